@@ -1,0 +1,41 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme.css';
+
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { installBackButton } from '../core/nav/backButton.ts';
+import { navigator } from '../core/nav/navigator.tsx';
+import { pageRegistry } from '../core/nav/pageRegistry.ts';
+import { SpUtil } from '../core/storage/SpUtil.ts';
+import { User } from '../core/user/User.ts';
+import { UserProvider } from '../core/user/UserContext.tsx';
+import { lockPortrait, styleStatusBar } from '../platform/screen.ts';
+import { initApp } from './initApp.ts';
+import { MyApp } from './MyApp.tsx';
+import { registerFeaturePages } from './featurePages.tsx';
+import { installTestHooks } from './testHooks.ts';
+import { resolveRoute, UnknownPage } from './routes.tsx';
+
+setupIonicReact({ mode: 'ios', hardwareBackButton: true });
+void lockPortrait();
+const storeLoaded = SpUtil.getInstance();
+navigator.setRouteResolver(resolveRoute);
+pageRegistry.setFallback(() => <UnknownPage />);
+registerFeaturePages();
+initApp();
+void styleStatusBar();
+installBackButton();
+installTestHooks();
+
+// the first frame waits for the store, so every page finds the stored keys in place
+void storeLoaded.then(() => {
+  document.documentElement.lang = 'zh-CN';
+  createRoot(document.getElementById('root')!).render(
+    <UserProvider user={User}>
+      <MyApp />
+    </UserProvider>,
+  );
+});

@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+import type { PageFactory } from '../core/nav/navigator.tsx';
+import { lazyPage } from './lazyPage.tsx';
+
+type Builder = (args?: unknown) => ReactElement;
+
+const LoginPage = lazyPage(() => import('../features/login/pages/LoginPage.tsx'));
+const MainPage = lazyPage(() => import('../features/main/pages/MainPage.tsx'));
+export const UnknownPage = lazyPage(() => import('../features/shell/pages/UnknownPage.tsx'));
+
+// The named routes. A page's entry is added when the page exists; a name that no entry
+// answers to opens the unknown page.
+const table: [string, Builder][] = [
+  ['/login_page', () => <LoginPage />],
+  ['/', () => <MainPage />],
+];
+
+/** one entry per name; of a repeated name the later builder holds, at the place of the first */
+export const routesMap: ReadonlyMap<string, Builder> = new Map(table);
+
+export const initialRoute = '/';
+
+/** the one route that carries an argument: the media viewer */
+export function onGenerateRoute(name: string, _args?: unknown): Builder | undefined {
+  if (name !== '/iv_detail_view_page') return undefined;
+  return () => <UnknownPage />;
+}
+
+export function onUnknownRoute(_name: string): Builder {
+  return () => <UnknownPage />;
+}
+
+/** the table, then the generator, then the unknown page */
+export function resolveRoute(name: string, args?: unknown): PageFactory {
+  const builder = routesMap.get(name) ?? onGenerateRoute(name, args) ?? onUnknownRoute(name);
+  return () => builder(args);
+}

@@ -1,0 +1,46 @@
+import axios, { type AxiosError } from 'axios';
+
+export class ErrorEntity {
+  readonly code: number;
+  readonly message: string;
+  constructor(code: number, message: string) {
+    this.code = code;
+    this.message = message;
+  }
+}
+
+export type FailureKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'unknown';
+
+export const RECEIVE_TIMEOUT_REASON = 'receive-timeout';
+
+export function failureKind(error: unknown): FailureKind {
+  if (axios.isCancel(error) || (error as AxiosError | undefined)?.code === 'ERR_CANCELED') {
+    const reason = (error as { config?: { signal?: AbortSignal } }).config?.signal?.reason;
+    return reason === RECEIVE_TIMEOUT_REASON ? 'receiveTimeout' : 'cancel';
+  }
+  const e = error as AxiosError;
+  if (e?.response) return 'badResponse';
+  if (e?.code === 'ECONNABORTED' || e?.code === 'ETIMEDOUT') return 'connectTimeout';
+  return 'unknown';
+}
+
+export const failureToast: Record<FailureKind, string> = {
+  connectTimeout: '连接超时',
+  sendTimeout: '请求超时',
+  receiveTimeout: '响应超时',
+  badResponse: '出现异常',
+  cancel: '请求取消',
+  unknown: '网络错误',
+};
+
+/** the short text of a transport failure for GET, PUT, DELETE and uploads */
+export const TRANSPORT_FAILURE = '网络异常';
+
+export function describeFailure(error: unknown): string {
+  const kind = failureKind(error);
+  const message = error instanceof Error ? error.message : String(error);
+  return `${kind}: ${message}`;
+}
+
+export const noReply = () => new ErrorEntity(-1, '未知错误');
+export const otherStatus = () => new ErrorEntity(-2, '未知错误');

@@ -1,0 +1,10 @@
+import { isNative } from '../../platform/device.ts';
+import { exitApp, listenHardwareBack } from '../../platform/appExit.ts';
+import { installBackButtonHandler, installBrowserBackAsHardwareBack } from './navigator.tsx';
+
+/** hardware back and browser back close an overlay first, then pop the top page */
+export function installBackButton() {
+  installBackButtonHandler(exitApp);
+  if (isNative()) listenHardwareBack();
+  else installBrowserBackAsHardwareBack();
+}

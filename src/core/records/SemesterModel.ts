@@ -1,0 +1,24 @@
+import { A, record } from './codec.ts';
+
+export class SemesterModelData extends record('Data', {
+  id: A.int,
+  status: A.any,
+  createBy: A.any,
+  createTime: A.any,
+  updateBy: A.any,
+  updateTime: A.any,
+  remark: A.any,
+  schoolId: A.int,
+  semesterYear: A.str,
+  semesterName: A.str,
+  startTime: A.str,
+  endTime: A.str,
+}) {}
+
+export class SemesterModel extends record('SemesterModel', {
+  code: A.int,
+  message: A.str,
+  traceLogId: A.str,
+  data: A.nested(SemesterModelData),
+  sensorData: A.any,
+}) {}

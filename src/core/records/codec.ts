@@ -1,0 +1,175 @@
+import { looseText } from './text.ts';
+
+export class DecodeError extends Error {
+  readonly path: string;
+  constructor(path: string, expected: string) {
+    super(`${path}: expected ${expected}`);
+    this.name = 'DecodeError';
+    this.path = path;
+  }
+}
+
+/** One field of a record: how to read it from JSON, how to write it back, and its JSON key. */
+export interface Codec<T> {
+  readonly key?: string;
+  decode(value: unknown, path: string): T | undefined;
+  encode(value: T | undefined): unknown;
+  /** the same field under another JSON key */
+  as(key: string): Codec<T>;
+}
+
+function codec<T>(
+  decodePresent: (value: unknown, path: string) => T,
+  encode: (value: T) => unknown = (v) => v,
+  key?: string,
+): Codec<T> {
+  return {
+    key,
+    decode: (value, path) => (value === null || value === undefined ? undefined : decodePresent(value, path)),
+    encode: (value) => (value === undefined ? null : encode(value)),
+    as: (k) => codec(decodePresent, encode, k),
+  };
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function typed<T>(expected: string, test: (v: unknown) => boolean): Codec<T> {
+  return codec<T>((v, path) => {
+    if (!test(v)) throw new DecodeError(path, expected);
+    return v as T;
+  });
+}
+
+const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/** ISO 8601 date or date-time; a time without zone is local time */
+export function parseDateTime(text: string): Date | undefined {
+  const m = ISO.exec(text.trim());
+  if (!m) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
+  const ms = Math.round(Number(`0.${frac}`) * 1000);
+  if (!zone) return new Date(+y, +mo - 1, +d, +h, +mi, +s, ms);
+  const utc = Date.UTC(+y, +mo - 1, +d, +h, +mi, +s, ms);
+  if (zone.toUpperCase() === 'Z') return new Date(utc);
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const offset = (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0')) * sign;
+  return new Date(utc - offset * 60_000);
+}
+
+interface RecordLike {
+  toJson(): Record<string, unknown>;
+}
+type RecordClassLike<T extends RecordLike> = new () => T;
+type Decoder<T> = { fromJson(json: unknown, path?: string): T };
+
+/** Strict family: a value is taken only if it has the field's JSON type. */
+export const A = {
+  int: typed<number>('an integer', (v) => typeof v === 'number' && Number.isInteger(v)),
+  num: typed<number>('a number', (v) => typeof v === 'number'),
+  str: typed<string>('a text', (v) => typeof v === 'string'),
+  bool: typed<boolean>('a boolean', (v) => typeof v === 'boolean'),
+  map: typed<Record<string, unknown>>('an object', isObject),
+  any: codec<unknown>((v) => v),
+  dateTime: codec<Date>(
+    (v, path) => {
+      const d = typeof v === 'string' ? parseDateTime(v) : undefined;
+      if (!d) throw new DecodeError(path, 'an ISO date-time');
+      return d;
+    },
+    (d) => d.toISOString(),
+  ),
+  list<T>(item: Codec<T>): Codec<(T | undefined)[]> {
+    return codec(
+      (v, path) => {
+        if (!Array.isArray(v)) throw new DecodeError(path, 'a list');
+        return v.map((e, i) => item.decode(e, `${path}[${i}]`));
+      },
+      (list) => list.map((e) => item.encode(e)),
+    );
+  },
+  nested<T extends RecordLike>(rec: RecordClassLike<T>): Codec<T> {
+    return codec(
+      (v, path) => (rec as unknown as Decoder<T>).fromJson(v, path),
+      (r) => r.toJson(),
+    );
+  },
+};
+
+/** Lenient family: numbers become integers, anything becomes its text. */
+export const B = {
+  int: codec<number>((v, path) => {
+    if (typeof v !== 'number') throw new DecodeError(path, 'a number');
+    return Math.trunc(v);
+  }),
+  str: codec<string>((v) => looseText(v)),
+  bool: A.bool,
+  list: A.list,
+  nested: A.nested,
+};
+
+type Schema = Record<string, Codec<unknown>>;
+type ValueOf<C> = C extends Codec<infer T> ? T : never;
+export type Fields<S extends Schema> = { -readonly [K in keyof S]?: ValueOf<S[K]> };
+
+export interface RecordBase<S extends Schema> {
+  toJson(): Record<string, unknown>;
+  toJSON(): Record<string, unknown>;
+  readonly __schema?: S;
+}
+
+export type RecordInstance<S extends Schema> = Fields<S> & RecordBase<S>;
+
+export interface RecordClass<S extends Schema> {
+  new (values?: Fields<S>): RecordInstance<S>;
+  readonly recordName: string;
+  readonly schema: S;
+  fromJson<T>(this: new () => T, json: unknown, path?: string): T;
+}
+
+/**
+ * A record class from its field table: `fromJson` walks the table and fails with a
+ * path-bearing DecodeError, `toJson` writes every field under its key (empty ones as null).
+ * `toJSON` lets records inside request bodies serialise through `toJson`.
+ */
+export function record<S extends Schema>(name: string, schema: S): RecordClass<S> {
+  const entries = Object.entries(schema);
+  class Rec {
+    static readonly recordName = name;
+    static readonly schema = schema;
+    constructor(values?: Fields<S>) {
+      if (values) Object.assign(this, values);
+    }
+    static fromJson<T>(this: new () => T, json: unknown, path: string = name): T {
+      if (!isObject(json)) throw new DecodeError(path, 'an object');
+      const out = new this() as Record<string, unknown>;
+      for (const [field, c] of entries) {
+        const key = c.key ?? field;
+        out[field] = c.decode(json[key], `${path}.${key}`);
+      }
+      return out as T;
+    }
+    toJson(): Record<string, unknown> {
+      const self = this as unknown as Record<string, unknown>;
+      const out: Record<string, unknown> = {};
+      for (const [field, c] of entries) out[c.key ?? field] = c.encode(self[field]);
+      return out;
+    }
+    toJSON() {
+      return this.toJson();
+    }
+  }
+  Object.defineProperty(Rec, 'name', { value: name });
+  return Rec as unknown as RecordClass<S>;
+}
+
+/** Decodes a reply body, or gives undefined when it does not fit the record. */
+export function tryDecode<T>(decode: () => T): T | undefined {
+  try {
+    return decode();
+  } catch (e) {
+    if (e instanceof DecodeError) return undefined;
+    throw e;
+  }
+}

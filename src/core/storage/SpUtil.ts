@@ -1,0 +1,154 @@
+import { createAppStore, type KeyValueStore } from '../../platform/keyValueStore.ts';
+
+type Stored = string | number | boolean | readonly string[];
+type JsonObject = Record<string, unknown>;
+
+const EMPTY_LIST: readonly string[] = Object.freeze([]);
+
+// Values are kept in memory after one load; the platform store is written in the background.
+// Each value is saved as JSON text so its kind survives a restart.
+class SpUtilImpl {
+  private values: Map<string, Stored> | null = null;
+  private loading: Promise<SpUtilImpl> | null = null;
+  private backend: KeyValueStore | null = null;
+  private readonly secretKeys: readonly string[] = ['token'];
+
+  /** for tests: start over with another platform store */
+  reset(backend: KeyValueStore | null = null) {
+    this.values = null;
+    this.loading = null;
+    this.backend = backend;
+  }
+
+  get isLoaded() {
+    return this.values !== null;
+  }
+
+  getInstance(): Promise<SpUtilImpl> {
+    if (this.values) return Promise.resolve(this);
+    // the pending promise is the lock: a second caller waits on the same load
+    this.loading ??= this.load();
+    return this.loading;
+  }
+
+  private async load(): Promise<SpUtilImpl> {
+    this.backend ??= createAppStore(this.secretKeys);
+    const raw = await this.backend.loadAll();
+    const values = new Map<string, Stored>();
+    for (const [key, text] of raw) {
+      const value = parseStored(text);
+      if (value === undefined) void this.backend.remove(key).catch(() => undefined);
+      else values.set(key, value);
+    }
+    this.values = values;
+    return this;
+  }
+
+  private read(key: string): Stored | undefined {
+    return this.values?.get(key);
+  }
+
+  private write(key: string, value: Stored | null | undefined): Promise<boolean> | undefined {
+    if (!this.values || !this.backend) return undefined;
+    if (value === null || value === undefined) return this.remove(key);
+    this.values.set(key, value);
+    return this.backend.set(key, JSON.stringify(value)).then(
+      () => true,
+      () => false,
+    );
+  }
+
+  getString(key: string): string {
+    const v = this.read(key);
+    return typeof v === 'string' ? v : '';
+  }
+  getInt(key: string): number {
+    const v = this.read(key);
+    return typeof v === 'number' ? v : 0;
+  }
+  getBool(key: string): boolean {
+    const v = this.read(key);
+    return typeof v === 'boolean' ? v : false;
+  }
+  getStringList(key: string): readonly string[] {
+    const v = this.read(key);
+    return Array.isArray(v) ? v : EMPTY_LIST;
+  }
+
+  /** a stored text that no longer parses as a JSON object is removed and read as absent */
+  getObject(key: string): JsonObject | null {
+    const text = this.getString(key);
+    if (text === '') return null;
+    const obj = parseObject(text);
+    if (obj === null) void this.remove(key);
+    return obj;
+  }
+
+  getObjectList(key: string): JsonObject[] | null {
+    const v = this.read(key);
+    if (!Array.isArray(v)) return null;
+    const out: JsonObject[] = [];
+    for (const text of v) {
+      const obj = parseObject(text);
+      if (obj === null) {
+        void this.remove(key);
+        return null;
+      }
+      out.push(obj);
+    }
+    return out;
+  }
+
+  putString(key: string, value: string | null | undefined) {
+    return this.write(key, value);
+  }
+  putInt(key: string, value: number | null | undefined) {
+    return this.write(key, value === null || value === undefined ? value : Math.trunc(value));
+  }
+  putBool(key: string, value: boolean | null | undefined) {
+    return this.write(key, value);
+  }
+  putStringList(key: string, value: readonly string[] | null | undefined) {
+    return this.write(key, value ? [...value] : value);
+  }
+  /** a null object stores the empty text */
+  putObject(key: string, value: unknown) {
+    return this.write(key, value === null || value === undefined ? '' : JSON.stringify(value));
+  }
+  putObjectList(key: string, value: readonly unknown[] | null | undefined) {
+    return this.write(key, value ? value.map((o) => JSON.stringify(o)) : null);
+  }
+
+  remove(key: string): Promise<boolean> | undefined {
+    if (!this.values || !this.backend) return undefined;
+    this.values.delete(key);
+    return this.backend.remove(key).then(
+      () => true,
+      () => false,
+    );
+  }
+}
+
+function parseStored(text: string): Stored | undefined {
+  try {
+    const v: unknown = JSON.parse(text);
+    if (typeof v === 'string' || typeof v === 'boolean') return v;
+    if (typeof v === 'number' && Number.isFinite(v)) return v;
+    if (Array.isArray(v) && v.every((e) => typeof e === 'string')) return v as string[];
+  } catch {
+    // unreadable: dropped below
+  }
+  return undefined;
+}
+
+function parseObject(text: string): JsonObject | null {
+  try {
+    const v: unknown = JSON.parse(text);
+    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonObject) : null;
+  } catch {
+    return null;
+  }
+}
+
+export const SpUtil = new SpUtilImpl();
+export type { SpUtilImpl };

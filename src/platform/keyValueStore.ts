@@ -1,0 +1,62 @@
+import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+
+// What SpUtil needs of the phone's key-value store: everything at once, then single writes.
+export interface KeyValueStore {
+  loadAll(): Promise<Map<string, string>>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export class PreferencesStore implements KeyValueStore {
+  async loadAll(): Promise<Map<string, string>> {
+    const { keys } = await Preferences.keys();
+    const out = new Map<string, string>();
+    await Promise.all(
+      keys.map(async (key) => {
+        const { value } = await Preferences.get({ key });
+        if (value !== null) out.set(key, value);
+      }),
+    );
+    return out;
+  }
+  async set(key: string, value: string) {
+    await Preferences.set({ key, value });
+  }
+  async remove(key: string) {
+    await Preferences.remove({ key });
+  }
+}
+
+// On phones the keys named secret live in the platform's keychain / keystore instead.
+export class SplitSecureStore implements KeyValueStore {
+  private readonly plain: KeyValueStore;
+  private readonly secretKeys: ReadonlySet<string>;
+  constructor(plain: KeyValueStore, secretKeys: readonly string[]) {
+    this.plain = plain;
+    this.secretKeys = new Set(secretKeys);
+  }
+  async loadAll() {
+    const all = await this.plain.loadAll();
+    for (const key of this.secretKeys) {
+      all.delete(key);
+      const value = await SecureStorage.getItem(key).catch(() => null);
+      if (value !== null) all.set(key, value);
+    }
+    return all;
+  }
+  async set(key: string, value: string) {
+    if (this.secretKeys.has(key)) await SecureStorage.setItem(key, value);
+    else await this.plain.set(key, value);
+  }
+  async remove(key: string) {
+    if (this.secretKeys.has(key)) await SecureStorage.removeItem(key);
+    else await this.plain.remove(key);
+  }
+}
+
+export function createAppStore(secretKeys: readonly string[]): KeyValueStore {
+  const plain = new PreferencesStore();
+  return Capacitor.isNativePlatform() ? new SplitSecureStore(plain, secretKeys) : plain;
+}

@@ -1,0 +1,32 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+import { backendPort, webPort } from './scripts/ports.ts';
+
+// With no VITE_API_BASE the app talks to "/api", which the dev and preview servers
+// forward to the local stand-in back end (same origin, so no CORS preflight).
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), '');
+  const proxy = {
+    '/api': {
+      target: `http://127.0.0.1:${backendPort(env)}`,
+      changeOrigin: false,
+      rewrite: (p: string) => p.replace(/^\/api/, ''),
+    },
+  };
+  return {
+    plugins: [react()],
+    server: { port: webPort(env), proxy },
+    preview: { port: webPort(env), proxy },
+    build: {
+      outDir: env.VITE_TEST_HOOKS === '1' ? 'dist-e2e' : 'dist',
+      chunkSizeWarningLimit: 1200,
+      rolldownOptions: {
+        // Ionic's component modules only define their element when a wrapper asks for it,
+        // so the ones the app never renders can be dropped from the bundle.
+        treeshake: {
+          moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/.test(id),
+        },
+      },
+    },
+  };
+});
