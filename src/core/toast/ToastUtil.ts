@@ -1,4 +1,5 @@
 import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { platformName } from '../../platform/device.ts';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
@@ -12,6 +13,9 @@ export function toastDuration(length: 'short' | 'long', platform = platformName(
 let current: HTMLIonToastElement | null = null;
 
 // One toast at a time, black with white 16px text, like the platform toasts of phones.
+// the controller waits for the element to be defined, and nothing else in the app defines it
+defineToast();
+
 async function show(message: string, position: ToastPosition, duration: number) {
   if (!message) return;
   const previous = current;
