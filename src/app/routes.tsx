@@ -6,6 +6,7 @@ type Builder = (args?: unknown) => ReactElement;
 
 const LoginPage = lazyPage(() => import('../features/login/pages/LoginPage.tsx'));
 const MainPage = lazyPage(() => import('../features/main/pages/MainPage.tsx'));
+const IOSWebViewPage = lazyPage(() => import('../kit/web/IOSWebViewPage.tsx'));
 export const UnknownPage = lazyPage(() => import('../features/shell/pages/UnknownPage.tsx'));
 
 // The named routes. A page's entry is added when the page exists; a name that no entry
@@ -13,6 +14,7 @@ export const UnknownPage = lazyPage(() => import('../features/shell/pages/Unknow
 const table: [string, Builder][] = [
   ['/login_page', () => <LoginPage />],
   ['/', () => <MainPage />],
+  ['/IOSWebView_page', () => <IOSWebViewPage title="" />],
 ];
 
 /** one entry per name; of a repeated name the later builder holds, at the place of the first */
