@@ -87,6 +87,7 @@ describe('IvDetailViewPage', () => {
     if (shows === 'error picture') expect(picture).toBe(imageError);
     if (shows === 'picture') expect(picture).toBe(list[0].url);
     expect(lookedAt()).toEqual(shows === 'picture' ? [list[0].url] : []);
+    if (shows !== 'picture') await page.screenshot({ path: `${SHOTS}/viewer-${shows.replace(' ', '-')}.png` });
   });
 
   it('sends no report again when the page redraws', async () => {
