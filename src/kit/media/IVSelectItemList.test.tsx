@@ -71,6 +71,8 @@ function mount(props: { list?: ListItem[] } = {}) {
 }
 
 const cells = () => Array.from(document.querySelectorAll('.iv-strip-cell[data-kind]')) as HTMLElement[];
+/** the page is told before the strip redraws: wait for the cells */
+const drawn = (n: number) => vi.waitFor(() => expect(cells()).toHaveLength(n));
 const addTile = () => document.querySelector('[aria-label="添加"]');
 
 afterEach(() => vi.restoreAllMocks());
@@ -108,8 +110,10 @@ describe('IVSelectItemList', () => {
     await screen;
     const file = kind === 'video' ? await video(name) : await picture(name);
     choose('gallery', [file, await picture('marker.png')]);
-    await vi.waitFor(() => expect(onChange).toHaveBeenCalled());
+    // a video is decoded for its thumbnail first
+    await vi.waitFor(() => expect(onChange).toHaveBeenCalled(), { timeout: 6000 });
     expect(names()).toEqual(kind ? [name, 'marker.png'] : ['marker.png']);
+    await drawn(kind ? 2 : 1);
     expect(cells()[0].dataset.kind).toBe(kind ?? 'picture');
   });
 
@@ -117,7 +121,8 @@ describe('IVSelectItemList', () => {
     const { screen, onChange } = mount();
     await screen;
     choose('gallery', [await video('IMG_0001.MOV'), await picture('p.jpg', '#7ed321')]);
-    await vi.waitFor(() => expect(onChange).toHaveBeenCalled());
+    await vi.waitFor(() => expect(onChange).toHaveBeenCalled(), { timeout: 6000 });
+    await drawn(2);
     const [v] = cells();
     expect(v.querySelector('.iv-strip-play')).not.toBeNull();
     await vi.waitFor(() => expect(v.querySelector('.iv-strip-picture img')?.getAttribute('src')).toMatch(/^blob:/));
@@ -152,12 +157,12 @@ describe('IVSelectItemList', () => {
     choose('gallery', [await picture('one.png'), await picture('two.png')]);
     await vi.waitFor(() => expect(onChange).toHaveBeenCalled());
     expect(names()).toEqual(['one.png']);
-    expect(cells()).toHaveLength(9);
+    await drawn(9);
     expect(addTile()).toBeNull();
 
     await (cells()[0].querySelector('[aria-label="删除"]') as HTMLElement).click();
     expect(names()).toEqual(['one.png']);
-    expect(cells()).toHaveLength(8);
+    await drawn(8);
     expect(addTile()).not.toBeNull();
   });
 
@@ -174,8 +179,9 @@ describe('IVSelectItemList', () => {
     choose('camera', [await picture('photo.jpg')]);
     await vi.waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
     expect(onChange.mock.lastCall?.[0].map((f) => f.name)).toEqual(['photo.jpg']);
+    await drawn(2);
     await (cells()[1].querySelector('[aria-label="删除"]') as HTMLElement).click();
     expect(onChange).toHaveBeenLastCalledWith([]);
-    expect(cells()).toHaveLength(1);
+    await drawn(1);
   });
 });
