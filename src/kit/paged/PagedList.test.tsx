@@ -4,6 +4,7 @@ import { page } from 'vitest/browser';
 import { WScaffold } from '../scaffold/WScaffold.tsx';
 import { renderApp } from '../../testing/renderApp.tsx';
 import { pullToRefresh, scrollToEnd } from '../../testing/listGestures.ts';
+import { ToastUtil } from '../../core/toast/ToastUtil.ts';
 import { PagedList, type PagedListProps } from './PagedList.tsx';
 import { PageLoadError, usePagedList, type Page, type PagedListOptions } from './usePagedList.ts';
 
@@ -103,6 +104,24 @@ describe('PagedList', () => {
     s.last().resolve(s.pageOf('new', 1));
     await expect.element(screen.getByText('new1')).toBeInTheDocument();
     expect(shown()).toHaveLength(10);
+  });
+
+  it('keeps what is shown when a refresh is refused, and says why', async () => {
+    const toast = vi.spyOn(ToastUtil, 'showBottomToast').mockImplementation(() => undefined);
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve(s.pageOf('m', 1));
+    await expect.element(screen.getByText('m1')).toBeInTheDocument();
+    await pullToRefresh();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+    s.last().reject(new PageLoadError('登录已过期'));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('登录已过期'));
+    expect(shown()).toEqual(s.pageOf('m', 1).items);
+    await scrollToEnd();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(3));
+    expect(s.last().pageNum).toBe(2);
+    toast.mockRestore();
   });
 
   it('drops a next page that answers after a refresh', async () => {
