@@ -76,18 +76,18 @@ describe('IvDetailViewPage', () => {
   });
 
   it.each([
-    { case: 'a video', list: [new IVModel({ url: 'v.mp4', type: 'video' }), RED], shows: 'video' },
-    { case: 'a picture without address', list: [new IVModel({ type: 'img' }), RED], shows: 'error picture' },
-    { case: 'an item of another type', list: [new IVModel({ url: svgPicture('#999'), type: 'mp3' }), RED], shows: 'picture' },
-  ])('shows $case as a $shows', async ({ list, shows }) => {
+    { case: 'a video', list: [new IVModel({ url: 'v.mp4', type: 'video' }), RED], shows: 'video', looked: false },
+    { case: 'a picture without address', list: [new IVModel({ type: 'img' }), RED], shows: 'error picture', looked: false },
+    { case: 'a picture that cannot load', list: [new IVModel({ url: 'data:image/png;base64,AAAA', type: 'img' })], shows: 'error picture', looked: true },
+    { case: 'an item of another type', list: [new IVModel({ url: svgPicture('#999'), type: 'mp3' }), RED], shows: 'picture', looked: true },
+  ])('shows $case as a $shows', async ({ list, shows, looked }) => {
     await open(list, 0);
     const slide = document.querySelector('.swiper-slide-active') as HTMLElement;
-    const picture = slide.querySelector('img')?.getAttribute('src');
     if (shows === 'video') expect(slide.querySelector('video')?.getAttribute('src')).toBe('v.mp4');
-    if (shows === 'error picture') expect(picture).toBe(imageError);
-    if (shows === 'picture') expect(picture).toBe(list[0].url);
-    expect(lookedAt()).toEqual(shows === 'picture' ? [list[0].url] : []);
-    if (shows !== 'picture') await page.screenshot({ path: `${SHOTS}/viewer-${shows.replace(' ', '-')}.png` });
+    if (shows === 'error picture') await vi.waitFor(() => expect(slide.querySelector('img')?.getAttribute('src')).toBe(imageError));
+    if (shows === 'picture') expect(slide.querySelector('img')?.getAttribute('src')).toBe(list[0].url);
+    expect(lookedAt()).toEqual(looked ? [list[0].url] : []);
+    if (shows !== 'picture' && !looked) await page.screenshot({ path: `${SHOTS}/viewer-${shows.replace(' ', '-')}.png` });
   });
 
   it('sends no report again when the page redraws', async () => {

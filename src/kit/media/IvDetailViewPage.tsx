@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { hdp } from '../fit.ts';
+import { ImageWidget } from '../image/ImageWidget.tsx';
 import { WScaffold } from '../scaffold/WScaffold.tsx';
 import { imageError } from './assets.ts';
 import { IvDataModel } from './IvDataModel.ts';
@@ -13,8 +14,7 @@ import './IvDetailViewPage.css';
 const isVideo = (item: IVModel | undefined) => item?.type === 'video';
 
 function Picture({ url }: { url: string | null }) {
-  const [failed, setFailed] = useState(false);
-  return <img alt="" src={!url || failed ? imageError : url} onError={() => setFailed(true)} draggable={false} />;
+  return url ? <ImageWidget key={url} url={url} fit="fitWidth" /> : <img alt="" src={imageError} draggable={false} />;
 }
 
 /** Pictures and videos full screen, one at a time, swiped sideways, with an "i/n" counter. */
