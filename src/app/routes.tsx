@@ -8,6 +8,7 @@ const LoginPage = lazyPage(() => import('../features/login/pages/LoginPage.tsx')
 const MainPage = lazyPage(() => import('../features/main/pages/MainPage.tsx'));
 const IOSWebViewPage = lazyPage(() => import('../kit/web/IOSWebViewPage.tsx'));
 export const UnknownPage = lazyPage(() => import('../features/shell/pages/UnknownPage.tsx'));
+const IvDetailViewRoute = lazyPage(() => import('../kit/media/IvDetailViewPage.tsx'));
 
 // The named routes. A page's entry is added when the page exists; a name that no entry
 // answers to opens the unknown page.
@@ -23,9 +24,9 @@ export const routesMap: ReadonlyMap<string, Builder> = new Map(table);
 export const initialRoute = '/';
 
 /** the one route that carries an argument: the media viewer */
-export function onGenerateRoute(name: string, _args?: unknown): Builder | undefined {
+export function onGenerateRoute(name: string, args?: unknown): Builder | undefined {
   if (name !== '/iv_detail_view_page') return undefined;
-  return () => <UnknownPage />;
+  return () => <IvDetailViewRoute args={args} />;
 }
 
 export function onUnknownRoute(_name: string): Builder {
