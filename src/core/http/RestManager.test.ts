@@ -86,6 +86,20 @@ describe('failures and their toasts', () => {
     else expect(ToastUtil.showGravityToast).not.toHaveBeenCalled();
   });
 
+  it('stays quiet about a request its caller cancelled', async () => {
+    answer(async (config) => {
+      await new Promise((r) => (config.signal as AbortSignal).addEventListener('abort', r));
+      throw new CanceledError(undefined, undefined, config);
+    });
+    const ctrl = new AbortController();
+    const error = vi.fn();
+    const done = RestManager.get('/x', undefined, vi.fn(), { error, signal: ctrl.signal });
+    ctrl.abort();
+    await done;
+    expect(error).not.toHaveBeenCalled();
+    expect(ToastUtil.showGravityToast).not.toHaveBeenCalled();
+  });
+
   it('shows the toast of a transport failure also without an error callback', async () => {
     answer(fail('ERR_NETWORK'));
     await RestManager.put('/x', RestManager.getOptions(), vi.fn());

@@ -30,7 +30,7 @@ export interface VerbExtras {
   data?: unknown;
   error?: ErrorCallback;
   extraSensorData?: Record<string, unknown>;
-  /** leaving a page cancels its request */
+  /** leaving a page cancels its request; a cancelled request calls back nothing and shows no toast */
   signal?: AbortSignal;
 }
 
@@ -132,6 +132,8 @@ async function verb(method: Method, path: string, options: RequestOptions | unde
       onDownloadProgress: watch.onDownloadProgress,
     });
   } catch (e) {
+    // the caller cancelled (its page went away): nobody is left to tell
+    if (signal?.aborted) return;
     const kind = failureKind(e, watch.signal);
     error?.(new ErrorEntity(-3, method === 'POST' ? describeFailure(e, watch.signal) : TRANSPORT_FAILURE));
     ToastUtil.showGravityToast(failureToast[kind], 'middle');

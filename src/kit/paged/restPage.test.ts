@@ -34,13 +34,13 @@ describe('restPage', () => {
     );
   });
 
-  it('stops waiting when its signal aborts, without cancelling the request', async () => {
+  it('stops waiting and cancels the request when its signal aborts', async () => {
     vi.spyOn(RestManager, 'get').mockImplementation(() => new Promise(() => undefined));
     const ctrl = new AbortController();
     const pending = restPage('/p', {}, asReply, ctrl.signal);
     ctrl.abort();
     await expect(pending).rejects.toBeDefined();
-    expect(vi.mocked(RestManager.get).mock.calls[0][3]).not.toHaveProperty('signal');
+    expect(vi.mocked(RestManager.get).mock.calls[0][3]?.signal).toBe(ctrl.signal);
   });
 
   it.each([

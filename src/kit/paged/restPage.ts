@@ -12,8 +12,7 @@ export interface PagedReply<T> {
 /**
  * One page through `RestManager.get`: a refused reply (code other than 200) rejects with its
  * message, a body that does not decode or a failed request rejects without one.
- * The signal ends the wait, not the request: the client would announce a cancelled request
- * with a "请求取消" toast, which a teacher switching tabs should not see.
+ * The signal cancels the request; the client stays quiet about cancels its caller asked for.
  */
 export function restPage<T>(
   path: string,
@@ -33,7 +32,7 @@ export function restPage<T>(
         if (reply.code !== 200) return reject(new PageLoadError(reply.message ?? ''));
         resolve({ items: reply.data?.list ?? [], hasNextPage: reply.data?.hasNextPage === true });
       },
-      { data: query, error: (e) => reject(new Error(e.message)) },
+      { data: query, error: (e) => reject(new Error(e.message)), signal },
     );
   });
 }
