@@ -5,14 +5,22 @@ import { lazyPage } from './lazyPage.tsx';
 type Builder = (args?: unknown) => ReactElement;
 
 const LoginPage = lazyPage(() => import('../features/login/pages/LoginPage.tsx'));
+const ProtocolPage = lazyPage(() => import('../features/login/pages/ProtocolPage.tsx'));
+const PrivacyPage = lazyPage(() => import('../features/mine/pages/PrivacyPage.tsx'));
 const MainPage = lazyPage(() => import('../features/main/pages/MainPage.tsx'));
+const MineCharsPage = lazyPage(() => import('../features/mine/pages/MineCharsPage.tsx'));
+const ToolPage = lazyPage(() => import('../features/tool/pages/ToolPage.tsx'));
 export const UnknownPage = lazyPage(() => import('../features/shell/pages/UnknownPage.tsx'));
 
 // The named routes. A page's entry is added when the page exists; a name that no entry
 // answers to opens the unknown page.
 const table: [string, Builder][] = [
   ['/login_page', () => <LoginPage />],
+  ['/protocol_page', () => <ProtocolPage />],
+  ['/privacy_page', () => <PrivacyPage />],
   ['/', () => <MainPage />],
+  ['/mine_chars_page', () => <MineCharsPage />],
+  ['/tool_page', () => <ToolPage />],
 ];
 
 /** one entry per name; of a repeated name the later builder holds, at the place of the first */
