@@ -10,6 +10,7 @@ const PrivacyPage = lazyPage(() => import('../features/mine/pages/PrivacyPage.ts
 const MainPage = lazyPage(() => import('../features/main/pages/MainPage.tsx'));
 const MineCharsPage = lazyPage(() => import('../features/mine/pages/MineCharsPage.tsx'));
 const ToolPage = lazyPage(() => import('../features/tool/pages/ToolPage.tsx'));
+const IOSWebViewPage = lazyPage(() => import('../kit/web/IOSWebViewPage.tsx'));
 export const UnknownPage = lazyPage(() => import('../features/shell/pages/UnknownPage.tsx'));
 
 // The named routes. A page's entry is added when the page exists; a name that no entry
@@ -21,6 +22,7 @@ const table: [string, Builder][] = [
   ['/', () => <MainPage />],
   ['/mine_chars_page', () => <MineCharsPage />],
   ['/tool_page', () => <ToolPage />],
+  ['/IOSWebView_page', () => <IOSWebViewPage title="" />],
 ];
 
 /** one entry per name; of a repeated name the later builder holds, at the place of the first */
