@@ -1,13 +1,21 @@
 import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { platformName } from '../../platform/device.ts';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
-const SHORT_MS = 1000;
-const LONG_MS = 2500;
+/** how long a toast stays: 1 s on iOS; elsewhere the Android lengths, short 2 s and long 3.5 s */
+export function toastDuration(length: 'short' | 'long', platform = platformName()): number {
+  if (platform === 'ios') return 1000;
+  return length === 'short' ? 2000 : 3500;
+}
 
 let current: HTMLIonToastElement | null = null;
 
 // One toast at a time, black with white 16px text, like the platform toasts of phones.
+// the controller waits for the element to be defined, and nothing else in the app defines it
+defineToast();
+
 async function show(message: string, position: ToastPosition, duration: number) {
   if (!message) return;
   const previous = current;
@@ -24,12 +32,12 @@ async function show(message: string, position: ToastPosition, duration: number) 
 
 export const ToastUtil = {
   showGravityToast(message: string, position: ToastPosition = 'middle') {
-    void show(message, position, SHORT_MS);
+    void show(message, position, toastDuration('short'));
   },
   showGravityLongToast(message: string) {
-    void show(message, 'middle', LONG_MS);
+    void show(message, 'middle', toastDuration('long'));
   },
   showBottomToast(message: string) {
-    void show(message, 'bottom', SHORT_MS);
+    void show(message, 'bottom', toastDuration('short'));
   },
 };
