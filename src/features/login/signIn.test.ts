@@ -3,6 +3,7 @@ import { LoginUser } from '../../core/records/LoginUser.ts';
 import { SpUtil } from '../../core/storage/SpUtil.ts';
 import { User } from '../../core/user/User.ts';
 import { MemoryStore } from '../../testing/memoryStore.ts';
+import type * as XPushModule from '../../core/push/XPush.ts';
 
 const h = vi.hoisted(() => ({
   steps: [] as string[],
@@ -56,7 +57,7 @@ vi.mock('../../core/analytics/SensorsEvent.ts', () => ({
 }));
 vi.mock('../../core/device/CommonUtil.ts', () => ({ CommonUtil: { getDeviceInfo: () => h.deviceId() } }));
 vi.mock('../../core/push/XPush.ts', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/push/XPush.ts')>()),
+  ...(await importOriginal<typeof XPushModule>()),
   XPush: { jpush: { getRegistrationID: () => h.registrationId() } },
 }));
 
