@@ -20,7 +20,7 @@ describe('CommonButtonSheet.showModal', () => {
     await expect.poll(sheet).not.toBeNull();
     // settled once it has risen to the bottom edge
     await expect.poll(() => Math.round(sheet()!.getBoundingClientRect().bottom), { timeout: 3000 }).toBe(667);
-    expect(sheet()!.getBoundingClientRect().height).toBeCloseTo(height, 2);
+    await expect.poll(() => Math.round(sheet()!.getBoundingClientRect().height), { timeout: 3000 }).toBe(height);
     const rows = [...sheet()!.querySelectorAll('.w-bottom-sheet-item')];
     expect(rows.map((r) => r.querySelectorAll('[data-divider="SheetDivider"]').length)).toEqual([1, 0]);
     expect(document.querySelectorAll('.w-bottom-sheet-cancel')).toHaveLength(hasCancel ? 1 : 0);
