@@ -11,6 +11,9 @@ export interface FeaturePageArgs {
   CourseDetailProcessPage: { id: number };
   CourseDetailSummaryPage: { id: number };
   CourseDetailFinishPage: { id: number };
+  AlbumMainPage: { title: string; albumType: number };
+  SATchatpage: { teacherMode: boolean };
+  SendWorkPage: { type: string };
 }
 export type FeaturePageName = keyof FeaturePageArgs;
 
