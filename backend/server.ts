@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { received } from './received.ts';
 import { authRoutes } from './routes/auth.ts';
+import { messageRoutes } from './routes/messages.ts';
 import { stagedReplies, testingRoutes } from './routes/testing.ts';
 import { checkSession } from './session.ts';
 
@@ -43,6 +44,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   });
   testingRoutes(app);
   authRoutes(app);
+  messageRoutes(app);
   return app;
 }
 
