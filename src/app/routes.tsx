@@ -6,6 +6,9 @@ type Builder = (args?: unknown) => ReactElement;
 
 const LoginPage = lazyPage(() => import('../features/login/pages/LoginPage.tsx'));
 const MainPage = lazyPage(() => import('../features/main/pages/MainPage.tsx'));
+const UnreadPage = lazyPage(() => import('../features/message/pages/UnreadPage.tsx'));
+const SystemPage = lazyPage(() => import('../features/message/pages/SystemPage.tsx'));
+const MessageContent = lazyPage(() => import('../features/message/pages/MessageContent.tsx'));
 export const UnknownPage = lazyPage(() => import('../features/shell/pages/UnknownPage.tsx'));
 
 // The named routes. A page's entry is added when the page exists; a name that no entry
@@ -13,6 +16,9 @@ export const UnknownPage = lazyPage(() => import('../features/shell/pages/Unknow
 const table: [string, Builder][] = [
   ['/login_page', () => <LoginPage />],
   ['/', () => <MainPage />],
+  ['/message_unread', () => <UnreadPage />],
+  ['/message_system', () => <SystemPage />],
+  ['/message_content', () => <MessageContent />],
 ];
 
 /** one entry per name; of a repeated name the later builder holds, at the place of the first */

@@ -1,9 +1,11 @@
+import { eventBus, ProductContentEvent } from '../core/bus/messageBus.ts';
 import { SensorsEvent } from '../core/analytics/SensorsEvent.ts';
 import { testHooksEnabled } from '../core/config.ts';
 import { RestManager } from '../core/http/RestManager.ts';
 import { navigator } from '../core/nav/navigator.tsx';
 import { XPush } from '../core/push/XPush.ts';
 import { SpUtil } from '../core/storage/SpUtil.ts';
+import { ScanUtil } from '../features/message/standins/ScanUtil.ts';
 
 /** end-to-end tests drive the app through these; production builds leave them out */
 export function installTestHooks() {
@@ -16,5 +18,8 @@ export function installTestHooks() {
     analytics: () => SensorsEvent.sinks(),
     stack: () => navigator.stack(),
     open: (name: string, args?: unknown) => void navigator.pushNamed(name, args),
+    fireProductContent: () => eventBus.fire(new ProductContentEvent()),
+    answerScan: (text: string | undefined) => ScanUtil.answer(text),
+    scanWaiting: () => ScanUtil.waiting,
   };
 }
