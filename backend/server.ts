@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { received } from './received.ts';
 import { authRoutes } from './routes/auth.ts';
 import { messageRoutes } from './routes/messages.ts';
+import { serviceRoutes } from './routes/services.ts';
 import { stagedReplies, testingRoutes } from './routes/testing.ts';
 import { checkSession } from './session.ts';
 
@@ -45,6 +46,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   testingRoutes(app);
   authRoutes(app);
   messageRoutes(app);
+  serviceRoutes(app);
   return app;
 }
 

@@ -5,7 +5,7 @@ import { RestManager } from '../core/http/RestManager.ts';
 import { navigator } from '../core/nav/navigator.tsx';
 import { XPush } from '../core/push/XPush.ts';
 import { SpUtil } from '../core/storage/SpUtil.ts';
-import { ScanUtil } from '../features/message/standins/ScanUtil.ts';
+import { stageNextScan } from '../platform/scanner.ts';
 
 /** end-to-end tests drive the app through these; production builds leave them out */
 export function installTestHooks() {
@@ -19,7 +19,7 @@ export function installTestHooks() {
     stack: () => navigator.stack(),
     open: (name: string, args?: unknown) => void navigator.pushNamed(name, args),
     fireProductContent: () => eventBus.fire(new ProductContentEvent()),
-    answerScan: (text: string | undefined) => ScanUtil.answer(text),
-    scanWaiting: () => ScanUtil.waiting,
+    /** the next scan answers this text, or is cancelled for null */
+    stageScan: (answer: string | null) => stageNextScan(answer),
   };
 }

@@ -1,9 +1,13 @@
 import { toastController } from '@ionic/core/components';
+import { platformName } from '../../platform/device.ts';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
-const SHORT_MS = 1000;
-const LONG_MS = 2500;
+/** how long a toast stays: 1 s on iOS; elsewhere the Android lengths, short 2 s and long 3.5 s */
+export function toastDuration(length: 'short' | 'long', platform = platformName()): number {
+  if (platform === 'ios') return 1000;
+  return length === 'short' ? 2000 : 3500;
+}
 
 let current: HTMLIonToastElement | null = null;
 
@@ -24,12 +28,12 @@ async function show(message: string, position: ToastPosition, duration: number) 
 
 export const ToastUtil = {
   showGravityToast(message: string, position: ToastPosition = 'middle') {
-    void show(message, position, SHORT_MS);
+    void show(message, position, toastDuration('short'));
   },
   showGravityLongToast(message: string) {
-    void show(message, 'middle', LONG_MS);
+    void show(message, 'middle', toastDuration('long'));
   },
   showBottomToast(message: string) {
-    void show(message, 'bottom', SHORT_MS);
+    void show(message, 'bottom', toastDuration('short'));
   },
 };

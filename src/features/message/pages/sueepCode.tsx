@@ -2,7 +2,7 @@ import { navigator } from '../../../core/nav/navigator.tsx';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { postLoginByScan } from '../api/messages.ts';
 import { CommonAlert } from '../standins/CommonAlert.ts';
-import { ScanUtil } from '../standins/ScanUtil.ts';
+import { ScanUtil } from '../../../core/device/ScanUtil.ts';
 import SweepSuccessPage from './SweepSuccessPage.tsx';
 
 export const SCAN_CONFIRM_TEXT = '将用你的教师账号登录另一台设备，请确认二维码来自你本人正在使用的设备。';
