@@ -1,4 +1,5 @@
 import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { platformName } from '../../platform/device.ts';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
@@ -14,6 +15,8 @@ let current: HTMLIonToastElement | null = null;
 // One toast at a time, black with white 16px text, like the platform toasts of phones.
 async function show(message: string, position: ToastPosition, duration: number) {
   if (!message) return;
+  // the build keeps only the Ionic elements something defines; the controller waits for this one
+  defineToast();
   const previous = current;
   const toast = await toastController.create({
     message,
