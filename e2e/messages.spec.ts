@@ -73,7 +73,7 @@ test.describe('messages tab', () => {
     await tab.getByRole('button', { name: '快捷操作' }).click();
     await expect(tab.getByTestId('dial-overlay')).toBeVisible();
     for (const label of ['发作业', '发通知', '扫一扫']) await expect(tab.getByText(label, { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/message-tab-dial.png' });
+    await page.screenshot({ path: 'playwright-report/screens/message-tab-dial.png' });
     await tab.getByTestId('dial-overlay').click({ position: { x: 40, y: 200 } });
     await expect(tab.getByTestId('dial-overlay')).toHaveCount(0);
   });
@@ -143,7 +143,7 @@ test.describe('message lists', () => {
     await expect(list.getByTestId('message-card')).toHaveCount(10);
     const [first] = await receivedRequests(request, '/mini/teacher/message');
     expect(first.query).toEqual({ page: '1', size: '10', isRead: 'false' });
-    await page.screenshot({ path: 'test-results/screens/message-unread.png' });
+    await page.screenshot({ path: 'playwright-report/screens/message-unread.png' });
     await list.getByTestId('message-card').last().scrollIntoViewIfNeeded();
     await expect(list.getByTestId('message-card')).toHaveCount(14, { timeout: 5000 });
     const second = (await receivedRequests(request, '/mini/teacher/message'))[1];
@@ -169,7 +169,7 @@ test.describe('message lists', () => {
     expect(first.query).toEqual({ page: '1', size: '10' });
     await expect(list.locator('[data-read="true"]')).not.toHaveCount(0);
     await expect(list.getByTestId('red-dot')).not.toHaveCount(0);
-    await page.screenshot({ path: 'test-results/screens/message-system.png' });
+    await page.screenshot({ path: 'playwright-report/screens/message-system.png' });
   });
 
   test('tapping an unread card marks it read, clears its dot and lowers the badge', async ({ page, request }) => {

@@ -76,7 +76,7 @@ export default function MessageContent() {
       {dialOpen && <div data-testid="dial-overlay" onClick={() => setDialOpen(false)} style={overlay} />}
       <IonFab vertical="bottom" horizontal="end" slot="fixed" activated={dialOpen} style={{ zIndex: 11 }}>
         <IonFabButton aria-label="快捷操作" onClick={() => setDialOpen((o) => !o)} style={{ '--background': '#2196F3' } as CSSProperties}>
-          <IonIcon icon={add} style={{ transition: 'transform 200ms', transform: dialOpen ? 'rotate(45deg)' : 'none' }} />
+          <IonIcon icon={add} />
         </IonFabButton>
         <IonFabList side="top" activated={dialOpen}>
           <DialEntry label="发作业" picture={images.sendWork} onTap={() => runEntry(() => openSendWork())} />
@@ -126,7 +126,7 @@ function FirstLayout({ counts }: { counts: Counts }) {
           position: 'absolute',
           inset: '0 0 auto 0',
           height: wdp(420),
-          background: `url(${images.backgroundTop}) top center / cover no-repeat`,
+          background: `url("${images.backgroundTop}") top center / cover no-repeat`,
         }}
       />
       <div style={{ position: 'relative', padding: `calc(env(safe-area-inset-top) + ${wdp(28)}px) ${wdp(30)}px 0` }}>
