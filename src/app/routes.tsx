@@ -9,6 +9,7 @@ const MainPage = lazyPage(() => import('../features/main/pages/MainPage.tsx'));
 const UnreadPage = lazyPage(() => import('../features/message/pages/UnreadPage.tsx'));
 const SystemPage = lazyPage(() => import('../features/message/pages/SystemPage.tsx'));
 const MessageContent = lazyPage(() => import('../features/message/pages/MessageContent.tsx'));
+const IOSWebViewPage = lazyPage(() => import('../kit/web/IOSWebViewPage.tsx'));
 export const UnknownPage = lazyPage(() => import('../features/shell/pages/UnknownPage.tsx'));
 
 // The named routes. A page's entry is added when the page exists; a name that no entry
@@ -19,6 +20,7 @@ const table: [string, Builder][] = [
   ['/message_unread', () => <UnreadPage />],
   ['/message_system', () => <SystemPage />],
   ['/message_content', () => <MessageContent />],
+  ['/IOSWebView_page', () => <IOSWebViewPage title="" />],
 ];
 
 /** one entry per name; of a repeated name the later builder holds, at the place of the first */
