@@ -4,6 +4,7 @@ import { received } from './received.ts';
 import { authRoutes } from './routes/auth.ts';
 import { messageRoutes } from './routes/messages.ts';
 import { serviceRoutes } from './routes/services.ts';
+import { shellRoutes } from './routes/shell.ts';
 import { stagedReplies, testingRoutes } from './routes/testing.ts';
 import { checkSession } from './session.ts';
 
@@ -47,6 +48,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   authRoutes(app);
   messageRoutes(app);
   serviceRoutes(app);
+  shellRoutes(app);
   return app;
 }
 

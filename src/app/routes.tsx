@@ -5,7 +5,11 @@ import { lazyPage } from './lazyPage.tsx';
 type Builder = (args?: unknown) => ReactElement;
 
 const LoginPage = lazyPage(() => import('../features/login/pages/LoginPage.tsx'));
+const ProtocolPage = lazyPage(() => import('../features/login/pages/ProtocolPage.tsx'));
+const PrivacyPage = lazyPage(() => import('../features/mine/pages/PrivacyPage.tsx'));
 const MainPage = lazyPage(() => import('../features/main/pages/MainPage.tsx'));
+const MineCharsPage = lazyPage(() => import('../features/mine/pages/MineCharsPage.tsx'));
+const ToolPage = lazyPage(() => import('../features/tool/pages/ToolPage.tsx'));
 const UnreadPage = lazyPage(() => import('../features/message/pages/UnreadPage.tsx'));
 const SystemPage = lazyPage(() => import('../features/message/pages/SystemPage.tsx'));
 const MessageContent = lazyPage(() => import('../features/message/pages/MessageContent.tsx'));
@@ -16,7 +20,11 @@ export const UnknownPage = lazyPage(() => import('../features/shell/pages/Unknow
 // answers to opens the unknown page.
 const table: [string, Builder][] = [
   ['/login_page', () => <LoginPage />],
+  ['/protocol_page', () => <ProtocolPage />],
+  ['/privacy_page', () => <PrivacyPage />],
   ['/', () => <MainPage />],
+  ['/mine_chars_page', () => <MineCharsPage />],
+  ['/tool_page', () => <ToolPage />],
   ['/message_unread', () => <UnreadPage />],
   ['/message_system', () => <SystemPage />],
   ['/message_content', () => <MessageContent />],

@@ -12,8 +12,16 @@ export interface FeaturePageArgs {
   CourseDetailSummaryPage: { id: number };
   CourseDetailFinishPage: { id: number };
   AlbumMainPage: { title: string; albumType: number };
-  SATchatpage: { teacherMode: boolean };
   SendWorkPage: { type: string };
+  // opened from the tool tiles
+  SATchatpage: { isTeacher: boolean };
+  ClassAlbumPage: Record<string, never>;
+  ClassManagePage: Record<string, never>;
+  TopicListPage: Record<string, never>;
+  HonorListPage: { type: string };
+  ParentVoive: Record<string, never>;
+  CourseListPage: Record<string, never>;
+  RewardExchangePage: Record<string, never>;
 }
 export type FeaturePageName = keyof FeaturePageArgs;
 

@@ -71,7 +71,7 @@ export const typeName: Record<string, (tap: Tap) => MessageTarget | null> = {
     };
   },
   相册消息: () => ({ kind: 'feature', name: 'AlbumMainPage', args: { title: '全部相册', albumType: -1 } }),
-  评语消息: () => ({ kind: 'feature', name: 'SATchatpage', args: { teacherMode: false } }),
+  评语消息: () => ({ kind: 'feature', name: 'SATchatpage', args: { isTeacher: false } }),
   个人消息: unreadList,
   阅读消息: () => route('/student_read'),
   课程通知: ({ params }) => {
