@@ -102,7 +102,7 @@ test.describe('scan to sign in', () => {
 
   test('a declined confirmation sends nothing', async ({ page, request }) => {
     await scan(page, 'uuid-123');
-    const alert = page.locator('ion-alert');
+    const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('另一台设备');
     await alert.getByRole('button', { name: '取消' }).click();
     await expect(alert).toHaveCount(0);
@@ -113,7 +113,7 @@ test.describe('scan to sign in', () => {
   test('a confirmed code reaches the back end unchanged and "返回" leaves a fresh main frame', async ({ page, request }) => {
     const uuid = 'a&b=c #d';
     await scan(page, uuid);
-    await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
     await expect(topPage(page).getByText('登录成功')).toBeVisible();
     const sent = await receivedRequests(request, '/wechat/loginByScan');
     expect(sent).toHaveLength(1);
@@ -129,7 +129,7 @@ test.describe('scan to sign in', () => {
   test('a refused code shows the back end message and stays on the tab', async ({ page, request }) => {
     await stageReply(request, '/wechat/loginByScan', { code: 500, message: '二维码已过期' });
     await scan(page, 'old');
-    await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
     await expect(page.locator('ion-toast')).toContainText('二维码已过期');
     expect(await pageStack(page)).toEqual(['/', '/message_content']);
   });
@@ -149,8 +149,7 @@ test.describe('message lists', () => {
     const second = (await receivedRequests(request, '/mini/teacher/message'))[1];
     expect(second.query).toEqual({ page: '2', size: '10', isRead: 'false' });
     await list.getByTestId('message-card').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
-    await expect(list.getByTestId('list-footer')).toHaveText('-我是有底线的-', { timeout: 5000 });
+    await expect(list.getByText('-我是有底线的-', { exact: true })).toBeVisible();
     expect(await receivedRequests(request, '/mini/teacher/message')).toHaveLength(2);
   });
 

@@ -1,16 +1,17 @@
-import { IonInfiniteScroll, IonRefresher, IonRefresherContent, type InfiniteScrollCustomEvent, type RefresherCustomEvent } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { pageRegistry, type FeaturePageArgs, type FeaturePageName } from '../../../core/nav/pageRegistry.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { sp, wdp } from '../../../kit/fit.ts';
-import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { getCourseStatus } from '../api/messages.ts';
 import { coursePageFor, dispatchMessage, type MessageListKind } from '../dispatch/messageDispatch.ts';
 import type { SystemModelDataList } from '../records/SystemModel.ts';
 import { images, typeIcons } from './assets.ts';
-import { useMessageList, type FooterState } from './useMessageList.ts';
+import { useMessageList } from './useMessageList.ts';
 
 const titles: Record<MessageListKind, string> = { system: '系统消息', unread: '未读消息' };
 
@@ -20,7 +21,7 @@ function openFeature<K extends FeaturePageName>(target: { name: K; args: Feature
 
 /** the system-message list and the unread-message list: one design, two sources */
 export function MessageListPage({ kind }: { kind: MessageListKind }) {
-  const { list, finishedText, footer, onRefresh, onLoad, sendRedDot, isMounted } = useMessageList(kind);
+  const { list, sendRedDot, isMounted } = useMessageList(kind);
 
   const getCourseStatusAndNavigate = (id: string) =>
     getCourseStatus(id, (m) => {
@@ -49,62 +50,46 @@ export function MessageListPage({ kind }: { kind: MessageListKind }) {
     else openFeature(target);
   };
 
-  const refresh = async (e: RefresherCustomEvent) => {
-    await onRefresh();
-    await e.detail.complete();
-  };
-  const load = async (e: InfiniteScrollCustomEvent) => {
-    await onLoad();
-    await e.target.complete();
-  };
-
   return (
-    <WScaffold
-      title={titles[kind]}
-      backgroundColor="#F5F6F8"
-      body={
-        <>
-          <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
-            <IonRefresherContent pullingIcon="dots" refreshingSpinner="dots" />
-          </IonRefresher>
-          <div data-testid="message-list" style={{ padding: `${wdp(20)}px ${wdp(24)}px 0` }}>
-            {list?.length === 0 && <EmptyMessages />}
-            {list?.map((m, i) => (
-              <MessageCard key={`${m.id ?? 'x'}-${i}`} message={m} onTap={() => intentNavigator(m)} />
-            ))}
-          </div>
-          {list !== undefined && list.length > 0 && <Footer state={footer} finishedText={finishedText} />}
-          <IonInfiniteScroll onIonInfinite={(e) => void load(e)} disabled={list === undefined || list.length === 0}>
-            <div style={{ height: 1 }} />
-          </IonInfiniteScroll>
-        </>
-      }
-    />
+    <>
+      <TitleBar title={titles[kind]} />
+      <PagedList
+        list={list}
+        itemKey={(m, i) => `${m.id ?? 'x'}-${i}`}
+        renderItem={(m) => <MessageCard message={m} onTap={() => intentNavigator(m)} />}
+        empty={<EmptyMessages />}
+        contentStyle={{ '--background': '#F5F6F8' } as CSSProperties}
+      />
+    </>
   );
 }
 
-const footerTexts: Record<Exclude<FooterState, 'hidden' | 'done'>, string> = { loading: '正在加载...', failed: '加载失败' };
-
-function Footer({ state, finishedText }: { state: FooterState; finishedText: string }) {
-  if (state === 'hidden') return null;
-  const text = state === 'done' ? finishedText : footerTexts[state];
+// the common frame's title bar; the paged list below is the page's own scrolling content
+function TitleBar({ title }: { title: string }) {
   return (
-    <div data-testid="list-footer" style={{ textAlign: 'center', color: '#999', fontSize: sp(24), padding: `${wdp(20)}px 0 ${wdp(30)}px` }}>
-      {text}
-    </div>
+    <IonHeader className="ion-no-border">
+      <IonToolbar style={{ '--background': '#fff', '--border-width': '0' } as CSSProperties}>
+        <IonButtons slot="start">
+          <IonButton aria-label="返回" onClick={() => void navigator.pop()} style={{ '--color': '#000' } as CSSProperties}>
+            <IonIcon slot="icon-only" icon={chevronBack} style={{ color: '#000' }} />
+          </IonButton>
+        </IonButtons>
+        <IonTitle style={{ color: '#000', fontSize: 18, fontWeight: 700, textAlign: 'center' }}>{title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
   );
 }
 
 function EmptyMessages() {
   return (
-    <div style={{ background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${wdp(160)}px 0 ${wdp(200)}px` }}>
+    <div style={{ background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', margin: `${wdp(20)}px ${wdp(24)}px 0`, padding: `${wdp(160)}px 0 ${wdp(200)}px` }}>
       <img src={images.noResultInfo} alt="" style={{ width: wdp(300), height: wdp(214) }} />
       <div style={{ marginTop: wdp(30), color: '#999', fontSize: sp(28) }}>暂无没有未读消息~</div>
     </div>
   );
 }
 
-const card: CSSProperties = { background: '#fff', borderRadius: wdp(16), marginBottom: wdp(20), padding: `${wdp(28)}px ${wdp(28)}px 0` };
+const card: CSSProperties = { background: '#fff', borderRadius: wdp(16), margin: `${wdp(20)}px ${wdp(24)}px 0`, padding: `${wdp(28)}px ${wdp(28)}px 0` };
 
 function MessageCard({ message, onTap }: { message: SystemModelDataList; onTap: () => void }) {
   const icon = message.typeName !== undefined && Object.hasOwn(typeIcons, message.typeName) ? typeIcons[message.typeName] : undefined;

@@ -1,7 +1,7 @@
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { postLoginByScan } from '../api/messages.ts';
-import { CommonAlert } from '../standins/CommonAlert.ts';
+import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { ScanUtil } from '../../../core/device/ScanUtil.ts';
 import SweepSuccessPage from './SweepSuccessPage.tsx';
 
