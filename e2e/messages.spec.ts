@@ -3,7 +3,7 @@ import { backend, openRoute, pageStack, receivedRequests, resetBackend, stageRep
 
 type AppHooks = {
   fireProductContent(): void;
-  stageScan(answer: string | null): void;
+  scanNext(answer: string | null): void;
   push(): { badge: number; setBadge(n: number): Promise<void> };
 };
 
@@ -81,7 +81,7 @@ test.describe('messages tab', () => {
 
 /** the scanner answers `answer` (null: the teacher cancels), then the teacher taps "扫一扫" */
 async function scan(page: Page, answer: string | null) {
-  await page.evaluate((a) => (window as unknown as { __app: AppHooks }).__app.stageScan(a), answer);
+  await page.evaluate((a) => (window as unknown as { __app: AppHooks }).__app.scanNext(a), answer);
   const tab = topPage(page);
   await tab.getByRole('button', { name: '快捷操作' }).click();
   await tab.getByRole('button', { name: '扫一扫' }).click();

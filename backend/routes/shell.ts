@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { dictionary, latestVersion, semester, typeTotals } from '../fixtures/shell.ts';
+import { typeTotals } from '../fixtures/shell.ts';
 import { ok } from '../envelope.ts';
 import { currentTeacher } from '../session.ts';
 import { onReset, state } from '../state.ts';
@@ -37,10 +37,6 @@ export function shellRoutes(app: FastifyInstance) {
       recommedhomeworks: totals?.recommendedHomeworks ?? 0,
     });
   });
-
-  app.get('/common/init', async () => ok(dictionary));
-  app.get('/common/semester', async () => ok(semester));
-  app.get('/mini/teacher/version', async () => ok(latestVersion));
 
   // the agreement server's pages are public: the sign-in page links to them
   const html = (text: string) => async (_req: unknown, reply: FastifyReply) => reply.type('text/html; charset=utf-8').send(text);

@@ -13,10 +13,11 @@ export function toastDuration(length: 'short' | 'long', platform = platformName(
 let current: HTMLIonToastElement | null = null;
 
 // One toast at a time, black with white 16px text, like the platform toasts of phones.
+// the controller waits for the element to be defined, and nothing else in the app defines it
+defineToast();
+
 async function show(message: string, position: ToastPosition, duration: number) {
   if (!message) return;
-  // the build keeps only the Ionic elements something defines; the controller waits for this one
-  defineToast();
   const previous = current;
   const toast = await toastController.create({
     message,
