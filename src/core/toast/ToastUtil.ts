@@ -10,24 +10,26 @@ export function toastDuration(length: 'short' | 'long', platform = platformName(
   return length === 'short' ? 2000 : 3500;
 }
 
-let current: HTMLIonToastElement | null = null;
-
-// One toast at a time, black with white 16px text, like the platform toasts of phones.
 // the controller waits for the element to be defined, and nothing else in the app defines it
 defineToast();
 
+let current: { toast: HTMLIonToastElement; presented: Promise<void> } | null = null;
+
+// One toast at a time, black with white 16px text, like the platform toasts of phones.
+// A toast still sliding in cannot be dismissed, so the next one waits for it first.
 async function show(message: string, position: ToastPosition, duration: number) {
   if (!message) return;
-  const previous = current;
   const toast = await toastController.create({
     message,
     position,
     duration,
     cssClass: 'app-toast',
   });
-  current = toast;
-  if (previous) void previous.dismiss().catch(() => undefined);
-  await toast.present();
+  const previous = current;
+  const presented = toast.present();
+  current = { toast, presented };
+  if (previous) void previous.presented.then(() => previous.toast.dismiss()).catch(() => undefined);
+  await presented;
 }
 
 export const ToastUtil = {
