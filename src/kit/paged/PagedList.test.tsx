@@ -1,7 +1,8 @@
-import { IonApp } from '@ionic/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
+import { WScaffold } from '../scaffold/WScaffold.tsx';
+import { renderApp } from '../../testing/renderApp.tsx';
 import { pullToRefresh, scrollToEnd } from '../../testing/listGestures.ts';
 import { PagedList, type PagedListProps } from './PagedList.tsx';
 import { PageLoadError, usePagedList, type Page, type PagedListOptions } from './usePagedList.ts';
@@ -49,12 +50,9 @@ function List({
   );
 }
 
+/** the list as a page shows it: the body of the page frame */
 function mount(ui: React.ReactElement) {
-  return render(
-    <IonApp>
-      <div className="ion-page">{ui}</div>
-    </IonApp>,
-  );
+  return renderApp(() => <WScaffold title="列表" body={ui} />);
 }
 
 const shown = () => Array.from(document.querySelectorAll('ion-content div[style*="height: 80px"]')).map((e) => e.textContent);
@@ -128,16 +126,19 @@ describe('PagedList', () => {
 
   it('drops the reply of an earlier filter and cancels its request', async () => {
     const s = fakeServer();
-    const screen = await mount(<List loader={s.loader} options={{ resetKey: 'a' }} />);
+    function Filtered() {
+      const [key, setKey] = useState('a');
+      return (
+        <>
+          <button onClick={() => setKey('b')}>切换</button>
+          <List loader={s.loader} options={{ resetKey: key }} />
+        </>
+      );
+    }
+    const screen = await mount(<Filtered />);
     await vi.waitFor(() => expect(s.calls).toHaveLength(1));
     const first = s.last();
-    await screen.rerender(
-      <IonApp>
-        <div className="ion-page">
-          <List loader={s.loader} options={{ resetKey: 'b' }} />
-        </div>
-      </IonApp>,
-    );
+    await screen.getByText('切换').click();
     await vi.waitFor(() => expect(s.calls).toHaveLength(2));
     expect(first.signal.aborted).toBe(true);
     s.last().resolve(s.pageOf('b', 1, false));
