@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { backend, openRoute, pageStack, receivedRequests, resetBackend, stageReply, startApp, topPage } from './helpers.ts';
+import { backend, openRoute, pageStack, receivedRequests, resetBackend, stageReply, topPage } from './helpers.ts';
 
 type AppHooks = {
   fireProductContent(): void;
@@ -11,8 +11,20 @@ async function signIn(page: Page, request: APIRequestContext, loginName = 't01')
   const res = await request.post(`${backend}/wechat/teacher/login`, { data: { loginName, password: 'abc123' } });
   const token = res.headers()['erp-token'];
   const userId = loginName === 't01' ? 1001 : 1002;
-  await startApp(page, { token, schoolId: '12', userId, loginName, userName: loginName === 't01' ? '王丽' : '李强' });
+  await startWith(page, { token, schoolId: '12', userId, loginName, userName: loginName === 't01' ? '王丽' : '李强' });
   return token;
+}
+
+/** the keys are in place before the app's first frame, so no reply of an empty session can race them */
+async function startWith(page: Page, stored: Record<string, unknown>) {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.clear();
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+  }, stored);
+  await page.goto('/');
+  await expect(page.locator('ion-nav')).toBeAttached();
 }
 
 const countRequests = async (request: APIRequestContext) => (await receivedRequests(request, '/mini/teacher/message/unread')).length;
@@ -43,7 +55,9 @@ test.describe('messages tab', () => {
   });
 
   test('sends no request without a stored token', async ({ page, request }) => {
-    await startApp(page);
+    // the profile tab's own counters would end the empty session and bring the sign-in page
+    await stageReply(request, '/mini/admin/getTypeTotal', { code: 200, data: null });
+    await startWith(page, {});
     await openRoute(page, '/message_content');
     await expect(topPage(page).getByText('待办事项')).toBeVisible();
     await page.waitForTimeout(300);

@@ -1,5 +1,3 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
@@ -7,6 +5,7 @@ import { pageRegistry, type FeaturePageArgs, type FeaturePageName } from '../../
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { sp, wdp } from '../../../kit/fit.ts';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { getCourseStatus } from '../api/messages.ts';
 import { coursePageFor, dispatchMessage, type MessageListKind } from '../dispatch/messageDispatch.ts';
 import type { SystemModelDataList } from '../records/SystemModel.ts';
@@ -51,32 +50,18 @@ export function MessageListPage({ kind }: { kind: MessageListKind }) {
   };
 
   return (
-    <>
-      <TitleBar title={titles[kind]} />
-      <PagedList
-        list={list}
-        itemKey={(m, i) => `${m.id ?? 'x'}-${i}`}
-        renderItem={(m) => <MessageCard message={m} onTap={() => intentNavigator(m)} />}
-        empty={<EmptyMessages />}
-        contentStyle={{ '--background': '#F5F6F8' } as CSSProperties}
-      />
-    </>
-  );
-}
-
-// the common frame's title bar; the paged list below is the page's own scrolling content
-function TitleBar({ title }: { title: string }) {
-  return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar style={{ '--background': '#fff', '--border-width': '0' } as CSSProperties}>
-        <IonButtons slot="start">
-          <IonButton aria-label="返回" onClick={() => void navigator.pop()} style={{ '--color': '#000' } as CSSProperties}>
-            <IonIcon slot="icon-only" icon={chevronBack} style={{ color: '#000' }} />
-          </IonButton>
-        </IonButtons>
-        <IonTitle style={{ color: '#000', fontSize: 18, fontWeight: 700, textAlign: 'center' }}>{title}</IonTitle>
-      </IonToolbar>
-    </IonHeader>
+    <WScaffold
+      title={titles[kind]}
+      backgroundColor="#F5F6F8"
+      body={
+        <PagedList
+          list={list}
+          itemKey={(m, i) => `${m.id ?? 'x'}-${i}`}
+          renderItem={(m) => <MessageCard message={m} onTap={() => intentNavigator(m)} />}
+          empty={<EmptyMessages />}
+        />
+      }
+    />
   );
 }
 
