@@ -78,14 +78,23 @@ test.describe('messages tab', () => {
     await expect.poll(() => countRequests(request)).toBe(3);
     await page.waitForTimeout(300);
     expect(await countRequests(request)).toBe(3);
+    // a closed tab no longer listens
+    await page.evaluate(() => (window as unknown as { __app: { navigator: { pop(): Promise<boolean> } } }).__app.navigator.pop());
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
+    await page.evaluate(() => (window as unknown as { __app: AppHooks }).__app.fireProductContent());
+    await page.waitForTimeout(300);
+    expect(await countRequests(request)).toBe(3);
   });
 
   test('the speed dial opens over a dark overlay and the overlay closes it', async ({ page, request }) => {
     await signIn(page, request);
     await openRoute(page, '/message_content');
     const tab = topPage(page);
+    await expect(tab.getByTestId('unread-count')).toHaveText('14');
+    await page.screenshot({ path: 'playwright-report/screens/message-tab.png' });
     await tab.getByRole('button', { name: '快捷操作' }).click();
     await expect(tab.getByTestId('dial-overlay')).toBeVisible();
+    await page.waitForTimeout(400);
     for (const label of ['发作业', '发通知', '扫一扫']) await expect(tab.getByText(label, { exact: true })).toBeVisible();
     await page.screenshot({ path: 'playwright-report/screens/message-tab-dial.png' });
     await tab.getByTestId('dial-overlay').click({ position: { x: 40, y: 200 } });
@@ -129,6 +138,7 @@ test.describe('scan to sign in', () => {
     await scan(page, uuid);
     await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
     await expect(topPage(page).getByText('登录成功')).toBeVisible();
+    await page.screenshot({ path: 'playwright-report/screens/scan-success.png' });
     const sent = await receivedRequests(request, '/wechat/loginByScan');
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('POST');
@@ -164,6 +174,7 @@ test.describe('message lists', () => {
     expect(second.query).toEqual({ page: '2', size: '10', isRead: 'false' });
     await list.getByTestId('message-card').last().scrollIntoViewIfNeeded();
     await expect(list.getByText('-我是有底线的-', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'playwright-report/screens/message-unread-end.png' });
     expect(await receivedRequests(request, '/mini/teacher/message')).toHaveLength(2);
   });
 
@@ -171,6 +182,7 @@ test.describe('message lists', () => {
     await signIn(page, request, 't02');
     await openRoute(page, '/message_unread');
     await expect(topPage(page).getByText('暂无没有未读消息~')).toBeVisible();
+    await page.screenshot({ path: 'playwright-report/screens/message-empty.png' });
   });
 
   test('the system list shows read and unread cards', async ({ page, request }) => {

@@ -125,7 +125,7 @@ function FirstLayout({ counts }: { counts: Counts }) {
         style={{
           position: 'absolute',
           inset: '0 0 auto 0',
-          height: wdp(420),
+          height: wdp(300),
           background: `url("${images.backgroundTop}") top center / cover no-repeat`,
         }}
       />
