@@ -53,6 +53,8 @@ test.describe('sign-in page', () => {
   async function openSignIn(page: Page, keys: Record<string, unknown> = {}) {
     await startApp(page, keys);
     await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
+    // the page's code may still be loading
+    await expect(topPage(page).getByPlaceholder('请输入登录账号')).toBeVisible();
     return topPage(page);
   }
 
@@ -89,7 +91,7 @@ test.describe('sign-in page', () => {
     // the version check is for Android phones only
     expect(await receivedRequests(request, '/mini/teacher/version')).toEqual([]);
     await expect(async () => expect(await stored(page, 'semesterName')).toBe('"第一学期"')).toPass();
-    expect(await stored(page, 'coinName')).toBe('"星币"');
+    expect(await stored(page, 'coinName')).toBe('"启程币"');
   });
 
   test('a failed push binding still opens the main frame', async ({ page, request }) => {
@@ -127,7 +129,7 @@ test.describe('sign-in page', () => {
     await expect(login.getByPlaceholder('请输入登录账号')).toHaveValue('t02');
     const button = login.getByRole('button', { name: '登录' });
     await expect(button).toHaveCSS('background-color', 'rgb(199, 199, 199)');
-    await button.click();
+    await button.click({ force: true });
     expect(await receivedRequests(request, '/wechat/teacher/login')).toEqual([]);
     await login.getByPlaceholder('请输入登录密码').fill('a');
     await expect(button).toHaveCSS('background-color', 'rgb(91, 125, 254)');

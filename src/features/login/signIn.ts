@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import { SensorsEvent } from '../../core/analytics/SensorsEvent.ts';
 import { RestManager } from '../../core/http/RestManager.ts';
 import { navigator } from '../../core/nav/navigator.tsx';
@@ -7,9 +6,9 @@ import type { LoginUser } from '../../core/records/LoginUser.ts';
 import { SpUtil } from '../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../core/toast/ToastUtil.ts';
 import type { UserStore } from '../../core/user/User.ts';
-import { CommonUtil } from '../shell/pending/CommonUtil.ts';
-import { DialogManager } from '../shell/pending/DialogManager.ts';
-import { NetRequest } from '../shell/pending/NetRequest.ts';
+import { CommonUtil } from '../../core/device/CommonUtil.ts';
+import { DialogManager } from '../../kit/dialog/DialogManager.tsx';
+import { NetRequest, type LoginReply } from '../../core/http/NetRequest.ts';
 import { withTimeout } from '../shell/withTimeout.ts';
 
 /** how long the sign-in waits for the push registration id and the device id */
@@ -30,7 +29,7 @@ export async function bindPush(user: UserStore, registrationId: string) {
   });
 }
 
-async function signedIn(user: UserStore, record: LoginUser, reply: AxiosResponse, loginName: string) {
+async function signedIn(user: UserStore, record: LoginUser, reply: LoginReply, loginName: string) {
   const data = record.data;
   try {
     SensorsEvent.loginId(data?.id === undefined ? '' : String(data.id));
@@ -55,7 +54,7 @@ async function signedIn(user: UserStore, record: LoginUser, reply: AxiosResponse
 /** sends the trimmed login name and password; the caller has validated them */
 export function signIn(user: UserStore, loginName: string, password: string, done: () => void) {
   DialogManager.showBasicDialog('正在登录中...');
-  NetRequest.login(
+  void new NetRequest().login(
     (record, reply) => {
       if (record.code !== 200) {
         failed(record.message ?? '');

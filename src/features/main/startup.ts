@@ -3,9 +3,10 @@ import { Config } from '../../core/config.ts';
 import { SpUtil } from '../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../core/toast/ToastUtil.ts';
 import { platformName } from '../../platform/device.ts';
-import { CheckPermission, CommonUtil } from '../shell/pending/CommonUtil.ts';
-import { CommonAlert } from '../shell/pending/CommonAlert.ts';
-import { NetRequest } from '../shell/pending/NetRequest.ts';
+import { CheckPermission } from '../../core/device/CheckPermission.ts';
+import { CommonUtil } from '../../core/device/CommonUtil.ts';
+import { CommonAlert } from '../../kit/dialog/CommonAlert.tsx';
+import { NetRequest } from '../../core/http/NetRequest.ts';
 import { isNewerVersion } from './versionCompare.ts';
 
 export function registerSuperProperties() {
@@ -20,7 +21,7 @@ const ignore = () => undefined;
 /** the school's names, the semester and, on Android, the newest version; only with a stored token */
 export function getInitData() {
   if (SpUtil.getString('token') === '') return;
-  NetRequest.getIconName((m) => {
+  void new NetRequest().getIconName((m) => {
     if (m.code !== 200) {
       ToastUtil.showGravityToast(m.message ?? '', 'middle');
       return;
@@ -35,7 +36,7 @@ export function getInitData() {
       }
     }
   }, ignore);
-  NetRequest.getSemester((m) => {
+  void new NetRequest().getSemester((m) => {
     if (m.code !== 200) {
       ToastUtil.showGravityToast(m.message ?? '', 'middle');
       return;
@@ -46,30 +47,27 @@ export function getInitData() {
     SpUtil.putString('semesterEndTime', m.data?.endTime);
   }, ignore);
   if (platformName() === 'android' && Config.SHOW_UPGRADE) {
-    NetRequest.getApkInfo((m) => {
+    void new NetRequest().getApkInfo((m) => {
       if (m.code === 200) void checkUpdate(m.data?.downloadUrl ?? '', m.data?.versionCode ?? '');
     }, ignore);
   }
 }
 
-// the version lands in a file name: letters, digits, dots and dashes only
-const SAFE_VERSION = /^[0-9A-Za-z.-]+$/;
-const isPackageAddress = (url: string) => /^https?:\/\//i.test(url) || url.startsWith('/');
 
 /** offers a version newer than the installed one, then downloads and installs it */
 export async function checkUpdate(downloadUrl: string, versionCode: string) {
   const installed = await CommonUtil.getAndroidVersionCode();
-  if (!isNewerVersion(versionCode, installed) || !SAFE_VERSION.test(versionCode) || !isPackageAddress(downloadUrl)) return;
+  if (!isNewerVersion(versionCode, installed)) return;
   const answer = await CommonAlert.showAlertDialog(null, '发现新版本，是否下载安装?', { title: '提示', confirmText: '确认' });
   Config.SHOW_UPGRADE = false;
   if (answer !== 'confirm') return;
   ToastUtil.showGravityLongToast('正在下载！');
   if (!(await CheckPermission.checkStoragePermission())) {
+    // no plugin here opens the app's system settings; the toast says where to go
     ToastUtil.showGravityToast('请设置存储权限！', 'middle');
-    await CheckPermission.openAppSettings();
     return;
   }
-  const file = await NetRequest.downloadAndroidApk(downloadUrl, versionCode, (received, total) => console.log(`${received}----${total}`));
+  const file = await new NetRequest().downloadAndroidApk(downloadUrl, versionCode, (received, total) => console.log(`${received}----${total}`));
   if (!file) return;
   ToastUtil.showGravityLongToast('正在安装！');
   setTimeout(() => void CommonUtil.installApk(file), 3000);

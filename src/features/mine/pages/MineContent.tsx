@@ -11,8 +11,8 @@ import { User, type UserStore } from '../../../core/user/User.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { LOGIN_ROUTE } from '../../../app/sessionEnd.ts';
-import { CommonAlert } from '../../shell/pending/CommonAlert.ts';
-import { Share } from '../../shell/pending/CommonUtil.ts';
+import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
+import { Share } from '../../../core/share/Share.ts';
 import { getTypeTotal, mergeTotals, zeroTotals } from '../api/typeTotal.ts';
 import { Avatar } from './Avatar.tsx';
 

@@ -1,4 +1,4 @@
-import { Browser } from '../../shell/pending/Browser.tsx';
+import { Browser } from '../../../kit/web/Browser.tsx';
 import { agreementUrl, PRIVACY_POLICY_PATH } from '../../shell/agreement.ts';
 
 /** the privacy policy */
