@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { received } from './received.ts';
 import { authRoutes } from './routes/auth.ts';
+import { messageRoutes } from './routes/messages.ts';
 import { serviceRoutes } from './routes/services.ts';
 import { shellRoutes } from './routes/shell.ts';
 import { stagedReplies, testingRoutes } from './routes/testing.ts';
@@ -45,6 +46,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   });
   testingRoutes(app);
   authRoutes(app);
+  messageRoutes(app);
   serviceRoutes(app);
   shellRoutes(app);
   return app;

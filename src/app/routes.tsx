@@ -10,6 +10,9 @@ const PrivacyPage = lazyPage(() => import('../features/mine/pages/PrivacyPage.ts
 const MainPage = lazyPage(() => import('../features/main/pages/MainPage.tsx'));
 const MineCharsPage = lazyPage(() => import('../features/mine/pages/MineCharsPage.tsx'));
 const ToolPage = lazyPage(() => import('../features/tool/pages/ToolPage.tsx'));
+const UnreadPage = lazyPage(() => import('../features/message/pages/UnreadPage.tsx'));
+const SystemPage = lazyPage(() => import('../features/message/pages/SystemPage.tsx'));
+const MessageContent = lazyPage(() => import('../features/message/pages/MessageContent.tsx'));
 const IOSWebViewPage = lazyPage(() => import('../kit/web/IOSWebViewPage.tsx'));
 export const UnknownPage = lazyPage(() => import('../features/shell/pages/UnknownPage.tsx'));
 const IvDetailViewRoute = lazyPage(() => import('../kit/media/IvDetailViewPage.tsx'));
@@ -23,6 +26,9 @@ const table: [string, Builder][] = [
   ['/', () => <MainPage />],
   ['/mine_chars_page', () => <MineCharsPage />],
   ['/tool_page', () => <ToolPage />],
+  ['/message_unread', () => <UnreadPage />],
+  ['/message_system', () => <SystemPage />],
+  ['/message_content', () => <MessageContent />],
   ['/IOSWebView_page', () => <IOSWebViewPage title="" />],
 ];
 

@@ -1,3 +1,4 @@
+import { eventBus, ProductContentEvent } from '../core/bus/messageBus.ts';
 import { SensorsEvent } from '../core/analytics/SensorsEvent.ts';
 import { testHooksEnabled } from '../core/config.ts';
 import { RestManager } from '../core/http/RestManager.ts';
@@ -37,5 +38,6 @@ export function installTestHooks() {
     analytics: () => SensorsEvent.sinks(),
     stack: () => navigator.stack(),
     open: (name: string, args?: unknown) => void navigator.pushNamed(name, args),
+    fireProductContent: () => eventBus.fire(new ProductContentEvent()),
   };
 }

@@ -11,6 +11,8 @@ export interface FeaturePageArgs {
   CourseDetailProcessPage: { id: number };
   CourseDetailSummaryPage: { id: number };
   CourseDetailFinishPage: { id: number };
+  AlbumMainPage: { title: string; albumType: number };
+  SendWorkPage: { type: string };
   // opened from the tool tiles
   SATchatpage: { isTeacher: boolean };
   ClassAlbumPage: Record<string, never>;

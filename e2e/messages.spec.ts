@@ -1,0 +1,230 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { backend, openRoute, pageStack, receivedRequests, resetBackend, stageReply, topPage } from './helpers.ts';
+
+type AppHooks = {
+  fireProductContent(): void;
+  scanNext(answer: string | null): void;
+  push(): { badge: number; setBadge(n: number): Promise<void> };
+};
+
+async function signIn(page: Page, request: APIRequestContext, loginName = 't01') {
+  const res = await request.post(`${backend}/wechat/teacher/login`, { data: { loginName, password: 'abc123' } });
+  const token = res.headers()['erp-token'];
+  const userId = loginName === 't01' ? 1001 : 1002;
+  await startWith(page, { token, schoolId: '12', userId, loginName, userName: loginName === 't01' ? '王丽' : '李强' });
+  return token;
+}
+
+/** the keys are in place before the app's first frame, so no reply of an empty session can race them */
+async function startWith(page: Page, stored: Record<string, unknown>) {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.clear();
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+  }, stored);
+  await page.goto('/');
+  await expect(page.locator('ion-nav')).toBeAttached();
+}
+
+const countRequests = async (request: APIRequestContext) => (await receivedRequests(request, '/mini/teacher/message/unread')).length;
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test.describe('messages tab', () => {
+  test('shows the counts with the unread count capped at 999 and a circle for 0 to-check', async ({ page, request }) => {
+    await stageReply(request, '/mini/teacher/message/unread', { code: 200, message: 'ok', data: { sysMessageUnread: '1000', homeworkUnread: '1500', noticeUnread: '3' } });
+    await signIn(page, request);
+    await openRoute(page, '/message_content');
+    const tab = topPage(page);
+    await expect(tab.getByTestId('unread-count')).toHaveText('999');
+    await expect(tab.getByTestId('written-count')).toHaveText('1500');
+    await expect(tab.getByTestId('system-dot')).toBeVisible();
+    await expect(tab.getByText('青穗启程')).toBeVisible();
+    const [req] = await receivedRequests(request, '/mini/teacher/message/unread');
+    expect(req.headers['x-school-id']).toBe('12');
+  });
+
+  test('shows no circles for empty counts, and "0" as a circle', async ({ page, request }) => {
+    await stageReply(request, '/mini/teacher/message/unread', { code: 200, data: { sysMessageUnread: '0', homeworkUnread: '' } });
+    await signIn(page, request);
+    await openRoute(page, '/message_content');
+    const tab = topPage(page);
+    await expect(tab.getByTestId('unread-count')).toHaveText('0');
+    await expect(tab.getByTestId('written-count')).toHaveCount(0);
+  });
+
+  test('sends no request without a stored token', async ({ page, request }) => {
+    // the profile tab's own counters would end the empty session and bring the sign-in page
+    await stageReply(request, '/mini/admin/getTypeTotal', { code: 200, data: null });
+    await startWith(page, {});
+    await openRoute(page, '/message_content');
+    await expect(topPage(page).getByText('待办事项')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await countRequests(request)).toBe(0);
+    await expect(topPage(page).getByTestId('unread-count')).toHaveCount(0);
+  });
+
+  test('loads the counts again once per message-centre event', async ({ page, request }) => {
+    await signIn(page, request);
+    await openRoute(page, '/message_content');
+    await expect(topPage(page).getByTestId('unread-count')).toHaveText('14');
+    expect(await countRequests(request)).toBe(1);
+    await page.evaluate(() => {
+      const app = (window as unknown as { __app: AppHooks }).__app;
+      app.fireProductContent();
+      app.fireProductContent();
+    });
+    await expect.poll(() => countRequests(request)).toBe(3);
+    await page.waitForTimeout(300);
+    expect(await countRequests(request)).toBe(3);
+    // a closed tab no longer listens
+    await page.evaluate(() => (window as unknown as { __app: { navigator: { pop(): Promise<boolean> } } }).__app.navigator.pop());
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
+    await page.evaluate(() => (window as unknown as { __app: AppHooks }).__app.fireProductContent());
+    await page.waitForTimeout(300);
+    expect(await countRequests(request)).toBe(3);
+  });
+
+  test('the speed dial opens over a dark overlay and the overlay closes it', async ({ page, request }) => {
+    await signIn(page, request);
+    await openRoute(page, '/message_content');
+    const tab = topPage(page);
+    await expect(tab.getByTestId('unread-count')).toHaveText('14');
+    await page.screenshot({ path: 'playwright-report/screens/message-tab.png' });
+    await tab.getByRole('button', { name: '快捷操作' }).click();
+    await expect(tab.getByTestId('dial-overlay')).toBeVisible();
+    await page.waitForTimeout(400);
+    for (const label of ['发作业', '发通知', '扫一扫']) await expect(tab.getByText(label, { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'playwright-report/screens/message-tab-dial.png' });
+    await tab.getByTestId('dial-overlay').click({ position: { x: 40, y: 200 } });
+    await expect(tab.getByTestId('dial-overlay')).toHaveCount(0);
+  });
+});
+
+/** the scanner answers `answer` (null: the teacher cancels), then the teacher taps "扫一扫" */
+async function scan(page: Page, answer: string | null) {
+  await page.evaluate((a) => (window as unknown as { __app: AppHooks }).__app.scanNext(a), answer);
+  const tab = topPage(page);
+  await tab.getByRole('button', { name: '快捷操作' }).click();
+  await tab.getByRole('button', { name: '扫一扫' }).click();
+}
+
+test.describe('scan to sign in', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await signIn(page, request);
+    await openRoute(page, '/message_content');
+    await expect(topPage(page).getByTestId('unread-count')).toHaveText('14');
+  });
+
+  test('a cancelled scan says the code is invalid and sends nothing', async ({ page, request }) => {
+    await scan(page, null);
+    await expect(page.locator('ion-toast')).toContainText('无效的二维码');
+    expect(await receivedRequests(request, '/wechat/loginByScan')).toHaveLength(0);
+  });
+
+  test('a declined confirmation sends nothing', async ({ page, request }) => {
+    await scan(page, 'uuid-123');
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('另一台设备');
+    await alert.getByRole('button', { name: '取消' }).click();
+    await expect(alert).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await receivedRequests(request, '/wechat/loginByScan')).toHaveLength(0);
+  });
+
+  test('a confirmed code reaches the back end unchanged and "返回" leaves a fresh main frame', async ({ page, request }) => {
+    const uuid = 'a&b=c #d';
+    await scan(page, uuid);
+    await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+    await expect(topPage(page).getByText('登录成功')).toBeVisible();
+    await page.screenshot({ path: 'playwright-report/screens/scan-success.png' });
+    const sent = await receivedRequests(request, '/wechat/loginByScan');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe('POST');
+    expect(sent[0].query).toEqual({ uuid });
+    expect(sent[0].body).toBeUndefined();
+    expect(await (await request.get(`${backend}/__test/scan-logins`)).json()).toEqual([{ uuid, teacherId: 1001 }]);
+    expect(await pageStack(page)).toEqual(['/', '/message_content', 'SweepSuccessPage']);
+    await topPage(page).getByText('返回', { exact: true }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
+  });
+
+  test('a refused code shows the back end message and stays on the tab', async ({ page, request }) => {
+    await stageReply(request, '/wechat/loginByScan', { code: 500, message: '二维码已过期' });
+    await scan(page, 'old');
+    await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('ion-toast')).toContainText('二维码已过期');
+    expect(await pageStack(page)).toEqual(['/', '/message_content']);
+  });
+});
+
+test.describe('message lists', () => {
+  test('the unread list pages to its end', async ({ page, request }) => {
+    await signIn(page, request);
+    await openRoute(page, '/message_unread');
+    const list = topPage(page);
+    await expect(list.getByTestId('message-card')).toHaveCount(10);
+    const [first] = await receivedRequests(request, '/mini/teacher/message');
+    expect(first.query).toEqual({ page: '1', size: '10', isRead: 'false' });
+    await page.screenshot({ path: 'playwright-report/screens/message-unread.png' });
+    await list.getByTestId('message-card').last().scrollIntoViewIfNeeded();
+    await expect(list.getByTestId('message-card')).toHaveCount(14, { timeout: 5000 });
+    const second = (await receivedRequests(request, '/mini/teacher/message'))[1];
+    expect(second.query).toEqual({ page: '2', size: '10', isRead: 'false' });
+    await list.getByTestId('message-card').last().scrollIntoViewIfNeeded();
+    await expect(list.getByText('-我是有底线的-', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'playwright-report/screens/message-unread-end.png' });
+    expect(await receivedRequests(request, '/mini/teacher/message')).toHaveLength(2);
+  });
+
+  test('an empty list says so', async ({ page, request }) => {
+    await signIn(page, request, 't02');
+    await openRoute(page, '/message_unread');
+    await expect(topPage(page).getByText('暂无没有未读消息~')).toBeVisible();
+    await page.screenshot({ path: 'playwright-report/screens/message-empty.png' });
+  });
+
+  test('the system list shows read and unread cards', async ({ page, request }) => {
+    await signIn(page, request);
+    await openRoute(page, '/message_system');
+    const list = topPage(page);
+    await expect(list.getByTestId('message-card')).toHaveCount(10);
+    const [first] = await receivedRequests(request, '/mini/teacher/message');
+    expect(first.query).toEqual({ page: '1', size: '10' });
+    await expect(list.locator('[data-read="true"]')).not.toHaveCount(0);
+    await expect(list.getByTestId('red-dot')).not.toHaveCount(0);
+    await page.screenshot({ path: 'playwright-report/screens/message-system.png' });
+  });
+
+  test('tapping an unread card marks it read, clears its dot and lowers the badge', async ({ page, request }) => {
+    await signIn(page, request);
+    await openRoute(page, '/message_unread');
+    const list = topPage(page);
+    const card = list.getByTestId('message-card').filter({ hasText: '相册消息' }).first();
+    await expect(card.getByTestId('red-dot')).toBeVisible();
+    await card.click();
+    await expect.poll(async () => (await receivedRequests(request, '/mini/teacher/message')).filter((r) => r.method === 'PUT').length).toBe(1);
+    const put = (await receivedRequests(request, '/mini/teacher/message')).find((r) => r.method === 'PUT')!;
+    expect(put.body).toEqual({ id: expect.stringMatching(/^\d+$/), isRead: 'true', sourceId: expect.stringMatching(/^\d+$/), sourceType: 'ALBUM' });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __app: AppHooks }).__app.push().badge)).toBe(13);
+    // the read message opened its page; back on the list the card stays without its dot
+    await page.evaluate(() => (window as unknown as { __app: { navigator: { pop(): Promise<boolean> } } }).__app.navigator.pop());
+    await expect.poll(() => pageStack(page)).toEqual(['/', '/message_unread']);
+    await expect(card).toHaveAttribute('data-read', 'true');
+    await expect(card.getByTestId('red-dot')).toHaveCount(0);
+    // a second tap on the now read card marks it again but leaves the badge alone
+    await card.click();
+    await expect.poll(async () => (await receivedRequests(request, '/mini/teacher/message')).filter((r) => r.method === 'PUT').length).toBe(2);
+    expect(await countRequests(request)).toBe(1);
+  });
+
+  test('a course notice opens the page of the course status', async ({ page, request }) => {
+    await signIn(page, request);
+    await openRoute(page, '/message_system');
+    await topPage(page).getByTestId('message-card').filter({ hasText: '课程通知' }).first().click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', '/message_system', 'CourseDetailProcessPage']);
+    const [lookup] = await receivedRequests(request, '/mini/course/detail');
+    expect(lookup.query).toEqual({ id: '103' });
+  });
+});

@@ -1,0 +1,108 @@
+import type { FeaturePageArgs, FeaturePageName } from '../../../core/nav/pageRegistry.ts';
+
+/** which list a message was tapped in; the homework list reports it as the page it came from */
+export type MessageListKind = 'system' | 'unread';
+
+export const listOrigin: Record<MessageListKind, { url: string; name: string }> = {
+  system: { url: '/message_system', name: '系统消息' },
+  unread: { url: '/message_unread', name: '未读消息' },
+};
+
+type FeatureOpen = { [K in FeaturePageName]: { kind: 'feature'; name: K; args: FeaturePageArgs[K] } }[FeaturePageName];
+
+/** what a tap opens: a named route, a registered feature page, or the course looked up first */
+export type MessageTarget = { kind: 'route'; name: string } | FeatureOpen | { kind: 'course'; id: string };
+
+export interface DispatchResult {
+  /** every known type marks the message read, also when its link lacks what the page needs */
+  markRead: boolean;
+  target: MessageTarget | null;
+}
+
+/** query values of a link: "a?x=1&y" gives {x: "1", y: ""}; later keys win */
+export function linkParams(linkUrl: string | undefined | null): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!linkUrl) return out;
+  const pieces = linkUrl.split('?');
+  if (pieces.length < 2) return out;
+  for (const part of pieces[1].split('&')) {
+    const [key, value = ''] = part.split('=');
+    out[key] = value;
+  }
+  return out;
+}
+
+const DIGITS = /^\d{1,15}$/;
+/** an id from a link goes into paths and page arguments only as plain digits */
+export const linkId = (value: string | undefined): string | undefined => (value !== undefined && DIGITS.test(value) ? value : undefined);
+
+const HOMEWORK_TABS: Record<string, number> = {
+  'mini://homeworkList?tab=0': 0,
+  'mini://homeworkList?tab=1': 1,
+  'mini://homeworkList?tab=2': 2,
+};
+
+interface Tap {
+  linkUrl?: string | null;
+  params: Record<string, string>;
+  from: MessageListKind;
+}
+
+const route = (name: string): MessageTarget => ({ kind: 'route', name });
+const unreadList = () => route('/message_unread');
+const parentVoice = () => route('/parent_voice');
+
+/** the twelve message types, by their whole name */
+export const typeName: Record<string, (tap: Tap) => MessageTarget | null> = {
+  系统消息: unreadList,
+  家庭消息: parentVoice,
+  通知消息: ({ params }) => {
+    const id = linkId(params.id);
+    return id ? { kind: 'feature', name: 'NotificationDetailsPage', args: { id } } : null;
+  },
+  作业消息: ({ linkUrl, from }) => {
+    const tab = linkUrl ? HOMEWORK_TABS[linkUrl] : undefined;
+    if (tab === undefined) return route('/message_written_work_details');
+    const origin = listOrigin[from];
+    return {
+      kind: 'feature',
+      name: 'WorkPage',
+      args: { initialIndex: tab, type: '1', lastPageUrl: origin.url, lastPageName: origin.name },
+    };
+  },
+  相册消息: () => ({ kind: 'feature', name: 'AlbumMainPage', args: { title: '全部相册', albumType: -1 } }),
+  评语消息: () => ({ kind: 'feature', name: 'SATchatpage', args: { isTeacher: false } }),
+  个人消息: unreadList,
+  阅读消息: () => route('/student_read'),
+  课程通知: ({ params }) => {
+    const id = linkId(params.id);
+    return id ? { kind: 'course', id } : null;
+  },
+  风采消息: ({ params }) => {
+    const id = linkId(params.styleShowId);
+    return id ? { kind: 'feature', name: 'TopicDetailPage', args: { id: Number(id), type: 1 } } : null;
+  },
+  荣誉通知: () => route('/honor_list_page'),
+  家长心声: parentVoice,
+};
+
+/** what tapping a message of this type and link does */
+export function dispatchMessage(message: { typeName?: string; linkUrl?: string }, from: MessageListKind): DispatchResult {
+  const row = message.typeName !== undefined && Object.hasOwn(typeName, message.typeName) ? typeName[message.typeName] : undefined;
+  if (!row) return { markRead: false, target: null };
+  return { markRead: true, target: row({ linkUrl: message.linkUrl, params: linkParams(message.linkUrl), from }) };
+}
+
+const COURSE_PAGES = [
+  'CourseDetailPublishPage',
+  'CourseDetailApplyPage',
+  'CourseDetailProcessPage',
+  'CourseDetailSummaryPage',
+  'CourseDetailFinishPage',
+] as const;
+
+/** the course page of a status 1 to 5; any other status opens nothing */
+export function coursePageFor(status: unknown, id: number): FeatureOpen | null {
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 1 || status > 5) return null;
+  return { kind: 'feature', name: COURSE_PAGES[status - 1], args: { id } };
+}

@@ -1,0 +1,212 @@
+import { IonContent, IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEventBus } from '../../../core/bus/useEventBus.ts';
+import { navigator } from '../../../core/nav/navigator.tsx';
+import { pageRegistry } from '../../../core/nav/pageRegistry.ts';
+import { SpUtil } from '../../../core/storage/SpUtil.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { getUnreadCounts } from '../api/messages.ts';
+import { cappedUnread, hasCount, WorkSendModelData } from '../records/WorkSendModel.ts';
+import { images } from './assets.ts';
+import { RedBadge } from './RedCount.tsx';
+import { sueepCode } from './sueepCode.tsx';
+
+const PRODUCT_NAME = '青穗启程';
+
+interface Counts {
+  data: WorkSendModelData;
+  unread: string | undefined;
+  toCheck: string | undefined;
+}
+
+function openTile(label: string, open: () => void) {
+  console.log(label);
+  open();
+}
+
+const openWorkPage = () =>
+  void navigator.push(
+    () => pageRegistry.build('WorkPage', { initialIndex: 0, type: '1', lastPageUrl: '/message_content', lastPageName: PRODUCT_NAME }),
+    { name: 'WorkPage' },
+  );
+
+/** the messages tab: to-do counts, history tiles and the publish speed dial */
+export default function MessageContent() {
+  const [counts, setCounts] = useState<Counts>(() => ({ data: new WorkSendModelData(), unread: '', toCheck: undefined }));
+  const [dialOpen, setDialOpen] = useState(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const getMessageTotal = useCallback(() => {
+    if (SpUtil.getString('token') === '') return;
+    getUnreadCounts((m) => {
+      if (!alive.current || !m) return;
+      if (m.code !== 200) {
+        ToastUtil.showBottomToast(m.message ?? '');
+        return;
+      }
+      const unread = cappedUnread(m.data?.sysMessageUnread);
+      if (!m.data || unread === undefined) return;
+      setCounts({ data: m.data, unread, toCheck: m.data.homeworkUnread });
+    });
+  }, []);
+
+  useEffect(() => getMessageTotal(), [getMessageTotal]);
+  useEventBus(getMessageTotal);
+
+  const runEntry = (action: () => void) => {
+    setDialOpen(false);
+    action();
+  };
+
+  return (
+    <IonContent scrollY={false} style={{ '--background': '#fff' } as CSSProperties}>
+      <div data-testid="message-content" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <FirstLayout counts={counts} />
+        <MessageHistory counts={counts} />
+        <MessageMore />
+      </div>
+      {dialOpen && <div data-testid="dial-overlay" onClick={() => setDialOpen(false)} style={overlay} />}
+      <IonFab vertical="bottom" horizontal="end" slot="fixed" activated={dialOpen} style={{ zIndex: 11 }}>
+        <IonFabButton aria-label="快捷操作" onClick={() => setDialOpen((o) => !o)} style={{ '--background': '#2196F3' } as CSSProperties}>
+          <IonIcon icon={add} />
+        </IonFabButton>
+        <IonFabList side="top" activated={dialOpen}>
+          <DialEntry label="发作业" picture={images.sendWork} onTap={() => runEntry(() => openSendWork())} />
+          <DialEntry label="发通知" picture={images.sendNotification} onTap={() => runEntry(() => void navigator.pushNamed('/notification_send_of'))} />
+          <DialEntry label="扫一扫" picture={images.sendScan} onTap={() => runEntry(() => void sueepCode())} />
+        </IonFabList>
+      </IonFab>
+    </IonContent>
+  );
+}
+
+const openSendWork = () => void navigator.push(() => pageRegistry.build('SendWorkPage', { type: '3' }), { name: 'SendWorkPage' });
+
+const overlay: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.4)', zIndex: 10 };
+
+// IonFabList stacks its children upwards from the button in DOM order
+function DialEntry({ label, picture, onTap }: { label: string; picture: string; onTap: () => void }) {
+  return (
+    <div style={{ position: 'relative', margin: '8px 0' }}>
+      <span style={dialLabel}>{label}</span>
+      <IonFabButton aria-label={label} onClick={onTap} style={{ '--background': '#fff', margin: 0 } as CSSProperties}>
+        <img src={picture} alt="" style={{ width: '100%', height: '100%' }} />
+      </IonFabButton>
+    </div>
+  );
+}
+
+const dialLabel: CSSProperties = {
+  position: 'absolute',
+  right: '100%',
+  top: '50%',
+  transform: 'translateY(-50%)',
+  marginRight: 12,
+  whiteSpace: 'nowrap',
+  color: '#fff',
+  fontSize: sp(28),
+  pointerEvents: 'none',
+};
+
+const bold: CSSProperties = { fontWeight: 700, color: '#222' };
+
+function FirstLayout({ counts }: { counts: Counts }) {
+  return (
+    <div style={{ position: 'relative', flex: 'none' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: '0 0 auto 0',
+          height: wdp(300),
+          background: `url("${images.backgroundTop}") top center / cover no-repeat`,
+        }}
+      />
+      <div style={{ position: 'relative', padding: `calc(env(safe-area-inset-top) + ${wdp(28)}px) ${wdp(30)}px 0` }}>
+        <div style={{ ...bold, color: '#fff', fontSize: sp(36), textAlign: 'center' }}>{PRODUCT_NAME}</div>
+        <div style={{ ...bold, color: '#fff', fontSize: sp(34), marginTop: wdp(48) }}>待办事项</div>
+        <div
+          style={{
+            marginTop: wdp(24),
+            background: '#fff',
+            borderRadius: wdp(20),
+            boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)',
+            display: 'flex',
+            padding: `${wdp(40)}px 0`,
+          }}
+        >
+          <TodoTile label="未读消息" icon={images.unreadMessage} count={counts.unread} testId="unread-count" onTap={() => void navigator.pushNamed('/message_unread')} />
+          <TodoTile
+            label="待查作业"
+            icon={images.writtenAssignments}
+            count={counts.toCheck}
+            testId="written-count"
+            onTap={() => void navigator.pushNamed('/message_written_work_details')}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function TodoTile(props: { label: string; icon: string; count: string | undefined; testId: string; onTap: () => void }) {
+  const size = wdp(84);
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      onClick={() => openTile(props.label, props.onTap)}
+      style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'none', border: 0, padding: 0 }}
+    >
+      <RedBadge count={hasCount(props.count) ? props.count : undefined} testId={props.testId}>
+        <img src={props.icon} alt="" style={{ width: size, height: size }} />
+      </RedBadge>
+      <span style={{ marginLeft: wdp(20), fontSize: sp(30), color: '#333' }}>{props.label}</span>
+    </button>
+  );
+}
+
+function MessageHistory({ counts }: { counts: Counts }) {
+  const tiles = [
+    { label: '学生作业', icon: images.messageWork, onTap: openWorkPage },
+    { label: '通知公告', icon: images.messageNotification, onTap: () => void navigator.pushNamed('/message_notification') },
+    { label: '系统消息', icon: images.messageSystem, onTap: () => void navigator.pushNamed('/message_system'), dot: hasCount(counts.unread) },
+  ];
+  return (
+    <div style={{ flex: 'none', padding: `${wdp(48)}px ${wdp(30)}px 0` }}>
+      <div style={{ ...bold, fontSize: sp(34) }}>历史消息</div>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', marginTop: wdp(24) }}>
+        {tiles.map((t) => (
+          <button
+            key={t.label}
+            type="button"
+            aria-label={t.label}
+            onClick={() => openTile(t.label, t.onTap)}
+            style={{ aspectRatio: '1', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: 'none', border: 0, padding: 0 }}
+          >
+            <RedBadge dot={t.dot} testId={t.dot ? 'system-dot' : undefined}>
+              <img src={t.icon} alt="" style={{ width: wdp(88), height: wdp(88) }} />
+            </RedBadge>
+            <span style={{ marginTop: wdp(14), fontSize: sp(26), color: '#333' }}>{t.label}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function MessageMore() {
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingBottom: hdp(80) }}>
+      <img src={images.messageDeveloped} alt="" style={{ width: wdp(320), height: wdp(210) }} />
+      <div style={{ marginTop: wdp(16), fontSize: sp(26), color: '#B5B5B5' }}>更多功能即将开放</div>
+    </div>
+  );
+}

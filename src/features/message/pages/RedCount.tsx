@@ -1,0 +1,43 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { sp, wdp } from '../../../kit/fit.ts';
+
+const MATERIAL_RED = '#F44336';
+
+/** an icon with a red count circle (or a plain dot) over its top-right corner */
+export function RedBadge({ children, count, dot, testId }: { children: ReactNode; count?: string; dot?: boolean; testId?: string }) {
+  const circle: CSSProperties = {
+    position: 'absolute',
+    top: -wdp(12),
+    right: -wdp(16),
+    minWidth: wdp(34),
+    height: wdp(34),
+    padding: `0 ${wdp(8)}px`,
+    boxSizing: 'border-box',
+    borderRadius: wdp(17),
+    background: MATERIAL_RED,
+    color: '#fff',
+    fontSize: sp(20),
+    lineHeight: `${wdp(34)}px`,
+    textAlign: 'center',
+  };
+  const dotStyle: CSSProperties = {
+    position: 'absolute',
+    top: -wdp(4),
+    right: -wdp(4),
+    width: wdp(16),
+    height: wdp(16),
+    borderRadius: '50%',
+    background: MATERIAL_RED,
+  };
+  return (
+    <span style={{ position: 'relative', display: 'inline-block', lineHeight: 0 }}>
+      {children}
+      {count !== undefined && (
+        <span data-testid={testId} style={circle}>
+          {count}
+        </span>
+      )}
+      {count === undefined && dot && <span data-testid={testId} style={dotStyle} />}
+    </span>
+  );
+}

@@ -1,0 +1,62 @@
+import { A, B, record } from '../../../core/records/codec.ts';
+
+/** one message of the system and unread lists */
+export class SystemModelDataList extends record('SystemModelDataList', {
+  id: B.int,
+  status: A.bool,
+  createBy: B.str,
+  createTime: B.str,
+  typeName: B.str,
+  templateId: B.int,
+  templateName: B.str,
+  templateDesc: B.str,
+  messageContent: B.str,
+  clickDesc: B.str,
+  linkUrl: B.str,
+  isLink: A.bool,
+  isRead: A.bool,
+  sourceType: B.str,
+  sourceId: B.int,
+  sendTime: B.str,
+  time: B.str,
+}) {}
+
+const pagingFields = {
+  pageNum: B.int,
+  pageSize: B.int,
+  size: B.int,
+  startRow: B.int,
+  endRow: B.int,
+  total: B.int,
+  pages: B.int,
+  list: B.list(B.nested(SystemModelDataList)),
+  prePage: B.int,
+  nextPage: B.int,
+  isFirstPage: A.bool,
+  isLastPage: A.bool,
+  hasPreviousPage: A.bool,
+  hasNextPage: A.bool,
+  navigatePages: B.int,
+  navigatepageNums: B.list(B.int),
+  navigateFirstPage: B.int,
+  navigateLastPage: B.int,
+  firstPage: B.int,
+  lastPage: B.int,
+};
+
+/** the paging block of the message lists (no orderBy) */
+export class SystemModelData extends record('SystemModelData', pagingFields) {
+  override toJson(): Record<string, unknown> {
+    const out = super.toJson();
+    if (this.list === undefined) delete out.list;
+    if (this.navigatepageNums === undefined) delete out.navigatepageNums;
+    return out;
+  }
+}
+
+export class SystemModel extends record('SystemModel', {
+  code: B.int,
+  message: B.str,
+  traceLogId: B.str,
+  data: B.nested(SystemModelData),
+}) {}
