@@ -35,7 +35,7 @@ test.describe('messages tab', () => {
   test('shows the counts with the unread count capped at 999 and a circle for 0 to-check', async ({ page, request }) => {
     await stageReply(request, '/mini/teacher/message/unread', { code: 200, message: 'ok', data: { sysMessageUnread: '1000', homeworkUnread: '1500', noticeUnread: '3' } });
     await signIn(page, request);
-    await openRoute(page, '/message_content');
+    // the main frame's first tab is the messages tab
     const tab = topPage(page);
     await expect(tab.getByTestId('unread-count')).toHaveText('999');
     await expect(tab.getByTestId('written-count')).toHaveText('1500');
@@ -48,7 +48,6 @@ test.describe('messages tab', () => {
   test('shows no circles for empty counts, and "0" as a circle', async ({ page, request }) => {
     await stageReply(request, '/mini/teacher/message/unread', { code: 200, data: { sysMessageUnread: '0', homeworkUnread: '' } });
     await signIn(page, request);
-    await openRoute(page, '/message_content');
     const tab = topPage(page);
     await expect(tab.getByTestId('unread-count')).toHaveText('0');
     await expect(tab.getByTestId('written-count')).toHaveCount(0);
@@ -67,23 +66,25 @@ test.describe('messages tab', () => {
 
   test('loads the counts again once per message-centre event', async ({ page, request }) => {
     await signIn(page, request);
-    await openRoute(page, '/message_content');
     await expect(topPage(page).getByTestId('unread-count')).toHaveText('14');
     expect(await countRequests(request)).toBe(1);
-    await page.evaluate(() => {
-      const app = (window as unknown as { __app: AppHooks }).__app;
-      app.fireProductContent();
-      app.fireProductContent();
-    });
+    const fire = () => page.evaluate(() => (window as unknown as { __app: AppHooks }).__app.fireProductContent());
+    await fire();
+    await fire();
     await expect.poll(() => countRequests(request)).toBe(3);
     await page.waitForTimeout(300);
     expect(await countRequests(request)).toBe(3);
-    // a closed tab no longer listens
+    // a second messages page listens too while it is open, and no longer once it is closed
+    await openRoute(page, '/message_content');
+    await expect.poll(() => countRequests(request)).toBe(4);
+    await fire();
+    await expect.poll(() => countRequests(request)).toBe(6);
     await page.evaluate(() => (window as unknown as { __app: { navigator: { pop(): Promise<boolean> } } }).__app.navigator.pop());
     await expect.poll(() => pageStack(page)).toEqual(['/']);
-    await page.evaluate(() => (window as unknown as { __app: AppHooks }).__app.fireProductContent());
+    await fire();
+    await expect.poll(() => countRequests(request)).toBe(7);
     await page.waitForTimeout(300);
-    expect(await countRequests(request)).toBe(3);
+    expect(await countRequests(request)).toBe(7);
   });
 
   test('the speed dial opens over a dark overlay and the overlay closes it', async ({ page, request }) => {
@@ -214,9 +215,12 @@ test.describe('message lists', () => {
     await expect(card).toHaveAttribute('data-read', 'true');
     await expect(card.getByTestId('red-dot')).toHaveCount(0);
     // a second tap on the now read card marks it again but leaves the badge alone
+    const countsBefore = await countRequests(request);
     await card.click();
     await expect.poll(async () => (await receivedRequests(request, '/mini/teacher/message')).filter((r) => r.method === 'PUT').length).toBe(2);
-    expect(await countRequests(request)).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await countRequests(request)).toBe(countsBefore);
+    expect(await page.evaluate(() => (window as unknown as { __app: AppHooks }).__app.push().badge)).toBe(13);
   });
 
   test('a course notice opens the page of the course status', async ({ page, request }) => {

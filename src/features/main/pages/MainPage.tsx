@@ -12,7 +12,7 @@ import MinePage from '../../mine/pages/MinePage.tsx';
 import { useDoubleBackExit } from '../../shell/useDoubleBackExit.ts';
 import ToolPage from '../../tool/pages/ToolPage.tsx';
 import { getInitData, registerSuperProperties } from '../startup.ts';
-import MessageTabSlot from './MessageTabSlot.tsx';
+import MessagePage from '../../message/pages/MessagePage.tsx';
 
 export interface BottomBarItem {
   name: string;
@@ -27,7 +27,7 @@ export const items: BottomBarItem[] = [
   { name: 'mine', label: '我的', icon: mine, activeIcon: mineActive },
 ];
 
-const pages: (() => ReactElement)[] = [() => <MessageTabSlot />, () => <ToolPage />, () => <MinePage />];
+const pages: (() => ReactElement)[] = [() => <MessagePage />, () => <ToolPage />, () => <MinePage />];
 
 const SELECTED = argb(0xff5b7dfe);
 const UNSELECTED = argb(0xff7f8389);

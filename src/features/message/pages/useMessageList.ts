@@ -15,8 +15,8 @@ export const listWaits: Record<MessageListKind, { refreshDelayMs: number; loadMo
 
 const COUNT = /^-?\d+$/;
 
-/** the unread list's badge: the back end's count less the message being read */
-function reduceMessageBadge() {
+/** the app badge from the back end's unread count, asked once the message is marked read */
+function syncMessageBadge() {
   getUnreadCounts((m) => {
     if (!m) return;
     if (m.code !== 200) {
@@ -26,7 +26,7 @@ function reduceMessageBadge() {
     const text = m.data?.sysMessageUnread;
     if (!text || !COUNT.test(text)) return;
     const n = Number(text);
-    void XPush.jpush.setBadge(n > 0 ? n - 1 : 0);
+    void XPush.jpush.setBadge(Math.max(n, 0));
   });
 }
 
@@ -55,9 +55,10 @@ export function useMessageList(kind: MessageListKind) {
 
   const sendRedDot = useCallback(
     (message: SystemModelDataList) => {
-      // only a message still unread lowers the badge, so repeated taps never push it below the count
-      if (kind === 'unread' && message.isRead === false) reduceMessageBadge();
       putMessageRead(message, (m) => {
+        // only a message that was unread changes the badge, and only after the back end has
+        // counted it read, so the badge never drifts below the real count
+        if (m?.code === 200 && kind === 'unread' && message.isRead === false) syncMessageBadge();
         if (!alive.current || !m) return;
         if (m.code === 200) {
           setItems((items) => items.map((x) => (x === message || (x.id !== undefined && x.id === message.id) ? new SystemModelDataList({ ...x, isRead: true }) : x)));
