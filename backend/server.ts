@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { received } from './received.ts';
 import { authRoutes } from './routes/auth.ts';
+import { profileRoutes } from './routes/profile.ts';
 import { stagedReplies, testingRoutes } from './routes/testing.ts';
 import { checkSession } from './session.ts';
 
@@ -43,6 +44,8 @@ export async function buildServer(): Promise<FastifyInstance> {
   });
   testingRoutes(app);
   authRoutes(app);
+  // after the other features: it serves the upload policy only if none of them does
+  await profileRoutes(app);
   return app;
 }
 
