@@ -5,6 +5,10 @@ import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
 
 export default defineConfig({
   plugins: [react()],
+  // bundled up front: discovered mid-run they reload the page and split React in two
+  optimizeDeps: {
+    include: ['react-dom/client', '@ionic/core/components', '@ionic/core/components/ion-modal.js', 'ionicons/icons'],
+  },
   test: {
     projects: [
       {

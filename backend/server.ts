@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { received } from './received.ts';
 import { authRoutes } from './routes/auth.ts';
 import { profileRoutes } from './routes/profile.ts';
+import { serviceRoutes } from './routes/services.ts';
 import { stagedReplies, testingRoutes } from './routes/testing.ts';
 import { checkSession } from './session.ts';
 
@@ -44,8 +45,8 @@ export async function buildServer(): Promise<FastifyInstance> {
   });
   testingRoutes(app);
   authRoutes(app);
-  // after the other features: it serves the upload policy only if none of them does
-  await profileRoutes(app);
+  serviceRoutes(app);
+  profileRoutes(app);
   return app;
 }
 

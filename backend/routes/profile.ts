@@ -1,4 +1,3 @@
-import multipart from '@fastify/multipart';
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { parentVoices, type VoiceSeed } from '../fixtures/profile.ts';
@@ -9,8 +8,8 @@ import { onReset, state } from '../state.ts';
 const voiceWav = readFileSync(new URL('../fixtures/media/voice.wav', import.meta.url));
 const COLOURS = ['#5B7DFE', '#00D5AC', '#FF9F43', '#EE5A6F', '#8E7CF0'];
 
-// Media are reachable both directly and through the app's "/api" proxy, so an address built
-// from the request's host works for either caller.
+// Media are served both directly and under the app's "/api" proxy, so an address built from
+// the request's host works for either caller.
 function baseOf(req: FastifyRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}/api`;
 }
@@ -57,14 +56,12 @@ export interface Feedback {
 }
 
 export const storedFeedback = () => state.extra.get('feedback') as Feedback[];
-const storedFiles = () => state.extra.get('storedFiles') as Map<string, { type: string; bytes: Buffer }>;
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
-export async function profileRoutes(app: FastifyInstance) {
+export function profileRoutes(app: FastifyInstance) {
   onReset(() => {
     state.extra.set('feedback', []);
     state.extra.set('parentVoices', structuredClone(parentVoices));
-    state.extra.set('storedFiles', new Map());
   });
 
   for (const prefix of ['', '/api']) {
@@ -72,47 +69,8 @@ export async function profileRoutes(app: FastifyInstance) {
       const { name } = req.params as { name: string };
       if (name === 'voice.wav') return reply.type('audio/wav').send(voiceWav);
       if (/^[\w-]+\.svg$/.test(name)) return reply.type('image/svg+xml').send(pictureSvg(name));
-      const file = storedFiles().get(name);
-      if (!file) return reply.code(404).send('not found');
-      return reply.type(file.type).send(file.bytes);
+      return reply.code(404).send('not found');
     });
-  }
-
-  // The upload policy and the storage host, unless the app's upload service serves them.
-  if (!app.hasRoute({ method: 'GET', url: '/ossupload/token' })) {
-    if (!app.hasContentTypeParser('multipart/form-data')) await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
-    app.get('/ossupload/token', async (req) =>
-      ok({
-        accessKeyId: 'LTAI-standin', expiration: new Date(Date.now() + 3600_000).toISOString(),
-        signature: 'c3RhbmQtaW4=', postPolicy: JSON.stringify({ expiration: 'later', conditions: [] }),
-        filePath: 'teacher/', host: `${baseOf(req)}/oss`, dir: 'teacher/',
-      }),
-    );
-    for (const prefix of ['', '/api']) {
-      app.post(`${prefix}/oss`, { config: { public: true } }, async (req, reply) => {
-        const fields: Record<string, string> = {};
-        let bytes: Buffer | undefined;
-        let type = 'application/octet-stream';
-        for await (const part of req.parts()) {
-          if (part.type === 'file') {
-            bytes = await part.toBuffer();
-            type = part.mimetype;
-          } else fields[part.fieldname] = String(part.value);
-        }
-        if (!bytes || !fields.key || fields.OSSAccessKeyId !== 'LTAI-standin') return reply.code(403).send('refused');
-        storedFiles().set(fields.key, { type, bytes });
-        return reply.code(200).type('text/plain').send('');
-      });
-    }
-    // stored objects, at host + "/" + key
-    for (const prefix of ['', '/api']) {
-      app.get(`${prefix}/oss/*`, { config: { public: true } }, async (req, reply) => {
-        const key = (req.params as { '*': string })['*'];
-        const file = storedFiles().get(key);
-        if (!file) return reply.code(404).send('not found');
-        return reply.type(file.type).send(file.bytes);
-      });
-    }
   }
 
   // a teacher may change only their own record

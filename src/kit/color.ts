@@ -15,3 +15,7 @@ export function argb(value: number): string {
   const b = v & 0xff;
   return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
+
+/** a colour as the kit's components take it: a CSS colour text or an ARGB number */
+export type KitColor = string | number;
+export const cssColor = (c: KitColor): string => (typeof c === 'number' ? argb(c) : c);

@@ -15,3 +15,9 @@ export async function styleStatusBar() {
   await StatusBar.setStyle({ style: Style.Light }).catch(() => undefined);
   if (Capacitor.getPlatform() === 'android') await StatusBar.setBackgroundColor({ color: '#00000000' }).catch(() => undefined);
 }
+
+/** status-bar icons for a bar of this brightness: a light bar gets dark icons */
+export async function setStatusBarBrightness(brightness: 'light' | 'dark') {
+  if (!Capacitor.isNativePlatform()) return;
+  await StatusBar.setStyle({ style: brightness === 'light' ? Style.Light : Style.Dark }).catch(() => undefined);
+}

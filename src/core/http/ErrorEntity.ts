@@ -13,10 +13,10 @@ export type FailureKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 
 
 export const RECEIVE_TIMEOUT_REASON = 'receive-timeout';
 
-export function failureKind(error: unknown): FailureKind {
+/** `signal` is the request's own abort signal: a receive time-out aborts it with its reason */
+export function failureKind(error: unknown, signal?: AbortSignal): FailureKind {
   if (axios.isCancel(error) || (error as AxiosError | undefined)?.code === 'ERR_CANCELED') {
-    const reason = (error as { config?: { signal?: AbortSignal } }).config?.signal?.reason;
-    return reason === RECEIVE_TIMEOUT_REASON ? 'receiveTimeout' : 'cancel';
+    return signal?.reason === RECEIVE_TIMEOUT_REASON ? 'receiveTimeout' : 'cancel';
   }
   const e = error as AxiosError;
   if (e?.response) return 'badResponse';
@@ -36,8 +36,8 @@ export const failureToast: Record<FailureKind, string> = {
 /** the short text of a transport failure for GET, PUT, DELETE and uploads */
 export const TRANSPORT_FAILURE = '网络异常';
 
-export function describeFailure(error: unknown): string {
-  const kind = failureKind(error);
+export function describeFailure(error: unknown, signal?: AbortSignal): string {
+  const kind = failureKind(error, signal);
   const message = error instanceof Error ? error.message : String(error);
   return `${kind}: ${message}`;
 }

@@ -132,8 +132,8 @@ async function verb(method: Method, path: string, options: RequestOptions | unde
       onDownloadProgress: watch.onDownloadProgress,
     });
   } catch (e) {
-    const kind = failureKind(e);
-    error?.(new ErrorEntity(-3, method === 'POST' ? describeFailure(e) : TRANSPORT_FAILURE));
+    const kind = failureKind(e, watch.signal);
+    error?.(new ErrorEntity(-3, method === 'POST' ? describeFailure(e, watch.signal) : TRANSPORT_FAILURE));
     ToastUtil.showGravityToast(failureToast[kind], 'middle');
     return;
   } finally {
@@ -261,7 +261,7 @@ export const RestManager = {
       await writeLocalFile(localPath, res.data);
       log('Android downloadFile data---------', `${res.data.size} bytes`);
     } catch (e) {
-      log('downloadFile error---------', describeFailure(e));
+      log('downloadFile error---------', describeFailure(e, watch.signal));
       onFailure(item);
     } finally {
       watch.done();

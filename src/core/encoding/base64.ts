@@ -1,0 +1,9 @@
+/** standard, padded Base64 of raw bytes */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const CHUNK = 0x8000;
+  for (let i = 0; i < bytes.length; i += CHUNK) binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+  return btoa(binary);
+}
+
+export const utf8ToBase64 = (text: string) => bytesToBase64(new TextEncoder().encode(text));

@@ -1,0 +1,176 @@
+import { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SensorsEvent, MemorySink } from '../analytics/SensorsEvent.ts';
+import { ToastUtil } from '../toast/ToastUtil.ts';
+import { ErrorEntity } from './ErrorEntity.ts';
+import { RECEIVE_TIMEOUT_MS, RestManager } from './RestManager.ts';
+
+vi.mock('../toast/ToastUtil.ts', () => ({
+  ToastUtil: { showGravityToast: vi.fn(), showBottomToast: vi.fn(), showGravityLongToast: vi.fn() },
+}));
+
+type Outcome = (config: InternalAxiosRequestConfig) => Promise<unknown>;
+
+function reply(status: number, body: unknown, contentType = 'application/json; charset=utf-8'): Outcome {
+  return async (config) => {
+    const res = {
+      status,
+      statusText: String(status),
+      headers: new AxiosHeaders({ 'content-type': contentType }),
+      config,
+      data: typeof body === 'string' ? body : JSON.stringify(body),
+    };
+    if (status < 200 || status > 299) throw new AxiosError('bad status', AxiosError.ERR_BAD_RESPONSE, config, {}, res);
+    return res;
+  };
+}
+
+const fail = (code: string): Outcome => async (config) => {
+  throw new AxiosError(code === 'ECONNABORTED' ? 'timeout of 10000ms exceeded' : 'Network Error', code, config);
+};
+
+// the reply starts, then no more data comes
+const receiveTimeout: Outcome = async (config) => {
+  config.onDownloadProgress?.({ loaded: 1, bytes: 1, lengthComputable: false });
+  await new Promise((r) => (config.signal as AbortSignal).addEventListener('abort', r));
+  throw new CanceledError(undefined, undefined, config);
+};
+
+let seen: InternalAxiosRequestConfig[] = [];
+function answer(outcome: Outcome) {
+  const adapter: AxiosAdapter = (config) => {
+    seen.push(config);
+    return outcome(config) as ReturnType<AxiosAdapter>;
+  };
+  RestManager.client.defaults.adapter = adapter;
+}
+
+beforeEach(() => {
+  seen = [];
+  vi.mocked(ToastUtil.showGravityToast).mockClear();
+  RestManager.setLogEnabled(false);
+});
+afterEach(() => {
+  RestManager.client.defaults.adapter = undefined;
+});
+
+describe('failures and their toasts', () => {
+  it.each([
+    ['GET', reply(204, ''), -2, '未知错误', null],
+    ['POST', reply(204, ''), -2, '未知错误', null],
+    ['GET', reply(500, { message: 'boom' }), -3, '网络异常', '出现异常'],
+    ['POST', reply(500, { message: 'boom' }), -3, 'badResponse: bad status', '出现异常'],
+    ['GET', reply(401, ''), -3, '网络异常', '出现异常'],
+    ['GET', fail('ECONNABORTED'), -3, '网络异常', '连接超时'],
+    ['POST', fail('ECONNABORTED'), -3, 'connectTimeout: timeout of 10000ms exceeded', '连接超时'],
+    ['GET', receiveTimeout, -3, '网络异常', '响应超时'],
+    ['POST', receiveTimeout, -3, expect.stringContaining('receiveTimeout'), '响应超时'],
+    ['GET', fail('ERR_NETWORK'), -3, '网络异常', '网络错误'],
+    ['POST', fail('ERR_NETWORK'), -3, 'unknown: Network Error', '网络错误'],
+  ] as const)('%s %#: error callback and toast', async (method, outcome, code, message, toast) => {
+    answer(outcome);
+    const error = vi.fn();
+    const success = vi.fn();
+    const call = method === 'GET' ? RestManager.get : RestManager.post;
+    vi.useFakeTimers();
+    const done = call('/x', RestManager.getOptions(), success, { error });
+    await vi.advanceTimersByTimeAsync(RECEIVE_TIMEOUT_MS + 1);
+    vi.useRealTimers();
+    await done;
+    expect(success).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(1);
+    const e = error.mock.calls[0][0] as ErrorEntity;
+    expect(e.code).toBe(code);
+    expect(e.message).toEqual(message);
+    if (toast) expect(ToastUtil.showGravityToast).toHaveBeenCalledWith(toast, 'middle');
+    else expect(ToastUtil.showGravityToast).not.toHaveBeenCalled();
+  });
+
+  it('shows the toast of a transport failure also without an error callback', async () => {
+    answer(fail('ERR_NETWORK'));
+    await RestManager.put('/x', RestManager.getOptions(), vi.fn());
+    expect(ToastUtil.showGravityToast).toHaveBeenCalledWith('网络错误', 'middle');
+  });
+});
+
+describe('requests', () => {
+  it('sends the platform header and the session headers; a GET carries its data as query', async () => {
+    answer(reply(200, { code: 200 }));
+    await RestManager.get('/mini/list?size=10', { headers: { 'erp-token': 't', 'x-school-id': '12' } }, vi.fn(), { data: { page: 2, ids: [1, 2] } });
+    const c = seen[0];
+    expect(c.url).toBe('/api/mini/list?size=10&page=2&ids%5B%5D=1&ids%5B%5D=2');
+    expect(c.headers['X-Platform']).toBe('app-teacher');
+    expect(c.headers['erp-token']).toBe('t');
+    expect(c.headers['x-school-id']).toBe('12');
+    expect(c.method).toBe('get');
+  });
+
+  it('writes records in a body through their toJson', async () => {
+    answer(reply(200, { code: 200 }));
+    const rec = { toJSON: () => ({ wire_name: 1 }) };
+    await RestManager.post('/x', undefined, vi.fn(), { data: { items: [rec] } });
+    expect(JSON.parse(String(seen[0].data))).toEqual({ items: [{ wire_name: 1 }] });
+  });
+
+  it.each([
+    ['a JSON reply', 'application/json; charset=UTF-8', '{"code":200}', { code: 200 }],
+    ['a JSON reply in capitals', 'Application/JSON', '{"code":200}', { code: 200 }],
+    ['a text reply', 'text/plain', '{"code":200}', '{"code":200}'],
+    ['an empty JSON body', 'application/json', '', ''],
+  ])('decodes %s by its content type', async (_label, type, raw, body) => {
+    answer(reply(200, raw, type));
+    const success = vi.fn();
+    await RestManager.get('/x', undefined, success);
+    expect(success).toHaveBeenCalledWith(body);
+  });
+});
+
+describe('analytics carried by replies', () => {
+  let sink: MemorySink;
+  beforeEach(() => {
+    sink = new MemorySink();
+    SensorsEvent.use([sink]);
+  });
+
+  it.each([
+    ['no sensorData', { code: 200 }, undefined, []],
+    ['no sensorData, extras given', { code: 200 }, { entrance: 'A' }, []],
+    ['an empty sensorData', { code: 200, sensorData: {} }, undefined, [{ event: '', properties: {} }]],
+    [
+      'extras replace a property of the same key',
+      { code: 200, sensorData: { eventName: 'read', properties: { entrance: 'B', x: 1 } } },
+      { entrance: 'A' },
+      [{ event: 'read', properties: { entrance: 'A', x: 1 } }],
+    ],
+    ['null properties', { code: 200, sensorData: { eventName: 'e', properties: null } }, undefined, [{ event: 'e', properties: {} }]],
+  ])('%s', async (_label, body, extra, events) => {
+    answer(reply(200, body));
+    await RestManager.get('/x', undefined, vi.fn(), { extraSensorData: extra });
+    expect(sink.events).toEqual(events);
+  });
+
+  it('tracks nothing when the caller passed no success callback', async () => {
+    answer(reply(200, { code: 200, sensorData: { eventName: 'e' } }));
+    await RestManager.get('/x', undefined);
+    expect(sink.events).toEqual([]);
+  });
+});
+
+describe('uploads', () => {
+  it('reads the reply as text and hands over the status and body', async () => {
+    answer(reply(200, '<xml/>', 'application/xml'));
+    const success = vi.fn();
+    await RestManager.uploadFile(new FormData(), vi.fn(), vi.fn(), success, 'https://oss.example/:bucket', { params: { bucket: 'b1' } });
+    expect(seen[0].url).toBe('https://oss.example/b1?bucket=b1');
+    expect(seen[0].headers['erp-token']).toBeUndefined();
+    expect(success).toHaveBeenCalledWith({ statusCode: 200, body: '<xml/>' });
+  });
+
+  it('gives a failed upload the fixed text and the toast', async () => {
+    answer(fail('ERR_NETWORK'));
+    const error = vi.fn();
+    await RestManager.uploadFile(new FormData(), error, undefined, vi.fn(), 'https://oss.example');
+    expect(error).toHaveBeenCalledWith(new ErrorEntity(-3, '网络异常'));
+    expect(ToastUtil.showGravityToast).toHaveBeenCalledWith('网络错误', 'middle');
+  });
+});

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { redactBody, redactHeaders } from './redact.ts';
+
+describe('the request log leaves secrets out', () => {
+  it('hides the session header whatever its case', () => {
+    expect(redactHeaders({ 'erp-token': 'abc', 'ERP-Token': 'abc', 'x-school-id': '12' })).toEqual({
+      'erp-token': '***',
+      'ERP-Token': '***',
+      'x-school-id': '12',
+    });
+  });
+
+  it('hides passwords, salts and identity numbers at any depth, also in JSON text', () => {
+    const body = {
+      data: { password: 'h', salt: 's', idCard: '1', list: [{ identityCard: '2', newPassword: 'p', name: 'n' }] },
+      oldPassword: 'o',
+    };
+    expect(redactBody(body)).toEqual({
+      data: { password: '***', salt: '***', idCard: '***', list: [{ identityCard: '***', newPassword: '***', name: 'n' }] },
+      oldPassword: '***',
+    });
+    expect(redactBody(JSON.stringify({ idcard: 'x', ok: 1 }))).toEqual({ idcard: '***', ok: 1 });
+  });
+});

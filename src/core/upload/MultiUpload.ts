@@ -1,0 +1,138 @@
+import SparkMD5 from 'spark-md5';
+import { utf8ToBase64 } from '../encoding/base64.ts';
+import { NetRequest } from '../http/NetRequest.ts';
+import { RestManager } from '../http/RestManager.ts';
+import type { OssUploadModelData } from '../records/OssUploadModel.ts';
+import { ToastUtil } from '../toast/ToastUtil.ts';
+import { FileBean } from './FileBean.ts';
+
+/**
+ * A file to upload: a browser `File` (its name carries the extension), or any blob with the
+ * local path or name it was picked under.
+ */
+export type LocalFile = File | { path: string; blob: Blob };
+
+export interface BatchResult {
+  /** stored files, by batch position */
+  stored: FileBean[];
+  /** positions of the files that were not stored, ascending */
+  failed: number[];
+}
+
+export interface UploadCallbacks {
+  fail?: (index: number) => void;
+  progress?: (index: number, sent: number, total: number) => void;
+  /** once every file has settled, also when no policy was obtained */
+  settled?: (result: BatchResult) => void;
+}
+
+const localName = (f: LocalFile) => (f instanceof Blob ? f.name : f.path);
+const localBlob = (f: LocalFile): Blob => (f instanceof Blob ? f : f.blob);
+
+/** the extension with its dot, taken from the base name ("" when it has none) */
+export function extensionOf(pathOrName: string): string {
+  const base = pathOrName.slice(pathOrName.lastIndexOf('/') + 1);
+  const dot = base.lastIndexOf('.');
+  return dot <= 0 ? '' : base.slice(dot);
+}
+
+/** image/…, video/… or audio/… by the extension, whatever its case */
+export function contentTypeOf(objectName: string): string {
+  const ext = extensionOf(objectName).slice(1).toLowerCase();
+  if (!ext) return 'application/octet-stream';
+  const kind = ext.includes('mp4') || ext.includes('mov') ? 'video' : ext.includes('mp3') ? 'audio' : 'image';
+  return `${kind}/${ext}`;
+}
+
+/** digest of the time and a random number, plus the local extension */
+export function objectNameFor(localPath: string, now = Date.now(), random = Math.floor(Math.random() * 10000)): string {
+  return SparkMD5.hash(`${now}${random}`) + extensionOf(localPath);
+}
+
+/** the form fields in the order the storage service reads them */
+export function uploadForm(policy: OssUploadModelData, objectName: string, file: Blob): FormData {
+  const form = new FormData();
+  form.append('key', `${policy.dir ?? ''}${objectName}`);
+  form.append('policy', utf8ToBase64(policy.postPolicy ?? ''));
+  form.append('OSSAccessKeyId', policy.accessKeyId ?? '');
+  form.append('success_action_status', '200');
+  form.append('signature', policy.signature ?? '');
+  form.append('Filename', objectName);
+  form.append('file', new File([file], objectName, { type: contentTypeOf(objectName) }));
+  return form;
+}
+
+function uploadOne(policy: OssUploadModelData, file: LocalFile, index: number, cb: UploadCallbacks): Promise<FileBean | undefined> {
+  const name = objectNameFor(localName(file));
+  const host = policy.host ?? '';
+  return new Promise((resolve) => {
+    let done = false;
+    const finish = (bean: FileBean | undefined) => {
+      if (done) return;
+      done = true;
+      resolve(bean);
+    };
+    RestManager.uploadFile(
+      uploadForm(policy, name, localBlob(file)),
+      () => finish(undefined),
+      (sent, total) => cb.progress?.(index, sent, total),
+      () => finish(new FileBean(`${host}/${policy.dir ?? ''}${name}`, index)),
+      host,
+    ).then(() => finish(undefined), () => finish(undefined));
+  });
+}
+
+function getPolicy(): Promise<{ policy?: OssUploadModelData; message?: string }> {
+  return new Promise((resolve) => {
+    void new NetRequest().getOssupload(
+      (m) => (m.code === 200 && m.data ? resolve({ policy: m.data }) : resolve({ message: m.message ?? '' })),
+      (reason) => {
+        console.log('ossupload token failed', reason);
+        resolve({});
+      },
+    );
+  });
+}
+
+export const MultiUpload = {
+  /**
+   * Uploads a batch side by side under one policy. Each file is reported once, through
+   * `success` or `fail` with its position; `settled` follows when all have been reported.
+   * Resolves once the policy has been answered, not when the uploads end.
+   */
+  async upLoadFile(fileList: readonly LocalFile[], success?: (bean: FileBean) => void, cb: UploadCallbacks = {}): Promise<void> {
+    const { policy, message } = await getPolicy();
+    if (!policy) {
+      if (message) ToastUtil.showGravityToast(message, 'middle');
+      const failed = fileList.map((_, i) => i);
+      failed.forEach((i) => cb.fail?.(i));
+      cb.settled?.({ stored: [], failed });
+      return;
+    }
+    const stored: FileBean[] = [];
+    const failed: number[] = [];
+    const all = fileList.map((file, i) =>
+      uploadOne(policy, file, i, cb).then((bean) => {
+        if (bean) stored.push(bean);
+        else failed.push(i);
+        // a page's callback that throws must not keep the batch from settling
+        try {
+          if (bean) success?.(bean);
+          else cb.fail?.(i);
+        } catch (e) {
+          console.error(e);
+        }
+      }),
+    );
+    void Promise.all(all).then(() => {
+      stored.sort((a, b) => a.index - b.index);
+      failed.sort((a, b) => a - b);
+      cb.settled?.({ stored, failed });
+    });
+  },
+
+  /** the same batch as one promise of its result */
+  uploadAll(fileList: readonly LocalFile[], progress?: UploadCallbacks['progress']): Promise<BatchResult> {
+    return new Promise((resolve) => void MultiUpload.upLoadFile(fileList, undefined, { progress, settled: resolve }));
+  },
+};

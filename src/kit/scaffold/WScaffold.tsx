@@ -1,0 +1,74 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useNavigator } from '../../core/nav/navigator.tsx';
+import { setStatusBarBrightness } from '../../platform/screen.ts';
+import { cssColor, type KitColor } from '../color.ts';
+
+export type Brightness = 'light' | 'dark';
+
+export interface WScaffoldProps {
+  title: string;
+  body: ReactNode;
+  foregroundColor?: KitColor;
+  appBarColor?: KitColor;
+  brightness?: Brightness;
+  backgroundColor?: KitColor;
+  /** the body starts at the top of the page, behind the title bar */
+  extendBody?: boolean;
+  /** a strip under the title, part of the bar */
+  bottom?: ReactNode;
+}
+
+const safeBody: CSSProperties = {
+  minHeight: '100%',
+  boxSizing: 'border-box',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  paddingLeft: 'env(safe-area-inset-left)',
+  paddingRight: 'env(safe-area-inset-right)',
+};
+
+/** the page frame with a centred bold title and a back arrow that closes the page */
+export function WScaffold({
+  title,
+  body,
+  foregroundColor = 'black',
+  appBarColor = 'white',
+  brightness = 'light',
+  backgroundColor = 'white',
+  extendBody = false,
+  bottom,
+}: WScaffoldProps) {
+  const navigator = useNavigator();
+  const fg = cssColor(foregroundColor);
+  const barBg = cssColor(appBarColor);
+  const pageBg = cssColor(backgroundColor);
+
+  useEffect(() => {
+    void setStatusBarBrightness(brightness);
+  }, [brightness]);
+
+  const toolbarStyle = { '--background': barBg, '--border-width': '0', '--color': fg } as CSSProperties;
+  return (
+    <>
+      <IonHeader
+        className="ion-no-border w-scaffold-bar"
+        data-brightness={brightness}
+        style={extendBody ? { position: 'absolute', top: 0, left: 0, right: 0, background: barBg } : { background: barBg }}
+      >
+        <IonToolbar style={toolbarStyle}>
+          <IonButtons slot="start">
+            <IonButton aria-label="返回" onClick={() => void navigator.pop()} style={{ '--color': fg } as CSSProperties}>
+              <IonIcon slot="icon-only" icon={chevronBack} style={{ color: fg }} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle style={{ color: fg, fontSize: 18, fontWeight: 700, textAlign: 'center' }}>{title}</IonTitle>
+        </IonToolbar>
+        {bottom}
+      </IonHeader>
+      <IonContent style={{ '--background': pageBg } as CSSProperties}>
+        {extendBody ? body : <div style={safeBody}>{body}</div>}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,25 @@
+import { IonApp } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { expect } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { NavHost, navigator } from '../core/nav/navigator.tsx';
+
+/** renders `root` as the first page of the real page stack, as the app does */
+export async function renderApp(root: () => ReactElement, rootName = 'root') {
+  const screen = await render(
+    <IonApp>
+      <NavHost root={root} rootName={rootName} />
+    </IonApp>,
+  );
+  await navigator.stack();
+  return screen;
+}
+
+/** a 375 x 667 picture of the screen under test-results/kit/ */
+export async function shot(name: string) {
+  await new Promise((r) => setTimeout(r, 350));
+  const testPath = expect.getState().testPath ?? '';
+  const root = testPath.slice(0, testPath.lastIndexOf('/src/'));
+  await page.screenshot({ path: `${root}/test-results/kit/${name}.png` });
+}
