@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { renderApp, shot } from '../../testing/renderApp.tsx';
+import { CommonAlert } from './CommonAlert.tsx';
+
+const open = () => document.querySelector<HTMLIonModalElement>('ion-modal.kit-dialog');
+const tapOutside = () => open()!.shadowRoot!.querySelector('ion-backdrop')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+
+describe('CommonAlert.showAlertDialog', () => {
+  it.each([
+    { how: 'confirm button', act: () => page.getByRole('button', { name: '删除' }).click(), result: 'confirm', confirm: 1, cancel: 0 },
+    { how: 'cancel button', act: () => page.getByRole('button', { name: '取消' }).click(), result: 'cancel', confirm: 0, cancel: 1 },
+    { how: 'tap outside', act: tapOutside, result: undefined, confirm: 0, cancel: 0 },
+  ])('answers $result when closed by the $how', async ({ act, result, confirm, cancel }) => {
+    await renderApp(() => <div>页面</div>);
+    const confirmPressed = vi.fn();
+    const cancelPressed = vi.fn();
+    const answer = CommonAlert.showAlertDialog({}, confirmPressed, '删除后不可恢复', { title: '提示', confirmText: '删除', confirmColor: 0xfffa5151, cancelPressed });
+    await expect.element(page.getByText('删除后不可恢复')).toBeVisible();
+    await act();
+    await expect(answer).resolves.toBe(result);
+    expect([confirmPressed.mock.calls.length, cancelPressed.mock.calls.length]).toEqual([confirm, cancel]);
+    await expect.poll(open).toBeNull();
+  });
+
+  it('draws title, text and two buttons', async () => {
+    await renderApp(() => <div>页面</div>);
+    void CommonAlert.showAlertDialog(null, '确定要结束该课程吗？', { title: '结束课程' });
+    const title = page.getByText('结束课程');
+    await expect.element(title).toBeVisible();
+    expect(getComputedStyle(title.element()).fontWeight).toBe('700');
+    await shot('CommonAlert');
+    await page.getByRole('button', { name: '取消' }).click();
+  });
+
+  it('with only confirm and no title shows one full-width button and no title line', async () => {
+    await renderApp(() => <div>页面</div>);
+    const answer = CommonAlert.showAlertDialog(undefined, '已保存草稿', { isOnlyConfirm: true });
+    const ok = page.getByRole('button', { name: '确定' });
+    await expect.element(ok).toBeVisible();
+    expect(document.querySelector('.kit-alert-title')).toBeNull();
+    expect(document.querySelectorAll('.kit-alert button')).toHaveLength(1);
+    expect(ok.element().getBoundingClientRect().width).toBeCloseTo(document.querySelector('.kit-alert')!.getBoundingClientRect().width, 0);
+    await shot('CommonAlert-onlyConfirm');
+    await ok.click();
+    await expect(answer).resolves.toBe('confirm');
+  });
+});

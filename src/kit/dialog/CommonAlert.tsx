@@ -1,0 +1,100 @@
+import type { CSSProperties } from 'react';
+import { cssColor, type KitColor } from '../color.ts';
+import { CommonAlertHorizontal, CommonAlertVerticalDivider } from '../divider/dividers.tsx';
+import { hdp, sp, wdp } from '../fit.ts';
+import { openOverlay } from './overlay.tsx';
+
+export type AlertResult = 'confirm' | 'cancel';
+/** what a button's function is handed: the dialog is already closed by then */
+export type AlertCallback = (context?: unknown) => void;
+
+export interface AlertOptions {
+  title?: string;
+  confirmText?: string;
+  confirmColor?: KitColor;
+  cancelText?: string;
+  cancelColor?: KitColor;
+  cancelPressed?: AlertCallback;
+  isOnlyConfirm?: boolean;
+}
+
+const LINE = 48 / 34;
+
+function AlertBox({ content, opts, onButton }: { content: string; opts: Required<Omit<AlertOptions, 'cancelPressed'>>; onButton: (r: AlertResult) => void }) {
+  const label = (color: KitColor): CSSProperties => ({
+    flex: 1,
+    height: '100%',
+    border: 'none',
+    background: 'transparent',
+    fontFamily: 'inherit',
+    fontSize: sp(34),
+    fontWeight: 700,
+    letterSpacing: sp(2),
+    color: cssColor(color),
+    padding: 0,
+  });
+  return (
+    <div
+      role="alertdialog"
+      aria-label={opts.title || content}
+      className="kit-alert"
+      style={{ width: `min(${wdp(640)}px, calc(100vw - 80px))`, maxHeight: hdp(500), borderRadius: wdp(16), overflow: 'hidden', background: '#FFFFFF', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
+    >
+      <div style={{ minHeight: hdp(160), maxHeight: hdp(398), overflowY: 'auto', boxSizing: 'border-box', padding: `${hdp(60)}px ${wdp(48)}px`, display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'center' }}>
+        {opts.title !== '' && (
+          <div className="kit-alert-title" style={{ fontSize: sp(34), fontWeight: 700, lineHeight: LINE, color: '#000207', marginBottom: hdp(32) }}>
+            {opts.title}
+          </div>
+        )}
+        <div style={{ fontSize: sp(34), fontWeight: 400, lineHeight: LINE, color: '#666666' }}>{content}</div>
+      </div>
+      <div>
+        <CommonAlertHorizontal />
+        <div style={{ display: 'flex', height: hdp(100) }}>
+          {!opts.isOnlyConfirm && (
+            <>
+              <button type="button" style={label(opts.cancelColor)} onClick={() => onButton('cancel')}>
+                {opts.cancelText}
+              </button>
+              <CommonAlertVerticalDivider />
+            </>
+          )}
+          <button type="button" style={label(opts.confirmColor)} onClick={() => onButton('confirm')}>
+            {opts.confirmText}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+type ShortArgs = [confirmPressed: AlertCallback | null | undefined, content: string, opts?: AlertOptions];
+type FullArgs = [context: unknown, confirmPressed: AlertCallback | null | undefined, content: string, opts?: AlertOptions];
+
+export const CommonAlert = {
+  /**
+   * The confirm dialog. Resolves "confirm" or "cancel" after the button closed it (and then calls that
+   * button's function), or undefined when a tap outside or the back button closed it.
+   */
+  async showAlertDialog(...args: ShortArgs | FullArgs): Promise<AlertResult | undefined> {
+    const [context, confirmPressed, content, options] = (typeof args[1] === 'string' ? [undefined, ...args] : args) as FullArgs;
+    const opts = {
+      title: '',
+      confirmText: '确定',
+      confirmColor: 0xff3c3c3c,
+      cancelText: '取消',
+      cancelColor: 0xff3c3c3c,
+      isOnlyConfirm: false,
+      ...options,
+    };
+    const overlay = await openOverlay<AlertResult>((close) => <AlertBox content={content} opts={opts} onButton={close} />, {
+      cssClass: 'kit-dialog',
+      backdropDismiss: true,
+      fade: true,
+    });
+    const result = await overlay.closed;
+    if (result === 'confirm') confirmPressed?.(context);
+    if (result === 'cancel') opts.cancelPressed?.(context);
+    return result;
+  },
+};

@@ -1,0 +1,12 @@
+import './BallPulse.css';
+
+/** three dots pulsing one after another: the pull-down header of lists */
+export function BallPulse({ color = '#C7C7C7' }: { color?: string }) {
+  return (
+    <div className="ball-pulse" role="progressbar" aria-label="刷新中" style={{ color }}>
+      <span />
+      <span />
+      <span />
+    </div>
+  );
+}

@@ -1,0 +1,181 @@
+import { IonApp } from '@ionic/react';
+import { describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { pullToRefresh, scrollToEnd } from '../../testing/listGestures.ts';
+import { PagedList, type PagedListProps } from './PagedList.tsx';
+import { PageLoadError, usePagedList, type Page, type PagedListOptions } from './usePagedList.ts';
+
+const SHOTS = '../../../test-results/screens';
+
+interface Call {
+  pageNum: number;
+  signal: AbortSignal;
+  resolve: (p: Page<string>) => void;
+  reject: (e: unknown) => void;
+}
+
+/** a loader whose replies the test hands out one by one */
+function fakeServer() {
+  const calls: Call[] = [];
+  const loader = vi.fn(
+    (pageNum: number, signal: AbortSignal) =>
+      new Promise<Page<string>>((resolve, reject) => calls.push({ pageNum, signal, resolve, reject })),
+  );
+  const pageOf = (prefix: string, pageNum: number, hasNextPage = true): Page<string> => ({
+    items: Array.from({ length: 10 }, (_, i) => `${prefix}${(pageNum - 1) * 10 + i + 1}`),
+    hasNextPage,
+  });
+  const last = () => calls[calls.length - 1];
+  return { calls, loader, pageOf, last };
+}
+
+function List({
+  loader,
+  options,
+  ...props
+}: { loader: (n: number, s: AbortSignal) => Promise<Page<string>>; options?: PagedListOptions } & Omit<
+  PagedListProps<string>,
+  'list' | 'renderItem' | 'itemKey'
+>) {
+  const list = usePagedList(loader, options);
+  return (
+    <PagedList
+      list={list}
+      itemKey={(s) => s}
+      renderItem={(s) => <div style={{ height: 80, borderBottom: '1px solid #eee', padding: '0 16px' }}>{s}</div>}
+      {...props}
+    />
+  );
+}
+
+function mount(ui: React.ReactElement) {
+  return render(
+    <IonApp>
+      <div className="ion-page">{ui}</div>
+    </IonApp>,
+  );
+}
+
+const shown = () => Array.from(document.querySelectorAll('ion-content div[style*="height: 80px"]')).map((e) => e.textContent);
+
+describe('PagedList', () => {
+  it('asks for the next page only after one loaded, and retries a failed page from the footer', async () => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve(s.pageOf('m', 1));
+    await expect.element(screen.getByText('m10')).toBeInTheDocument();
+
+    await scrollToEnd();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+    expect(s.last().pageNum).toBe(2);
+    await expect.element(screen.getByText('正在加载...')).toBeInTheDocument();
+    s.last().reject(new Error('network'));
+    await expect.element(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(shown()).toHaveLength(10);
+    await page.screenshot({ path: `${SHOTS}/paged-list-failed.png` });
+
+    await screen.getByText('加载失败').click();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(3));
+    expect(s.last().pageNum).toBe(2);
+    s.last().resolve(s.pageOf('m', 2));
+    await expect.element(screen.getByText('m20')).toBeInTheDocument();
+    await expect.element(screen.getByText('加载完成')).toBeInTheDocument();
+
+    await scrollToEnd();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(4));
+    expect(s.last().pageNum).toBe(3);
+  });
+
+  it('refreshes page 1 by a pull, after the page\u2019s wait', async () => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} options={{ refreshDelayMs: 300 }} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve(s.pageOf('old', 1));
+    await expect.element(screen.getByText('old1')).toBeInTheDocument();
+
+    const pulled = performance.now();
+    await pullToRefresh();
+    await expect.element(screen.getByRole('progressbar', { name: '刷新中' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/paged-list-refreshing.png` });
+    await vi.waitFor(() => expect(s.calls).toHaveLength(2), { timeout: 2000 });
+    expect(performance.now() - pulled).toBeGreaterThanOrEqual(300);
+    expect(s.last().pageNum).toBe(1);
+    s.last().resolve(s.pageOf('new', 1));
+    await expect.element(screen.getByText('new1')).toBeInTheDocument();
+    expect(shown()).toHaveLength(10);
+  });
+
+  it('drops a next page that answers after a refresh', async () => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve(s.pageOf('old', 1));
+    await expect.element(screen.getByText('old1')).toBeInTheDocument();
+
+    await scrollToEnd();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+    const lateNextPage = s.last();
+    await pullToRefresh();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(3));
+    s.last().resolve(s.pageOf('new', 1));
+    await expect.element(screen.getByText('new1')).toBeInTheDocument();
+    lateNextPage.resolve(s.pageOf('old', 2));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(shown()).toEqual(s.pageOf('new', 1).items);
+  });
+
+  it('drops the reply of an earlier filter and cancels its request', async () => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} options={{ resetKey: 'a' }} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    const first = s.last();
+    await screen.rerender(
+      <IonApp>
+        <div className="ion-page">
+          <List loader={s.loader} options={{ resetKey: 'b' }} />
+        </div>
+      </IonApp>,
+    );
+    await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+    expect(first.signal.aborted).toBe(true);
+    s.last().resolve(s.pageOf('b', 1, false));
+    first.resolve(s.pageOf('a', 1, false));
+    await expect.element(screen.getByText('b1')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(shown()[0]).toBe('b1');
+  });
+
+  it.each([
+    { endText: undefined, expected: '-我是有底线的-' },
+    { endText: '- 我是有底线的 -', expected: '- 我是有底线的 -' },
+  ])('ends with "$expected" after the last page', async ({ endText, expected }) => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} endText={endText} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve({ items: ['a', 'b', 'c'], hasNextPage: false });
+    await expect.element(screen.getByText(expected)).toBeVisible();
+    await scrollToEnd();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(s.calls).toHaveLength(1);
+    if (!endText) await page.screenshot({ path: `${SHOTS}/paged-list-end.png` });
+  });
+
+  it.each([
+    { reply: 'an empty first page', settle: (c: Call) => c.resolve({ items: [], hasNextPage: false }), message: null },
+    { reply: 'a refused first page', settle: (c: Call) => c.reject(new PageLoadError('服务繁忙，请稍后再试')), message: '服务繁忙，请稍后再试' },
+    { reply: 'a failed first request', settle: (c: Call) => c.reject(new Error('network')), message: null },
+  ])('shows the empty view for $reply', async ({ settle, message }) => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} empty={<p>暂无数据~</p>} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    expect(document.body.textContent).not.toContain('暂无数据~');
+    settle(s.last());
+    await expect.element(screen.getByText('暂无数据~')).toBeVisible();
+    const error = document.querySelector('.paged-list-error');
+    expect(error?.textContent ?? null).toBe(message);
+    expect(document.body.textContent).not.toContain('-我是有底线的-');
+    if (message) await page.screenshot({ path: `${SHOTS}/paged-list-refused.png` });
+  });
+});

@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ToastUtil } from '../../core/toast/ToastUtil.ts';
+
+/** one loaded page */
+export interface Page<T> {
+  items: T[];
+  hasNextPage: boolean;
+}
+
+/**
+ * Loads one page (numbered from 1). Reject with a `PageLoadError` to have its message
+ * shown; any other rejection is shown as a failed load only (the client already said why).
+ */
+export type PageLoader<T> = (pageNum: number, signal: AbortSignal) => Promise<Page<T>>;
+
+/** a refused page whose message the teacher should read */
+export class PageLoadError extends Error {
+  override name = 'PageLoadError';
+}
+
+/** what the footer under the items says */
+export type FooterState = 'idle' | 'loading' | 'loaded' | 'failed' | 'end';
+
+export interface PagedListOptions {
+  /** a new value (a filter, a tab) reloads from page 1 and drops every older reply */
+  resetKey?: unknown;
+  /** wait after a pull-down before page 1 is asked for */
+  refreshDelayMs?: number;
+  /** wait after a pull-up before the next page is asked for */
+  loadMoreDelayMs?: number;
+}
+
+export interface PagedList<T> {
+  /** undefined until the first page answered (or failed) */
+  items: T[] | undefined;
+  /** the message of a refused first page */
+  firstPageError: string | undefined;
+  footer: FooterState;
+  hasNextPage: boolean;
+  /** the pull-down: waits, then reloads page 1; resolves when that reply is handled */
+  refresh: () => Promise<void>;
+  /** reloads page 1 at once, keeping what is shown until the reply */
+  reload: () => Promise<void>;
+  /** the pull-up and the footer's retry; resolves when the page is handled */
+  loadMore: () => Promise<void>;
+  /** local edits of loaded items (e.g. marking one read) */
+  setItems: (update: (items: T[]) => T[]) => void;
+}
+
+interface State<T> {
+  items: T[] | undefined;
+  firstPageError: string | undefined;
+  footer: FooterState;
+  hasNextPage: boolean;
+}
+
+const initial: State<never> = { items: undefined, firstPageError: undefined, footer: 'idle', hasNextPage: false };
+
+const wait = (ms: number) => (ms > 0 ? new Promise<void>((r) => setTimeout(r, ms)) : Promise.resolve());
+
+/** Pull-to-refresh / load-more paging over a page loader. */
+export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions = {}): PagedList<T> {
+  const { resetKey, refreshDelayMs = 0, loadMoreDelayMs = 0 } = options;
+  const [state, setState] = useState<State<T>>(initial);
+  const loaderRef = useRef(loader);
+  // bumped by every reset, refresh and unmount: a reply of an older generation is dropped
+  const generation = useRef(0);
+  const lastPage = useRef(0);
+  const hasNext = useRef(false);
+  const busy = useRef<'refresh' | 'more' | null>(null);
+  const controllers = useRef(new Set<AbortController>());
+
+  useEffect(() => {
+    loaderRef.current = loader;
+  }, [loader]);
+
+  const fetchPage = useCallback(async (pageNum: number, gen: number, first: boolean) => {
+    const ctrl = new AbortController();
+    controllers.current.add(ctrl);
+    try {
+      const page = await loaderRef.current(pageNum, ctrl.signal);
+      if (gen !== generation.current) return;
+      lastPage.current = pageNum;
+      hasNext.current = page.hasNextPage;
+      setState((s) => ({
+        items: first ? page.items : [...(s.items ?? []), ...page.items],
+        firstPageError: undefined,
+        footer: !page.hasNextPage ? 'end' : first ? 'idle' : 'loaded',
+        hasNextPage: page.hasNextPage,
+      }));
+    } catch (e) {
+      if (gen !== generation.current) return;
+      const message = e instanceof PageLoadError ? e.message : undefined;
+      if (lastPage.current === 0) {
+        // nothing to keep: the body says why
+        setState((s) => ({ ...s, items: s.items ?? [], firstPageError: message }));
+        return;
+      }
+      if (message) ToastUtil.showBottomToast(message);
+      setState((s) => ({ ...s, footer: first ? (s.footer === 'loading' ? 'idle' : s.footer) : 'failed' }));
+    } finally {
+      controllers.current.delete(ctrl);
+    }
+  }, []);
+
+  /** drops every reply on its way and cancels its request */
+  const dropPending = useCallback(() => {
+    generation.current++;
+    controllers.current.forEach((c) => c.abort());
+    controllers.current.clear();
+  }, []);
+
+  useEffect(() => {
+    const gen = ++generation.current;
+    lastPage.current = 0;
+    hasNext.current = false;
+    busy.current = null;
+    setState(initial);
+    void fetchPage(1, gen, true);
+    return dropPending;
+  }, [resetKey, fetchPage, dropPending]);
+
+  const reloadAfter = useCallback(
+    async (delay: number) => {
+      const before = generation.current;
+      busy.current = 'refresh';
+      await wait(delay);
+      // left or re-filtered during the wait
+      if (before !== generation.current) return;
+      const gen = ++generation.current;
+      try {
+        await fetchPage(1, gen, true);
+      } finally {
+        if (gen === generation.current) busy.current = null;
+      }
+    },
+    [fetchPage],
+  );
+
+  const refresh = useCallback(() => reloadAfter(refreshDelayMs), [reloadAfter, refreshDelayMs]);
+  const reload = useCallback(() => reloadAfter(0), [reloadAfter]);
+
+  const loadMore = useCallback(async () => {
+    if (busy.current || lastPage.current === 0) return;
+    if (!hasNext.current) {
+      setState((s) => ({ ...s, footer: 'end' }));
+      return;
+    }
+    const gen = generation.current;
+    busy.current = 'more';
+    setState((s) => ({ ...s, footer: 'loading' }));
+    try {
+      await wait(loadMoreDelayMs);
+      if (gen !== generation.current) return;
+      await fetchPage(lastPage.current + 1, gen, false);
+    } finally {
+      if (gen === generation.current) busy.current = null;
+    }
+  }, [fetchPage, loadMoreDelayMs]);
+
+  const setItems = useCallback((update: (items: T[]) => T[]) => {
+    setState((s) => (s.items ? { ...s, items: update(s.items) } : s));
+  }, []);
+
+  return { ...state, refresh, reload, loadMore, setItems };
+}
