@@ -7,12 +7,20 @@ type Builder = (args?: unknown) => ReactElement;
 const LoginPage = lazyPage(() => import('../features/login/pages/LoginPage.tsx'));
 const MainPage = lazyPage(() => import('../features/main/pages/MainPage.tsx'));
 export const UnknownPage = lazyPage(() => import('../features/shell/pages/UnknownPage.tsx'));
+const MineDetailPage = lazyPage(() => import('../features/mine/pages/MineDetailPage.tsx'));
+const MineFeedbackPage = lazyPage(() => import('../features/mine/pages/MineFeedbackPage.tsx'));
+const MineModifyPwdPage = lazyPage(() => import('../features/mine/pages/MineModifyPwdPage.tsx'));
+export const ParentVoive = lazyPage(() => import('../features/parentVoice/pages/ParentVoive.tsx'));
 
 // The named routes. A page's entry is added when the page exists; a name that no entry
 // answers to opens the unknown page.
 const table: [string, Builder][] = [
   ['/login_page', () => <LoginPage />],
   ['/', () => <MainPage />],
+  ['/mine_detail_page', () => <MineDetailPage />],
+  ['/mine_feedback_page', () => <MineFeedbackPage />],
+  ['/mine_modify_pwd_page', () => <MineModifyPwdPage />],
+  ['/parent_voice', () => <ParentVoive />],
 ];
 
 /** one entry per name; of a repeated name the later builder holds, at the place of the first */

@@ -11,6 +11,8 @@ export interface FeaturePageArgs {
   CourseDetailProcessPage: { id: number };
   CourseDetailSummaryPage: { id: number };
   CourseDetailFinishPage: { id: number };
+  ClassManagePage: Record<string, never>;
+  ParentVoive: Record<string, never>;
 }
 export type FeaturePageName = keyof FeaturePageArgs;
 
