@@ -90,10 +90,15 @@ export function serviceRoutes(app: FastifyInstance) {
     });
   });
 
+  const stamp = '2026-08-25 09:00:00';
+  const dictionary = (id: number, type: string, value: string, label: string, icon: string) => ({
+    id, status: true, createBy: 'admin', createTime: stamp, updateBy: 'admin', updateTime: stamp, remark: null,
+    schoolId: 1, label, value, type, description: label, sorts: id, icon,
+  });
   app.get('/common/init', async () =>
     ok([
-      { id: 1, status: true, createBy: null, createTime: null, updateBy: null, updateTime: null, remark: null, schoolId: 1, label: '积分', value: 'score', type: 'unit_name', description: '成长积分', sorts: 1, icon: '' },
-      { id: 2, status: true, createBy: null, createTime: null, updateBy: null, updateTime: null, remark: null, schoolId: 1, label: '启程币', value: 'coin', type: 'coin_name', description: '奖励币', sorts: 2, icon: '' },
+      dictionary(1, 'SCORE', '积分', '积分名称', `${ossHost()}/icons/score.png`),
+      dictionary(2, 'COIN', '启程币', '奖励币名称', `${ossHost()}/icons/coin.png`),
     ]),
   );
 

@@ -1,9 +1,13 @@
 import { RestManager } from '../core/http/RestManager.ts';
 import { XPush } from '../core/push/XPush.ts';
+import { Share } from '../core/share/Share.ts';
+import { pushNavigation } from './pushNavigation.ts';
 import { endSession } from './sessionEnd.ts';
 
-/** the client first (synchronous), then push; neither of the later ones is awaited */
+/** the client first (synchronous), then push, then the chat platform; neither of the later ones is awaited */
 export function initApp() {
   RestManager.init({ onSessionEnd: endSession });
-  void XPush.init();
+  XPush.setNavigation(pushNavigation);
+  void XPush.init().catch((e: unknown) => console.log('push init failed', e));
+  void Share.register();
 }

@@ -5,6 +5,12 @@ import { navigator } from '../core/nav/navigator.tsx';
 import { pageRegistry, type FeaturePageName } from '../core/nav/pageRegistry.ts';
 import { XPush } from '../core/push/XPush.ts';
 import { SpUtil } from '../core/storage/SpUtil.ts';
+import { ScanUtil } from '../core/device/ScanUtil.ts';
+import { Share } from '../core/share/Share.ts';
+import { MultiUpload } from '../core/upload/MultiUpload.ts';
+import { WebPushService, type PushOpenedMessage } from '../platform/push.ts';
+import { stageNextScan } from '../platform/scanner.ts';
+import { RecordingShareSdk } from '../platform/share.ts';
 
 /** end-to-end tests drive the app through these; production builds leave them out */
 export function installTestHooks() {
@@ -14,6 +20,21 @@ export function installTestHooks() {
     rest: RestManager,
     store: SpUtil,
     push: () => XPush.jpush,
+    /** a tap on a notification, as the push service would hand it over */
+    pushOpen: (message: PushOpenedMessage) => {
+      const service = XPush.jpush;
+      if (service instanceof WebPushService) service.simulateOpen(message);
+    },
+    /** the cards the app would have sent to the chat platform */
+    shareCards: () => (Share.sdk instanceof RecordingShareSdk ? Share.sdk.cards : []),
+    /** the next scan answers with this text, or is cancelled with null */
+    scanNext: (answer: string | null) => stageNextScan(answer),
+    scan: () => ScanUtil.scan(),
+    /** uploads picked files as one batch and resolves when every file has settled */
+    upload: async (files: File[]) => {
+      const { stored, failed } = await MultiUpload.uploadAll(files);
+      return { stored: stored.map((b) => ({ url: b.url, index: b.index })), failed };
+    },
     analytics: () => SensorsEvent.sinks(),
     stack: () => navigator.stack(),
     open: (name: string, args?: unknown) => void navigator.pushNamed(name, args),

@@ -24,3 +24,26 @@ export async function writeLocalFile(path: string, data: Blob): Promise<void> {
 export function readWebFile(path: string): Blob | undefined {
   return webFiles.get(path);
 }
+
+export type BaseDirectory = 'external' | 'documents' | 'temporary';
+const DIRECTORIES: Record<BaseDirectory, Directory> = {
+  external: Directory.External,
+  documents: Directory.Documents,
+  temporary: Directory.Temporary,
+};
+
+/** a directory under one of the app's own; created with its parents when missing */
+export async function ensureDirectory(base: BaseDirectory, sub: string): Promise<string> {
+  const directory = DIRECTORIES[base];
+  const exists = await Filesystem.stat({ directory, path: sub }).then(() => true, () => false);
+  if (!exists) await Filesystem.mkdir({ directory, path: sub, recursive: true });
+  const { uri } = await Filesystem.getUri({ directory, path: sub });
+  return uri;
+}
+
+export async function storagePermission(request: boolean): Promise<boolean> {
+  if (!Capacitor.isNativePlatform()) return true;
+  let status = await Filesystem.checkPermissions();
+  if (status.publicStorage !== 'granted' && request) status = await Filesystem.requestPermissions();
+  return status.publicStorage === 'granted';
+}

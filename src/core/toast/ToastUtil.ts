@@ -1,35 +1,45 @@
 import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { platformName } from '../../platform/device.ts';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
-const SHORT_MS = 1000;
-const LONG_MS = 2500;
+/** how long a toast stays: 1 s on iOS; elsewhere the Android lengths, short 2 s and long 3.5 s */
+export function toastDuration(length: 'short' | 'long', platform = platformName()): number {
+  if (platform === 'ios') return 1000;
+  return length === 'short' ? 2000 : 3500;
+}
 
-let current: HTMLIonToastElement | null = null;
+// the controller waits for the element to be defined, and nothing else in the app defines it
+defineToast();
+
+let current: { toast: HTMLIonToastElement; presented: Promise<void> } | null = null;
 
 // One toast at a time, black with white 16px text, like the platform toasts of phones.
+// A toast still sliding in cannot be dismissed, so the next one waits for it first.
 async function show(message: string, position: ToastPosition, duration: number) {
   if (!message) return;
-  const previous = current;
   const toast = await toastController.create({
     message,
     position,
     duration,
     cssClass: 'app-toast',
   });
-  current = toast;
-  if (previous) void previous.dismiss().catch(() => undefined);
-  await toast.present();
+  const previous = current;
+  const presented = toast.present();
+  current = { toast, presented };
+  if (previous) void previous.presented.then(() => previous.toast.dismiss()).catch(() => undefined);
+  await presented;
 }
 
 export const ToastUtil = {
   showGravityToast(message: string, position: ToastPosition = 'middle') {
-    void show(message, position, SHORT_MS);
+    void show(message, position, toastDuration('short'));
   },
   showGravityLongToast(message: string) {
-    void show(message, 'middle', LONG_MS);
+    void show(message, 'middle', toastDuration('long'));
   },
   showBottomToast(message: string) {
-    void show(message, 'bottom', SHORT_MS);
+    void show(message, 'bottom', toastDuration('short'));
   },
 };

@@ -1,0 +1,18 @@
+import { scanCode } from '../../platform/scanner.ts';
+
+export const ScanUtil = {
+  /** the scanned text; "" when the teacher cancels; undefined when the scanner cannot run */
+  async scan(): Promise<string | undefined> {
+    try {
+      const result = await scanCode();
+      console.log('result.type-----', result.type);
+      console.log('result.rawContent-----', result.rawContent);
+      console.log('result.format-----', result.format);
+      console.log('result.formatNote-----', result.formatNote);
+      return result.rawContent;
+    } catch (e) {
+      console.log('scan error', e instanceof Error ? e.message : String(e));
+      return undefined;
+    }
+  },
+};

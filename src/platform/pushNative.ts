@@ -1,0 +1,52 @@
+import { PushNotifications } from '@capacitor/push-notifications';
+import type { PushAuthority, PushOpenedMessage, PushService, PushSetup } from './push.ts';
+
+const REGISTRATION_WAIT_MS = 15_000;
+
+/**
+ * Push on phones through the system services (FCM on Android, APNs on iOS). The application key
+ * and channel belong to the vendor SDK of the back end's push account; the system services
+ * take their set-up from the native projects, so they are only kept here.
+ */
+export class NativePushService implements PushService {
+  config: PushSetup | undefined;
+  private token: Promise<string> | undefined;
+
+  async setup(config: PushSetup) {
+    this.config = config;
+    this.token = new Promise<string>((resolve) => {
+      const timer = setTimeout(() => resolve(''), REGISTRATION_WAIT_MS);
+      void PushNotifications.addListener('registration', (t) => {
+        clearTimeout(timer);
+        resolve(t.value);
+      });
+      void PushNotifications.addListener('registrationError', (e) => {
+        console.log('push registration error', e.error);
+        clearTimeout(timer);
+        resolve('');
+      });
+    });
+  }
+
+  async requestPermission(_authority: PushAuthority) {
+    let status = await PushNotifications.checkPermissions();
+    if (status.receive === 'prompt' || status.receive === 'prompt-with-rationale') status = await PushNotifications.requestPermissions();
+    if (status.receive === 'granted') await PushNotifications.register();
+  }
+
+  getRegistrationID(): Promise<string> {
+    return this.token ?? Promise.resolve('');
+  }
+
+  async setBadge(badge: number) {
+    // the system services keep no badge number of their own; a read-out list clears the tray
+    if (badge === 0) await PushNotifications.removeAllDeliveredNotifications().catch(() => undefined);
+  }
+
+  onOpenNotification(handler: (m: PushOpenedMessage) => void) {
+    const listener = PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
+      handler({ extras: (action.notification.data ?? {}) as Record<string, unknown> });
+    });
+    return () => void listener.then((l) => l.remove());
+  }
+}
