@@ -121,14 +121,14 @@ test.describe('password change', () => {
     await openRoute(page, '/mine_modify_pwd_page');
     const top = topPage(page);
     const ok = top.getByRole('button', { name: '确定' });
-    const [oldF, newF, confirmF] = [top.getByLabel('原密码'), top.getByLabel('新密码'), top.getByLabel('确认密码')];
+    const [oldF, newF, confirmF] = ['原密码', '新密码', '确认密码'].map((l) => top.getByLabel(l, { exact: true }));
     await shot(page, 'mine-modify-pwd');
 
     await oldF.fill('abc123');
     await newF.fill('abcdef');
     await confirmF.fill('abcde');
     await expect(ok).toHaveAttribute('aria-disabled', 'true');
-    await ok.click();
+    await ok.click({ force: true });
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
     await confirmF.fill('abcdef');
@@ -165,9 +165,9 @@ test.describe('password change', () => {
     await startSignedIn(page, request);
     await openRoute(page, '/mine_modify_pwd_page');
     const top = topPage(page);
-    await top.getByLabel('原密码').fill('wrong1');
-    await top.getByLabel('新密码').fill('xyz789');
-    await top.getByLabel('确认密码').fill('xyz789');
+    await top.getByLabel('原密码', { exact: true }).fill('wrong1');
+    await top.getByLabel('新密码', { exact: true }).fill('xyz789');
+    await top.getByLabel('确认密码', { exact: true }).fill('xyz789');
     await top.getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '原密码错误')).toBeVisible();
     await expect.poll(() => pageStack(page)).toEqual(['/', '/mine_modify_pwd_page']);

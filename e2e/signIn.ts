@@ -45,7 +45,7 @@ export const stored = (page: Page, key: string) =>
   }, key);
 
 /** a toast with this text is showing */
-export const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text, { exact: true });
+export const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text, { exact: true }).last();
 
 export const openPage = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as { __app: { openPage(n: string): void } }).__app.openPage(n), name);
