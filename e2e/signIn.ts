@@ -50,4 +50,4 @@ export const toast = (page: Page, text: string) => page.locator('ion-toast').get
 export const openPage = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as { __app: { openPage(n: string): void } }).__app.openPage(n), name);
 
-export const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
+export const shot = (page: Page, name: string) => page.screenshot({ path: `__screenshots__/profile/${name}.png` });
