@@ -73,6 +73,7 @@ test.describe('feedback', () => {
     await openRoute(page, '/mine_feedback_page');
     await expect.poll(() => pageStack(page)).toEqual(['/', '/mine_feedback_page']);
     const top = topPage(page);
+    await expect(top.getByText('我们期待听到您的建议')).toBeVisible();
     await shot(page, 'mine-feedback');
     const submit = top.getByRole('button', { name: '提交' });
 
@@ -122,6 +123,7 @@ test.describe('password change', () => {
     const top = topPage(page);
     const ok = top.getByRole('button', { name: '确定' });
     const [oldF, newF, confirmF] = ['原密码', '新密码', '确认密码'].map((l) => top.getByLabel(l, { exact: true }));
+    await expect(top.getByText('密码为6-16位，字母、数字、特殊字符至少2种组合')).toBeVisible();
     await shot(page, 'mine-modify-pwd');
 
     await oldF.fill('abc123');

@@ -18,6 +18,11 @@ function pictureSvg(name: string): string {
   const seed = [...name].reduce((a, c) => a + c.charCodeAt(0), 0);
   const colour = COLOURS[seed % COLOURS.length];
   const label = name.replace(/\.svg$/, '');
+  if (name.startsWith('avatar-')) {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<rect width="120" height="120" fill="${colour}"/><circle cx="60" cy="48" r="22" fill="#fff" opacity=".9"/>
+<path d="M18 120a42 36 0 0 1 84 0z" fill="#fff" opacity=".9"/></svg>`;
+  }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
 <rect width="240" height="240" fill="${colour}"/><circle cx="170" cy="70" r="28" fill="#fff" opacity=".8"/>
 <path d="M0 200 L80 110 L140 170 L180 130 L240 190 L240 240 L0 240 Z" fill="#fff" opacity=".6"/>
