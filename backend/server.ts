@@ -4,6 +4,7 @@ import { received } from './received.ts';
 import { authRoutes } from './routes/auth.ts';
 import { profileRoutes } from './routes/profile.ts';
 import { serviceRoutes } from './routes/services.ts';
+import { shellRoutes } from './routes/shell.ts';
 import { stagedReplies, testingRoutes } from './routes/testing.ts';
 import { checkSession } from './session.ts';
 
@@ -46,6 +47,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   testingRoutes(app);
   authRoutes(app);
   serviceRoutes(app);
+  shellRoutes(app);
   profileRoutes(app);
   return app;
 }

@@ -17,7 +17,8 @@ const askedPages = async (request: Parameters<typeof receivedRequests>[0]) =>
 
 test('pages through 25 messages, then stops asking and shows the end', async ({ page, request }) => {
   await startSignedIn(page, request);
-  await openRoute(page, '/parent_voice');
+  await topPage(page).getByRole('tablist').getByRole('tab', { name: '工具' }).click();
+  await topPage(page).getByRole('button', { name: '家长心声' }).click();
   const items = topPage(page).getByTestId('voice-item');
   await expect(items).toHaveCount(10);
   await expect(items.first().getByText('张小明妈妈')).toBeVisible();

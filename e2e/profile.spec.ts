@@ -7,7 +7,10 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 test.describe('my details', () => {
   test('shows the teacher and stores a new avatar picked from the gallery', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/mine_detail_page');
+    await topPage(page).getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+    const mine = topPage(page).locator('[data-tab="mine"]');
+    await mine.getByText('王丽老师').click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', '/mine_detail_page']);
     const top = topPage(page);
     for (const text of ['员工号', 'T2019001', '姓名', '王丽', '性别', '女', '手机号', '13800000001', '学校', '星河实验小学', '学段', '小学']) {
       await expect(top.getByText(text, { exact: true })).toBeVisible();
@@ -35,6 +38,11 @@ test.describe('my details', () => {
     const state = (await (await request.get(`${backend}/__test/state`)).json()) as { teachers: { id: number; headPortrait: string }[] };
     expect(state.teachers.find((t) => t.id === 1001)?.headPortrait).toBe(body.headPortrait);
     await shot(page, 'mine-detail-new-avatar');
+
+    // the profile tab shows it without a reload
+    await top.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
+    await expect(mine.getByRole('img', { name: '头像' })).toHaveAttribute('src', body.headPortrait);
   });
 
   test('refuses a GIF before any request', async ({ page, request }) => {

@@ -5,7 +5,12 @@ import { lazyPage } from './lazyPage.tsx';
 type Builder = (args?: unknown) => ReactElement;
 
 const LoginPage = lazyPage(() => import('../features/login/pages/LoginPage.tsx'));
+const ProtocolPage = lazyPage(() => import('../features/login/pages/ProtocolPage.tsx'));
+const PrivacyPage = lazyPage(() => import('../features/mine/pages/PrivacyPage.tsx'));
 const MainPage = lazyPage(() => import('../features/main/pages/MainPage.tsx'));
+const MineCharsPage = lazyPage(() => import('../features/mine/pages/MineCharsPage.tsx'));
+const ToolPage = lazyPage(() => import('../features/tool/pages/ToolPage.tsx'));
+const IOSWebViewPage = lazyPage(() => import('../kit/web/IOSWebViewPage.tsx'));
 export const UnknownPage = lazyPage(() => import('../features/shell/pages/UnknownPage.tsx'));
 const MineDetailPage = lazyPage(() => import('../features/mine/pages/MineDetailPage.tsx'));
 const MineFeedbackPage = lazyPage(() => import('../features/mine/pages/MineFeedbackPage.tsx'));
@@ -16,10 +21,15 @@ export const ParentVoive = lazyPage(() => import('../features/parentVoice/pages/
 // answers to opens the unknown page.
 const table: [string, Builder][] = [
   ['/login_page', () => <LoginPage />],
+  ['/protocol_page', () => <ProtocolPage />],
+  ['/privacy_page', () => <PrivacyPage />],
   ['/', () => <MainPage />],
   ['/mine_detail_page', () => <MineDetailPage />],
   ['/mine_feedback_page', () => <MineFeedbackPage />],
   ['/mine_modify_pwd_page', () => <MineModifyPwdPage />],
+  ['/mine_chars_page', () => <MineCharsPage />],
+  ['/tool_page', () => <ToolPage />],
+  ['/IOSWebView_page', () => <IOSWebViewPage title="" />],
   ['/parent_voice', () => <ParentVoive />],
 ];
 

@@ -11,8 +11,15 @@ export interface FeaturePageArgs {
   CourseDetailProcessPage: { id: number };
   CourseDetailSummaryPage: { id: number };
   CourseDetailFinishPage: { id: number };
+  // opened from the tool tiles
+  SATchatpage: { isTeacher: boolean };
+  ClassAlbumPage: Record<string, never>;
   ClassManagePage: Record<string, never>;
+  TopicListPage: Record<string, never>;
+  HonorListPage: { type: string };
   ParentVoive: Record<string, never>;
+  CourseListPage: Record<string, never>;
+  RewardExchangePage: Record<string, never>;
 }
 export type FeaturePageName = keyof FeaturePageArgs;
 

@@ -1,10 +1,122 @@
 import { IonContent } from '@ionic/react';
+import { useRef, useState, type ChangeEvent } from 'react';
+import loginImg from '../../../assets/images/login/login_img.svg';
+import loginPwd from '../../../assets/images/login/login_pwd.svg';
+import loginTopBg from '../../../assets/images/login/login_top_bg.svg';
+import { navigator } from '../../../core/nav/navigator.tsx';
+import { SpUtil } from '../../../core/storage/SpUtil.ts';
+import { useUser } from '../../../core/user/UserContext.tsx';
+import { argb } from '../../../kit/color.ts';
+import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { useDoubleBackExit } from '../../shell/useDoubleBackExit.ts';
+import { loginNameError, passwordError, signInEnabled } from '../loginRules.ts';
+import { signIn } from '../signIn.ts';
+import { cssVars } from '../../shell/cssVars.ts';
 
-// Stand-in until the sign-in page lands.
-export default function LoginPage() {
+interface FieldProps {
+  icon: string;
+  hint: string;
+  value: string;
+  error?: string;
+  secret?: boolean;
+  inputRef: React.RefObject<HTMLInputElement | null>;
+  onChange: (text: string) => void;
+}
+
+function Field({ icon, hint, value, error, secret, inputRef, onChange }: FieldProps) {
   return (
-    <IonContent>
-      <div data-testid="route-name">/login_page</div>
+    <div style={{ marginTop: hdp(40) }}>
+      <label style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid #dddddd', paddingBottom: hdp(12) }}>
+        <img src={icon} alt="" style={{ width: wdp(44), height: wdp(44), marginRight: wdp(20), flex: 'none' }} />
+        <input
+          ref={inputRef}
+          value={value}
+          type={secret ? 'password' : 'text'}
+          placeholder={hint}
+          aria-label={hint}
+          autoComplete={secret ? 'current-password' : 'username'}
+          onChange={(e: ChangeEvent<HTMLInputElement>) => onChange(e.target.value)}
+          style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', fontSize: sp(34), padding: `${hdp(10)}px 0`, color: '#333' }}
+        />
+      </label>
+      {error && <div style={{ color: '#d32f2f', fontSize: sp(24), marginTop: hdp(8) }}>{error}</div>}
+    </div>
+  );
+}
+
+/** where a teacher enters a login name and a password and gets a session */
+export default function LoginPage() {
+  const user = useUser();
+  const [loginName, setLoginName] = useState(() => SpUtil.getString('loginName'));
+  const [password, setPassword] = useState('');
+  const [enabled, setEnabled] = useState(false);
+  const [errors, setErrors] = useState<{ name?: string; password?: string }>({});
+  const busy = useRef(false);
+  const nameRef = useRef<HTMLInputElement>(null);
+  const pwdRef = useRef<HTMLInputElement>(null);
+  useDoubleBackExit();
+
+  const edit = (name: string, pwd: string) => {
+    setLoginName(name);
+    setPassword(pwd);
+    setEnabled(signInEnabled(name, pwd));
+  };
+
+  const onSignIn = () => {
+    if (!enabled || busy.current) return;
+    nameRef.current?.blur();
+    pwdRef.current?.blur();
+    const next = { name: loginNameError(loginName), password: passwordError(password) };
+    setErrors(next);
+    if (next.name || next.password) return;
+    busy.current = true;
+    signIn(user, loginName.trim(), password.trim(), () => (busy.current = false));
+  };
+
+  return (
+    <IonContent style={cssVars({ '--background': '#ffffff' })}>
+      <img src={loginTopBg} alt="" style={{ display: 'block', width: '100%', height: hdp(400), objectFit: 'fill' }} />
+      <form
+        noValidate
+        style={{ padding: `${hdp(20)}px ${wdp(60)}px 0` }}
+        onSubmit={(e) => {
+          e.preventDefault();
+          onSignIn();
+        }}
+      >
+        <Field icon={loginImg} hint="请输入登录账号" value={loginName} error={errors.name} inputRef={nameRef} onChange={(t) => edit(t, password)} />
+        <Field icon={loginPwd} hint="请输入登录密码" value={password} error={errors.password} secret inputRef={pwdRef} onChange={(t) => edit(loginName, t)} />
+        <button type="submit" hidden />
+      </form>
+      <div style={{ padding: `${hdp(80)}px ${wdp(30)}px 0` }}>
+        <button
+          type="button"
+          aria-disabled={!enabled}
+          onClick={onSignIn}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: hdp(90),
+            border: 0,
+            borderRadius: hdp(45),
+            background: argb(enabled ? 0xff5b7dfe : 0xffc7c7c7),
+            color: '#ffffff',
+            fontSize: sp(36),
+            cursor: enabled ? 'pointer' : 'default',
+          }}
+        >
+          登录
+        </button>
+      </div>
+      <div
+        role="link"
+        tabIndex={0}
+        onClick={() => void navigator.pushNamed('/protocol_page')}
+        style={{ textAlign: 'center', fontSize: sp(22), padding: `${hdp(30)}px 0`, cursor: 'pointer' }}
+      >
+        <span style={{ color: '#999999' }}>登录即代表你同意</span>
+        <span style={{ color: '#333333' }}>用户服务协议</span>
+      </div>
     </IonContent>
   );
 }

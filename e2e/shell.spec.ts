@@ -1,0 +1,280 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { appGet, backend, openRoute, pageStack, receivedRequests, resetBackend, stageReply, startApp, topPage } from './helpers.ts';
+
+const SESSION_ENDED = { code: 401, message: '登录已失效，请重新登录', data: null };
+
+/** a session of a seeded teacher, stored as the sign-in page would store it */
+async function signedInKeys(request: APIRequestContext, loginName: string) {
+  const res = await request.post(`${backend}/wechat/teacher/login`, { data: { loginName, password: 'abc123' } });
+  const d = (await res.json()).data;
+  return {
+    token: res.headers()['erp-token'],
+    schoolId: String(d.schoolId),
+    userId: d.id,
+    userName: d.name,
+    schoolName: d.schoolName,
+    headPortrait: d.headPortrait,
+    mainTeacher: d.mainTeacher,
+    loginName,
+  };
+}
+
+const tabBar = (page: Page) => topPage(page).getByRole('tablist');
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+async function openTab(page: Page, label: '消息' | '工具' | '我的') {
+  await tabBar(page).getByRole('tab', { name: label }).click();
+}
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test.describe('start without a session', () => {
+  test('the main frame opens, the counters go out with an empty token, and the 401 reply brings the sign-in page', async ({ page, request }) => {
+    // held back, so the frame can be seen before the reply sends the teacher to sign in
+    await stageReply(request, '/mini/admin/getTypeTotal', SESSION_ENDED, { delayMs: 1500 });
+    await startApp(page);
+    await expect(tabBar(page)).toBeVisible();
+    await expect(tabBar(page).getByRole('tab')).toHaveText(['消息', '工具', '我的']);
+    expect(await pageStack(page)).toEqual(['/']);
+
+    await expect.poll(async () => (await receivedRequests(request, '/mini/admin/getTypeTotal')).length).toBe(1);
+    const [totals] = await receivedRequests(request, '/mini/admin/getTypeTotal');
+    expect(totals.headers['erp-token']).toBe('');
+
+    await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
+    const paths = (await receivedRequests(request)).map((r) => r.path);
+    expect(paths).not.toContain('/common/init');
+    expect(paths).not.toContain('/common/semester');
+    expect(paths).not.toContain('/mini/teacher/version');
+  });
+});
+
+test.describe('sign-in page', () => {
+  async function openSignIn(page: Page, keys: Record<string, unknown> = {}) {
+    await startApp(page, keys);
+    await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
+    // the page's code may still be loading
+    await expect(topPage(page).getByPlaceholder('请输入登录账号')).toBeVisible();
+    return topPage(page);
+  }
+
+  test('signs in with trimmed values, binds push with the new token and leaves the main frame alone', async ({ page, request }) => {
+    const login = await openSignIn(page);
+    await login.getByPlaceholder('请输入登录账号').fill(' t01 ');
+    await login.getByPlaceholder('请输入登录密码').fill(' abc123 ');
+    await login.getByRole('button', { name: '登录' }).click();
+
+    await expect(page.getByText('登录成功')).toBeVisible();
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
+
+    const [signIn] = await receivedRequests(request, '/wechat/teacher/login');
+    expect(signIn.body).toEqual({ loginName: 't01', password: 'abc123' });
+    expect(signIn.headers['erp-token']).toBeUndefined();
+    expect(signIn.headers['x-school-id']).toBeUndefined();
+
+    const token = JSON.parse((await stored(page, 'token')) ?? 'null');
+    expect(token).toMatch(/^[0-9a-f]{32}$/);
+    expect(await stored(page, 'loginName')).toBe('"t01"');
+
+    const [bind] = await receivedRequests(request, '/mini/push/bind');
+    expect(bind.headers['erp-token']).toBe(token);
+    expect(bind.body).toMatchObject({ schoolId: '12', userId: '1001', userType: '1', channel: 'ios' });
+
+    await expect.poll(async () => (await receivedRequests(request)).map((r) => r.path)).toEqual(
+      expect.arrayContaining(['/common/init', '/common/semester']),
+    );
+    for (const path of ['/common/init', '/common/semester']) {
+      const [r] = await receivedRequests(request, path);
+      expect(r.headers['erp-token']).toBe(token);
+      expect(r.headers['x-school-id']).toBe('12');
+    }
+    // the version check is for Android phones only
+    expect(await receivedRequests(request, '/mini/teacher/version')).toEqual([]);
+    await expect(async () => expect(await stored(page, 'semesterName')).toBe('"第一学期"')).toPass();
+    expect(await stored(page, 'coinName')).toBe('"启程币"');
+  });
+
+  test('a failed push binding still opens the main frame', async ({ page, request }) => {
+    await stageReply(request, '/mini/push/bind', { code: 500, message: 'bind failed' }, { status: 500 });
+    const login = await openSignIn(page);
+    await login.getByPlaceholder('请输入登录账号').fill('t02');
+    await login.getByPlaceholder('请输入登录密码').fill('abc123');
+    await login.getByRole('button', { name: '登录' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
+  });
+
+  test('shows what is wrong with the fields and sends nothing', async ({ page, request }) => {
+    const login = await openSignIn(page);
+    await login.getByPlaceholder('请输入登录账号').fill('   ');
+    await login.getByPlaceholder('请输入登录密码').fill(' abc12 ');
+    await login.getByRole('button', { name: '登录' }).click();
+    await expect(login.getByText('用户名不能为空')).toBeVisible();
+    await expect(login.getByText('密码不能少于6位')).toBeVisible();
+    expect(await receivedRequests(request, '/wechat/teacher/login')).toEqual([]);
+  });
+
+  test('a refused sign-in shows the back end message and stays', async ({ page, request }) => {
+    const login = await openSignIn(page);
+    await login.getByPlaceholder('请输入登录账号').fill('t01');
+    await login.getByPlaceholder('请输入登录密码').fill('wrong-password');
+    await login.getByRole('button', { name: '登录' }).click();
+    await expect(page.getByText('用户名或密码错误')).toBeVisible();
+    expect(await pageStack(page)).toEqual(['/login_page']);
+    expect(await stored(page, 'token')).toBeNull();
+    expect(await receivedRequests(request, '/mini/push/bind')).toEqual([]);
+  });
+
+  test('a stored login name is filled in and the button stays grey until a field is edited', async ({ page, request }) => {
+    const login = await openSignIn(page, { loginName: 't02' });
+    await expect(login.getByPlaceholder('请输入登录账号')).toHaveValue('t02');
+    const button = login.getByRole('button', { name: '登录' });
+    await expect(button).toHaveCSS('background-color', 'rgb(199, 199, 199)');
+    await button.click({ force: true });
+    expect(await receivedRequests(request, '/wechat/teacher/login')).toEqual([]);
+    await login.getByPlaceholder('请输入登录密码').fill('a');
+    await expect(button).toHaveCSS('background-color', 'rgb(91, 125, 254)');
+  });
+
+  test('the agreement line opens the user service agreement', async ({ page }) => {
+    const login = await openSignIn(page);
+    await login.getByText('用户服务协议').click();
+    await expect.poll(() => pageStack(page)).toEqual(['/login_page', '/protocol_page']);
+    await expect(topPage(page).getByText('青穗启程')).toBeVisible();
+    const frame = topPage(page).frameLocator('iframe');
+    await expect(frame.getByRole('heading', { name: '用户服务协议' })).toBeVisible();
+  });
+
+  test('the back key warns first and never closes the page', async ({ page }) => {
+    await openSignIn(page);
+    await page.goBack();
+    await expect(page.getByText('再按一次退出')).toBeVisible();
+    await page.goBack();
+    expect(await pageStack(page)).toEqual(['/login_page']);
+    await expect(topPage(page).getByPlaceholder('请输入登录账号')).toBeVisible();
+  });
+});
+
+test.describe('signed in', () => {
+  test('the tool grid shows eleven tiles to a head teacher and six to others', async ({ page, request }) => {
+    for (const [teacher, count, sections] of [
+      ['t01', 11, ['评语评价', '文化风采', '课程活动']],
+      ['t02', 6, ['评语评价', '课程活动']],
+    ] as const) {
+      await startApp(page, await signedInKeys(request, teacher));
+      await openTab(page, '工具');
+      const tool = topPage(page).locator('[data-tab="tool"]');
+      await expect(tool.locator('.tool-tile')).toHaveCount(count);
+      await expect(tool.getByRole('heading', { level: 2 })).toHaveText([...sections]);
+    }
+  });
+
+  test('a tile opens its page on a route named for it', async ({ page, request }) => {
+    await startApp(page, await signedInKeys(request, 't01'));
+    await openTab(page, '工具');
+    await topPage(page).getByRole('button', { name: '特色课程' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', '/course_list_page']);
+    await page.goBack();
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
+    await topPage(page).getByRole('button', { name: '学生阅读' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', '/student_read']);
+  });
+
+  test('the profile shows the teacher and the back end counters, reloading on every tap of the tab', async ({ page, request }) => {
+    await startApp(page, await signedInKeys(request, 't01'));
+    await expect.poll(async () => (await receivedRequests(request, '/mini/admin/getTypeTotal')).length).toBe(1);
+    await openTab(page, '我的');
+    await openTab(page, '我的');
+    await expect.poll(async () => (await receivedRequests(request, '/mini/admin/getTypeTotal')).length).toBe(3);
+    const mine = topPage(page).locator('[data-tab="mine"]');
+    await expect(mine.getByText('王丽老师')).toBeVisible();
+    for (const [label, value] of [['通知', '12'], ['作业', '8'], ['评价', '27'], ['推荐', '3']]) {
+      await expect(mine.locator(`[data-counter="${label}"]`)).toHaveText(value);
+    }
+  });
+
+  test('a refused counters reply shows its message and keeps the counters', async ({ page, request }) => {
+    await startApp(page, await signedInKeys(request, 't01'));
+    await openTab(page, '我的');
+    const mine = topPage(page).locator('[data-tab="mine"]');
+    await expect(mine.locator('[data-counter="通知"]')).toHaveText('12');
+    await stageReply(request, '/mini/admin/getTypeTotal', { code: 500, message: '统计暂不可用', data: null });
+    await openTab(page, '我的');
+    await expect(page.getByText('统计暂不可用')).toBeVisible();
+    await expect(mine.locator('[data-counter="通知"]')).toHaveText('12');
+  });
+
+  test('signing out leaves the sign-in page alone with the login name filled in', async ({ page, request }) => {
+    const keys = await signedInKeys(request, 't01');
+    await startApp(page, keys);
+    await openTab(page, '我的');
+    await topPage(page).getByRole('button', { name: '退出登录' }).click();
+    await expect(page.getByText('确认退出登录?')).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText('确认退出登录?')).toBeHidden();
+    expect(await pageStack(page)).toEqual(['/']);
+
+    await topPage(page).getByRole('button', { name: '退出登录' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
+    await expect(topPage(page).getByPlaceholder('请输入登录账号')).toHaveValue('t01');
+    expect(await stored(page, 'token')).toBeNull();
+    await expect.poll(async () => (await receivedRequests(request, '/mini/push/unbind')).length).toBe(1);
+    const [unbind] = await receivedRequests(request, '/mini/push/unbind');
+    expect(unbind.headers['erp-token']).toBe(keys.token);
+  });
+
+  test('the privacy item opens the privacy policy', async ({ page, request }) => {
+    await startApp(page, await signedInKeys(request, 't01'));
+    await openTab(page, '我的');
+    await topPage(page).getByRole('button', { name: '隐私政策' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', '/privacy_page']);
+    await expect(topPage(page).locator('ion-title')).toHaveText('隐私政策');
+    await expect(topPage(page).frameLocator('iframe').getByRole('heading', { name: '隐私政策' })).toBeVisible();
+  });
+
+  test('a 401 reply puts the sign-in page on top, and a reload opens the main frame with no token', async ({ page, request }) => {
+    await startApp(page, await signedInKeys(request, 't01'));
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
+    await stageReply(request, '/mini/demo', SESSION_ENDED);
+    await appGet(page, '/mini/demo');
+    await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
+    expect(await stored(page, 'token')).toBeNull();
+
+    await resetBackend(request);
+    await stageReply(request, '/mini/admin/getTypeTotal', SESSION_ENDED, { delayMs: 1500 });
+    await page.reload();
+    await expect(tabBar(page)).toBeVisible();
+    expect(await pageStack(page)).toEqual(['/']);
+    expect(await stored(page, 'token')).toBeNull();
+    const paths = (await receivedRequests(request)).map((r) => r.path);
+    expect(paths).not.toContain('/common/init');
+  });
+
+  test('the main frame keeps every tab mounted while another is shown', async ({ page, request }) => {
+    await startApp(page, await signedInKeys(request, 't01'));
+    const frame = topPage(page);
+    await expect(frame.locator('[data-tab]')).toHaveCount(3);
+    await openTab(page, '我的');
+    await expect(frame.locator('[data-tab="mine"]')).toBeVisible();
+    await expect(frame.locator('[data-tab="message"]')).toBeHidden();
+    await expect(frame.locator('[data-tab="tool"] .tool-tile')).toHaveCount(11);
+  });
+});
+
+test.describe('small pages', () => {
+  test('the charts page draws its bars after three seconds', async ({ page, request }) => {
+    await startApp(page, await signedInKeys(request, 't01'));
+    await openRoute(page, '/mine_chars_page');
+    await expect(topPage(page).locator('ion-title')).toHaveText('图表');
+    await expect(topPage(page).locator('[data-testid="bar-chart"] canvas')).toBeAttached();
+  });
+
+  for (const name of ['/no_such_page', '/postPractice_page']) {
+    test(`an unknown route name ${name} opens the fallback page`, async ({ page, request }) => {
+      await startApp(page, await signedInKeys(request, 't01'));
+      await openRoute(page, name);
+      await expect(topPage(page).getByText('页面跳转错误')).toBeVisible();
+      await expect(topPage(page).locator('ion-title')).toHaveText('错误页面');
+    });
+  }
+});

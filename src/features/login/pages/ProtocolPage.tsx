@@ -1,0 +1,7 @@
+import { Browser } from '../../../kit/web/Browser.tsx';
+import { agreementUrl, USER_AGREEMENT_PATH } from '../../shell/agreement.ts';
+
+/** the user service agreement */
+export default function ProtocolPage() {
+  return <Browser title="青穗启程" url={agreementUrl(USER_AGREEMENT_PATH)} />;
+}

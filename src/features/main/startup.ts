@@ -1,0 +1,74 @@
+import { SensorsEvent } from '../../core/analytics/SensorsEvent.ts';
+import { Config } from '../../core/config.ts';
+import { SpUtil } from '../../core/storage/SpUtil.ts';
+import { ToastUtil } from '../../core/toast/ToastUtil.ts';
+import { platformName } from '../../platform/device.ts';
+import { CheckPermission } from '../../core/device/CheckPermission.ts';
+import { CommonUtil } from '../../core/device/CommonUtil.ts';
+import { CommonAlert } from '../../kit/dialog/CommonAlert.tsx';
+import { NetRequest } from '../../core/http/NetRequest.ts';
+import { isNewerVersion } from './versionCompare.ts';
+
+export function registerSuperProperties() {
+  SensorsEvent.sensorsSuperProperties({ client: '教师APP' });
+  SensorsEvent.sensorsSuperProperties({ user_type: '老师' });
+  const school = SpUtil.getString('schoolName');
+  if (school !== '') SensorsEvent.sensorsSuperProperties({ school });
+}
+
+const ignore = () => undefined;
+
+/** the school's names, the semester and, on Android, the newest version; only with a stored token */
+export function getInitData() {
+  if (SpUtil.getString('token') === '') return;
+  void new NetRequest().getIconName((m) => {
+    if (m.code !== 200) {
+      ToastUtil.showGravityToast(m.message ?? '', 'middle');
+      return;
+    }
+    for (const item of m.data ?? []) {
+      if (item?.type === 'SCORE') {
+        SpUtil.putString('scoreIcon', item.icon);
+        SpUtil.putString('scoreName', item.value);
+      } else if (item?.type === 'COIN') {
+        SpUtil.putString('coinIcon', item.icon);
+        SpUtil.putString('coinName', item.value);
+      }
+    }
+  }, ignore);
+  void new NetRequest().getSemester((m) => {
+    if (m.code !== 200) {
+      ToastUtil.showGravityToast(m.message ?? '', 'middle');
+      return;
+    }
+    SpUtil.putString('semesterYear', m.data?.semesterYear);
+    SpUtil.putString('semesterName', m.data?.semesterName);
+    SpUtil.putString('semesterStartTime', m.data?.startTime);
+    SpUtil.putString('semesterEndTime', m.data?.endTime);
+  }, ignore);
+  if (platformName() === 'android' && Config.SHOW_UPGRADE) {
+    void new NetRequest().getApkInfo((m) => {
+      if (m.code === 200) void checkUpdate(m.data?.downloadUrl ?? '', m.data?.versionCode ?? '');
+    }, ignore);
+  }
+}
+
+
+/** offers a version newer than the installed one, then downloads and installs it */
+export async function checkUpdate(downloadUrl: string, versionCode: string) {
+  const installed = await CommonUtil.getAndroidVersionCode();
+  if (!isNewerVersion(versionCode, installed)) return;
+  const answer = await CommonAlert.showAlertDialog(null, '发现新版本，是否下载安装?', { title: '提示', confirmText: '确认' });
+  Config.SHOW_UPGRADE = false;
+  if (answer !== 'confirm') return;
+  ToastUtil.showGravityLongToast('正在下载！');
+  if (!(await CheckPermission.checkStoragePermission())) {
+    // no plugin here opens the app's system settings; the toast says where to go
+    ToastUtil.showGravityToast('请设置存储权限！', 'middle');
+    return;
+  }
+  const file = await new NetRequest().downloadAndroidApk(downloadUrl, versionCode, (received, total) => console.log(`${received}----${total}`));
+  if (!file) return;
+  ToastUtil.showGravityLongToast('正在安装！');
+  setTimeout(() => void CommonUtil.installApk(file), 3000);
+}

@@ -1,0 +1,125 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import mineLogout from '../../../assets/images/mine/mine_logout.svg';
+import mineModifyPwd from '../../../assets/images/mine/mine_modify_pwd.svg';
+import mineOpinion from '../../../assets/images/mine/mine_opinion.svg';
+import mineShare from '../../../assets/images/mine/mine_share.svg';
+import mineTopBg from '../../../assets/images/mine/mine_top_bg.svg';
+import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
+import { navigator } from '../../../core/nav/navigator.tsx';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { User, type UserStore } from '../../../core/user/User.ts';
+import { useUser } from '../../../core/user/UserContext.tsx';
+import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { LOGIN_ROUTE } from '../../../app/sessionEnd.ts';
+import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
+import { Share } from '../../../core/share/Share.ts';
+import { getTypeTotal, mergeTotals, zeroTotals } from '../api/typeTotal.ts';
+import { Avatar } from './Avatar.tsx';
+
+function Arrow({ color = '#999999' }: { color?: string }) {
+  return (
+    <svg width={17} height={17} viewBox="0 0 17 17" aria-hidden="true" style={{ flex: 'none' }}>
+      <path d="M6 3l5.5 5.5L6 14" fill="none" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+const Band = () => <div style={{ height: hdp(20), background: '#f5f5f5' }} />;
+const Line = () => <div style={{ height: 1, background: '#eeeeee', margin: `0 ${wdp(30)}px` }} />;
+
+function Item({ icon, label, arrow, onTap }: { icon?: string; label: string; arrow?: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', height: hdp(102), padding: `0 ${wdp(30)}px`, border: 0, background: '#ffffff', textAlign: 'left' }}
+    >
+      {icon ? <img src={icon} alt="" style={{ width: wdp(44), height: wdp(44), flex: 'none' }} /> : <span style={{ width: wdp(44), height: wdp(44), flex: 'none' }} />}
+      <span style={{ flex: 1, marginLeft: wdp(24), fontSize: sp(30), fontWeight: 600, color: '#333333' }}>{label}</span>
+      {arrow && <Arrow />}
+    </button>
+  );
+}
+
+function Counter({ value, label }: { value: number; label: string }) {
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <span data-counter={label} style={{ fontSize: sp(34), fontWeight: 700, color: '#333333' }}>{value}</span>
+      <span style={{ fontSize: sp(26), color: '#999999', marginTop: hdp(10) }}>{label}</span>
+    </div>
+  );
+}
+
+function TopInfo({ user }: { user: UserStore }) {
+  return (
+    <button
+      type="button"
+      onClick={() => void navigator.pushNamed('/mine_detail_page')}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        height: hdp(235),
+        padding: `0 ${wdp(30)}px`,
+        border: 0,
+        backgroundImage: `url("${mineTopBg}")`,
+        backgroundSize: 'cover',
+        textAlign: 'left',
+      }}
+    >
+      <Avatar url={user.headPortrait} size={wdp(114)} />
+      <span style={{ flex: 1, marginLeft: wdp(24), fontSize: sp(30), fontWeight: 700, color: '#ffffff' }}>{`${user.userName}老师`}</span>
+      <Arrow color="#ffffff" />
+    </button>
+  );
+}
+
+async function signOut() {
+  const answer = await CommonAlert.showAlertDialog(null, '确认退出登录?', { title: '提示', confirmText: '确认' });
+  if (answer !== 'confirm') return;
+  void navigator.pushNamedAndRemoveUntil(LOGIN_ROUTE, LOGIN_ROUTE);
+  User.clearUserInfor();
+}
+
+/** the profile tab: who is signed in, what they did, and the account's actions */
+export default function MineContent(): ReactNode {
+  const user = useUser();
+  const [totals, setTotals] = useState(zeroTotals);
+
+  useEffect(() => {
+    const ctrl = new AbortController();
+    const load = () =>
+      getTypeTotal((r) => {
+        if (r.ok) setTotals((shown) => mergeTotals(shown, r.totals));
+        else ToastUtil.showBottomToast(r.message);
+      }, ctrl.signal);
+    load();
+    kBus.on(KBusEvents.freshTypeTotal, load);
+    return () => {
+      kBus.off(KBusEvents.freshTypeTotal, load);
+      ctrl.abort();
+    };
+  }, []);
+
+  return (
+    <div style={{ height: '100%', overflow: 'hidden', background: '#ffffff' }}>
+      <TopInfo user={user} />
+      <div style={{ display: 'flex', height: hdp(183) }}>
+        <Counter value={totals.noticeTotal} label="通知" />
+        <Counter value={totals.homeworkTotal} label="作业" />
+        <Counter value={totals.commentTotal} label="评价" />
+        <Counter value={totals.recommendTotal} label="推荐" />
+      </div>
+      <Band />
+      <Item icon={mineShare} label="推荐给好友" arrow onTap={() => Share.share()} />
+      <Band />
+      <Item icon={mineOpinion} label="意见反馈" arrow onTap={() => void navigator.pushNamed('/mine_feedback_page')} />
+      <Line />
+      <Item icon={mineModifyPwd} label="修改密码" onTap={() => void navigator.pushNamed('/mine_modify_pwd_page')} />
+      <Line />
+      <Item icon={mineLogout} label="退出登录" onTap={() => void signOut()} />
+      <Line />
+      <Item label="隐私政策" onTap={() => void navigator.pushNamed('/privacy_page')} />
+    </div>
+  );
+}

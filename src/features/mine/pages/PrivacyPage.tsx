@@ -1,0 +1,7 @@
+import { Browser } from '../../../kit/web/Browser.tsx';
+import { agreementUrl, PRIVACY_POLICY_PATH } from '../../shell/agreement.ts';
+
+/** the privacy policy */
+export default function PrivacyPage() {
+  return <Browser title="隐私政策" url={agreementUrl(PRIVACY_POLICY_PATH)} />;
+}

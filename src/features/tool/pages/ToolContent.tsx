@@ -1,0 +1,48 @@
+import { IonContent, IonHeader, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
+import { SpUtil } from '../../../core/storage/SpUtil.ts';
+import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { toolSections, type Section } from '../tiles.ts';
+import { cssVars } from '../../shell/cssVars.ts';
+
+function ToolSection({ section }: { section: Section }) {
+  return (
+    <section aria-label={section.title}>
+      <h2 style={{ margin: 0, padding: `${hdp(20)}px ${wdp(20)}px 0`, fontSize: 18, fontWeight: 700 }}>{section.title}</h2>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 10, padding: '10px 0' }}>
+        {section.tiles.map((t) => (
+          <button
+            key={t.title}
+            type="button"
+            className="ion-activatable tool-tile"
+            onClick={t.event}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', border: 0, background: 'transparent', padding: '4px 0', position: 'relative', overflow: 'hidden' }}
+          >
+            <img src={t.pic_name} alt="" style={{ width: wdp(80), height: wdp(80) }} />
+            <span style={{ marginTop: 6, fontSize: sp(26), color: '#000000' }}>{t.title}</span>
+            <IonRippleEffect type="bounded" />
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** the tool grid; whether the teacher is a head teacher is read once, when it is made */
+export default function ToolContent() {
+  const [sections] = useState(() => toolSections(SpUtil.getBool('mainTeacher')));
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={cssVars({ '--background': 'transparent' })}>
+          <IonTitle style={{ fontSize: sp(40), fontWeight: 700, color: '#000000' }}>工具</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={cssVars({ '--background': '#ffffff' })}>
+        {sections.map((s) => (
+          <ToolSection key={s.title} section={s} />
+        ))}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,12 @@
+// The app's pictures, drawn as SVG. Callers name them as "assets/images/<dir>/<name>.png" or by their
+// file name; any extension finds the drawing of the same base name.
+const files = import.meta.glob<string>('./images/**/*.svg', { eager: true, query: '?url', import: 'default' });
+
+const byPath = new Map<string, string>();
+for (const [file, url] of Object.entries(files)) byPath.set(file.slice('./images/'.length).replace(/\.svg$/, ''), url);
+
+/** url of a picture under "assets/images/", e.g. "common/no_result_list.png"; undefined when the app has none */
+export function assetImage(path: string): string | undefined {
+  const key = path.replace(/^\/?(assets\/)?images\//, '').replace(/\.(png|jpe?g|gif|webp|svg)$/i, '');
+  return byPath.get(key);
+}

@@ -1,0 +1,8 @@
+import { Browser } from './Browser.tsx';
+
+/** a document or page shown inside the app, pushed as a page of its own */
+export function IOSWebViewPage({ url, title }: { url?: string; title: string }) {
+  return <Browser url={url} title={title} />;
+}
+
+export default IOSWebViewPage;
