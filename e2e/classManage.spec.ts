@@ -8,7 +8,7 @@ test('a head teacher renames the class and changes its culture', async ({ page, 
   await startSignedIn(page, request);
   await topPage(page).getByRole('tablist').getByRole('tab', { name: '工具' }).click();
   await topPage(page).getByRole('button', { name: '班级文化' }).click();
-  await expect.poll(() => pageStack(page)).toEqual(['/', 'ClassManagePage']);
+  await expect(topPage(page).getByTestId('class-manage-page')).toBeVisible();
   const top = topPage(page);
   await expect(top.getByText('三年二班', { exact: true })).toBeVisible();
   await expect(top.getByTestId('name-count')).toHaveText('4/10');
