@@ -18,9 +18,9 @@ describe('CommonButtonSheet.showModal', () => {
     await renderApp(() => <div>页面</div>);
     void CommonButtonSheet.showModal(() => {}, two, { hasCancel });
     await expect.poll(sheet).not.toBeNull();
-    await new Promise((r) => setTimeout(r, 500));
-    expect(sheet()!.getBoundingClientRect().height).toBe(height);
-    expect(sheet()!.getBoundingClientRect().bottom).toBeCloseTo(667, 0);
+    // settled once it has risen to the bottom edge
+    await expect.poll(() => Math.round(sheet()!.getBoundingClientRect().bottom), { timeout: 3000 }).toBe(667);
+    expect(sheet()!.getBoundingClientRect().height).toBeCloseTo(height, 2);
     const rows = [...sheet()!.querySelectorAll('.w-bottom-sheet-item')];
     expect(rows.map((r) => r.querySelectorAll('[data-divider="SheetDivider"]').length)).toEqual([1, 0]);
     expect(document.querySelectorAll('.w-bottom-sheet-cancel')).toHaveLength(hasCancel ? 1 : 0);

@@ -33,6 +33,15 @@ describe('DialogManager', () => {
     expect(await navigator.stack()).toEqual(['root', 'A']);
   });
 
+  it('closes a dialog hidden before it finished opening (a reply faster than the animation)', async () => {
+    await start();
+    void DialogManager.showLoadingDialog();
+    await DialogManager.hideLoadingDialog();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(dialogs()).toEqual([]);
+    expect(await navigator.stack()).toEqual(['root', 'A']);
+  });
+
   it('keeps the first text when a basic dialog is asked for while one is open', async () => {
     await start();
     await DialogManager.showBasicDialog('正在登录中...');

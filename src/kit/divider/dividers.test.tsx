@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { shot } from '../../testing/renderApp.tsx';
 import { initScreenScaling } from '../fit.ts';
+import * as all from './dividers.tsx';
 import { CommonAlertVerticalDivider, CourseSignedListDivider, FatDivider16, HonorSearchDivider, SheetDivider, TopicListDivider } from './dividers.tsx';
 
 afterEach(() => initScreenScaling(375, 667));
@@ -41,5 +43,23 @@ describe('dividers', () => {
     );
     const r = document.querySelector('[role="separator"]')!.getBoundingClientRect();
     expect([r.width, r.height]).toEqual([0.5, 50]);
+  });
+
+  it('draws every named divider', async () => {
+    const named = Object.entries(all);
+    expect(named).toHaveLength(20);
+    await render(
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 6, fontSize: 10 }}>
+        {named.map(([name, D]) => (
+          <div key={name} style={{ display: 'flex', alignItems: 'center', gap: 6, height: 24 }}>
+            <span style={{ width: 150 }}>{name}</span>
+            <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignSelf: 'stretch', justifyContent: 'center' }}>
+              <D />
+            </div>
+          </div>
+        ))}
+      </div>,
+    );
+    await shot('dividers');
   });
 });

@@ -59,4 +59,16 @@ describe('check and radio boxes', () => {
     expect(img.dataset.pic).toBe(pic);
     expect(img.getBoundingClientRect()).toMatchObject({ width: 20, height: 20 });
   });
+
+  it('draws both pictures of both boxes', async () => {
+    await render(
+      <div style={{ display: 'flex', gap: 16, padding: 20 }}>
+        <WCommonCheckbox value size={38} />
+        <WCommonCheckbox size={38} />
+        <WCommonRadio value size={48} />
+        <WCommonRadio size={48} />
+      </div>,
+    );
+    await shot('check-and-radio');
+  });
 });

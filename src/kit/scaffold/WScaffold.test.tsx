@@ -54,4 +54,15 @@ describe('WScaffold', () => {
     expect(hero.element().getBoundingClientRect().top < barBottom).toBe(underBar);
     if (extendBody) await shot('WScaffold-extendBody');
   });
+
+  it('puts the bottom strip under the title, inside the bar and above the body', async () => {
+    void openFrame(() => <WScaffold title="课程资料" bottom={<div data-testid="strip" style={{ height: 44 }}>全部 | 图片</div>} body={<p data-testid="body">内容</p>} />);
+    await expect.element(page.getByTestId('body')).toBeVisible();
+    await new Promise((r) => setTimeout(r, 400));
+    const strip = page.getByTestId('strip').element();
+    const title = page.getByText('课程资料').element().getBoundingClientRect();
+    expect(strip.closest('.w-scaffold-bar')).not.toBeNull();
+    expect(strip.getBoundingClientRect().top).toBeGreaterThanOrEqual(title.bottom);
+    expect(page.getByTestId('body').element().getBoundingClientRect().top).toBeGreaterThanOrEqual(strip.getBoundingClientRect().bottom);
+  });
 });

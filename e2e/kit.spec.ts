@@ -1,0 +1,17 @@
+import { expect, test } from '@playwright/test';
+import { openRoute, pageStack, resetBackend, startApp, topPage } from './helpers.ts';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('the route "/IOSWebView_page" opens an empty web page that the back arrow closes', async ({ page }) => {
+  await startApp(page);
+  await expect.poll(() => pageStack(page)).toEqual(['/']);
+  await openRoute(page, '/IOSWebView_page');
+  await expect.poll(() => pageStack(page)).toEqual(['/', '/IOSWebView_page']);
+  const frame = topPage(page).locator('iframe');
+  await expect(frame).toHaveAttribute('src', 'about:blank');
+  await expect(topPage(page).locator('ion-title')).toHaveText('');
+  await page.screenshot({ path: 'test-results/kit/e2e-IOSWebViewPage.png' });
+  await topPage(page).getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => pageStack(page)).toEqual(['/']);
+});

@@ -1,0 +1,23 @@
+import type { CSSProperties, ReactElement } from 'react';
+
+// The app's icon font "iconfont", drawn as SVG glyphs on a 24-unit square, keyed by code point.
+const STAR = 'M12 2.6l2.86 5.98 6.56.82-4.82 4.56 1.24 6.52L12 17.3l-5.84 3.18 1.24-6.52L2.58 9.4l6.56-.82z';
+
+const glyphs: Record<number, (color: string) => ReactElement> = {
+  // star, outline
+  0xe616: (color) => <path d={STAR} fill="none" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />,
+  // star, filled
+  0xe642: (color) => <path d={STAR} fill={color} stroke={color} strokeWidth={1.6} strokeLinejoin="round" />,
+};
+
+export const hasIconGlyph = (code: number) => code in glyphs;
+
+/** one glyph of the icon font, `size` logical pixels square */
+export function IconFontIcon({ code, size, color, style }: { code: number; size: number; color: string; style?: CSSProperties }) {
+  const glyph = glyphs[code];
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" data-glyph={code.toString(16)} style={{ display: 'block', flexShrink: 0, ...style }}>
+      {glyph?.(color)}
+    </svg>
+  );
+}

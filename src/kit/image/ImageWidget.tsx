@@ -1,0 +1,38 @@
+import { useState, type CSSProperties } from 'react';
+import { assetImage } from '../assets/images.ts';
+
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+export interface ImageWidgetProps {
+  url: string;
+  width?: number;
+  height?: number;
+  fit: BoxFit;
+  /** shown when the picture cannot be loaded */
+  errorPic?: string;
+}
+
+function objectFit(fit: BoxFit, width?: number, height?: number): CSSProperties {
+  switch (fit) {
+    case 'fitWidth':
+      return height === undefined ? { width: width ?? '100%', height: 'auto' } : { objectFit: 'cover' };
+    case 'fitHeight':
+      return width === undefined ? { height: height ?? '100%', width: 'auto' } : { objectFit: 'cover' };
+    case 'scaleDown':
+      return { objectFit: 'scale-down' };
+    default:
+      return { objectFit: fit };
+  }
+}
+
+/** a picture from the network that falls back to an error picture in the same box */
+export function ImageWidget(props: ImageWidgetProps) {
+  // fixed at creation: a later address in the same place keeps the first picture
+  const [{ url, width, height, fit, errorPic }] = useState(() => ({ errorPic: 'assets/images/common/ic_image_error.png', ...props }));
+  const [failed, setFailed] = useState(false);
+  const box: CSSProperties = { display: 'block', width, height };
+  if (failed) {
+    return <img className="image-widget" data-error="true" src={assetImage(errorPic)} alt="" style={{ ...box, objectFit: 'scale-down' }} />;
+  }
+  return <img className="image-widget" src={url} alt="" onError={() => setFailed(true)} style={{ ...box, ...objectFit(fit, width, height) }} />;
+}

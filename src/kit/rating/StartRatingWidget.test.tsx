@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { shot } from '../../testing/renderApp.tsx';
+import { StartRatingWidget } from './StartRatingWidget.tsx';
+
+// stars 20 wide, 10 apart: star b spans (b-1)*30 .. (b-1)*30+20, the row is 140 wide
+const S = 20;
+const stars = () => document.querySelector<HTMLElement>('.start-rating')!;
+const coloured = () => Number(stars().dataset.coloured);
+
+function pointer(type: string, x: number, buttons = 1) {
+  const r = stars().getBoundingClientRect();
+  stars().dispatchEvent(new PointerEvent(type, { bubbles: true, clientX: r.left + x, clientY: r.top + S / 2, pointerId: 1, buttons, isPrimary: true }));
+}
+
+/** the page keeps the reported score and hands it back, as the review pages do */
+function Page({ onReport, selectAble = true, initial = null }: { onReport: (s: string) => void; selectAble?: boolean; initial?: number | null }) {
+  const [value, setValue] = useState<number | null>(initial);
+  return (
+    <StartRatingWidget
+      count={5}
+      padding={10}
+      size={S}
+      selectAble={selectAble}
+      value={value}
+      onRatingUpdate={(s) => {
+        onReport(s);
+        setValue(Number(s));
+      }}
+    />
+  );
+}
+
+describe('StartRatingWidget', () => {
+  it.each([
+    [null, 0],
+    [0, 0],
+    [0.3, 1],
+    [3, 3],
+    [3.2, 4],
+    [4.5, 5],
+    [5, 5],
+  ])('value %s colours %i stars', async (value, n) => {
+    await render(<StartRatingWidget count={5} padding={10} size={S} selectAble={false} value={value} onRatingUpdate={() => {}} />);
+    expect(coloured()).toBe(n);
+    expect(stars().querySelectorAll('.star-selected')).toHaveLength(n);
+  });
+
+  it.each([
+    { x: 55, where: 'the gap after the second star', report: '2' },
+    { x: 70, where: 'the middle of the third star', report: '3' },
+    { x: 5, where: 'the start of the first star', report: '1' },
+    { x: 139, where: 'the end of the fifth star', report: '5' },
+    { x: 300, where: 'beyond the fifth star', report: '5' },
+  ])('a tap at $where reports "$report"', async ({ x, report }) => {
+    const onReport = vi.fn();
+    await render(<Page onReport={onReport} />);
+    if (x < 140) await userEvent.click(stars(), { position: { x, y: S / 2 } });
+    else {
+      pointer('pointerdown', x);
+      pointer('pointerup', x, 0);
+    }
+    expect(onReport.mock.calls.at(-1)).toEqual([report]);
+    await expect.poll(coloured).toBe(Number(report));
+  });
+
+  it('a drag reports the score under the finger at each move and settles where it ends', async () => {
+    const onReport = vi.fn();
+    await render(<Page onReport={onReport} />);
+    pointer('pointerdown', 5);
+    for (const x of [25, 45, 65, 85, 65]) pointer('pointermove', x);
+    pointer('pointerup', 65, 0);
+    // moves after the finger lifted change nothing
+    pointer('pointermove', 130, 0);
+    expect(onReport.mock.calls.map(([s]) => s)).toEqual(['1', '1', '2', '3', '3', '3']);
+    await expect.poll(coloured).toBe(3);
+  });
+
+  it('a read-only rating ignores touches and reports nothing', async () => {
+    const onReport = vi.fn();
+    await render(<Page onReport={onReport} selectAble={false} initial={2} />);
+    pointer('pointerdown', 130);
+    pointer('pointermove', 100);
+    expect(onReport).not.toHaveBeenCalled();
+    expect(coloured()).toBe(2);
+  });
+
+  it('draws green stars over grey ones', async () => {
+    await render(
+      <div style={{ padding: 20 }}>
+        <StartRatingWidget count={5} padding={10} size={17.5} selectAble value={3.5} onRatingUpdate={() => {}} />
+      </div>,
+    );
+    await shot('StartRatingWidget');
+  });
+});
