@@ -16,6 +16,7 @@ const MineDetailPage = lazyPage(() => import('../features/mine/pages/MineDetailP
 const MineFeedbackPage = lazyPage(() => import('../features/mine/pages/MineFeedbackPage.tsx'));
 const MineModifyPwdPage = lazyPage(() => import('../features/mine/pages/MineModifyPwdPage.tsx'));
 export const ParentVoive = lazyPage(() => import('../features/parentVoice/pages/ParentVoive.tsx'));
+const IvDetailViewRoute = lazyPage(() => import('../kit/media/IvDetailViewPage.tsx'));
 
 // The named routes. A page's entry is added when the page exists; a name that no entry
 // answers to opens the unknown page.
@@ -39,9 +40,9 @@ export const routesMap: ReadonlyMap<string, Builder> = new Map(table);
 export const initialRoute = '/';
 
 /** the one route that carries an argument: the media viewer */
-export function onGenerateRoute(name: string, _args?: unknown): Builder | undefined {
+export function onGenerateRoute(name: string, args?: unknown): Builder | undefined {
   if (name !== '/iv_detail_view_page') return undefined;
-  return () => <UnknownPage />;
+  return () => <IvDetailViewRoute args={args} />;
 }
 
 export function onUnknownRoute(_name: string): Builder {

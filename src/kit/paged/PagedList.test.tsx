@@ -1,8 +1,10 @@
-import { IonApp } from '@ionic/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
+import { WScaffold } from '../scaffold/WScaffold.tsx';
+import { renderApp } from '../../testing/renderApp.tsx';
 import { pullToRefresh, scrollToEnd } from '../../testing/listGestures.ts';
+import { ToastUtil } from '../../core/toast/ToastUtil.ts';
 import { PagedList, type PagedListProps } from './PagedList.tsx';
 import { PageLoadError, usePagedList, type Page, type PagedListOptions } from './usePagedList.ts';
 
@@ -49,12 +51,9 @@ function List({
   );
 }
 
+/** the list as a page shows it: the body of the page frame */
 function mount(ui: React.ReactElement) {
-  return render(
-    <IonApp>
-      <div className="ion-page">{ui}</div>
-    </IonApp>,
-  );
+  return renderApp(() => <WScaffold title="列表" body={ui} />);
 }
 
 const shown = () => Array.from(document.querySelectorAll('ion-content div[style*="height: 80px"]')).map((e) => e.textContent);
@@ -107,6 +106,24 @@ describe('PagedList', () => {
     expect(shown()).toHaveLength(10);
   });
 
+  it('keeps what is shown when a refresh is refused, and says why', async () => {
+    const toast = vi.spyOn(ToastUtil, 'showBottomToast').mockImplementation(() => undefined);
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve(s.pageOf('m', 1));
+    await expect.element(screen.getByText('m1')).toBeInTheDocument();
+    await pullToRefresh();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+    s.last().reject(new PageLoadError('登录已过期'));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('登录已过期'));
+    expect(shown()).toEqual(s.pageOf('m', 1).items);
+    await scrollToEnd();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(3));
+    expect(s.last().pageNum).toBe(2);
+    toast.mockRestore();
+  });
+
   it('drops a next page that answers after a refresh', async () => {
     const s = fakeServer();
     const screen = await mount(<List loader={s.loader} />);
@@ -128,16 +145,19 @@ describe('PagedList', () => {
 
   it('drops the reply of an earlier filter and cancels its request', async () => {
     const s = fakeServer();
-    const screen = await mount(<List loader={s.loader} options={{ resetKey: 'a' }} />);
+    function Filtered() {
+      const [key, setKey] = useState('a');
+      return (
+        <>
+          <button onClick={() => setKey('b')}>切换</button>
+          <List loader={s.loader} options={{ resetKey: key }} />
+        </>
+      );
+    }
+    const screen = await mount(<Filtered />);
     await vi.waitFor(() => expect(s.calls).toHaveLength(1));
     const first = s.last();
-    await screen.rerender(
-      <IonApp>
-        <div className="ion-page">
-          <List loader={s.loader} options={{ resetKey: 'b' }} />
-        </div>
-      </IonApp>,
-    );
+    await screen.getByText('切换').click();
     await vi.waitFor(() => expect(s.calls).toHaveLength(2));
     expect(first.signal.aborted).toBe(true);
     s.last().resolve(s.pageOf('b', 1, false));

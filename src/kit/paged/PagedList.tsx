@@ -1,5 +1,6 @@
-import { IonContent, IonInfiniteScroll, IonRefresher, type RefresherEventDetail } from '@ionic/react';
-import { Fragment, type CSSProperties, type Key, type ReactNode } from 'react';
+import { IonInfiniteScroll, IonRefresher, type RefresherEventDetail } from '@ionic/react';
+import { Fragment, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { sp } from '../fit.ts';
 import { BallPulse } from './BallPulse.tsx';
 import type { FooterState, PagedList as PagedListModel } from './usePagedList.ts';
@@ -8,13 +9,13 @@ import './PagedList.css';
 export const DEFAULT_END_TEXT = '-我是有底线的-';
 
 /**
- * A pull-to-refresh / load-more list filling the page body (it is the page's IonContent).
+ * A pull-to-refresh / load-more list. It goes anywhere inside the page's IonContent
+ * (e.g. as the `body` of WScaffold); it scrolls with that content.
  *
  * - `list`: the state of `usePagedList(loader, options)`.
  * - `renderItem(item, index, items)`, `itemKey(item, index)`: one row.
  * - `empty`: shown when the first page holds nothing (or failed), with its message under it.
  * - `endText`: the footer once the last page is shown (default "-我是有底线的-").
- * - `contentClassName`, `contentStyle`: passed to the IonContent (e.g. a grey background).
  */
 export interface PagedListProps<T> {
   list: PagedListModel<T>;
@@ -22,8 +23,6 @@ export interface PagedListProps<T> {
   itemKey: (item: T, index: number) => Key;
   empty?: ReactNode;
   endText?: string;
-  contentClassName?: string;
-  contentStyle?: CSSProperties;
 }
 
 const FOOTER_TEXT: Partial<Record<FooterState, string>> = {
@@ -52,10 +51,15 @@ export function PagedList<T>({
   itemKey,
   empty,
   endText = DEFAULT_END_TEXT,
-  contentClassName,
-  contentStyle,
 }: PagedListProps<T>) {
   const { items } = list;
+  const marker = useRef<HTMLDivElement>(null);
+  const [content, setContent] = useState<HTMLElement | null>(null);
+
+  // the refresher has to be a direct child of the IonContent (its "fixed" slot), wherever the list sits
+  useLayoutEffect(() => {
+    setContent(marker.current?.closest('ion-content') ?? null);
+  }, []);
 
   const onRefresh = async (e: CustomEvent<RefresherEventDetail>) => {
     await list.refresh();
@@ -67,10 +71,15 @@ export function PagedList<T>({
   };
 
   return (
-    <IonContent className={contentClassName} style={contentStyle}>
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-        <BallPulse />
-      </IonRefresher>
+    <div ref={marker} className="paged-list">
+      {content
+        ? createPortal(
+            <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+              <BallPulse />
+            </IonRefresher>,
+            content,
+          )
+        : null}
       {items === undefined ? null : items.length === 0 ? (
         <div className="paged-list-empty">
           {empty}
@@ -88,6 +97,6 @@ export function PagedList<T>({
         {/* Ionic never fires a scroll of zero height */}
         <div style={{ height: 1 }} />
       </IonInfiniteScroll>
-    </IonContent>
+    </div>
   );
 }

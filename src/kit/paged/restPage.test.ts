@@ -20,10 +20,9 @@ function replyWith(outcome: { body: unknown } | { error: ErrorEntity }) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('restPage', () => {
-  it('asks with the query and hands the signal on', async () => {
+  it('asks with the query', async () => {
     replyWith({ body: { code: 200, data: { list: [1, 2], hasNextPage: true } } });
-    const signal = new AbortController().signal;
-    await expect(restPage('/mini/x', { page: 2, size: 10 }, asReply, signal)).resolves.toEqual({
+    await expect(restPage('/mini/x', { page: 2, size: 10 }, asReply, new AbortController().signal)).resolves.toEqual({
       items: [1, 2],
       hasNextPage: true,
     });
@@ -31,8 +30,17 @@ describe('restPage', () => {
       '/mini/x',
       expect.anything(),
       expect.any(Function),
-      expect.objectContaining({ data: { page: 2, size: 10 }, signal }),
+      expect.objectContaining({ data: { page: 2, size: 10 } }),
     );
+  });
+
+  it('stops waiting when its signal aborts, without cancelling the request', async () => {
+    vi.spyOn(RestManager, 'get').mockImplementation(() => new Promise(() => undefined));
+    const ctrl = new AbortController();
+    const pending = restPage('/p', {}, asReply, ctrl.signal);
+    ctrl.abort();
+    await expect(pending).rejects.toBeDefined();
+    expect(vi.mocked(RestManager.get).mock.calls[0][3]).not.toHaveProperty('signal');
   });
 
   it.each([

@@ -12,6 +12,8 @@ export interface PagedReply<T> {
 /**
  * One page through `RestManager.get`: a refused reply (code other than 200) rejects with its
  * message, a body that does not decode or a failed request rejects without one.
+ * The signal ends the wait, not the request: the client would announce a cancelled request
+ * with a "请求取消" toast, which a teacher switching tabs should not see.
  */
 export function restPage<T>(
   path: string,
@@ -20,6 +22,8 @@ export function restPage<T>(
   signal: AbortSignal,
 ): Promise<Page<T>> {
   return new Promise((resolve, reject) => {
+    if (signal.aborted) return reject(signal.reason);
+    signal.addEventListener('abort', () => reject(signal.reason), { once: true });
     void RestManager.get(
       path,
       RestManager.getOptions(),
@@ -29,7 +33,7 @@ export function restPage<T>(
         if (reply.code !== 200) return reject(new PageLoadError(reply.message ?? ''));
         resolve({ items: reply.data?.list ?? [], hasNextPage: reply.data?.hasNextPage === true });
       },
-      { data: query, signal, error: (e) => reject(new Error(e.message)) },
+      { data: query, error: (e) => reject(new Error(e.message)) },
     );
   });
 }

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { wdp, sp } from '../fit.ts';
+import { defaultImg, playButton } from './assets.ts';
+import type { IVModel, QUANTITY } from './IVModel.ts';
+import { cellCount } from './IVModel.ts';
+import './IVItemList.css';
+
+export interface IVItemListProps {
+  list: IVModel[];
+  quantity: QUANTITY;
+  /** called with the tapped cell's index; null: taps do nothing */
+  clickCallback: ((index: number) => void) | null;
+  crossAxisCount?: number;
+  /** space between rows, px */
+  mainAxisSpae?: number;
+  /** space between columns, px */
+  crossAxisSpace?: number;
+  childAspectRatio?: number;
+  radius?: number;
+}
+
+function Cover({ src }: { src: string | null }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <img
+      className="iv-picture"
+      alt=""
+      src={!src || failed ? defaultImg : src}
+      onError={() => setFailed(true)}
+      draggable={false}
+    />
+  );
+}
+
+/** The pictures and videos of a record: square cells three to a row, capped by `quantity`. */
+export function IVItemList({
+  list,
+  quantity,
+  clickCallback,
+  crossAxisCount = 3,
+  mainAxisSpae = 5,
+  crossAxisSpace = 5,
+  childAspectRatio = 1,
+  radius = 8,
+}: IVItemListProps) {
+  if (list.length === 0) return null;
+  const count = cellCount(list.length, quantity);
+  const hidden = list.length - count;
+  return (
+    <div
+      className="iv-grid"
+      style={{
+        gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))`,
+        rowGap: mainAxisSpae,
+        columnGap: crossAxisSpace,
+      }}
+    >
+      {list.slice(0, count).map((item, i) => (
+        <button
+          key={i}
+          type="button"
+          className="iv-cell"
+          aria-label={item.type === 'video' ? `视频${i + 1}` : `图片${i + 1}`}
+          style={{ borderRadius: radius, ['--iv-aspect' as string]: childAspectRatio }}
+          onClick={() => clickCallback?.(i)}
+        >
+          <Cover key={item.cover ?? ''} src={item.cover} />
+          {item.type === 'video' ? (
+            <img className="iv-play" alt="" src={playButton} style={{ width: wdp(62), height: wdp(62) }} />
+          ) : null}
+          {hidden > 0 && i === count - 1 ? (
+            <span className="iv-more" style={{ fontSize: sp(30) }}>{`+${hidden}`}</span>
+          ) : null}
+        </button>
+      ))}
+    </div>
+  );
+}

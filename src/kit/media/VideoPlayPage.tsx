@@ -1,0 +1,90 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { play } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import type { IVModel } from './IVModel.ts';
+import { sensorsVideoPlay, sensorsVideoStop } from './mediaAnalytics.ts';
+import './VideoPlayPage.css';
+
+type Status = 'loading' | 'ready' | 'failed';
+
+/** One video from its address in the space its parent gives; a tap plays or pauses it. */
+export function VideoPlayPage({ model }: { model: IVModel }) {
+  const url = model.url ?? '';
+  const video = useRef<HTMLVideoElement>(null);
+  const [status, setStatus] = useState<Status>('loading');
+  const [playing, setPlaying] = useState(false);
+  // the last values the player reported, read once more when the page goes away
+  const [stats] = useState(() => ({ positionMs: 0, durationMs: 0, playOnReady: false }));
+
+  useEffect(() => () => sensorsVideoStop(url, stats.durationMs, stats.positionMs), [url, stats]);
+
+  const start = () => {
+    const v = video.current;
+    if (!v) return;
+    sensorsVideoPlay(url, stats.durationMs);
+    void v.play().catch(() => undefined);
+  };
+
+  const report = () => {
+    const v = video.current;
+    if (!v) return;
+    if (Number.isFinite(v.duration)) stats.durationMs = Math.round(v.duration * 1000);
+    stats.positionMs = Math.round(v.currentTime * 1000);
+  };
+
+  const onReady = () => {
+    report();
+    setStatus('ready');
+    if (stats.playOnReady) {
+      stats.playOnReady = false;
+      start();
+    }
+  };
+
+  const onVideoTap = () => {
+    const v = video.current;
+    if (!v) return;
+    if (status !== 'ready') {
+      // not loaded (or failed): try again, and play once it is ready
+      stats.playOnReady = true;
+      setStatus('loading');
+      v.load();
+      return;
+    }
+    console.log('initialized---------------------');
+    if (!v.paused) v.pause();
+    else start();
+  };
+
+  const onEnded = () => {
+    const v = video.current;
+    if (v) v.currentTime = 0;
+  };
+
+  return (
+    <div className="video-play">
+      <video
+        ref={video}
+        src={url}
+        preload="metadata"
+        playsInline
+        onLoadedMetadata={onReady}
+        onTimeUpdate={report}
+        onDurationChange={report}
+        onPlay={() => setPlaying(true)}
+        onPause={() => setPlaying(false)}
+        onEnded={onEnded}
+        onError={() => setStatus('failed')}
+        onClick={onVideoTap}
+      />
+      {status === 'loading' ? <IonSpinner className="video-play-spinner" name="crescent" /> : null}
+      {status === 'ready' && !playing ? (
+        <button type="button" className="video-play-button" aria-label="播放" onClick={start}>
+          <IonIcon icon={play} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+export default VideoPlayPage;
