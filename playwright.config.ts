@@ -31,7 +31,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --outDir dist-e2e --strictPort`,
+      command: `npx vite preview --outDir dist-e2e --strictPort --bypass-lock`,
       env: { WEB_PORT: String(web), BACKEND_PORT: String(api) },
       url: `http://127.0.0.1:${web}`,
       reuseExistingServer: false,

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appGet, pageStack, receivedRequests, resetBackend, stageReply, startApp, topPage } from './helpers.ts';
+import { appGet, openRoute, pageStack, receivedRequests, resetBackend, stageReply, startApp, topPage } from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -25,4 +25,17 @@ test('replies with code 401 put one sign-in page on top and the log keeps the to
   const log = logs.join('\n');
   expect(log).toContain('响应');
   expect(log).not.toContain('stale-token-123');
+});
+
+test('browser back pops the top page and stays in the app; an unknown name opens the error page', async ({ page }) => {
+  await startApp(page);
+  await expect.poll(() => pageStack(page)).toEqual(['/']);
+  await openRoute(page, '/no_such_page');
+  await expect(topPage(page).getByText('页面跳转错误')).toBeVisible();
+  await expect(topPage(page).getByText('错误页面')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => pageStack(page)).toEqual(['/']);
+  await page.goBack();
+  await expect.poll(() => pageStack(page)).toEqual(['/']);
+  expect(page.url()).toContain('127.0.0.1');
 });

@@ -8,7 +8,7 @@ import { chromiumArgs, chromiumPath } from './chromium.ts';
 const port = Number(process.env.BENCH_PORT ?? 4299);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], { stdio: 'ignore' });
+const server = spawn('node_modules/.bin/vite', ['preview', '--port', String(port), '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
 const url = `http://127.0.0.1:${port}/`;
 
 async function waitForServer() {

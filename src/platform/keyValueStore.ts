@@ -40,7 +40,8 @@ export class SplitSecureStore implements KeyValueStore {
   async loadAll() {
     const all = await this.plain.loadAll();
     for (const key of this.secretKeys) {
-      all.delete(key);
+      // a copy in the plain store (an older install) must not stay there in clear
+      if (all.delete(key)) await this.plain.remove(key);
       const value = await SecureStorage.getItem(key).catch(() => null);
       if (value !== null) all.set(key, value);
     }

@@ -173,6 +173,17 @@ describe('a batch', () => {
     else expect(ToastUtil.showGravityToast).not.toHaveBeenCalled();
   });
 
+  it('takes a blob with the local path it was picked under', async () => {
+    serve((c) => json(c, 200, policyBody()));
+    const settled = new Promise<BatchResult>((resolve) => {
+      void MultiUpload.upLoadFile([{ path: '/storage/DCIM/IMG_0001.HEIC', blob: new Blob(['pic']) }], undefined, { settled: resolve });
+    });
+    expect((await settled).stored).toHaveLength(1);
+    const sent = posts[0].form.get('file') as File;
+    expect(sent.name).toMatch(/^[0-9a-f]{32}\.HEIC$/);
+    expect(sent.type).toBe('image/heic');
+  });
+
   it('asks for a policy for an empty list and sends nothing', async () => {
     serve((c) => json(c, 200, policyBody()));
     expect(await run([]).settled).toEqual({ stored: [], failed: [] });
