@@ -29,19 +29,19 @@ async function openTab(page: Page, label: '消息' | '工具' | '我的') {
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 test.describe('start without a session', () => {
-  test('the main frame opens, the counters go out with an empty token, and the 401 reply brings the sign-in page', async ({ page, request }) => {
-    // held back, so the frame can be seen before the reply sends the teacher to sign in
-    await stageReply(request, '/mini/admin/getTypeTotal', SESSION_ENDED, { delayMs: 1500 });
+  test('the main frame opens and stays; the counters go out with an empty token and nothing else is asked', async ({ page, request }) => {
     await startApp(page);
     await expect(tabBar(page)).toBeVisible();
     await expect(tabBar(page).getByRole('tab')).toHaveText(['消息', '工具', '我的']);
-    expect(await pageStack(page)).toEqual(['/']);
 
     await expect.poll(async () => (await receivedRequests(request, '/mini/admin/getTypeTotal')).length).toBe(1);
     const [totals] = await receivedRequests(request, '/mini/admin/getTypeTotal');
     expect(totals.headers['erp-token']).toBe('');
+    await openTab(page, '我的');
+    await expect(topPage(page).locator('[data-counter="通知"]')).toHaveText('0');
+    await expect(topPage(page).getByText('老师', { exact: true })).toBeVisible();
 
-    await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
+    expect(await pageStack(page)).toEqual(['/']);
     const paths = (await receivedRequests(request)).map((r) => r.path);
     expect(paths).not.toContain('/common/init');
     expect(paths).not.toContain('/common/semester');
@@ -50,7 +50,9 @@ test.describe('start without a session', () => {
 });
 
 test.describe('sign-in page', () => {
-  async function openSignIn(page: Page, keys: Record<string, unknown> = {}) {
+  // as in the whole app, the first session request of a signed-out start ends on the sign-in page
+  async function openSignIn(page: Page, request: APIRequestContext, keys: Record<string, unknown> = {}) {
+    await stageReply(request, '/mini/admin/getTypeTotal', SESSION_ENDED);
     await startApp(page, keys);
     await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
     // the page's code may still be loading
@@ -59,7 +61,7 @@ test.describe('sign-in page', () => {
   }
 
   test('signs in with trimmed values, binds push with the new token and leaves the main frame alone', async ({ page, request }) => {
-    const login = await openSignIn(page);
+    const login = await openSignIn(page, request);
     await login.getByPlaceholder('请输入登录账号').fill(' t01 ');
     await login.getByPlaceholder('请输入登录密码').fill(' abc123 ');
     await login.getByRole('button', { name: '登录' }).click();
@@ -96,7 +98,7 @@ test.describe('sign-in page', () => {
 
   test('a failed push binding still opens the main frame', async ({ page, request }) => {
     await stageReply(request, '/mini/push/bind', { code: 500, message: 'bind failed' }, { status: 500 });
-    const login = await openSignIn(page);
+    const login = await openSignIn(page, request);
     await login.getByPlaceholder('请输入登录账号').fill('t02');
     await login.getByPlaceholder('请输入登录密码').fill('abc123');
     await login.getByRole('button', { name: '登录' }).click();
@@ -104,7 +106,7 @@ test.describe('sign-in page', () => {
   });
 
   test('shows what is wrong with the fields and sends nothing', async ({ page, request }) => {
-    const login = await openSignIn(page);
+    const login = await openSignIn(page, request);
     await login.getByPlaceholder('请输入登录账号').fill('   ');
     await login.getByPlaceholder('请输入登录密码').fill(' abc12 ');
     await login.getByRole('button', { name: '登录' }).click();
@@ -114,7 +116,7 @@ test.describe('sign-in page', () => {
   });
 
   test('a refused sign-in shows the back end message and stays', async ({ page, request }) => {
-    const login = await openSignIn(page);
+    const login = await openSignIn(page, request);
     await login.getByPlaceholder('请输入登录账号').fill('t01');
     await login.getByPlaceholder('请输入登录密码').fill('wrong-password');
     await login.getByRole('button', { name: '登录' }).click();
@@ -125,7 +127,7 @@ test.describe('sign-in page', () => {
   });
 
   test('a stored login name is filled in and the button stays grey until a field is edited', async ({ page, request }) => {
-    const login = await openSignIn(page, { loginName: 't02' });
+    const login = await openSignIn(page, request, { loginName: 't02' });
     await expect(login.getByPlaceholder('请输入登录账号')).toHaveValue('t02');
     const button = login.getByRole('button', { name: '登录' });
     await expect(button).toHaveCSS('background-color', 'rgb(199, 199, 199)');
@@ -135,8 +137,8 @@ test.describe('sign-in page', () => {
     await expect(button).toHaveCSS('background-color', 'rgb(91, 125, 254)');
   });
 
-  test('the agreement line opens the user service agreement', async ({ page }) => {
-    const login = await openSignIn(page);
+  test('the agreement line opens the user service agreement', async ({ page, request }) => {
+    const login = await openSignIn(page, request);
     await login.getByText('用户服务协议').click();
     await expect.poll(() => pageStack(page)).toEqual(['/login_page', '/protocol_page']);
     await expect(topPage(page).getByText('青穗启程')).toBeVisible();
@@ -144,8 +146,8 @@ test.describe('sign-in page', () => {
     await expect(frame.getByRole('heading', { name: '用户服务协议' })).toBeVisible();
   });
 
-  test('the back key warns first and never closes the page', async ({ page }) => {
-    await openSignIn(page);
+  test('the back key warns first and never closes the page', async ({ page, request }) => {
+    await openSignIn(page, request);
     await page.goBack();
     await expect(page.getByText('再按一次退出')).toBeVisible();
     await page.goBack();
@@ -241,9 +243,9 @@ test.describe('signed in', () => {
     expect(await stored(page, 'token')).toBeNull();
 
     await resetBackend(request);
-    await stageReply(request, '/mini/admin/getTypeTotal', SESSION_ENDED, { delayMs: 1500 });
     await page.reload();
     await expect(tabBar(page)).toBeVisible();
+    await expect.poll(async () => (await receivedRequests(request, '/mini/admin/getTypeTotal')).length).toBe(1);
     expect(await pageStack(page)).toEqual(['/']);
     expect(await stored(page, 'token')).toBeNull();
     const paths = (await receivedRequests(request)).map((r) => r.path);

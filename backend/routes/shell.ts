@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { typeTotals } from '../fixtures/shell.ts';
-import { ok } from '../envelope.ts';
-import { currentTeacher } from '../session.ts';
+import { fail, ok } from '../envelope.ts';
 import { onReset, state } from '../state.ts';
 
 const page = (title: string, body: string) => `<!doctype html>
@@ -27,9 +26,14 @@ const privacy = page('隐私政策', `
 export function shellRoutes(app: FastifyInstance) {
   onReset(() => state.extra.set('typeTotals', structuredClone(typeTotals)));
 
-  app.get('/mini/admin/getTypeTotal', async (req) => {
-    const teacher = currentTeacher(req);
-    const totals = (state.extra.get('typeTotals') as typeof typeTotals).find((t) => t.teacherId === teacher?.id);
+  // The profile tab asks at once, also before anyone signed in: no token at all counts nothing,
+  // while a token that is not (or no longer) valid ends the session like every session route.
+  app.get('/mini/admin/getTypeTotal', { config: { public: true } }, async (req) => {
+    const token = req.headers['erp-token'];
+    const signedOut = token === undefined || token === '';
+    const teacherId = signedOut ? undefined : state.sessions.get(String(token));
+    if (!signedOut && teacherId === undefined) return fail(401, '登录已失效，请重新登录');
+    const totals = (state.extra.get('typeTotals') as typeof typeTotals).find((t) => t.teacherId === teacherId);
     return ok({
       notices: totals?.notices ?? 0,
       homeworks: totals?.homeworks ?? 0,

@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoginUser } from '../../core/records/LoginUser.ts';
+import { SpUtil } from '../../core/storage/SpUtil.ts';
+import { User } from '../../core/user/User.ts';
+import { MemoryStore } from '../../testing/memoryStore.ts';
+import type * as XPushModule from '../../core/push/XPush.ts';
+
+const h = vi.hoisted(() => ({
+  steps: [] as string[],
+  login: undefined as undefined | ((ok: (u: unknown, r: unknown) => void, name: string, pwd: string, fail: (t: string) => void) => void),
+  registrationId: (): Promise<string> => Promise.resolve('reg-1'),
+  deviceId: (): Promise<string | undefined> => Promise.resolve('dev-1'),
+  bindAnswer: 'success' as 'success' | 'error',
+  bodies: [] as unknown[],
+}));
+
+vi.mock('../../core/http/NetRequest.ts', () => ({
+  NetRequest: class {
+    async login(ok: (u: unknown, r: unknown) => void, name: string, pwd: string, fail: (t: string) => void) {
+      h.login?.(ok, name, pwd, fail);
+    }
+  },
+}));
+vi.mock('../../core/http/RestManager.ts', () => ({
+  RestManager: {
+    getOptions: () => ({ headers: { 'erp-token': SpUtil.getString('token') } }),
+    post: async (path: string, opts: { headers: Record<string, string> }, ok: () => void, extras: { data: unknown; error: () => void }) => {
+      h.steps.push(`post ${path} ${opts.headers['erp-token']}`);
+      h.bodies.push(extras.data);
+      if (h.bindAnswer === 'success') ok();
+      else extras.error();
+    },
+  },
+}));
+vi.mock('../../core/nav/navigator.tsx', () => ({
+  navigator: { pushNamedAndRemoveUntil: (name: string, until: string | null) => h.steps.push(`open ${name} until ${until}`) },
+}));
+vi.mock('../../kit/dialog/DialogManager.tsx', () => ({
+  DialogManager: {
+    showBasicDialog: (t: string) => h.steps.push(`dialog ${t}`),
+    hideLoadingDialog: () => h.steps.push('hide dialog'),
+  },
+}));
+vi.mock('../../core/toast/ToastUtil.ts', () => ({
+  ToastUtil: {
+    showBottomToast: (t: string) => h.steps.push(`bottom toast ${t}`),
+    showGravityToast: (t: string) => h.steps.push(`centre toast ${t}`),
+  },
+}));
+vi.mock('../../core/analytics/SensorsEvent.ts', () => ({
+  SensorsEvent: {
+    loginId: (id: string) => h.steps.push(`analytics id ${id}`),
+    sensorsTrack: (e: string, p: unknown) => h.steps.push(`track ${e} ${JSON.stringify(p)}`),
+    sensorsProfileSet: (p: unknown) => h.steps.push(`profile ${JSON.stringify(p)}`),
+    sensorsSuperProperties: (p: unknown) => h.steps.push(`super ${JSON.stringify(p)}`),
+  },
+}));
+vi.mock('../../core/device/CommonUtil.ts', () => ({ CommonUtil: { getDeviceInfo: () => h.deviceId() } }));
+vi.mock('../../core/push/XPush.ts', async (importOriginal) => ({
+  ...(await importOriginal<typeof XPushModule>()),
+  XPush: { jpush: { getRegistrationID: () => h.registrationId() } },
+}));
+
+const { signIn, DEVICE_WAIT_MS } = await import('./signIn.ts');
+
+const okReply = {
+  body: LoginUser.fromJson({ code: 200, message: '登录成功', data: { id: 1001, schoolId: 12, name: '王丽', schoolName: '星河实验小学', mainTeacher: true } }),
+  headers: { 'erp-token': 'tok-new' },
+};
+
+function run(reply: 'ok' | { code: number; message: string } | { fail: string }) {
+  h.login = (ok, _n, _p, fail) => {
+    if (reply === 'ok') ok(okReply.body, okReply);
+    else if ('fail' in reply) fail(reply.fail);
+    else ok(LoginUser.fromJson({ ...reply, data: null }), { headers: {} });
+  };
+  return new Promise<void>((done) => signIn(User, 't01', 'abc123', done));
+}
+
+beforeEach(async () => {
+  SpUtil.reset(new MemoryStore());
+  await SpUtil.getInstance();
+  h.steps.length = 0;
+  h.bodies.length = 0;
+  h.registrationId = () => Promise.resolve('reg-1');
+  h.deviceId = () => Promise.resolve('dev-1');
+  h.bindAnswer = 'success';
+});
+afterEach(() => vi.useRealTimers());
+
+describe('signing in', () => {
+  it('runs the steps in order and binds push with the new token before the main frame opens alone', async () => {
+    await run('ok');
+    expect(h.steps).toEqual([
+      'dialog 正在登录中...',
+      'analytics id 1001',
+      'track login {"is_success":true}',
+      'profile {"user_type":"老师"}',
+      'hide dialog',
+      'bottom toast 登录成功',
+      'super {"school":"星河实验小学"}',
+      'post /mini/push/bind tok-new',
+      'open / until null',
+    ]);
+    expect(SpUtil.getString('loginName')).toBe('t01');
+    expect([SpUtil.getString('pushId'), SpUtil.getString('deviceId')]).toEqual(['reg-1', 'dev-1']);
+    expect(h.bodies[0]).toEqual({ schoolId: '12', userId: '1001', userType: '1', deviceId: 'dev-1', channel: 'ios', registrationId: 'reg-1' });
+  });
+
+  it('opens the main frame also when the binding fails', async () => {
+    h.bindAnswer = 'error';
+    await run('ok');
+    expect(h.steps.slice(-2)).toEqual(['post /mini/push/bind tok-new', 'open / until null']);
+  });
+
+  it.each([
+    ['a push service that never answers', () => (h.registrationId = () => new Promise(() => undefined)), { registrationId: '', deviceId: 'dev-1' }],
+    ['a push service that fails', () => (h.registrationId = () => Promise.reject(new Error('no service'))), { registrationId: '', deviceId: 'dev-1' }],
+    ['a device that never gives its id', () => (h.deviceId = () => new Promise(() => undefined)), { registrationId: 'reg-1', deviceId: '' }],
+  ])('goes on with what it has after %s', async (_name, arrange, expected) => {
+    vi.useFakeTimers();
+    arrange();
+    const finished = run('ok');
+    await vi.advanceTimersByTimeAsync(DEVICE_WAIT_MS);
+    await finished;
+    expect(h.bodies[0]).toMatchObject(expected);
+    expect(h.steps.at(-1)).toBe('open / until null');
+  });
+
+  it('a refused sign-in shows the message, keeps the page and stores nothing', async () => {
+    await run({ code: 500, message: '用户名或密码错误' });
+    expect(h.steps).toEqual([
+      'dialog 正在登录中...',
+      'track login {"is_success":false,"fail_reason":"用户名或密码错误"}',
+      'hide dialog',
+      'centre toast 用户名或密码错误',
+    ]);
+    expect(SpUtil.getString('token')).toBe('');
+  });
+
+  it('a failed request is tracked with its text, closes the dialog and shows nothing', async () => {
+    await run({ fail: 'badResponse: Request failed with status code 500' });
+    expect(h.steps).toEqual([
+      'dialog 正在登录中...',
+      'track login {"is_success":false,"fail_reason":"badResponse: Request failed with status code 500"}',
+      'hide dialog',
+    ]);
+  });
+});
