@@ -4,12 +4,12 @@ import { isOk } from '../../../core/records/CommonModel.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
+import { CommonSuccessPage } from '../../../kit/success/CommonSuccessPage.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { saveClass } from '../api/classApi.ts';
 import editIcon from '../assets/edit.svg';
 import { classManageContent, classManageTitle, classManageWordRemain, row, thinLine } from '../classStyles.ts';
-import { CommonSuccessPage } from '../standins/CommonSuccessPage.tsx';
 import ClassManageDetailPage from './ClassManageDetailPage.tsx';
 
 const MAX_NAME = 10;

@@ -4,13 +4,15 @@ import type { CSSProperties } from 'react';
 import { useNavigator } from '../../../core/nav/navigator.tsx';
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { IVItemList } from '../../../kit/media/IVItemList.tsx';
+import { QUANTITY } from '../../../kit/media/IVModel.ts';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { loadParentVoices } from '../api/parentVoiceApi.ts';
 import audioFlag from '../assets/audio_flag.svg';
 import emptyPicture from '../assets/occupy_time.svg';
 import soundAnim from '../assets/sound.svg';
-import { PictureStrip } from '../parts/PictureStrip.tsx';
 import { useVoicePlayer } from '../parts/useVoicePlayer.ts';
 import { picturesOf, voiceNoteOf, type ParentVoiceModelDataList } from '../records/parentVoice.ts';
 
@@ -24,7 +26,7 @@ export default function ParentVoive() {
 
   const openPicture = (item: ParentVoiceModelDataList, index: number) => {
     voice.stop();
-    void navigator.pushNamed('/iv_detail_view_page', { list: picturesOf(item.attachments), index });
+    void navigator.pushNamed('/iv_detail_view_page', new IvDataModel(picturesOf(item.attachments), index));
   };
 
   const renderItem = (item: ParentVoiceModelDataList, i: number, items: ParentVoiceModelDataList[]) => {
@@ -52,8 +54,8 @@ export default function ParentVoive() {
             </button>
           )}
           {pictures.length > 0 && (
-            <div style={{ marginTop: hdp(14) }}>
-              <PictureStrip items={pictures} onTap={(index) => openPicture(item, index)} />
+            <div style={{ marginTop: hdp(14) }} data-testid="picture-strip">
+              <IVItemList list={pictures} quantity={QUANTITY.LINE} clickCallback={(index) => openPicture(item, index)} />
             </div>
           )}
         </div>

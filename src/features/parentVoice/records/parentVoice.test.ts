@@ -42,9 +42,9 @@ describe('attachments of a message', () => {
 
   it('takes the first mp3 as the voice note and the rest, in order, as pictures', () => {
     expect(voiceNoteOf(list)?.ossLink).toBe('http://h/v.wav');
-    expect(picturesOf(list)).toEqual([
-      { url: 'http://h/p1.svg', type: 'jpg', cover: undefined },
-      { url: 'http://h/v.mp4', type: 'mp4', cover: 'http://h/c.jpg' },
+    expect(picturesOf(list).map((m) => ({ ...m }))).toEqual([
+      { url: 'http://h/p1.svg', type: 'img', title: null, cover: 'http://h/p1.svg' },
+      { url: 'http://h/v.mp4', type: 'video', title: null, cover: 'http://h/c.jpg' },
     ]);
   });
 

@@ -1,4 +1,5 @@
 import { B, record } from '../../../core/records/codec.ts';
+import { IVModel } from '../../../kit/media/IVModel.ts';
 
 /** an attachment of a parent's message; type "mp3" marks a voice note */
 export class ParentVoiceModelDataListAttachments extends record('ParentVoiceModelDataListAttachments', {
@@ -76,22 +77,24 @@ export class ParentVoiceModel extends record('ParentVoiceModel', {
   sensorData: B.str,
 }) {}
 
-export interface PictureItem {
-  url: string;
-  type: string;
-  cover?: string;
-}
-
 type Attachments = ParentVoiceModelDataList['attachments'];
 
 /** the first "mp3" attachment, if any */
 export const voiceNoteOf = (attachments: Attachments) => attachments?.find((a) => a?.type === 'mp3');
 
-/** every attachment that is not a voice note, in order */
-export const picturesOf = (attachments: Attachments): PictureItem[] =>
+const VIDEO = /mp4|mov/i;
+
+/**
+ * Every attachment that is not a voice note, in order, as the grid and the viewer read them:
+ * a picture is its own cover, and a file type such as "mp4" is told to them as a video.
+ */
+export const picturesOf = (attachments: Attachments): IVModel[] =>
   (attachments ?? [])
     .filter((a) => a !== undefined && a.type !== 'mp3')
-    .map((a) => ({ url: a?.ossLink ?? '', type: a?.type ?? '', cover: a?.cover }));
+    .map((a) => {
+      const video = VIDEO.test(a?.type ?? '');
+      return new IVModel({ url: a?.ossLink ?? null, type: video ? 'video' : 'img', cover: video ? (a?.cover ?? null) : (a?.ossLink ?? null) });
+    });
 
 /** whole seconds before the first "秒", or undefined when the text holds none */
 export function voiceSeconds(lengthText: string | undefined): number | undefined {
