@@ -1,5 +1,3 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { useNavigator } from '../../../core/nav/navigator.tsx';
 import { argb } from '../../../kit/color.ts';
@@ -8,6 +6,7 @@ import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY } from '../../../kit/media/IVModel.ts';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { loadParentVoices } from '../api/parentVoiceApi.ts';
 import audioFlag from '../assets/audio_flag.svg';
@@ -65,29 +64,22 @@ export default function ParentVoive() {
   };
 
   return (
-    <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': '#fff', '--border-width': '0' } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label="返回" onClick={() => void navigator.pop()} style={{ '--color': '#000' } as CSSProperties}>
-              <IonIcon slot="icon-only" icon={chevronBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={{ color: '#000', fontSize: 18, fontWeight: 700, textAlign: 'center' }}>家长心声</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <PagedList
-        list={list}
-        itemKey={(item, i) => item.id ?? `i${i}`}
-        renderItem={renderItem}
-        empty={
-          <div style={{ paddingTop: hdp(200), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <img src={emptyPicture} alt="" width={wdp(435)} height={hdp(243)} />
-            <div style={{ marginTop: 16, fontSize: sp(22), color: argb(0xffc7c7c7) }}>暂无数据~</div>
-          </div>
-        }
-      />
-    </>
+    <WScaffold
+      title="家长心声"
+      body={
+        <PagedList
+          list={list}
+          itemKey={(item, i) => item.id ?? `i${i}`}
+          renderItem={renderItem}
+          empty={
+            <div style={{ paddingTop: hdp(200), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <img src={emptyPicture} alt="" width={wdp(435)} height={hdp(243)} />
+              <div style={{ marginTop: 16, fontSize: sp(22), color: argb(0xffc7c7c7) }}>暂无数据~</div>
+            </div>
+          }
+        />
+      }
+    />
   );
 }
 
