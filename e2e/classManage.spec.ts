@@ -23,7 +23,7 @@ test('a head teacher renames the class and changes its culture', async ({ page, 
   await expect(top.getByTestId('name-count')).toHaveText('10/10');
   await name.pressSequentially('多');
   await expect(name).toHaveValue('  三年级二班英才班');
-  await name.fill('  三年二班 ');
+  await name.fill('  三年三班 ');
   await top.getByLabel('班级文化').fill(`${'好'.repeat(49)}学习`);
   await expect(top.getByLabel('班级文化')).toHaveValue(`${'好'.repeat(49)}学`);
   await top.getByLabel('班级文化').fill(' 勤学好问 ');
@@ -32,7 +32,7 @@ test('a head teacher renames the class and changes its culture', async ({ page, 
   await expect(toast(page, '修改成功')).toBeVisible();
   const [put] = await receivedRequests(request, '/mini/classes');
   expect(put.method).toBe('PUT');
-  expect(put.body).toEqual({ className: '三年二班', classSlogan: '勤学好问', id: 301 });
+  expect(put.body).toEqual({ className: '三年三班', classSlogan: '勤学好问', id: 301 });
   const success = topPage(page);
   await expect(success.getByText('提交成功')).toBeVisible();
   await expect(success.getByText('班级文化修改后将于10分钟后同步到班牌')).toBeVisible();
@@ -42,10 +42,12 @@ test('a head teacher renames the class and changes its culture', async ({ page, 
   await success.getByRole('button', { name: '查看' }).click();
   await expect.poll(() => pageStack(page)).toEqual(['/', 'ClassManageDetailPage']);
   const view = topPage(page);
+  await expect(view.getByText('三年三班')).toBeVisible();
   await expect(view.getByText('勤学好问')).toBeVisible();
   await expect(view.getByText('4/10')).toBeVisible();
   await expect(view.getByText('王丽')).toBeVisible();
   expect(await stored(page, 'classSlogan')).toBe('勤学好问');
+  expect(await stored(page, 'className')).toBe('三年三班');
   await shot(page, 'class-manage-detail');
 });
 
