@@ -264,11 +264,17 @@ test.describe('signed in', () => {
 });
 
 test.describe('small pages', () => {
-  test('the charts page draws its bars after three seconds', async ({ page, request }) => {
+  test('the charts page draws its bars after three seconds, and closing it early is no error', async ({ page, request }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
     await startApp(page, await signedInKeys(request, 't01'));
     await openRoute(page, '/mine_chars_page');
     await expect(topPage(page).locator('ion-title')).toHaveText('图表');
     await expect(topPage(page).locator('[data-testid="bar-chart"] canvas')).toBeAttached();
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
+    await page.waitForTimeout(3500);
+    expect(errors).toEqual([]);
   });
 
   for (const name of ['/no_such_page', '/postPractice_page']) {

@@ -1,9 +1,11 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { BarChart } from 'echarts/charts';
 import { DatasetComponent, GridComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
+import { chevronBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../../core/nav/navigator.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { demoData, getOption, type ChartEntry } from '../chartOption.ts';
 import { cssVars } from '../../shell/cssVars.ts';
@@ -12,6 +14,7 @@ echarts.use([BarChart, GridComponent, DatasetComponent, CanvasRenderer]);
 
 /** a bar chart of fixed demonstration data, which arrives after 3 seconds */
 export default function MineCharsPage() {
+  const navigator = useNavigator();
   const [data, setData] = useState<ChartEntry[]>([]);
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<echarts.EChartsType | null>(null);
@@ -45,7 +48,9 @@ export default function MineCharsPage() {
       <IonHeader className="ion-no-border">
         <IonToolbar style={cssVars({ '--background': '#ffffff' })}>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="" text="" color="dark" style={{ fontSize: wdp(40) }} />
+            <IonButton aria-label="返回" onClick={() => void navigator.pop()}>
+              <IonIcon slot="icon-only" icon={chevronBack} style={{ color: '#000000', fontSize: wdp(40) }} />
+            </IonButton>
           </IonButtons>
           <IonTitle style={{ fontSize: sp(36), fontWeight: 600, color: '#000000' }}>图表</IonTitle>
         </IonToolbar>
