@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { received } from './received.ts';
 import { authRoutes } from './routes/auth.ts';
 import { messageRoutes } from './routes/messages.ts';
+import { profileRoutes } from './routes/profile.ts';
 import { serviceRoutes } from './routes/services.ts';
 import { shellRoutes } from './routes/shell.ts';
 import { stagedReplies, testingRoutes } from './routes/testing.ts';
@@ -49,6 +50,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   messageRoutes(app);
   serviceRoutes(app);
   shellRoutes(app);
+  profileRoutes(app);
   return app;
 }
 

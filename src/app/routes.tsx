@@ -15,6 +15,10 @@ const SystemPage = lazyPage(() => import('../features/message/pages/SystemPage.t
 const MessageContent = lazyPage(() => import('../features/message/pages/MessageContent.tsx'));
 const IOSWebViewPage = lazyPage(() => import('../kit/web/IOSWebViewPage.tsx'));
 export const UnknownPage = lazyPage(() => import('../features/shell/pages/UnknownPage.tsx'));
+const MineDetailPage = lazyPage(() => import('../features/mine/pages/MineDetailPage.tsx'));
+const MineFeedbackPage = lazyPage(() => import('../features/mine/pages/MineFeedbackPage.tsx'));
+const MineModifyPwdPage = lazyPage(() => import('../features/mine/pages/MineModifyPwdPage.tsx'));
+export const ParentVoive = lazyPage(() => import('../features/parentVoice/pages/ParentVoive.tsx'));
 const IvDetailViewRoute = lazyPage(() => import('../kit/media/IvDetailViewPage.tsx'));
 
 // The named routes. A page's entry is added when the page exists; a name that no entry
@@ -24,12 +28,16 @@ const table: [string, Builder][] = [
   ['/protocol_page', () => <ProtocolPage />],
   ['/privacy_page', () => <PrivacyPage />],
   ['/', () => <MainPage />],
+  ['/mine_detail_page', () => <MineDetailPage />],
+  ['/mine_feedback_page', () => <MineFeedbackPage />],
+  ['/mine_modify_pwd_page', () => <MineModifyPwdPage />],
   ['/mine_chars_page', () => <MineCharsPage />],
   ['/tool_page', () => <ToolPage />],
   ['/message_unread', () => <UnreadPage />],
   ['/message_system', () => <SystemPage />],
   ['/message_content', () => <MessageContent />],
   ['/IOSWebView_page', () => <IOSWebViewPage title="" />],
+  ['/parent_voice', () => <ParentVoive />],
 ];
 
 /** one entry per name; of a repeated name the later builder holds, at the place of the first */

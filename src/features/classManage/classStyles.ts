@@ -1,0 +1,10 @@
+import type { CSSProperties } from 'react';
+import { hdp, wdp } from '../../kit/fit.ts';
+import { TextStyleMe } from '../../kit/text/TextStyleMe.ts';
+
+// The text looks and rows of the class pages.
+export const classManageTitle = (): CSSProperties => TextStyleMe.classManageTitle;
+export const classManageContent = (): CSSProperties => TextStyleMe.classManageContent;
+export const classManageWordRemain = (): CSSProperties => TextStyleMe.classManageWordRemain;
+export const row = (): CSSProperties => ({ display: 'flex', alignItems: 'center', padding: `0 ${wdp(24)}px` });
+export const thinLine = (): CSSProperties => ({ height: hdp(2), margin: `0 ${wdp(24)}px`, background: '#E5E5E5' });

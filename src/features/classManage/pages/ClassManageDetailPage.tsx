@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { useUser } from '../../../core/user/UserContext.tsx';
+import { hdp, wdp } from '../../../kit/fit.ts';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { classManageContent, classManageTitle, classManageWordRemain, row, thinLine } from '../classStyles.ts';
+
+const MAX_CLASS_NAME_LEN = '10';
+
+/** the class name, head teacher and class culture, read only */
+export default function ClassManageDetailPage() {
+  const user = useUser();
+  const [info] = useState(() => ({ mainClassName: user.className, mainTeach: user.userName, classFeture: user.classSlogan }));
+  return (
+    <WScaffold
+      title="班级管理"
+      body={
+        <div data-testid="class-detail-page">
+          <div style={{ ...row(), height: hdp(99) }}>
+            <span style={classManageTitle()}>班级</span>
+            <span style={{ ...classManageContent(), marginLeft: 24, flex: 1 }}>{info.mainClassName}</span>
+            <span style={classManageWordRemain()}>
+              {info.mainClassName.length}/{MAX_CLASS_NAME_LEN}
+            </span>
+          </div>
+          <div style={thinLine()} />
+          <div style={{ ...row(), height: hdp(110) }}>
+            <span style={classManageTitle()}>班主任</span>
+            <span style={{ ...classManageContent(), marginLeft: 24 }}>{info.mainTeach}</span>
+          </div>
+          <div style={thinLine()} />
+          <div style={{ padding: `${hdp(22)}px ${wdp(24)}px 0`, height: hdp(520), boxSizing: 'border-box' }}>
+            <div style={classManageTitle()}>班级文化</div>
+            <div style={{ marginTop: hdp(16), height: hdp(389), boxSizing: 'border-box', padding: wdp(18), borderRadius: wdp(8), background: '#F4F4F4', ...classManageContent(), overflowWrap: 'anywhere' }}>
+              {info.classFeture}
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}

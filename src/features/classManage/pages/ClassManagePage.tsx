@@ -1,0 +1,149 @@
+import { useRef, useState, type CSSProperties } from 'react';
+import { useNavigator } from '../../../core/nav/navigator.tsx';
+import { isOk } from '../../../core/records/CommonModel.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { useUser } from '../../../core/user/UserContext.tsx';
+import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
+import { CommonSuccessPage } from '../../../kit/success/CommonSuccessPage.tsx';
+import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { saveClass } from '../api/classApi.ts';
+import editIcon from '../assets/edit.svg';
+import { classManageContent, classManageTitle, classManageWordRemain, row, thinLine } from '../classStyles.ts';
+import ClassManageDetailPage from './ClassManageDetailPage.tsx';
+
+const MAX_NAME = 10;
+const MAX_CULTURE = 50;
+
+/** edits the name and culture of the class the teacher heads */
+export default function ClassManagePage() {
+  const user = useUser();
+  const navigator = useNavigator();
+  const [info] = useState(() => ({ mainClassName: user.className, mainTeach: user.userName, classFeture: user.classSlogan }));
+  const [name, setName] = useState(info.mainClassName);
+  const [culture, setCulture] = useState(info.classFeture);
+  const [editing, setEditing] = useState(false);
+  const nameField = useRef<HTMLInputElement>(null);
+  const sending = useRef(false);
+
+  const startEditing = () => {
+    setEditing(true);
+    // the field exists from the next frame on
+    requestAnimationFrame(() => nameField.current?.focus());
+  };
+
+  const showSuccess = () =>
+    navigator.pushReplacement(
+      () => (
+        <CommonSuccessPage
+          pageTitle="班级管理"
+          title="提交成功"
+          subtitle="班级文化修改后将于10分钟后同步到班牌"
+          backgroundColor={0xfff5f5f5}
+          buttonText="查看"
+          buttonPressed={() => void navigator.pushReplacement(() => <ClassManageDetailPage />, { name: 'ClassManageDetailPage' })}
+          secondButtonText="首页"
+          secondButtonPressed={() => void navigator.stack().then((s) => navigator.popUntil(s[0]))}
+        />
+      ),
+      { name: 'CommonSuccessPage' },
+    );
+
+  const submit = () => {
+    if (sending.current) return;
+    const className = name.trim();
+    const classSlogan = culture.trim();
+    (document.activeElement as HTMLElement | null)?.blur();
+    sending.current = true;
+    void DialogManager.showLoadingDialog();
+    saveClass(
+      { className, classSlogan, id: user.classId },
+      (reply) => {
+        sending.current = false;
+        void DialogManager.hideLoadingDialog();
+        if (isOk(reply)) {
+          // stored only once the back end holds them, so no page shows a name it refused
+          user.saveClassInfo(className, classSlogan);
+          ToastUtil.showGravityToast('修改成功', 'middle');
+          void showSuccess();
+        } else if (reply?.message) {
+          ToastUtil.showGravityToast(reply.message, 'middle');
+        }
+      },
+      () => {
+        sending.current = false;
+        void DialogManager.hideLoadingDialog();
+      },
+    );
+  };
+
+  return (
+    <WScaffold
+      title="班级管理"
+      body={
+        <div data-testid="class-manage-page" onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
+          <div style={{ ...row(), height: hdp(99) }}>
+            <span style={classManageTitle()}>班级</span>
+            <div style={{ width: wdp(360), marginLeft: 24, flex: 'none' }}>
+              {editing ? (
+                <input
+                  ref={nameField}
+                  aria-label="班级"
+                  value={name}
+                  placeholder="请输入班级"
+                  maxLength={MAX_NAME}
+                  enterKeyHint="done"
+                  onChange={(e) => setName(e.target.value.slice(0, MAX_NAME))}
+                  style={{ ...bare, ...classManageContent(), width: '100%' }}
+                />
+              ) : (
+                <span style={classManageContent()}>{info.mainClassName}</span>
+              )}
+            </div>
+            <button type="button" aria-label="编辑班级" onClick={startEditing} style={{ ...bare, display: 'flex' }}>
+              <img src={editIcon} alt="" width={wdp(38)} height={wdp(38)} />
+            </button>
+            <span style={{ ...classManageWordRemain(), marginLeft: 'auto' }} data-testid="name-count">
+              {name.length}/{MAX_NAME}
+            </span>
+          </div>
+          <div style={thinLine()} />
+          <div style={{ ...row(), height: hdp(110) }}>
+            <span style={classManageTitle()}>班主任</span>
+            <span style={{ ...classManageContent(), marginLeft: 24 }}>{info.mainTeach}</span>
+          </div>
+          <div style={{ height: hdp(20), background: '#F2F2F2' }} />
+          <div style={{ padding: `${hdp(22)}px ${wdp(24)}px 0`, minHeight: hdp(600), boxSizing: 'border-box' }}>
+            <div style={classManageTitle()}>班级文化</div>
+            <div style={{ marginTop: hdp(16), padding: `${hdp(18)}px ${wdp(26)}px`, borderRadius: wdp(8), background: '#F4F4F4' }}>
+              <textarea
+                aria-label="班级文化"
+                value={culture}
+                placeholder="请输入"
+                rows={9}
+                maxLength={MAX_CULTURE}
+                enterKeyHint="done"
+                onChange={(e) => setCulture(e.target.value.slice(0, MAX_CULTURE))}
+                style={{ ...bare, ...classManageContent(), width: '100%', resize: 'none', display: 'block' }}
+              />
+              <div style={{ ...classManageWordRemain(), textAlign: 'right' }} data-testid="culture-count">
+                {culture.length}/{MAX_CULTURE}
+              </div>
+            </div>
+          </div>
+          <div style={{ height: hdp(210), paddingTop: hdp(60), boxSizing: 'border-box' }}>
+            <button type="button" onClick={submit} style={submitButton()}>
+              提交
+            </button>
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+const bare: CSSProperties = { border: 0, outline: 'none', background: 'transparent', padding: 0, fontFamily: 'inherit' };
+const submitButton = (): CSSProperties => ({
+  display: 'block', height: hdp(90), width: `calc(100% - ${wdp(92)}px)`, margin: `0 ${wdp(46)}px`, border: 0, borderRadius: wdp(8),
+  background: '#5B7DFE', color: '#fff', fontSize: sp(36),
+});

@@ -1,0 +1,104 @@
+import { useRef, useState, type CSSProperties } from 'react';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { isOk } from '../../../core/records/CommonModel.ts';
+import { useUser } from '../../../core/user/UserContext.tsx';
+import { argb } from '../../../kit/color.ts';
+import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
+import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { pickGalleryPicture } from '../../../platform/galleryPicker.ts';
+import { isRefusedPicture, uploadAvatar } from '../api/avatarUpload.ts';
+import { saveHeadPortrait } from '../api/profileApi.ts';
+import selectIcon from '../assets/mine_pic_select.svg';
+
+const LABELS = ['员工号', '姓名', '性别', '手机号', '----', '学校', '学段'];
+const DIVIDER_AT = 4;
+
+/** the teacher's own data, read once, and the avatar change */
+export default function MineDetailPage() {
+  const user = useUser();
+  const [values] = useState(() => [user.teacherNo, user.userName, user.sex, user.phoneNo, '------', user.schoolName, user.studySection]);
+  const [avatar, setAvatar] = useState(() => user.headPortrait);
+  const busy = useRef(false);
+
+  const changeAvatar = async () => {
+    if (busy.current) return;
+    const picked = await pickGalleryPicture();
+    if (!picked) return;
+    if (isRefusedPicture(picked.path, picked.file.type)) {
+      ToastUtil.showGravityToast('图片错误！', 'middle');
+      return;
+    }
+    busy.current = true;
+    try {
+      await DialogManager.showBasicDialog('正在上传中...');
+      const result = await uploadAvatar(picked.path, picked.file);
+      if (result.kind !== 'stored') {
+        await DialogManager.hideLoadingDialog();
+        if (result.kind === 'refused') ToastUtil.showGravityToast(result.message, 'middle');
+        if (result.kind === 'uploadFailed') ToastUtil.showGravityToast('上传失败！', 'middle');
+        return;
+      }
+      await new Promise<void>((done) =>
+        saveHeadPortrait(
+          user.userId,
+          result.url,
+          (reply) => {
+            void DialogManager.hideLoadingDialog();
+            if (isOk(reply)) {
+              user.saveUserHeadPortrait(result.url);
+              setAvatar(result.url);
+              ToastUtil.showGravityToast('修改成功', 'middle');
+            } else if (reply?.message) {
+              ToastUtil.showGravityToast(reply.message, 'middle');
+            }
+            done();
+          },
+          () => {
+            void DialogManager.hideLoadingDialog();
+            done();
+          },
+        ),
+      );
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const circle = hdp(114);
+  const badge = hdp(46);
+  return (
+    <WScaffold
+      title="我的资料"
+      body={
+        <div data-testid="mine-detail">
+          <div style={{ display: 'flex', justifyContent: 'center', padding: `${hdp(40)}px 0` }}>
+            <button type="button" aria-label="更换头像" onClick={() => void changeAvatar()} style={avatarButton(circle)}>
+              <span style={{ ...avatarCircle(circle), backgroundImage: avatar ? `url("${avatar}")` : undefined }} data-testid="avatar" data-src={avatar} />
+              <img src={selectIcon} alt="" width={badge} height={badge} style={{ position: 'absolute', right: 0, bottom: 0 }} />
+            </button>
+          </div>
+          <div style={{ padding: `${hdp(27)}px ${wdp(25)}px 0` }}>
+            {LABELS.map((label, i) =>
+              i === DIVIDER_AT ? (
+                <div key={i} style={{ height: 1, background: argb(0x80e5e5e5), margin: `${hdp(10)}px 0` }} />
+              ) : (
+                <div key={i} style={{ display: 'flex', alignItems: 'center', height: hdp(72), paddingLeft: wdp(20) }}>
+                  <span style={{ width: wdp(130), flex: 'none', color: argb(0xffc7c7c7), fontSize: sp(26), fontWeight: 600 }}>{label}</span>
+                  <span style={{ color: argb(0xff3c3c3c), fontSize: sp(30) }}>{values[i]}</span>
+                </div>
+              ),
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+const avatarButton = (size: number): CSSProperties => ({
+  position: 'relative', width: size, height: size, padding: 0, border: 0, background: 'transparent', cursor: 'pointer',
+});
+const avatarCircle = (size: number): CSSProperties => ({
+  display: 'block', width: size, height: size, borderRadius: '50%', backgroundColor: '#f2f2f2', backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat',
+});

@@ -1,0 +1,109 @@
+import { useRef, useState, type CSSProperties } from 'react';
+import { useNavigator } from '../../../core/nav/navigator.tsx';
+import { isOk } from '../../../core/records/CommonModel.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { useUser } from '../../../core/user/UserContext.tsx';
+import { argb } from '../../../kit/color.ts';
+import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
+import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { sendFeedback } from '../api/profileApi.ts';
+import { feedbackError, OPINION_MAX } from '../rules/feedbackRules.ts';
+
+/** a suggestion to the school, with an optional name and contact */
+export default function MineFeedbackPage() {
+  const user = useUser();
+  const navigator = useNavigator();
+  const [opinion, setOpinion] = useState('');
+  const [name, setName] = useState('');
+  const [contact, setContact] = useState('');
+  const sending = useRef(false);
+
+  const submit = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (sending.current) return;
+    const error = feedbackError(opinion, contact);
+    if (error) {
+      ToastUtil.showGravityToast(error, 'middle');
+      return;
+    }
+    sending.current = true;
+    void DialogManager.showLoadingDialog();
+    const body = { opinion, submitName: name, phoneNo: contact, submitId: String(user.userId), source: '教师端APP-andriod' };
+    sendFeedback(
+      body,
+      (reply) => {
+        sending.current = false;
+        void DialogManager.hideLoadingDialog();
+        if (isOk(reply)) {
+          ToastUtil.showGravityToast('提交成功', 'middle');
+          void navigator.pop();
+        } else if (reply?.message) {
+          ToastUtil.showGravityToast(reply.message, 'middle');
+        }
+      },
+      () => {
+        sending.current = false;
+        void DialogManager.hideLoadingDialog();
+      },
+    );
+  };
+
+  return (
+    <WScaffold
+      title="意见反馈"
+      body={
+        <div style={{ padding: `${hdp(30)}px ${wdp(30)}px ${hdp(60)}px` }} data-testid="feedback-page">
+          <Heading text="我们期待听到您的建议" note="  (200字内)" />
+          <div style={{ ...box, height: hdp(389) }}>
+            <textarea
+              aria-label="建议"
+              value={opinion}
+              maxLength={OPINION_MAX}
+              onChange={(e) => setOpinion(e.target.value.slice(0, OPINION_MAX))}
+              placeholder="请输入详细说明，以便我们解决问题，您最多可写200字"
+              style={{ ...field, height: '100%', resize: 'none', fontSize: sp(30) }}
+            />
+          </div>
+          <Heading text="我们如何称呼你" note="  (选填)" />
+          <div style={{ ...box, height: hdp(80) }}>
+            <input aria-label="称呼" value={name} onChange={(e) => setName(e.target.value)} style={{ ...field, fontSize: sp(26) }} />
+          </div>
+          <Heading text="你的联系方式" note="  (选填)" />
+          <div style={{ ...box, height: hdp(90) }}>
+            <input
+              aria-label="联系方式"
+              value={contact}
+              onChange={(e) => setContact(e.target.value)}
+              placeholder="请输入你的手机号或者邮箱(以便我们及时反馈)"
+              style={{ ...field, fontSize: sp(26) }}
+            />
+          </div>
+          <button type="button" onClick={submit} style={submitButton}>
+            提交
+          </button>
+        </div>
+      }
+    />
+  );
+}
+
+function Heading({ text, note }: { text: string; note: string }) {
+  return (
+    <div style={{ margin: `${hdp(36)}px 0 ${hdp(20)}px`, color: '#000' }}>
+      <span style={{ fontSize: sp(34), fontWeight: 600 }}>{text}</span>
+      <span style={{ fontSize: sp(22), whiteSpace: 'pre' }}>{note}</span>
+    </div>
+  );
+}
+
+const box: CSSProperties = {
+  display: 'flex', alignItems: 'center', boxSizing: 'border-box', background: '#F5F6F8', borderRadius: wdp(12), padding: `${hdp(16)}px ${wdp(20)}px`,
+};
+const field: CSSProperties = {
+  width: '100%', border: 0, outline: 'none', background: 'transparent', color: '#333', padding: 0, fontFamily: 'inherit',
+};
+const submitButton: CSSProperties = {
+  display: 'block', width: '100%', height: hdp(90), marginTop: hdp(80), border: 0, borderRadius: wdp(12),
+  background: argb(0xff5b7dfe), color: '#fff', fontSize: sp(36),
+};

@@ -1,0 +1,122 @@
+import { useRef, useState, type CSSProperties } from 'react';
+import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
+import { useNavigator } from '../../../core/nav/navigator.tsx';
+import { isOk } from '../../../core/records/CommonModel.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { useUser } from '../../../core/user/UserContext.tsx';
+import { argb } from '../../../kit/color.ts';
+import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
+import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { resetPassword } from '../api/profileApi.ts';
+import { canSubmitPasswords, checkPasswordChange, PASSWORD_MAX } from '../rules/passwordRules.ts';
+
+const EVENT = 'password_modify';
+const refused = (reason: string) => SensorsEvent.sensorsTrack(EVENT, { is_success: false, fail_reason: reason });
+
+/** old password, new password twice; a change ends the sign-in */
+export default function MineModifyPwdPage() {
+  const user = useUser();
+  const navigator = useNavigator();
+  const [oldPwd, setOldPwd] = useState('');
+  const [newPwd, setNewPwd] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const sending = useRef(false);
+  const canSubmit = canSubmitPasswords(oldPwd, newPwd, confirm);
+
+  const submit = () => {
+    if (!canSubmit || sending.current) return;
+    (document.activeElement as HTMLElement | null)?.blur();
+    const checked = checkPasswordChange(oldPwd, newPwd, confirm);
+    if ('error' in checked) {
+      ToastUtil.showGravityToast(checked.error, 'middle');
+      refused(checked.error);
+      return;
+    }
+    sending.current = true;
+    void DialogManager.showLoadingDialog();
+    resetPassword(
+      checked.body,
+      (reply) => {
+        sending.current = false;
+        void DialogManager.hideLoadingDialog();
+        if (isOk(reply)) {
+          SensorsEvent.sensorsTrack(EVENT, { is_success: true });
+          ToastUtil.showGravityToast('修改成功', 'middle');
+          user.clearUserInfor();
+          void navigator.pushNamedAndRemoveUntil('/login_page', null);
+        } else {
+          const message = reply?.message ?? '';
+          refused(message);
+          ToastUtil.showGravityToast(message, 'middle');
+        }
+      },
+      (e) => {
+        sending.current = false;
+        refused(e.message);
+        void DialogManager.hideLoadingDialog();
+      },
+    );
+  };
+
+  return (
+    <WScaffold
+      title="修改密码"
+      backgroundColor={0xfff5f5f5}
+      body={
+        <div data-testid="modify-pwd-page">
+          <div style={{ background: '#fff', marginTop: hdp(20) }}>
+            <PwdField hint="原密码" value={oldPwd} onChange={setOldPwd} />
+            <div style={line} />
+            <PwdField hint="新密码" value={newPwd} onChange={setNewPwd} />
+            <div style={line} />
+            <PwdField hint="确认密码" value={confirm} onChange={setConfirm} />
+          </div>
+          <div style={{ padding: `${hdp(20)}px ${wdp(30)}px`, fontSize: sp(30), color: '#999' }}>密码为6-16位，字母、数字、特殊字符至少2种组合</div>
+          <div style={{ padding: `${hdp(40)}px ${wdp(30)}px` }}>
+            <button
+              type="button"
+              onClick={submit}
+              aria-disabled={!canSubmit}
+              style={{ ...button, background: argb(canSubmit ? 0xff5b7dfe : 0x995b7dfe) }}
+            >
+              确定
+            </button>
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function PwdField({ hint, value, onChange }: { hint: string; value: string; onChange: (v: string) => void }) {
+  const block = (e: React.ClipboardEvent) => e.preventDefault();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: hdp(324 / 3 - 10), padding: `0 ${wdp(30)}px` }}>
+      <input
+        type="password"
+        aria-label={hint}
+        placeholder={hint}
+        value={value}
+        maxLength={PASSWORD_MAX}
+        autoComplete="off"
+        onChange={(e) => onChange(e.target.value.slice(0, PASSWORD_MAX))}
+        onCopy={block}
+        onCut={block}
+        style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', fontSize: sp(30), fontFamily: 'inherit', padding: 0 }}
+      />
+      {value !== '' && (
+        <button type="button" aria-label={`清除${hint}`} onClick={() => onChange('')} style={clearButton}>
+          <svg viewBox="0 0 40 40" width={wdp(40)} height={wdp(40)} aria-hidden="true">
+            <circle cx="20" cy="20" r="20" fill="#C7C7C7" />
+            <path d="M13 13l14 14M27 13L13 27" stroke="#fff" strokeWidth="3" strokeLinecap="round" />
+          </svg>
+        </button>
+      )}
+    </div>
+  );
+}
+
+const line: CSSProperties = { height: 1, background: '#EEEEEE', margin: `0 ${wdp(30)}px` };
+const clearButton: CSSProperties = { border: 0, background: 'transparent', padding: 0, display: 'flex' };
+const button: CSSProperties = { display: 'block', width: '100%', height: hdp(90), border: 0, borderRadius: wdp(12), color: '#fff', fontSize: sp(36) };

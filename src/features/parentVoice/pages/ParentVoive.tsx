@@ -1,0 +1,92 @@
+import type { CSSProperties } from 'react';
+import { useNavigator } from '../../../core/nav/navigator.tsx';
+import { argb } from '../../../kit/color.ts';
+import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { IVItemList } from '../../../kit/media/IVItemList.tsx';
+import { QUANTITY } from '../../../kit/media/IVModel.ts';
+import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { usePagedList } from '../../../kit/paged/usePagedList.ts';
+import { loadParentVoices } from '../api/parentVoiceApi.ts';
+import audioFlag from '../assets/audio_flag.svg';
+import emptyPicture from '../assets/occupy_time.svg';
+import soundAnim from '../assets/sound.svg';
+import { useVoicePlayer } from '../parts/useVoicePlayer.ts';
+import { picturesOf, voiceNoteOf, type ParentVoiceModelDataList } from '../records/parentVoice.ts';
+
+const WAIT_MS = 1000;
+
+/** the parents' messages to the teacher, for reading and listening */
+export default function ParentVoive() {
+  const navigator = useNavigator();
+  const list = usePagedList(loadParentVoices, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+  const voice = useVoicePlayer();
+
+  const openPicture = (item: ParentVoiceModelDataList, index: number) => {
+    voice.stop();
+    void navigator.pushNamed('/iv_detail_view_page', new IvDataModel(picturesOf(item.attachments), index));
+  };
+
+  const renderItem = (item: ParentVoiceModelDataList, i: number, items: ParentVoiceModelDataList[]) => {
+    const note = voiceNoteOf(item.attachments);
+    const pictures = picturesOf(item.attachments);
+    const playing = voice.playingIndex === i;
+    return (
+      <div style={{ padding: `0 ${wdp(24)}px`, background: '#fff', marginBottom: hdp(10) }} data-testid="voice-item">
+        <div style={{ display: 'flex', alignItems: 'center', paddingTop: hdp(40) }}>
+          <span style={{ ...avatar, backgroundImage: item.headPortrait ? `url("${item.headPortrait}")` : undefined }} />
+          <div style={{ marginLeft: wdp(24) }}>
+            <div style={{ fontSize: sp(30), color: '#000' }}>{`${item.studentName ?? ''}${item.relation ?? ''}`}</div>
+            <div style={{ fontSize: sp(22), color: 'rgba(0,0,0,.4)' }}>
+              <span>{item.createDate ?? ''}</span>
+              <span style={{ marginLeft: wdp(15) }}>{item.createDateTime ?? ''}</span>
+            </div>
+          </div>
+        </div>
+        <div style={{ marginLeft: wdp(136 - 24), marginRight: wdp(24), marginTop: hdp(16) }}>
+          <div style={{ fontSize: sp(30), color: argb(0xff3c3c3c), overflowWrap: 'anywhere' }}>{item.content ?? ''}</div>
+          {note && (
+            <button type="button" aria-label="语音" data-playing={playing} onClick={() => voice.toggle(i, note.ossLink, note.videoLength)} style={pill()}>
+              <img src={playing ? soundAnim : audioFlag} alt="" width={wdp(32)} height={wdp(32)} />
+              <span style={{ marginLeft: wdp(12), fontSize: sp(22), color: argb(0xffc7c7c7) }}>{note.videoLength ?? ''}</span>
+            </button>
+          )}
+          {pictures.length > 0 && (
+            <div style={{ marginTop: hdp(14) }} data-testid="picture-strip">
+              <IVItemList list={pictures} quantity={QUANTITY.LINE} clickCallback={(index) => openPicture(item, index)} />
+            </div>
+          )}
+        </div>
+        {i < items.length - 1 ? <div style={{ margin: `${hdp(30)}px 0`, width: wdp(703), maxWidth: '100%', height: 1, background: 'rgba(60,60,60,.4)' }} /> : <div style={{ height: hdp(30) }} />}
+      </div>
+    );
+  };
+
+  return (
+    <WScaffold
+      title="家长心声"
+      body={
+        <PagedList
+          list={list}
+          itemKey={(item, i) => item.id ?? `i${i}`}
+          renderItem={renderItem}
+          empty={
+            <div style={{ paddingTop: hdp(200), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <img src={emptyPicture} alt="" width={wdp(435)} height={hdp(243)} />
+              <div style={{ marginTop: 16, fontSize: sp(22), color: argb(0xffc7c7c7) }}>暂无数据~</div>
+            </div>
+          }
+        />
+      }
+    />
+  );
+}
+
+const avatar: CSSProperties = {
+  flex: 'none', width: wdp(80), height: wdp(80), borderRadius: '50%', backgroundColor: '#f2f2f2', backgroundSize: 'cover', backgroundPosition: 'center',
+};
+const pill = (): CSSProperties => ({
+  display: 'flex', alignItems: 'center', width: wdp(264), height: hdp(50), marginTop: hdp(14), padding: `0 ${wdp(20)}px`,
+  border: 0, borderRadius: 30, background: '#fff', boxShadow: '0 1px 6px rgba(0,0,0,.12)',
+});

@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderHook } from 'vitest-browser-react';
+import { useVoicePlayer } from './useVoicePlayer.ts';
+
+// A silent stand-in for the page's audio element: records what it was told to play.
+class FakeAudio {
+  static made: FakeAudio[] = [];
+  src = '';
+  paused = true;
+  onended: (() => void) | null = null;
+  constructor() {
+    FakeAudio.made.push(this);
+  }
+  play() {
+    this.paused = false;
+    return Promise.resolve();
+  }
+  pause() {
+    this.paused = true;
+  }
+  removeAttribute() {
+    this.src = '';
+  }
+  load() {}
+}
+
+beforeEach(() => {
+  FakeAudio.made = [];
+  vi.stubGlobal('Audio', FakeAudio);
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+async function player() {
+  const { result, act, unmount } = await renderHook(() => useVoicePlayer());
+  return { result, act, unmount };
+}
+
+describe('useVoicePlayer', () => {
+  it('a tap while one note plays stops it and starts nothing; the next tap starts the other', async () => {
+    const { result, act } = await player();
+    await act(() => result.current.toggle(0, 'a.wav', '12秒'));
+    expect(result.current.playingIndex).toBe(0);
+    await act(() => result.current.toggle(3, 'b.wav', '12秒'));
+    expect(result.current.playingIndex).toBeUndefined();
+    expect(FakeAudio.made[0].paused).toBe(true);
+    await act(() => result.current.toggle(3, 'b.wav', '12秒'));
+    expect(result.current.playingIndex).toBe(3);
+    expect(FakeAudio.made).toHaveLength(1);
+  });
+
+  it('ends a note after its length, and an earlier note’s time never ends a later one', async () => {
+    const { result, act } = await player();
+    await act(() => result.current.toggle(0, 'a.wav', '3秒'));
+    await act(() => vi.advanceTimersByTime(2000));
+    await act(() => result.current.stop());
+    await act(() => result.current.toggle(1, 'b.wav', '3秒'));
+    // a timer of the first note would fire here
+    await act(() => vi.advanceTimersByTime(1500));
+    expect(result.current.playingIndex).toBe(1);
+    await act(() => vi.advanceTimersByTime(1600));
+    expect(result.current.playingIndex).toBeUndefined();
+    expect(FakeAudio.made[0].paused).toBe(true);
+  });
+
+  it.each([
+    ['0秒', 'ends at once', 0],
+    [undefined, 'waits for the sound to end', 60_000],
+  ])('a note of length %j %s', async (length, _what, after) => {
+    const { result, act } = await player();
+    await act(() => result.current.toggle(0, 'a.wav', length));
+    await act(() => vi.advanceTimersByTime(after));
+    if (length === undefined) {
+      expect(result.current.playingIndex).toBe(0);
+      await act(() => FakeAudio.made[0].onended?.());
+    }
+    expect(result.current.playingIndex).toBeUndefined();
+  });
+
+  it('a note without an address does nothing, and leaving the page silences the player', async () => {
+    const { result, act, unmount } = await player();
+    await act(() => result.current.toggle(0, undefined, '3秒'));
+    expect(result.current.playingIndex).toBeUndefined();
+    await act(() => result.current.toggle(1, 'b.wav', '3秒'));
+    await act(() => unmount());
+    expect(FakeAudio.made[0].paused).toBe(true);
+  });
+});
