@@ -7,6 +7,7 @@ export default defineConfig({
   plugins: [react()],
   // bundled up front: discovered mid-run they reload the page and split React in two
   optimizeDeps: {
+    entries: ['src/**/*.test.tsx'],
     include: ['react-dom/client', '@ionic/core/components', '@ionic/core/components/ion-modal.js', 'ionicons/icons'],
   },
   test: {
