@@ -9,6 +9,7 @@ import { createRoot } from 'react-dom/client';
 import { installBackButton } from '../core/nav/backButton.ts';
 import { navigator } from '../core/nav/navigator.tsx';
 import { pageRegistry } from '../core/nav/pageRegistry.ts';
+import { testHooksEnabled } from '../core/config.ts';
 import { SpUtil } from '../core/storage/SpUtil.ts';
 import { User } from '../core/user/User.ts';
 import { UserProvider } from '../core/user/UserContext.tsx';
@@ -16,7 +17,6 @@ import { lockPortrait, styleStatusBar } from '../platform/screen.ts';
 import { initApp } from './initApp.ts';
 import { MyApp } from './MyApp.tsx';
 import { registerFeaturePages } from './featurePages.tsx';
-import { installTestHooks } from './testHooks.ts';
 import { resolveRoute, UnknownPage } from './routes.tsx';
 
 setupIonicReact({ mode: 'ios', hardwareBackButton: true });
@@ -28,10 +28,11 @@ registerFeaturePages();
 initApp();
 void styleStatusBar();
 installBackButton();
-installTestHooks();
+// test builds only: the hooks and what they pull in stay out of the app's start-up bundle
+const hooksReady = testHooksEnabled ? import('./testHooks.ts').then((m) => m.installTestHooks()) : Promise.resolve();
 
 // the first frame waits for the store, so every page finds the stored keys in place
-void storeLoaded.then(() => {
+void Promise.all([storeLoaded, hooksReady]).then(() => {
   document.documentElement.lang = 'zh-CN';
   createRoot(document.getElementById('root')!).render(
     <UserProvider user={User}>

@@ -1,6 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
-import jsQR from 'jsqr';
 
 export interface ScanResult {
   type: 'Barcode' | 'Cancelled';
@@ -61,6 +59,8 @@ function openOverlay(onCancel: () => void, onFlash: (on: boolean) => Promise<boo
 
 /** the phone's scanner draws the camera behind the web view, which turns see-through meanwhile */
 async function nativeScan(): Promise<ScanResult> {
+  // loaded on the first scan, not at start-up
+  const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
   const { camera } = await BarcodeScanner.requestPermissions();
   if (camera !== 'granted' && camera !== 'limited') throw new Error('camera permission refused');
   return new Promise<ScanResult>((resolve, reject) => {
@@ -96,6 +96,7 @@ async function nativeScan(): Promise<ScanResult> {
 /** in a browser: the camera and a QR reader over its frames */
 async function webScan(): Promise<ScanResult> {
   if (!navigator.mediaDevices?.getUserMedia) throw new Error('no camera');
+  const { default: jsQR } = await import('jsqr');
   const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
   const track = stream.getVideoTracks()[0];
   return new Promise<ScanResult>((resolve) => {
