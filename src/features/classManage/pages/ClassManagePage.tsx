@@ -3,7 +3,7 @@ import { useNavigator } from '../../../core/nav/navigator.tsx';
 import { isOk } from '../../../core/records/CommonModel.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
-import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
+import { useWrite } from '../../../kit/dialog/useWrite.ts';
 import { CommonSuccessPage } from '../../../kit/success/CommonSuccessPage.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
@@ -24,7 +24,7 @@ export default function ClassManagePage() {
   const [culture, setCulture] = useState(info.classFeture);
   const [editing, setEditing] = useState(false);
   const nameField = useRef<HTMLInputElement>(null);
-  const sending = useRef(false);
+  const write = useWrite();
 
   const startEditing = () => {
     setEditing(true);
@@ -50,31 +50,28 @@ export default function ClassManagePage() {
     );
 
   const submit = () => {
-    if (sending.current) return;
     const className = name.trim();
     const classSlogan = culture.trim();
     (document.activeElement as HTMLElement | null)?.blur();
-    sending.current = true;
-    void DialogManager.showLoadingDialog();
-    saveClass(
-      { className, classSlogan, id: user.classId },
-      (reply) => {
-        sending.current = false;
-        void DialogManager.hideLoadingDialog();
-        if (isOk(reply)) {
-          // stored only once the back end holds them, so no page shows a name it refused
-          user.saveClassInfo(className, classSlogan);
-          ToastUtil.showGravityToast('修改成功', 'middle');
-          void showSuccess();
-        } else if (reply?.message) {
-          ToastUtil.showGravityToast(reply.message, 'middle');
-        }
-      },
-      () => {
-        sending.current = false;
-        void DialogManager.hideLoadingDialog();
-      },
-    );
+    write((settle) => {
+      saveClass(
+        { className, classSlogan, id: user.classId },
+        (reply) => {
+          settle();
+          if (isOk(reply)) {
+            // stored only once the back end holds them, so no page shows a name it refused
+            user.saveClassInfo(className, classSlogan);
+            ToastUtil.showGravityToast('修改成功', 'middle');
+            void showSuccess();
+          } else if (reply?.message) {
+            ToastUtil.showGravityToast(reply.message, 'middle');
+          }
+        },
+        () => {
+          settle();
+        },
+      );
+    });
   };
 
   return (

@@ -1,10 +1,10 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useNavigator } from '../../../core/nav/navigator.tsx';
 import { isOk } from '../../../core/records/CommonModel.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { argb } from '../../../kit/color.ts';
-import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
+import { useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { sendFeedback } from '../api/profileApi.ts';
@@ -17,36 +17,33 @@ export default function MineFeedbackPage() {
   const [opinion, setOpinion] = useState('');
   const [name, setName] = useState('');
   const [contact, setContact] = useState('');
-  const sending = useRef(false);
+  const write = useWrite();
 
   const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    if (sending.current) return;
     const error = feedbackError(opinion, contact);
     if (error) {
       ToastUtil.showGravityToast(error, 'middle');
       return;
     }
-    sending.current = true;
-    void DialogManager.showLoadingDialog();
-    const body = { opinion, submitName: name, phoneNo: contact, submitId: String(user.userId), source: '教师端APP-andriod' };
-    sendFeedback(
-      body,
-      (reply) => {
-        sending.current = false;
-        void DialogManager.hideLoadingDialog();
-        if (isOk(reply)) {
-          ToastUtil.showGravityToast('提交成功', 'middle');
-          void navigator.pop();
-        } else if (reply?.message) {
-          ToastUtil.showGravityToast(reply.message, 'middle');
-        }
-      },
-      () => {
-        sending.current = false;
-        void DialogManager.hideLoadingDialog();
-      },
-    );
+    write((settle) => {
+      const body = { opinion, submitName: name, phoneNo: contact, submitId: String(user.userId), source: '教师端APP-andriod' };
+      sendFeedback(
+        body,
+        (reply) => {
+          settle();
+          if (isOk(reply)) {
+            ToastUtil.showGravityToast('提交成功', 'middle');
+            void navigator.pop();
+          } else if (reply?.message) {
+            ToastUtil.showGravityToast(reply.message, 'middle');
+          }
+        },
+        () => {
+          settle();
+        },
+      );
+    });
   };
 
   return (

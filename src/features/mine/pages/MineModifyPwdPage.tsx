@@ -1,11 +1,11 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
 import { useNavigator } from '../../../core/nav/navigator.tsx';
 import { isOk } from '../../../core/records/CommonModel.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { argb } from '../../../kit/color.ts';
-import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
+import { useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { resetPassword } from '../api/profileApi.ts';
@@ -21,11 +21,11 @@ export default function MineModifyPwdPage() {
   const [oldPwd, setOldPwd] = useState('');
   const [newPwd, setNewPwd] = useState('');
   const [confirm, setConfirm] = useState('');
-  const sending = useRef(false);
+  const write = useWrite();
   const canSubmit = canSubmitPasswords(oldPwd, newPwd, confirm);
 
   const submit = () => {
-    if (!canSubmit || sending.current) return;
+    if (!canSubmit) return;
     (document.activeElement as HTMLElement | null)?.blur();
     const checked = checkPasswordChange(oldPwd, newPwd, confirm);
     if ('error' in checked) {
@@ -33,30 +33,28 @@ export default function MineModifyPwdPage() {
       refused(checked.error);
       return;
     }
-    sending.current = true;
-    void DialogManager.showLoadingDialog();
-    resetPassword(
-      checked.body,
-      (reply) => {
-        sending.current = false;
-        void DialogManager.hideLoadingDialog();
-        if (isOk(reply)) {
-          SensorsEvent.sensorsTrack(EVENT, { is_success: true });
-          ToastUtil.showGravityToast('修改成功', 'middle');
-          user.clearUserInfor();
-          void navigator.pushNamedAndRemoveUntil('/login_page', null);
-        } else {
-          const message = reply?.message ?? '';
-          refused(message);
-          ToastUtil.showGravityToast(message, 'middle');
-        }
-      },
-      (e) => {
-        sending.current = false;
-        refused(e.message);
-        void DialogManager.hideLoadingDialog();
-      },
-    );
+    write((settle) => {
+      resetPassword(
+        checked.body,
+        (reply) => {
+          settle();
+          if (isOk(reply)) {
+            SensorsEvent.sensorsTrack(EVENT, { is_success: true });
+            ToastUtil.showGravityToast('修改成功', 'middle');
+            user.clearUserInfor();
+            void navigator.pushNamedAndRemoveUntil('/login_page', null);
+          } else {
+            const message = reply?.message ?? '';
+            refused(message);
+            ToastUtil.showGravityToast(message, 'middle');
+          }
+        },
+        (e) => {
+          settle();
+          refused(e.message);
+        },
+      );
+    });
   };
 
   return (

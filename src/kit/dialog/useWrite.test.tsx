@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { renderApp } from '../../testing/renderApp.tsx';
+import { DialogManager } from './DialogManager.tsx';
+import { useWrite } from './useWrite.ts';
+
+const dialogs = () => [...document.querySelectorAll('ion-modal.kit-dialog [role="dialog"]')].map((d) => d.textContent);
+
+let settles: (() => void)[] = [];
+
+function SaveButton() {
+  const write = useWrite();
+  return (
+    <button type="button" onClick={() => write((settle) => settles.push(settle))}>
+      保存
+    </button>
+  );
+}
+
+afterEach(async () => {
+  settles = [];
+  await DialogManager.hideLoadingDialog();
+});
+
+describe('useWrite', () => {
+  it('sends once while a write runs, closes its dialog when it settles, then sends again', async () => {
+    await renderApp(() => <SaveButton />);
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect.poll(dialogs).toEqual(['请稍后...']);
+    // the dialog covers the page; a second tap through code must still send nothing
+    (document.querySelector('button') as HTMLButtonElement).click();
+    expect(settles).toHaveLength(1);
+    settles[0]();
+    await expect.poll(dialogs).toEqual([]);
+    await page.getByRole('button', { name: '保存' }).click();
+    expect(settles).toHaveLength(2);
+  });
+});
