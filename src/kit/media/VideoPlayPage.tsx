@@ -28,8 +28,10 @@ export function VideoPlayPage({ model }: { model: IVModel }) {
   const report = () => {
     const v = video.current;
     if (!v) return;
-    if (Number.isFinite(v.duration)) stats.durationMs = Math.round(v.duration * 1000);
-    stats.positionMs = Math.round(v.currentTime * 1000);
+    // a report without a length is not kept; whole milliseconds, as the player counts them
+    if (!Number.isFinite(v.duration)) return;
+    stats.durationMs = Math.floor(v.duration * 1000);
+    stats.positionMs = Math.floor(v.currentTime * 1000);
   };
 
   const onReady = () => {
