@@ -75,6 +75,26 @@ test.describe('my details', () => {
   }
 });
 
+test.describe('avatar upload failures', () => {
+  for (const [what, status, shown, notShown] of [
+    ['a storage reply other than 200', 204, '上传失败！', null],
+    ['a storage error status', 500, '出现异常', '上传失败！'],
+  ] as const) {
+    test(`${what} shows "${shown}" and closes the dialog`, async ({ page, request }) => {
+      await startSignedIn(page, request);
+      await openRoute(page, '/mine_detail_page');
+      await stageReply(request, '/__oss', '', { status });
+      const chooser = page.waitForEvent('filechooser');
+      await topPage(page).getByRole('button', { name: '更换头像' }).click();
+      await (await chooser).setFiles('e2e/fixtures/avatar.png');
+      await expect(toast(page, shown)).toBeVisible();
+      if (notShown) await expect(toast(page, notShown)).toHaveCount(0);
+      await expect(page.locator('.kit-dialog')).toHaveCount(0);
+      expect(await receivedRequests(request, '/mini/admin')).toHaveLength(0);
+    });
+  }
+});
+
 test.describe('feedback', () => {
   test('checks the suggestion and the contact, then sends the form and closes', async ({ page, request }) => {
     await startSignedIn(page, request);

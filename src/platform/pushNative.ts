@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import type { PushAuthority, PushOpenedMessage, PushService, PushSetup } from './push.ts';
 
@@ -45,8 +46,19 @@ export class NativePushService implements PushService {
 
   onOpenNotification(handler: (m: PushOpenedMessage) => void) {
     const listener = PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
-      handler({ extras: (action.notification.data ?? {}) as Record<string, unknown> });
+      handler({ extras: androidExtras((action.notification.data ?? {}) as Record<string, unknown>) });
     });
     return () => void listener.then((l) => l.remove());
   }
+}
+
+export const ANDROID_EXTRA_KEY = 'cn.jpush.android.EXTRA';
+
+/**
+ * On Android the routing reads the message's values as JSON text under one key. The phone's own
+ * push service delivers them as plain data keys, so they are put under that key when missing.
+ */
+export function androidExtras(data: Record<string, unknown>): Record<string, unknown> {
+  if (Capacitor.getPlatform() !== 'android' || ANDROID_EXTRA_KEY in data || !('typeName' in data)) return data;
+  return { ...data, [ANDROID_EXTRA_KEY]: JSON.stringify(data) };
 }

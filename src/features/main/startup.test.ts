@@ -24,6 +24,7 @@ vi.mock('../../kit/dialog/CommonAlert.tsx', () => ({
     },
   },
 }));
+vi.mock('../../platform/appSettings.ts', () => ({ openAppSettings: async () => void h.steps.push('settings') }));
 vi.mock('../../core/toast/ToastUtil.ts', () => ({
   ToastUtil: {
     showGravityLongToast: (t: string) => h.steps.push(`long toast ${t}`),
@@ -86,7 +87,7 @@ describe('the update offer', () => {
   it('without the storage permission tells the teacher and downloads nothing', async () => {
     h.permission = false;
     await checkUpdate(URL, '1.1.0');
-    expect(h.steps.slice(1)).toEqual(['long toast 正在下载！', 'toast 请设置存储权限！']);
+    expect(h.steps.slice(1)).toEqual(['long toast 正在下载！', 'toast 请设置存储权限！', 'settings']);
   });
 
   it('installs nothing when the download gives no file', async () => {

@@ -8,6 +8,7 @@ import { CommonUtil } from '../../core/device/CommonUtil.ts';
 import { CommonAlert } from '../../kit/dialog/CommonAlert.tsx';
 import { NetRequest } from '../../core/http/NetRequest.ts';
 import { isNewerVersion } from './versionCompare.ts';
+import { openAppSettings } from '../../platform/appSettings.ts';
 
 export function registerSuperProperties() {
   SensorsEvent.sensorsSuperProperties({ client: '教师APP' });
@@ -63,8 +64,8 @@ export async function checkUpdate(downloadUrl: string, versionCode: string) {
   if (answer !== 'confirm') return;
   ToastUtil.showGravityLongToast('正在下载！');
   if (!(await CheckPermission.checkStoragePermission())) {
-    // no plugin here opens the app's system settings; the toast says where to go
     ToastUtil.showGravityToast('请设置存储权限！', 'middle');
+    void openAppSettings();
     return;
   }
   const file = await new NetRequest().downloadAndroidApk(downloadUrl, versionCode, (received, total) => console.log(`${received}----${total}`));

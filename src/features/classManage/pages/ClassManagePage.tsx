@@ -2,10 +2,11 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { useNavigator } from '../../../core/nav/navigator.tsx';
 import { isOk } from '../../../core/records/CommonModel.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
 import { CommonSuccessPage } from '../../../kit/success/CommonSuccessPage.tsx';
-import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { hdp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { saveClass } from '../api/classApi.ts';
 import editIcon from '../assets/edit.svg';
@@ -78,7 +79,7 @@ export default function ClassManagePage() {
     <WScaffold
       title="班级管理"
       body={
-        <div data-testid="class-manage-page" onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
+        <div data-testid="class-manage-page" onClick={closeKeyboardOutsideFields}>
           <div style={{ ...row(), height: hdp(99) }}>
             <span style={classManageTitle()}>班级</span>
             <div style={{ width: wdp(360), marginLeft: 24, flex: 'none' }}>
@@ -139,8 +140,14 @@ export default function ClassManagePage() {
   );
 }
 
+/** a tap anywhere but on a field moves the focus away, which closes the keyboard */
+function closeKeyboardOutsideFields(e: React.MouseEvent) {
+  if ((e.target as HTMLElement).closest('input, textarea')) return;
+  (document.activeElement as HTMLElement | null)?.blur();
+}
+
 const bare: CSSProperties = { border: 0, outline: 'none', background: 'transparent', padding: 0, fontFamily: 'inherit' };
 const submitButton = (): CSSProperties => ({
   display: 'block', height: hdp(90), width: `calc(100% - ${wdp(92)}px)`, margin: `0 ${wdp(46)}px`, border: 0, borderRadius: wdp(8),
-  background: '#5B7DFE', color: '#fff', fontSize: sp(36),
+  background: '#5B7DFE', ...TextStyleMe.commonButtonActive,
 });

@@ -8,7 +8,9 @@ export type AvatarUploadResult =
   | { kind: 'refused'; message: string }
   /** no policy came back */
   | { kind: 'noPolicy' }
-  | { kind: 'uploadFailed' };
+  | { kind: 'uploadFailed' }
+  /** the transfer itself failed; the client has shown its own toast */
+  | { kind: 'transportFailed' };
 
 /** asks for the upload policy and stores one picture; settles once on every path */
 export function uploadAvatar(path: string, file: Blob): Promise<AvatarUploadResult> {
@@ -28,7 +30,7 @@ export function uploadAvatar(path: string, file: Blob): Promise<AvatarUploadResu
         };
         RestManager.uploadFile(
           uploadForm(policy, name, file),
-          () => finish({ kind: 'uploadFailed' }),
+          (e) => finish(e.code === -3 ? { kind: 'transportFailed' } : { kind: 'uploadFailed' }),
           (sent, total) => console.log('avatar upload', sent, total),
           (reply) => finish(reply.statusCode === 200 ? { kind: 'stored', url: `${policy.host ?? ''}/${policy.dir ?? ''}${name}` } : { kind: 'uploadFailed' }),
           policy.host ?? '',

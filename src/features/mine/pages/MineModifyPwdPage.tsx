@@ -50,8 +50,8 @@ export default function MineModifyPwdPage() {
           }
         },
         (e) => {
-          settle();
           refused(e.message);
+          settle();
         },
       );
     });
