@@ -1,8 +1,8 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../../core/nav/navigator.tsx';
-import { setStatusBarBrightness } from '../../platform/screen.ts';
+import { useStatusBarBrightness } from './useStatusBarBrightness.ts';
 import { cssColor, type KitColor } from '../color.ts';
 
 export type Brightness = 'light' | 'dark';
@@ -44,9 +44,7 @@ export function WScaffold({
   const barBg = cssColor(appBarColor);
   const pageBg = cssColor(backgroundColor);
 
-  useEffect(() => {
-    void setStatusBarBrightness(brightness);
-  }, [brightness]);
+  useStatusBarBrightness(brightness);
 
   const toolbarStyle = { '--background': barBg, '--border-width': '0', '--color': fg } as CSSProperties;
   return (

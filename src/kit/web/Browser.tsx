@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { useNavigator } from '../../core/nav/navigator.tsx';
 import { sp, wdp } from '../fit.ts';
 import { checkWebAddress } from './webAddress.ts';
+import { useStatusBarBrightness } from '../scaffold/useStatusBarBrightness.ts';
 
 export interface BrowserProps {
   url?: string;
@@ -20,6 +21,7 @@ function sandboxOf(crossOrigin: boolean) {
 export function Browser({ url, title }: BrowserProps) {
   const navigator = useNavigator();
   const address = checkWebAddress(url);
+  useStatusBarBrightness('light');
   return (
     <>
       <IonHeader className="ion-no-border">
