@@ -5,7 +5,7 @@ import { RestManager } from '../http/RestManager.ts';
 import { OssUploadModelData } from '../records/OssUploadModel.ts';
 import { ToastUtil } from '../toast/ToastUtil.ts';
 import type { FileBean } from './FileBean.ts';
-import { contentTypeOf, MultiUpload, objectNameFor, uploadForm, type BatchResult } from './MultiUpload.ts';
+import { contentTypeOf, MultiUpload, objectNameFor, storeFile, uploadForm, type BatchResult } from './MultiUpload.ts';
 
 vi.mock('../toast/ToastUtil.ts', () => ({
   ToastUtil: { showGravityToast: vi.fn(), showBottomToast: vi.fn(), showGravityLongToast: vi.fn() },
@@ -199,5 +199,23 @@ describe('a batch', () => {
       }, { settled: resolve });
     });
     expect((await settled).stored).toHaveLength(1);
+  });
+});
+
+describe('one file under a policy', () => {
+  const policy = OssUploadModelData.fromJson(policyBody().data);
+
+  it.each([
+    ['a 200 reply stores it', async (c: InternalAxiosRequestConfig) => json(c, 200, ''), 'bean'],
+    ['a 204 reply is a refusal', async (c: InternalAxiosRequestConfig) => json(c, 204, ''), 'refused'],
+    ['an error status is a transport failure', async (c: InternalAxiosRequestConfig) => json(c, 500, ''), 'transport'],
+    ['no connection is a transport failure', async (c: InternalAxiosRequestConfig) => {
+      throw new AxiosError('Network Error', 'ERR_NETWORK', c);
+    }, 'transport'],
+  ])('%s', async (_label, answer, expected) => {
+    RestManager.client.defaults.adapter = answer as AxiosAdapter;
+    const outcome = await storeFile(policy, file('a.png'), 3);
+    expect('bean' in outcome ? 'bean' : outcome.failure).toBe(expected);
+    if ('bean' in outcome) expect(outcome.bean.index).toBe(3);
   });
 });

@@ -62,27 +62,46 @@ export function uploadForm(policy: OssUploadModelData, objectName: string, file:
   return form;
 }
 
-function uploadOne(policy: OssUploadModelData, file: LocalFile, index: number, cb: UploadCallbacks): Promise<FileBean | undefined> {
+/** what became of one file: stored, refused by the storage host, or lost in transfer */
+export type StoreOutcome = { bean: FileBean } | { failure: 'refused' | 'transport' };
+
+/** stores one file under a policy; settles once on every path */
+export function storeFile(
+  policy: OssUploadModelData,
+  file: LocalFile,
+  index: number,
+  progress?: (sent: number, total: number) => void,
+): Promise<StoreOutcome> {
   const name = objectNameFor(localName(file));
   const host = policy.host ?? '';
   return new Promise((resolve) => {
     let done = false;
-    const finish = (bean: FileBean | undefined) => {
+    const finish = (outcome: StoreOutcome) => {
       if (done) return;
       done = true;
-      resolve(bean);
+      resolve(outcome);
     };
     RestManager.uploadFile(
       uploadForm(policy, name, localBlob(file)),
-      () => finish(undefined),
-      (sent, total) => cb.progress?.(index, sent, total),
-      () => finish(new FileBean(`${host}/${policy.dir ?? ''}${name}`, index)),
+      (e) => finish({ failure: e.code === -3 ? 'transport' : 'refused' }),
+      progress,
+      () => finish({ bean: new FileBean(`${host}/${policy.dir ?? ''}${name}`, index) }),
       host,
-    ).then(() => finish(undefined), () => finish(undefined));
+    ).then(
+      () => finish({ failure: 'refused' }),
+      () => finish({ failure: 'transport' }),
+    );
   });
 }
 
-function getPolicy(): Promise<{ policy?: OssUploadModelData; message?: string }> {
+const uploadOne = (policy: OssUploadModelData, file: LocalFile, index: number, cb: UploadCallbacks): Promise<FileBean | undefined> =>
+  storeFile(policy, file, index, (sent, total) => cb.progress?.(index, sent, total)).then((o) => ('bean' in o ? o.bean : undefined));
+
+/**
+ * The upload policy; `message` is the refusal's text (empty when it had none), absent when
+ * no reply could be read.
+ */
+export function requestPolicy(): Promise<{ policy?: OssUploadModelData; message?: string }> {
   return new Promise((resolve) => {
     void new NetRequest().getOssupload(
       (m) => (m.code === 200 && m.data ? resolve({ policy: m.data }) : resolve({ message: m.message ?? '' })),
@@ -101,7 +120,7 @@ export const MultiUpload = {
    * Resolves once the policy has been answered, not when the uploads end.
    */
   async upLoadFile(fileList: readonly LocalFile[], success?: (bean: FileBean) => void, cb: UploadCallbacks = {}): Promise<void> {
-    const { policy, message } = await getPolicy();
+    const { policy, message } = await requestPolicy();
     if (!policy) {
       if (message) ToastUtil.showGravityToast(message, 'middle');
       const failed = fileList.map((_, i) => i);
