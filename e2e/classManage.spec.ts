@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { backend, pageStack, receivedRequests, resetBackend, stageReply, topPage } from './helpers.ts';
-import { openPage, shot, startSignedIn, stored, toast } from './signIn.ts';
+import { backend, openPage, pageStack, receivedRequests, resetBackend, shot, stageReply, startSignedIn, stored, toast, topPage } from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

@@ -1,31 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { backend, openRoute, pageStack, receivedRequests, resetBackend, stageReply, topPage } from './helpers.ts';
+import { backend, openRoute, pageStack, receivedRequests, resetBackend, stageReply, startApp, startSignedIn, topPage } from './helpers.ts';
 
 type AppHooks = {
   fireProductContent(): void;
   scanNext(answer: string | null): void;
   push(): { badge: number; setBadge(n: number): Promise<void> };
 };
-
-async function signIn(page: Page, request: APIRequestContext, loginName = 't01') {
-  const res = await request.post(`${backend}/wechat/teacher/login`, { data: { loginName, password: 'abc123' } });
-  const token = res.headers()['erp-token'];
-  const userId = loginName === 't01' ? 1001 : 1002;
-  await startWith(page, { token, schoolId: '12', userId, loginName, userName: loginName === 't01' ? '王丽' : '李强' });
-  return token;
-}
-
-/** the keys are in place before the app's first frame, so no reply of an empty session can race them */
-async function startWith(page: Page, stored: Record<string, unknown>) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-  }, stored);
-  await page.goto('/');
-  await expect(page.locator('ion-nav')).toBeAttached();
-}
 
 const countRequests = async (request: APIRequestContext) => (await receivedRequests(request, '/mini/teacher/message/unread')).length;
 
@@ -34,7 +14,7 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 test.describe('messages tab', () => {
   test('shows the counts with the unread count capped at 999 and a circle for 0 to-check', async ({ page, request }) => {
     await stageReply(request, '/mini/teacher/message/unread', { code: 200, message: 'ok', data: { sysMessageUnread: '1000', homeworkUnread: '1500', noticeUnread: '3' } });
-    await signIn(page, request);
+    await startSignedIn(page, request);
     // the main frame's first tab is the messages tab
     const tab = topPage(page);
     await expect(tab.getByTestId('unread-count')).toHaveText('999');
@@ -47,7 +27,7 @@ test.describe('messages tab', () => {
 
   test('shows no circles for empty counts, and "0" as a circle', async ({ page, request }) => {
     await stageReply(request, '/mini/teacher/message/unread', { code: 200, data: { sysMessageUnread: '0', homeworkUnread: '' } });
-    await signIn(page, request);
+    await startSignedIn(page, request);
     const tab = topPage(page);
     await expect(tab.getByTestId('unread-count')).toHaveText('0');
     await expect(tab.getByTestId('written-count')).toHaveCount(0);
@@ -56,7 +36,7 @@ test.describe('messages tab', () => {
   test('sends no request without a stored token', async ({ page, request }) => {
     // the profile tab's own counters would end the empty session and bring the sign-in page
     await stageReply(request, '/mini/admin/getTypeTotal', { code: 200, data: null });
-    await startWith(page, {});
+    await startApp(page, {});
     await openRoute(page, '/message_content');
     await expect(topPage(page).getByText('待办事项')).toBeVisible();
     await page.waitForTimeout(300);
@@ -65,7 +45,7 @@ test.describe('messages tab', () => {
   });
 
   test('loads the counts again once per message-centre event', async ({ page, request }) => {
-    await signIn(page, request);
+    await startSignedIn(page, request);
     await expect(topPage(page).getByTestId('unread-count')).toHaveText('14');
     expect(await countRequests(request)).toBe(1);
     const fire = () => page.evaluate(() => (window as unknown as { __app: AppHooks }).__app.fireProductContent());
@@ -88,7 +68,7 @@ test.describe('messages tab', () => {
   });
 
   test('the speed dial opens over a dark overlay and the overlay closes it', async ({ page, request }) => {
-    await signIn(page, request);
+    await startSignedIn(page, request);
     await openRoute(page, '/message_content');
     const tab = topPage(page);
     await expect(tab.getByTestId('unread-count')).toHaveText('14');
@@ -113,7 +93,7 @@ async function scan(page: Page, answer: string | null) {
 
 test.describe('scan to sign in', () => {
   test.beforeEach(async ({ page, request }) => {
-    await signIn(page, request);
+    await startSignedIn(page, request);
     await openRoute(page, '/message_content');
     await expect(topPage(page).getByTestId('unread-count')).toHaveText('14');
   });
@@ -162,7 +142,7 @@ test.describe('scan to sign in', () => {
 
 test.describe('message lists', () => {
   test('the unread list pages to its end', async ({ page, request }) => {
-    await signIn(page, request);
+    await startSignedIn(page, request);
     await openRoute(page, '/message_unread');
     const list = topPage(page);
     await expect(list.getByTestId('message-card')).toHaveCount(10);
@@ -180,14 +160,14 @@ test.describe('message lists', () => {
   });
 
   test('an empty list says so', async ({ page, request }) => {
-    await signIn(page, request, 't02');
+    await startSignedIn(page, request, 't02');
     await openRoute(page, '/message_unread');
     await expect(topPage(page).getByText('暂无没有未读消息~')).toBeVisible();
     await page.screenshot({ path: 'playwright-report/screens/message-empty.png' });
   });
 
   test('the system list shows read and unread cards', async ({ page, request }) => {
-    await signIn(page, request);
+    await startSignedIn(page, request);
     await openRoute(page, '/message_system');
     const list = topPage(page);
     await expect(list.getByTestId('message-card')).toHaveCount(10);
@@ -199,7 +179,7 @@ test.describe('message lists', () => {
   });
 
   test('tapping an unread card marks it read, clears its dot and lowers the badge', async ({ page, request }) => {
-    await signIn(page, request);
+    await startSignedIn(page, request);
     await openRoute(page, '/message_unread');
     const list = topPage(page);
     const card = list.getByTestId('message-card').filter({ hasText: '相册消息' }).first();
@@ -224,7 +204,7 @@ test.describe('message lists', () => {
   });
 
   test('a course notice opens the page of the course status', async ({ page, request }) => {
-    await signIn(page, request);
+    await startSignedIn(page, request);
     await openRoute(page, '/message_system');
     await topPage(page).getByTestId('message-card').filter({ hasText: '课程通知' }).first().click();
     await expect.poll(() => pageStack(page)).toEqual(['/', '/message_system', 'CourseDetailProcessPage']);

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute, pageStack, receivedRequests, resetBackend, stageReply, topPage } from './helpers.ts';
-import { shot, startSignedIn } from './signIn.ts';
+import { openRoute, pageStack, receivedRequests, resetBackend, shot, stageReply, startSignedIn, topPage } from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { backend, openRoute, pageStack, receivedRequests, resetBackend, stageReply, topPage } from './helpers.ts';
-import { login, shot, startSignedIn, stored, toast } from './signIn.ts';
+import { backend, login, openRoute, pageStack, receivedRequests, resetBackend, shot, stageReply, startSignedIn, stored, toast, topPage } from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backend, pageStack, receivedRequests, resetBackend, startApp } from './helpers.ts';
+import { pageStack, receivedRequests, resetBackend, startSignedIn } from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 async function signIn(page: Page) {
-  const res = await page.request.post(`${backend}/wechat/teacher/login`, { data: { loginName: 't01', password: 'abc123' } });
-  await startApp(page, { token: res.headers()['erp-token'], schoolId: '1', userId: 1001 });
+  await startSignedIn(page, page.request);
   await expect.poll(() => pageStack(page)).toEqual(['/']);
 }
 

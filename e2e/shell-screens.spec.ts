@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { backend, openRoute, pageStack, resetBackend, stageReply, startApp, topPage } from './helpers.ts';
+import { openRoute, pageStack, resetBackend, stageReply, startApp, startSignedIn, topPage } from './helpers.ts';
 
 // Pictures of the first screens at phone size, for looking at by eye.
 test('screens of the sign-in page, the three tabs and the small pages', async ({ page, request }) => {
@@ -11,9 +11,7 @@ test('screens of the sign-in page, the three tabs and the small pages', async ({
   await page.waitForTimeout(2500);
   await page.screenshot({ path: 'test-results/screens/login.png' });
 
-  const res = await request.post(`${backend}/wechat/teacher/login`, { data: { loginName: 't01', password: 'abc123' } });
-  const d = (await res.json()).data;
-  await startApp(page, { token: res.headers()['erp-token'], schoolId: '12', userId: d.id, userName: d.name, mainTeacher: true, loginName: 't01' });
+  await startSignedIn(page, request);
   await expect(topPage(page).getByRole('tablist')).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/screens/tab-message.png' });

@@ -1,26 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { appGet, backend, openRoute, pageStack, receivedRequests, resetBackend, stageReply, startApp, topPage } from './helpers.ts';
+import { appGet, openRoute, pageStack, receivedRequests, resetBackend, signedInKeys, stageReply, startApp, stored, topPage } from './helpers.ts';
 
 const SESSION_ENDED = { code: 401, message: '登录已失效，请重新登录', data: null };
 
-/** a session of a seeded teacher, stored as the sign-in page would store it */
-async function signedInKeys(request: APIRequestContext, loginName: string) {
-  const res = await request.post(`${backend}/wechat/teacher/login`, { data: { loginName, password: 'abc123' } });
-  const d = (await res.json()).data;
-  return {
-    token: res.headers()['erp-token'],
-    schoolId: String(d.schoolId),
-    userId: d.id,
-    userName: d.name,
-    schoolName: d.schoolName,
-    headPortrait: d.headPortrait,
-    mainTeacher: d.mainTeacher,
-    loginName,
-  };
-}
-
 const tabBar = (page: Page) => topPage(page).getByRole('tablist');
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 async function openTab(page: Page, label: '消息' | '工具' | '我的') {
   await tabBar(page).getByRole('tab', { name: label }).click();
@@ -74,9 +57,9 @@ test.describe('sign-in page', () => {
     expect(signIn.headers['erp-token']).toBeUndefined();
     expect(signIn.headers['x-school-id']).toBeUndefined();
 
-    const token = JSON.parse((await stored(page, 'token')) ?? 'null');
+    const token = await stored(page, 'token');
     expect(token).toMatch(/^[0-9a-f]{32}$/);
-    expect(await stored(page, 'loginName')).toBe('"t01"');
+    expect(await stored(page, 'loginName')).toBe('t01');
 
     const [bind] = await receivedRequests(request, '/mini/push/bind');
     expect(bind.headers['erp-token']).toBe(token);
@@ -92,8 +75,8 @@ test.describe('sign-in page', () => {
     }
     // the version check is for Android phones only
     expect(await receivedRequests(request, '/mini/teacher/version')).toEqual([]);
-    await expect(async () => expect(await stored(page, 'semesterName')).toBe('"第一学期"')).toPass();
-    expect(await stored(page, 'coinName')).toBe('"启程币"');
+    await expect(async () => expect(await stored(page, 'semesterName')).toBe('第一学期')).toPass();
+    expect(await stored(page, 'coinName')).toBe('启程币');
   });
 
   test('a failed push binding still opens the main frame', async ({ page, request }) => {

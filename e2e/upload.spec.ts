@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backend, receivedRequests, resetBackend, stageReply, startApp } from './helpers.ts';
+import { backend, receivedRequests, resetBackend, stageReply, startSignedIn } from './helpers.ts';
 
 interface Picked {
   name: string;
@@ -13,11 +13,6 @@ interface Batch {
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-async function signIn(page: Page) {
-  const res = await page.request.post(`${backend}/wechat/teacher/login`, { data: { loginName: 't01', password: 'abc123' } });
-  const token = res.headers()['erp-token'];
-  await startApp(page, { token, schoolId: '1', userId: 1001 });
-}
 
 /** picks the files through a file input, as a page's picker does, and uploads them as one batch */
 async function pickAndUpload(page: Page, files: Picked[]): Promise<Batch> {
@@ -38,7 +33,7 @@ async function pickAndUpload(page: Page, files: Picked[]): Promise<Batch> {
 }
 
 test('three picked files reach the storage host and are served back at their addresses', async ({ page, request }) => {
-  await signIn(page);
+  await startSignedIn(page, page.request);
   const files: Picked[] = [
     { name: 'photo.JPG', mimeType: 'image/jpeg', buffer: await page.screenshot({ type: 'jpeg', quality: 60 }) },
     { name: 'board.png', mimeType: 'image/png', buffer: await page.screenshot({ type: 'png', clip: { x: 0, y: 0, width: 40, height: 40 } }) },
@@ -67,7 +62,7 @@ test('three picked files reach the storage host and are served back at their add
 });
 
 test('a refused upload policy fails the whole batch with its message and sends no file', async ({ page, request }) => {
-  await signIn(page);
+  await startSignedIn(page, page.request);
   await stageReply(request, '/ossupload/token', { code: 500, message: '上传凭证获取失败', traceLogId: 't', data: null });
   const pick = { name: 'photo.JPG', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) };
   const batch = await pickAndUpload(page, [pick, { ...pick, name: 'b.JPG' }]);
