@@ -36,6 +36,7 @@ test('a head teacher renames the class and changes its culture', async ({ page, 
   await expect(success.getByText('提交成功')).toBeVisible();
   await expect(success.getByText('班级文化修改后将于10分钟后同步到班牌')).toBeVisible();
   await expect.poll(() => pageStack(page)).toEqual(['/', 'CommonSuccessPage']);
+  await expect(page.locator('.kit-dialog')).toHaveCount(0);
   await shot(page, 'class-manage-success');
 
   await success.getByRole('button', { name: '查看' }).click();

@@ -3,6 +3,7 @@ import { useUser } from '../../../core/user/UserContext.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { classManageContent, classManageTitle, classManageWordRemain, row, thinLine } from '../classStyles.ts';
+import { HeadTeacherRow } from './HeadTeacherRow.tsx';
 
 const MAX_CLASS_NAME_LEN = '10';
 
@@ -23,10 +24,7 @@ export default function ClassManageDetailPage() {
             </span>
           </div>
           <div style={thinLine()} />
-          <div style={{ ...row(), height: hdp(110) }}>
-            <span style={classManageTitle()}>班主任</span>
-            <span style={{ ...classManageContent(), marginLeft: 24 }}>{info.mainTeach}</span>
-          </div>
+          <HeadTeacherRow name={info.mainTeach} />
           <div style={thinLine()} />
           <div style={{ padding: `${hdp(22)}px ${wdp(24)}px 0`, height: hdp(520), boxSizing: 'border-box' }}>
             <div style={classManageTitle()}>班级文化</div>

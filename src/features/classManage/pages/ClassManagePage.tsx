@@ -12,6 +12,7 @@ import { saveClass } from '../api/classApi.ts';
 import editIcon from '../assets/edit.svg';
 import { classManageContent, classManageTitle, classManageWordRemain, row, thinLine } from '../classStyles.ts';
 import ClassManageDetailPage from './ClassManageDetailPage.tsx';
+import { HeadTeacherRow } from './HeadTeacherRow.tsx';
 
 const MAX_NAME = 10;
 const MAX_CULTURE = 50;
@@ -106,10 +107,7 @@ export default function ClassManagePage() {
             </span>
           </div>
           <div style={thinLine()} />
-          <div style={{ ...row(), height: hdp(110) }}>
-            <span style={classManageTitle()}>班主任</span>
-            <span style={{ ...classManageContent(), marginLeft: 24 }}>{info.mainTeach}</span>
-          </div>
+          <HeadTeacherRow name={info.mainTeach} />
           <div style={{ height: hdp(20), background: '#F2F2F2' }} />
           <div style={{ padding: `${hdp(22)}px ${wdp(24)}px 0`, minHeight: hdp(600), boxSizing: 'border-box' }}>
             <div style={classManageTitle()}>班级文化</div>
