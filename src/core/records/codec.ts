@@ -12,22 +12,29 @@ export class DecodeError extends Error {
 /** One field of a record: how to read it from JSON, how to write it back, and its JSON key. */
 export interface Codec<T> {
   readonly key?: string;
+  /** an absent value writes no key at all (instead of null) */
+  readonly omitWhenAbsent?: boolean;
   decode(value: unknown, path: string): T | undefined;
   encode(value: T | undefined): unknown;
   /** the same field under another JSON key */
   as(key: string): Codec<T>;
+  /** the same field, leaving its key out of `toJson` while it is absent */
+  omittedWhenAbsent(): Codec<T>;
 }
 
 function codec<T>(
   decodePresent: (value: unknown, path: string) => T,
   encode: (value: T) => unknown = (v) => v,
   key?: string,
+  omitWhenAbsent = false,
 ): Codec<T> {
   return {
     key,
+    omitWhenAbsent,
     decode: (value, path) => (value === null || value === undefined ? undefined : decodePresent(value, path)),
     encode: (value) => (value === undefined ? null : encode(value)),
-    as: (k) => codec(decodePresent, encode, k),
+    as: (k) => codec(decodePresent, encode, k, omitWhenAbsent),
+    omittedWhenAbsent: () => codec(decodePresent, encode, key, true),
   };
 }
 
@@ -80,11 +87,17 @@ export const A = {
     },
     (d) => d.toISOString(),
   ),
-  list<T>(item: Codec<T>): Codec<(T | undefined)[]> {
+  /** a list of the items that are present: null items leave no hole */
+  list<T>(item: Codec<T>): Codec<T[]> {
     return codec(
       (v, path) => {
         if (!Array.isArray(v)) throw new DecodeError(path, 'a list');
-        return v.map((e, i) => item.decode(e, `${path}[${i}]`));
+        const out: T[] = [];
+        v.forEach((e, i) => {
+          const d = item.decode(e, `${path}[${i}]`);
+          if (d !== undefined) out.push(d);
+        });
+        return out;
       },
       (list) => list.map((e) => item.encode(e)),
     );
@@ -153,7 +166,10 @@ export function record<S extends Schema>(name: string, schema: S): RecordClass<S
     toJson(): Record<string, unknown> {
       const self = this as unknown as Record<string, unknown>;
       const out: Record<string, unknown> = {};
-      for (const [field, c] of entries) out[c.key ?? field] = c.encode(self[field]);
+      for (const [field, c] of entries) {
+        if (c.omitWhenAbsent && self[field] === undefined) continue;
+        out[c.key ?? field] = c.encode(self[field]);
+      }
       return out;
     }
     toJSON() {
