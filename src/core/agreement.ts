@@ -1,4 +1,4 @@
-import { apiBase } from '../../core/config.ts';
+import { apiBase } from './config.ts';
 
 const env = import.meta.env ?? {};
 

@@ -1,9 +1,10 @@
-import { navigator } from '../../../core/nav/navigator.tsx';
+import { showFailure } from '../../../core/http/failure.ts';
+import { open } from '../../../core/nav/open.ts';
+import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { postLoginByScan } from '../api/messages.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { ScanUtil } from '../../../core/device/ScanUtil.ts';
-import SweepSuccessPage from './SweepSuccessPage.tsx';
 
 export const SCAN_CONFIRM_TEXT = '将用你的教师账号登录另一台设备，请确认二维码来自你本人正在使用的设备。';
 
@@ -17,9 +18,8 @@ export async function sueepCode(): Promise<void> {
   // a code alone must not hand out the session: the teacher says yes first
   const answer = await CommonAlert.showAlertDialog(null, () => undefined, SCAN_CONFIRM_TEXT, { title: '确认登录' });
   if (answer !== 'confirm') return;
-  postLoginByScan(text, (m) => {
-    if (!m) return;
-    if (m.code === 200) void navigator.push(() => <SweepSuccessPage />, { name: 'SweepSuccessPage' });
-    else ToastUtil.showBottomToast(m.message ?? '');
-  });
+  const r = await postLoginByScan(text);
+  if (r.ok) void open(RouteNames.SweepSuccessPage);
+  else if (r.kind === 'refused') ToastUtil.showBottomToast(r.message);
+  else showFailure(r, 'write');
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { voiceSeconds } from '../records/parentVoice.ts';
+import { voiceSeconds } from '../attachments.ts';
 
 /**
  * One player for the page: at most one note plays. A note with a length ends after that many
