@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../server.ts';
+import { buildServer } from '../../server.ts';
 
 let app: FastifyInstance;
 beforeAll(async () => {

@@ -1,16 +1,17 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { fail, ok } from '../envelope.ts';
-import { state } from '../state.ts';
+import { classById } from '../../data/classes.ts';
+import { teachers } from '../../data/teachers.ts';
+import { fail, ok } from '../../kit/envelope.ts';
+import { startSession } from '../../kit/session.ts';
+import { bindings, type Binding } from './store.ts';
 
-export function authRoutes(app: FastifyInstance) {
+export default async function auth(app: FastifyInstance) {
   app.post('/wechat/teacher/login', { config: { public: true } }, async (req, reply) => {
     const body = (req.body ?? {}) as { loginName?: string; password?: string };
-    const teacher = state.teachers.find((t) => t.loginName === body.loginName);
+    const teacher = teachers.value.find((t) => t.loginName === body.loginName);
     if (!teacher || teacher.password !== body.password) return fail(500, '用户名或密码错误');
-    const token = randomBytes(16).toString('hex');
-    state.sessions.set(token, teacher.id);
-    const cls = state.classes.find((c) => c.id === teacher.classId);
+    const token = startSession(teacher.id);
+    const cls = classById(teacher.classId);
     reply.header('erp-token', token);
     return ok({
       id: teacher.id,
@@ -58,16 +59,14 @@ export function authRoutes(app: FastifyInstance) {
     }, '登录成功');
   });
 
-  type Binding = { schoolId: string; userId: string; deviceId: string; channel: string; registrationId: string };
-
   app.post('/mini/push/bind', async (req) => {
-    state.bindings.push(req.body as Binding);
+    bindings.value.push(req.body as Binding);
     return ok(null);
   });
 
   app.post('/mini/push/unbind', async (req) => {
     const b = req.body as Binding;
-    state.bindings = state.bindings.filter((x) => !(x.userId === b.userId && x.deviceId === b.deviceId));
+    bindings.value = bindings.value.filter((x) => !(x.userId === b.userId && x.deviceId === b.deviceId));
     return ok(null);
   });
 }

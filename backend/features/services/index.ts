@@ -1,58 +1,29 @@
 import { randomBytes } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
-import { backendPort } from '../../scripts/ports.ts';
-import { fail, ok } from '../envelope.ts';
-import { onReset, state } from '../state.ts';
+import { backendPort } from '../../../scripts/ports.ts';
+import { fail, ok } from '../../kit/envelope.ts';
+import { analytics, courses, objects, policies, type StoredObject } from './store.ts';
 
 // The storage service: a policy issued by the back end, form uploads checked against it, and
 // the stored objects served back at host/dir/name.
 export const OSS_PATH = '/__oss';
 export const UPLOAD_FIELDS = ['key', 'policy', 'OSSAccessKeyId', 'success_action_status', 'signature', 'Filename', 'file'] as const;
 
-interface StoredObject {
-  type: string;
-  bytes: Buffer;
-}
-interface Policy {
-  accessKeyId: string;
-  signature: string;
-  postPolicy: string;
-  dir: string;
-}
-interface ServiceData {
-  objects: Map<string, StoredObject>;
-  policies: Map<string, Policy>;
-  courses: { id: number; status: number }[];
-  analytics: unknown[];
-}
-
-const data = (): ServiceData => state.extra.get('services') as ServiceData;
-
-onReset(() => {
-  state.extra.set('services', {
-    objects: new Map(),
-    policies: new Map(),
-    // one seeded course per status: 1 published … 5 ended
-    courses: [1, 2, 3, 4, 5].map((status) => ({ id: 100 + status, status })),
-    analytics: [],
-  } satisfies ServiceData);
-});
-
 const ossHost = () => process.env.OSS_HOST ?? `http://127.0.0.1:${backendPort()}${OSS_PATH}`;
 
-export function serviceRoutes(app: FastifyInstance) {
+export default async function services(app: FastifyInstance) {
   app.get('/ossupload/token', async () => {
     const accessKeyId = `LTAI${randomBytes(6).toString('hex')}`;
     const signature = randomBytes(20).toString('base64');
     const expiration = new Date(Date.now() + 30 * 60_000).toISOString();
     const dir = 'teacher/app/';
     const postPolicy = JSON.stringify({ expiration, conditions: [['content-length-range', 0, 1048576000], ['starts-with', '$key', dir]] });
-    data().policies.set(accessKeyId, { accessKeyId, signature, postPolicy, dir });
+    policies.value.set(accessKeyId, { accessKeyId, signature, postPolicy, dir });
     return ok({ accessKeyId, expiration, signature, postPolicy, filePath: `${ossHost()}/${dir}`, host: ossHost(), dir });
   });
 
-  void app.register(async (oss) => {
+  await app.register(async (oss) => {
     await oss.register(multipart, { limits: { fileSize: 200 * 1024 * 1024 } });
 
     oss.post(OSS_PATH, { config: { public: true } }, async (req, reply) => {
@@ -71,20 +42,20 @@ export function serviceRoutes(app: FastifyInstance) {
       }
       const refuse = (why: string) => reply.code(403).type('application/xml').send(`<Error><Code>AccessDenied</Code><Message>${why}</Message></Error>`);
       if (order.join(',') !== UPLOAD_FIELDS.join(',')) return refuse(`fields out of order: ${order.join(',')}`);
-      const policy = data().policies.get(fields.OSSAccessKeyId);
+      const policy = policies.value.get(fields.OSSAccessKeyId);
       if (!policy) return refuse('unknown access key');
       if (fields.signature !== policy.signature) return refuse('signature mismatch');
       if (fields.policy !== Buffer.from(policy.postPolicy, 'utf8').toString('base64')) return refuse('policy mismatch');
       if (fields.success_action_status !== '200') return refuse('success_action_status');
       if (!fields.key.startsWith(policy.dir) || fields.key !== `${policy.dir}${fields.Filename}`) return refuse('key outside the directory');
       if (fileName !== fields.Filename || !file) return refuse('file name');
-      data().objects.set(fields.key, file);
+      objects.value.set(fields.key, file);
       return reply.code(200).type('text/plain').send('');
     });
 
     oss.get(`${OSS_PATH}/*`, { config: { public: true } }, async (req, reply) => {
       const key = decodeURIComponent((req.params as { '*': string })['*']);
-      const object = data().objects.get(key);
+      const object = objects.value.get(key);
       if (!object) return reply.code(404).type('application/xml').send('<Error><Code>NoSuchKey</Code></Error>');
       return reply.type(object.type).send(object.bytes);
     });
@@ -110,15 +81,15 @@ export function serviceRoutes(app: FastifyInstance) {
 
   app.get('/mini/course/detail', async (req) => {
     const id = Number((req.query as { id?: string }).id);
-    const course = data().courses.find((c) => c.id === id);
+    const course = courses.value.find((c) => c.id === id);
     return course ? ok(course.status) : fail(500, '课程不存在');
   });
 
   // analytics sink: takes batches of events; tests read them back
   app.post('/__analytics', { config: { public: true } }, async (req) => {
     const body = req.body;
-    data().analytics.push(...(Array.isArray(body) ? body : [body]));
+    analytics.value.push(...(Array.isArray(body) ? body : [body]));
     return { ok: true };
   });
-  app.get('/__test/analytics', { config: { public: true } }, async () => data().analytics);
+  app.get('/__test/analytics', { config: { public: true } }, async () => analytics.value);
 }

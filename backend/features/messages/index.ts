@@ -1,26 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { fail, ok, page } from '../envelope.ts';
-import { homeworkUnread, messages, type MessageSeed } from '../fixtures/messages.ts';
-import { onReset, state } from '../state.ts';
-
-interface ScanLogin {
-  uuid: string;
-  teacherId: number;
-}
-
-interface MessageData {
-  messages: MessageSeed[];
-  scanLogins: ScanLogin[];
-}
-
-onReset(() => {
-  state.extra.set('messages', { messages: structuredClone(messages), scanLogins: [] } satisfies MessageData);
-});
-const data = () => state.extra.get('messages') as MessageData;
+import { fail, ok } from '../../kit/envelope.ts';
+import { paged, pageQuery } from '../../kit/paging.ts';
+import { homeworkUnread, type MessageSeed } from './fixtures.ts';
+import { messages, scanLogins } from './store.ts';
 
 const mine = (teacherId: number | undefined) =>
-  data()
-    .messages.filter((m) => m.teacherId === teacherId)
+  messages.value
+    .filter((m) => m.teacherId === teacherId)
     .sort((a, b) => b.sendTime.localeCompare(a.sendTime));
 
 const shown = (m: MessageSeed) => ({
@@ -43,12 +29,7 @@ const shown = (m: MessageSeed) => ({
   time: m.sendTime.slice(5, 16),
 });
 
-const positive = (v: unknown, fallback: number) => {
-  const n = Number(v);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-};
-
-export function messageRoutes(app: FastifyInstance) {
+export default async function messageRoutes(app: FastifyInstance) {
   app.get('/mini/teacher/message/unread', async (req) => {
     const unread = mine(req.teacherId).filter((m) => !m.isRead).length;
     return ok({ noticeUnread: '2', homeworkUnread: homeworkUnread[req.teacherId ?? 0] ?? '0', sysMessageUnread: String(unread) });
@@ -59,7 +40,8 @@ export function messageRoutes(app: FastifyInstance) {
     let list = mine(req.teacherId);
     if (q.isRead === 'false') list = list.filter((m) => !m.isRead);
     if (q.isRead === 'true') list = list.filter((m) => m.isRead);
-    const { orderBy: _, ...block } = page(list.map(shown), positive(q.page, 1), positive(q.size, 10));
+    // this list's paging block has no "orderBy"
+    const { orderBy: _, ...block } = paged(list.map(shown), pageQuery(req));
     return ok(block);
   });
 
@@ -67,7 +49,7 @@ export function messageRoutes(app: FastifyInstance) {
   app.put('/mini/teacher/message', async (req) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const id = Number(body.id);
-    const m = data().messages.find((x) => x.id === id && x.teacherId === req.teacherId);
+    const m = messages.value.find((x) => x.id === id && x.teacherId === req.teacherId);
     if (!m) return fail(500, '消息不存在');
     m.isRead = body.isRead === 'true' || body.isRead === true;
     return ok(null);
@@ -76,9 +58,9 @@ export function messageRoutes(app: FastifyInstance) {
   app.post('/wechat/loginByScan', async (req) => {
     const uuid = (req.query as Record<string, unknown>).uuid;
     if (typeof uuid !== 'string' || uuid === '') return fail(500, '二维码已失效');
-    data().scanLogins.push({ uuid, teacherId: req.teacherId ?? 0 });
+    scanLogins.value.push({ uuid, teacherId: req.teacherId ?? 0 });
     return ok(null, '登录成功');
   });
 
-  app.get('/__test/scan-logins', { config: { public: true } }, async () => data().scanLogins);
+  app.get('/__test/scan-logins', { config: { public: true } }, async () => scanLogins.value);
 }

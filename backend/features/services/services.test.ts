@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../server.ts';
-import { resetState, state } from '../state.ts';
+import { resetAll } from '../../kit/store.ts';
+import { buildServer } from '../../server.ts';
+import { objects } from './store.ts';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -38,7 +39,7 @@ function form(p: Awaited<ReturnType<typeof policy>>, name: string, over: Partial
 
 const path = (host: string) => new URL(host).pathname;
 
-beforeEach(() => resetState());
+beforeEach(() => resetAll());
 
 describe('the storage host', () => {
   it('keeps an upload that follows the policy and serves it back at host/dir/name', async () => {
@@ -58,7 +59,7 @@ describe('the storage host', () => {
     const p = await policy();
     const res = await app.inject({ method: 'POST', url: path(p.host), payload: form(p, 'a1.png', over, order) });
     expect(res.statusCode).toBe(403);
-    expect((state.extra.get('services') as { objects: Map<string, unknown> }).objects.size).toBe(0);
+    expect(objects.value.size).toBe(0);
   });
 });
 

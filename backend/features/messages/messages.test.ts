@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server.ts';
-import { resetState } from '../state.ts';
+import { resetAll } from '../../kit/store.ts';
+import { buildServer } from '../../server.ts';
 
 const app = await buildServer();
 
@@ -10,7 +10,7 @@ async function signIn(loginName: string) {
 }
 const body = (res: { body: string }) => JSON.parse(res.body);
 
-beforeEach(() => resetState());
+beforeEach(() => resetAll());
 
 describe('message routes', () => {
   it('pages the unread messages and counts them', async () => {

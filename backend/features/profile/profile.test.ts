@@ -1,14 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../server.ts';
-import { resetState, state } from '../state.ts';
+import { classes } from '../../data/classes.ts';
+import { teachers } from '../../data/teachers.ts';
+import { resetAll } from '../../kit/store.ts';
+import { buildServer } from '../../server.ts';
 
 let app: FastifyInstance;
 beforeAll(async () => {
   app = await buildServer();
 });
 afterAll(() => app.close());
-beforeEach(() => resetState());
+beforeEach(() => resetAll());
 
 async function signIn(loginName: string, password = 'abc123') {
   const res = await app.inject({ method: 'POST', url: '/wechat/teacher/login', payload: { loginName, password } });
@@ -26,7 +28,7 @@ describe('who may change what', () => {
     ['t02', '1001', 403],
   ])('%s saving the avatar of teacher %s gets %i', async (login, id, code) => {
     expect((await send(login, 'PUT', '/mini/admin', { id, headPortrait: 'http://x/a.png' })).code).toBe(code);
-    expect(state.teachers.find((t) => t.id === 1001)?.headPortrait).toBe(code === 200 ? 'http://x/a.png' : '');
+    expect(teachers.value.find((t) => t.id === 1001)?.headPortrait).toBe(code === 200 ? 'http://x/a.png' : '');
   });
 
   it.each([
@@ -35,7 +37,7 @@ describe('who may change what', () => {
     ['t01', { id: 301, className: '一二三四五六七八九十一', classSlogan: '' }, 500],
   ])('%s saving class %j gets %i', async (login, body, code) => {
     expect((await send(login, 'PUT', '/mini/classes', body)).code).toBe(code);
-    expect(state.classes[0].className).toBe(code === 200 ? '三年三班' : '三年二班');
+    expect(classes.value[0].className).toBe(code === 200 ? '三年三班' : '三年二班');
   });
 });
 
