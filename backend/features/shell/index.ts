@@ -1,18 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { fail, ok } from '../../kit/envelope.ts';
-import { sessions } from '../../kit/session.ts';
+import { ok } from '../../kit/envelope.ts';
 import { agreement, privacy } from './pages.ts';
 import { typeTotals } from './store.ts';
 
 export default async function shell(app: FastifyInstance) {
-  // The profile tab asks at once, also before anyone signed in: no token at all counts nothing,
-  // while a token that is not (or no longer) valid ends the session like every session route.
-  app.get('/mini/admin/getTypeTotal', { config: { public: true } }, async (req) => {
-    const token = req.headers['erp-token'];
-    const signedOut = token === undefined || token === '';
-    const teacherId = signedOut ? undefined : sessions.value.get(String(token));
-    if (!signedOut && teacherId === undefined) return fail(401, '登录已失效，请重新登录');
-    const totals = typeTotals.value.find((t) => t.teacherId === teacherId);
+  // the profile tab asks at once, also on a first start: its 401 is what brings the sign-in page
+  app.get('/mini/admin/getTypeTotal', async (req) => {
+    const totals = typeTotals.value.find((t) => t.teacherId === req.teacherId);
     return ok({
       notices: totals?.notices ?? 0,
       homeworks: totals?.homeworks ?? 0,

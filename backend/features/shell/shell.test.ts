@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { resetAll } from '../../kit/store.ts';
 import { buildServer } from '../../server.ts';
 
 let app: FastifyInstance;
@@ -22,14 +23,20 @@ describe('profile counters', () => {
     expect(res.json()).toMatchObject({ code: 200, data });
   });
 
+  // the counters are a session request like any other: a first start ends on the sign-in page through them
   it.each([
-    ['no token header', {}, 200],
-    ['an empty token', { 'erp-token': '' }, 200],
-    ['a stale token', { 'erp-token': 'stale-123' }, 401],
-  ])('with %s answer code %s', async (_name, headers, code) => {
-    const res = await app.inject({ url: '/mini/admin/getTypeTotal', headers });
-    expect(res.json().code).toBe(code);
-    if (code === 200) expect(res.json().data).toEqual({ notices: 0, homeworks: 0, teacher_comments: 0, recommedhomeworks: 0 });
+    ['no token header', async () => ({})],
+    ['an empty token', async () => ({ 'erp-token': '' })],
+    ['an unknown token', async () => ({ 'erp-token': 'stale-123' })],
+    ['a token from before a reset', async () => {
+      const token = await tokenOf('t01');
+      resetAll();
+      return { 'erp-token': token };
+    }],
+  ])('with %s answer code 401 in an HTTP 200 reply', async (_name, headers) => {
+    const res = await app.inject({ url: '/mini/admin/getTypeTotal', headers: await headers() });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({ code: 401, message: '登录已失效，请重新登录', data: null });
   });
 });
 
