@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { ok } from '../../kit/envelope.ts';
 import { pictureSvg, voiceWav } from '../../kit/media.ts';
 
 export default async function media(app: FastifyInstance) {
@@ -10,4 +11,7 @@ export default async function media(app: FastifyInstance) {
       return reply.code(404).send('not found');
     });
   }
+
+  // the media viewer reports each picture it shows (query "url"); there is nothing to track back
+  app.get('/mini/teacher/sensors/look/picture', async () => ok(null));
 }
