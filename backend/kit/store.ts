@@ -1,4 +1,4 @@
-// In-memory data of the stand-in, each piece under its own name, seeded and reset as one.
+// In-memory data of the stand-in, kept under names, seeded and reset as one.
 export interface Store<T> {
   get value(): T;
   set value(v: T);
@@ -8,7 +8,7 @@ export interface Store<T> {
 const registry = new Map<string, Store<unknown>>();
 
 /**
- * A named piece of data. The seed's value is copied on every reset, so a seed may hand back
+ * Named data. The seed's value is copied on every reset, so a seed may hand back
  * the fixtures themselves and a test's changes never leak into the next one.
  */
 export function defineStore<T>(name: string, seed: () => T): Store<T> {
