@@ -1,0 +1,75 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { classes } from '../../data/classes.ts';
+import { teachers } from '../../data/teachers.ts';
+import { resetAll } from '../../kit/store.ts';
+import { buildServer } from '../../server.ts';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildServer();
+});
+afterAll(() => app.close());
+beforeEach(() => resetAll());
+
+async function signIn(loginName: string, password = 'abc123') {
+  const res = await app.inject({ method: 'POST', url: '/wechat/teacher/login', payload: { loginName, password } });
+  return { token: String(res.headers['erp-token']), code: (res.json() as { code: number }).code };
+}
+
+async function send(loginName: string, method: 'PUT' | 'POST', url: string, payload: unknown) {
+  const { token } = await signIn(loginName);
+  return (await app.inject({ method, url, payload: payload as Record<string, unknown>, headers: { 'erp-token': token } })).json() as { code: number; message: string };
+}
+
+describe('who may change what', () => {
+  it.each([
+    ['t01', '1001', 200],
+    ['t02', '1001', 403],
+  ])('%s saving the avatar of teacher %s gets %i', async (login, id, code) => {
+    expect((await send(login, 'PUT', '/mini/admin', { id, headPortrait: 'http://x/a.png' })).code).toBe(code);
+    expect(teachers.value.find((t) => t.id === 1001)?.headPortrait).toBe(code === 200 ? 'http://x/a.png' : '');
+  });
+
+  it.each([
+    ['t01', { id: 301, className: '三年三班', classSlogan: '好' }, 200],
+    ['t02', { id: 301, className: '三年三班', classSlogan: '好' }, 403],
+    ['t01', { id: 301, className: '一二三四五六七八九十一', classSlogan: '' }, 500],
+  ])('%s saving class %j gets %i', async (login, body, code) => {
+    expect((await send(login, 'PUT', '/mini/classes', body)).code).toBe(code);
+    expect(classes.value[0].className).toBe(code === 200 ? '三年三班' : '三年二班');
+  });
+});
+
+describe('password reset', () => {
+  it('takes the new password only after the old one matched', async () => {
+    expect((await send('t01', 'POST', '/mini/admin/reset/password', { oldPassword: 'nope12', newPassword: 'xyz789' })).message).toBe('原密码错误');
+    expect((await signIn('t01', 'abc123')).code).toBe(200);
+    expect((await send('t01', 'POST', '/mini/admin/reset/password', { oldPassword: 'abc123', newPassword: 'xyz789' })).code).toBe(200);
+    expect((await signIn('t01', 'abc123')).code).not.toBe(200);
+    expect((await signIn('t01', 'xyz789')).code).toBe(200);
+  });
+});
+
+describe('parents’ messages', () => {
+  it('pages the 25 messages of the class by ten, with their media addresses', async () => {
+    const { token } = await signIn('t01');
+    const pages = [];
+    for (const page of [1, 2, 3]) {
+      const res = await app.inject({ method: 'GET', url: `/mini/teacher/parentVoice?page=${page}&size=10`, headers: { 'erp-token': token, host: '127.0.0.1:4216' } });
+      pages.push((res.json() as { data: { list: { attachments: { type: string; ossLink: string }[] }[]; hasNextPage: boolean } }).data);
+    }
+    expect(pages.map((p) => [p.list.length, p.hasNextPage])).toEqual([[10, true], [10, true], [5, false]]);
+    const voice = pages[0].list[0].attachments.find((a) => a.type === 'mp3');
+    expect(voice?.ossLink).toBe('http://127.0.0.1:4216/api/media/voice.wav');
+    const wav = await app.inject({ method: 'GET', url: '/api/media/voice.wav' });
+    expect(wav.headers['content-type']).toBe('audio/wav');
+    expect(wav.rawPayload.subarray(0, 4).toString()).toBe('RIFF');
+  });
+
+  it('gives a teacher without a class nothing', async () => {
+    const { token } = await signIn('t02');
+    const res = await app.inject({ method: 'GET', url: '/mini/teacher/parentVoice?page=1&size=10', headers: { 'erp-token': token } });
+    expect((res.json() as { data: { list: unknown[] } }).data.list).toEqual([]);
+  });
+});

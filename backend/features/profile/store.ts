@@ -1,0 +1,14 @@
+import { defineStore } from '../../kit/store.ts';
+import { parentVoiceSeeds } from './fixtures.ts';
+
+/** a suggestion sent from the feedback page */
+export interface Feedback {
+  opinion: string;
+  submitName: string;
+  phoneNo: string;
+  submitId: string;
+  source: string;
+}
+
+export const feedback = defineStore('profile.feedback', (): Feedback[] => []);
+export const parentVoices = defineStore('profile.parentVoices', () => parentVoiceSeeds);
