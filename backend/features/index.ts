@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import auth from './auth/index.ts';
 import media from './media/index.ts';
 import messages from './messages/index.ts';
+import parentVoice from './parentVoice/index.ts';
 import profile from './profile/index.ts';
 import services from './services/index.ts';
 import shell from './shell/index.ts';
@@ -14,6 +15,7 @@ export const features: FastifyPluginAsync[] = [
   shell,
   messages,
   profile,
+  parentVoice,
   services,
   media,
 ];

@@ -14,4 +14,6 @@ export default async function media(app: FastifyInstance) {
 
   // the media viewer reports each picture it shows (query "url"); there is nothing to track back
   app.get('/mini/teacher/sensors/look/picture', async () => ok(null));
+  // and the video page each start and end of a video, with its lengths
+  app.get('/mini/teacher/sensors/look/video', async () => ok(null));
 }

@@ -1,34 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { classes } from '../../data/classes.ts';
 import { fail, ok } from '../../kit/envelope.ts';
-import { mediaUrl } from '../../kit/media.ts';
-import { paged, pageQuery } from '../../kit/paging.ts';
 import { currentTeacher } from '../../kit/session.ts';
-import type { VoiceSeed } from './fixtures.ts';
-import { feedback, parentVoices } from './store.ts';
-
-function toMessage(v: VoiceSeed, req: FastifyRequest) {
-  const attachments: Record<string, unknown>[] = v.pictures.map((p, k) => ({
-    id: v.id * 10 + k, accessoryName: p, sourceType: 'PARENT_VOICE', sourceId: v.id, type: 'jpg',
-    ossLink: mediaUrl(req, p), status: true, createBy: v.studentName, createTime: `${v.createDate} ${v.createDateTime}:00`,
-    videoLength: null, attachIds: null, cover: null, downloadStatus: null,
-  }));
-  if (v.voiceSeconds !== null) {
-    attachments.push({
-      id: v.id * 10 + 9, accessoryName: 'voice.wav', sourceType: 'PARENT_VOICE', sourceId: v.id, type: 'mp3',
-      ossLink: mediaUrl(req, 'voice.wav'), status: true, createBy: v.studentName, createTime: `${v.createDate} ${v.createDateTime}:00`,
-      videoLength: `${v.voiceSeconds}秒`, attachIds: null, cover: null, downloadStatus: null,
-    });
-  }
-  return {
-    id: v.id, status: true, createBy: v.studentName, createTime: `${v.createDate} ${v.createDateTime}:00`,
-    updateBy: null, updateTime: null, remark: null, grade: 3, schoolId: 12, classId: v.classId,
-    studentId: v.studentId, studentName: v.studentName, relation: v.relation,
-    headPortrait: mediaUrl(req, v.avatar), content: v.content, voiceType: v.voiceSeconds === null ? 'TEXT' : 'VOICE',
-    teacherId: v.teacherId, teacherName: '王丽', readStatus: false, attachments,
-    createDate: v.createDate, createDateTime: v.createDateTime,
-  };
-}
+import { feedback } from './store.ts';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
@@ -82,11 +56,5 @@ export default async function profile(app: FastifyInstance) {
     return ok(null, '修改成功');
   });
 
-  app.get('/mini/teacher/parentVoice', async (req) => {
-    const teacher = currentTeacher(req);
-    const q = pageQuery(req);
-    const mine = parentVoices.value.filter((v) => v.teacherId === teacher?.id);
-    return ok(paged(mine.map((v) => toMessage(v, req)), { ...q, size: Math.min(50, q.size) }));
-  });
 }
 

@@ -1,5 +1,4 @@
 import { defineStore } from '../../kit/store.ts';
-import { parentVoiceSeeds } from './fixtures.ts';
 
 /** a suggestion sent from the feedback page */
 export interface Feedback {
@@ -11,4 +10,3 @@ export interface Feedback {
 }
 
 export const feedback = defineStore('profile.feedback', (): Feedback[] => []);
-export const parentVoices = defineStore('profile.parentVoices', () => parentVoiceSeeds);

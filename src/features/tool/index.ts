@@ -1,8 +1,4 @@
-import type { RouteEntry } from '../../core/nav/open.ts';
-import { RouteNames } from '../../core/nav/routeNames.ts';
-import { defineRoute } from '../../kit/nav/defineRoute.tsx';
-
-export const routes: RouteEntry[] = [defineRoute(RouteNames.ToolPage, () => import('./pages/ToolPage.tsx'))];
+export { routes } from './routes.ts';
 
 /** the tool tab of the main frame */
 export { default as ToolPage } from './pages/ToolPage.tsx';
