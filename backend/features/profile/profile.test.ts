@@ -1,25 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
+import { describe, expect, it } from 'vitest';
 import { classes } from '../../data/classes.ts';
 import { teachers } from '../../data/teachers.ts';
-import { resetAll } from '../../kit/store.ts';
-import { buildServer } from '../../server.ts';
+import { testServer } from '../../kit/testServer.ts';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer();
-});
-afterAll(() => app.close());
-beforeEach(() => resetAll());
-
-async function signIn(loginName: string, password = 'abc123') {
-  const res = await app.inject({ method: 'POST', url: '/wechat/teacher/login', payload: { loginName, password } });
-  return { token: String(res.headers['erp-token']), code: (res.json() as { code: number }).code };
-}
+const server = testServer();
+const signIn = server.signIn;
 
 async function send(loginName: string, method: 'PUT' | 'POST', url: string, payload: unknown) {
   const { token } = await signIn(loginName);
-  return (await app.inject({ method, url, payload: payload as Record<string, unknown>, headers: { 'erp-token': token } })).json() as { code: number; message: string };
+  return (await server.app.inject({ method, url, payload: payload as Record<string, unknown>, headers: { 'erp-token': token } })).json() as { code: number; message: string };
 }
 
 describe('who may change what', () => {
