@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from '../testing/memoryStore.ts';
-import { SplitSecureStore } from './keyValueStore.ts';
+import { SplitSecureStore, WebStore } from './keyValueStore.ts';
 
 const secure = new Map<string, string>();
 vi.mock('@aparajita/capacitor-secure-storage', () => ({
@@ -25,5 +25,52 @@ describe('the session token on phones', () => {
     await store.remove('token');
     expect(secure.has('token')).toBe(false);
     expect((await store.loadAll()).has('token')).toBe(false);
+  });
+});
+
+/** localStorage as the browser gives it: keys in insertion order, text values */
+class FakeStorage implements Storage {
+  private map = new Map<string, string>();
+  constructor(initial: Record<string, string>) {
+    for (const [k, v] of Object.entries(initial)) this.map.set(k, v);
+  }
+  get length() {
+    return this.map.size;
+  }
+  key(i: number) {
+    return [...this.map.keys()][i] ?? null;
+  }
+  getItem(k: string) {
+    return this.map.get(k) ?? null;
+  }
+  setItem(k: string, v: string) {
+    this.map.set(k, String(v));
+  }
+  removeItem(k: string) {
+    this.map.delete(k);
+  }
+  clear() {
+    this.map.clear();
+  }
+  [name: string]: unknown;
+}
+
+describe('the store on the web', () => {
+  it('reads what the Preferences plugin wrote, at once, and nothing of other prefixes', () => {
+    const storage = new FakeStorage({ 'CapacitorStorage.token': '"tok"', 'CapacitorStorage.userId': '7', _cap_old: '"x"', other: '1' });
+    const store = new WebStore(storage);
+    expect([...store.loadAllNow()]).toEqual([
+      ['token', '"tok"'],
+      ['userId', '7'],
+    ]);
+  });
+
+  it('writes and removes under the same prefix', async () => {
+    const storage = new FakeStorage({});
+    const store = new WebStore(storage);
+    await store.set('userName', '"王丽"');
+    expect(storage.getItem('CapacitorStorage.userName')).toBe('"王丽"');
+    await store.remove('userName');
+    expect(storage.length).toBe(0);
   });
 });

@@ -5,6 +5,8 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 // What SpUtil needs of the phone's key-value store: everything at once, then single writes.
 export interface KeyValueStore {
   loadAll(): Promise<Map<string, string>>;
+  /** the same at once, where the values are in reach without a bridge (the web's localStorage) */
+  loadAllNow?(): Map<string, string>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }
@@ -26,6 +28,36 @@ export class PreferencesStore implements KeyValueStore {
   }
   async remove(key: string) {
     await Preferences.remove({ key });
+  }
+}
+
+// On the web the values sit in localStorage under the Preferences plugin's own prefix, so the
+// store is read before the first frame without loading the plugin's web code.
+export class WebStore implements KeyValueStore {
+  private readonly storage: Storage;
+  private readonly prefix: string;
+  constructor(storage: Storage = window.localStorage, prefix = 'CapacitorStorage.') {
+    this.storage = storage;
+    this.prefix = prefix;
+  }
+  loadAllNow(): Map<string, string> {
+    const out = new Map<string, string>();
+    for (let i = 0; i < this.storage.length; i++) {
+      const raw = this.storage.key(i);
+      if (raw === null || !raw.startsWith(this.prefix)) continue;
+      const value = this.storage.getItem(raw);
+      if (value !== null) out.set(raw.slice(this.prefix.length), value);
+    }
+    return out;
+  }
+  async loadAll() {
+    return this.loadAllNow();
+  }
+  async set(key: string, value: string) {
+    this.storage.setItem(this.prefix + key, value);
+  }
+  async remove(key: string) {
+    this.storage.removeItem(this.prefix + key);
   }
 }
 
@@ -58,6 +90,5 @@ export class SplitSecureStore implements KeyValueStore {
 }
 
 export function createAppStore(secretKeys: readonly string[]): KeyValueStore {
-  const plain = new PreferencesStore();
-  return Capacitor.isNativePlatform() ? new SplitSecureStore(plain, secretKeys) : plain;
+  return Capacitor.isNativePlatform() ? new SplitSecureStore(new PreferencesStore(), secretKeys) : new WebStore();
 }

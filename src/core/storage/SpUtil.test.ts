@@ -20,6 +20,15 @@ describe('before the store has loaded', () => {
     expect(store.data.size).toBe(0);
   });
 
+  it('has the values as soon as the call returns when the store can be read at once', () => {
+    const now = new MemoryStore({ userName: '"王丽"' });
+    SpUtil.reset(Object.assign(now, { loadAllNow: () => new Map(now.data) }));
+    void SpUtil.getInstance();
+    expect(SpUtil.isLoaded).toBe(true);
+    expect(SpUtil.getString('userName')).toBe('王丽');
+    expect(now.loads).toBe(0);
+  });
+
   it('loads once for two calls in a row, both with the same instance', async () => {
     const [a, b] = await Promise.all([SpUtil.getInstance(), SpUtil.getInstance()]);
     expect(a).toBe(b);

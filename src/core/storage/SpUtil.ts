@@ -27,22 +27,34 @@ class SpUtilImpl {
 
   getInstance(): Promise<SpUtilImpl> {
     if (this.values) return Promise.resolve(this);
+    if (!this.loading) {
+      const backend = (this.backend ??= createAppStore(this.secretKeys));
+      // a store in reach is taken at once, so the values are there before this returns
+      const now = backend.loadAllNow?.();
+      if (now) {
+        this.take(backend, now);
+        return Promise.resolve(this);
+      }
+    }
     // the pending promise is the lock: a second caller waits on the same load
     this.loading ??= this.load();
     return this.loading;
   }
 
   private async load(): Promise<SpUtilImpl> {
-    this.backend ??= createAppStore(this.secretKeys);
-    const raw = await this.backend.loadAll();
+    const backend = (this.backend ??= createAppStore(this.secretKeys));
+    this.take(backend, await backend.loadAll());
+    return this;
+  }
+
+  private take(backend: KeyValueStore, raw: Map<string, string>) {
     const values = new Map<string, Stored>();
     for (const [key, text] of raw) {
       const value = parseStored(text);
-      if (value === undefined) void this.backend.remove(key).catch(() => undefined);
+      if (value === undefined) void backend.remove(key).catch(() => undefined);
       else values.set(key, value);
     }
     this.values = values;
-    return this;
   }
 
   private read(key: StoreKey): Stored | undefined {
