@@ -1,8 +1,17 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { NavHost } from '../core/nav/navigator.tsx';
 import { initScreenScaling } from '../kit/fit.ts';
+import { afterFirstFrame } from './afterFirstFrame.ts';
 import { initialRoute, resolveRoute } from './routes.tsx';
+
+/** its effect runs once the first page has been put in place (children's effects come first) */
+function FirstPage({ children }: { children: ReactElement }) {
+  useEffect(() => afterFirstFrame(), []);
+  return children;
+}
+
+const firstPage = () => <FirstPage>{resolveRoute(initialRoute)()}</FirstPage>;
 
 /** the app's root view: scaling base, then the page stack starting at "/" */
 export function MyApp() {
@@ -15,7 +24,7 @@ export function MyApp() {
   }, []);
   return (
     <IonApp>
-      <NavHost root={resolveRoute(initialRoute)} rootName={initialRoute} />
+      <NavHost root={firstPage} rootName={initialRoute} />
     </IonApp>
   );
 }

@@ -12,17 +12,14 @@ import { testHooksEnabled } from '../core/config.ts';
 import { SpUtil } from '../core/storage/SpUtil.ts';
 import { User } from '../core/user/User.ts';
 import { UserProvider } from '../core/user/UserContext.tsx';
-import { lockPortrait, styleStatusBar } from '../platform/screen.ts';
 import { initApp } from './initApp.ts';
 import { MyApp } from './MyApp.tsx';
 import { resolveRoute } from './routes.tsx';
 
 setupIonicReact({ mode: 'ios', hardwareBackButton: true });
-void lockPortrait();
 const storeLoaded = SpUtil.getInstance();
 navigator.setRouteResolver(resolveRoute);
 initApp();
-void styleStatusBar();
 installBackButton();
 // test builds only: the hooks and what they pull in stay out of the app's start-up bundle
 const hooksReady = testHooksEnabled ? import('./testHooks.ts').then((m) => m.installTestHooks()) : Promise.resolve();

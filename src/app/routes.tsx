@@ -25,6 +25,11 @@ export const routesMap: ReadonlyMap<string, Builder> = new Map(entries.map((e) =
 
 export const initialRoute: RouteName = RouteNames.MainPage;
 
+/** fetches a page's code ahead of its first opening */
+export function preloadRoute(name: RouteName): Promise<unknown> {
+  return entries.find((e) => e.name === name)?.preload?.() ?? Promise.resolve();
+}
+
 /** the one route that carries an argument: the media viewer */
 export function onGenerateRoute(name: string, args?: unknown): Builder | undefined {
   if (name !== RouteNames.IvDetailViewPage) return undefined;

@@ -6,6 +6,8 @@ import type { ArgsOf, RouteName } from './routeNames.ts';
 export interface RouteEntry {
   readonly name: RouteName;
   build(args: unknown): ReactElement;
+  /** fetches the page's code ahead of its first opening (pages in chunks of their own) */
+  preload?(): Promise<unknown>;
 }
 
 /** opens a page by name; resolves with the value it is closed with */

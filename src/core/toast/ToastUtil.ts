@@ -1,5 +1,3 @@
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { platformName } from '../../platform/device.ts';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
@@ -10,8 +8,12 @@ export function toastDuration(length: 'short' | 'long', platform = platformName(
   return length === 'short' ? 2000 : 3500;
 }
 
-// the controller waits for the element to be defined, and nothing else in the app defines it
-defineToast();
+const toastElement = () => import('./toastElement.ts');
+
+/** fetches the toast's code ahead of the first toast (start-up calls it once the main frame shows) */
+export function preloadToast(): Promise<unknown> {
+  return toastElement();
+}
 
 let current: { toast: HTMLIonToastElement; presented: Promise<void> } | null = null;
 
@@ -19,6 +21,7 @@ let current: { toast: HTMLIonToastElement; presented: Promise<void> } | null = n
 // A toast still sliding in cannot be dismissed, so the next one waits for it first.
 async function show(message: string, position: ToastPosition, duration: number) {
   if (!message) return;
+  const { toastController } = await toastElement();
   const toast = await toastController.create({
     message,
     position,

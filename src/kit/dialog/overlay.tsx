@@ -1,10 +1,14 @@
-import { createAnimation, modalController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+import { createAnimation } from '@ionic/core/components';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './dialogs.css';
 
-defineCustomElement();
+const modalElement = () => import('./modalElement.ts');
+
+/** fetches the dialogs' code ahead of their first use (start-up calls it once the main frame shows) */
+export function preloadOverlays(): Promise<unknown> {
+  return modalElement();
+}
 
 export interface OverlayOptions {
   /** class of the ion-modal: decides where and how large the box is */
@@ -35,6 +39,7 @@ const fadeOut = (base: HTMLElement) => fadeIn(base).direction('reverse');
 
 /** an Ionic modal overlay whose content is a React tree of its own */
 export async function openOverlay<R>(content: (close: (result?: R) => void) => ReactNode, opts: OverlayOptions): Promise<Overlay<R>> {
+  const { modalController } = await modalElement();
   const host = document.createElement('div');
   host.className = 'kit-overlay-content';
   const root = createRoot(host);

@@ -11,6 +11,7 @@ import { sp, wdp } from '../../../kit/fit.ts';
 import { MessagePage } from '../../message/index.ts';
 import { MinePage } from '../../mine/index.ts';
 import { useDoubleBackExit } from '../../../kit/nav/useDoubleBackExit.ts';
+import { afterPaint } from '../../../lib/afterPaint.ts';
 import { ToolPage } from '../../tool/index.ts';
 import { getInitData, registerSuperProperties } from '../startup.ts';
 
@@ -32,18 +33,31 @@ const pages: (() => ReactElement)[] = [() => <MessagePage />, () => <ToolPage />
 const SELECTED = argb(0xff5b7dfe);
 const UNSELECTED = argb(0xff7f8389);
 
-/** the frame of the three tabs; every tab stays mounted and keeps its state */
+const shownFirst = (i: number) => i === 0;
+
+/**
+ * The frame of the three tabs; every tab stays mounted and keeps its state. The first frame
+ * draws the tab it shows; the others are made right after it has been painted.
+ */
 export default function MainPage() {
   const [index, setIndex] = useState(0);
+  const [made, setMade] = useState(() => items.map((_, i) => shownFirst(i)));
   useDoubleBackExit();
 
+  const allMade = made.every(Boolean);
+
+  useEffect(() => afterPaint(() => setMade(items.map(() => true))), []);
+
+  // once every tab has sent its own first request, as it always came after them
   useEffect(() => {
+    if (!allMade) return;
     registerSuperProperties();
     getInitData();
-  }, []);
+  }, [allMade]);
 
   const select = (i: number) => {
     if (i === 2) kBus.emit(KBusEvents.freshTypeTotal);
+    setMade((m) => (m[i] ? m : m.map((v, j) => v || j === i)));
     setIndex(i);
   };
 
@@ -57,7 +71,7 @@ export default function MainPage() {
             hidden={i !== index}
             style={{ position: 'absolute', inset: 0, display: i === index ? 'flex' : 'none', flexDirection: 'column' }}
           >
-            {page()}
+            {made[i] && page()}
           </div>
         ))}
       </div>
