@@ -34,9 +34,17 @@ test("an empty store opens the main frame, then the counters' 401 brings the sig
 test('replies with code 401 put one sign-in page on top and the log keeps the token out', async ({ page, request }) => {
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
+  // the stale token is refused for the start-up's own requests too: they wait until the main frame was seen
+  let release = () => {};
+  const seen = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/**', async (route) => {
+    await seen;
+    await route.continue();
+  });
   await startApp(page, { token: 'stale-token-123', schoolId: '12', userId: 1001, loginName: 't01' });
   await expect.poll(() => pageStack(page)).toEqual(['/']);
   await stageReply(request, '/mini/demo', { code: 401, message: 'expired' }, { times: 2 });
+  release();
   await Promise.all([appGet(page, '/mini/demo'), appGet(page, '/mini/demo')]);
   await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
   const stored = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.token'), localStorage.getItem('CapacitorStorage.loginName')]);
