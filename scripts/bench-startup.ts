@@ -1,58 +1,206 @@
-// Start-up benchmark: time to the first frame of route "/" on a throttled CPU, and the
-// gzip size of the JavaScript loaded by then. Not a test; it prints figures.
-import { spawn } from 'node:child_process';
+// Start-up benchmark on a 4x slower CPU. Not a test; it prints figures:
+//  1. the first frame of route "/" and the JavaScript loaded by then (no back end needed);
+//  2. what a teacher waits for after start-up, against the stand-in back end: the profile tab
+//     after a tap on "我的", the first cards of "未读消息" after a tap on its tile, and the sign-in
+//     page after the 401 of a first start;
+//  3. the side-by-side figures of the shared tool (the app beside a reference Ionic app).
+// BENCH_RUNS (default 7), BENCH_DIST (the build to measure, default dist), BENCH_PORT (preview
+// server), BACKEND_PORT (stand-in back end), REFERENCE_BENCH (path of the shared tool when it is
+// not found beside the project).
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
+import { backendPort } from './ports.ts';
 
 const port = Number(process.env.BENCH_PORT ?? 4299);
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-
-const server = spawn('node_modules/.bin/vite', ['preview', '--port', String(port), '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
+const api = backendPort();
+const runs = Math.max(Number(process.env.BENCH_RUNS ?? 7), 1);
+const dist = process.env.BENCH_DIST ?? 'dist';
 const url = `http://127.0.0.1:${port}/`;
+const CONTEXT: BrowserContextOptions = { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' };
 
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
+const children: ChildProcess[] = [];
+const start = (cmd: string, args: string[], env: Record<string, string> = {}) => {
+  const child = spawn(cmd, args, { stdio: 'ignore', env: { ...process.env, ...env } });
+  children.push(child);
+  return child;
+};
+
+async function waitFor(address: string) {
+  for (let i = 0; i < 150; i++) {
     try {
-      if ((await fetch(url)).ok) return;
+      if ((await fetch(address)).ok) return;
     } catch {
       // not up yet
     }
     await new Promise((r) => setTimeout(r, 100));
   }
-  throw new Error('preview server did not start');
+  throw new Error(`${address} did not answer`);
 }
 
-try {
-  await waitForServer();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const median = (a: number[]) => [...a].sort((x, y) => x - y)[Math.floor(a.length / 2)];
+const figure = (label: string, a: number[]) =>
+  console.log(`  ${label.padEnd(42)} median ${median(a).toFixed(0)} ms [${Math.min(...a).toFixed(0)}-${Math.max(...a).toFixed(0)}]`);
+
+async function throttled(browser: Browser, storageState?: BrowserContextOptions['storageState']) {
+  const context = await browser.newContext({ ...CONTEXT, storageState });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+// In the page: the first animation frame after which every text is laid out inside the viewport,
+// not hidden, and not on a covered or entering Ionic page.
+const SHOWN = `(() => {
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) return false;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    return !el.closest('.ion-page-hidden, .ion-page-invisible');
+  };
+  const has = (text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let t = walker.nextNode(); t; t = walker.nextNode()) if (t.data.trim() === text && t.parentElement && shown(t.parentElement)) return true;
+    return false;
+  };
+  const hasField = (placeholder) => [...document.querySelectorAll('input')].some((i) => i.placeholder === placeholder && shown(i));
+  window.__shown = (texts, field) => new Promise((resolve) => {
+    const frame = () => (document.body && texts.every(has) && (!field || hasField(field)) ? resolve(performance.now()) : requestAnimationFrame(frame));
+    requestAnimationFrame(frame);
+  });
+})()`;
+
+const MAIN_FRAME = ['消息', '工具', '我的', '未读消息'];
+
+/** the first frame of "/" (its tabs and the messages tab on screen) and the JavaScript loaded by then */
+async function firstFrame(browser: Browser) {
   const times: number[] = [];
   let jsGzip = 0;
   let jsFiles = 0;
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const scripts: Promise<number>[] = [];
+    const { context, page } = await throttled(browser);
+    const scripts = new Map<string, Promise<number>>();
     page.on('response', (res) => {
-      if (res.request().resourceType() === 'script') scripts.push(res.body().then((b) => gzipSync(b).length));
+      if (res.request().resourceType() === 'script') scripts.set(res.url(), res.body().then((b) => gzipSync(b).length));
     });
+    await page.addInitScript(SHOWN);
     await page.goto(url, { waitUntil: 'commit' });
-    // the first frame of "/": the root page is in the stack and painted
-    await page.waitForSelector('ion-nav > .ion-page', { state: 'visible' });
-    const ms = await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))));
+    const ms = await page.evaluate((t) => (window as unknown as { __shown: (t: string[]) => Promise<number> }).__shown(t), MAIN_FRAME);
     times.push(ms);
-    const sizes = await Promise.all(scripts);
+    // what came before the frame; the code fetched once it has been painted does not count
+    const before = await page.evaluate((t) => performance.getEntriesByType('resource').filter((e) => (e as PerformanceResourceTiming).responseEnd <= t).map((e) => e.name), ms);
+    const sizes = await Promise.all([...scripts].filter(([u]) => before.includes(u)).map(([, size]) => size));
     jsGzip = sizes.reduce((a, b) => a + b, 0);
     jsFiles = sizes.length;
     await context.close();
   }
-  await browser.close();
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)];
-  console.log(`first frame of "/" (Chromium, 4x CPU throttling, ${runs} runs): median ${median.toFixed(0)} ms, min ${times[0].toFixed(0)} ms, max ${times[times.length - 1].toFixed(0)} ms`);
-  console.log(`JavaScript loaded by then: ${jsFiles} files, ${(jsGzip / 1024).toFixed(1)} KiB gzip`);
+  figure('first frame of "/"', times);
+  console.log(`  JavaScript loaded by then: ${jsFiles} files, ${(jsGzip / 1024).toFixed(1)} KiB gzip`);
+}
+
+async function signIn(browser: Browser) {
+  const context = await browser.newContext(CONTEXT);
+  const page = await context.newPage();
+  await page.goto(url);
+  const name = page.getByPlaceholder('请输入登录账号');
+  await name.waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForTimeout(600);
+  await name.fill('t01');
+  await page.getByPlaceholder('请输入登录密码').fill('abc123');
+  await page.getByText('登录', { exact: true }).last().click();
+  await page.getByRole('tab', { name: '我的' }).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+/** taps the button named `label` in the page on top and gives the ms until `texts` show */
+async function tap(page: Page, label: string, texts: string[]) {
+  return page.evaluate(
+    async ([name, wanted]) => {
+      const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
+      const top = pages[pages.length - 1];
+      const button = [...top.querySelectorAll('button')].find((b) => b.getAttribute('aria-label') === name || b.textContent?.trim() === name);
+      if (!button) throw new Error(`no button ${name}`);
+      const t0 = performance.now();
+      const shown = (window as unknown as { __shown: (t: string[]) => Promise<number> }).__shown(wanted);
+      button.click();
+      return (await shown) - t0;
+    },
+    [label, texts] as const,
+  );
+}
+
+async function teacherWaits(browser: Browser) {
+  const storage = await signIn(browser);
+  const mine: number[] = [];
+  const unread: number[] = [];
+  const signInAfter401: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    {
+      const { context, page } = await throttled(browser, storage);
+      await page.addInitScript(SHOWN);
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.evaluate((t) => (window as unknown as { __shown: (t: string[]) => Promise<number> }).__shown(t), MAIN_FRAME);
+      // a teacher taps once start-up has settled
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      mine.push(await tap(page, '我的', ['退出登录', '意见反馈']));
+      await tap(page, '消息', ['未读消息']);
+      unread.push(await tap(page, '未读消息', ['点击查看详情']));
+      await context.close();
+    }
+    {
+      const { context, page } = await throttled(browser);
+      await page.addInitScript(SHOWN);
+      await page.goto(url, { waitUntil: 'commit' });
+      const shownAt = await page.evaluate(() => (window as unknown as { __shown: (t: string[], f: string) => Promise<number> }).__shown([], '请输入登录账号'));
+      const reply = await page.evaluate(() => {
+        const r = performance.getEntriesByType('resource').find((e) => e.name.includes('/mini/admin/getTypeTotal'));
+        return r ? (r as PerformanceResourceTiming).responseEnd : NaN;
+      });
+      signInAfter401.push(shownAt - reply);
+      await context.close();
+    }
+  }
+  figure('"我的" tapped: its content', mine);
+  figure('"未读消息" tapped: its first cards', unread);
+  figure('first start: sign-in page after the 401', signInAfter401);
+}
+
+/** the shared tool, beside the project or where REFERENCE_BENCH says */
+function referenceTool(): string | undefined {
+  const candidates = [process.env.REFERENCE_BENCH, '../shared/bench/startup-vs-reference.mjs', '../../shared/bench/startup-vs-reference.mjs'];
+  return candidates.filter((c): c is string => !!c).map((c) => path.resolve(c)).find((c) => existsSync(c));
+}
+
+try {
+  start('node_modules/.bin/vite', ['preview', '--outDir', dist, '--port', String(port), '--strictPort', '--bypass-lock'], { BACKEND_PORT: String(api) });
+  start(process.execPath, ['backend/main.ts'], { BACKEND_PORT: String(api) });
+  await Promise.all([waitFor(url), waitFor(`http://127.0.0.1:${api}/__test/health`)]);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    console.log(`Chromium, 4x CPU throttling, ${runs} runs each`);
+    await firstFrame(browser);
+    await teacherWaits(browser);
+  } finally {
+    await browser.close();
+  }
+  const tool = referenceTool();
+  if (!tool) console.log('side by side: the shared tool was not found (set REFERENCE_BENCH to its path)');
+  else {
+    console.log('side by side with the reference app:');
+    const r = spawnSync(process.execPath, [tool, '--dist', dist, '--api', `http://127.0.0.1:${api}`, '--runs', String(Math.max(runs, 7))], {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, CHROMIUM_PATH: chromiumPath() },
+    });
+    if (r.status !== 0) process.exitCode = r.status ?? 1;
+  }
 } finally {
-  server.kill();
+  for (const child of children) child.kill();
 }

@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazyPage.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -19,7 +19,39 @@ async function firstCommit(element: React.ReactElement) {
   return text;
 }
 
+/** a task after the ones queued so far (React schedules its work through message events) */
+const nextTask = () => new Promise<void>((resolve) => {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => resolve();
+  channel.port2.postMessage(null);
+});
+
+afterEach(() => vi.useRealTimers());
+
 describe('a page in its own chunk', () => {
+  it('replaces the loading page as soon as its code has come, with no timer to wait for', async () => {
+    let arrive = (_m: { default: typeof Greeting }) => {};
+    const Page = lazyPage(() => new Promise<{ default: typeof Greeting }>((resolve) => (arrive = resolve)));
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      root.render(<Page name="王丽" />);
+      for (let i = 0; i < 5; i++) await nextTask();
+      expect(host.textContent).not.toContain('你好');
+      arrive({ default: Greeting });
+      for (let i = 0; i < 5; i++) await nextTask();
+      expect(host.textContent).toBe('你好 王丽');
+    } finally {
+      vi.useRealTimers();
+      root.unmount();
+      host.remove();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
+
   it('fetches its code once however often it is preloaded and opened', async () => {
     let fetches = 0;
     const Page = lazyPage(async () => {
