@@ -37,6 +37,17 @@ const zones = [
 
 const nativePackages = ['@capacitor/*', '@capacitor-mlkit/*', '@aparajita/*', 'capacitor-native-settings'];
 
+// Whatever the app takes from @ionic/react is in the start-up bundle: only the start-up's own
+// components come from there; every other Ionic component comes from src/kit/ionic/, one module
+// each, so that its code and its element come with the page that renders it.
+const startupIonic = ['setupIonicReact', 'IonApp', 'IonNav', 'IonContent', 'IonHeader', 'IonToolbar', 'IonTitle', 'IonFab', 'IonFabButton', 'IonFabList', 'IonIcon', 'IonRippleEffect', 'IonSpinner'];
+const ionicImports = {
+  name: '@ionic/react',
+  allowImportNames: startupIonic,
+  allowTypeImports: true,
+  message: 'Only the start-up\'s components come from @ionic/react; import the others from src/kit/ionic/ (add the module there if it is missing).',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -67,7 +78,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: nativePackages, message: 'Native plugins are reached through src/platform/.' }] }],
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [ionicImports], patterns: [{ group: nativePackages, message: 'Native plugins are reached through src/platform/.' }] },
+      ],
     },
   },
 );

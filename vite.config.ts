@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { ionicElements } from './scripts/ionicElements.ts';
 import { backendPort, webPort } from './scripts/ports.ts';
 
 // With no VITE_API_BASE the app talks to "/api", which the dev and preview servers
@@ -14,7 +15,7 @@ export default defineConfig(({ mode }) => {
     },
   };
   return {
-    plugins: [react()],
+    plugins: [react(), ionicElements(import.meta.dirname)],
     server: { port: webPort(env), proxy },
     preview: { port: webPort(env), proxy },
     build: {
@@ -24,6 +25,9 @@ export default defineConfig(({ mode }) => {
         // Ionic's component modules only define their element when a wrapper asks for it,
         // so the ones the app never renders can be dropped from the bundle.
         treeshake: {
+          // axios probes the fetch API the moment it loads, for an adapter the app never uses (it
+          // sends through XMLHttpRequest); the probe runs on the first fetch request instead
+          manualPureFunctions: ['getFetch'],
           moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/.test(id),
         },
       },

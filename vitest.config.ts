@@ -8,7 +8,13 @@ export default defineConfig({
   // bundled up front: discovered mid-run they reload the page and split React in two
   optimizeDeps: {
     entries: ['src/**/*.test.tsx'],
-    include: ['react-dom/client', '@ionic/core/components', '@ionic/core/components/ion-modal.js', 'ionicons/icons'],
+    include: [
+      'react-dom/client',
+      '@ionic/core/components',
+      '@stencil/react-output-target/runtime',
+      ...['modal', 'toast', 'back-button', 'button', 'buttons', 'infinite-scroll', 'refresher', 'label', 'segment', 'segment-button'].map((c) => `@ionic/core/components/ion-${c}.js`),
+      'ionicons/icons',
+    ],
   },
   test: {
     projects: [

@@ -1,4 +1,5 @@
-import { IonModal } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { openOverlay } from '../dialog/overlay.tsx';
 import { hdp, sp, wdp } from '../fit.ts';
 import './PickSourceSheet.css';
 
@@ -11,32 +12,58 @@ interface Props {
   onClose: () => void;
 }
 
-/** the sheet of the add tile: "拍照" / "从相册中选择"; a tap outside closes it */
-export function PickSourceSheet({ isOpen, onPick, onClose }: Props) {
+function Choices({ onPick }: { onPick: (source: PickSource) => void }) {
   const row = (source: PickSource, text: string, width: number) => (
-    <button
-      type="button"
-      style={{ width: wdp(width), height: wdp(90), fontSize: sp(32) }}
-      onClick={() => {
-        onPick(source);
-        onClose();
-      }}
-    >
+    <button type="button" style={{ width: wdp(width), height: wdp(90), fontSize: sp(32) }} onClick={() => onPick(source)}>
       {text}
     </button>
   );
+  const radius = wdp(25);
   return (
-    <IonModal
-      isOpen={isOpen}
-      onDidDismiss={onClose}
-      className="pick-source-sheet"
-      style={{ ['--sheet-radius' as string]: `${wdp(25)}px` }}
-    >
-      <div className="pick-source" style={{ minHeight: hdp(186) }}>
-        {row('camera', '拍照', 658)}
-        <hr style={{ width: wdp(703) }} />
-        {row('gallery', '从相册中选择', 699)}
-      </div>
-    </IonModal>
+    <div className="pick-source" style={{ minHeight: hdp(186), borderRadius: `${radius}px ${radius}px 0 0` }}>
+      {row('camera', '拍照', 658)}
+      <hr style={{ width: wdp(703) }} />
+      {row('gallery', '从相册中选择', 699)}
+    </div>
   );
+}
+
+/**
+ * The sheet of the add tile: "拍照" / "从相册中选择"; a tap outside closes it. It is the kit's
+ * overlay, so the modal's code comes with the first dialog, not with the page.
+ */
+export function PickSourceSheet({ isOpen, onPick, onClose }: Props) {
+  const handlers = useRef({ onPick, onClose });
+  useEffect(() => {
+    handlers.current = { onPick, onClose };
+  });
+
+  useEffect(() => {
+    if (!isOpen) return;
+    let gone = false;
+    let close: (() => Promise<void>) | undefined;
+    void openOverlay<never>(
+      (done) => (
+        <Choices
+          onPick={(source) => {
+            handlers.current.onPick(source);
+            done();
+          }}
+        />
+      ),
+      { cssClass: 'pick-source-sheet', backdropDismiss: true },
+    ).then((overlay) => {
+      close = () => overlay.close();
+      if (gone) void close();
+      void overlay.closed.then(() => {
+        if (!gone) handlers.current.onClose();
+      });
+    });
+    return () => {
+      gone = true;
+      void close?.();
+    };
+  }, [isOpen]);
+
+  return null;
 }

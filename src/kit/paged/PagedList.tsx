@@ -1,4 +1,6 @@
-import { IonInfiniteScroll, IonRefresher, type RefresherEventDetail } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/react';
+import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll.ts';
+import { IonRefresher } from '../ionic/IonRefresher.ts';
 import { Fragment, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { sp } from '../fit.ts';

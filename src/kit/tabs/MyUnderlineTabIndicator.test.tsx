@@ -1,4 +1,6 @@
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel } from '../ionic/IonLabel.ts';
+import { IonSegment } from '../ionic/IonSegment.ts';
+import { IonSegmentButton } from '../ionic/IonSegmentButton.ts';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { shot } from '../../testing/renderApp.tsx';

@@ -1,4 +1,6 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../ionic/IonButton.ts';
+import { IonButtons } from '../ionic/IonButtons.ts';
 import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { useNavigator } from '../../core/nav/navigator.tsx';

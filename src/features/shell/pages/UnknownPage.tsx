@@ -1,4 +1,6 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton } from '../../../kit/ionic/IonBackButton.ts';
+import { IonButtons } from '../../../kit/ionic/IonButtons.ts';
 
 /** shown for a route name that no page answers to */
 export default function UnknownPage() {
