@@ -69,3 +69,25 @@ test('browser back pops the top page and stays in the app; an unknown name opens
   await expect.poll(() => pageStack(page)).toEqual(['/']);
   expect(page.url()).toContain('127.0.0.1');
 });
+
+test.describe('start-up', () => {
+  const starts = [
+    { name: 'a first start', signedIn: false, settled: ['/login_page'] },
+    { name: 'a signed-in start', signedIn: true, settled: ['/'] },
+  ];
+  for (const { name, signedIn, settled } of starts) {
+    test(`${name} raises no uncaught error and asks the stand-in only what it serves`, async ({ page, request }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      if (signedIn) await startSignedIn(page, request);
+      else await startApp(page);
+      await expect.poll(() => pageStack(page)).toEqual(settled);
+      if (signedIn) await expect(topPage(page).getByTestId('unread-count')).toBeVisible();
+      else await expect(topPage(page).getByPlaceholder('请输入登录账号')).toBeVisible();
+      // what comes after the first frame has come too: the other tabs, their requests, the code fetched ahead
+      await page.waitForLoadState('networkidle');
+      expect(await receivedRequests(request, '/mini/admin/getTypeTotal')).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+  }
+});
