@@ -8,6 +8,8 @@ const glyphs: Record<number, (color: string) => ReactElement> = {
   0xe616: (color) => <path d={STAR} fill="none" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />,
   // star, filled
   0xe642: (color) => <path d={STAR} fill={color} stroke={color} strokeWidth={1.6} strokeLinejoin="round" />,
+  // forward (share)
+  0xe707: (color) => <path d="M13.5 4.5 21 11.5l-7.5 7v-4.2c-5.2 0-8.6 1.6-11 5.2.9-5.6 4-9.6 11-10.5z" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />,
 };
 
 export const hasIconGlyph = (code: number) => code in glyphs;
