@@ -12,6 +12,7 @@ import { ExcellentCard } from './ExcellentCard.tsx';
 import { ReportHeader } from './ReportHeader.tsx';
 import { StudentLists } from './StudentLists.tsx';
 import { WorkCard, WorkTabEmpty } from './WorkCard.tsx';
+import { WorkTabBar } from './WorkTabBar.tsx';
 
 const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mNk+M9Qz0AEYBxVSF+FAP5FDvcfRYWgAAAAAElFTkSuQmCC';
 const media = (n: number) => Array.from({ length: n }, (_, i) => new IVModel({ url: `m${i}`, type: 'img', cover: PIXEL }));
@@ -234,5 +235,18 @@ describe('ExcellentCard', () => {
     expect([onMedia.mock.calls, onOpen.mock.calls.length]).toEqual([[[2]], 0]);
     all('.excellent-card')[0].click();
     expect(onOpen).toHaveBeenCalledOnce();
+  });
+});
+
+describe('WorkTabBar', () => {
+  it('shows the three states with the given one selected, and reports a tapped label', async () => {
+    const onChange = vi.fn();
+    const screen = await render(<WorkTabBar value={2} onChange={onChange} />);
+    await expect.element(screen.getByText('已结束')).toBeVisible();
+    const buttons = all('ion-segment-button');
+    expect(buttons.map((b) => b.textContent)).toEqual(['未开始', '进行中', '已结束']);
+    await vi.waitFor(() => expect(buttons[2].classList.contains('segment-button-checked')).toBe(true));
+    buttons[1].click();
+    await vi.waitFor(() => expect(onChange).toHaveBeenCalledWith(1));
   });
 });
