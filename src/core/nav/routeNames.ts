@@ -58,6 +58,8 @@ export const RouteNames = {
   NotificationDetailsPage: 'NotificationDetailsPage',
   WorkPage: 'WorkPage',
   SendWorkPage: 'SendWorkPage',
+  WrittenPageDetails: 'WrittenPageDetails',
+  GoodPageDetails: 'GoodPageDetails',
   TopicDetailPage: 'TopicDetailPage',
   TopicListPage: 'TopicListPage',
   AlbumMainPage: 'AlbumMainPage',
@@ -120,7 +122,12 @@ export interface RouteArgs {
   [RouteNames.IvDetailViewPage]: { list: unknown[]; index: number };
   [RouteNames.NotificationDetailsPage]: { id: string };
   [RouteNames.WorkPage]: { initialIndex: number; type: string; lastPageUrl: string; lastPageName: string };
-  [RouteNames.SendWorkPage]: { type: string };
+  /** a new homework ("3" from the messages tab), or a published one changed: "0" not started, "1" running (its end only) */
+  [RouteNames.SendWorkPage]: { type: string; id?: number };
+  /** one submission's review, titled with its homework */
+  [RouteNames.WrittenPageDetails]: { submitId: number; title: string };
+  /** one excellent submission */
+  [RouteNames.GoodPageDetails]: { submitId: number; title: string };
   [RouteNames.TopicDetailPage]: { id: number; type: number };
   [RouteNames.TopicListPage]: undefined;
   [RouteNames.AlbumMainPage]: { title: string; albumType: number };

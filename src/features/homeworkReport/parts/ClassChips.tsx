@@ -5,7 +5,7 @@ import { CHIP_BG, GREY_66, text } from './styles.ts';
 export function ClassChips({ chips }: { chips: string[] }) {
   if (chips.length === 0) return <div className="class-chips" />;
   return (
-    <div className="class-chips" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: `${hdp(10)}px ${wdp(10)}px` }}>
+    <div className="class-chips" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: `${hdp(10)}px ${wdp(8)}px` }}>
       {chips.map((c, i) => (
         <span
           key={i}
@@ -14,7 +14,7 @@ export function ClassChips({ chips }: { chips: string[] }) {
             ...text(22, GREY_66),
             background: CHIP_BG,
             borderRadius: 999,
-            padding: `${hdp(6)}px ${wdp(12)}px`,
+            padding: `${hdp(6)}px ${wdp(6)}px`,
             textAlign: 'center',
             whiteSpace: 'nowrap',
             overflow: 'hidden',

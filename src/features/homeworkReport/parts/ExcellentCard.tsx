@@ -29,8 +29,8 @@ export function ExcellentCard({ item, media, first, last, onOpen, onMedia }: Exc
   return (
     <div className="excellent-row">
       {first && (
-        <div style={{ background: BLUE, padding: `0 ${wdp(30)}px ${hdp(20)}px`, display: 'flex', justifyContent: 'center' }}>
-          <img src={banner} alt="优秀作业" style={{ width: '100%', maxWidth: wdp(690), display: 'block', borderRadius: wdp(12) }} />
+        <div style={{ background: BLUE }}>
+          <img src={banner} alt="优秀作业" style={{ width: '100%', display: 'block' }} />
         </div>
       )}
       <article className="excellent-card" role="button" tabIndex={0} onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && onOpen()} style={{ background: '#fff', padding: `${hdp(30)}px ${wdp(30)}px 0`, cursor: 'pointer' }}>

@@ -78,8 +78,8 @@ export function WorkCard({ tab, row, media, voice, last, onEdit, onDelete, onSha
           </div>
         )}
         {voice && <div style={{ marginTop: hdp(16) }}>{voice}</div>}
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: wdp(16), marginTop: hdp(20) }}>
-          <div style={{ flex: 1, minWidth: 0, maxWidth: wdp(420) }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: wdp(12), marginTop: hdp(20) }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
             <ClassChips chips={classChipTexts(row.classDescVo)} />
           </div>
           {spec.counts && (

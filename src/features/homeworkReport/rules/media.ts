@@ -1,12 +1,5 @@
+import { picturesOf, type AttachmentLike } from '../../../kit/media/attachments.ts';
 import { IVModel } from '../../../kit/media/IVModel.ts';
-
-/** what these rules read of an attachment record */
-export interface AttachmentLike {
-  type?: string;
-  ossLink?: string;
-  cover?: string;
-  videoLength?: string;
-}
 
 export interface VoiceNote {
   url: string | undefined;
@@ -15,17 +8,19 @@ export interface VoiceNote {
 }
 
 const isVoice = (a: AttachmentLike) => a.type === 'mp3';
-const cell = (a: AttachmentLike) => new IVModel({ url: a.ossLink ?? null, type: a.type ?? null, cover: a.cover ?? null });
 
 /**
- * The cells of a media grid, in attachment order. `voice: 'skip'` leaves voice notes out (they
- * have their own control); `requireLink` leaves out files that have no address yet.
+ * The cells of a media grid, in attachment order. Voice notes are left out (they have their own
+ * control) unless `voice: 'keep'`; `requireLink` leaves out files that have no address yet.
  */
 export function mediaOf(
   attachments: readonly AttachmentLike[] | undefined,
   { voice = 'skip', requireLink = false }: { voice?: 'skip' | 'keep'; requireLink?: boolean } = {},
 ): IVModel[] {
-  return (attachments ?? []).filter((a) => !(voice === 'skip' && isVoice(a)) && !(requireLink && !a.ossLink)).map(cell);
+  const kept = (attachments ?? []).filter((a) => !(requireLink && !a.ossLink));
+  if (voice === 'skip') return picturesOf(kept);
+  // a voice note shown as a cell has no picture of its own
+  return kept.map((a) => (isVoice(a) ? new IVModel({ url: a.ossLink ?? null, type: a.type ?? null, cover: null }) : picturesOf([a])[0]));
 }
 
 /** a card's voice note: the first one that holds a recording */

@@ -16,14 +16,18 @@ describe('media of a homework', () => {
     ['a card leaves voice notes out', [pic, note12, video], {}, ['a.jpg', 'v.mp4']],
     ['a not-started card leaves files without an address out', [pic, unsent, video], { requireLink: true }, ['a.jpg', 'v.mp4']],
     ['other cards keep them', [unsent], {}, [null]],
-    ['the excellent list keeps every attachment', [pic, note12], { voice: 'keep' as const }, ['a.jpg', 'n12.mp3']],
+    ['the excellent list keeps every attachment', [pic, note12, video], { voice: 'keep' as const }, ['a.jpg', 'n12.mp3', 'v.mp4']],
     ['no attachments give no cells', undefined, {}, []],
   ])('%s', (_, attachments, opts, urls) => {
     expect(mediaOf(attachments, opts).map((m) => m.url)).toEqual(urls);
   });
 
-  it('gives each cell the file, its kind and its cover', () => {
-    expect(mediaOf([video])[0]).toMatchObject({ url: 'v.mp4', type: 'video', cover: 'v.jpg', title: null });
+  it.each([
+    ['a video keeps its cover', video, {}, { url: 'v.mp4', type: 'video', cover: 'v.jpg', title: null }],
+    ['a picture is its own cover', pic, {}, { url: 'a.jpg', type: 'img', cover: 'a.jpg' }],
+    ['a voice cell has no picture', note12, { voice: 'keep' as const }, { url: 'n12.mp3', type: 'mp3', cover: null }],
+  ])('%s', (_, attachment, opts, cell) => {
+    expect(mediaOf([attachment], opts)[0]).toMatchObject(cell);
   });
 
   it.each([
