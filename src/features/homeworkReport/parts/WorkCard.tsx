@@ -1,4 +1,4 @@
-import { IonIcon, IonPopover } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
@@ -38,11 +38,11 @@ const GAP = 20;
 /** one published homework in the list of its tab */
 export function WorkCard({ tab, row, media, voice, last, onEdit, onDelete, onShare, onCounts, onMedia }: WorkCardProps) {
   const spec = WORK_TABS[tab];
-  const [menuEvent, setMenuEvent] = useState<MouseEvent | undefined>(undefined);
+  const [menuOpen, setMenuOpen] = useState(false);
   const hasMenu = spec.editType !== undefined;
   // an entry closes the menu first, so nothing it opens lies under it
   const entry = (action: () => void) => () => {
-    setMenuEvent(undefined);
+    setMenuOpen(false);
     action();
   };
 
@@ -54,9 +54,28 @@ export function WorkCard({ tab, row, media, voice, last, onEdit, onDelete, onSha
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span style={text(30, DARK, 500)}>{row.teacherName ?? ''}</span>
             {hasMenu && (
-              <button type="button" aria-label="更多" className="work-card-menu" style={{ ...plainButton, padding: wdp(6) }} onClick={(e) => setMenuEvent(e.nativeEvent)}>
-                <img src={menuIcon} alt="" width={wdp(40)} height={wdp(40)} />
-              </button>
+              <span style={{ position: 'relative', display: 'flex' }}>
+                <button type="button" aria-label="更多" aria-expanded={menuOpen} className="work-card-menu" style={{ ...plainButton, padding: wdp(6) }} onClick={() => setMenuOpen((o) => !o)}>
+                  <img src={menuIcon} alt="" width={wdp(40)} height={wdp(40)} />
+                </button>
+                {menuOpen && (
+                  <>
+                    {/* a tap anywhere else closes the menu */}
+                    <div className="work-card-backdrop" onClick={() => setMenuOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 10 }} />
+                    <div
+                      role="menu"
+                      className="work-card-popup"
+                      style={{ position: 'absolute', right: '100%', top: '50%', transform: 'translateY(-50%)', marginRight: wdp(8), zIndex: 11, display: 'flex', width: 'max-content', background: BLUE, borderRadius: wdp(12), padding: `${hdp(10)}px ${wdp(8)}px`, boxShadow: '0 2px 10px rgba(0,0,0,.2)' }}
+                    >
+                      <MenuEntry icon={<img src={compileIcon} alt="" width={wdp(32)} height={wdp(32)} />} label="修改" onTap={entry(onEdit)} />
+                      {spec.second === 'delete' && <MenuEntry icon={<img src={deleteIcon} alt="" width={wdp(32)} height={wdp(32)} />} label="删除" onTap={entry(onDelete)} />}
+                      {spec.second === 'share' && <MenuEntry icon={<IconFontIcon code={0xe707} size={wdp(32)} color="#fff" />} label="转发" onTap={entry(onShare)} />}
+                      {/* the pointer towards the button */}
+                      <span style={{ position: 'absolute', right: -wdp(10), top: '50%', marginTop: -wdp(10), borderStyle: 'solid', borderWidth: `${wdp(10)}px 0 ${wdp(10)}px ${wdp(10)}px`, borderColor: `transparent transparent transparent ${BLUE}` }} />
+                    </div>
+                  </>
+                )}
+              </span>
             )}
           </div>
           <div style={text(24, GREY_99)}>{publishTime(row.sendDate, row.sendDateTime)}</div>
@@ -94,30 +113,13 @@ export function WorkCard({ tab, row, media, voice, last, onEdit, onDelete, onSha
       </div>
       {last ? <div style={{ height: hdp(30) }} /> : <div role="separator" style={{ height: 1, background: LINE, marginTop: hdp(30) }} />}
 
-      {hasMenu && (
-        <IonPopover
-          isOpen={menuEvent !== undefined}
-          event={menuEvent}
-          side="left"
-          alignment="center"
-          showBackdrop={false}
-          onDidDismiss={() => setMenuEvent(undefined)}
-          style={{ '--background': BLUE, '--width': 'auto', '--box-shadow': '0 2px 10px rgba(0,0,0,.2)' }}
-        >
-          <div className="work-card-popup" style={{ display: 'flex', background: BLUE, padding: `${hdp(12)}px ${wdp(10)}px` }}>
-            <MenuEntry icon={<img src={compileIcon} alt="" width={wdp(32)} height={wdp(32)} />} label="修改" onTap={entry(onEdit)} />
-            {spec.second === 'delete' && <MenuEntry icon={<img src={deleteIcon} alt="" width={wdp(32)} height={wdp(32)} />} label="删除" onTap={entry(onDelete)} />}
-            {spec.second === 'share' && <MenuEntry icon={<IconFontIcon code={0xe707} size={wdp(32)} color="#fff" />} label="转发" onTap={entry(onShare)} />}
-          </div>
-        </IonPopover>
-      )}
     </article>
   );
 }
 
 function MenuEntry({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
-    <button type="button" style={{ ...plainButton, padding: `${hdp(8)}px ${wdp(18)}px` }} onClick={onTap}>
+    <button type="button" role="menuitem" style={{ ...plainButton, padding: `${hdp(8)}px ${wdp(18)}px` }} onClick={onTap}>
       {icon}
       <span style={{ ...text(26, '#fff'), marginLeft: wdp(8), whiteSpace: 'nowrap' }}>{label}</span>
     </button>
