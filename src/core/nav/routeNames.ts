@@ -58,8 +58,6 @@ export const RouteNames = {
   NotificationDetailsPage: 'NotificationDetailsPage',
   WorkPage: 'WorkPage',
   SendWorkPage: 'SendWorkPage',
-  WrittenPageDetails: 'WrittenPageDetails',
-  GoodPageDetails: 'GoodPageDetails',
   TopicDetailPage: 'TopicDetailPage',
   TopicListPage: 'TopicListPage',
   AlbumMainPage: 'AlbumMainPage',
@@ -72,6 +70,8 @@ export const RouteNames = {
   CourseDetailSummaryPage: 'CourseDetailSummaryPage',
   CourseDetailFinishPage: 'CourseDetailFinishPage',
   SweepSuccessPage: 'SweepSuccessPage',
+  WrittenPageDetails: 'WrittenPageDetails',
+  GoodPageDetails: 'GoodPageDetails',
 } as const;
 
 export interface RouteArgs {
@@ -124,10 +124,6 @@ export interface RouteArgs {
   [RouteNames.WorkPage]: { initialIndex: number; type: string; lastPageUrl: string; lastPageName: string };
   /** a new homework ("3" from the messages tab), or a published one changed: "0" not started, "1" running (its end only) */
   [RouteNames.SendWorkPage]: { type: string; id?: number };
-  /** one submission's review, titled with its homework */
-  [RouteNames.WrittenPageDetails]: { submitId: number; title: string };
-  /** one excellent submission */
-  [RouteNames.GoodPageDetails]: { submitId: number; title: string };
   [RouteNames.TopicDetailPage]: { id: number; type: number };
   [RouteNames.TopicListPage]: undefined;
   [RouteNames.AlbumMainPage]: { title: string; albumType: number };
@@ -140,6 +136,10 @@ export interface RouteArgs {
   [RouteNames.CourseDetailSummaryPage]: { id: number };
   [RouteNames.CourseDetailFinishPage]: { id: number };
   [RouteNames.SweepSuccessPage]: undefined;
+  /** the review of one submission, titled with its homework's title */
+  [RouteNames.WrittenPageDetails]: { submitId: number; title: string };
+  /** an excellent submission: its review, to share */
+  [RouteNames.GoodPageDetails]: { submitId: number; title: string };
 }
 
 export type RouteName = keyof RouteArgs;
