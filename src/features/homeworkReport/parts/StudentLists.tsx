@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, chevronForward } from 'ionicons/icons';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { dayTimeText } from '../../../core/time/dayTime.ts';
+import { dayClockText } from '../../../lib/dateText.ts';
 import waiting from '../assets/no_result_wating.svg';
 import recommended from '../assets/people_unlike.svg';
 import type { WorkDetailsDownModelDataList } from '../records/WorkDetailsDownModel.ts';
@@ -44,7 +44,7 @@ export function StudentLists({ submitted, unsubmitted, showsSubmitted, onSubmitt
             showsSubmitted ? (
               <li key={row.id ?? `s${i}`}>
                 <button type="button" className="submitted-row" style={{ ...plainButton, width: '100%', padding: `${hdp(24)}px 0` }} onClick={() => onOpenSubmission(row)}>
-                  <StudentHead row={row} time={dayTimeText(row.updateTime)} />
+                  <StudentHead row={row} time={dayClockText(row.updateTime)} />
                   <Mark row={row} />
                 </button>
               </li>
@@ -66,7 +66,7 @@ function StudentHead({ row, time }: { row: WorkDetailsDownModelDataList; time?: 
       <Avatar url={row.headPortrait} size={wdp(80)} />
       <span style={{ display: 'flex', flexDirection: 'column', marginLeft: wdp(20), minWidth: 0 }}>
         <span style={text(28, DARK)}>{row.studentName ?? ''}</span>
-        {time !== undefined && <span className="submitted-time" style={text(24, GREY_99)}>{time}</span>}
+        {time && <span className="submitted-time" style={text(24, GREY_99)}>{time}</span>}
       </span>
     </span>
   );
