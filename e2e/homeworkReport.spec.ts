@@ -238,14 +238,14 @@ test.describe('homework report', () => {
     await expect(rows.nth(0).locator('.mark-recommended')).toHaveCount(1);
     await expect(rows.nth(12).locator('.mark-checked')).toHaveCount(1);
     await expect(rows.nth(14).locator('.mark-review')).toHaveText('去点评');
-    // a student without a picture gets the placeholder, not a request for ""
-    await expect(rows.nth(3).locator('img').first()).toHaveAttribute('data-placeholder', 'true');
     await page.screenshot({ path: `${SHOTS}/report.png` });
 
     // the not-submitted label shows that list and asks for it again
     await top.getByRole('tab', { name: '未提交（4）' }).click();
     await expect(top.locator('.unsubmitted-row')).toHaveCount(4);
     await expect(top.locator('.submitted-time')).toHaveCount(0);
+    // a student without a picture gets the placeholder, not a request for ""
+    await expect(top.locator('.unsubmitted-row').nth(3).locator('img')).toHaveAttribute('data-placeholder', 'true');
     await expect.poll(() => studentQueries(request)).toEqual([sq(1), sq(0), sq(0)]);
     await top.getByRole('tab', { name: '已提交（16）' }).click();
     await expect.poll(() => studentQueries(request)).toEqual([sq(1), sq(0), sq(0), sq(1)]);

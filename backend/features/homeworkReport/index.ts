@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { homeworkById, homeworks, workingStatusOf, type HomeworkAttachment, type HomeworkRecord } from '../../data/homework.ts';
+import { submissions, submissionsOf, type SubmissionMedia, type SubmissionRecord } from '../../data/submissions.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
-import type { SubmissionSeed } from './fixtures.ts';
-import { submissions } from './store.ts';
+import type { RecipientSeed } from './fixtures.ts';
+import { recipients } from './store.ts';
 
 // The teacher's published homework by working state, its deletion before it starts, the
 // students who submitted or not, and the recommended work.
@@ -26,19 +27,26 @@ function remainingTime(h: HomeworkRecord, status: number, now: number) {
   return left >= DAY ? `剩余${Math.floor(left / DAY)}天` : `剩余${Math.max(1, Math.ceil(left / 3600_000))}小时`;
 }
 
+function mediaAttachment(m: SubmissionMedia, k: number, sourceId: number, req: FastifyRequest) {
+  const a: HomeworkAttachment =
+    'picture' in m ? { type: 'img', file: m.picture, cover: m.picture, videoLength: null }
+    : 'video' in m ? { type: 'video', file: m.video, cover: m.cover, videoLength: null }
+    : { type: 'mp3', file: 'voice.wav', cover: null, videoLength: `${m.voiceSeconds}秒` };
+  return attachment(a, k, sourceId, req);
+}
+
 /** the keys a homework carries both in the list and in its detail */
 function homeworkJson(h: HomeworkRecord, req: FastifyRequest) {
   const now = Date.now();
   const status = workingStatusOf(h, new Date(now));
-  const mine = submissions.value.filter((s) => s.homeworkId === h.id);
-  const handedIn = mine.filter((s) => s.submitted);
+  const handedIn = submissionsOf(h.id);
   return {
     id: h.id, schoolId: 12, semesterId: 7, title: h.title, content: h.content,
     teacherId: h.teacherId, teacherName: h.teacherName, headPortrait: mediaUrl(req, `avatar-teacher-${h.teacherId}.svg`),
     classId: '301', classDesc: h.classNames.join(','), startTime: h.startTime, endTime: h.endTime,
     allowDelay: h.allowDelay, relationAnalysis: null, totalNum: h.totalNum, subNum: handedIn.length,
     completeNum: handedIn.filter((s) => s.status === 2).length, recommendNum: handedIn.filter((s) => s.isRecommend).length,
-    sendTime: h.sendTime, latestCheckedTime: null, latestSubmitTime: handedIn[0]?.updateTime ?? null,
+    sendTime: h.sendTime, latestCheckedTime: null, latestSubmitTime: handedIn.map((s) => s.submitTime).sort().at(-1) ?? null,
     status, statusDesc: STATUS_DESC[status], createBy: h.teacherName, createTime: h.sendTime, updateBy: null, updateTime: null,
     classDescVo: h.classNames, sendDate: h.sendTime.slice(0, 10), sendDateTime: h.sendTime.slice(11, 16),
     remainingTime: remainingTime(h, status, now), beforeDays: null,
@@ -51,26 +59,33 @@ function listRow(h: HomeworkRecord, req: FastifyRequest) {
   return { ...homeworkJson(h, req), remark: null, homeworkSubmitId: null, finishStatus: null, newSubmitNum: '0', homeworkSubmitsList: null };
 }
 
-function studentRow(s: SubmissionSeed, h: HomeworkRecord, req: FastifyRequest) {
+/** one student of a homework; one without a submission has no submission id and status 0 */
+function studentRow(r: RecipientSeed | undefined, s: SubmissionRecord | undefined, h: HomeworkRecord, req: FastifyRequest) {
+  const avatar = s?.avatar ?? r?.avatar ?? null;
+  const name = s?.studentName ?? r?.studentName ?? null;
+  // a row shows when it was handed in
+  const updateTime = s?.submitTime ?? null;
   return {
-    id: s.submitted ? s.id : null, homeworkId: s.homeworkId, teacherId: h.teacherId, classId: s.classId, studentId: s.studentId,
-    studentName: s.studentName, headPortrait: s.avatar ? mediaUrl(req, s.avatar) : null, checkedTime: null, evaluation: null,
-    score: s.status === 2 ? 'A' : null, teacherEvaluation: null, status: s.status, isDelay: false, isRecommend: s.isRecommend,
-    praiseNum: s.praiseNum, createBy: s.studentName, createTime: s.updateTime, updateBy: null, updateTime: s.updateTime,
-    evaluationVo: null, scoreStr: s.status === 2 ? 'A-优秀' : null, isLiked: false, isOthers: false, isSubmitCheck: s.status === 2,
+    id: s?.id ?? null, homeworkId: h.id, teacherId: h.teacherId, classId: r?.classId ?? 301, studentId: s?.studentId ?? r?.studentId ?? null,
+    studentName: name, headPortrait: avatar ? mediaUrl(req, avatar) : null, checkedTime: s?.checkedTime ?? null, evaluation: null,
+    score: s?.score ?? null, teacherEvaluation: s?.teacherEvaluation ?? null, status: s?.status ?? 0, isDelay: false,
+    isRecommend: s?.isRecommend ?? false, praiseNum: s?.praiseNum ?? 0, createBy: name, createTime: s?.submitTime ?? null,
+    updateBy: null, updateTime, evaluationVo: null, scoreStr: s?.scoreStr ?? null, isLiked: false, isOthers: false,
+    isSubmitCheck: s?.status === 2,
   };
 }
 
-function excellentRow(s: SubmissionSeed, h: HomeworkRecord, req: FastifyRequest) {
+function excellentRow(s: SubmissionRecord, h: HomeworkRecord, req: FastifyRequest) {
   return {
-    id: s.id, homeworkId: h.id, homeworkName: h.title, teacherId: h.teacherId, classId: s.classId, classFullName: '2023级三年二班',
-    studentId: s.studentId, studentName: s.studentName, headPortrait: s.avatar ? mediaUrl(req, s.avatar) : null,
-    familyMemberId: null, familyMemberName: null, submitDesc: s.submitDesc, checkedTime: null, submitTime: s.updateTime,
-    evaluation: null, score: 'A', teacherEvaluation: null, status: s.status, isDelay: false, isRecommend: true,
-    praiseNum: s.praiseNum, createBy: s.studentName, createTime: s.updateTime, updateBy: null, updateTime: s.updateTime,
-    remark: null, homeworkScope: null, evaluationVo: null, submitDate: s.updateTime?.slice(0, 10) ?? null, scoreStr: 'A-优秀',
-    attachments: s.attachments.map((a, k) => attachment(a, k, s.id, req)), sortType: null, sortOrder: null,
-    isLiked: false, isOthers: false, isSubmitCheck: true, pictureNum: String(s.attachments.length), videoNum: '0',
+    id: s.id, homeworkId: h.id, homeworkName: h.title, teacherId: h.teacherId, classId: 301, classFullName: '2023级三年二班',
+    studentId: s.studentId, studentName: s.studentName, headPortrait: mediaUrl(req, s.avatar),
+    familyMemberId: s.studentId + 1000, familyMemberName: s.familyMemberName, submitDesc: s.submitDesc, checkedTime: s.checkedTime,
+    submitTime: s.submitTime, evaluation: null, score: s.score, teacherEvaluation: s.teacherEvaluation, status: s.status,
+    isDelay: false, isRecommend: true, praiseNum: s.praiseNum, createBy: s.familyMemberName, createTime: s.submitTime,
+    updateBy: null, updateTime: s.checkedTime, remark: null, homeworkScope: null, evaluationVo: null, submitDate: s.submitDate,
+    scoreStr: s.scoreStr, attachments: s.media.map((m, k) => mediaAttachment(m, k, s.id, req)), sortType: null, sortOrder: null,
+    isLiked: false, isOthers: false, isSubmitCheck: s.status === 2,
+    pictureNum: String(s.media.filter((m) => 'picture' in m).length), videoNum: String(s.media.filter((m) => 'video' in m).length),
   };
 }
 
@@ -104,6 +119,7 @@ export default async function homeworkReport(app: FastifyInstance) {
     if (workingStatusOf(h) !== 0) return fail(500, '作业已开始，不能删除');
     homeworks.value = homeworks.value.filter((x) => x.id !== h.id);
     submissions.value = submissions.value.filter((s) => s.homeworkId !== h.id);
+    recipients.value = recipients.value.filter((r) => r.homeworkId !== h.id);
     return ok(null, '删除成功');
   });
 
@@ -120,14 +136,20 @@ export default async function homeworkReport(app: FastifyInstance) {
     const status = String(q.status);
     // the back end pages every list; a size it cannot read is refused, not guessed
     if (!/^[1-9]\d*$/.test(String(q.size)) || (status !== '0' && status !== '1')) return fail(500, '参数错误');
-    const rows = submissions.value.filter((s) => s.homeworkId === h.id && s.submitted === (status === '1'));
-    return ok(paged(rows.map((s) => studentRow(s, h, req)), pageQuery(req)));
+    const handedIn = submissionsOf(h.id);
+    const rows =
+      status === '1'
+        ? handedIn.map((s) => studentRow(recipients.value.find((r) => r.homeworkId === h.id && r.studentId === s.studentId), s, h, req))
+        : recipients.value
+            .filter((r) => r.homeworkId === h.id && !handedIn.some((s) => s.studentId === r.studentId))
+            .map((r) => studentRow(r, undefined, h, req));
+    return ok(paged(rows, pageQuery(req)));
   });
 
   app.get('/mini/homework/teacher/:id/excellent', async (req) => {
     const h = ownHomework(req);
     if (isRefusal(h)) return h;
-    const rows = submissions.value.filter((s) => s.homeworkId === h.id && s.submitted && s.isRecommend);
+    const rows = submissionsOf(h.id).filter((s) => s.isRecommend);
     return ok(paged(rows.map((s) => excellentRow(s, h, req)), pageQuery(req)));
   });
 }

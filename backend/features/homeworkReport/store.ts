@@ -1,5 +1,5 @@
 import { defineStore } from '../../kit/store.ts';
-import { submissionSeeds } from './fixtures.ts';
+import { recipientSeeds } from './fixtures.ts';
 
-/** the students of each homework, submitted or not, with their marks */
-export const submissions = defineStore('homeworkReport.submissions', () => submissionSeeds());
+/** the students each homework went to */
+export const recipients = defineStore('homeworkReport.recipients', () => recipientSeeds);
