@@ -37,8 +37,11 @@ async function menuEntry(page: Page, tab: number, title: string, entry: string) 
 
 async function openMainReport(page: Page) {
   await openWork(page, 1);
-  await card(page, 1, '古诗两首背诵').locator('.work-card-counts').click();
+  // a double tap opens one report
+  await card(page, 1, '古诗两首背诵').locator('.work-card-counts').dblclick();
   await expect(topPage(page).locator('ion-title')).toHaveText('作业报告');
+  await page.waitForTimeout(300);
+  expect(await pageStack(page)).toEqual(['/', 'WorkPage', 'MessageWorkPaperPage']);
 }
 
 test.describe('homework list', () => {

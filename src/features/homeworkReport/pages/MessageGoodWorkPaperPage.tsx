@@ -5,6 +5,7 @@ import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { excellentLoader } from '../api/homeworkReportApi.ts';
 import { ExcellentCard } from '../parts/ExcellentCard.tsx';
 import { BLUE } from '../parts/styles.ts';
@@ -20,6 +21,10 @@ export default function MessageGoodWorkPaperPage({ id, title }: PageProps<'Messa
   const loader = useMemo(() => (segment === undefined ? nothing : excellentLoader(segment)), [segment]);
   const list = usePagedList(loader, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
   // every attachment shows as a cell, the voice notes too
+  // one page per tap, until it is closed again
+  const busy = useBusyAction();
+  const openItem = busy((submitId: number) => open(RouteNames.GoodPageDetails, { submitId, title: title ?? '' }));
+  const openMedia = busy((list: ReturnType<typeof mediaOf>, index: number) => open(RouteNames.IvDetailViewPage, new IvDataModel(list, index)));
   const media = useMemo(() => (list.items ?? []).map((item) => mediaOf(item.attachments, { voice: 'keep' })), [list.items]);
 
   return (
@@ -38,8 +43,8 @@ export default function MessageGoodWorkPaperPage({ id, title }: PageProps<'Messa
               media={media[i] ?? []}
               first={i === 0}
               last={i === items.length - 1}
-              onOpen={() => item.id !== undefined && void open(RouteNames.GoodPageDetails, { submitId: item.id, title: title ?? '' })}
-              onMedia={(index) => void open(RouteNames.IvDetailViewPage, new IvDataModel(media[i] ?? [], index))}
+              onOpen={() => item.id !== undefined && openItem(item.id)}
+              onMedia={(index) => openMedia(media[i] ?? [], index)}
             />
           )}
         />

@@ -6,6 +6,7 @@ import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { ExcellentBlock } from '../parts/ExcellentBlock.tsx';
 import { ReportHeader } from '../parts/ReportHeader.tsx';
 import { StudentLists } from '../parts/StudentLists.tsx';
@@ -31,21 +32,24 @@ export default function MessageWorkPaperPage({ id, totalNum }: PageProps<'Messag
     setShowsSubmitted(submitted);
   };
 
-  const openSubmission = (row: WorkDetailsDownModelDataList) => {
+  // one page per tap, until it is closed again
+  const busy = useBusyAction();
+
+  const openSubmission = busy((row: WorkDetailsDownModelDataList) => {
     if (row.id === undefined) return;
     stop();
-    void open(RouteNames.WrittenPageDetails, { submitId: row.id, title: detail.title ?? '' });
-  };
+    return open(RouteNames.WrittenPageDetails, { submitId: row.id, title: detail.title ?? '' });
+  });
 
-  const openExcellent = () => {
+  const openExcellent = busy(() => {
     stop();
-    void open('MessageGoodWorkPaperPage', { id: detail.id ?? id, title: detail.title });
-  };
+    return open('MessageGoodWorkPaperPage', { id: detail.id ?? id, title: detail.title });
+  });
 
-  const openMedia = (index: number) => {
+  const openMedia = busy((index: number) => {
     stop();
-    void open(RouteNames.IvDetailViewPage, new IvDataModel(report.images, index));
-  };
+    return open(RouteNames.IvDetailViewPage, new IvDataModel(report.images, index));
+  });
 
   return (
     <WScaffold

@@ -39,7 +39,7 @@ export default function WorkPage({ initialIndex, lastPageUrl, lastPageName }: Pa
         last={i === rows.length - 1}
         voice={note && <VoiceChip lengthText={note.length} playing={voice.playingIndex === key} onTap={() => voice.toggle(key, note.url, note.length)} />}
         onEdit={() => page.edit(t, row)}
-        onDelete={() => void page.remove(row)}
+        onDelete={() => page.remove(row)}
         onShare={() => page.share(row)}
         onCounts={() => page.openReport(row)}
         onMedia={(index) => page.openMedia(media, index)}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
 import { showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
@@ -12,6 +12,7 @@ import { useWrite } from '../../../kit/dialog/useWrite.ts';
 import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { deleteHomework, workTabLoader } from '../api/homeworkReportApi.ts';
 import type { WorkModelDataList } from '../records/WorkModel.ts';
 import { pathId } from '../rules/ids.ts';
@@ -52,57 +53,45 @@ export function useWorkPage(origin: { lastPageUrl: string; lastPageName: string 
   const { stop } = voice;
   const { setItems: setNotStarted, reload: reloadNotStarted } = notStarted;
 
-  const openMedia = useCallback(
-    (list: ReturnType<typeof mediaOf>, index: number) => {
-      stop();
-      void open(RouteNames.IvDetailViewPage, new IvDataModel(list, index));
-    },
-    [stop],
-  );
+  // a page, a dialog: one per tap, until it is closed again
+  const busy = useBusyAction();
 
-  const edit = useCallback(
-    (tab: WorkTab, row: WorkModelDataList) => {
-      stop();
-      const type = WORK_TABS[tab].editType;
-      if (type !== undefined) void open(RouteNames.SendWorkPage, { type, id: row.id });
-    },
-    [stop],
-  );
+  const openMedia = busy((list: ReturnType<typeof mediaOf>, index: number) => {
+    stop();
+    return open(RouteNames.IvDetailViewPage, new IvDataModel(list, index));
+  });
 
-  const share = useCallback(
-    (row: WorkModelDataList) => {
-      stop();
-      Share.shareHomeworkList(row.id ?? '', undefined, row.title);
-    },
-    [stop],
-  );
+  const edit = busy((tab: WorkTab, row: WorkModelDataList) => {
+    stop();
+    const type = WORK_TABS[tab].editType;
+    return type === undefined ? undefined : open(RouteNames.SendWorkPage, { type, id: row.id });
+  });
 
-  const openReport = useCallback(
-    (row: WorkModelDataList) => {
-      stop();
-      if (row.id !== undefined) void open('MessageWorkPaperPage', { id: row.id, totalNum: row.totalNum });
-    },
-    [stop],
-  );
+  const share = (row: WorkModelDataList) => {
+    stop();
+    Share.shareHomeworkList(row.id ?? '', undefined, row.title);
+  };
 
-  const remove = useCallback(
-    async (row: WorkModelDataList) => {
-      stop();
-      const id = pathId(row.id);
-      if (id === undefined) return;
-      const answer = await CommonAlert.showAlertDialog(null, '是否删除该条作业！', { title: '提示', confirmColor: 0xff5b7dfe });
-      if (answer !== 'confirm') return;
-      write(async () => {
-        const reply = await deleteHomework(id, signal);
-        if (!reply.ok) return showFailure(reply, 'write');
-        ToastUtil.showBottomToast('删除成功');
-        // by id, not by place: a refresh may have moved it
-        setNotStarted((items) => items.filter((x) => x.id !== row.id));
-        void reloadNotStarted();
-      });
-    },
-    [stop, write, signal, setNotStarted, reloadNotStarted],
-  );
+  const openReport = busy((row: WorkModelDataList) => {
+    stop();
+    return row.id === undefined ? undefined : open('MessageWorkPaperPage', { id: row.id, totalNum: row.totalNum });
+  });
+
+  const remove = busy(async (row: WorkModelDataList) => {
+    stop();
+    const id = pathId(row.id);
+    if (id === undefined) return;
+    const answer = await CommonAlert.showAlertDialog(null, '是否删除该条作业！', { title: '提示', confirmColor: 0xff5b7dfe });
+    if (answer !== 'confirm') return;
+    write(async () => {
+      const reply = await deleteHomework(id, signal);
+      if (!reply.ok) return showFailure(reply, 'write');
+      ToastUtil.showBottomToast('删除成功');
+      // by id, not by place: a refresh may have moved it
+      setNotStarted((items) => items.filter((x) => x.id !== row.id));
+      void reloadNotStarted();
+    });
+  });
 
   return { tabs, media, voice, openMedia, edit, share, openReport, remove };
 }
