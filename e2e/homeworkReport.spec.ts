@@ -296,6 +296,22 @@ test.describe('homework report', () => {
     await expect(top.locator('.report-unfolded .iv-cell')).toHaveCount(3);
   });
 
+  test('leaving while its replies are on the way is no error', async ({ page, request }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await startSignedIn(page, request);
+    await openWork(page, 1);
+    await expect(cards(page, 1)).toHaveCount(10);
+    await stageReply(request, '/mini/homework/teacher/2101/detail', { code: 200, message: 'ok', data: { id: 2101, title: '迟到的回复' } }, { delayMs: 1200 });
+    await card(page, 1, '古诗两首背诵').locator('.work-card-counts').click();
+    await expect(topPage(page).locator('ion-title')).toHaveText('作业报告');
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'WorkPage']);
+    await page.waitForTimeout(1500);
+    expect(errors).toEqual([]);
+    await expect(page.getByText('迟到的回复')).toHaveCount(0);
+  });
+
   test('an id that is not a number asks for nothing', async ({ page, request }) => {
     await startSignedIn(page, request);
     await openRoute(page, 'MessageWorkPaperPage', { id: '2101/../2102', totalNum: 6 });
