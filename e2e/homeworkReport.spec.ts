@@ -77,6 +77,17 @@ test.describe('homework list', () => {
     await expect(reading.locator('.class-chip')).toHaveText(['#三年一班', '#三年二班']);
   });
 
+  test('a homework message of the system list opens the tab its link names', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openRoute(page, '/message_system');
+    await topPage(page).getByTestId('message-card').filter({ hasText: '作业消息' }).first().click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', '/message_system', 'WorkPage']);
+    await expect(tabLabel(page, '进行中')).toHaveClass(/segment-button-checked/);
+    await expect(card(page, 1, '古诗两首背诵')).toBeVisible();
+    const views = await hooks(page, (app) => app.analytics().flatMap((s) => s.events ?? []).filter((e) => e.event === 'page_view'));
+    expect(views.at(-1)?.properties).toMatchObject({ last_view_page_addr: '/message_system', last_view_page_name: '系统消息' });
+  });
+
   test('a teacher without homework sees each tab’s empty view', async ({ page, request }) => {
     await startSignedIn(page, request, 't02');
     await openWork(page, 0);
