@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import auth from './auth/index.ts';
 import media from './media/index.ts';
 import messages from './messages/index.ts';
+import notice from './notice/index.ts';
 import parentVoice from './parentVoice/index.ts';
 import profile from './profile/index.ts';
 import services from './services/index.ts';
@@ -14,6 +15,7 @@ export const features: FastifyPluginAsync[] = [
   auth,
   shell,
   messages,
+  notice,
   profile,
   parentVoice,
   services,
