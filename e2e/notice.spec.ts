@@ -171,6 +171,13 @@ test.describe('notice details', () => {
     await expect.poll(async () => (await receivedRequests(request)).filter((r) => r.path.startsWith(`${LIST}/`)).map((r) => r.path)).toEqual([`${LIST}/5`, `${LIST}/7`]);
   });
 
+  test('an id that is not digits sends nothing', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openRoute(page, 'NotificationDetailsPage', { id: '5/../../admin' });
+    await expect(topPage(page).getByText('找不到这条通知')).toBeVisible();
+    expect((await receivedRequests(request)).filter((r) => r.path.startsWith(LIST))).toEqual([]);
+  });
+
   test('a refused notice shows its message and a retry, not an unread notice', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, `${LIST}/5`, { code: 500, message: '通知已撤回' });
