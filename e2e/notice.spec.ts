@@ -366,6 +366,7 @@ test.describe('the notice draft', () => {
     const [post] = (await receivedRequests(request, LIST)).filter((r) => r.method === 'POST');
     const groups = (post.body as { sourceDescVo: { summaryName: string; details: { sourceName: string; checked: boolean }[] }[] }).sourceDescVo;
     expect(groups.flatMap((g) => g.details.filter((d) => d.checked).map((d) => g.summaryName + d.sourceName))).toEqual(['三年级三班', '四年级一班']);
+    for (const key of DRAFT_KEYS) expect(await stored(page, key)).toBeNull();
   });
 
   test('"取消" drops the draft and leaves a fresh main frame; the preview\'s "存草稿" keeps one', async ({ page, request }) => {
