@@ -1,5 +1,5 @@
-import { A, B, record } from '../../../core/records/codec.ts';
-import { attachmentFields, evaluationClasses } from './shared.ts';
+import { B, record } from '../../../core/records/codec.ts';
+import { attachmentFields, evaluationClasses, homeworkFields } from './shared.ts';
 
 export class WorkDetailsModelDataAttachments extends record('WorkDetailsModelDataAttachments', attachmentFields) {}
 
@@ -11,43 +11,14 @@ export const WorkDetailsModelDataEvaluationStandardVoOne = standardOne.Evaluatio
 export type WorkDetailsModelDataEvaluationStandardVoOne = InstanceType<typeof standardOne.Evaluation>;
 
 /** one homework, as the head of its report shows it */
-export class WorkDetailsModelData extends record('WorkDetailsModelData', {
-  id: B.int,
-  schoolId: B.int,
-  semesterId: B.int,
-  title: B.str,
-  content: B.str,
-  teacherId: B.int,
-  teacherName: B.str,
-  headPortrait: B.str,
-  classId: B.str,
-  classDesc: B.str,
-  startTime: B.str,
-  endTime: B.str,
-  allowDelay: A.bool,
-  relationAnalysis: B.str,
-  totalNum: B.int,
-  subNum: B.int,
-  completeNum: B.int,
-  recommendNum: B.int,
-  sendTime: B.str,
-  latestCheckedTime: B.str,
-  latestSubmitTime: B.str,
-  status: B.int,
-  statusDesc: B.str,
-  createBy: B.str,
-  createTime: B.str,
-  updateBy: B.str,
-  updateTime: B.str,
-  classDescVo: B.list(B.str).omittedWhenAbsent(),
-  sendDate: B.str,
-  sendDateTime: B.str,
-  remainingTime: B.str,
-  beforeDays: B.str,
-  attachments: B.list(B.nested(WorkDetailsModelDataAttachments)).omittedWhenAbsent(),
-  evaluationStandardVo: B.list(B.nested(WorkDetailsModelDataEvaluationStandardVo)).omittedWhenAbsent(),
-  evaluationStandardVoOne: B.nested(WorkDetailsModelDataEvaluationStandardVoOne).omittedWhenAbsent(),
-}) {}
+export class WorkDetailsModelData extends record(
+  'WorkDetailsModelData',
+  homeworkFields(
+    B.nested(WorkDetailsModelDataAttachments),
+    B.nested(WorkDetailsModelDataEvaluationStandardVo),
+    B.nested(WorkDetailsModelDataEvaluationStandardVoOne),
+  ),
+) {}
 
 export class WorkDetailsModel extends record('WorkDetailsModel', {
   code: B.int,

@@ -41,6 +41,7 @@ const cases: [string, () => unknown, unknown][] = [
   ['homework: an absent row list stays absent and writes no key', () => [list([]).data, WorkModel.fromJson({ code: 200, data: {} }).data].map((d) => [d?.list, 'list' in (d?.toJson() ?? {})]), [[[], true], [undefined, false]]],
   ['homework: a row without attachments writes no attachment key', () => keys(row({ id: 1 })?.toJson()).filter((k) => ['classDescVo', 'attachments', 'evaluationStandardVo', 'evaluationStandardVoOne'].includes(k)), []],
   ['homework: a row writes its 40 keys in table order, whatever the reply order', () => [keys(row({ homeworkSubmitsList: 'x', id: 1, classDescVo: [], attachments: [], evaluationStandardVo: [], evaluationStandardVoOne: {} })?.toJson())].map((k) => [k.length, k[0], k.at(-1)])[0], [40, 'id', 'homeworkSubmitsList']],
+  ['homework: a row puts its own keys among the detail’s', () => keys(new WorkModelDataList().toJson()).slice(26, 31), ['updateTime', 'remark', 'homeworkSubmitId', 'finishStatus', 'sendDate']],
   ['homework: an empty row writes null scalars', () => new WorkModelDataList().toJson().title, null],
   ['homework: the paging block describes itself in table order', () => String(WorkModelData.fromJson({ pageNum: 1, pageSize: 10 })).startsWith('WorkModelData{pageNum: 1, pageSize: 10, size: null, orderBy: null, startRow'), true],
   ['homework: an attachment describes itself', () => /^WorkModelDataListAttachments\{id: 4, accessoryName: null, .*downloadStatus: null\}$/.test(String(WorkModelDataListAttachments.fromJson({ id: 4 }))), true],

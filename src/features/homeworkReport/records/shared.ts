@@ -1,25 +1,10 @@
 import { A, B, record, type Codec } from '../../../core/records/codec.ts';
+
+export { attachmentFields } from '../../../core/records/attachment.ts';
 import { looseText } from '../../../core/records/text.ts';
 import { pagingFields } from '../../../core/records/paging.ts';
 
 // Field tables that every reply of homework reports repeats under its own class names.
-
-/** an attachment: "mp3" marks a voice note, whose videoLength reads "<seconds>秒" */
-export const attachmentFields = {
-  id: B.int,
-  accessoryName: B.str,
-  sourceType: B.str,
-  sourceId: B.int,
-  type: B.str,
-  ossLink: B.str,
-  status: A.bool,
-  createBy: B.str,
-  createTime: B.str,
-  videoLength: B.str,
-  attachIds: B.str,
-  cover: B.str,
-  downloadStatus: B.str,
-};
 
 /** the paging block around `item`; the row list and page numbers write no key while absent */
 export function pagingBlock<T>(item: Codec<T>) {
@@ -76,4 +61,70 @@ export function evaluationClasses(name: string) {
     standardDetails: B.nested(StandardDetails).omittedWhenAbsent(),
   }) {}
   return { Evaluation, StandardDetails, TeacherStandard, TeacherScale, ElderStandard, ElderScale };
+}
+
+/**
+ * The keys of one homework as its detail carries them, in order, with the classes of its
+ * attachments and of its two evaluation copies (each a nested record). The list row carries five more (`listRowFields`).
+ */
+export function homeworkFields<At, Ev, One>(attachment: Codec<At>, standard: Codec<Ev>, standardOne: Codec<One>) {
+  return {
+    id: B.int,
+    schoolId: B.int,
+    semesterId: B.int,
+    title: B.str,
+    content: B.str,
+    teacherId: B.int,
+    teacherName: B.str,
+    headPortrait: B.str,
+    classId: B.str,
+    classDesc: B.str,
+    startTime: B.str,
+    endTime: B.str,
+    allowDelay: A.bool,
+    relationAnalysis: B.str,
+    totalNum: B.int,
+    subNum: B.int,
+    completeNum: B.int,
+    recommendNum: B.int,
+    sendTime: B.str,
+    latestCheckedTime: B.str,
+    latestSubmitTime: B.str,
+    status: B.int,
+    statusDesc: B.str,
+    createBy: B.str,
+    createTime: B.str,
+    updateBy: B.str,
+    updateTime: B.str,
+    classDescVo: B.list(B.str).omittedWhenAbsent(),
+    sendDate: B.str,
+    sendDateTime: B.str,
+    remainingTime: B.str,
+    beforeDays: B.str,
+    attachments: B.list(attachment).omittedWhenAbsent(),
+    evaluationStandardVo: B.list(standard).omittedWhenAbsent(),
+    evaluationStandardVoOne: standardOne.omittedWhenAbsent(),
+  };
+}
+
+/** a homework of the list: the detail's keys with five more in their places */
+export function listRowFields<At, Ev, One>(attachment: Codec<At>, standard: Codec<Ev>, standardOne: Codec<One>) {
+  const { classDescVo, sendDate, sendDateTime, remainingTime, beforeDays, attachments, evaluationStandardVo, evaluationStandardVoOne, ...head } =
+    homeworkFields(attachment, standard, standardOne);
+  return {
+    ...head,
+    remark: B.str,
+    homeworkSubmitId: B.str,
+    classDescVo,
+    finishStatus: B.str,
+    sendDate,
+    sendDateTime,
+    remainingTime,
+    beforeDays,
+    attachments,
+    evaluationStandardVo,
+    evaluationStandardVoOne,
+    newSubmitNum: B.str,
+    homeworkSubmitsList: B.str,
+  };
 }
