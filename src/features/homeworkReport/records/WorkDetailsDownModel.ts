@@ -1,5 +1,5 @@
 import { A, B, record } from '../../../core/records/codec.ts';
-import { evaluationClasses, pagingBlockWithoutOrder } from './shared.ts';
+import { checkFields, evaluationClasses, pagingBlockWithoutOrder } from './shared.ts';
 
 const evaluation = evaluationClasses('WorkDetailsDownModelDataListEvaluationVo');
 export const WorkDetailsDownModelDataListEvaluationVo = evaluation.Evaluation;
@@ -15,17 +15,7 @@ export class WorkDetailsDownModelDataList extends record('WorkDetailsDownModelDa
   studentName: B.str,
   headPortrait: B.str,
   checkedTime: B.str,
-  evaluation: B.str,
-  score: B.str,
-  teacherEvaluation: B.str,
-  status: B.int,
-  isDelay: A.bool,
-  isRecommend: A.bool,
-  praiseNum: B.int,
-  createBy: B.str,
-  createTime: B.str,
-  updateBy: B.str,
-  updateTime: B.str,
+  ...checkFields,
   evaluationVo: B.nested(WorkDetailsDownModelDataListEvaluationVo).omittedWhenAbsent(),
   scoreStr: B.str,
   isLiked: A.bool,

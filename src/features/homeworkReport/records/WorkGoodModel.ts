@@ -1,5 +1,5 @@
 import { A, B, record } from '../../../core/records/codec.ts';
-import { attachmentFields, evaluationClasses, pagingBlock } from './shared.ts';
+import { attachmentFields, checkFields, evaluationClasses, pagingBlock } from './shared.ts';
 
 export class WorkGoodModelDataListAttachments extends record('WorkGoodModelDataListAttachments', attachmentFields) {}
 
@@ -23,17 +23,7 @@ export class WorkGoodModelDataList extends record('WorkGoodModelDataList', {
   submitDesc: B.str,
   checkedTime: B.str,
   submitTime: B.str,
-  evaluation: B.str,
-  score: B.str,
-  teacherEvaluation: B.str,
-  status: B.int,
-  isDelay: A.bool,
-  isRecommend: A.bool,
-  praiseNum: B.int,
-  createBy: B.str,
-  createTime: B.str,
-  updateBy: B.str,
-  updateTime: B.str,
+  ...checkFields,
   remark: B.str,
   homeworkScope: B.str,
   evaluationVo: B.nested(WorkGoodModelDataListEvaluationVo).omittedWhenAbsent(),

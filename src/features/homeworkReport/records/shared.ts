@@ -128,3 +128,18 @@ export function listRowFields<At, Ev, One>(attachment: Codec<At>, standard: Code
     homeworkSubmitsList: B.str,
   };
 }
+
+/** a submission's check, as every submission row carries it, in this order */
+export const checkFields = {
+  evaluation: B.str,
+  score: B.str,
+  teacherEvaluation: B.str,
+  status: B.int,
+  isDelay: A.bool,
+  isRecommend: A.bool,
+  praiseNum: B.int,
+  createBy: B.str,
+  createTime: B.str,
+  updateBy: B.str,
+  updateTime: B.str,
+};
