@@ -45,3 +45,8 @@ export function storedChoice(groups: readonly EvaluationGroup[]): { index: numbe
   });
   return choice;
 }
+
+/** a deep copy of records, through their map output */
+export function cloneRecords<T extends { toJson(): Record<string, unknown> }>(list: readonly T[]): T[] {
+  return list.map((r) => (r.constructor as unknown as { fromJson(json: unknown): T }).fromJson(r.toJson()));
+}
