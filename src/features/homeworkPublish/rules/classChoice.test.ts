@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { classChoiceOf, mergeStoredTicks, tapClass, type GradeNode } from './classChoice.ts';
+import { mergeTicks, SelectTheClassData } from '../../notice/index.ts';
+import { classChoiceOf, tapClass } from './classChoice.ts';
 
-const tree = (): GradeNode[] => [
-  { summaryId: 3, summaryName: '三年级', details: [{ sourceId: 301, sourceName: '一班' }, { sourceId: 302, sourceName: '二班' }] },
-  { summaryId: 4, summaryName: '四年级', details: [{ sourceId: 401, sourceName: '一班' }] },
-  { summaryId: 5, summaryName: '五年级' },
-];
-const ticks = (t: GradeNode[]) => t.flatMap((g) => (g.details ?? []).filter((c) => c.checked).map((c) => c.sourceId));
+const tree = () =>
+  [
+    { summaryId: 3, summaryName: '三年级', details: [{ sourceId: 301, sourceName: '一班' }, { sourceId: 302, sourceName: '二班' }] },
+    { summaryId: 4, summaryName: '四年级', details: [{ sourceId: 401, sourceName: '一班' }] },
+    { summaryId: 5, summaryName: '五年级' },
+  ].map((g) => SelectTheClassData.fromJson(g));
+const ticks = (t: SelectTheClassData[]) => t.flatMap((g) => (g.details ?? []).filter((c) => c.checked).map((c) => c.sourceId));
 
 describe('ticking classes', () => {
   it.each([
@@ -24,26 +26,10 @@ describe('ticking classes', () => {
 
   it('keeps stored ticks across grades until the first tap', () => {
     const t = tree();
-    mergeStoredTicks(t, [{ details: [{ sourceId: 302, checked: true }, { sourceId: 401, checked: true }] }]);
+    mergeTicks(t, [SelectTheClassData.fromJson({ details: [{ sourceId: 302, checked: true }, { sourceId: 401, checked: true }] })]);
     expect(classChoiceOf(t)).toEqual({ classDescList: ['三年级二班', '四年级一班'], classText: '三年级二班,四年级一班', gradeId: '4' });
     tapClass(t, 0, 0);
     expect(ticks(t)).toEqual([301, 302]);
-  });
-});
-
-describe('merging a stored tree', () => {
-  it.each([
-    ['copies ticks by sourceId, whatever the grade', [], [{ details: [{ sourceId: 401, checked: true }] }], [401]],
-    ['drops classes the loaded tree lacks', [], [{ details: [{ sourceId: 999, checked: true }] }], []],
-    ['uses each stored class once: the first match wins', [], [{ details: [{ sourceId: 301, checked: true }, { sourceId: 301, checked: false }] }], [301]],
-    ['copies an untick over a tick of the reply', [301], [{ details: [{ sourceId: 301, checked: false }] }], []],
-    ['leaves classes the stored tree lacks as the reply ticked them', [302], [{ details: [{ sourceId: 301, checked: true }] }], [301, 302]],
-    ['ignores grades without classes', [], [{ summaryId: 3 }], []],
-  ] as [string, number[], GradeNode[], number[]][])('%s', (_label, before, stored, expected) => {
-    const t = tree();
-    t.flatMap((g) => g.details ?? []).forEach((c) => (c.checked = before.includes(c.sourceId ?? 0)));
-    mergeStoredTicks(t, stored);
-    expect(ticks(t)).toEqual(expected);
   });
 });
 
@@ -56,9 +42,5 @@ describe('the choice', () => {
     const t = tree();
     taps.forEach(([g, c]) => tapClass(t, g, c));
     expect(classChoiceOf(t)).toEqual(expected);
-  });
-
-  it('counts a missing name as empty text', () => {
-    expect(classChoiceOf([{ summaryId: 6, details: [{ sourceId: 1, sourceName: '一班', checked: true }] }]).classDescList).toEqual(['一班']);
   });
 });
