@@ -75,82 +75,91 @@ export interface StoredGrade {
   details: { sourceId: number; sourceName: string; checked: boolean | null }[];
 }
 
+export interface AttachmentSeed {
+  accessoryName: string;
+  type: string;
+  /** a full address, or a name the stand-in's media serve ("poem.svg", "voice.wav") */
+  ossLink: string;
+  videoLength: string | null;
+  cover: string | null;
+}
+
 export interface HomeworkSeed {
   id: number;
   teacherId: number;
   title: string;
   content: string;
-  classTree: StoredGrade[];
+  /** JSON text of the class tree */
+  classId: string;
   classDesc: string;
   startTime: string;
   endTime: string;
   allowDelay: boolean;
-  attachments: { id: number; accessoryName: string; type: string; ossLink: string; videoLength: string | null; cover: string | null }[];
-  /** the groups as published, with the teacher's choice in isChecked */
-  evaluation: GroupSeed[];
+  attachments: AttachmentSeed[];
+  /** JSON text of the groups as published, the teacher's choice in isChecked */
+  relationAnalysis: string;
 }
 
 const p2 = (n: number) => String(n).padStart(2, '0');
 /** the back end's own form: zero-padded "YYYY-MM-DD HH:mm:ss" */
 export const backendTime = (d: Date) => `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())} ${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`;
 
-const dayAt = (now: Date, days: number, hour: number) => {
-  const d = new Date(now);
-  d.setDate(d.getDate() + days);
-  d.setHours(hour, 0, 0, 0);
-  return d;
-};
+const dayAt = (now: Date, days: number, hour: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, 0, 0);
 
-function chosen(groups: GroupSeed[], index: number): GroupSeed[] {
-  return groups.map((g, i) => ({ ...g, isChecked: i === index }));
-}
+const chosen = (groups: GroupSeed[], index: number) => JSON.stringify(groups.map((g, i) => ({ ...g, isChecked: i === index })));
 
-/** the stored homework of the seeds: 7701 starts tomorrow, 7702 runs since yesterday */
-export function homeworkSeeds(ossHost: string, now = new Date()): HomeworkSeed[] {
-  const grade3 = (ticked: number[]): StoredGrade[] => [
+const grade3 = (ticked: number[]): string =>
+  JSON.stringify([
     {
       summaryId: 3,
       summaryName: '三年级',
       details: [
+        { sourceId: 300, sourceName: '一班', checked: ticked.includes(300) },
         { sourceId: 301, sourceName: '二班', checked: ticked.includes(301) },
         { sourceId: 302, sourceName: '三班', checked: ticked.includes(302) },
       ],
     },
-  ];
+  ] satisfies StoredGrade[]);
+
+export const NOT_STARTED_ID = 7701;
+export const RUNNING_ID = 7702;
+
+/** the stored homework of t01: 7701 starts tomorrow, 7702 runs since yesterday */
+export function homeworkSeeds(now = new Date()): HomeworkSeed[] {
   return [
     {
-      id: 7701,
+      id: NOT_STARTED_ID,
       teacherId: 1001,
       title: '古诗两首',
       content: '背诵《静夜思》和《春晓》，家长听写并签字。',
-      classTree: grade3([301, 302]),
-      classDesc: '三年级二班,三年级三班',
+      classId: grade3([301, 302]),
+      classDesc: '三年级二班',
       startTime: backendTime(dayAt(now, 1, 8)),
       endTime: backendTime(dayAt(now, 3, 18)),
       allowDelay: false,
       attachments: [
-        { id: 1, accessoryName: '作业图片', type: 'img', ossLink: `${ossHost}/seed/poem.svg`, videoLength: null, cover: `${ossHost}/seed/poem.svg` },
-        { id: 2, accessoryName: '作业视频', type: 'video', ossLink: `${ossHost}/seed/reading.mp4`, videoLength: null, cover: `${ossHost}/seed/reading-cover.svg` },
-        { id: 3, accessoryName: '作业录音', type: 'mp3', ossLink: `${ossHost}/seed/old-note.mp3`, videoLength: '5秒', cover: null },
-        { id: 4, accessoryName: '作业录音', type: 'mp3', ossLink: `${ossHost}/seed/note.mp3`, videoLength: '8秒', cover: null },
+        { accessoryName: '作业图片', type: 'img', ossLink: 'poem.svg', videoLength: null, cover: 'poem.svg' },
+        { accessoryName: '作业视频', type: 'video', ossLink: 'reading.mp4', videoLength: null, cover: 'reading-cover.svg' },
+        { accessoryName: '作业录音', type: 'mp3', ossLink: 'old-note.wav', videoLength: '5秒', cover: null },
+        { accessoryName: '作业录音', type: 'mp3', ossLink: 'voice.wav', videoLength: '3秒', cover: null },
       ],
-      evaluation: chosen(evaluationGroupsOf('3'), 1),
+      relationAnalysis: chosen(evaluationGroupsOf('3'), 1),
     },
     {
-      id: 7702,
+      id: RUNNING_ID,
       teacherId: 1001,
       title: '口算练习',
       content: '完成练习册第12页。',
-      classTree: grade3([301]),
+      classId: grade3([301]),
       classDesc: '三年级二班',
       startTime: backendTime(dayAt(now, -1, 8)),
       endTime: backendTime(dayAt(now, 2, 18)),
       allowDelay: true,
       attachments: [
-        { id: 5, accessoryName: '作业图片', type: 'img', ossLink: `${ossHost}/seed/sums.svg`, videoLength: null, cover: `${ossHost}/seed/sums.svg` },
-        { id: 6, accessoryName: '作业录音', type: 'mp3', ossLink: `${ossHost}/seed/note.mp3`, videoLength: '8秒', cover: null },
+        { accessoryName: '作业图片', type: 'img', ossLink: 'sums.svg', videoLength: null, cover: 'sums.svg' },
+        { accessoryName: '作业录音', type: 'mp3', ossLink: 'voice.wav', videoLength: '3秒', cover: null },
       ],
-      evaluation: chosen(evaluationGroupsOf('3'), 0),
+      relationAnalysis: chosen(evaluationGroupsOf('3'), 0),
     },
   ];
 }

@@ -14,6 +14,12 @@ export const labelStyle = (disabled = false): CSSProperties => ({
   flexShrink: 0,
 });
 
+/** closes the keyboard: the focus leaves the text fields */
+export function blurFocus() {
+  const el = document.activeElement;
+  if (el instanceof HTMLElement) el.blur();
+}
+
 /** the thin line between two rows of the form */
 export function RowDivider() {
   return <div style={{ height: 1, background: argb(0xffe5e5e5), marginTop: hdp(4) }} />;
@@ -54,7 +60,16 @@ export function FormRow({ label, value, hint, onTap, disabled = false, valueColo
   return (
     <>
       {onTap && !disabled ? (
-        <button type="button" className="hw-row" data-row={label} style={{ ...style, cursor: 'pointer' }} onClick={onTap}>
+        <button
+          type="button"
+          className="hw-row"
+          data-row={label}
+          style={{ ...style, cursor: 'pointer' }}
+          onClick={() => {
+            blurFocus();
+            onTap();
+          }}
+        >
           {body}
         </button>
       ) : (

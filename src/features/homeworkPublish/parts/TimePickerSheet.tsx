@@ -1,5 +1,5 @@
 import { IonDatetime } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { argb } from '../../../kit/color.ts';
 import { openOverlay } from '../../../kit/dialog/overlay.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
@@ -16,7 +16,7 @@ interface Props {
 
 /** a day, an hour (0–23) and a minute, in Chinese, with "取消" and "确定" above */
 export function TimePickerSheet({ title, opening, min, max, onConfirm, onCancel }: Props) {
-  const [value, setValue] = useState(pickerValueOf(opening));
+  const wheel = useRef<HTMLIonDatetimeElement>(null);
   const action = (label: string, color: number, onTap: () => void) => (
     <button type="button" onClick={onTap} style={{ border: 'none', background: 'transparent', fontSize: sp(30), color: argb(color), padding: `0 ${wdp(32)}px`, height: '100%', fontFamily: 'inherit' }}>
       {label}
@@ -28,7 +28,9 @@ export function TimePickerSheet({ title, opening, min, max, onConfirm, onCancel 
         {action('取消', 0xff999999, onCancel)}
         <span style={{ fontSize: sp(30), fontWeight: 500 }}>{title}</span>
         {action('确定', 0xff5b7dfe, () => {
-          const picked = pickedMoment(value);
+          // the wheel's value is the moment it shows, scrolled or not
+          const v = wheel.current?.value;
+          const picked = pickedMoment(typeof v === 'string' ? v : pickerValueOf(opening));
           if (picked) onConfirm(picked);
         })}
       </div>
@@ -37,13 +39,10 @@ export function TimePickerSheet({ title, opening, min, max, onConfirm, onCancel 
         preferWheel
         locale="zh-CN"
         hourCycle="h23"
-        value={value}
+        ref={wheel}
+        value={pickerValueOf(opening)}
         min={min ? pickerValueOf(min) : undefined}
         max={max ? pickerValueOf(max) : undefined}
-        onIonChange={(e) => {
-          const v = e.detail.value;
-          if (typeof v === 'string') setValue(v);
-        }}
         style={{ width: '100%', maxWidth: 'none', '--background': '#fff' } as CSSProperties}
       />
     </div>

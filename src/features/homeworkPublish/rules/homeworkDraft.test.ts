@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { MemoryStore } from '../../../testing/memoryStore.ts';
-import { clearDraft, readDraft, saveDraft, type HomeworkDraft } from './homeworkDraft.ts';
+import { clearHomeworkDraft, readHomeworkDraft, saveHomeworkDraft, type HomeworkDraft } from './homeworkDraft.ts';
 
 const draft: HomeworkDraft = {
   title: '古诗两首',
@@ -28,8 +28,7 @@ const stored = () => Object.fromEntries([...store.data].map(([k, v]) => [k, JSON
 
 describe('the homework draft', () => {
   it('stores each value under its key, the flag last, and leaves the teacher\'s keys alone', async () => {
-    saveDraft(SpUtil, draft);
-    await Promise.resolve();
+    await saveHomeworkDraft(draft);
     expect(stored()).toEqual({
       classId: 301,
       userName: '王丽',
@@ -51,7 +50,7 @@ describe('the homework draft', () => {
   });
 
   it.each([
-    ['as saved', () => saveDraft(SpUtil, draft), draft],
+    ['as saved', () => saveHomeworkDraft(draft), draft],
     ['with no draft stored', () => undefined, undefined],
     [
       'from a partial draft, the missing keys empty',
@@ -61,25 +60,23 @@ describe('the homework draft', () => {
       },
       { ...Object.fromEntries(Object.keys(draft).map((k) => [k, ''])), title: '只有标题', classDescList: [], allowDelay: false },
     ],
-    ['with the allow-late flag saved true', () => saveDraft(SpUtil, { ...draft, allowDelay: true }), { ...draft, allowDelay: true }],
-  ])('reads back %s', (_label, write, expected) => {
-    write();
-    expect(readDraft(SpUtil)).toEqual(expected);
+    ['with the allow-late flag saved true', () => saveHomeworkDraft({ ...draft, allowDelay: true }), { ...draft, allowDelay: true }],
+  ])('reads back %s', async (_label, write, expected) => {
+    await write();
+    expect(readHomeworkDraft()).toEqual(expected);
   });
 
   it('survives a reload of the store', async () => {
-    saveDraft(SpUtil, draft);
-    await Promise.resolve();
+    await saveHomeworkDraft(draft);
     SpUtil.reset(new MemoryStore(Object.fromEntries(store.data)));
     await SpUtil.getInstance();
-    expect(readDraft(SpUtil)).toEqual(draft);
+    expect(readHomeworkDraft()).toEqual(draft);
   });
 
   it('is cleared whole, the teacher\'s class id kept', async () => {
-    saveDraft(SpUtil, draft);
-    clearDraft(SpUtil);
-    await Promise.resolve();
-    expect(readDraft(SpUtil)).toBeUndefined();
+    await saveHomeworkDraft(draft);
+    await clearHomeworkDraft();
+    expect(readHomeworkDraft()).toBeUndefined();
     expect(stored()).toEqual({ classId: 301, userName: '王丽' });
   });
 });
