@@ -8,7 +8,9 @@ import { ClassSheet } from '../../notice/index.ts';
 import { HomeworkForm, RunningForm } from '../parts/HomeworkForm.tsx';
 import { canPreview } from '../rules/composerForm.ts';
 import type { ComposerMode } from '../rules/composerState.ts';
+import { VoiceNoteChip } from '../parts/VoiceNoteChip.tsx';
 import { useComposer } from './useComposer.ts';
+import { useSend } from './useSend.ts';
 
 const MODES: readonly string[] = ['3', '0', '1'];
 
@@ -16,7 +18,8 @@ const MODES: readonly string[] = ['3', '0', '1'];
 export default function SendWorkPage({ type, id }: PageProps<'SendWorkPage'>) {
   const mode = (MODES.includes(type) ? type : '3') as ComposerMode;
   const c = useComposer(mode, id);
-  const { form, media } = c.state;
+  const send = useSend(c, mode, id);
+  const { form, media, voice } = c.state;
   const camera = useRef<HTMLInputElement>(null);
   const gallery = useRef<HTMLInputElement>(null);
 
@@ -36,15 +39,25 @@ export default function SendWorkPage({ type, id }: PageProps<'SendWorkPage'>) {
     if (files.length) void c.pictures.add(files);
   };
 
+  const chip = voice ? (
+    <VoiceNoteChip
+      lengthText={voice.lengthText}
+      playing={c.player.playingIndex === 0}
+      onTap={() => c.player.toggle(0, voice.url, voice.lengthText)}
+      onDelete={mode === '1' ? undefined : c.deleteVoice}
+    />
+  ) : null;
+
   const body = !MODES.includes(type) ? null : mode === '1' ? (
-    <RunningForm form={form} media={media} allowDelay={c.state.allowDelay} onEnd={c.state.detail ? () => void c.pickTime('end') : undefined} onSubmit={() => undefined} />
+    <RunningForm form={form} media={media} voice={chip} allowDelay={c.state.allowDelay} onEnd={c.state.detail ? () => void c.pickTime('end') : undefined} onSubmit={send.moveEnd} />
   ) : (
     <HomeworkForm
       form={form}
       media={media}
+      voice={chip}
       onTitle={(value) => c.dispatch({ type: 'title', value })}
       onText={(value) => c.dispatch({ type: 'text', value })}
-      onVoice={() => undefined}
+      onVoice={() => void c.recordNote()}
       onPicture={c.pictures.open}
       onDeleteMedia={(item) => c.deleteMedia(item.key)}
       onClasses={c.classes.open}
@@ -54,13 +67,14 @@ export default function SendWorkPage({ type, id }: PageProps<'SendWorkPage'>) {
       onAllowDelay={() => void c.chooseAllowDelay()}
       submitLabel={mode === '3' ? '预览' : '确定修改'}
       submitLive={mode === '3' ? canPreview(form) : true}
-      onSubmit={() => undefined}
+      onSubmit={mode === '3' ? () => void send.preview() : send.change}
     />
   );
 
   return (
     <WScaffold
       title="发布作业"
+      onBack={() => void send.back()}
       backgroundColor={argb(0xfff7f7f7)}
       body={
         <>

@@ -6,9 +6,13 @@ import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { MultiUpload } from '../../../core/upload/MultiUpload.ts';
 import { CommonButtonSheet } from '../../../kit/dialog/CommonButtonSheet.tsx';
+import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
+import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { heicToJpeg, mediaKind, videoThumbnail } from '../../../kit/media/mediaFiles.ts';
 import type { SelectTheClassData } from '../../notice/index.ts';
 import { getClassTree, getEvaluationGroups, getHomeworkDetail } from '../api/homeworkApi.ts';
+import { uploadVoice } from '../api/voiceUpload.ts';
+import { blurFocus } from '../parts/FormRow.tsx';
 import { pickEvaluation } from '../parts/EvaluationSheet.tsx';
 import { pickMoment } from '../parts/TimePickerSheet.tsx';
 import { MEDIA_LIMIT, MEDIA_LIMIT_TEXT, UNSUPPORTED_TEXT, type MediaItem } from '../rules/attachments.ts';
@@ -17,6 +21,7 @@ import { composerReducer, initialComposer, type ComposerEvent, type ComposerMode
 import { cloneRecords } from '../rules/evaluationChoice.ts';
 import { readHomeworkDraft } from '../rules/homeworkDraft.ts';
 import { pickEnd, pickStart } from '../rules/homeworkTime.ts';
+import { recordVoice } from './recordVoice.tsx';
 
 const THUMBNAIL_WIDTH = 144;
 
@@ -44,6 +49,9 @@ export function useComposer(mode: ComposerMode, id: number | undefined) {
   const [classSheet, setClassSheet] = useState<ClassSheetState>({ open: false, tree: [] });
   const [pickSheet, setPickSheet] = useState(false);
   const busy = useRef(false);
+  const player = useVoicePlayer();
+  // the batches still uploading, waited for before the homework is sent
+  const uploads = useRef(new Set<Promise<void>>());
 
   // start-up: a new homework takes up its draft; every mode loads the class tree
   useEffect(() => {
@@ -147,7 +155,7 @@ export function useComposer(mode: ComposerMode, id: number | undefined) {
     async (files: File[]) => {
       const room = MEDIA_LIMIT - current.current.media.length;
       const items: MediaItem[] = [];
-      const uploads: File[] = [];
+      const batch: File[] = [];
       let unsupported = 0;
       for (const picked of files) {
         if (items.length >= room) break;
@@ -160,18 +168,23 @@ export function useComposer(mode: ComposerMode, id: number | undefined) {
         const video = kind === 'video';
         const thumbnail = video ? await videoThumbnail(file, THUMBNAIL_WIDTH) : undefined;
         items.push({ key: nextKey++, type: video ? 'video' : 'img', accessoryName: video ? '作业视频' : '作业图片', isVideo: video, file, thumbnail, stored: false, upload: 'running' });
-        uploads.push(file);
+        batch.push(file);
       }
       if (unsupported > 0) ToastUtil.showGravityToast(UNSUPPORTED_TEXT, 'middle');
       if (items.length === 0) return;
       dispatch({ type: 'mediaAdded', items });
       // failures before the policy answered are the policy's, which says so itself
       let policyAnswered = false;
-      const uploading = MultiUpload.upLoadFile(uploads, (bean) => dispatch({ type: 'mediaUploaded', key: items[bean.index].key, url: bean.url }), {
+      let settle: () => void = () => undefined;
+      const settled = new Promise<void>((r) => (settle = r));
+      uploads.current.add(settled);
+      void settled.then(() => uploads.current.delete(settled));
+      const uploading = MultiUpload.upLoadFile(batch, (bean) => dispatch({ type: 'mediaUploaded', key: items[bean.index].key, url: bean.url }), {
         fail: (i) => {
           dispatch({ type: 'mediaFailed', key: items[i].key });
           if (policyAnswered) ToastUtil.showGravityToast(`第${i + 1}上传图片无法上传`, 'middle');
         },
+        settled: () => settle(),
       });
       await uploading;
       policyAnswered = true;
@@ -179,8 +192,47 @@ export function useComposer(mode: ComposerMode, id: number | undefined) {
     [dispatch],
   );
 
+  /** a new voice note replaces the one attached only once it has been stored */
+  const recordNote = () =>
+    once(async () => {
+      player.stop();
+      blurFocus();
+      const recorded = await recordVoice();
+      if (!recorded) return;
+      if (recorded.seconds === 0) {
+        ToastUtil.showGravityToast('录音时间太短', 'middle');
+        return;
+      }
+      await DialogManager.showLoadingDialog();
+      try {
+        const url = await uploadVoice(recorded.blob);
+        if (url) dispatch({ type: 'voice', note: { url, lengthText: `${recorded.seconds}秒` } });
+      } finally {
+        await DialogManager.hideLoadingDialog();
+      }
+    });
+
+  /** resolves when every batch of pictures and videos has settled; the loading dialog shows meanwhile unless a write shows its own */
+  const uploadsSettled = async (withDialog = true) => {
+    if (uploads.current.size === 0) return;
+    if (withDialog) await DialogManager.showLoadingDialog();
+    try {
+      while (uploads.current.size > 0) await Promise.all([...uploads.current]);
+    } finally {
+      if (withDialog) await DialogManager.hideLoadingDialog();
+    }
+  };
+
   return {
     state,
+    once,
+    player,
+    recordNote,
+    uploadsSettled,
+    deleteVoice: () => {
+      player.stop();
+      dispatch({ type: 'voice', note: undefined });
+    },
     current,
     dispatch,
     signal,

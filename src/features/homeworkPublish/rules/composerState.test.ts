@@ -3,7 +3,7 @@ import { SelectTheClassData } from '../../notice/index.ts';
 import { CompileSendOfModel } from '../records/homeworkDetail.ts';
 import { EvaluationOfAssociation, relationAnalysisText } from '../records/evaluationStandard.ts';
 import type { MediaItem } from './attachments.ts';
-import { composerReducer, initialComposer, storedClassTree, type ComposerEvent, type ComposerState } from './composerState.ts';
+import { composerReducer, draftOf, initialComposer, storedClassTree, type ComposerEvent, type ComposerState } from './composerState.ts';
 import type { HomeworkDraft } from './homeworkDraft.ts';
 
 const tree = () =>
@@ -116,6 +116,13 @@ describe('a restored draft', () => {
     expect(s.selectedGroup).toBe(1);
     expect(ticked(s)).toEqual([301, 302]);
     expect(s.form).toMatchObject({ classText: '三年级二班,三年级三班', evaluationText: '口头作业', allowDelayText: '否' });
+  });
+
+  it('keeps in a draft what it restores', () => {
+    const s = run([{ type: 'draftRestored', draft }, { type: 'classTreeLoaded', tree: tree() }]);
+    const again = draftOf(s);
+    expect({ ...again, classTree: undefined }).toEqual({ ...draft, classTree: undefined });
+    expect(storedClassTree(again.classTree).flatMap((g) => (g.details ?? []).filter((c) => c.checked).map((c) => c.sourceId))).toEqual([301, 302]);
   });
 
   it('restores the texts alone from a draft whose stored data cannot be read', () => {

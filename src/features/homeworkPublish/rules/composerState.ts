@@ -1,7 +1,7 @@
 import { classTextOf, mergeTicks, SelectTheClassData, tickedLabels } from '../../notice/index.ts';
 import { tryDecode } from '../../../core/records/codec.ts';
 import type { EvaluationGroup } from '../records/evaluationStandard.ts';
-import { EvaluationOfAssociationData } from '../records/evaluationStandard.ts';
+import { EvaluationOfAssociationData, relationAnalysisText } from '../records/evaluationStandard.ts';
 import type { CompileSendOfModelData } from '../records/homeworkDetail.ts';
 import { voiceNoteOf, type MediaItem, type VoiceNote } from './attachments.ts';
 import { chooseFirstGroup, cloneRecords, storedChoice } from './evaluationChoice.ts';
@@ -189,3 +189,18 @@ export function composerReducer(s: ComposerState, e: ComposerEvent): ComposerSta
       return fromDraft(s, e.draft);
   }
 }
+
+/** what the draft keeps of the form: its texts and what would be sent with them */
+export const draftOf = (s: ComposerState): HomeworkDraft => ({
+  title: s.form.title,
+  text: s.form.text,
+  classDescList: [...s.form.classDescList],
+  startTimeLabel: s.form.times.startLabel,
+  endTimeLabel: s.form.times.endLabel,
+  allowDelay: s.form.allowDelayText === '是',
+  relationAnalysis: relationAnalysisText(s.groups),
+  evaluationText: s.form.evaluationText,
+  classTree: JSON.stringify(s.classTree),
+  startTimeText: s.form.times.startText,
+  endTimeText: s.form.times.endText,
+});
