@@ -1,44 +1,23 @@
 import { expect, test, type Page } from './fixtures.ts';
-import { openRoute, receivedRequests, resetBackend, startSignedIn, toast, topPage } from './helpers.ts';
+import { backend, pageStack, receivedRequests, resetBackend, stageReply, startSignedIn, stored, toast, topPage } from './helpers.ts';
+import {
+  chip,
+  chooseClasses,
+  chooseFromGallery,
+  classSheet,
+  fillHomework,
+  NOT_STARTED,
+  openComposer,
+  picture,
+  pickTime,
+  row,
+  rowValue,
+  RUNNING,
+  shot,
+  videoBytes,
+} from './homeworkPublish.steps.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `__screenshots__/homework/${name}.png` });
-
-const NOT_STARTED = 7701;
-const RUNNING = 7702;
-
-const row = (page: Page, label: string) => topPage(page).locator(`.hw-row[data-row="${label}"]`);
-const rowValue = (page: Page, label: string) => row(page, label).locator('.hw-row-value');
-
-async function openComposer(page: Page, args: { type: string; id?: number } = { type: '3' }) {
-  await openRoute(page, 'SendWorkPage', args);
-  await expect(topPage(page).getByText('发布作业', { exact: true })).toBeVisible();
-}
-
-const classSheet = (page: Page) => page.locator('ion-modal.class-sheet');
-const chip = (page: Page, grade: string, cls: string) => classSheet(page).getByRole('tabpanel', { name: grade }).getByRole('button', { name: cls, exact: true });
-
-async function chooseClasses(page: Page, picks: [string, string][]) {
-  await row(page, '选择班级').click();
-  await expect(classSheet(page).getByText('请选择班级')).toBeVisible();
-  for (const [grade, cls] of picks) {
-    await classSheet(page).getByRole('tab', { name: grade }).click();
-    await chip(page, grade, cls).click();
-  }
-  await classSheet(page).getByRole('button', { name: '确定' }).click();
-  await expect(classSheet(page)).toBeHidden();
-}
-
-/** sets the wheel of the open date-and-time picker and confirms it */
-async function pickTime(page: Page, label: '开始时间' | '结束时间', value: string) {
-  await row(page, label).click();
-  const sheet = page.getByRole('dialog', { name: label });
-  await expect(sheet.locator('ion-datetime')).toBeVisible();
-  await sheet.locator('ion-datetime').evaluate((el, v) => ((el as HTMLIonDatetimeElement).value = v), value);
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toBeHidden();
-}
 
 const analyticsEvents = (page: Page) =>
   page.evaluate(() =>
@@ -173,6 +152,22 @@ test.describe('classes', () => {
     await expect(chip(page, '四年级', '二班')).toHaveAttribute('aria-pressed', 'true');
   });
 
+  test('a tap outside leaves the sheet open; the back key closes it without a confirm', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openComposer(page);
+    await row(page, '选择班级').click();
+    await chip(page, '三年级', '一班').click();
+    await page.mouse.click(180, 60);
+    await expect(classSheet(page).getByText('请选择班级')).toBeVisible();
+    await page.goBack();
+    await expect(classSheet(page)).toBeHidden();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'SendWorkPage']);
+    await expect(rowValue(page, '选择班级')).toHaveText('选择班级');
+    // nothing was entered, so the back key now closes the composer
+    await page.goBack();
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
+  });
+
   test('ticks the classes a stored homework was given to', async ({ page, request }) => {
     await startSignedIn(page, request);
     await openComposer(page, { type: '0', id: NOT_STARTED });
@@ -257,41 +252,6 @@ test.describe('evaluation links', () => {
   });
 });
 
-/** a short real video, made in the page: WebM bytes under any name */
-async function videoBytes(page: Page): Promise<Buffer> {
-  const bytes = await page.evaluate(async () => {
-    const c = document.createElement('canvas');
-    c.width = 64;
-    c.height = 48;
-    const g = c.getContext('2d');
-    const rec = new MediaRecorder(c.captureStream(25), { mimeType: 'video/webm' });
-    const parts: Blob[] = [];
-    rec.ondataavailable = (e) => parts.push(e.data);
-    const stopped = new Promise((r) => (rec.onstop = r));
-    rec.start();
-    for (let i = 0; i < 8; i++) {
-      if (g) {
-        g.fillStyle = i % 2 ? '#e94e77' : '#2e86de';
-        g.fillRect(0, 0, 64, 48);
-      }
-      await new Promise((r) => setTimeout(r, 40));
-    }
-    rec.stop();
-    await stopped;
-    return Array.from(new Uint8Array(await new Blob(parts).arrayBuffer()));
-  });
-  return Buffer.from(bytes);
-}
-
-const picture = async (page: Page, clip: { x: number; y: number }) => page.screenshot({ type: 'jpeg', quality: 70, clip: { ...clip, width: 120, height: 120 } });
-
-async function chooseFromGallery(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]) {
-  await topPage(page).getByRole('button', { name: '添加图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册中选择').click();
-  await (await chooser).setFiles(files);
-}
-
 test.describe('pictures and videos', () => {
   test('two pictures upload side by side, each keeping its own address', async ({ page, request }) => {
     await startSignedIn(page, request);
@@ -375,5 +335,236 @@ test.describe('pictures and videos', () => {
     await topPage(page).getByRole('button', { name: '添加图片' }).click();
     await expect(toast(page, '最多上次9张图片')).toBeVisible();
     await expect(page.getByText('从相册中选择')).toBeHidden();
+  });
+});
+
+const DRAFT_KEYS = ['title', 'text', 'workClassDescVo', 'startTime', 'endTiem', 'status', 'allowDelay', 'relationAnalysis', 'relationAnalysisIndex', 'workClassTree', 'workStartTimeText', 'workEndTimeText', 'worfFlag'];
+const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).map((k) => k.replace(/^CapacitorStorage\./, '')));
+
+test.describe('preview and publish', () => {
+  test('the preview shows the homework and publishes it once, in the back end’s key order', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openComposer(page);
+    await fillHomework(page);
+    await chooseFromGallery(page, [{ name: 'board.JPG', mimeType: 'image/jpeg', buffer: await picture(page, { x: 0, y: 0 }) }]);
+    await expect(topPage(page).locator('.hw-submit')).toHaveAttribute('aria-disabled', 'false');
+    await shot(page, 'composer-filled');
+    await topPage(page).locator('.hw-submit').click();
+
+    const preview = topPage(page);
+    await expect(preview.getByRole('button', { name: '确认发布' })).toBeVisible();
+    await expect(preview.locator('.hw-preview-title')).toHaveText('古诗两首');
+    await expect(preview.locator('.hw-preview-classes')).toHaveText('#三年级一班#三年级二班');
+    await expect(preview.getByRole('button', { name: '图片1' })).toBeVisible();
+    await shot(page, 'preview');
+
+    await stageReply(request, '/mini/homework/teacher', { code: 200, message: '操作成功', data: null }, { delayMs: 600 });
+    await preview.getByRole('button', { name: '确认发布' }).click();
+    await preview.getByRole('button', { name: '确认发布' }).click({ force: true });
+    await expect(toast(page, '作业发布成功')).toBeVisible();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'WorkPage']);
+    const posts = (await receivedRequests(request, '/mini/homework/teacher')).filter((r) => r.method === 'POST');
+    expect(posts).toHaveLength(1);
+    const body = posts[0].body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['allowDelay', 'attachments', 'classDesc', 'startTime', 'endTime', 'relationAnalysis', 'title', 'content', 'status', 'classId']);
+    expect(body).toMatchObject({ allowDelay: 'true', classDesc: '三年级一班', startTime: '2031-7-8 8:0:0', endTime: '2031-7-9 18:5:0', title: '古诗两首', content: '背诵并默写', status: '1' });
+    expect(body.attachments).toEqual([{ accessoryName: '作业图片', ossLink: expect.stringMatching(/\/__oss\/teacher\/app\/[0-9a-f]{32}\.JPG$/), type: 'img', videoLength: null }]);
+    const groups = JSON.parse(body.relationAnalysis as string) as { busiDesc: string; isChecked: boolean; standardDetails?: Record<string, unknown> }[];
+    expect(groups.map((g) => [g.busiDesc, g.isChecked])).toEqual([
+      ['书面作业', true],
+      ['口头作业', false],
+      ['实践作业', false],
+    ]);
+    expect(Object.keys(groups[0].standardDetails ?? {})).toEqual(['TEACHER_TO_STUDENT', 'ELDER_TO_STUDENT', 'SELF']);
+    const tree = JSON.parse(body.classId as string) as { summaryName: string; details: { sourceName: string; checked: boolean }[] }[];
+    expect(tree.flatMap((g) => g.details.filter((c) => c.checked).map((c) => g.summaryName + c.sourceName))).toEqual(['三年级一班', '三年级二班']);
+    expect((await storedKeys(page)).filter((k) => DRAFT_KEYS.includes(k))).toEqual([]);
+  });
+
+  test('a refused publish keeps the preview and can be sent again', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openComposer(page);
+    await fillHomework(page);
+    await topPage(page).locator('.hw-submit').click();
+    await stageReply(request, '/mini/homework/teacher', { code: 500, message: '班级已停用' });
+    await topPage(page).getByRole('button', { name: '确认发布' }).click();
+    await expect(toast(page, '班级已停用')).toBeVisible();
+    await topPage(page).getByRole('button', { name: '确认发布' }).click();
+    await expect(toast(page, '作业发布成功')).toBeVisible();
+    expect((await receivedRequests(request, '/mini/homework/teacher')).filter((r) => r.method === 'POST')).toHaveLength(2);
+  });
+
+  test('"存草稿" keeps the draft and opens the notice list over the preview', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openComposer(page);
+    await fillHomework(page);
+    await topPage(page).locator('.hw-submit').click();
+    await topPage(page).getByRole('button', { name: '存草稿' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('是否保存为草稿')).toBeVisible();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'SendWorkPage', 'WorkCertainPage', '/message_notification']);
+    expect(await stored(page, 'title')).toBe('古诗两首');
+    expect(await stored(page, 'workClassDescVo')).toEqual(['三年级一班', '三年级二班']);
+    expect(await stored(page, 'workStartTimeText')).toBe('2031-7-8 8:0:0');
+    expect(await stored(page, 'relationAnalysisIndex')).toBe('书面作业');
+    expect(await stored(page, 'status')).toBe(1);
+    expect(await stored(page, 'worfFlag')).toBe(true);
+  });
+});
+
+test.describe('the draft', () => {
+  test('going back from an untouched homework closes it without a question', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openComposer(page);
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
+    expect((await storedKeys(page)).filter((k) => DRAFT_KEYS.includes(k))).toEqual([]);
+  });
+
+  test('a kept draft comes back after a reload with what it sends, and publishes it', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openComposer(page);
+    await fillHomework(page);
+    await row(page, '允许补交').click();
+    await page.locator('.w-bottom-sheet').getByRole('button', { name: '否' }).click();
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('是否保存为草稿(备注：不保存图片)')).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, 'draft-question');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
+    const teacherClass = await stored(page, 'classId');
+
+    await page.reload();
+    await expect(page.locator('ion-nav')).toBeAttached();
+    await openComposer(page);
+    const top = topPage(page);
+    await expect(top.getByPlaceholder('如：综合训练等')).toHaveValue('古诗两首');
+    await expect(rowValue(page, '选择班级')).toHaveText('三年级一班,三年级二班');
+    await expect(rowValue(page, '开始时间')).toHaveText('7月8日8:00');
+    await expect(rowValue(page, '结束时间')).toHaveText('2031年7月9日18:05');
+    await expect(rowValue(page, '评价关联')).toHaveText('书面作业');
+    await expect(rowValue(page, '允许补交')).toHaveText('否');
+    await shot(page, 'draft-restored');
+    // the class list is asked for again and ticked from the draft
+    await row(page, '选择班级').click();
+    await expect(chip(page, '三年级', '一班')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(page, '三年级', '二班')).toHaveAttribute('aria-pressed', 'true');
+    await classSheet(page).getByRole('button', { name: '关闭' }).click();
+
+    await top.locator('.hw-submit').click();
+    await topPage(page).getByRole('button', { name: '确认发布' }).click();
+    await expect(toast(page, '作业发布成功')).toBeVisible();
+    const body = (await receivedRequests(request, '/mini/homework/teacher')).filter((r) => r.method === 'POST')[0].body as Record<string, string>;
+    expect(body).toMatchObject({ allowDelay: 'false', startTime: '2031-7-8 8:0:0', endTime: '2031-7-9 18:5:0', classDesc: '三年级一班' });
+    expect((JSON.parse(body.relationAnalysis) as { isChecked: boolean }[]).map((g) => g.isChecked)).toEqual([true, false, false]);
+    expect(await stored(page, 'classId')).toEqual(teacherClass);
+  });
+
+  test('the back key asks about the draft too, and closing the question keeps the composer', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openComposer(page);
+    await topPage(page).getByPlaceholder('如：综合训练等').fill('口算');
+    await page.goBack();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('是否保存为草稿(备注：不保存图片)')).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'SendWorkPage']);
+    await expect(topPage(page).getByPlaceholder('如：综合训练等')).toHaveValue('口算');
+  });
+
+  test('"取消" drops the draft, an earlier one too, and leaves only the main frame', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await page.evaluate(() => {
+      localStorage.setItem('CapacitorStorage.worfFlag', 'true');
+      localStorage.setItem('CapacitorStorage.title', JSON.stringify('旧草稿'));
+    });
+    await page.reload();
+    await openComposer(page);
+    await expect(topPage(page).getByPlaceholder('如：综合训练等')).toHaveValue('旧草稿');
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
+    expect((await storedKeys(page)).filter((k) => DRAFT_KEYS.includes(k))).toEqual([]);
+    expect(await stored(page, 'classId')).toBe(301);
+  });
+});
+
+test.describe('changing a stored homework', () => {
+  test('a homework that has not started goes back whole, with the changes, in one PUT', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openComposer(page, { type: '0', id: NOT_STARTED });
+    const top = topPage(page);
+    await expect(top.getByPlaceholder('如：综合训练等')).toHaveValue('古诗两首');
+    await expect(top.getByRole('button', { name: '语音' })).toContainText('3秒');
+    await top.getByPlaceholder('如：综合训练等').fill('古诗三首');
+    // the stored picture goes, the stored video stays
+    await top.locator('.hw-strip-cell').first().getByRole('button', { name: '删除' }).click();
+    await expect(top.locator('.hw-strip-cell')).toHaveCount(1);
+    await stageReply(request, '/mini/homework/teacher', { code: 500, message: '作业已开始，不能修改' });
+    await top.locator('.hw-submit').click();
+    await expect(toast(page, '作业已开始，不能修改')).toBeVisible();
+    await top.locator('.hw-submit').click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'WorkPage']);
+    const puts = (await receivedRequests(request, '/mini/homework/teacher')).filter((r) => r.method === 'PUT');
+    expect(puts).toHaveLength(2);
+    const body = puts[1].body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['id', 'allowDelay', 'classDesc', 'startTime', 'endTime', 'attachments', 'relationAnalysis', 'title', 'content', 'status', 'classId']);
+    const detail = (await (await request.get(`${backend}/__test/state`)).json()) as Record<string, { id: number; startTime: string; classId: string; title: string }[]>;
+    const stored7701 = detail['homeworkPublish.homeworks'].find((h) => h.id === NOT_STARTED);
+    expect(body).toMatchObject({ id: NOT_STARTED, allowDelay: false, classDesc: '三年级二班', title: '古诗三首', status: '1' });
+    expect(stored7701?.title).toBe('古诗三首');
+    expect(body.attachments).toEqual([
+      { accessoryName: '作业视频', ossLink: expect.stringMatching(/\/media\/reading\.mp4$/), type: 'video', videoLength: null },
+      { accessoryName: '作业录音', ossLink: expect.stringMatching(/\/media\/voice\.wav$/), type: 'mp3', videoLength: '3秒' },
+    ]);
+    expect((JSON.parse(body.relationAnalysis as string) as { busiDesc: string; isChecked: boolean }[]).map((g) => [g.busiDesc, g.isChecked])).toEqual([
+      ['书面作业', false],
+      ['口头作业', true],
+      ['实践作业', false],
+    ]);
+    // the classes were not touched: the stored class tree goes back as it came
+    expect(JSON.parse(body.classId as string)).toEqual([
+      {
+        summaryId: 3,
+        summaryName: '三年级',
+        details: [
+          { sourceId: 300, sourceName: '一班', checked: false },
+          { sourceId: 301, sourceName: '二班', checked: true },
+          { sourceId: 302, sourceName: '三班', checked: true },
+        ],
+      },
+    ]);
+  });
+
+  test('a running homework moves only its end, checked against its stored start', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openComposer(page, { type: '1', id: RUNNING });
+    await expect(topPage(page).getByText('口算练习')).toBeVisible();
+    const start = (await rowValue(page, '开始时间').textContent()) ?? '';
+    const [y, mo, d] = start.split(' ')[0].split('-');
+    await pickTime(page, '结束时间', `${y}-${mo}-${d}T08:30`);
+    await expect(toast(page, '结束时间应大于开始时间一小时')).toBeVisible();
+    await pickTime(page, '结束时间', `${y}-${mo}-${d}T07:00`);
+    await expect(toast(page, '结束时间小于开始时间')).toBeVisible();
+    await pickTime(page, '结束时间', '2031-07-07T09:05');
+    await expect(rowValue(page, '结束时间')).toHaveText('2031年7月7日9:05');
+    await topPage(page).locator('.hw-submit').click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'WorkPage']);
+    const puts = await receivedRequests(request, '/mini/homework/teacher/updateEndTime');
+    expect(puts.map((r) => [r.method, JSON.stringify(r.body)])).toEqual([['PUT', `{"id":"${RUNNING}","endTime":"2031-7-7 9:5:0"}`]]);
+  });
+
+  test('"确定修改" without a new end sends the stored end unchanged', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openComposer(page, { type: '1', id: RUNNING });
+    await expect(topPage(page).getByText('口算练习')).toBeVisible();
+    const end = (await rowValue(page, '结束时间').textContent()) ?? '';
+    await topPage(page).locator('.hw-submit').click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'WorkPage']);
+    expect((await receivedRequests(request, '/mini/homework/teacher/updateEndTime'))[0].body).toEqual({ id: String(RUNNING), endTime: end });
   });
 });

@@ -3,6 +3,7 @@ import { CheckPermission } from '../../../core/device/CheckPermission.ts';
 import { CommonUtil } from '../../../core/device/CommonUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { openOverlay } from '../../../kit/dialog/overlay.tsx';
+import { useBackWhile } from '../../../kit/nav/useBackHandler.ts';
 import { openAppSettings } from '../../../platform/appSettings.ts';
 import { microphonePermission } from '../../../platform/microphone.ts';
 import { startMp3Recording, type Mp3Recording } from '../../../platform/voiceRecorder.ts';
@@ -60,7 +61,12 @@ function RecorderHost({ done }: { done: (r?: Recorded) => void }) {
     }, 1000);
   };
 
-  // closed without finishing (back key): the recording is dropped
+  // the back key closes the sheet, also while recording; the recording is then dropped
+  useBackWhile(true, () => {
+    if (!finishing.current) done();
+  });
+
+  // closed without finishing: the recording is dropped
   useEffect(
     () => () => {
       stopTimer();
