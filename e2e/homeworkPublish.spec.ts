@@ -357,6 +357,10 @@ test.describe('preview and publish', () => {
     await expect(preview.locator('.hw-preview-classes')).toHaveText('#三年级一班#三年级二班');
     await expect(preview.getByRole('button', { name: '图片1' })).toBeVisible();
     await shot(page, 'preview');
+    await preview.getByRole('button', { name: '图片1' }).click();
+    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/iv_detail_view_page');
+    await page.goBack();
+    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('WorkCertainPage');
 
     await stageReply(request, '/mini/homework/teacher', { code: 200, message: '操作成功', data: null }, { delayMs: 600 });
     await preview.getByRole('button', { name: '确认发布' }).click();
@@ -411,6 +415,14 @@ test.describe('preview and publish', () => {
     expect(await stored(page, 'status')).toBe(1);
     expect(await stored(page, 'worfFlag')).toBe(true);
   });
+});
+
+test('without a microphone the recorder does not open and says why', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await openComposer(page);
+  await topPage(page).getByRole('button', { name: '录音', exact: true }).click();
+  await expect(toast(page, '请设置麦克风权限！')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '录音' })).toHaveCount(0);
 });
 
 test.describe('the draft', () => {
