@@ -1,37 +1,8 @@
-// Seed data of the notices: the grades and classes each teacher may address, the school's
-// notices (newest first, 14 of them, over two pages of ten) with their attachments and who
-// has read them. Media are file names that the stand-in serves under /media.
+import { gradeSeeds } from '../../data/grades.fixtures.ts';
+import type { GradeClasses } from '../../data/grades.ts';
 
-export interface ClassGroupSeed {
-  summaryId: number;
-  summaryName: string;
-  details: { sourceId: number; sourceName: string; checked?: boolean }[];
-}
-
-/** by teacher id */
-export const classGroupsSeed: Record<number, ClassGroupSeed[]> = {
-  1001: [
-    {
-      summaryId: 3,
-      summaryName: '三年级',
-      details: [
-        { sourceId: 300, sourceName: '一班', checked: false },
-        { sourceId: 301, sourceName: '二班', checked: false },
-        { sourceId: 302, sourceName: '三班', checked: false },
-      ],
-    },
-    {
-      summaryId: 4,
-      summaryName: '四年级',
-      details: [
-        { sourceId: 401, sourceName: '一班', checked: false },
-        { sourceId: 402, sourceName: '二班', checked: false },
-      ],
-    },
-    { summaryId: 5, summaryName: '五年级', details: [{ sourceId: 501, sourceName: '一班', checked: false }] },
-  ],
-  1002: [{ summaryId: 4, summaryName: '四年级', details: [{ sourceId: 401, sourceName: '一班', checked: false }] }],
-};
+// The school's notices, newest first, 14 of them over two pages of ten, with their attachments
+// and who has read them. Media are file names that the stand-in serves under /media.
 
 export interface AttachmentSeed {
   type: 'img' | 'video' | 'mp3';
@@ -60,7 +31,7 @@ export interface NoticeSeed {
   sendTime: string;
   /** as the list and the details show it */
   time: string;
-  groups: ClassGroupSeed[];
+  groups: GradeClasses[];
   attachments: AttachmentSeed[];
   readers: ReaderSeed[];
 }
@@ -83,7 +54,7 @@ const texts = [
 const students = ['张小明', '李思琪', '王浩然', '赵一诺', '陈子涵', '刘宇航'];
 const parents = ['张爸爸', '李妈妈', '王奶奶', undefined, '陈妈妈', '刘爸爸'];
 
-const pick = (groups: ClassGroupSeed[], ids: number[]): ClassGroupSeed[] =>
+const pick = (groups: GradeClasses[], ids: number[]): GradeClasses[] =>
   groups
     .map((g) => ({ ...g, details: g.details.map((d) => ({ ...d, checked: ids.includes(d.sourceId) })) }))
     .filter((g) => g.details.some((d) => d.checked));
@@ -109,7 +80,7 @@ const attachmentsAt = (i: number, id: number): AttachmentSeed[] => {
 };
 
 function build(): NoticeSeed[] {
-  const groups = classGroupsSeed[1001];
+  const groups = gradeSeeds[1001];
   const out: NoticeSeed[] = [];
   for (let i = 0; i < 14; i++) {
     const id = 14 - i;
@@ -140,4 +111,4 @@ function build(): NoticeSeed[] {
   return out;
 }
 
-export const noticesSeed: NoticeSeed[] = build();
+export const noticeSeeds: NoticeSeed[] = build();

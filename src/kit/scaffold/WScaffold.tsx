@@ -2,7 +2,6 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../../core/nav/navigator.tsx';
-import { useBackHandler } from '../nav/useBackHandler.ts';
 import { useStatusBarBrightness } from './useStatusBarBrightness.ts';
 import { cssColor, type KitColor } from '../color.ts';
 
@@ -19,7 +18,7 @@ export interface WScaffoldProps {
   extendBody?: boolean;
   /** a strip under the title, part of the bar */
   bottom?: ReactNode;
-  /** the back arrow (and the back key) run this instead of closing the page */
+  /** what the back arrow does instead of closing the page */
   onBack?: () => void;
 }
 
@@ -49,7 +48,6 @@ export function WScaffold({
   const pageBg = cssColor(backgroundColor);
 
   useStatusBarBrightness(brightness);
-  useBackHandler(onBack);
 
   const toolbarStyle = { '--background': barBg, '--border-width': '0', '--color': fg } as CSSProperties;
   return (

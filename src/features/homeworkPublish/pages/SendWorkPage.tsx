@@ -2,7 +2,7 @@ import { useRef, type ChangeEvent } from 'react';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { argb } from '../../../kit/color.ts';
 import { PickSourceSheet, type PickSource } from '../../../kit/media/PickSourceSheet.tsx';
-import { useBackWhile } from '../../../kit/nav/useBackHandler.ts';
+import { useBackHandler, useBackWhile } from '../../../kit/nav/useBackHandler.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { mediaCapture } from '../../../platform/mediaCapture.ts';
 import { ClassSheet } from '../../notice/index.ts';
@@ -23,6 +23,8 @@ export default function SendWorkPage({ type, id }: PageProps<'SendWorkPage'>) {
   const { form, media, voice } = c.state;
   // a tap outside leaves the class sheet open; back closes it without a confirm
   useBackWhile(c.classes.sheet.open, c.classes.close);
+  // the back key leaves as the arrow does: a new homework may ask about its draft
+  useBackHandler(() => void send.back());
   const camera = useRef<HTMLInputElement>(null);
   const gallery = useRef<HTMLInputElement>(null);
 

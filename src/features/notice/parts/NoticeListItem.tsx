@@ -50,7 +50,7 @@ export function NoticeListItem({ notice, media, isLast, voiceChip, onOpen, onMed
           <IVItemList list={media} quantity={QUANTITY.LINE} clickCallback={onMedia} />
         </div>
         {chips.length > 0 && (
-          <div data-testid="notice-classes" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: wdp(12), marginTop: hdp(16) }}>
+          <div data-testid="notice-classes" style={{ display: 'flex', flexWrap: 'wrap', gap: wdp(12), marginTop: hdp(16) }}>
             {chips.map((name, i) => (
               <span key={i} className="notice-class-chip" style={chip()}>{`#${name}`}</span>
             ))}
@@ -63,7 +63,10 @@ export function NoticeListItem({ notice, media, isLast, voiceChip, onOpen, onMed
   );
 }
 
+// sized to its name, so that a class name is never cut
 const chip = () => ({
+  maxWidth: '100%',
+  boxSizing: 'border-box' as const,
   height: hdp(44),
   lineHeight: `${hdp(44)}px`,
   padding: `0 ${wdp(12)}px`,

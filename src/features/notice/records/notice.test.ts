@@ -3,8 +3,8 @@ import { DecodeError } from '../../../core/records/codec.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { MemoryStore } from '../../../testing/memoryStore.ts';
 import { tickedLabels, toggleTick } from './classTicks.ts';
-import { detailPictures, NotificationDetailsModel } from './notificationDetailsModel.ts';
-import { NotificationDraft } from './notificationDraft.ts';
+import { NotificationDetailsModel } from './notificationDetailsModel.ts';
+import { DRAFT_KEYS, notificationDraft } from './notificationDraft.ts';
 import { classChips, leadingVoiceNote, NotificationModel, NotificationModelData, noticeMedia } from './notificationModel.ts';
 import { composeSendOf, publishBody } from './notificationSendOf.ts';
 import { SelectTheClass } from './selectTheClass.ts';
@@ -18,7 +18,7 @@ const classTree = () =>
     ],
   }).data ?? [];
 
-const att = (type: string, i: number) => ({ id: i, type, ossLink: `https://oss/${i}.${type}`, cover: type === 'mp3' ? null : `https://oss/${i}.jpg`, videoLength: type === 'mp3' ? '12秒' : null });
+const att = (type: string, i: number) => ({ id: i, type, ossLink: `https://oss/${i}.${type}`, cover: type === 'video' ? `https://oss/${i}.jpg` : null, videoLength: type === 'mp3' ? '12秒' : null });
 
 describe('notice list records', () => {
   it('reads a page and writes its list keys only when present', () => {
@@ -55,6 +55,9 @@ describe('notice list records', () => {
     const media = noticeMedia(list);
     expect(media).toHaveLength(cells);
     if (chip) expect(media[0]).toMatchObject({ url: 'https://oss/0.mp3', type: 'mp3', cover: null, title: null });
+    // a picture without a cover of its own shows itself
+    const picture = media.find((m) => m.type === 'img');
+    if (picture) expect(picture.cover).toBe(picture.url);
     expect(leadingVoiceNote(undefined)).toBeUndefined();
   });
 
@@ -69,7 +72,7 @@ describe('notice list records', () => {
 });
 
 describe('notice details records', () => {
-  it('keeps readers and non-readers in reply order and skips voice notes among the pictures', () => {
+  it('keeps readers and non-readers in reply order', () => {
     const m = NotificationDetailsModel.fromJson({
       code: 200,
       data: {
@@ -82,11 +85,6 @@ describe('notice details records', () => {
     });
     expect(m.data?.fullSourceName).toEqual(['2023']);
     expect(m.data?.noticeReaders?.map((r) => r.readerName)).toEqual(['张爸爸', undefined]);
-    expect(detailPictures(m.data?.attachmentsList).map((p) => [p.url, p.type, p.cover])).toEqual([
-      ['https://oss/1.img', 'img', 'https://oss/1.jpg'],
-      ['https://oss/2.video', 'video', 'https://oss/2.jpg'],
-    ]);
-    expect(detailPictures([att('mp3', 0)].map((a) => NotificationDetailsModel.fromJson({ data: { attachmentsList: [a] } }).data!.attachmentsList![0]))).toEqual([]);
     expect(Object.keys(m.data?.attachmentsList?.[0].toJson() ?? {})).not.toContain('videoLength');
   });
 });
@@ -145,15 +143,15 @@ describe('notice draft', () => {
   const restart = async () => {
     SpUtil.reset(new MemoryStore(Object.fromEntries(platform.data)));
     await SpUtil.getInstance();
-    return new NotificationDraft(SpUtil);
+    return notificationDraft;
   };
 
   it('keeps title, text, labels and the ticked class list across a restart, and no pictures', async () => {
     const tree = classTree();
     toggleTick(tree[0].details![0]);
-    new NotificationDraft(SpUtil).saveInfo('运动会', '周五举行', tree, ['三年级一班', '四年级一班']);
+    await notificationDraft.saveInfo('运动会', '周五举行', tree, ['三年级一班', '四年级一班']);
     await new Promise((r) => setTimeout(r, 0));
-    expect([...platform.data.keys()].sort()).toEqual(['classDescVo1', 'flag', 'noticeType', 'sourceDescVo', 'sourceType', 'status1', 'text1', 'title1']);
+    expect([...platform.data.keys()].sort()).toEqual([...DRAFT_KEYS].sort());
     const draft = await restart();
     expect([draft.flag, draft.title, draft.text, draft.status]).toEqual([true, '运动会', '周五举行', 1]);
     expect(draft.classDescVo).toEqual(['三年级一班', '四年级一班']);
@@ -163,17 +161,16 @@ describe('notice draft', () => {
   });
 
   it('reads as empty after it is cleared', async () => {
-    const draft = new NotificationDraft(SpUtil);
-    draft.saveInfo('a', 'b', classTree(), ['三年级一班']);
-    draft.clearUserInfor();
-    await new Promise((r) => setTimeout(r, 0));
+    const draft = notificationDraft;
+    await draft.saveInfo('a', 'b', classTree(), ['三年级一班']);
+    await draft.clearUserInfor();
     expect([draft.flag, draft.title, draft.text, draft.classDescVo]).toEqual([false, '', '', []]);
     expect(platform.data.size).toBe(0);
   });
 
-  it('stores an empty label list as an empty list', () => {
-    const draft = new NotificationDraft(SpUtil);
-    draft.saveInfo('a', 'b', [], []);
+  it('stores an empty label list as an empty list', async () => {
+    const draft = notificationDraft;
+    await draft.saveInfo('a', 'b', [], []);
     expect(SpUtil.getStringList('classDescVo1')).toEqual([]);
     expect(draft.flag).toBe(true);
   });
@@ -182,7 +179,7 @@ describe('notice draft', () => {
     const saved = classTree();
     toggleTick(saved[0].details![1]);
     toggleTick(saved[1].details![0]); // unticks 四年级一班
-    new NotificationDraft(SpUtil).saveInfo('a', 'b', saved, tickedLabels(saved));
+    await notificationDraft.saveInfo('a', 'b', saved, tickedLabels(saved));
     const draft = await restart();
     const loaded = classTree();
     expect(draft.retick(loaded)).toEqual(['三年级二班']);
@@ -192,10 +189,10 @@ describe('notice draft', () => {
   it.each([
     ['no saved class list', () => SpUtil.putStringList('sourceDescVo', [])],
     ['a saved class list that no longer parses', () => SpUtil.putStringList('sourceDescVo', ['{"summaryId": "x"', 'null'])],
-  ])('with %s re-ticks by the saved labels', (_, spoil) => {
-    const draft = new NotificationDraft(SpUtil);
-    draft.saveInfo('a', 'b', classTree(), ['四年级一班', '三年级二班']);
-    spoil();
+  ])('with %s re-ticks by the saved labels', async (_, spoil) => {
+    const draft = notificationDraft;
+    await draft.saveInfo('a', 'b', classTree(), ['四年级一班', '三年级二班']);
+    await spoil();
     const loaded = classTree();
     expect(draft.retick(loaded)).toEqual(['三年级二班', '四年级一班']);
   });

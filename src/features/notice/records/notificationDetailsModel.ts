@@ -1,5 +1,4 @@
 import { B, record } from '../../../core/records/codec.ts';
-import { IVModel } from '../../../kit/media/IVModel.ts';
 
 // One notice with its readers and non-readers. The app only reads these records; list keys
 // are written back only when present.
@@ -91,7 +90,3 @@ export class NotificationDetailsModel extends record('NotificationDetailsModel',
   traceLogId: B.str,
   data: B.nested(NotificationDetailsModelData),
 }) {}
-
-/** the pictures and videos of a notice: voice notes are not shown here */
-export const detailPictures = (attachments: NotificationDetailsModelData['attachmentsList']): IVModel[] =>
-  (attachments ?? []).filter((a) => a.type !== 'mp3').map((a) => new IVModel({ url: a.ossLink ?? null, type: a.type ?? null, cover: a.cover ?? null }));

@@ -1,5 +1,6 @@
 import { B, record } from '../../../core/records/codec.ts';
 import { pagingFields } from '../../../core/records/paging.ts';
+import { picturesOf } from '../../../kit/media/attachments.ts';
 import { IVModel } from '../../../kit/media/IVModel.ts';
 
 // The notice list reply. List keys are written back only when present.
@@ -71,9 +72,12 @@ type Attachments = NotificationModelDataList['attachmentsList'];
 /** the voice note the chip plays: only a voice note in the first position gets one */
 export const leadingVoiceNote = (attachments: Attachments) => (attachments?.[0]?.type === 'mp3' ? attachments[0] : undefined);
 
-/** every attachment, the voice note included, as the media row and the viewer show them */
+/**
+ * Every attachment, the voice note included, as the media row and the viewer show them; pictures
+ * and videos as everywhere else in the app (a picture is its own cover).
+ */
 export const noticeMedia = (attachments: Attachments): IVModel[] =>
-  (attachments ?? []).map((a) => new IVModel({ url: a.ossLink ?? null, type: a.type ?? null, cover: a.cover ?? null }));
+  (attachments ?? []).map((a) => (a.type === 'mp3' ? new IVModel({ url: a.ossLink ?? null, type: a.type, cover: a.cover ?? null }) : picturesOf([a])[0]));
 
 /** the class chips of a notice: every name when there are one or two, else the first two */
 export const classChips = (names: readonly string[] | undefined): string[] => (names ?? []).slice(0, 2);
