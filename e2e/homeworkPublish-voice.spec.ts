@@ -20,6 +20,7 @@ test.describe('the voice note', () => {
     await topPage(page).getByRole('button', { name: '录音', exact: true }).click();
     await expect(sheet(page).getByText('时长不超过1分钟')).toBeVisible();
     await expect(sheet(page).getByText('点击开始录音')).toBeVisible();
+    await page.waitForTimeout(400);
     await shot(page, 'record-idle');
     await sheet(page).getByRole('button', { name: '点击开始录音' }).click();
     await expect(sheet(page).locator('.hw-record-duration')).toHaveText('00:00');
@@ -32,6 +33,7 @@ test.describe('the voice note', () => {
     const chipButton = topPage(page).getByRole('button', { name: '语音' });
     await expect(chipButton).toContainText(/^[23]秒$/);
     const length = (await chipButton.textContent()) ?? '';
+    await page.waitForTimeout(400);
     await shot(page, 'voice-chip');
 
     expect((await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/__oss')).toHaveLength(1);
