@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import auth from './auth/index.ts';
+import homeworkPublish from './homeworkPublish/index.ts';
 import media from './media/index.ts';
 import messages from './messages/index.ts';
 import notice from './notice/index.ts';
@@ -18,6 +19,7 @@ export const features: FastifyPluginAsync[] = [
   notice,
   profile,
   parentVoice,
+  homeworkPublish,
   services,
   media,
 ];
