@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import auth from './auth/index.ts';
+import homeworkPublish from './homeworkPublish/index.ts';
 import homeworkReport from './homeworkReport/index.ts';
 import media from './media/index.ts';
 import messages from './messages/index.ts';
@@ -19,6 +20,7 @@ export const features: FastifyPluginAsync[] = [
   notice,
   profile,
   parentVoice,
+  homeworkPublish,
   homeworkReport,
   services,
   media,

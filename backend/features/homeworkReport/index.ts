@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { homeworkById, homeworks, workingStatusOf, type HomeworkAttachment, type HomeworkRecord } from '../../data/homework.ts';
 import { submissions, submissionsOf, type SubmissionMedia, type SubmissionRecord } from '../../data/submissions.ts';
 import { fail, ok } from '../../kit/envelope.ts';
+import { serveHomeworkDetail } from '../../kit/homeworkDetail.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
 import type { RecipientSeed } from './fixtures.ts';
@@ -123,10 +124,9 @@ export default async function homeworkReport(app: FastifyInstance) {
     return ok(null, '删除成功');
   });
 
-  app.get('/mini/homework/teacher/:id/detail', async (req) => {
-    const h = ownHomework(req);
-    if (isRefusal(h)) return h;
-    return ok({ ...homeworkJson(h, req), ...h.detailExtra });
+  serveHomeworkDetail(app, 'homeworkReport', (id, req) => {
+    const h = homeworkById(id);
+    return h && h.teacherId === req.teacherId ? { ...homeworkJson(h, req), ...h.detailExtra } : undefined;
   });
 
   app.get('/mini/homework/teacher/:id/submit', async (req) => {

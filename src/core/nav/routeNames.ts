@@ -122,7 +122,7 @@ export interface RouteArgs {
   [RouteNames.IvDetailViewPage]: { list: unknown[]; index: number };
   [RouteNames.NotificationDetailsPage]: { id: string };
   [RouteNames.WorkPage]: { initialIndex: number; type: string; lastPageUrl: string; lastPageName: string };
-  /** a new homework ("3" from the messages tab), or a published one changed: "0" not started, "1" running (its end only) */
+  /** type "3" a new homework; "0" a stored one not started, "1" a running one, each with its id */
   [RouteNames.SendWorkPage]: { type: string; id?: number };
   [RouteNames.TopicDetailPage]: { id: number; type: number };
   [RouteNames.TopicListPage]: undefined;
