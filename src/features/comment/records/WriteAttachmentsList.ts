@@ -1,8 +1,12 @@
 /** where a picked file's upload stands; a stored attachment of an edited comment is 'stored' from the start */
 export type UploadState = 'uploading' | 'stored' | 'failed';
 
+let keys = 0;
+
 /** One picture or video of a comment being written, before and after its upload. */
 export class WriteAttachmentsList {
+  /** tells the item apart from every other, so an upload's result finds it wherever it has moved */
+  readonly key = ++keys;
   /** the local file's path (a browser gives its name); empty for a stored attachment */
   path = '';
   /** a local video's first frame (PNG) */
