@@ -1,6 +1,6 @@
 // Seeded comment data: the students of t01 (1001) and t02 (1002), their comments by both
-// teachers in both kinds (0 teacher-to-student, 1 guide-to-student), their moods, and the
-// comment tags of each grade. Pictures are media names the routes turn into addresses.
+// teachers in both kinds (0 teacher-to-student, 1 guide-to-student) and their moods. Pictures
+// are media names the routes turn into addresses.
 
 export interface CommentStudentSeed {
   id: number;
@@ -19,10 +19,13 @@ export interface CommentStudentSeed {
 }
 
 export interface CommentAttachmentSeed {
-  type: 'img' | 'video' | 'mp3';
-  /** a media name */
-  name: string;
-  cover: string | null;
+  type: string;
+  /** a media name of the stand-in, or the stored address the app sent */
+  name?: string;
+  url?: string;
+  /** the same, for the picture a grid shows */
+  coverName?: string | null;
+  coverUrl?: string | null;
 }
 
 export interface CommentSeed {
@@ -57,20 +60,6 @@ export interface MoodWeekSeed {
   studentId: number;
   forenoonmood: string;
   afternoonmood: string;
-}
-
-export interface TagSeed {
-  id: number;
-  name: string;
-  chooseId: number;
-  /** what the back end marks the tag with; the app does not go by it */
-  isChecked: boolean;
-}
-
-export interface TagGroupSeed {
-  busiName: string;
-  busiDesc: string;
-  tags: TagSeed[];
 }
 
 const NAMES = ['张小明', '李华', '王芳', '赵磊', '陈静', '刘洋', '杨帆', '黄丽', '周杰', '吴敏', '徐浩', '孙悦', '马超'];
@@ -130,14 +119,14 @@ function forZhang(): CommentSeed[] {
     attachments:
       i === 0
         ? [
-            { type: 'img' as const, name: 'comment-800-1.svg', cover: 'comment-800-1.svg' },
-            { type: 'mp3' as const, name: 'voice.wav', cover: null },
-            { type: 'img' as const, name: 'comment-800-2.svg', cover: 'comment-800-2.svg' },
+            { type: 'img', name: 'comment-800-1.svg', coverName: 'comment-800-1.svg' },
+            { type: 'mp3', name: 'voice.wav' },
+            { type: 'img', name: 'comment-800-2.svg', coverName: 'comment-800-2.svg' },
           ]
         : i === 3
-          ? [{ type: 'video' as const, name: 'comment-803.mp4', cover: 'comment-803-cover.svg' }]
+          ? [{ type: 'video', name: 'comment-803.mp4', coverName: 'comment-803-cover.svg' }]
           : i === 10
-            ? [{ type: 'img' as const, name: 'comment-810.svg', cover: 'comment-810.svg' }]
+            ? [{ type: 'img', name: 'comment-810.svg', coverName: 'comment-810.svg' }]
             : [],
     publishTime: at(20 - i, 9 + (i % 8)),
   }));
@@ -148,7 +137,7 @@ export const comments: CommentSeed[] = [
   { id: 850, studentId: 35, teacherId: 1001, type: 1, comment: '作为小组长，带领组员按时完成任务。', tags: ['有责任心'], evaluationStandardId: '3201', attachments: [], publishTime: at(19, 15) },
   { id: 851, studentId: 35, teacherId: 1001, type: 1, comment: '午间管理认真，同学们很信服。', tags: [], evaluationStandardId: null, attachments: [], publishTime: at(12, 12) },
   { id: 860, studentId: 36, teacherId: 1001, type: 0, comment: '书写越来越工整了。', tags: ['认真专注'], evaluationStandardId: '3102', attachments: [], publishTime: at(18, 10) },
-  { id: 861, studentId: 37, teacherId: 1001, type: 0, comment: '积极参加班级活动。', tags: [], evaluationStandardId: null, attachments: [{ type: 'img', name: 'comment-861.svg', cover: 'comment-861.svg' }], publishTime: at(17, 11) },
+  { id: 861, studentId: 37, teacherId: 1001, type: 0, comment: '积极参加班级活动。', tags: [], evaluationStandardId: null, attachments: [{ type: 'img', name: 'comment-861.svg', coverName: 'comment-861.svg' }], publishTime: at(17, 11) },
   { id: 870, studentId: 60, teacherId: 1002, type: 0, comment: '实验报告写得很规范。', tags: [], evaluationStandardId: null, attachments: [], publishTime: at(16, 14) },
 ];
 
@@ -179,30 +168,3 @@ export const moodReports: MoodReportSeed[] = [
     reportKeyword: '一般', reportContent: '情绪平稳。', signCount: 4, signRecord: '1,0,0,0,0,3,0,0,0', avg: 1, absolute: 1, standardDeviation: 0.5,
   },
 ];
-
-const teacherTags = (grade: number): TagSeed[] =>
-  ['勤奋好学', '认真专注', '乐于助人', '遵守纪律', '热爱劳动', '积极发言'].map((name, i) => ({
-    id: grade * 1000 + 100 + i + 1,
-    name,
-    chooseId: 3101 + i,
-    isChecked: i % 2 === 0,
-  }));
-
-const guideTags = (grade: number): TagSeed[] =>
-  ['有责任心', '以身作则', '耐心指导', '团结同学', '主动关心'].map((name, i) => ({
-    id: grade * 1000 + 200 + i + 1,
-    name,
-    chooseId: 3201 + i,
-    isChecked: false,
-  }));
-
-/** the comment tags by grade: the teacher group first, the guide group second */
-export const tagGroups: Record<number, TagGroupSeed[]> = Object.fromEntries(
-  [1, 2, 3, 4, 5, 6].map((grade) => [
-    grade,
-    [
-      { busiName: '师生评价', busiDesc: '教师对学生的评价', tags: teacherTags(grade) },
-      { busiName: '导生评价', busiDesc: '导师对学生的评价', tags: guideTags(grade) },
-    ],
-  ]),
-);

@@ -2,6 +2,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../../core/nav/navigator.tsx';
+import { usePageBack } from '../nav/usePageBack.ts';
 import { useStatusBarBrightness } from './useStatusBarBrightness.ts';
 import { cssColor, type KitColor } from '../color.ts';
 
@@ -18,6 +19,8 @@ export interface WScaffoldProps {
   extendBody?: boolean;
   /** a strip under the title, part of the bar */
   bottom?: ReactNode;
+  /** what the back arrow and the back key do instead of closing the page */
+  onBack?: () => void;
 }
 
 const safeBody: CSSProperties = {
@@ -38,8 +41,10 @@ export function WScaffold({
   backgroundColor = 'white',
   extendBody = false,
   bottom,
+  onBack,
 }: WScaffoldProps) {
   const navigator = useNavigator();
+  usePageBack(onBack);
   const fg = cssColor(foregroundColor);
   const barBg = cssColor(appBarColor);
   const pageBg = cssColor(backgroundColor);
@@ -56,7 +61,7 @@ export function WScaffold({
       >
         <IonToolbar style={toolbarStyle}>
           <IonButtons slot="start">
-            <IonButton aria-label="返回" onClick={() => void navigator.pop()} style={{ '--color': fg } as CSSProperties}>
+            <IonButton aria-label="返回" onClick={() => (onBack ? onBack() : void navigator.pop())} style={{ '--color': fg } as CSSProperties}>
               <IonIcon slot="icon-only" icon={chevronBack} style={{ color: fg }} />
             </IonButton>
           </IonButtons>

@@ -1,20 +1,9 @@
-import { IVModel } from '../../../kit/media/IVModel.ts';
 import type { CommentsModelDataPageList, CommentsModelDataPageListAttachmentList, CommentsModelDataStudent } from '../records/CommentsModel.ts';
 import type { Listbean } from '../records/MoodModel.ts';
 import { commentKind } from './modes.ts';
 import { moodPeriod } from './moods.ts';
 
 type Attachments = readonly (CommentsModelDataPageListAttachmentList | undefined)[] | undefined;
-
-/** the pictures and videos of a comment as the grid and the viewer take them; voice notes are left out */
-export function mediaOf(attachments: Attachments): IVModel[] {
-  return (attachments ?? []).flatMap((a) => {
-    if (!a || a.type === 'mp3') return [];
-    const isVideo = a.type === 'video';
-    const cover = a.cover ?? (isVideo ? null : (a.ossLink ?? null));
-    return [new IVModel({ url: a.ossLink ?? null, type: a.type ?? null, cover })];
-  });
-}
 
 const PICTURE_EXT = /png|jpeg|jpg/;
 

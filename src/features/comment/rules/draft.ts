@@ -1,43 +1,36 @@
+import { defineDraft } from '../../../core/storage/draft.ts';
+
 // The one comment draft on the phone: a text and tag names, kept for the student it was written to.
+export const commentDraft = defineDraft({
+  comment: ['chat_write_comment', 'string'],
+  /** tag names joined by "," */
+  tags: ['chat_write_tag', 'string'],
+  student: ['chat_write_student', 'string'],
+});
 
-export const DRAFT_COMMENT_KEY = 'chat_write_comment';
-export const DRAFT_TAG_KEY = 'chat_write_tag';
-export const DRAFT_STUDENT_KEY = 'chat_write_student';
-
-export interface DraftStore {
-  getString(key: string): string;
-  putString(key: string, value: string): void;
-  remove(key: string): void;
-}
+type DraftStore = Pick<typeof commentDraft, 'load' | 'save' | 'clear'>;
 
 export interface CommentDraft {
   comment: string;
-  /** tag names joined by "," */
   tags: string;
 }
 
 /** the draft written to this student, if there is one */
 export function readDraft(store: DraftStore, studentId: number | undefined): CommentDraft | undefined {
-  if (studentId === undefined || store.getString(DRAFT_STUDENT_KEY) !== String(studentId)) return undefined;
-  const draft = { comment: store.getString(DRAFT_COMMENT_KEY), tags: store.getString(DRAFT_TAG_KEY) };
-  return draft.comment || draft.tags ? draft : undefined;
+  const v = store.load();
+  if (!v || studentId === undefined || v.student !== String(studentId)) return undefined;
+  return { comment: v.comment ?? '', tags: v.tags ?? '' };
 }
 
-/** keeps a draft for one student; without tag names the tag key is removed */
-export function saveDraft(store: DraftStore, studentId: number, comment: string, tags: string | null) {
-  store.putString(DRAFT_STUDENT_KEY, String(studentId));
-  store.putString(DRAFT_COMMENT_KEY, comment);
-  if (tags) store.putString(DRAFT_TAG_KEY, tags);
-  else store.remove(DRAFT_TAG_KEY);
-}
+/** keeps the draft of one student, in place of any other; without tag names no tag key is kept */
+export const saveDraft = (store: DraftStore, studentId: number, comment: string, tags: string | null) =>
+  store.save({ comment, tags: tags ?? undefined, student: String(studentId) });
 
 /** empties this student's draft (after "取消" of the prompt, after the comment was sent); another student's stays */
-export function clearDraft(store: DraftStore, studentId: number | undefined) {
-  const owner = store.getString(DRAFT_STUDENT_KEY);
-  if (owner !== '' && owner !== String(studentId)) return;
-  store.putString(DRAFT_COMMENT_KEY, '');
-  store.putString(DRAFT_TAG_KEY, '');
-  store.remove(DRAFT_STUDENT_KEY);
+export async function clearDraft(store: DraftStore, studentId: number | undefined) {
+  const v = store.load();
+  if (v?.student !== undefined && v.student !== String(studentId)) return;
+  await store.clear();
 }
 
 /** the back arrow asks about a draft only for a new comment with a text or a tag */

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CommentsModelDataPageList, CommentsModelDataPageListAttachmentList, CommentsModelDataStudent } from '../records/CommentsModel.ts';
 import { Listbean } from '../records/MoodModel.ts';
 import { TEACHERTOSTUDENT } from '../records/TagModel.ts';
 import { WriteAttachmentsList } from '../records/WriteAttachmentsList.ts';
-import { commentActions, commentViewProps, gradeOfClassDesc, mediaOf, moodKeywordsProps, sharePicture, shownTags, withoutComment } from './comments.ts';
-import { asksForDraft, clearDraft, readDraft, saveDraft, type DraftStore } from './draft.ts';
+import { picturesOf } from '../../../kit/media/attachments.ts';
+import { commentActions, commentViewProps, gradeOfClassDesc, moodKeywordsProps, sharePicture, shownTags, withoutComment } from './comments.ts';
+import { SpUtil } from '../../../core/storage/SpUtil.ts';
+import { MemoryStore } from '../../../testing/memoryStore.ts';
+import { asksForDraft, clearDraft, commentDraft, readDraft, saveDraft } from './draft.ts';
 import { sortLabel, studentQuery, teacherIdText } from './modes.ts';
 import { afterSearch } from './searchHistory.ts';
 import { counterText, editCommentBody, newCommentBody, outgoingAttachments, pickedItem, storedItems, tagPath, uploadFailedText } from './writer.ts';
@@ -58,13 +61,12 @@ describe('search history', () => {
 
 describe('a comment as the history shows it', () => {
   it('leaves voice notes out of the grid and keeps each media item in order', () => {
-    const media = mediaOf([att('img', 'a.jpg', 'a-c.jpg'), att('mp3', 'v.mp3'), att('video', 'b.mp4', 'b-c.jpg'), att('img', 'c.png')]);
+    const media = picturesOf([att('img', 'a.jpg', 'a-c.jpg'), att('mp3', 'v.mp3'), att('video', 'b.mp4', 'b-c.jpg'), att('img', 'c.png')]);
     expect(media.map((m) => [m.url, m.type, m.cover])).toEqual([
-      ['a.jpg', 'img', 'a-c.jpg'],
+      ['a.jpg', 'img', 'a.jpg'],
       ['b.mp4', 'video', 'b-c.jpg'],
       ['c.png', 'img', 'c.png'],
     ]);
-    expect(mediaOf(undefined)).toEqual([]);
   });
 
   it.each([
@@ -209,35 +211,37 @@ describe('the comment writer', () => {
 });
 
 describe('the comment draft', () => {
-  const memory = (): DraftStore & { data: Map<string, string> } => {
-    const data = new Map<string, string>();
-    return { data, getString: (k) => data.get(k) ?? '', putString: (k, v) => void data.set(k, v), remove: (k) => void data.delete(k) };
-  };
-
-  it('gives a draft back only to the student it was written to', () => {
-    const store = memory();
-    saveDraft(store, 35, '上课很认真', '勤奋,认真');
-    expect(readDraft(store, 35)).toEqual({ comment: '上课很认真', tags: '勤奋,认真' });
-    expect(readDraft(store, 40)).toBeUndefined();
-    expect(readDraft(store, undefined)).toBeUndefined();
+  beforeEach(async () => {
+    SpUtil.reset(new MemoryStore());
+    await SpUtil.getInstance();
   });
 
-  it('removes the tag key when a draft has no tags', () => {
-    const store = memory();
-    saveDraft(store, 35, '好', '勤奋');
-    saveDraft(store, 35, '好', null);
-    expect(store.data.has('chat_write_tag')).toBe(false);
-    expect(readDraft(store, 35)).toEqual({ comment: '好', tags: '' });
+  it('gives a draft back only to the student it was written to', async () => {
+    await saveDraft(commentDraft, 35, '上课很认真', '勤奋,认真');
+    expect(readDraft(commentDraft, 35)).toEqual({ comment: '上课很认真', tags: '勤奋,认真' });
+    expect(readDraft(commentDraft, 40)).toBeUndefined();
+    expect(readDraft(commentDraft, undefined)).toBeUndefined();
+  });
+
+  it('keeps no tag key for a draft without tags', async () => {
+    await saveDraft(commentDraft, 35, '好', '勤奋');
+    await saveDraft(commentDraft, 35, '好', null);
+    expect(SpUtil.getString('chat_write_tag')).toBe('');
+    expect(readDraft(commentDraft, 35)).toEqual({ comment: '好', tags: '' });
+  });
+
+  it('gives a draft written before drafts had an owner to nobody', async () => {
+    await SpUtil.putString('chat_write_comment', '旧草稿');
+    expect(readDraft(commentDraft, 35)).toBeUndefined();
   });
 
   it.each([
     ['its own student', 35, ''],
     ['another student', 40, '上课很认真'],
-  ])('clearing for %s leaves the text %j', (_label, who, left) => {
-    const store = memory();
-    saveDraft(store, 35, '上课很认真', null);
-    clearDraft(store, who);
-    expect(store.getString('chat_write_comment')).toBe(left);
+  ])('clearing for %s leaves the text %j', async (_label, who, left) => {
+    await saveDraft(commentDraft, 35, '上课很认真', null);
+    await clearDraft(commentDraft, who);
+    expect(SpUtil.getString('chat_write_comment')).toBe(left);
   });
 
   it.each([

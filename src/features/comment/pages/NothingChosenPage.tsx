@@ -1,0 +1,7 @@
+import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+
+/** a comment page opened by its name alone, without the student or record it is about */
+export default function NothingChosenPage({ title = '' }: { title?: string }) {
+  return <WScaffold title={title} body={<CommonEmpty emptyStr="暂无数据" />} />;
+}
