@@ -1,12 +1,27 @@
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { deleteBadge, playButton } from '../../../kit/media/assets.ts';
 import { useObjectUrl } from '../../../kit/media/useObjectUrl.ts';
+import audioFlag from '../../../kit/media/voice/audio_flag.svg';
 import type { WriteAttachmentsList } from '../records/WriteAttachmentsList.ts';
 
 const TILE = 144;
 const SLOT = 170;
 
+const isVoice = (item: WriteAttachmentsList) => item.type === 'mp3';
+
 function Thumbnail({ item }: { item: WriteAttachmentsList }) {
+  if (isVoice(item)) {
+    return (
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', gap: 4, color: '#999', fontSize: 12 }}>
+        <img src={audioFlag} alt="" style={{ width: wdp(48), height: wdp(48) }} />
+        语音
+      </span>
+    );
+  }
+  return <Picture item={item} />;
+}
+
+function Picture({ item }: { item: WriteAttachmentsList }) {
   const local = useObjectUrl(item.ossUrl ? null : item.isVideo ? item.videoThumbnail : item.file);
   const src = item.ossUrl ? item.ossCover : local;
   return src ? <img alt="" src={src} draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : null;
@@ -19,7 +34,7 @@ export function AttachmentStrip({ items, onDelete }: { items: readonly WriteAtta
   return (
     <div className="attachment-strip" style={{ display: 'flex', height: wdp(TILE) + badge / 2, padding: `0 ${wdp(30)}px`, overflowX: 'auto' }}>
       {items.map((item, i) => (
-        <div key={i} className="attachment-tile" data-kind={item.isVideo ? 'video' : 'picture'} data-upload={item.upload} style={{ position: 'relative', flex: 'none', width: wdp(SLOT), paddingTop: badge / 2 }}>
+        <div key={i} className="attachment-tile" data-kind={isVoice(item) ? 'voice' : item.isVideo ? 'video' : 'picture'} data-upload={item.upload} style={{ position: 'relative', flex: 'none', width: wdp(SLOT), paddingTop: badge / 2 }}>
           <div style={{ position: 'relative', width: wdp(TILE), height: wdp(TILE), borderRadius: wdp(4), overflow: 'hidden', background: '#EEF1F8' }}>
             <Thumbnail item={item} />
             {item.isVideo ? <img src={playButton} alt="" style={{ position: 'absolute', left: '50%', top: '50%', width: wdp(56), height: wdp(56), transform: 'translate(-50%, -50%)' }} /> : null}
