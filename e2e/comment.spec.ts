@@ -188,8 +188,12 @@ test.describe("a student's comments", () => {
     await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '删除成功')).toBeVisible();
     await expect(target).toHaveCount(0);
-    await expect(comments(page)).toHaveCount(9);
     expect((await receivedRequests(request, '/teachercomments/801')).map((r) => r.method)).toEqual(['DELETE']);
+    // and the list is read again from page 1
+    await expect.poll(async () => (await queries(request, '/communicate/student/35')).length).toBe(2);
+    expect((await queries(request, '/communicate/student/35'))[1]).toEqual({ page: '1', size: '10' });
+    await expect(comments(page)).toHaveCount(10);
+    await expect(target).toHaveCount(0);
   });
 });
 
@@ -366,4 +370,23 @@ test.describe('writing a comment', () => {
     await expect(topPage(page).getByText('写评语', { exact: true })).toBeVisible();
     await expect(topPage(page).getByRole('textbox', { name: '评语' })).toHaveValue('');
   });
+});
+
+test.describe('pages opened by their route names alone', () => {
+  for (const [name, title] of [
+    ['/detailed_page', '导生评语详情'],
+    ['/writeComments_page', '写评语'],
+    ['moodDateDetails_page', '心情数据详情'],
+  ] as const) {
+    test(`${name} shows that nothing was chosen and asks for nothing`, async ({ page, request }) => {
+      await startSignedIn(page, request);
+      const before = (await receivedRequests(request)).length;
+      await openRoute(page, name);
+      await expect(topPage(page).getByText('暂无数据')).toBeVisible();
+      if (title) await expect(topPage(page).getByText(title, { exact: true })).toBeVisible();
+      await shot(page, `by-name-${name.replace(/\W/g, '')}`);
+      const after = (await receivedRequests(request)).slice(before).map((r) => r.path);
+      expect(after.filter((p) => p.startsWith('/communicate') || p.startsWith('/mini/evaluation'))).toEqual([]);
+    });
+  }
 });

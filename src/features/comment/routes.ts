@@ -10,6 +10,6 @@ export const routes: RouteEntry[] = [
   defineRoute(CommentPages.WriteCommentsPage, () => import('./pages/WriteCommentsPage.tsx')),
   defineRoute(CommentPages.MoodDetailsPage, () => import('./pages/MoodDetailsPage.tsx')),
   // opened by name alone they have nothing to show
-  defineRoute(RouteNames.WriteCommentsPage, () => import('./pages/NothingChosenPage.tsx')),
-  defineRoute(RouteNames.MoodDetailsPage, () => import('./pages/NothingChosenPage.tsx')),
+  defineRoute(RouteNames.WriteCommentsPage, () => import('./pages/NothingChosenPage.tsx').then((m) => ({ default: m.WriterByName }))),
+  defineRoute(RouteNames.MoodDetailsPage, () => import('./pages/NothingChosenPage.tsx').then((m) => ({ default: m.MoodDetailsByName }))),
 ];

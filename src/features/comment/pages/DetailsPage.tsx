@@ -79,7 +79,9 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
             const r = await deleteComment(commentId, signal);
             if (r.ok) {
               ToastUtil.showBottomToast('删除成功');
+              // gone at once; then page 1 again, so later pages do not shift under the teacher
               comments.setItems((list) => withoutComment(list, commentId));
+              await comments.reload();
               return;
             }
             showFailure(r, 'load');

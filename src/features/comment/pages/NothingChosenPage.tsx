@@ -5,3 +5,6 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 export default function NothingChosenPage({ title = '' }: { title?: string }) {
   return <WScaffold title={title} body={<CommonEmpty emptyStr="暂无数据" />} />;
 }
+
+export const WriterByName = () => <NothingChosenPage title="写评语" />;
+export const MoodDetailsByName = () => <NothingChosenPage title="心情数据详情" />;

@@ -17,7 +17,8 @@ export default function StudentSearchPage() {
   const close = (value?: string) => void navigator.pop(value);
 
   const submit = (e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key !== 'Enter') return;
+    // an Enter that ends a composition picks the characters, it does not search
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
     const next = afterSearch(history, text);
     void SpUtil.putStringList(SEARCH_HISTORY_KEY, next);
     setHistory(next);
