@@ -149,6 +149,17 @@ test.describe("a student's comments", () => {
     expect(events.filter((e) => e.event === 'comment_view_ops').at(-1)?.properties).toMatchObject({ comment_type: '师生', student_id: 35, student_name: '张小明', student_sex: '男', student_grade: 3, student_class: 2 });
   });
 
+  test('a double tap opens one page', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openTile(page, '师生交流');
+    await cards(page).first().getByRole('button', { name: '查看' }).dblclick();
+    await expect(comments(page)).toHaveCount(10);
+    await topPage(page).getByRole('button', { name: '写评语' }).dblclick();
+    await expect(topPage(page).getByText('写评语', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await pageStack(page)).toEqual(['/', '/chat_page', '/detailed_page', 'WriteCommentsPage']);
+  });
+
   test('a picture opens the viewer on that picture of its comment', async ({ page, request }) => {
     await openZhang(page, request);
     await comments(page).first().locator('.iv-cell').nth(1).click();
