@@ -2,7 +2,6 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../../core/nav/navigator.tsx';
-import { usePageBack } from '../nav/usePageBack.ts';
 import { useStatusBarBrightness } from './useStatusBarBrightness.ts';
 import { cssColor, type KitColor } from '../color.ts';
 
@@ -19,7 +18,7 @@ export interface WScaffoldProps {
   extendBody?: boolean;
   /** a strip under the title, part of the bar */
   bottom?: ReactNode;
-  /** what the back arrow and the back key do instead of closing the page */
+  /** what the back arrow does instead of closing the page */
   onBack?: () => void;
 }
 
@@ -44,7 +43,6 @@ export function WScaffold({
   onBack,
 }: WScaffoldProps) {
   const navigator = useNavigator();
-  usePageBack(onBack);
   const fg = cssColor(foregroundColor);
   const barBg = cssColor(appBarColor);
   const pageBg = cssColor(backgroundColor);
