@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import auth from './auth/index.ts';
 import comment from './comment/index.ts';
+import homeworkPublish from './homeworkPublish/index.ts';
 import media from './media/index.ts';
 import messages from './messages/index.ts';
 import notice from './notice/index.ts';
@@ -20,6 +21,7 @@ export const features: FastifyPluginAsync[] = [
   profile,
   parentVoice,
   comment,
+  homeworkPublish,
   services,
   media,
 ];

@@ -1,6 +1,6 @@
 // Seeded comment data: the students of t01 (1001) and t02 (1002), their comments by both
 // teachers in both kinds (0 teacher-to-student, 1 guide-to-student) and their moods. Pictures
-// are media names the routes turn into addresses.
+// are media names the routes turn into addresses. The comment tags are the same for every grade.
 
 export interface CommentStudentSeed {
   id: number;
@@ -168,3 +168,52 @@ export const moodReports: MoodReportSeed[] = [
     reportKeyword: '一般', reportContent: '情绪平稳。', signCount: 4, signRecord: '1,0,0,0,0,3,0,0,0', avg: 1, absolute: 1, standardDeviation: 0.5,
   },
 ];
+
+export interface TagSeed {
+  id: number;
+  name: string;
+  /** the back end's own mark; the app does not go by it */
+  isChecked: boolean;
+  chooseId: number;
+  score: number;
+  operationScales: { id: number; operationDesc: string; weight: number; isPositive: boolean }[];
+}
+
+export interface TagGroupSeed {
+  busiName: string;
+  busiDesc: string;
+  isChecked: boolean;
+  standardDetails: { TEACHER_TO_STUDENT: TagSeed[] };
+}
+
+const GRADES = [1, 2, 3, 4, 5, 6];
+
+const standards = (names: string[], firstId: number, marked: (i: number) => boolean): TagSeed[] =>
+  names.map((name, i) => ({
+    id: firstId + i,
+    name,
+    isChecked: marked(i),
+    chooseId: firstId + i,
+    score: 1,
+    operationScales: [{ id: (firstId + i) * 10, operationDesc: `${name}表现`, weight: 1, isPositive: true }],
+  }));
+
+// comment tags: the teacher-to-student group first, the guide group second; some tags come
+// marked, to show that the mark is not what makes a tag chosen
+const commentGroups = (): TagGroupSeed[] => [
+  {
+    busiName: '师生评价',
+    busiDesc: '教师对学生的评价',
+    isChecked: false,
+    standardDetails: { TEACHER_TO_STUDENT: standards(['勤奋好学', '认真专注', '乐于助人', '遵守纪律', '热爱劳动', '积极发言'], 3101, (i) => i % 2 === 0) },
+  },
+  {
+    busiName: '导生评价',
+    busiDesc: '导师对学生的评价',
+    isChecked: false,
+    standardDetails: { TEACHER_TO_STUDENT: standards(['有责任心', '以身作则', '耐心指导', '团结同学', '主动关心'], 3201, () => false) },
+  },
+];
+
+/** the comment tags of each grade the school has */
+export const tagGroups: Record<number, TagGroupSeed[]> = Object.fromEntries(GRADES.map((g) => [g, commentGroups()]));

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { teacherById } from '../../data/teachers.ts';
-import { groupsFor } from '../../data/evaluation.ts';
 import { fail, ok } from '../../kit/envelope.ts';
+import { serveEvaluation } from '../../kit/evaluation.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
-import type { CommentAttachmentSeed, CommentSeed, CommentStudentSeed } from './fixtures.ts';
+import { tagGroups, type CommentAttachmentSeed, type CommentSeed, type CommentStudentSeed } from './fixtures.ts';
 import { comments, forwards, moods, reports, students } from './store.ts';
 
 // Comments to students and their moods: the student list by mode, one student's comments and
@@ -186,10 +186,6 @@ export default async function comment(app: FastifyInstance) {
     return ok(null, '编辑成功');
   });
 
-  // the groups of a kind ("EVALUATION": comment tags) for a grade; an unknown grade has none
-  app.get('/mini/evaluation', async (req) => {
-    const q = query(req);
-    const grade = Number(q.summaryId);
-    return ok(structuredClone(groupsFor(q.buriedPoint ?? '', grade)));
-  });
+  // the comment tags of a grade; a grade the school does not know ("null" included) has none
+  serveEvaluation(app, 'EVALUATION', (summaryId) => structuredClone(tagGroups[Number(summaryId)] ?? []));
 }
