@@ -4,7 +4,7 @@ import { argb } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { PickSourceSheet, type PickSource } from '../../../kit/media/PickSourceSheet.tsx';
-import { usePageBack } from '../../../kit/nav/usePageBack.ts';
+import { useBackHandler } from '../../../kit/nav/useBackHandler.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { mediaCapture } from '../../../platform/mediaCapture.ts';
 import { chatPic } from '../assets/index.ts';
@@ -23,7 +23,7 @@ export default function WriteCommentsPage(args: PageProps<typeof CommentPages.Wr
   const once = useOneAtATime();
   const leave = () => void once(w.leave);
   // the back key asks about the draft as the arrow does
-  usePageBack(leave);
+  useBackHandler(leave);
   const [sheetOpen, setSheetOpen] = useState(false);
   const camera = useRef<HTMLInputElement>(null);
   const gallery = useRef<HTMLInputElement>(null);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { navigator } from '../../core/nav/navigator.tsx';
 import { renderApp } from '../../testing/renderApp.tsx';
-import { usePageBack } from './usePageBack.ts';
+import { useBackHandler } from './useBackHandler.ts';
 
 /** the back key, as Ionic hands it to the handlers registered for it: the highest priority runs */
 async function pressBack() {
@@ -13,11 +13,11 @@ async function pressBack() {
   return fellThrough;
 }
 
-describe('usePageBack', () => {
+describe('useBackHandler', () => {
   it('runs the page\'s own handler while the page is on top, and lets the key through once it is covered', async () => {
     let asked = 0;
     function Asking() {
-      usePageBack(() => asked++);
+      useBackHandler(() => asked++);
       return <p>写评语</p>;
     }
     await renderApp(() => <p>根页面</p>);
