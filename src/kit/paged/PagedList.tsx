@@ -1,7 +1,7 @@
 import { IonInfiniteScroll, IonRefresher, type RefresherEventDetail } from '@ionic/react';
 import { Fragment, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { sp } from '../fit.ts';
+import { hdp, sp } from '../fit.ts';
 import { BallPulse } from './BallPulse.tsx';
 import type { FooterState, PagedList as PagedListModel } from './usePagedList.ts';
 import './PagedList.css';
@@ -33,7 +33,7 @@ const FOOTER_TEXT: Partial<Record<FooterState, string>> = {
 function Footer({ state, endText, onRetry }: { state: FooterState; endText: string; onRetry: () => void }) {
   if (state === 'end') {
     return (
-      <div className="paged-list-end" style={{ height: sp(30) * 2, fontSize: sp(26) }}>
+      <div className="paged-list-end" style={{ height: hdp(30), fontSize: sp(26) }}>
         {endText}
       </div>
     );

@@ -44,7 +44,7 @@ export default function ParentVoive() {
             </div>
           </div>
         </div>
-        <div style={{ marginLeft: wdp(136 - 24), marginRight: wdp(24), marginTop: hdp(16) }}>
+        <div style={{ marginLeft: wdp(136), marginRight: wdp(24), marginTop: hdp(16) }}>
           <div style={{ fontSize: sp(30), color: argb(0xff3c3c3c), overflowWrap: 'anywhere' }}>{item.content ?? ''}</div>
           {note && <VoiceChip lengthText={note.videoLength} playing={playing} onTap={() => voice.toggle(i, note.ossLink, note.videoLength)} />}
           {pictures.length > 0 && (
