@@ -66,6 +66,7 @@ export default function ParentVoive() {
           list={list}
           itemKey={(item, i) => item.id ?? `i${i}`}
           renderItem={renderItem}
+          endHeight={hdp(30)}
           empty={
             <div style={{ paddingTop: hdp(200), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <img src={emptyPicture} alt="" width={wdp(435)} height={hdp(243)} />
