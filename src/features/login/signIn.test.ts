@@ -116,6 +116,15 @@ describe('signing in', () => {
     expect(h.steps.slice(-2)).toEqual(['post /mini/push/bind tok-new', 'open / until null']);
   });
 
+  /** signs in on fake timers, past both waits: the main frame is open */
+  async function signInPastTheWaits() {
+    vi.useFakeTimers();
+    const finished = run('ok');
+    await vi.advanceTimersByTimeAsync(2 * DEVICE_WAIT_MS);
+    await finished;
+    expect(h.steps.at(-1)).toBe('open / until null');
+  }
+
   it.each([
     ['a push service that never answers', () => (h.registrationId = () => new Promise(() => undefined))],
     ['a push service that fails', () => (h.registrationId = () => Promise.reject(new Error('no service')))],
@@ -123,12 +132,8 @@ describe('signing in', () => {
     ['a device that never gives its id', () => (h.deviceId = () => new Promise(() => undefined))],
     ['a device without an id', () => (h.deviceId = () => Promise.resolve(undefined))],
   ])('opens the main frame and binds nothing after %s', async (_name, arrange) => {
-    vi.useFakeTimers();
     arrange();
-    const finished = run('ok');
-    await vi.advanceTimersByTimeAsync(2 * DEVICE_WAIT_MS);
-    await finished;
-    expect(h.steps.at(-1)).toBe('open / until null');
+    await signInPastTheWaits();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(h.bodies).toEqual([]);
   });
@@ -140,12 +145,8 @@ describe('signing in', () => {
     ['the registration id', () => (h.registrationId = late('reg-late', 10_000)), { registrationId: 'reg-late', deviceId: 'dev-1' }],
     ['the device id', () => (h.deviceId = late('dev-late', 10_000)), { registrationId: 'reg-1', deviceId: 'dev-late' }],
   ])('binds once %s arrives after the wait, with the main frame already open', async (_name, arrange, ids) => {
-    vi.useFakeTimers();
     arrange();
-    const finished = run('ok');
-    await vi.advanceTimersByTimeAsync(2 * DEVICE_WAIT_MS);
-    await finished;
-    expect(h.steps.at(-1)).toBe('open / until null');
+    await signInPastTheWaits();
     expect(h.bodies).toEqual([]);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(h.steps.at(-1)).toBe('post /mini/push/bind tok-new');
@@ -154,11 +155,8 @@ describe('signing in', () => {
   });
 
   it('binds nothing when the id arrives after the session ended', async () => {
-    vi.useFakeTimers();
     h.registrationId = late('reg-late', 10_000);
-    const finished = run('ok');
-    await vi.advanceTimersByTimeAsync(2 * DEVICE_WAIT_MS);
-    await finished;
+    await signInPastTheWaits();
     SpUtil.remove('token');
     await vi.advanceTimersByTimeAsync(10_000);
     expect(h.bodies).toEqual([]);
