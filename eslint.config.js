@@ -85,4 +85,11 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // the kit's wrappers are where the rest of @ionic/react is taken
+    files: ['src/kit/ionic/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ group: nativePackages, message: 'Native plugins are reached through src/platform/.' }] }],
+    },
+  },
 );

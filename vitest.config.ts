@@ -12,7 +12,7 @@ export default defineConfig({
       'react-dom/client',
       '@ionic/core/components',
       '@stencil/react-output-target/runtime',
-      ...['modal', 'toast', 'back-button', 'button', 'buttons', 'infinite-scroll', 'refresher', 'label', 'segment', 'segment-button'].map((c) => `@ionic/core/components/ion-${c}.js`),
+      ...['modal', 'toast', 'back-button', 'button', 'buttons', 'datetime', 'infinite-scroll', 'refresher', 'label', 'segment', 'segment-button'].map((c) => `@ionic/core/components/ion-${c}.js`),
       'ionicons/icons',
     ],
   },

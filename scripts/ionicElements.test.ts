@@ -21,6 +21,7 @@ describe('the Ionic elements of the build', () => {
     ['the tab bar', '@ionic/core/components/ion-tab-bar.js', true],
     ['the router outlet', '@ionic/core/components/ion-router-outlet.js', true],
     ['the back button', '@ionic/core/components/ion-back-button.js', true],
+    ['the modal', '@ionic/core/components/ion-modal.js', true],
     ['the navigator', '@ionic/core/components/ion-nav.js', false],
     ['a button', '@ionic/core/components/ion-button.js', false],
   ])('%s of @ionic/react is left undefined: %s', (_label, source, stubbed) => {

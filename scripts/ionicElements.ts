@@ -5,13 +5,14 @@ import type { Plugin } from 'vite';
 // @ionic/react defines some elements the moment it loads, used or not (its wrappers made with
 // createReactComponent). These two fixes keep what start-up never renders out of it:
 //  - the tab and router-outlet elements need the URL router, which the app does not have (it
-//    navigates with IonNav), and the app's back button comes from src/kit/ionic/: @ionic/react's
-//    definitions of these become no-ops, so their code is not bundled;
+//    navigates with IonNav); the app's back button comes from src/kit/ionic/, and the modal's
+//    element is defined by src/kit/ionic/IonModal.ts and the kit's dialogs: @ionic/react's
+//    definitions of these become no-ops, so their code is not bundled with it;
 //  - ionicons' own build of ion-icon (with a runtime of its own) is the same element as the copy
 //    Ionic's components already carry: @ionic/react is given that copy instead.
 
 const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
-const UNUSED = new Set(['ion-tabs', 'ion-tab-bar', 'ion-tab-button', 'ion-router-outlet', 'ion-back-button'].map((t) => `@ionic/core/components/${t}.js`));
+const UNUSED = new Set(['ion-tabs', 'ion-tab-bar', 'ion-tab-button', 'ion-router-outlet', 'ion-back-button', 'ion-modal'].map((t) => `@ionic/core/components/${t}.js`));
 const STUB = '\0ionic-unused-element';
 const ICON = '\0ionic-core-icon';
 

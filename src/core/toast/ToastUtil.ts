@@ -1,4 +1,5 @@
 import { platformName } from '../../platform/device.ts';
+import type * as ToastElementModule from './toastElement.ts';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -8,7 +9,9 @@ export function toastDuration(length: 'short' | 'long', platform = platformName(
   return length === 'short' ? 2000 : 3500;
 }
 
-const toastElement = () => import('./toastElement.ts');
+type ToastElement = typeof ToastElementModule;
+let loaded: ToastElement | undefined;
+const toastElement = (): Promise<ToastElement> => import('./toastElement.ts').then((m) => (loaded = m));
 
 /** fetches the toast's code ahead of the first toast (start-up calls it once the main frame shows) */
 export function preloadToast(): Promise<unknown> {
@@ -21,7 +24,7 @@ let current: { toast: HTMLIonToastElement; presented: Promise<void> } | null = n
 // A toast still sliding in cannot be dismissed, so the next one waits for it first.
 async function show(message: string, position: ToastPosition, duration: number) {
   if (!message) return;
-  const { toastController } = await toastElement();
+  const { toastController } = loaded ?? (await toastElement());
   const toast = await toastController.create({
     message,
     position,

@@ -2,8 +2,11 @@ import { createAnimation } from '@ionic/core/components';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './dialogs.css';
+import type * as ModalElementModule from './modalElement.ts';
 
-const modalElement = () => import('./modalElement.ts');
+type ModalElement = typeof ModalElementModule;
+let loaded: ModalElement | undefined;
+const modalElement = (): Promise<ModalElement> => import('./modalElement.ts').then((m) => (loaded = m));
 
 /** fetches the dialogs' code ahead of their first use (start-up calls it once the main frame shows) */
 export function preloadOverlays(): Promise<unknown> {
@@ -39,7 +42,8 @@ const fadeOut = (base: HTMLElement) => fadeIn(base).direction('reverse');
 
 /** an Ionic modal overlay whose content is a React tree of its own */
 export async function openOverlay<R>(content: (close: (result?: R) => void) => ReactNode, opts: OverlayOptions): Promise<Overlay<R>> {
-  const { modalController } = await modalElement();
+  // once the code is in, the modal is made at once, as when it came with start-up
+  const { modalController } = loaded ?? (await modalElement());
   const host = document.createElement('div');
   host.className = 'kit-overlay-content';
   const root = createRoot(host);

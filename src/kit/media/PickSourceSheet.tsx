@@ -10,9 +10,11 @@ interface Props {
   /** called in the tap itself, so that a browser lets it open a file chooser */
   onPick: (source: PickSource) => void;
   onClose: () => void;
+  /** the second row's label */
+  galleryText?: string;
 }
 
-function Choices({ onPick }: { onPick: (source: PickSource) => void }) {
+function Choices({ onPick, galleryText }: { onPick: (source: PickSource) => void; galleryText: string }) {
   const row = (source: PickSource, text: string, width: number) => (
     <button type="button" style={{ width: wdp(width), height: wdp(90), fontSize: sp(32) }} onClick={() => onPick(source)}>
       {text}
@@ -23,7 +25,7 @@ function Choices({ onPick }: { onPick: (source: PickSource) => void }) {
     <div className="pick-source" style={{ minHeight: hdp(186), borderRadius: `${radius}px ${radius}px 0 0` }}>
       {row('camera', '拍照', 658)}
       <hr style={{ width: wdp(703) }} />
-      {row('gallery', '从相册中选择', 699)}
+      {row('gallery', galleryText, 699)}
     </div>
   );
 }
@@ -32,10 +34,10 @@ function Choices({ onPick }: { onPick: (source: PickSource) => void }) {
  * The sheet of the add tile: "拍照" / "从相册中选择"; a tap outside closes it. It is the kit's
  * overlay, so the modal's code comes with the first dialog, not with the page.
  */
-export function PickSourceSheet({ isOpen, onPick, onClose }: Props) {
-  const handlers = useRef({ onPick, onClose });
+export function PickSourceSheet({ isOpen, onPick, onClose, galleryText = '从相册中选择' }: Props) {
+  const handlers = useRef({ onPick, onClose, galleryText });
   useEffect(() => {
-    handlers.current = { onPick, onClose };
+    handlers.current = { onPick, onClose, galleryText };
   });
 
   useEffect(() => {
@@ -45,6 +47,7 @@ export function PickSourceSheet({ isOpen, onPick, onClose }: Props) {
     void openOverlay<never>(
       (done) => (
         <Choices
+          galleryText={handlers.current.galleryText}
           onPick={(source) => {
             handlers.current.onPick(source);
             done();
