@@ -1,0 +1,145 @@
+// Long-list benchmark: pages 2,000 unread messages into the unread list, 10 a page as the app
+// asks, and prints per page load the longest main-thread block (the longest gap between two
+// frames while the rows arrive), then the heap and DOM size, and the block after one mark-read
+// tap. Not a test; it prints figures. The back end is answered here, in the page; the list's
+// pull-up wait (1 s) is cut short so the run takes seconds, not minutes.
+import { spawn } from 'node:child_process';
+import { chromium, type Page } from 'playwright';
+import { chromiumArgs, chromiumPath } from './chromium.ts';
+
+const port = Number(process.env.BENCH_PORT ?? 4298);
+const rows = Number(process.env.BENCH_ROWS ?? 2000);
+const throttle = Number(process.env.BENCH_CPU ?? 4);
+const PAGE_SIZE = 10;
+
+const server = spawn('node_modules/.bin/vite', ['preview', '--outDir', 'dist-e2e', '--port', String(port), '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
+const url = `http://127.0.0.1:${port}/`;
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('preview server did not start');
+}
+
+const message = (id: number) => ({
+  id,
+  status: true,
+  createBy: 'system',
+  createTime: '2024-03-01 08:00:00',
+  // a type that marks the message read and opens nothing, so a tap costs only its redraw
+  typeName: '通知消息',
+  messageContent: `第 ${id} 条通知：请各位老师于本周五前提交本学期的教学计划与课程安排。`,
+  linkUrl: 'mini://notice',
+  isLink: true,
+  isRead: false,
+  sourceType: '1',
+  sourceId: id,
+  sendTime: '2024-03-01 08:00:00',
+  time: '03-01 08:00',
+});
+
+function pageReply(pageNum: number) {
+  const from = (pageNum - 1) * PAGE_SIZE;
+  const list = Array.from({ length: Math.max(0, Math.min(PAGE_SIZE, rows - from)) }, (_, i) => message(from + i + 1));
+  return { code: 200, message: 'ok', data: { pageNum, pageSize: PAGE_SIZE, total: rows, list, hasNextPage: from + PAGE_SIZE < rows } };
+}
+
+async function answerBackEnd(page: Page) {
+  await page.route('**/api/**', async (route) => {
+    const address = new URL(route.request().url());
+    const body = address.pathname === '/api/mini/teacher/message' && route.request().method() === 'GET'
+      ? pageReply(Number(address.searchParams.get('page')))
+      : { code: 200, message: 'ok', data: null };
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+  });
+}
+
+/** the longest gap between two frames since the last call, in ms */
+const takeLongestGap = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __gap: { max: number } };
+    const max = w.__gap.max;
+    w.__gap.max = 0;
+    return max;
+  });
+
+async function metrics(cdp: import('playwright').CDPSession) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics: m } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  const get = (n: string) => m.find((x) => x.name === n)?.value ?? 0;
+  return { heapMb: get('JSHeapUsedSize') / 1024 / 1024, nodes: get('Nodes') };
+}
+
+try {
+  await waitForServer();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const page = await context.newPage();
+  await context.addInitScript(() => {
+    for (const [k, v] of Object.entries({ token: 'bench-token', schoolId: '1', userId: 1, userName: '王丽' })) {
+      localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+    }
+    // the list's wait after a pull-up
+    const setTimeoutOf = window.setTimeout.bind(window);
+    window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => setTimeoutOf(fn, ms === 1000 ? 0 : ms, ...rest)) as typeof window.setTimeout;
+    const gap = { max: 0, last: 0 };
+    (window as unknown as { __gap: typeof gap }).__gap = gap;
+    const tick = (t: number) => {
+      if (gap.last) gap.max = Math.max(gap.max, t - gap.last);
+      gap.last = t;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await answerBackEnd(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(url);
+  await page.waitForSelector('ion-nav > .ion-page', { state: 'visible' });
+  await page.evaluate(() => (window as unknown as { __app: { open(n: string): void } }).__app.open('/message_unread'));
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="message-card"]').length >= 10);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+
+  const report: string[] = [];
+  const every = Math.max(1, Math.round(rows / PAGE_SIZE / 8));
+  let worst = 0;
+  for (let loaded = PAGE_SIZE; loaded < rows; ) {
+    await takeLongestGap(page);
+    const want = Math.min(rows, loaded + PAGE_SIZE);
+    await page.evaluate(() => {
+      const contents = document.querySelectorAll('ion-content');
+      void (contents[contents.length - 1] as HTMLIonContentElement).scrollToBottom(0);
+    });
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="message-card"]').length >= n, want, { timeout: 60_000 });
+    // the frame after the rows arrived
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const gap = await takeLongestGap(page);
+    worst = Math.max(worst, gap);
+    loaded = want;
+    const step = loaded / PAGE_SIZE;
+    if (step % every === 0 || loaded === rows) report.push(`  ${String(loaded).padStart(5)} rows: longest block ${gap.toFixed(0)} ms`);
+  }
+  const after = await metrics(cdp);
+
+  await takeLongestGap(page);
+  await page.locator('[data-testid="message-card"][data-read="false"]').first().click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="message-card"]')?.getAttribute('data-read') === 'true');
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const tap = await takeLongestGap(page);
+  await browser.close();
+
+  console.log(`unread list, ${rows} rows in pages of ${PAGE_SIZE} (Chromium, ${throttle}x CPU throttling)`);
+  console.log('longest main-thread block per page load:');
+  console.log(report.join('\n'));
+  console.log(`worst page load: ${worst.toFixed(0)} ms`);
+  console.log(`after ${rows} rows: JS heap ${after.heapMb.toFixed(1)} MB, ${after.nodes} DOM nodes`);
+  console.log(`one mark-read tap with ${rows} rows: longest block ${tap.toFixed(0)} ms`);
+} finally {
+  server.kill();
+}
