@@ -4,7 +4,7 @@
 // tap. Not a test; it prints figures. The back end is answered here, in the page; the list's
 // pull-up wait (1 s) is cut short so the run takes seconds, not minutes.
 import { spawn } from 'node:child_process';
-import { chromium, type Page } from 'playwright';
+import { chromium, type CDPSession, type Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 
 const port = Number(process.env.BENCH_PORT ?? 4298);
@@ -69,7 +69,7 @@ const takeLongestGap = (page: Page) =>
     return max;
   });
 
-async function metrics(cdp: import('playwright').CDPSession) {
+async function metrics(cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics: m } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
   const get = (n: string) => m.find((x) => x.name === n)?.value ?? 0;

@@ -1,7 +1,7 @@
 import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RestManager } from '../http/RestManager.ts';
-import { getCourseStatusAndNavigate, intentNavigator, linkQuery, tapTarget, type PushNavigation } from './pushRouting.ts';
+import { getCourseStatusAndNavigate, intentNavigator, tapTarget, type PushNavigation } from './pushRouting.ts';
 
 vi.mock('../toast/ToastUtil.ts', () => ({
   ToastUtil: { showGravityToast: vi.fn(), showBottomToast: vi.fn(), showGravityLongToast: vi.fn() },
@@ -94,11 +94,6 @@ describe('which taps route', () => {
     ['a message without extras', 'ios', {} as never, false],
   ] as const)('%s: %s', (_, platform, message, routes) => {
     expect(tapTarget(platform, message) !== null).toBe(routes);
-  });
-
-  it('reads the query of a link with every mini:// rewritten', () => {
-    expect(Object.fromEntries(linkQuery('mini://homeworkList?tab=0&id=5'))).toEqual({ tab: '0', id: '5' });
-    expect([...linkQuery('not a link')]).toEqual([]);
   });
 });
 

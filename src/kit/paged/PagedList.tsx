@@ -1,5 +1,5 @@
 import { IonInfiniteScroll, IonRefresher, type RefresherEventDetail } from '@ionic/react';
-import { Fragment, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { sp } from '../fit.ts';
 import { BallPulse } from './BallPulse.tsx';
@@ -13,8 +13,12 @@ export const DEFAULT_END_TEXT = '-我是有底线的-';
  * (e.g. as the `body` of WScaffold); it scrolls with that content.
  *
  * - `list`: the state of `usePagedList(loader, options)`.
- * - `renderItem(item, index, items)`, `itemKey(item, index)`: one row.
- * - `empty`: shown when the first page holds nothing (or failed), with its message under it.
+ * - `renderItem(item, index, items)`, `itemKey(item, index)`: one row, keyed by the item's id.
+ *   A row is drawn again only when its item, its index, its being the last row or `renderItem`
+ *   changes: a page load draws only the new rows, a local edit (`setItems`) only the rows whose
+ *   item it replaced. Keep `renderItem` stable (useCallback) for that to hold.
+ * - `empty`: shown when the first page holds nothing.
+ * - a first page that failed shows "加载失败" (a tap or a pull retries) and the refusal's message.
  * - `endText`: the footer once the last page is shown (default "-我是有底线的-").
  */
 export interface PagedListProps<T> {
@@ -45,6 +49,48 @@ function Footer({ state, endText, onRetry }: { state: FooterState; endText: stri
   );
 }
 
+export const FAILED_TEXT = '加载失败';
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  last: boolean;
+  items: T[];
+  render: (item: T, index: number, items: T[]) => ReactNode;
+}
+
+function RowOf<T>({ item, index, items, render }: RowProps<T>) {
+  return <>{render(item, index, items)}</>;
+}
+
+// the list itself changes with every page; a row depends only on its own item and place
+const Row = memo(RowOf, (a, b) => a.item === b.item && a.index === b.index && a.last === b.last && a.render === b.render) as typeof RowOf;
+
+/** keys of the rows; a key seen before (an item that moved to a later page) gets its index too */
+function rowKeys<T>(items: T[], itemKey: (item: T, index: number) => Key): Key[] {
+  const seen = new Set<Key>();
+  return items.map((item, i) => {
+    const key = itemKey(item, i);
+    if (!seen.has(key)) {
+      seen.add(key);
+      return key;
+    }
+    return `${String(key)}@${i}`;
+  });
+}
+
+function FirstPageFailed({ message, onRetry }: { message: string | undefined; onRetry: () => void }) {
+  return (
+    <div className="paged-list-failed" role="alert">
+      <button type="button" onClick={onRetry}>
+        {FAILED_TEXT}
+      </button>
+      {message ? <div className="paged-list-error">{message}</div> : null}
+      <div className="paged-list-hint">下拉刷新重试</div>
+    </div>
+  );
+}
+
 export function PagedList<T>({
   list,
   renderItem,
@@ -53,6 +99,7 @@ export function PagedList<T>({
   endText = DEFAULT_END_TEXT,
 }: PagedListProps<T>) {
   const { items } = list;
+  const keys = useMemo(() => (items ? rowKeys(items, itemKey) : []), [items, itemKey]);
   const marker = useRef<HTMLDivElement>(null);
   const [content, setContent] = useState<HTMLElement | null>(null);
 
@@ -80,15 +127,14 @@ export function PagedList<T>({
             content,
           )
         : null}
-      {items === undefined ? null : items.length === 0 ? (
-        <div className="paged-list-empty">
-          {empty}
-          {list.firstPageError ? <div className="paged-list-error">{list.firstPageError}</div> : null}
-        </div>
+      {items === undefined ? null : list.firstPageFailed ? (
+        <FirstPageFailed message={list.firstPageError} onRetry={() => void list.reload()} />
+      ) : items.length === 0 ? (
+        <div className="paged-list-empty">{empty}</div>
       ) : (
         <>
           {items.map((item, i) => (
-            <Fragment key={itemKey(item, i)}>{renderItem(item, i, items)}</Fragment>
+            <Row key={keys[i]} item={item} index={i} last={i === items.length - 1} items={items} render={renderItem} />
           ))}
           <Footer state={list.footer} endText={endText} onRetry={() => void list.loadMore()} />
         </>
