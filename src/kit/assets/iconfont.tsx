@@ -10,8 +10,6 @@ const glyphs: Record<number, (color: string) => ReactElement> = {
   0xe642: (color) => <path d={STAR} fill={color} stroke={color} strokeWidth={1.6} strokeLinejoin="round" />,
 };
 
-export const hasIconGlyph = (code: number) => code in glyphs;
-
 /** one glyph of the icon font, `size` logical pixels square */
 export function IconFontIcon({ code, size, color, style }: { code: number; size: number; color: string; style?: CSSProperties }) {
   const glyph = glyphs[code];
