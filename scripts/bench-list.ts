@@ -106,8 +106,11 @@ try {
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="message-card"]').length >= 10);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 
+  // the longest block of every page load, reported by bands of rows: median and worst
+  const band = Math.max(PAGE_SIZE, Number(process.env.BENCH_BAND ?? 250));
+  const gaps: number[] = [];
   const report: string[] = [];
-  const every = Math.max(1, Math.round(rows / PAGE_SIZE / 8));
+  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   let worst = 0;
   for (let loaded = PAGE_SIZE; loaded < rows; ) {
     await takeLongestGap(page);
@@ -120,22 +123,29 @@ try {
     // the frame after the rows arrived
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const gap = await takeLongestGap(page);
+    gaps.push(gap);
     worst = Math.max(worst, gap);
     loaded = want;
-    const step = loaded / PAGE_SIZE;
-    if (step % every === 0 || loaded === rows) report.push(`  ${String(loaded).padStart(5)} rows: longest block ${gap.toFixed(0)} ms`);
+    if (loaded % band === 0 || loaded === rows) {
+      report.push(`  ${String(loaded - band + 1).padStart(5)}-${String(loaded).padEnd(5)} rows: median ${median(gaps).toFixed(0)} ms, worst ${Math.max(...gaps).toFixed(0)} ms`);
+      gaps.length = 0;
+    }
   }
   const after = await metrics(cdp);
 
+  // a card on the screen, as a teacher taps it: no scrolling in the figure
+  const last = page.locator('[data-testid="message-card"]').last();
+  await last.scrollIntoViewIfNeeded();
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
   await takeLongestGap(page);
-  await page.locator('[data-testid="message-card"][data-read="false"]').first().click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="message-card"]')?.getAttribute('data-read') === 'true');
+  await last.click();
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="message-card"]')].pop()?.getAttribute('data-read') === 'true');
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   const tap = await takeLongestGap(page);
   await browser.close();
 
   console.log(`unread list, ${rows} rows in pages of ${PAGE_SIZE} (Chromium, ${throttle}x CPU throttling)`);
-  console.log('longest main-thread block per page load:');
+  console.log(`longest main-thread block of a page load (the longest gap between two frames), by bands of ${band} rows:`);
   console.log(report.join('\n'));
   console.log(`worst page load: ${worst.toFixed(0)} ms`);
   console.log(`after ${rows} rows: JS heap ${after.heapMb.toFixed(1)} MB, ${after.nodes} DOM nodes`);

@@ -16,7 +16,8 @@ export const DEFAULT_END_TEXT = '-我是有底线的-';
  * - `renderItem(item, index, items)`, `itemKey(item, index)`: one row, keyed by the item's id.
  *   A row is drawn again only when its item, its index, its being the last row or `renderItem`
  *   changes: a page load draws only the new rows, a local edit (`setItems`) only the rows whose
- *   item it replaced. Keep `renderItem` stable (useCallback) for that to hold.
+ *   item it replaced. Keep `renderItem` stable (useCallback) for that to hold. A row off the
+ *   screen is not laid out or painted; what a row draws stays inside its own box.
  * - `empty`: shown when the first page holds nothing.
  * - a first page that failed shows "加载失败" (a tap or a pull retries) and the refusal's message.
  * - `endText`: the footer once the last page is shown (default "-我是有底线的-").
@@ -59,8 +60,10 @@ interface RowProps<T> {
   render: (item: T, index: number, items: T[]) => ReactNode;
 }
 
+// a row off the screen is neither laid out nor painted, so the cost of a page load or of one
+// row's change does not grow with the rows already shown
 function RowOf<T>({ item, index, items, render }: RowProps<T>) {
-  return <>{render(item, index, items)}</>;
+  return <div className="paged-list-row">{render(item, index, items)}</div>;
 }
 
 // the list itself changes with every page; a row depends only on its own item and place
