@@ -1,13 +1,13 @@
 // Long-list benchmark: pages 2,000 unread messages into the unread list, 10 a page as the app
-// asks, and prints per page load the longest main-thread block (the longest gap between two
-// frames while the rows arrive), then the heap and DOM size, and the block after one mark-read
-// tap. Not a test; it prints figures. The back end is answered here, in the page; the list's
+// asks, and prints the longest main-thread task of each page load (Long Tasks API: tasks of
+// 50 ms or more; shorter ones count as "<50"), then the heap and DOM size, and the longest task
+// of one mark-read tap. Not a test; it prints figures. The back end is answered here, in the page; the list's
 // pull-up wait (1 s) is cut short so the run takes seconds, not minutes.
 import { spawn } from 'node:child_process';
 import { chromium, type CDPSession, type Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 
-const port = Number(process.env.BENCH_PORT ?? 4298);
+const port = Number(process.env.BENCH_PORT ?? 4391);
 const rows = Number(process.env.BENCH_ROWS ?? 2000);
 const throttle = Number(process.env.BENCH_CPU ?? 4);
 const PAGE_SIZE = 10;
@@ -60,14 +60,18 @@ async function answerBackEnd(page: Page) {
   });
 }
 
-/** the longest gap between two frames since the last call, in ms */
+/** the longest task since the last call, in ms (0: none of 50 ms or more) */
 const takeLongestGap = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as { __gap: { max: number } };
-    const max = w.__gap.max;
-    w.__gap.max = 0;
+  page.evaluate(async () => {
+    // long tasks are reported a little after they end
+    await new Promise((r) => setTimeout(r, 0));
+    const w = window as unknown as { __longest: { max: number } };
+    const max = w.__longest.max;
+    w.__longest.max = 0;
     return max;
   });
+
+const ms = (v: number) => (v < 50 ? '<50 ms' : `${v.toFixed(0)} ms`);
 
 async function metrics(cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -88,14 +92,11 @@ try {
     // the list's wait after a pull-up
     const setTimeoutOf = window.setTimeout.bind(window);
     window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => setTimeoutOf(fn, ms === 1000 ? 0 : ms, ...rest)) as typeof window.setTimeout;
-    const gap = { max: 0, last: 0 };
-    (window as unknown as { __gap: typeof gap }).__gap = gap;
-    const tick = (t: number) => {
-      if (gap.last) gap.max = Math.max(gap.max, t - gap.last);
-      gap.last = t;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
+    const longest = { max: 0 };
+    (window as unknown as { __longest: typeof longest }).__longest = longest;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) longest.max = Math.max(longest.max, e.duration);
+    }).observe({ type: 'longtask', buffered: true });
   });
   await answerBackEnd(page);
   const cdp = await context.newCDPSession(page);
@@ -103,7 +104,7 @@ try {
   await page.goto(url);
   await page.waitForSelector('ion-nav > .ion-page', { state: 'visible' });
   await page.evaluate(() => (window as unknown as { __app: { open(n: string): void } }).__app.open('/message_unread'));
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="message-card"]').length >= 10);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="message-card"]').length > 0);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 
   // the longest block of every page load, reported by bands of rows: median and worst
@@ -119,7 +120,8 @@ try {
       const contents = document.querySelectorAll('ion-content');
       void (contents[contents.length - 1] as HTMLIonContentElement).scrollToBottom(0);
     });
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="message-card"]').length >= n, want, { timeout: 60_000 });
+    // the last row of the page is drawn (a list may draw only the rows near the screen)
+    await page.waitForFunction((n) => [...document.querySelectorAll('[data-testid="message-card"]')].some((c) => c.textContent?.includes(`第 ${n} 条`)), want, { timeout: 60_000 });
     // the frame after the rows arrived
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const gap = await takeLongestGap(page);
@@ -127,7 +129,7 @@ try {
     worst = Math.max(worst, gap);
     loaded = want;
     if (loaded % band === 0 || loaded === rows) {
-      report.push(`  ${String(loaded - band + 1).padStart(5)}-${String(loaded).padEnd(5)} rows: median ${median(gaps).toFixed(0)} ms, worst ${Math.max(...gaps).toFixed(0)} ms`);
+      report.push(`  ${String(loaded - band + 1).padStart(5)}-${String(loaded).padEnd(5)} rows: median ${ms(median(gaps))}, worst ${ms(Math.max(...gaps))}`);
       gaps.length = 0;
     }
   }
@@ -145,11 +147,11 @@ try {
   await browser.close();
 
   console.log(`unread list, ${rows} rows in pages of ${PAGE_SIZE} (Chromium, ${throttle}x CPU throttling)`);
-  console.log(`longest main-thread block of a page load (the longest gap between two frames), by bands of ${band} rows:`);
+  console.log(`longest main-thread task of a page load, by bands of ${band} rows:`);
   console.log(report.join('\n'));
-  console.log(`worst page load: ${worst.toFixed(0)} ms`);
+  console.log(`worst page load: ${ms(worst)}`);
   console.log(`after ${rows} rows: JS heap ${after.heapMb.toFixed(1)} MB, ${after.nodes} DOM nodes`);
-  console.log(`one mark-read tap with ${rows} rows: longest block ${tap.toFixed(0)} ms`);
+  console.log(`one mark-read tap with ${rows} rows: longest task ${ms(tap)}`);
 } finally {
   server.kill();
 }

@@ -259,6 +259,20 @@ describe('PagedList', () => {
     expect(drawn).toEqual(['m5 read']);
   });
 
+  it('keeps only the rows near the screen in the page, however long the list grows', async () => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve({ items: Array.from({ length: 300 }, (_, i) => `m${i + 1}`), hasNextPage: false });
+    await expect.element(screen.getByText('m1', { exact: true })).toBeInTheDocument();
+    expect(shown().length).toBeLessThan(60);
+    await scrollToEnd();
+    await expect.element(screen.getByText('m300')).toBeInTheDocument();
+    await expect.element(screen.getByText('-我是有底线的-')).toBeVisible();
+    expect(shown().length).toBeLessThan(60);
+    expect(shown()).not.toContain('m1');
+  });
+
   it('keeps every row of a page whose items repeat an earlier key', async () => {
     const errors = vi.spyOn(console, 'error');
     const s = fakeServer();

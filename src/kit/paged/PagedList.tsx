@@ -1,4 +1,5 @@
 import { IonInfiniteScroll, IonRefresher, type RefresherEventDetail } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { sp } from '../fit.ts';
@@ -16,8 +17,9 @@ export const DEFAULT_END_TEXT = '-我是有底线的-';
  * - `renderItem(item, index, items)`, `itemKey(item, index)`: one row, keyed by the item's id.
  *   A row is drawn again only when its item, its index, its being the last row or `renderItem`
  *   changes: a page load draws only the new rows, a local edit (`setItems`) only the rows whose
- *   item it replaced. Keep `renderItem` stable (useCallback) for that to hold. A row off the
- *   screen is not laid out or painted; what a row draws stays inside its own box.
+ *   item it replaced. Keep `renderItem` stable (useCallback) for that to hold. Only the rows
+ *   on the screen and the 30 on either side are in the page, so a long list costs what a short
+ *   one does; a row is measured as it is drawn.
  * - `empty`: shown when the first page holds nothing.
  * - a first page that failed shows "加载失败" (a tap or a pull retries) and the refusal's message.
  * - `endText`: the footer once the last page is shown (default "-我是有底线的-").
@@ -60,10 +62,8 @@ interface RowProps<T> {
   render: (item: T, index: number, items: T[]) => ReactNode;
 }
 
-// a row off the screen is neither laid out nor painted, so the cost of a page load or of one
-// row's change does not grow with the rows already shown
 function RowOf<T>({ item, index, items, render }: RowProps<T>) {
-  return <div className="paged-list-row">{render(item, index, items)}</div>;
+  return <>{render(item, index, items)}</>;
 }
 
 // the list itself changes with every page; a row depends only on its own item and place
@@ -80,6 +80,47 @@ function rowKeys<T>(items: T[], itemKey: (item: T, index: number) => Key): Key[]
     }
     return `${String(key)}@${i}`;
   });
+}
+
+/** rows drawn beyond each edge of the screen; a short list is drawn whole */
+const OVERSCAN = 30;
+/** the height of a row before it is drawn and measured */
+const ROW_ESTIMATE = 160;
+
+interface RowsProps<T> {
+  items: T[];
+  keys: Key[];
+  render: (item: T, index: number, items: T[]) => ReactNode;
+  scroller: HTMLElement | null;
+}
+
+/** the rows near the screen, each at its place in a box as tall as all the rows */
+function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  // where the rows start inside the scrolling content
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    if (!scroller || !box.current) return;
+    setMargin(box.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+  }, [scroller]);
+  const rows = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: OVERSCAN,
+    getItemKey: (i) => keys[i],
+    scrollMargin: margin,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+  return (
+    <div ref={box} className="paged-list-rows" style={{ height: rows.getTotalSize() }}>
+      {rows.getVirtualItems().map((v) => (
+        <div key={v.key} ref={rows.measureElement} data-index={v.index} className="paged-list-row" style={{ transform: `translateY(${v.start - margin}px)` }}>
+          <Row item={items[v.index]} index={v.index} last={v.index === items.length - 1} items={items} render={render} />
+        </div>
+      ))}
+    </div>
+  );
 }
 
 function FirstPageFailed({ message, onRetry }: { message: string | undefined; onRetry: () => void }) {
@@ -104,11 +145,20 @@ export function PagedList<T>({
   const { items } = list;
   const keys = useMemo(() => (items ? rowKeys(items, itemKey) : []), [items, itemKey]);
   const marker = useRef<HTMLDivElement>(null);
-  const [content, setContent] = useState<HTMLElement | null>(null);
+  const [content, setContent] = useState<HTMLIonContentElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   // the refresher has to be a direct child of the IonContent (its "fixed" slot), wherever the list sits
   useLayoutEffect(() => {
-    setContent(marker.current?.closest('ion-content') ?? null);
+    const c = marker.current?.closest('ion-content') ?? null;
+    setContent(c);
+    let gone = false;
+    void c?.getScrollElement().then((el) => {
+      if (!gone) setScroller(el);
+    });
+    return () => {
+      gone = true;
+    };
   }, []);
 
   const onRefresh = async (e: CustomEvent<RefresherEventDetail>) => {
@@ -136,9 +186,7 @@ export function PagedList<T>({
         <div className="paged-list-empty">{empty}</div>
       ) : (
         <>
-          {items.map((item, i) => (
-            <Row key={keys[i]} item={item} index={i} last={i === items.length - 1} items={items} render={renderItem} />
-          ))}
+          <Rows items={items} keys={keys} render={renderItem} scroller={scroller} />
           <Footer state={list.footer} endText={endText} onRetry={() => void list.loadMore()} />
         </>
       )}
