@@ -3,29 +3,14 @@
 // 50 ms or more; shorter ones count as "<50"), then the heap and DOM size, and the longest task
 // of one mark-read tap. Not a test; it prints figures. The back end is answered here, in the page; the list's
 // pull-up wait (1 s) is cut short so the run takes seconds, not minutes.
-import { spawn } from 'node:child_process';
 import { chromium, type CDPSession, type Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
+import { startPreview } from './preview.ts';
 
 const port = Number(process.env.BENCH_PORT ?? 4391);
 const rows = Number(process.env.BENCH_ROWS ?? 2000);
 const throttle = Number(process.env.BENCH_CPU ?? 4);
 const PAGE_SIZE = 10;
-
-const server = spawn('node_modules/.bin/vite', ['preview', '--outDir', 'dist-e2e', '--port', String(port), '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
-const url = `http://127.0.0.1:${port}/`;
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('preview server did not start');
-}
 
 const message = (id: number) => ({
   id,
@@ -80,8 +65,10 @@ async function metrics(cdp: CDPSession) {
   return { heapMb: get('JSHeapUsedSize') / 1024 / 1024, nodes: get('Nodes') };
 }
 
+const preview = await startPreview(port, 'dist-e2e');
+const url = preview.url;
+
 try {
-  await waitForServer();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   const page = await context.newPage();
@@ -153,5 +140,5 @@ try {
   console.log(`after ${rows} rows: JS heap ${after.heapMb.toFixed(1)} MB, ${after.nodes} DOM nodes`);
   console.log(`one mark-read tap with ${rows} rows: longest task ${ms(tap)}`);
 } finally {
-  server.kill();
+  preview.stop();
 }

@@ -1,30 +1,17 @@
 // Start-up benchmark: time to the first frame of route "/" on a throttled CPU, and the
 // gzip size of the JavaScript loaded by then. Not a test; it prints figures.
-import { spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
+import { startPreview } from './preview.ts';
 
 const port = Number(process.env.BENCH_PORT ?? 4299);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
-const server = spawn('node_modules/.bin/vite', ['preview', '--port', String(port), '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
-const url = `http://127.0.0.1:${port}/`;
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('preview server did not start');
-}
+const preview = await startPreview(port);
+const url = preview.url;
 
 try {
-  await waitForServer();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const times: number[] = [];
   let jsGzip = 0;
@@ -54,5 +41,5 @@ try {
   console.log(`first frame of "/" (Chromium, 4x CPU throttling, ${runs} runs): median ${median.toFixed(0)} ms, min ${times[0].toFixed(0)} ms, max ${times[times.length - 1].toFixed(0)} ms`);
   console.log(`JavaScript loaded by then: ${jsFiles} files, ${(jsGzip / 1024).toFixed(1)} KiB gzip`);
 } finally {
-  server.kill();
+  preview.stop();
 }

@@ -105,11 +105,9 @@ describe('a course notice', () => {
     expect(AxiosHeaders.from(requests[0].headers).has('erp-token')).toBe(true);
   });
 
+  // every status's page is the shared table's (links.test.ts); here the ends of it, through the request
   it.each([
     [1, 'CourseDetailPublishPage'],
-    [2, 'CourseDetailApplyPage'],
-    [3, 'CourseDetailProcessPage'],
-    [4, 'CourseDetailSummaryPage'],
     [5, 'CourseDetailFinishPage'],
   ])('with status %i opens %s', async (status, page) => {
     courseStatus(status);

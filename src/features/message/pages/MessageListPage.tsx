@@ -3,6 +3,7 @@ import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
 import { showFailure } from '../../../core/http/failure.ts';
 import { lookUpCoursePage } from '../../../core/nav/links.ts';
 import { open } from '../../../core/nav/open.ts';
+import { RedBadge } from '../../../kit/badge/RedBadge.tsx';
 import { sp, wdp } from '../../../kit/fit.ts';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
@@ -90,9 +91,10 @@ function MessageCard({ message, onTap }: { message: SystemModelDataList; onTap: 
     <div role="button" data-testid="message-card" data-read={String(message.isRead === true)} onClick={() => onTap(message)} style={card}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {icon && (
-          <span style={{ position: 'relative', width: wdp(46), height: wdp(46), flex: 'none', marginRight: wdp(16) }}>
-            <img src={icon} alt="" style={{ width: '100%', height: '100%' }} />
-            {message.isRead === false && <span data-testid="red-dot" style={redDot} />}
+          <span style={{ flex: 'none', marginRight: wdp(16) }}>
+            <RedBadge dot={message.isRead === false} testId="red-dot">
+              <img src={icon} alt="" style={{ width: wdp(46), height: wdp(46) }} />
+            </RedBadge>
           </span>
         )}
         <span style={{ flex: 1, fontWeight: 700, fontSize: sp(30), color: '#222' }}>{message.typeName}</span>
@@ -109,13 +111,3 @@ function MessageCard({ message, onTap }: { message: SystemModelDataList; onTap: 
     </div>
   );
 }
-
-const redDot: CSSProperties = {
-  position: 'absolute',
-  top: -wdp(2),
-  right: -wdp(2),
-  width: wdp(14),
-  height: wdp(14),
-  borderRadius: '50%',
-  background: '#F44336',
-};
