@@ -1,7 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 import auth from './auth/index.ts';
+import comment from './comment/index.ts';
+import homeworkPublish from './homeworkPublish/index.ts';
+import homeworkReport from './homeworkReport/index.ts';
 import media from './media/index.ts';
 import messages from './messages/index.ts';
+import notice from './notice/index.ts';
 import parentVoice from './parentVoice/index.ts';
 import profile from './profile/index.ts';
 import services from './services/index.ts';
@@ -14,8 +18,12 @@ export const features: FastifyPluginAsync[] = [
   auth,
   shell,
   messages,
+  notice,
   profile,
   parentVoice,
+  comment,
+  homeworkPublish,
+  homeworkReport,
   services,
   media,
 ];

@@ -70,6 +70,8 @@ export const RouteNames = {
   CourseDetailSummaryPage: 'CourseDetailSummaryPage',
   CourseDetailFinishPage: 'CourseDetailFinishPage',
   SweepSuccessPage: 'SweepSuccessPage',
+  WrittenPageDetails: 'WrittenPageDetails',
+  GoodPageDetails: 'GoodPageDetails',
 } as const;
 
 export interface RouteArgs {
@@ -94,7 +96,8 @@ export interface RouteArgs {
   [RouteNames.SATchatpage]: { isTeacher?: boolean } | undefined;
   [RouteNames.ClassAlbumPage]: undefined;
   [RouteNames.StudentSearchPage]: undefined;
-  [RouteNames.DetailsPage]: undefined;
+  /** the list says which student, and whether in the teacher or the guide view */
+  [RouteNames.DetailsPage]: { isTeacher?: boolean; studentId?: number } | undefined;
   [RouteNames.MoodDetailsPage]: undefined;
   [RouteNames.WriteCommentsPage]: undefined;
   [RouteNames.PostPracticePage]: undefined;
@@ -120,7 +123,8 @@ export interface RouteArgs {
   [RouteNames.IvDetailViewPage]: { list: unknown[]; index: number };
   [RouteNames.NotificationDetailsPage]: { id: string };
   [RouteNames.WorkPage]: { initialIndex: number; type: string; lastPageUrl: string; lastPageName: string };
-  [RouteNames.SendWorkPage]: { type: string };
+  /** type "3" a new homework; "0" a stored one not started, "1" a running one, each with its id */
+  [RouteNames.SendWorkPage]: { type: string; id?: number };
   [RouteNames.TopicDetailPage]: { id: number; type: number };
   [RouteNames.TopicListPage]: undefined;
   [RouteNames.AlbumMainPage]: { title: string; albumType: number };
@@ -133,6 +137,10 @@ export interface RouteArgs {
   [RouteNames.CourseDetailSummaryPage]: { id: number };
   [RouteNames.CourseDetailFinishPage]: { id: number };
   [RouteNames.SweepSuccessPage]: undefined;
+  /** the review of one submission, titled with its homework's title */
+  [RouteNames.WrittenPageDetails]: { submitId: number; title: string };
+  /** an excellent submission: its review, to share */
+  [RouteNames.GoodPageDetails]: { submitId: number; title: string };
 }
 
 export type RouteName = keyof RouteArgs;

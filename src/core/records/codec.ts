@@ -175,3 +175,13 @@ export function record<S extends Schema>(name: string, schema: S): RecordClass<S
   Object.defineProperty(Rec, 'name', { value: name });
   return Rec as unknown as RecordClass<S>;
 }
+
+/** Decodes a value, or gives undefined when it does not fit the record. */
+export function tryDecode<T>(decode: () => T): T | undefined {
+  try {
+    return decode();
+  } catch (e) {
+    if (e instanceof DecodeError) return undefined;
+    throw e;
+  }
+}

@@ -18,6 +18,8 @@ export interface WScaffoldProps {
   extendBody?: boolean;
   /** a strip under the title, part of the bar */
   bottom?: ReactNode;
+  /** what the back arrow does instead of closing the page */
+  onBack?: () => void;
   /** false: no back arrow (a tab's own bar) */
   back?: boolean;
   /** the title's size and weight where a page's bar differs from the plain 18 px bold */
@@ -44,6 +46,7 @@ export function WScaffold({
   backgroundColor = 'white',
   extendBody = false,
   bottom,
+  onBack,
   back = true,
   titleStyle,
   backIconSize,
@@ -66,7 +69,7 @@ export function WScaffold({
         <IonToolbar style={toolbarStyle}>
           {back && (
             <IonButtons slot="start">
-              <IonButton aria-label="返回" onClick={() => void navigator.pop()} style={{ '--color': fg } as CSSProperties}>
+              <IonButton aria-label="返回" onClick={() => (onBack ? onBack() : void navigator.pop())} style={{ '--color': fg } as CSSProperties}>
                 <IonIcon slot="icon-only" icon={chevronBack} style={{ color: fg, fontSize: backIconSize }} />
               </IonButton>
             </IonButtons>

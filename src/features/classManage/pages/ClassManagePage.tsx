@@ -3,7 +3,7 @@ import { useNavigator } from '../../../core/nav/navigator.tsx';
 import { showFailure } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
-import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { CommonSuccessPage } from '../../../kit/success/CommonSuccessPage.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
@@ -62,6 +62,7 @@ export default function ClassManagePage() {
       user.saveClassInfo(className, classSlogan);
       ToastUtil.showGravityToast('修改成功', 'middle');
       void showSuccess();
+      return LEFT_PAGE;
     });
   };
 

@@ -3,7 +3,7 @@ import { useNavigator } from '../../../core/nav/navigator.tsx';
 import { showFailure } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
-import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
@@ -32,6 +32,7 @@ export default function MineFeedbackPage() {
       if (!r.ok) return showFailure(r, 'write');
       ToastUtil.showGravityToast('提交成功', 'middle');
       void navigator.pop();
+      return LEFT_PAGE;
     });
   };
 

@@ -54,7 +54,7 @@ export default function ParentVoive() {
             </div>
           </div>
         </div>
-        <div style={{ marginLeft: wdp(136 - 24), marginRight: wdp(24), marginTop: hdp(16) }}>
+        <div style={{ marginLeft: wdp(136), marginRight: wdp(24), marginTop: hdp(16) }}>
           <div style={{ fontSize: sp(30), color: argb(0xff3c3c3c), overflowWrap: 'anywhere' }}>{item.content ?? ''}</div>
           {note && <VoiceChip lengthText={note.videoLength} playing={playing} onTap={() => toggle(i, note.ossLink, note.videoLength)} />}
           {pictures.length > 0 && (
@@ -76,6 +76,7 @@ export default function ParentVoive() {
           list={list}
           itemKey={(item, i) => item.id ?? `i${i}`}
           renderItem={renderItem}
+          endHeight={hdp(30)}
           empty={
             <div style={{ paddingTop: hdp(200) }}>
               <CommonEmpty emptyPic="messages/occupy_time.png" emptyStr="暂无数据~" minHeight={0} />
