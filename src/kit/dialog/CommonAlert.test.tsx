@@ -55,6 +55,19 @@ describe('CommonAlert.showAlertDialog', () => {
     expect(confirmPressed).toHaveBeenCalledTimes(1);
   });
 
+  it('closes on the back key also in its first moments', async () => {
+    await renderApp(() => <div>页面</div>);
+    const answer = CommonAlert.showAlertDialog(null, () => undefined, '是否保存为草稿', { title: '温馨提示' });
+    await expect.element(page.getByText('是否保存为草稿')).toBeVisible();
+    expect(document.querySelector<HTMLElement>('.kit-alert')?.dataset.armed).toBe('false');
+    // what the back key does: the handler of the highest priority runs
+    const handlers: [number, () => void][] = [];
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (p: number, h: () => void) => handlers.push([p, h]) } }));
+    handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
+    await expect(answer).resolves.toBeUndefined();
+    await expect.poll(open).toBeNull();
+  });
+
   it('draws title, text and two buttons', async () => {
     await renderApp(() => <div>页面</div>);
     void CommonAlert.showAlertDialog(null, '确定要结束该课程吗？', { title: '结束课程' });

@@ -106,9 +106,17 @@ export const CommonAlert = {
       ...options,
     };
     // a tap outside closes it too, once its first moments have passed
-    const guard: { modal?: HTMLIonModalElement; armed: boolean } = { armed: false };
+    const guard: { modal?: HTMLIonModalElement; armed: boolean; backed: boolean } = { armed: false, backed: false };
+    // the back key closes it at once, as a tap outside does later (the overlays' priority)
+    const onBack = (ev: Event) =>
+      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(100, () => {
+        guard.backed = true;
+        void guard.modal?.dismiss(undefined, 'backdrop');
+      });
+    document.addEventListener('ionBackButton', onBack);
     const onArmed = () => {
       guard.armed = true;
+      document.removeEventListener('ionBackButton', onBack);
       if (guard.modal) guard.modal.backdropDismiss = true;
     };
     const overlay = await openOverlay<AlertResult>((close) => <AlertBox content={content} opts={opts} onButton={close} onArmed={onArmed} />, {
@@ -118,7 +126,9 @@ export const CommonAlert = {
     });
     guard.modal = overlay.modal;
     if (guard.armed) overlay.modal.backdropDismiss = true;
+    if (guard.backed) void overlay.modal.dismiss(undefined, 'backdrop');
     const result = await overlay.closed;
+    document.removeEventListener('ionBackButton', onBack);
     if (result === 'confirm') confirmPressed?.(context);
     if (result === 'cancel') opts.cancelPressed?.(context);
     return result;
