@@ -21,7 +21,7 @@ export async function receivedRequests(request: APIRequestContext, path?: string
 }
 
 /** the next request to `path` gets this reply */
-export async function stageReply(request: APIRequestContext, path: string, body: unknown, opts: { status?: number; delayMs?: number; times?: number } = {}) {
+export async function stageReply(request: APIRequestContext, path: string, body: unknown, opts: { status?: number; delayMs?: number; times?: number; headers?: Record<string, string> } = {}) {
   await request.post(`${backend}/__test/next-reply`, { data: { path, body, ...opts } });
 }
 
@@ -124,4 +124,30 @@ export async function appGet(page: Page, path: string) {
     const rest = (window as unknown as { __app: { rest: { get(p: string, o: unknown): Promise<void>; getOptions(): unknown } } }).__app.rest;
     await rest.get(p, rest.getOptions());
   }, path);
+}
+
+/** a finger pulling the top page's list down from its top, far enough to refresh */
+export async function pullToRefresh(page: Page) {
+  const content = topPage(page).locator('ion-content').first();
+  await content.evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 60;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) await page.mouse.move(x, y + i * 12);
+  await page.mouse.up();
+}
+
+/** scrolls the top page's list to its end (from a little above it), where a pull-up loads the next page */
+export async function scrollToEnd(page: Page) {
+  await topPage(page)
+    .locator('ion-content')
+    .first()
+    .evaluate(async (el) => {
+      const content = el as HTMLIonContentElement;
+      await content.scrollByPoint(0, -200, 0);
+      await new Promise((r) => requestAnimationFrame(r));
+      await content.scrollToBottom(0);
+    });
 }

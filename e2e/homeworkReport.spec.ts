@@ -107,12 +107,13 @@ test.describe('homework list', () => {
     await expect(tabLabel(page, '进行中')).toHaveClass(/segment-button-checked/);
   });
 
-  test('a tab whose first load was refused shows its message over the empty view', async ({ page, request }) => {
+  test('a tab whose first load was refused shows its message and "加载失败", not the empty view', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, LIST, { code: 500, message: '服务繁忙，请稍后再试' });
     await openWork(page, 0);
-    await expect(tabPage(page, 0).getByText('暂无未开始的作业哦~')).toBeVisible();
     await expect(tabPage(page, 0).getByText('服务繁忙，请稍后再试')).toBeVisible();
+    await expect(tabPage(page, 0).getByRole('button', { name: '加载失败' })).toBeVisible();
+    await expect(tabPage(page, 0).getByText('暂无未开始的作业哦~')).toHaveCount(0);
     await tabLabel(page, '进行中').click();
     await expect(cards(page, 1)).toHaveCount(10);
   });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
-import { backend, openRoute, pageStack, receivedRequests, resetBackend, stageReply, startApp, startSignedIn, topPage } from './helpers.ts';
+import { backend, openRoute, pageStack, pullToRefresh, receivedRequests, resetBackend, scrollToEnd, stageReply, startApp, startSignedIn, topPage } from './helpers.ts';
 
 type AppHooks = {
   fireProductContent(): void;
@@ -181,6 +181,36 @@ test.describe('message lists', () => {
     await expect(list.getByText('-我是有底线的-', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'playwright-report/screens/message-unread-end.png' });
     expect(await receivedRequests(request, '/mini/teacher/message')).toHaveLength(2);
+  });
+
+  test('a first page that does not decode shows "加载失败", not "empty", and a pull loads it', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    // numbers as text where the record wants numbers
+    await stageReply(request, '/mini/teacher/message', { code: 200, message: 'ok', data: { list: [{ id: '1', typeName: '系统消息' }], hasNextPage: false } });
+    await openRoute(page, '/message_unread');
+    const list = topPage(page);
+    await expect(list.getByRole('button', { name: '加载失败' })).toBeVisible();
+    await expect(list.getByText('暂无没有未读消息~')).toHaveCount(0);
+    await page.screenshot({ path: 'playwright-report/screens/message-first-page-failed.png' });
+    await pullToRefresh(page);
+    await expect(list.getByTestId('message-card')).toHaveCount(10);
+    await expect(list.getByRole('button', { name: '加载失败' })).toHaveCount(0);
+  });
+
+  test('a next page without data shows "加载失败" in the footer, and the next pull-up loads it', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openRoute(page, '/message_unread');
+    const list = topPage(page);
+    await expect(list.getByTestId('message-card')).toHaveCount(10);
+    await stageReply(request, '/mini/teacher/message', { code: 200, message: 'ok', data: null });
+    await scrollToEnd(page);
+    await expect(list.getByRole('button', { name: '加载失败' })).toBeVisible({ timeout: 5000 });
+    await expect(list.getByText('-我是有底线的-', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: 'playwright-report/screens/message-next-page-failed.png' });
+    await scrollToEnd(page);
+    await expect(list.getByTestId('message-card')).toHaveCount(14, { timeout: 5000 });
+    const pages = (await receivedRequests(request, '/mini/teacher/message')).map((r) => r.query.page);
+    expect(pages).toEqual(['1', '2', '2']);
   });
 
   test('an empty list says so', async ({ page, request }) => {

@@ -1,15 +1,9 @@
-import { expect, test, type Page } from './fixtures.ts';
-import { openRoute, pageStack, receivedRequests, resetBackend, shot, stageReply, startSignedIn, topPage } from './helpers.ts';
+import { expect, test } from './fixtures.ts';
+import { openRoute, pageStack, pullToRefresh, receivedRequests, resetBackend, scrollToEnd, shot, stageReply, startSignedIn, topPage } from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 const PATH = '/mini/teacher/parentVoice';
-
-async function scrollToEnd(page: Page) {
-  await topPage(page).locator('ion-content').evaluate(async (el) => {
-    await (el as HTMLIonContentElement).scrollToBottom(0);
-  });
-}
 
 const askedPages = async (request: Parameters<typeof receivedRequests>[0]) =>
   (await receivedRequests(request, PATH)).map((r) => r.query);
@@ -46,12 +40,17 @@ test('an empty first page shows the empty state', async ({ page, request }) => {
   await shot(page, 'parent-voice-empty');
 });
 
-test('a refused first page shows its message with the empty state', async ({ page, request }) => {
+test('a refused first page shows its message and "加载失败", not the empty state; a pull loads it', async ({ page, request }) => {
   await startSignedIn(page, request);
   await stageReply(request, PATH, { code: 500, message: '服务繁忙，请稍后再试' });
   await openRoute(page, '/parent_voice');
   await expect(topPage(page).getByText('服务繁忙，请稍后再试').first()).toBeVisible();
-  await expect(topPage(page).getByText('暂无数据~')).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: '加载失败' })).toBeVisible();
+  await expect(topPage(page).getByText('暂无数据~')).toHaveCount(0);
+  await shot(page, 'parent-voice-failed');
+  await pullToRefresh(page);
+  await expect(topPage(page).getByTestId('voice-item')).toHaveCount(10);
+  expect(await askedPages(request)).toEqual([{ page: '1', size: '10' }, { page: '1', size: '10' }]);
 });
 
 test('one voice note at a time; a picture tap stops it and opens the viewer', async ({ page, request }) => {

@@ -146,6 +146,20 @@ test.describe('sign-in page', () => {
     expect(await receivedRequests(request, '/mini/push/bind')).toEqual([]);
   });
 
+  test('a sign-in reply with its token but without the teacher\'s record stays on the sign-in page with an error', async ({ page, request }) => {
+    const login = await openSignIn(page);
+    await stageReply(request, '/wechat/teacher/login', { code: 200, message: '操作成功', data: null }, { headers: { 'erp-token': 'token-without-teacher' } });
+    await login.getByPlaceholder('请输入登录账号').fill('t01');
+    await login.getByPlaceholder('请输入登录密码').fill('abc123');
+    await login.getByRole('button', { name: '登录' }).click();
+    await expect(page.getByText('登录失败，未获取到教师信息')).toBeVisible();
+    await expect(page.getByText('登录成功')).toHaveCount(0);
+    expect(await pageStack(page)).toEqual(['/login_page']);
+    await expect(login.getByPlaceholder('请输入登录账号')).toHaveValue('t01');
+    expect(await stored(page, 'token')).toBeNull();
+    expect(await receivedRequests(request, '/mini/push/bind')).toEqual([]);
+  });
+
   test('a stored login name is filled in and the button stays grey until a field is edited', async ({ page, request }) => {
     const login = await openSignIn(page, { loginName: 't02' });
     await expect(login.getByPlaceholder('请输入登录账号')).toHaveValue('t02');
@@ -243,6 +257,27 @@ test.describe('signed in', () => {
     await expect.poll(async () => (await receivedRequests(request, '/mini/push/unbind')).length).toBe(1);
     const [unbind] = await receivedRequests(request, '/mini/push/unbind');
     expect(unbind.headers['erp-token']).toBe(keys.token);
+  });
+
+  test('a double tap on "退出登录" leaves its dialog open: the second tap lands on "确认" as it opens', async ({ page, request }) => {
+    await startApp(page, await signedInKeys(request, 't01'));
+    await openTab(page, '我的');
+    await topPage(page).getByRole('button', { name: '退出登录' }).click();
+    const dialog = page.locator('.kit-alert');
+    const confirm = dialog.getByRole('button', { name: '确认' });
+    await confirm.waitFor({ state: 'attached' });
+    const box = (await confirm.boundingBox())!;
+    // still in its first moments
+    await expect(dialog).toHaveAttribute('data-armed', 'false');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(600);
+    await expect(page.getByText('确认退出登录?')).toBeVisible();
+    expect(await pageStack(page)).toEqual(['/']);
+    expect(await stored(page, 'token')).not.toBeNull();
+    await page.screenshot({ path: 'playwright-report/screens/logout-double-tap.png' });
+    // a real answer still signs out
+    await confirm.click();
+    await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
   });
 
   test('the privacy item opens the privacy policy', async ({ page, request }) => {

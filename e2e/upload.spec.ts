@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures.ts';
-import { backend, receivedRequests, resetBackend, stageReply, startSignedIn } from './helpers.ts';
+import { backend, openRoute, receivedRequests, resetBackend, stageReply, startSignedIn, stored, toast, topPage } from './helpers.ts';
 
 interface Picked {
   name: string;
@@ -70,4 +70,23 @@ test('a refused upload policy fails the whole batch with its message and sends n
   await expect(page.locator('ion-toast')).toContainText('上传凭证获取失败');
   const uploads = (await receivedRequests(request)).filter((r) => r.path.startsWith('/__oss'));
   expect(uploads).toEqual([]);
+});
+
+test('an avatar upload under a policy with empty fields fails with a failure text and saves nothing', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await openRoute(page, '/mine_detail_page');
+  await stageReply(request, '/ossupload/token', {
+    code: 200,
+    message: '操作成功',
+    data: { accessKeyId: null, policy: null, postPolicy: null, signature: null, dir: null, host: null, expiration: null },
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await topPage(page).getByRole('button', { name: '更换头像' }).click();
+  await (await chooser).setFiles('e2e/fixtures/avatar.png');
+  await expect(toast(page, '上传失败，请稍后重试')).toBeVisible();
+  await expect(page.locator('.kit-dialog')).toHaveCount(0);
+  expect((await receivedRequests(request)).filter((r) => r.path.startsWith('/__oss'))).toEqual([]);
+  expect(await receivedRequests(request, '/mini/admin')).toEqual([]);
+  expect(await stored(page, 'headPortrait')).toBe('');
+  await expect(toast(page, '修改成功')).toHaveCount(0);
 });

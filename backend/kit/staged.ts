@@ -7,12 +7,14 @@ export interface StagedReply {
   status: number;
   delayMs: number;
   times: number;
+  /** reply headers, such as a sign-in's "erp-token" */
+  headers: Record<string, string>;
 }
 
 const staged = new Map<string, StagedReply>();
 
-export function stageReply(path: string, { body, status, delayMs, times }: Partial<StagedReply>) {
-  staged.set(path, { body, status: status ?? 200, delayMs: delayMs ?? 0, times: times ?? 1 });
+export function stageReply(path: string, { body, status, delayMs, times, headers }: Partial<StagedReply>) {
+  staged.set(path, { body, status: status ?? 200, delayMs: delayMs ?? 0, times: times ?? 1, headers: headers ?? {} });
 }
 
 export const clearStaged = () => staged.clear();
@@ -23,6 +25,6 @@ export async function replyStaged(req: FastifyRequest, reply: FastifyReply) {
   if (!next) return;
   if (--next.times <= 0) staged.delete(path);
   if (next.delayMs) await new Promise((r) => setTimeout(r, next.delayMs));
-  await reply.code(next.status).send(next.body);
+  await reply.code(next.status).headers(next.headers).send(next.body);
   return reply;
 }

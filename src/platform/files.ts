@@ -1,8 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-const webFiles = new Map<string, Blob>();
-
 function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
@@ -12,17 +10,10 @@ function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
-/** writes a downloaded file; in a browser the file is kept for this run only */
+/** writes a downloaded file; a browser has no files of the app's own to write to */
 export async function writeLocalFile(path: string, data: Blob): Promise<void> {
-  if (!Capacitor.isNativePlatform()) {
-    webFiles.set(path, data);
-    return;
-  }
+  if (!Capacitor.isNativePlatform()) return;
   await Filesystem.writeFile({ path, data: await blobToBase64(data), recursive: true, directory: path.startsWith('/') ? undefined : Directory.Data });
-}
-
-export function readWebFile(path: string): Blob | undefined {
-  return webFiles.get(path);
 }
 
 export type BaseDirectory = 'external' | 'documents' | 'temporary';

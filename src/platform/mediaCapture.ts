@@ -1,7 +1,14 @@
 import { Camera, EncodingType, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
-// The phone's camera and gallery. In a browser the kit uses file inputs instead.
+// The phone's camera and gallery, the one way to both. In a browser the media strip uses its own
+// file inputs; a single picture is chosen through one made for the moment.
+
+/** a picked picture: the local path (or, in a browser, the file name) and its bytes */
+export interface PickedPicture {
+  path: string;
+  file: Blob;
+}
 
 function baseName(address: string): string {
   const clean = address.split(/[?#]/)[0];
@@ -26,6 +33,23 @@ async function settle<T>(run: () => Promise<T>): Promise<T | undefined> {
   return result;
 }
 
+function pickInBrowser(accept: string): Promise<File | undefined> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    input.style.display = 'none';
+    const done = (picked: File | undefined) => {
+      input.remove();
+      resolve(picked);
+    };
+    input.addEventListener('change', () => done(input.files?.[0]));
+    input.addEventListener('cancel', () => done(undefined));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
 export const mediaCapture = {
   /** true on a phone: the plugins below are the pickers */
   isNative: () => Capacitor.isNativePlatform(),
@@ -42,5 +66,18 @@ export const mediaCapture = {
     );
     if (!result) return undefined;
     return Promise.all(result.results.slice(0, limit).map(toFile));
+  },
+
+  /** one picture from the gallery, or undefined when the teacher cancels or it cannot be read */
+  async pickPicture(): Promise<PickedPicture | undefined> {
+    if (!Capacitor.isNativePlatform()) {
+      const file = await pickInBrowser('image/*');
+      return file ? { path: file.name, file } : undefined;
+    }
+    const result = await settle(() => Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false, quality: 100 }));
+    const first = result?.results[0];
+    if (!first) return undefined;
+    const file = await settle(() => toFile(first));
+    return file ? { path: first.uri ?? first.webPath ?? file.name, file } : undefined;
   },
 };

@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { resetAll } from '../../kit/store.ts';
-import { buildServer } from '../../server.ts';
+import { describe, expect, it } from 'vitest';
+import { testServer } from '../../kit/testServer.ts';
 import { objects } from './store.ts';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer();
-});
-afterAll(() => app.close());
-
-async function signIn() {
-  const res = await app.inject({ method: 'POST', url: '/wechat/teacher/login', payload: { loginName: 't01', password: 'abc123' } });
-  return String(res.headers['erp-token']);
-}
+const server = testServer();
+const signIn = async () => (await server.signIn('t01')).token;
 
 async function policy() {
   const token = await signIn();
-  const res = await app.inject({ method: 'GET', url: '/ossupload/token', headers: { 'erp-token': token } });
+  const res = await server.app.inject({ method: 'GET', url: '/ossupload/token', headers: { 'erp-token': token } });
   return res.json().data as { accessKeyId: string; signature: string; postPolicy: string; host: string; dir: string };
 }
 
@@ -39,14 +29,13 @@ function form(p: Awaited<ReturnType<typeof policy>>, name: string, over: Partial
 
 const path = (host: string) => new URL(host).pathname;
 
-beforeEach(() => resetAll());
 
 describe('the storage host', () => {
   it('keeps an upload that follows the policy and serves it back at host/dir/name', async () => {
     const p = await policy();
-    const res = await app.inject({ method: 'POST', url: path(p.host), payload: form(p, 'a1.png') });
+    const res = await server.app.inject({ method: 'POST', url: path(p.host), payload: form(p, 'a1.png') });
     expect(res.statusCode).toBe(200);
-    const back = await app.inject({ method: 'GET', url: `${path(p.host)}/${p.dir}a1.png` });
+    const back = await server.app.inject({ method: 'GET', url: `${path(p.host)}/${p.dir}a1.png` });
     expect([back.statusCode, back.headers['content-type'], back.body]).toEqual([200, 'image/png', 'hello']);
   });
 
@@ -57,7 +46,7 @@ describe('the storage host', () => {
     ['a key outside the directory', { key: 'elsewhere/a1.png' }, undefined],
   ])('refuses %s', async (_, over, order) => {
     const p = await policy();
-    const res = await app.inject({ method: 'POST', url: path(p.host), payload: form(p, 'a1.png', over, order) });
+    const res = await server.app.inject({ method: 'POST', url: path(p.host), payload: form(p, 'a1.png', over, order) });
     expect(res.statusCode).toBe(403);
     expect(objects.value.size).toBe(0);
   });
@@ -66,7 +55,7 @@ describe('the storage host', () => {
 describe('course status', () => {
   it.each([[101, 1], [103, 3], [105, 5]])('course %i has status %i', async (id, status) => {
     const token = await signIn();
-    const res = await app.inject({ method: 'GET', url: `/mini/course/detail?id=${id}`, headers: { 'erp-token': token } });
+    const res = await server.app.inject({ method: 'GET', url: `/mini/course/detail?id=${id}`, headers: { 'erp-token': token } });
     expect(res.json()).toMatchObject({ code: 200, data: status });
   });
 });

@@ -1,25 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
+import { describe, expect, it } from 'vitest';
 import { resetAll } from '../../kit/store.ts';
-import { buildServer } from '../../server.ts';
+import { testServer } from '../../kit/testServer.ts';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer();
-});
-afterAll(() => app.close());
-
-async function tokenOf(loginName: string) {
-  const res = await app.inject({ method: 'POST', url: '/wechat/teacher/login', payload: { loginName, password: 'abc123' } });
-  return String(res.headers['erp-token']);
-}
+const server = testServer();
+const tokenOf = async (loginName: string) => (await server.signIn(loginName)).token;
 
 describe('profile counters', () => {
   it.each([
     ['t01', { notices: 12, homeworks: 8, teacher_comments: 27, recommedhomeworks: 3 }],
     ['t02', { notices: 4, homeworks: 15, teacher_comments: 9, recommedhomeworks: 0 }],
   ])('count for the signed-in teacher %s', async (teacher, data) => {
-    const res = await app.inject({ url: '/mini/admin/getTypeTotal', headers: { 'erp-token': await tokenOf(teacher) } });
+    const res = await server.app.inject({ url: '/mini/admin/getTypeTotal', headers: { 'erp-token': await tokenOf(teacher) } });
     expect(res.json()).toMatchObject({ code: 200, data });
   });
 
@@ -34,7 +25,7 @@ describe('profile counters', () => {
       return { 'erp-token': token };
     }],
   ])('with %s answer code 401 in an HTTP 200 reply', async (_name, headers) => {
-    const res = await app.inject({ url: '/mini/admin/getTypeTotal', headers: await headers() });
+    const res = await server.app.inject({ url: '/mini/admin/getTypeTotal', headers: await headers() });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject({ code: 401, message: '登录已失效，请重新登录', data: null });
   });
@@ -45,7 +36,7 @@ describe('agreement pages', () => {
     ['/app-user-agreement/', '用户服务协议'],
     ['/app-user-privacy/', '隐私政策'],
   ])('%s is public Chinese HTML', async (url, title) => {
-    const res = await app.inject({ url });
+    const res = await server.app.inject({ url });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toMatch(/^text\/html; charset=utf-8/);
     expect(res.body).toContain(`<title>${title}</title>`);

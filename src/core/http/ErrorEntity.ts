@@ -39,6 +39,15 @@ export const failureToast: Record<FailureKind, string> = {
   unknown: '网络错误',
 };
 
+const TIMEOUTS: ReadonlySet<FailureKind> = new Set(['connectTimeout', 'sendTimeout', 'receiveTimeout']);
+export const isTimeout = (kind: FailureKind | undefined) => kind !== undefined && TIMEOUTS.has(kind);
+
+/** a write whose reply did not come in time may still have been applied */
+export const UNKNOWN_OUTCOME = '网络超时，请稍后确认是否已提交';
+
+/** the toast of a transport failure: a write that timed out says its outcome is not known */
+export const transportToast = (kind: FailureKind, write: boolean) => (write && isTimeout(kind) ? UNKNOWN_OUTCOME : failureToast[kind]);
+
 /** the short text of a transport failure for GET, PUT, DELETE and uploads */
 export const TRANSPORT_FAILURE = '网络异常';
 

@@ -62,16 +62,20 @@ describe('failures and their toasts', () => {
     ['POST', reply(500, { message: 'boom' }), -3, 'badResponse: bad status', '出现异常'],
     ['GET', reply(401, ''), -3, '网络异常', '出现异常'],
     ['GET', fail('ECONNABORTED'), -3, '网络异常', '连接超时'],
-    ['POST', fail('ECONNABORTED'), -3, 'connectTimeout: timeout of 10000ms exceeded', '连接超时'],
+    // a write that timed out may have been applied: the teacher is told to check
+    ['POST', fail('ECONNABORTED'), -3, 'connectTimeout: timeout of 10000ms exceeded', '网络超时，请稍后确认是否已提交'],
+    ['PUT', fail('ECONNABORTED'), -3, '网络异常', '网络超时，请稍后确认是否已提交'],
+    ['DELETE', fail('ECONNABORTED'), -3, '网络异常', '网络超时，请稍后确认是否已提交'],
     ['GET', receiveTimeout, -3, '网络异常', '响应超时'],
-    ['POST', receiveTimeout, -3, expect.stringContaining('receiveTimeout'), '响应超时'],
+    ['POST', receiveTimeout, -3, expect.stringContaining('receiveTimeout'), '网络超时，请稍后确认是否已提交'],
+    ['PUT', receiveTimeout, -3, '网络异常', '网络超时，请稍后确认是否已提交'],
     ['GET', fail('ERR_NETWORK'), -3, '网络异常', '网络错误'],
     ['POST', fail('ERR_NETWORK'), -3, 'unknown: Network Error', '网络错误'],
   ] as const)('%s %#: error callback and toast', async (method, outcome, code, message, toast) => {
     answer(outcome);
     const error = vi.fn();
     const success = vi.fn();
-    const call = method === 'GET' ? RestManager.get : RestManager.post;
+    const call = { GET: RestManager.get, POST: RestManager.post, PUT: RestManager.put, DELETE: RestManager.del }[method];
     vi.useFakeTimers();
     const done = call('/x', RestManager.getOptions(), success, { error });
     await vi.advanceTimersByTimeAsync(RECEIVE_TIMEOUT_MS + 1);

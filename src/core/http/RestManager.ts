@@ -10,6 +10,7 @@ import {
   failureKind,
   failureToast,
   noReply,
+  transportToast,
   otherStatus,
   CONNECT_TIMEOUT_REASON,
   RECEIVE_TIMEOUT_REASON,
@@ -177,7 +178,7 @@ async function verb(method: Method, path: string, options: RequestOptions | unde
     if (signal?.aborted) return;
     const kind = failureKind(e, watch.signal);
     error?.(new ErrorEntity(-3, method === 'POST' ? describeFailure(e, watch.signal) : TRANSPORT_FAILURE, kind));
-    ToastUtil.showGravityToast(failureToast[kind], 'middle');
+    ToastUtil.showGravityToast(transportToast(kind, method !== 'GET'), 'middle');
     return;
   } finally {
     watch.done();

@@ -1,7 +1,7 @@
 import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RestManager } from '../http/RestManager.ts';
-import { getCourseStatusAndNavigate, intentNavigator, linkQuery, tapTarget, type PushNavigation } from './pushRouting.ts';
+import { getCourseStatusAndNavigate, intentNavigator, tapTarget, type PushNavigation } from './pushRouting.ts';
 
 vi.mock('../toast/ToastUtil.ts', () => ({
   ToastUtil: { showGravityToast: vi.fn(), showBottomToast: vi.fn(), showGravityLongToast: vi.fn() },
@@ -98,11 +98,6 @@ describe('which taps route', () => {
   ] as const)('%s: %s', (_, platform, message, routes) => {
     expect(tapTarget(platform, message) !== null).toBe(routes);
   });
-
-  it('reads the query of a link with every mini:// rewritten', () => {
-    expect(Object.fromEntries(linkQuery('mini://homeworkList?tab=0&id=5'))).toEqual({ tab: '0', id: '5' });
-    expect([...linkQuery('not a link')]).toEqual([]);
-  });
 });
 
 describe('a course notice', () => {
@@ -113,11 +108,9 @@ describe('a course notice', () => {
     expect(AxiosHeaders.from(requests[0].headers).has('erp-token')).toBe(true);
   });
 
+  // every status's page is the shared table's (links.test.ts); here the ends of it, through the request
   it.each([
     [1, 'CourseDetailPublishPage'],
-    [2, 'CourseDetailApplyPage'],
-    [3, 'CourseDetailProcessPage'],
-    [4, 'CourseDetailSummaryPage'],
     [5, 'CourseDetailFinishPage'],
   ])('with status %i opens %s', async (status, page) => {
     courseStatus(status);

@@ -8,5 +8,3 @@ export class CommonModel extends record('CommonModel', {
   data: A.any,
   sensorData: A.any,
 }) {}
-
-export const isOk = (m: { code?: number } | undefined): boolean => m?.code === 200;

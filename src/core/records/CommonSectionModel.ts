@@ -1,14 +1,9 @@
 import { B, record } from './codec.ts';
+import { entityFields } from './entityFields.ts';
 
 /** One study section; its toJson is also the stored format under "gradeSection". */
 export class CommonSectionModelData extends record('CommonSectionModelData', {
-  id: B.int,
-  status: B.bool,
-  createBy: B.str,
-  createTime: B.str,
-  updateBy: B.str,
-  updateTime: B.str,
-  remark: B.str,
+  ...entityFields,
   label: B.str,
   value: B.str,
   type: B.str,

@@ -77,12 +77,16 @@ describe('date-times', () => {
     ['2024-03-01T08:00:00.123+08:00', Date.UTC(2024, 2, 1, 0, 0, 0, 123)],
     ['2024-03-01 08:00:00', new Date(2024, 2, 1, 8).getTime()],
     ['2024-03-01', new Date(2024, 2, 1).getTime()],
+    ['2024-03-01 08:00:00,5+0800', Date.UTC(2024, 2, 1, 0, 0, 0, 500)],
+    ['2024-03-01T08:00+08', Date.UTC(2024, 2, 1, 0)],
+    ['2024-03-01T08:00:00.123456789z', Date.UTC(2024, 2, 1, 8, 0, 0, 123)],
   ])('%s', (text, ms) => {
     expect(parseDateTime(text)?.getTime()).toBe(ms);
   });
 
   it('refuses what is not ISO 8601', () => {
     expect(parseDateTime('03/01/2024')).toBeUndefined();
+    expect(parseDateTime('1 March 2024')).toBeUndefined();
   });
 });
 

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { looseText } from './text.ts';
 
 export class DecodeError extends Error {
@@ -48,21 +49,16 @@ function typed<T>(expected: string, test: (v: unknown) => boolean): Codec<T> {
   });
 }
 
-const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+// the shape is checked here; dayjs reads it (a time without zone is local time)
+const ISO = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 /** ISO 8601 date or date-time; a time without zone is local time */
 export function parseDateTime(text: string): Date | undefined {
-  const m = ISO.exec(text.trim());
-  if (!m) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
-  const ms = Math.round(Number(`0.${frac}`) * 1000);
-  if (!zone) return new Date(+y, +mo - 1, +d, +h, +mi, +s, ms);
-  const utc = Date.UTC(+y, +mo - 1, +d, +h, +mi, +s, ms);
-  if (zone.toUpperCase() === 'Z') return new Date(utc);
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  const offset = (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0')) * sign;
-  return new Date(utc - offset * 60_000);
+  const t = text.trim();
+  if (!ISO.test(t)) return undefined;
+  // dayjs reads "+08:00" and "+0800" but not an hour-only zone
+  const d = dayjs(t.replace(',', '.').replace(/(:\d{2}(?:\.\d+)?\s*[+-]\d{2})$/, '$1:00'));
+  return d.isValid() ? d.toDate() : undefined;
 }
 
 interface RecordLike {
@@ -180,7 +176,7 @@ export function record<S extends Schema>(name: string, schema: S): RecordClass<S
   return Rec as unknown as RecordClass<S>;
 }
 
-/** Decodes a reply body, or gives undefined when it does not fit the record. */
+/** Decodes a value, or gives undefined when it does not fit the record. */
 export function tryDecode<T>(decode: () => T): T | undefined {
   try {
     return decode();

@@ -15,6 +15,26 @@ afterEach(async () => {
 });
 
 describe('toasts', () => {
+  it('lets a tap through to what a bottom toast covers', async () => {
+    let taps = 0;
+    const retry = document.createElement('button');
+    retry.textContent = '加载失败';
+    retry.style.cssText = 'position: fixed; left: 0; right: 0; bottom: 0; height: 120px';
+    retry.onclick = () => taps++;
+    document.body.appendChild(retry);
+    ToastUtil.showBottomToast('系统繁忙');
+    const toast = await shownToast();
+    // once it has slid in
+    await new Promise((r) => setTimeout(r, 600));
+    const box = (toast.shadowRoot?.querySelector('.toast-wrapper') as HTMLElement).getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    expect(y).toBeGreaterThan(innerHeight - 120);
+    await page.elementLocator(document.body).click({ position: { x, y } });
+    expect(taps).toBe(1);
+    retry.remove();
+  });
+
   it.each([
     ['a centred toast', () => ToastUtil.showGravityToast('保存成功', 'middle'), 'middle', 2000],
     ['a bottom toast', () => ToastUtil.showBottomToast('网络错误'), 'bottom', 2000],

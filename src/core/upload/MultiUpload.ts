@@ -1,5 +1,6 @@
 import SparkMD5 from 'spark-md5';
 import { utf8ToBase64 } from '../../lib/base64.ts';
+import { extensionOf, isVideoExtension } from '../../lib/fileNames.ts';
 import { NetRequest } from '../http/NetRequest.ts';
 import { RestManager } from '../http/RestManager.ts';
 import type { OssUploadModelData } from '../records/OssUploadModel.ts';
@@ -29,24 +30,18 @@ export interface UploadCallbacks {
 const localName = (f: LocalFile) => (f instanceof Blob ? f.name : f.path);
 const localBlob = (f: LocalFile): Blob => (f instanceof Blob ? f : f.blob);
 
-/** the extension with its dot, taken from the base name ("" when it has none) */
-export function extensionOf(pathOrName: string): string {
-  const base = pathOrName.slice(pathOrName.lastIndexOf('/') + 1);
-  const dot = base.lastIndexOf('.');
-  return dot <= 0 ? '' : base.slice(dot);
-}
-
 /** image/…, video/… or audio/… by the extension, whatever its case */
 export function contentTypeOf(objectName: string): string {
-  const ext = extensionOf(objectName).slice(1).toLowerCase();
+  const ext = extensionOf(objectName).toLowerCase();
   if (!ext) return 'application/octet-stream';
-  const kind = ext.includes('mp4') || ext.includes('mov') ? 'video' : ext.includes('mp3') ? 'audio' : 'image';
+  const kind = isVideoExtension(ext) ? 'video' : ext === 'mp3' ? 'audio' : 'image';
   return `${kind}/${ext}`;
 }
 
 /** digest of the time and a random number, plus the local extension */
 export function objectNameFor(localPath: string, now = Date.now(), random = Math.floor(Math.random() * 10000)): string {
-  return SparkMD5.hash(`${now}${random}`) + extensionOf(localPath);
+  const ext = extensionOf(localPath);
+  return SparkMD5.hash(`${now}${random}`) + (ext ? `.${ext}` : '');
 }
 
 /** the form fields in the order the storage service reads them */

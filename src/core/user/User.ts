@@ -13,7 +13,6 @@ const TEACHER_KEYS: readonly SharedPreferencesKey[] = [
   'teacherNo', 'phoneNo', 'sex', 'studySection', 'schoolName', 'userId', 'pushId', 'gradeId',
   'classFullName', 'mainTeacher',
 ];
-export const clearedUserKeys = TEACHER_KEYS;
 
 function header(reply: ReplyHeaders, name: string): string | undefined {
   const h = reply.headers as { get?: (n: string) => unknown } & Record<string, unknown>;

@@ -15,8 +15,8 @@ import { RouteNames, type ArgsOf, type RouteName } from '../../core/nav/routeNam
 export interface Tile {
   pic_name: string;
   title: string;
-  /** opens the tile's page */
-  event: () => void;
+  /** opens the tile's page; settles when that page closes */
+  event: () => Promise<unknown>;
   /** the name the page is opened under, which pages further on pop back to */
   routeName: RouteName;
 }
@@ -28,7 +28,7 @@ export interface Section {
 
 // the tile opens its page by name; a page not built yet shows the unknown page
 function tile<K extends RouteName>(title: string, pic_name: string, name: K, ...args: ArgsOf<K>): Tile {
-  return { title, pic_name, event: () => void open(name, ...args), routeName: name };
+  return { title, pic_name, event: () => open(name, ...args), routeName: name };
 }
 
 export function toolSections(mainTeacher: boolean): Section[] {

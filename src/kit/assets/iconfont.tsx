@@ -18,8 +18,6 @@ const glyphs: Record<number, (color: string) => ReactElement> = {
   ),
 };
 
-export const hasIconGlyph = (code: number) => code in glyphs;
-
 /** one glyph of the icon font, `size` logical pixels square */
 export function IconFontIcon({ code, size, color, style }: { code: number; size: number; color: string; style?: CSSProperties }) {
   const glyph = glyphs[code];

@@ -1,10 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderApp, shot } from '../../testing/renderApp.tsx';
-import { CommonAlert } from './CommonAlert.tsx';
+import { CommonAlert, TAP_GUARD_MS } from './CommonAlert.tsx';
 
 const open = () => document.querySelector<HTMLIonModalElement>('ion-modal.kit-dialog');
-const tapOutside = () => open()!.shadowRoot!.querySelector('ion-backdrop')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+const tapBackdrop = () => open()!.shadowRoot!.querySelector('ion-backdrop')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+const armed = () => expect.poll(() => document.querySelector<HTMLElement>('.kit-alert')?.dataset.armed).toBe('true');
+const tapOutside = async () => {
+  await armed();
+  tapBackdrop();
+};
+// a tap straight through, as a finger lands: no waiting for the button to take it
+const tapNow = (name: string) => () => page.getByRole('button', { name }).element().dispatchEvent(new MouseEvent('click', { bubbles: true }));
 
 describe('CommonAlert.showAlertDialog', () => {
   it.each([
@@ -20,6 +27,44 @@ describe('CommonAlert.showAlertDialog', () => {
     await act();
     await expect(answer).resolves.toBe(result);
     expect([confirmPressed.mock.calls.length, cancelPressed.mock.calls.length]).toEqual([confirm, cancel]);
+    await expect.poll(open).toBeNull();
+  });
+
+  it.each([
+    { tap: 'its confirm button', act: tapNow('确认') },
+    { tap: 'its cancel button', act: tapNow('取消') },
+    { tap: 'outside it', act: tapBackdrop },
+  ])('stays open after a tap on $tap in its first moments, then answers', async ({ act }) => {
+    await renderApp(() => <div>页面</div>);
+    const confirmPressed = vi.fn();
+    let answered = false;
+    const answer = CommonAlert.showAlertDialog(null, confirmPressed, '确认退出登录?', { title: '提示', confirmText: '确认' }).then((r) => {
+      answered = true;
+      return r;
+    });
+    await expect.element(page.getByText('确认退出登录?')).toBeVisible();
+    const shownAt = performance.now();
+    act();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(performance.now() - shownAt).toBeLessThan(TAP_GUARD_MS);
+    expect(answered).toBe(false);
+    expect(confirmPressed).not.toHaveBeenCalled();
+    expect(open()).not.toBeNull();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(answer).resolves.toBe('confirm');
+    expect(confirmPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on the back key also in its first moments', async () => {
+    await renderApp(() => <div>页面</div>);
+    const answer = CommonAlert.showAlertDialog(null, () => undefined, '是否保存为草稿', { title: '温馨提示' });
+    await expect.element(page.getByText('是否保存为草稿')).toBeVisible();
+    expect(document.querySelector<HTMLElement>('.kit-alert')?.dataset.armed).toBe('false');
+    // what the back key does: the handler of the highest priority runs
+    const handlers: [number, () => void][] = [];
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (p: number, h: () => void) => handlers.push([p, h]) } }));
+    handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
+    await expect(answer).resolves.toBeUndefined();
     await expect.poll(open).toBeNull();
   });
 

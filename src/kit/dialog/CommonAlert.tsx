@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { cssColor, type KitColor } from '../color.ts';
 import { CommonAlertHorizontal, CommonAlertVerticalDivider } from '../divider/dividers.tsx';
 import { hdp, sp, wdp } from '../fit.ts';
@@ -20,7 +20,24 @@ export interface AlertOptions {
 
 const LINE = 48 / 34;
 
-function AlertBox({ content, opts, onButton }: { content: string; opts: Required<Omit<AlertOptions, 'cancelPressed'>>; onButton: (r: AlertResult) => void }) {
+/**
+ * How long a new dialog ignores taps: the second tap of a double tap that opened it lands on
+ * whatever opened under the finger, and must not answer it.
+ */
+export const TAP_GUARD_MS = 400;
+
+function AlertBox({ content, opts, onButton, onArmed }: { content: string; opts: Required<Omit<AlertOptions, 'cancelPressed'>>; onButton: (r: AlertResult) => void; onArmed: () => void }) {
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setArmed(true);
+      onArmed();
+    }, TAP_GUARD_MS);
+    return () => clearTimeout(timer);
+  }, [onArmed]);
+  const press = (r: AlertResult) => {
+    if (armed) onButton(r);
+  };
   const label = (color: KitColor): CSSProperties => ({
     flex: 1,
     height: '100%',
@@ -38,6 +55,7 @@ function AlertBox({ content, opts, onButton }: { content: string; opts: Required
       role="alertdialog"
       aria-label={opts.title || content}
       className="kit-alert"
+      data-armed={armed}
       style={{ width: `min(${wdp(640)}px, calc(100vw - 80px))`, maxHeight: hdp(500), borderRadius: wdp(16), overflow: 'hidden', background: '#FFFFFF', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
     >
       <div style={{ minHeight: hdp(160), maxHeight: hdp(398), overflowY: 'auto', boxSizing: 'border-box', padding: `${hdp(60)}px ${wdp(48)}px`, display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'center' }}>
@@ -53,13 +71,13 @@ function AlertBox({ content, opts, onButton }: { content: string; opts: Required
         <div style={{ display: 'flex', height: hdp(100) }}>
           {!opts.isOnlyConfirm && (
             <>
-              <button type="button" style={label(opts.cancelColor)} onClick={() => onButton('cancel')}>
+              <button type="button" disabled={!armed} style={label(opts.cancelColor)} onClick={() => press('cancel')}>
                 {opts.cancelText}
               </button>
               <CommonAlertVerticalDivider />
             </>
           )}
-          <button type="button" style={label(opts.confirmColor)} onClick={() => onButton('confirm')}>
+          <button type="button" disabled={!armed} style={label(opts.confirmColor)} onClick={() => press('confirm')}>
             {opts.confirmText}
           </button>
         </div>
@@ -87,12 +105,30 @@ export const CommonAlert = {
       isOnlyConfirm: false,
       ...options,
     };
-    const overlay = await openOverlay<AlertResult>((close) => <AlertBox content={content} opts={opts} onButton={close} />, {
+    // a tap outside closes it too, once its first moments have passed
+    const guard: { modal?: HTMLIonModalElement; armed: boolean; backed: boolean } = { armed: false, backed: false };
+    // the back key closes it at once, as a tap outside does later (the overlays' priority)
+    const onBack = (ev: Event) =>
+      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(100, () => {
+        guard.backed = true;
+        void guard.modal?.dismiss(undefined, 'backdrop');
+      });
+    document.addEventListener('ionBackButton', onBack);
+    const onArmed = () => {
+      guard.armed = true;
+      document.removeEventListener('ionBackButton', onBack);
+      if (guard.modal) guard.modal.backdropDismiss = true;
+    };
+    const overlay = await openOverlay<AlertResult>((close) => <AlertBox content={content} opts={opts} onButton={close} onArmed={onArmed} />, {
       cssClass: 'kit-dialog',
-      backdropDismiss: true,
+      backdropDismiss: false,
       fade: true,
     });
+    guard.modal = overlay.modal;
+    if (guard.armed) overlay.modal.backdropDismiss = true;
+    if (guard.backed) void overlay.modal.dismiss(undefined, 'backdrop');
     const result = await overlay.closed;
+    document.removeEventListener('ionBackButton', onBack);
     if (result === 'confirm') confirmPressed?.(context);
     if (result === 'cancel') opts.cancelPressed?.(context);
     return result;

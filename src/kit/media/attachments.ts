@@ -1,3 +1,4 @@
+import { isVideoExtension } from '../../lib/fileNames.ts';
 import { IVModel } from './IVModel.ts';
 
 /** the parts of an attachment record the media views read; each feature keeps its own record */
@@ -8,10 +9,8 @@ export interface AttachmentLike {
   videoLength?: string;
 }
 
-const VIDEO_FILE = /^(mp4|mov)$/i;
-
 /** attachments of type "video" (or an older file type such as "mp4") are videos */
-export const isVideoAttachment = (a: AttachmentLike | undefined) => a?.type === 'video' || VIDEO_FILE.test(a?.type ?? '');
+export const isVideoAttachment = (a: AttachmentLike | undefined) => a?.type === 'video' || isVideoExtension(a?.type);
 
 /** the first voice note ("mp3"), if any */
 export const voiceNoteOf = <A extends AttachmentLike>(attachments: readonly (A | undefined)[] | undefined): A | undefined =>

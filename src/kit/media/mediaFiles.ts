@@ -1,21 +1,17 @@
+import { extensionOf, isVideoExtension } from '../../lib/fileNames.ts';
+
 // What the picker accepts from the camera and the gallery, recognised by extension in any case.
 
 const PICTURES = new Set(['jpg', 'jpeg', 'png', 'bmp', 'webp']);
-const VIDEOS = new Set(['mp4', 'mov']);
 const HEIC = new Set(['heic', 'heif']);
 
 export type MediaKind = 'picture' | 'video' | 'heic';
 
-export function extensionOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
-}
-
 /** undefined: a file the picker does not take */
 export function mediaKind(name: string): MediaKind | undefined {
-  const ext = extensionOf(name);
+  const ext = extensionOf(name).toLowerCase();
   if (PICTURES.has(ext)) return 'picture';
-  if (VIDEOS.has(ext)) return 'video';
+  if (isVideoExtension(ext)) return 'video';
   if (HEIC.has(ext)) return 'heic';
   return undefined;
 }

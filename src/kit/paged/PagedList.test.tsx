@@ -182,20 +182,113 @@ describe('PagedList', () => {
     if (!endText) await page.screenshot({ path: `${SHOTS}/paged-list-end.png` });
   });
 
-  it.each([
-    { reply: 'an empty first page', settle: (c: Call) => c.resolve({ items: [], hasNextPage: false }), message: null },
-    { reply: 'a refused first page', settle: (c: Call) => c.reject(new PageLoadError('服务繁忙，请稍后再试')), message: '服务繁忙，请稍后再试' },
-    { reply: 'a failed first request', settle: (c: Call) => c.reject(new Error('network')), message: null },
-  ])('shows the empty view for $reply', async ({ settle, message }) => {
+  it('shows the empty view for an empty first page', async () => {
     const s = fakeServer();
     const screen = await mount(<List loader={s.loader} empty={<p>暂无数据~</p>} />);
     await vi.waitFor(() => expect(s.calls).toHaveLength(1));
     expect(document.body.textContent).not.toContain('暂无数据~');
-    settle(s.last());
+    s.last().resolve({ items: [], hasNextPage: false });
     await expect.element(screen.getByText('暂无数据~')).toBeVisible();
-    const error = document.querySelector('.paged-list-error');
-    expect(error?.textContent ?? null).toBe(message);
+    expect(document.body.textContent).not.toContain('加载失败');
     expect(document.body.textContent).not.toContain('-我是有底线的-');
+  });
+
+  it.each([
+    { reply: 'a refused first page', failure: new PageLoadError('服务繁忙，请稍后再试'), message: '服务繁忙，请稍后再试' },
+    { reply: 'a first page that does not decode', failure: new Error('undecodable'), message: null },
+    { reply: 'a failed first request', failure: new Error('transport'), message: null },
+  ])('tells $reply from an empty one, and a pull loads it again', async ({ failure, message }) => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} empty={<p>暂无数据~</p>} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().reject(failure);
+    await expect.element(screen.getByText('加载失败')).toBeVisible();
+    expect(document.body.textContent).not.toContain('暂无数据~');
+    expect(document.querySelector('.paged-list-error')?.textContent ?? null).toBe(message);
     if (message) await page.screenshot({ path: `${SHOTS}/paged-list-refused.png` });
+
+    await pullToRefresh();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+    expect(s.last().pageNum).toBe(1);
+    s.last().resolve(s.pageOf('m', 1));
+    await expect.element(screen.getByText('m10')).toBeInTheDocument();
+    expect(document.body.textContent).not.toContain('加载失败');
+  });
+
+  it('retries a failed first page by a tap on "加载失败"', async () => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().reject(new Error('transport'));
+    await screen.getByText('加载失败').click();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+    expect(s.last().pageNum).toBe(1);
+    s.last().resolve({ items: [], hasNextPage: false });
+    await vi.waitFor(() => expect(document.body.textContent).not.toContain('加载失败'));
+  });
+
+  it('draws a row once: a page load draws only the new rows, an edit only the row it changed', async () => {
+    const s = fakeServer();
+    const drawn: string[] = [];
+    const draw = (item: string) => {
+      drawn.push(item);
+      return <div style={{ height: 80 }}>{item}</div>;
+    };
+    let edit!: (update: (items: string[]) => string[]) => void;
+    function Counted() {
+      const list = usePagedList(s.loader);
+      edit = list.setItems;
+      return <PagedList list={list} itemKey={(x) => x} renderItem={draw} />;
+    }
+    const screen = await mount(<Counted />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve(s.pageOf('m', 1));
+    await expect.element(screen.getByText('m10')).toBeInTheDocument();
+    drawn.length = 0;
+
+    await scrollToEnd();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+    s.last().resolve(s.pageOf('m', 2));
+    await expect.element(screen.getByText('m20')).toBeInTheDocument();
+    // the new rows, and the one that is no longer last
+    expect(new Set(drawn)).toEqual(new Set([...s.pageOf('m', 2).items, 'm10']));
+
+    drawn.length = 0;
+    edit((items) => items.map((x) => (x === 'm5' ? 'm5 read' : x)));
+    await expect.element(screen.getByText('m5 read')).toBeInTheDocument();
+    expect(drawn).toEqual(['m5 read']);
+  });
+
+  it('keeps only the rows near the screen in the page, however long the list grows', async () => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve({ items: Array.from({ length: 300 }, (_, i) => `m${i + 1}`), hasNextPage: false });
+    await expect.element(screen.getByText('m1', { exact: true })).toBeInTheDocument();
+    expect(shown().length).toBeLessThan(60);
+    await scrollToEnd();
+    await expect.element(screen.getByText('m300')).toBeInTheDocument();
+    await expect.element(screen.getByText('-我是有底线的-')).toBeVisible();
+    expect(shown().length).toBeLessThan(60);
+    expect(shown()).not.toContain('m1');
+  });
+
+  it('keeps every row of a page whose items repeat an earlier key', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    const first = s.pageOf('m', 1).items;
+    s.last().resolve({ items: first, hasNextPage: true });
+    await expect.element(screen.getByText('m10')).toBeInTheDocument();
+    await scrollToEnd();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+    // a message arrived meanwhile: the back end's second page starts with the first page's last
+    s.last().resolve({ items: ['m10', 'm11'], hasNextPage: false });
+    await expect.element(screen.getByText('m11')).toBeInTheDocument();
+    expect(shown()).toEqual([...first, 'm10', 'm11']);
+    // two rows under one key are a row React may drop or draw twice on the next change
+    expect(errors.mock.calls.filter((c) => String(c[0]).includes('same key'))).toEqual([]);
+    errors.mockRestore();
   });
 });

@@ -1,7 +1,8 @@
 import type { RefresherEventDetail } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll.ts';
 import { IonRefresher } from '../ionic/IonRefresher.ts';
-import { Fragment, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { sp, wdp } from '../fit.ts';
 import { BallPulse } from './BallPulse.tsx';
@@ -15,8 +16,14 @@ export const DEFAULT_END_TEXT = '-我是有底线的-';
  * (e.g. as the `body` of WScaffold); it scrolls with that content.
  *
  * - `list`: the state of `usePagedList(loader, options)`.
- * - `renderItem(item, index, items)`, `itemKey(item, index)`: one row.
- * - `empty`: shown when the first page holds nothing (or failed), with its message under it.
+ * - `renderItem(item, index, items)`, `itemKey(item, index)`: one row, keyed by the item's id.
+ *   A row is drawn again only when its item, its index, its being the last row or `renderItem`
+ *   changes: a page load draws only the new rows, a local edit (`setItems`) only the rows whose
+ *   item it replaced. Keep `renderItem` stable (useCallback) for that to hold. Only the rows
+ *   on the screen and the 30 on either side are in the page, so a long list costs what a short
+ *   one does; a row is measured as it is drawn.
+ * - `empty`: shown when the first page holds nothing.
+ * - a first page that failed shows "加载失败" (a tap or a pull retries) and the refusal's message.
  * - `endText`: the footer once the last page is shown (default "-我是有底线的-").
  * - `endHeight`: that footer's height in logical pixels (default 60 design pixels).
  */
@@ -49,6 +56,89 @@ function Footer({ state, endText, endHeight, onRetry }: { state: FooterState; en
   );
 }
 
+export const FAILED_TEXT = '加载失败';
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  last: boolean;
+  items: T[];
+  render: (item: T, index: number, items: T[]) => ReactNode;
+}
+
+function RowOf<T>({ item, index, items, render }: RowProps<T>) {
+  return <>{render(item, index, items)}</>;
+}
+
+// the list itself changes with every page; a row depends only on its own item and place
+const Row = memo(RowOf, (a, b) => a.item === b.item && a.index === b.index && a.last === b.last && a.render === b.render) as typeof RowOf;
+
+/** keys of the rows; a key seen before (an item that moved to a later page) gets its index too */
+function rowKeys<T>(items: T[], itemKey: (item: T, index: number) => Key): Key[] {
+  const seen = new Set<Key>();
+  return items.map((item, i) => {
+    const key = itemKey(item, i);
+    if (!seen.has(key)) {
+      seen.add(key);
+      return key;
+    }
+    return `${String(key)}@${i}`;
+  });
+}
+
+/** rows drawn beyond each edge of the screen; a short list is drawn whole */
+const OVERSCAN = 30;
+/** the height of a row before it is drawn and measured */
+const ROW_ESTIMATE = 160;
+
+interface RowsProps<T> {
+  items: T[];
+  keys: Key[];
+  render: (item: T, index: number, items: T[]) => ReactNode;
+  scroller: HTMLElement | null;
+}
+
+/** the rows near the screen, each at its place in a box as tall as all the rows */
+function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  // where the rows start inside the scrolling content
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    if (!scroller || !box.current) return;
+    setMargin(box.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+  }, [scroller]);
+  const rows = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: OVERSCAN,
+    getItemKey: (i) => keys[i],
+    scrollMargin: margin,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+  return (
+    <div ref={box} className="paged-list-rows" style={{ height: rows.getTotalSize() }}>
+      {rows.getVirtualItems().map((v) => (
+        <div key={v.key} ref={rows.measureElement} data-index={v.index} className="paged-list-row" style={{ transform: `translateY(${v.start - margin}px)` }}>
+          <Row item={items[v.index]} index={v.index} last={v.index === items.length - 1} items={items} render={render} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function FirstPageFailed({ message, onRetry }: { message: string | undefined; onRetry: () => void }) {
+  return (
+    <div className="paged-list-failed" role="alert">
+      <button type="button" onClick={onRetry}>
+        {FAILED_TEXT}
+      </button>
+      {message ? <div className="paged-list-error">{message}</div> : null}
+      <div className="paged-list-hint">下拉刷新重试</div>
+    </div>
+  );
+}
+
 export function PagedList<T>({
   list,
   renderItem,
@@ -58,12 +148,22 @@ export function PagedList<T>({
   endHeight = wdp(60),
 }: PagedListProps<T>) {
   const { items } = list;
+  const keys = useMemo(() => (items ? rowKeys(items, itemKey) : []), [items, itemKey]);
   const marker = useRef<HTMLDivElement>(null);
-  const [content, setContent] = useState<HTMLElement | null>(null);
+  const [content, setContent] = useState<HTMLIonContentElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   // the refresher has to be a direct child of the IonContent (its "fixed" slot), wherever the list sits
   useLayoutEffect(() => {
-    setContent(marker.current?.closest('ion-content') ?? null);
+    const c = marker.current?.closest('ion-content') ?? null;
+    setContent(c);
+    let gone = false;
+    void c?.getScrollElement().then((el) => {
+      if (!gone) setScroller(el);
+    });
+    return () => {
+      gone = true;
+    };
   }, []);
 
   const onRefresh = async (e: CustomEvent<RefresherEventDetail>) => {
@@ -85,16 +185,13 @@ export function PagedList<T>({
             content,
           )
         : null}
-      {items === undefined ? null : items.length === 0 ? (
-        <div className="paged-list-empty">
-          {empty}
-          {list.firstPageError ? <div className="paged-list-error">{list.firstPageError}</div> : null}
-        </div>
+      {items === undefined ? null : list.firstPageFailed ? (
+        <FirstPageFailed message={list.firstPageError} onRetry={() => void list.reload()} />
+      ) : items.length === 0 ? (
+        <div className="paged-list-empty">{empty}</div>
       ) : (
         <>
-          {items.map((item, i) => (
-            <Fragment key={itemKey(item, i)}>{renderItem(item, i, items)}</Fragment>
-          ))}
+          <Rows items={items} keys={keys} render={renderItem} scroller={scroller} />
           <Footer state={list.footer} endText={endText} endHeight={endHeight} onRetry={() => void list.loadMore()} />
         </>
       )}

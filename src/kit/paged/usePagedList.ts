@@ -33,6 +33,8 @@ export interface PagedListOptions {
 export interface PagedList<T> {
   /** undefined until the first page answered (or failed) */
   items: T[] | undefined;
+  /** the first page failed (refused, unreadable or never came): nothing is shown yet, a pull retries */
+  firstPageFailed: boolean;
   /** the message of a refused first page */
   firstPageError: string | undefined;
   footer: FooterState;
@@ -49,12 +51,13 @@ export interface PagedList<T> {
 
 interface State<T> {
   items: T[] | undefined;
+  firstPageFailed: boolean;
   firstPageError: string | undefined;
   footer: FooterState;
   hasNextPage: boolean;
 }
 
-const initial: State<never> = { items: undefined, firstPageError: undefined, footer: 'idle', hasNextPage: false };
+const initial: State<never> = { items: undefined, firstPageFailed: false, firstPageError: undefined, footer: 'idle', hasNextPage: false };
 
 const wait = (ms: number) => (ms > 0 ? new Promise<void>((r) => setTimeout(r, ms)) : Promise.resolve());
 
@@ -84,6 +87,7 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
       hasNext.current = page.hasNextPage;
       setState((s) => ({
         items: first ? page.items : [...(s.items ?? []), ...page.items],
+        firstPageFailed: false,
         firstPageError: undefined,
         footer: !page.hasNextPage ? 'end' : first ? 'idle' : 'loaded',
         hasNextPage: page.hasNextPage,
@@ -92,8 +96,8 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
       if (gen !== generation.current) return;
       const message = e instanceof PageLoadError ? e.message : undefined;
       if (lastPage.current === 0) {
-        // nothing to keep: the body says why
-        setState((s) => ({ ...s, items: s.items ?? [], firstPageError: message }));
+        // nothing to keep: the body says it failed (never "empty"), and why where the reply said
+        setState((s) => ({ ...s, items: s.items ?? [], firstPageFailed: true, firstPageError: message }));
         return;
       }
       if (message) ToastUtil.showBottomToast(message);

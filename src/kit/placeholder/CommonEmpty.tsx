@@ -3,7 +3,7 @@ import { hdp, wdp } from '../fit.ts';
 import { TextStyleMe } from '../text/TextStyleMe.ts';
 
 export interface CommonEmptyProps {
-  /** file name under "assets/images/common/" */
+  /** file name under "assets/images/common/", or a path under "assets/images/" ("messages/occupy_time.png") */
   emptyPic?: string;
   emptyStr?: string;
   /** design pixels */
@@ -32,7 +32,7 @@ export function CommonEmpty({ emptyPic = 'no_result_list.png', emptyStr = 'æš‚æ—
         overflow: 'hidden',
       }}
     >
-      <img src={assetImage(`common/${emptyPic}`)} alt="" data-pic={emptyPic} style={{ width: wdp(picWidth), height: wdp(picHeight), flexShrink: 0 }} />
+      <img src={assetImage(emptyPic.includes('/') ? emptyPic : `common/${emptyPic}`)} alt="" data-pic={emptyPic} style={{ width: wdp(picWidth), height: wdp(picHeight), flexShrink: 0 }} />
       <div style={{ ...TextStyleMe.commonNoMore, marginTop: hdp(16), width: '100%', textAlign: 'center' }}>{emptyStr}</div>
     </div>
   );

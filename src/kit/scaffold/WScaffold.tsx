@@ -22,6 +22,12 @@ export interface WScaffoldProps {
   bottom?: ReactNode;
   /** what the back arrow does instead of closing the page */
   onBack?: () => void;
+  /** false: no back arrow (a tab's own bar) */
+  back?: boolean;
+  /** the title's size and weight where a page's bar differs from the plain 18 px bold */
+  titleStyle?: Pick<CSSProperties, 'fontSize' | 'fontWeight'>;
+  /** the back arrow's size in pixels */
+  backIconSize?: number;
 }
 
 const safeBody: CSSProperties = {
@@ -43,6 +49,9 @@ export function WScaffold({
   extendBody = false,
   bottom,
   onBack,
+  back = true,
+  titleStyle,
+  backIconSize,
 }: WScaffoldProps) {
   const navigator = useNavigator();
   const fg = cssColor(foregroundColor);
@@ -60,12 +69,14 @@ export function WScaffold({
         style={extendBody ? { position: 'absolute', top: 0, left: 0, right: 0, background: barBg } : { background: barBg }}
       >
         <IonToolbar style={toolbarStyle}>
-          <IonButtons slot="start">
-            <IonButton aria-label="返回" onClick={() => (onBack ? onBack() : void navigator.pop())} style={{ '--color': fg } as CSSProperties}>
-              <IonIcon slot="icon-only" icon={chevronBack} style={{ color: fg }} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={{ color: fg, fontSize: 18, fontWeight: 700, textAlign: 'center' }}>{title}</IonTitle>
+          {back && (
+            <IonButtons slot="start">
+              <IonButton aria-label="返回" onClick={() => (onBack ? onBack() : void navigator.pop())} style={{ '--color': fg } as CSSProperties}>
+                <IonIcon slot="icon-only" icon={chevronBack} style={{ color: fg, fontSize: backIconSize }} />
+              </IonButton>
+            </IonButtons>
+          )}
+          <IonTitle style={{ color: fg, fontSize: 18, fontWeight: 700, textAlign: 'center', ...titleStyle }}>{title}</IonTitle>
         </IonToolbar>
         {bottom}
       </IonHeader>

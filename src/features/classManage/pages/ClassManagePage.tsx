@@ -2,11 +2,11 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { useNavigator } from '../../../core/nav/navigator.tsx';
 import { showFailure } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
-import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { CommonSuccessPage } from '../../../kit/success/CommonSuccessPage.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
+import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { saveClass } from '../api/classApi.ts';
 import editIcon from '../assets/edit.svg';
@@ -117,11 +117,7 @@ export default function ClassManagePage() {
               </div>
             </div>
           </div>
-          <div style={{ height: hdp(210), paddingTop: hdp(60), boxSizing: 'border-box' }}>
-            <button type="button" onClick={submit} style={submitButton()}>
-              提交
-            </button>
-          </div>
+          <WCommonButton text="提交" onPressed={submit} left={46} right={46} top={60} bottom={60} height={90} borderRadius={8} />
         </div>
       }
     />
@@ -135,7 +131,3 @@ function closeKeyboardOutsideFields(e: React.MouseEvent) {
 }
 
 const bare: CSSProperties = { border: 0, outline: 'none', background: 'transparent', padding: 0, fontFamily: 'inherit' };
-const submitButton = (): CSSProperties => ({
-  display: 'block', height: hdp(90), width: `calc(100% - ${wdp(92)}px)`, margin: `0 ${wdp(46)}px`, border: 0, borderRadius: wdp(8),
-  background: '#5B7DFE', ...TextStyleMe.commonButtonActive,
-});

@@ -1,3 +1,4 @@
+import { extensionOf, isVideoExtension } from '../../../lib/fileNames.ts';
 import { WorkSendOfAttachments } from '../records/workSend.ts';
 
 // The pictures, videos and voice note of a homework, and the attachments they become. Each
@@ -28,14 +29,13 @@ export const MEDIA_LIMIT = 9;
 export const MEDIA_LIMIT_TEXT = '最多上次9张图片';
 export const UNSUPPORTED_TEXT = '格式不支持';
 
-const PICTURE_ENDINGS = ['jpg', 'jpeg', 'png', 'bmp', 'webp'];
-const VIDEO_ENDINGS = ['mp4', 'mov'];
+const PICTURE_ENDINGS = new Set(['jpg', 'jpeg', 'png', 'bmp', 'webp']);
 
-/** what an uploaded address holds, told by its ending whatever its case */
+/** what an uploaded address holds, told by its extension whatever its case */
 export function linkKind(link: string): 'img' | 'video' | undefined {
-  const l = link.toLowerCase();
-  if (PICTURE_ENDINGS.some((e) => l.endsWith(e))) return 'img';
-  if (VIDEO_ENDINGS.some((e) => l.endsWith(e))) return 'video';
+  const ext = extensionOf(link);
+  if (PICTURE_ENDINGS.has(ext.toLowerCase())) return 'img';
+  if (isVideoExtension(ext)) return 'video';
   return undefined;
 }
 

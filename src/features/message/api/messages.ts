@@ -21,9 +21,6 @@ export const markReadBody = (m: SystemModelDataList) => ({
 export const putMessageRead = (m: SystemModelDataList, signal?: AbortSignal) =>
   http.put('/mini/teacher/message', CommonModel, { body: markReadBody(m), signal });
 
-/** the course's status decides which course page opens */
-export const getCourseStatus = (id: string, signal?: AbortSignal) => http.get('/mini/course/detail', CommonModel, { query: { id }, signal });
-
 /** signs this teacher in on the device that showed the code */
 export const postLoginByScan = (uuid: string) =>
   // the POST carries no body, so the uuid goes through the client's query encoding

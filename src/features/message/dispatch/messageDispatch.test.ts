@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coursePageFor, dispatchMessage, linkParams, type MessageListKind } from './messageDispatch.ts';
+import { coursePageFor, dispatchMessage, type MessageListKind } from './messageDispatch.ts';
 
 const open = (typeName: string, linkUrl?: string, from: MessageListKind = 'system') => dispatchMessage({ typeName, linkUrl }, from);
 
@@ -46,29 +46,11 @@ describe('dispatchMessage', () => {
   });
 });
 
-describe('linkParams', () => {
-  it.each([
-    [undefined, {}],
-    ['mini://a', {}],
-    ['mini://a?id=1&flag&id=2', { id: '2', flag: '' }],
-    ['mini://a?x=1=2', { x: '1' }],
-  ])('%s gives %o', (link, params) => {
-    expect(linkParams(link)).toEqual(params);
-  });
-});
-
 describe('coursePageFor', () => {
   it.each([
-    [1, 'CourseDetailPublishPage'],
-    [2, 'CourseDetailApplyPage'],
-    [3, 'CourseDetailProcessPage'],
-    [4, 'CourseDetailSummaryPage'],
-    [5, 'CourseDetailFinishPage'],
-  ])('status %i opens %s for the course', (status, name) => {
-    expect(coursePageFor(status, 15)).toEqual({ kind: 'feature', name, args: { id: 15 } });
-  });
-
-  it.each([[0], [6], [2.5], ['3'], [null]])('status %j opens nothing', (status) => {
-    expect(coursePageFor(status, 15)).toBeNull();
+    [3, { kind: 'feature', name: 'CourseDetailProcessPage', args: { id: 15 } }],
+    [6, null],
+  ])('status %j opens %o', (status, target) => {
+    expect(coursePageFor(status, 15)).toEqual(target);
   });
 });

@@ -1,3 +1,4 @@
+import { coursePageOf, linkId, linkParams } from '../../../core/nav/links.ts';
 import { RouteNames, type RouteArgs, type RouteName } from '../../../core/nav/routeNames.ts';
 
 /** which list a message was tapped in; the homework list reports it as the page it came from */
@@ -19,23 +20,6 @@ export interface DispatchResult {
   markRead: boolean;
   target: MessageTarget | null;
 }
-
-/** query values of a link: "a?x=1&y" gives {x: "1", y: ""}; later keys win */
-export function linkParams(linkUrl: string | undefined | null): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (!linkUrl) return out;
-  const pieces = linkUrl.split('?');
-  if (pieces.length < 2) return out;
-  for (const part of pieces[1].split('&')) {
-    const [key, value = ''] = part.split('=');
-    out[key] = value;
-  }
-  return out;
-}
-
-const DIGITS = /^\d{1,15}$/;
-/** an id from a link goes into paths and page arguments only as plain digits */
-export const linkId = (value: string | undefined): string | undefined => (value !== undefined && DIGITS.test(value) ? value : undefined);
 
 const HOMEWORK_TABS: Record<string, number> = {
   'mini://homeworkList?tab=0': 0,
@@ -94,16 +78,8 @@ export function dispatchMessage(message: { typeName?: string; linkUrl?: string }
   return { markRead: true, target: row({ linkUrl: message.linkUrl, params: linkParams(message.linkUrl), from }) };
 }
 
-const COURSE_PAGES = [
-  RouteNames.CourseDetailPublishPage,
-  RouteNames.CourseDetailApplyPage,
-  RouteNames.CourseDetailProcessPage,
-  RouteNames.CourseDetailSummaryPage,
-  RouteNames.CourseDetailFinishPage,
-] as const;
-
 /** the course page of a status 1 to 5; any other status opens nothing */
 export function coursePageFor(status: unknown, id: number): FeatureOpen | null {
-  if (typeof status !== 'number' || !Number.isInteger(status) || status < 1 || status > 5) return null;
-  return { kind: 'feature', name: COURSE_PAGES[status - 1], args: { id } };
+  const name = coursePageOf(status);
+  return name ? { kind: 'feature', name, args: { id } } : null;
 }

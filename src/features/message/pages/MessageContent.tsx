@@ -7,11 +7,11 @@ import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
+import { RedBadge } from '../../../kit/badge/RedBadge.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { getUnreadCounts } from '../api/messages.ts';
 import { cappedUnread, hasCount, WorkSendModelData } from '../records/WorkSendModel.ts';
 import { images } from './assets.ts';
-import { RedBadge } from './RedCount.tsx';
 import { sueepCode } from './sueepCode.ts';
 
 const PRODUCT_NAME = '青穗启程';

@@ -1,15 +1,17 @@
-import type { CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
 import { showFailure } from '../../../core/http/failure.ts';
+import { lookUpCoursePage } from '../../../core/nav/links.ts';
 import { open } from '../../../core/nav/open.ts';
-import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { RedBadge } from '../../../kit/badge/RedBadge.tsx';
 import { sp, wdp } from '../../../kit/fit.ts';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
-import { getCourseStatus } from '../api/messages.ts';
-import { coursePageFor, dispatchMessage, type MessageListKind, type MessageTarget } from '../dispatch/messageDispatch.ts';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
+import { dispatchMessage, type MessageListKind, type MessageTarget } from '../dispatch/messageDispatch.ts';
 import type { SystemModelDataList } from '../records/SystemModel.ts';
-import { images, typeIcons } from './assets.ts';
+import { typeIcons } from './assets.ts';
 import { useMessageList } from './useMessageList.ts';
 
 const titles: Record<MessageListKind, string> = { system: '系统消息', unread: '未读消息' };
@@ -17,22 +19,20 @@ const titles: Record<MessageListKind, string> = { system: '系统消息', unread
 type Opening = Exclude<MessageTarget, { kind: 'course' }>;
 
 // each row of the dispatch table names its page with arguments that fit it
-const openTarget = (target: Opening) => void (open as (name: Opening['name'], args?: unknown) => Promise<unknown>)(target.name, 'args' in target ? target.args : undefined);
+const openTarget = (target: Opening) => (open as (name: Opening['name'], args?: unknown) => Promise<unknown>)(target.name, 'args' in target ? target.args : undefined);
+
+const itemKey = (m: SystemModelDataList, i: number) => m.id ?? `i${i}`;
 
 /** the system-message list and the unread-message list: one design, two sources */
 export function MessageListPage({ kind }: { kind: MessageListKind }) {
   const { list, sendRedDot, signal } = useMessageList(kind);
+  // one tap at a time: a second tap while a card's lookup runs or its page opens does nothing
+  const busy = useBusyAction();
 
   const getCourseStatusAndNavigate = async (id: string) => {
-    const r = await getCourseStatus(id, signal);
-    if (r.ok) {
-      const page = coursePageFor(r.model.data, Number(id));
-      if (page) openTarget(page);
-    } else if (r.kind === 'refused') {
-      if (r.message) ToastUtil.showGravityToast(r.message, 'middle');
-    } else {
-      showFailure(r, 'load');
-    }
+    const r = await lookUpCoursePage(id, signal);
+    if (!r.ok) return showFailure(r, 'write');
+    if (r.page) await open(r.page, { id: Number(id) });
   };
 
   const intentNavigator = (message: SystemModelDataList) => {
@@ -44,11 +44,20 @@ export function MessageListPage({ kind }: { kind: MessageListKind }) {
       ops_type: '点击',
     });
     const { markRead, target } = dispatchMessage(message, kind);
-    if (markRead) sendRedDot(message);
+    if (markRead) void sendRedDot(message);
     if (!target) return;
-    if (target.kind === 'course') void getCourseStatusAndNavigate(target.id);
-    else openTarget(target);
+    if (target.kind === 'course') return getCourseStatusAndNavigate(target.id);
+    return openTarget(target);
   };
+
+  // the rows are drawn once; a tap reaches the page's latest handler through this
+  const tap = useRef(intentNavigator);
+  useEffect(() => {
+    tap.current = intentNavigator;
+  });
+  const onTap = useCallback((m: SystemModelDataList) => tap.current(m), []);
+  const tapCard = useMemo(() => busy(onTap), [busy, onTap]);
+  const renderItem = useCallback((m: SystemModelDataList) => <MessageCard message={m} onTap={tapCard} />, [tapCard]);
 
   return (
     <WScaffold
@@ -57,8 +66,8 @@ export function MessageListPage({ kind }: { kind: MessageListKind }) {
       body={
         <PagedList
           list={list}
-          itemKey={(m, i) => `${m.id ?? 'x'}-${i}`}
-          renderItem={(m) => <MessageCard message={m} onTap={() => intentNavigator(m)} />}
+          itemKey={itemKey}
+          renderItem={renderItem}
           empty={<EmptyMessages />}
         />
       }
@@ -68,24 +77,24 @@ export function MessageListPage({ kind }: { kind: MessageListKind }) {
 
 function EmptyMessages() {
   return (
-    <div style={{ background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', margin: `${wdp(20)}px ${wdp(24)}px 0`, padding: `${wdp(160)}px 0 ${wdp(200)}px` }}>
-      <img src={images.noResultInfo} alt="" style={{ width: wdp(300), height: wdp(214) }} />
-      <div style={{ marginTop: wdp(30), color: '#999', fontSize: sp(28) }}>暂无没有未读消息~</div>
+    <div style={{ background: '#fff', margin: `${wdp(20)}px ${wdp(24)}px 0` }}>
+      <CommonEmpty emptyPic="no_result_info.png" emptyStr="暂无没有未读消息~" picWidth={300} picHeight={214} />
     </div>
   );
 }
 
 const card: CSSProperties = { background: '#fff', borderRadius: wdp(16), margin: `${wdp(20)}px ${wdp(24)}px 0`, padding: `${wdp(28)}px ${wdp(28)}px 0` };
 
-function MessageCard({ message, onTap }: { message: SystemModelDataList; onTap: () => void }) {
+function MessageCard({ message, onTap }: { message: SystemModelDataList; onTap: (m: SystemModelDataList) => void }) {
   const icon = message.typeName !== undefined && Object.hasOwn(typeIcons, message.typeName) ? typeIcons[message.typeName] : undefined;
   return (
-    <div role="button" data-testid="message-card" data-read={String(message.isRead === true)} onClick={onTap} style={card}>
+    <div role="button" data-testid="message-card" data-read={String(message.isRead === true)} onClick={() => onTap(message)} style={card}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {icon && (
-          <span style={{ position: 'relative', width: wdp(46), height: wdp(46), flex: 'none', marginRight: wdp(16) }}>
-            <img src={icon} alt="" style={{ width: '100%', height: '100%' }} />
-            {message.isRead === false && <span data-testid="red-dot" style={redDot} />}
+          <span style={{ flex: 'none', marginRight: wdp(16) }}>
+            <RedBadge dot={message.isRead === false} testId="red-dot">
+              <img src={icon} alt="" style={{ width: wdp(46), height: wdp(46) }} />
+            </RedBadge>
           </span>
         )}
         <span style={{ flex: 1, fontWeight: 700, fontSize: sp(30), color: '#222' }}>{message.typeName}</span>
@@ -102,13 +111,3 @@ function MessageCard({ message, onTap }: { message: SystemModelDataList; onTap: 
     </div>
   );
 }
-
-const redDot: CSSProperties = {
-  position: 'absolute',
-  top: -wdp(2),
-  right: -wdp(2),
-  width: wdp(14),
-  height: wdp(14),
-  borderRadius: '50%',
-  background: '#F44336',
-};

@@ -10,7 +10,6 @@ export const images = {
   messageNotification: img('assets/images/messages/message_notification.png'),
   messageSystem: img('assets/images/messages/message_system.png'),
   messageWork: img('assets/images/messages/message_work.png'),
-  noResultInfo: img('assets/images/common/no_result_info.png'),
   sendNotification: img('assets/images/messages/send_notification.png'),
   sendScan: img('assets/images/messages/send_scan.png'),
   sendWork: img('assets/images/messages/send_work.png'),

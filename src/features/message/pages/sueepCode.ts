@@ -19,7 +19,6 @@ export async function sueepCode(): Promise<void> {
   const answer = await CommonAlert.showAlertDialog(null, () => undefined, SCAN_CONFIRM_TEXT, { title: '确认登录' });
   if (answer !== 'confirm') return;
   const r = await postLoginByScan(text);
-  if (r.ok) void open(RouteNames.SweepSuccessPage);
-  else if (r.kind === 'refused') ToastUtil.showBottomToast(r.message);
-  else showFailure(r, 'write');
+  if (r.ok) await open(RouteNames.SweepSuccessPage);
+  else showFailure(r, 'write', 'bottom');
 }

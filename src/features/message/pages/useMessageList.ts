@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { showFailure } from '../../../core/http/failure.ts';
+import { outcomeUnknown, showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { XPush } from '../../../core/push/XPush.ts';
-import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { pagedLoader } from '../../../kit/paged/pagedLoader.ts';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { getUnreadCounts, putMessageRead } from '../api/messages.ts';
@@ -39,7 +38,7 @@ export function useMessageList(kind: MessageListKind) {
     [kind],
   );
   const list = usePagedList<SystemModelDataList>(loader, listWaits[kind]);
-  const { setItems } = list;
+  const { setItems, reload } = list;
   const signal = usePageSignal();
 
   const sendRedDot = useCallback(
@@ -49,14 +48,18 @@ export function useMessageList(kind: MessageListKind) {
       // counted it read, so the badge never drifts below the real count
       if (r.ok && kind === 'unread' && message.isRead === false) void syncMessageBadge();
       if (r.ok) {
+        // only the card of this message is drawn again
         setItems((items) => items.map((x) => (x === message || (x.id !== undefined && x.id === message.id) ? new SystemModelDataList({ ...x, isRead: true }) : x)));
-      } else if (r.kind === 'refused') {
-        ToastUtil.showGravityToast(r.message, 'middle');
-      } else {
-        showFailure(r, 'write');
+        return;
+      }
+      showFailure(r, 'write');
+      // it may have been marked after all: the list and the badge say what the back end holds
+      if (outcomeUnknown(r)) {
+        void reload();
+        if (kind === 'unread') void syncMessageBadge();
       }
     },
-    [kind, setItems, signal],
+    [kind, setItems, reload, signal],
   );
 
   return { list, sendRedDot, signal };

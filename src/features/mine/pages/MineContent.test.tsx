@@ -52,6 +52,30 @@ describe('the profile tab', () => {
     expect(() => h.replies[0](totals(1))).not.toThrow();
   });
 
+  it.each([
+    ['a refusal', { code: 500, message: '统计暂不可用', data: null }],
+    ['a body that is not JSON', '<html>502 Bad Gateway</html>'],
+    ['numbers as text', { code: 200, message: 'ok', data: { notices: '12', homeworks: '2', teacher_comments: '3', recommedhomeworks: '4' } }],
+  ])('after %s before any counters shows no 0 that looks real; a later reply fills them and a failure then keeps them', async (_, body) => {
+    await render(
+      <UserProvider user={User}>
+        <MineContent />
+      </UserProvider>,
+    );
+    await expect.element(page.getByText('王丽老师')).toBeVisible();
+    h.replies[0](body);
+    await expect.poll(() => counter('通知')).toBe('-');
+    expect(counter('推荐')).toBe('-');
+
+    kBus.emit(KBusEvents.freshTypeTotal);
+    h.replies[1](totals(5));
+    await expect.poll(() => counter('通知')).toBe('5');
+    kBus.emit(KBusEvents.freshTypeTotal);
+    h.replies[2](body);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(counter('通知')).toBe('5');
+  });
+
   it('redraws the name when the signed-in teacher changes, without asking again', async () => {
     await render(
       <UserProvider user={User}>

@@ -14,6 +14,7 @@ import { useUser } from '../../../core/user/UserContext.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { signOut as endSignedIn } from '../../../core/user/endSession.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { Share } from '../../../core/share/Share.ts';
 import { getTypeTotal, mergeTotals, totalsOf, zeroTotals } from '../api/typeTotal.ts';
 import { Avatar } from './Avatar.tsx';
@@ -43,7 +44,10 @@ function Item({ icon, label, arrow, onTap }: { icon?: string; label: string; arr
   );
 }
 
-function Counter({ value, label }: { value: number; label: string }) {
+/** a counter no reply has filled shows a dash after a failed load, never a 0 that looks real */
+const NOT_LOADED = '-';
+
+function Counter({ value, label }: { value: number | string; label: string }) {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       <span data-counter={label} style={{ fontSize: sp(34), fontWeight: 700, color: '#333333' }}>{value}</span>
@@ -52,11 +56,11 @@ function Counter({ value, label }: { value: number; label: string }) {
   );
 }
 
-function TopInfo({ user }: { user: UserStore }) {
+function TopInfo({ user, onTap }: { user: UserStore; onTap: () => void }) {
   return (
     <button
       type="button"
-      onClick={() => void open(RouteNames.MineDetailPage)}
+      onClick={onTap}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -86,15 +90,22 @@ async function signOut() {
 export default function MineContent(): ReactNode {
   const user = useUser();
   const [totals, setTotals] = useState(zeroTotals);
+  // 'failed' until a reply loaded: the counters then say they are not known
+  const [counted, setCounted] = useState<'waiting' | 'loaded' | 'failed'>('waiting');
+  const busy = useBusyAction();
 
   const signal = usePageSignal();
 
   useEffect(() => {
     const load = async () => {
       const r = await getTypeTotal(signal);
-      if (!r.ok) return showFailure(r, 'load');
+      if (!r.ok) {
+        setCounted((c) => (c === 'loaded' ? c : 'failed'));
+        return showFailure(r, 'load');
+      }
       const reply = totalsOf(r.model);
       setTotals((shown) => mergeTotals(shown, reply));
+      setCounted('loaded');
     };
     void load();
     const onFresh = () => void load();
@@ -102,25 +113,27 @@ export default function MineContent(): ReactNode {
     return () => kBus.off(KBusEvents.freshTypeTotal, onFresh);
   }, [signal]);
 
+  const shown = (n: number) => (counted === 'failed' ? NOT_LOADED : n);
+
   return (
     <div style={{ height: '100%', overflow: 'hidden', background: '#ffffff' }}>
-      <TopInfo user={user} />
+      <TopInfo user={user} onTap={busy(() => open(RouteNames.MineDetailPage))} />
       <div style={{ display: 'flex', height: hdp(183) }}>
-        <Counter value={totals.noticeTotal} label="通知" />
-        <Counter value={totals.homeworkTotal} label="作业" />
-        <Counter value={totals.commentTotal} label="评价" />
-        <Counter value={totals.recommendTotal} label="推荐" />
+        <Counter value={shown(totals.noticeTotal)} label="通知" />
+        <Counter value={shown(totals.homeworkTotal)} label="作业" />
+        <Counter value={shown(totals.commentTotal)} label="评价" />
+        <Counter value={shown(totals.recommendTotal)} label="推荐" />
       </div>
       <Band />
       <Item icon={mineShare} label="推荐给好友" arrow onTap={() => Share.share()} />
       <Band />
-      <Item icon={mineOpinion} label="意见反馈" arrow onTap={() => void open(RouteNames.MineFeedbackPage)} />
+      <Item icon={mineOpinion} label="意见反馈" arrow onTap={busy(() => open(RouteNames.MineFeedbackPage))} />
       <Line />
-      <Item icon={mineModifyPwd} label="修改密码" onTap={() => void open(RouteNames.MineModifyPwdPage)} />
+      <Item icon={mineModifyPwd} label="修改密码" onTap={busy(() => open(RouteNames.MineModifyPwdPage))} />
       <Line />
-      <Item icon={mineLogout} label="退出登录" onTap={() => void signOut()} />
+      <Item icon={mineLogout} label="退出登录" onTap={busy(signOut)} />
       <Line />
-      <Item label="隐私政策" onTap={() => void open(RouteNames.PrivacyPage)} />
+      <Item label="隐私政策" onTap={busy(() => open(RouteNames.PrivacyPage))} />
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { argb } from '../../../kit/color.ts';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
-import { pickGalleryPicture } from '../../../platform/galleryPicker.ts';
+import { mediaCapture } from '../../../platform/mediaCapture.ts';
 import { isRefusedPicture, uploadAvatar } from '../api/avatarUpload.ts';
 import { saveHeadPortrait } from '../api/profileApi.ts';
 import selectIcon from '../assets/mine_pic_select.svg';
@@ -27,7 +27,7 @@ export default function MineDetailPage() {
     busy.current = true;
     let dialog = false;
     try {
-      const picked = await pickGalleryPicture();
+      const picked = await mediaCapture.pickPicture();
       if (!picked) return;
       if (isRefusedPicture(picked.path, picked.file.type)) {
         ToastUtil.showGravityToast('图片错误！', 'middle');

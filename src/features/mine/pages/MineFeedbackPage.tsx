@@ -3,9 +3,9 @@ import { useNavigator } from '../../../core/nav/navigator.tsx';
 import { showFailure } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
-import { argb } from '../../../kit/color.ts';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { sendFeedback } from '../api/profileApi.ts';
 import { feedbackError, OPINION_MAX } from '../rules/feedbackRules.ts';
@@ -66,9 +66,7 @@ export default function MineFeedbackPage() {
               style={{ ...field, fontSize: sp(26) }}
             />
           </div>
-          <button type="button" onClick={submit} style={submitButton}>
-            提交
-          </button>
+          <WCommonButton text="提交" onPressed={submit} left={0} right={0} top={80} bottom={0} height={90} borderRadius={12} />
         </div>
       }
     />
@@ -89,8 +87,4 @@ const box: CSSProperties = {
 };
 const field: CSSProperties = {
   width: '100%', border: 0, outline: 'none', background: 'transparent', color: '#333', padding: 0, fontFamily: 'inherit',
-};
-const submitButton: CSSProperties = {
-  display: 'block', width: '100%', height: hdp(90), marginTop: hdp(80), border: 0, borderRadius: wdp(12),
-  background: argb(0xff5b7dfe), color: '#fff', fontSize: sp(36),
 };

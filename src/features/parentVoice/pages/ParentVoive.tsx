@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useCallback, useMemo, type CSSProperties } from 'react';
 import { useNavigator } from '../../../core/nav/navigator.tsx';
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
@@ -6,10 +6,11 @@ import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY } from '../../../kit/media/IVModel.ts';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { loadParentVoices } from '../api/parentVoiceApi.ts';
-import emptyPicture from '../assets/occupy_time.svg';
 import { picturesOf, voiceNoteOf } from '../../../kit/media/attachments.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
@@ -23,15 +24,24 @@ export default function ParentVoive() {
   const list = usePagedList(loadParentVoices, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
   const voice = useVoicePlayer();
 
-  const openPicture = (item: ParentVoiceModelDataList, index: number) => {
-    voice.stop();
-    void navigator.pushNamed('/iv_detail_view_page', new IvDataModel(picturesOf(item.attachments), index));
-  };
+  const { playingIndex, toggle, stop } = voice;
+  const busy = useBusyAction();
 
-  const renderItem = (item: ParentVoiceModelDataList, i: number, items: ParentVoiceModelDataList[]) => {
+  // the viewer opens once however fast a picture is tapped
+  const openPicture = useMemo(
+    () =>
+      busy((item: ParentVoiceModelDataList, index: number) => {
+        stop();
+        return navigator.pushNamed('/iv_detail_view_page', new IvDataModel(picturesOf(item.attachments), index));
+      }),
+    [busy, navigator, stop],
+  );
+
+  // drawn again only when what a row shows changes: its message, its place, the note playing
+  const renderItem = useCallback((item: ParentVoiceModelDataList, i: number, items: ParentVoiceModelDataList[]) => {
     const note = voiceNoteOf(item.attachments);
     const pictures = picturesOf(item.attachments);
-    const playing = voice.playingIndex === i;
+    const playing = playingIndex === i;
     return (
       <div style={{ padding: `0 ${wdp(24)}px`, background: '#fff', marginBottom: hdp(10) }} data-testid="voice-item">
         <div style={{ display: 'flex', alignItems: 'center', paddingTop: hdp(40) }}>
@@ -46,7 +56,7 @@ export default function ParentVoive() {
         </div>
         <div style={{ marginLeft: wdp(136), marginRight: wdp(24), marginTop: hdp(16) }}>
           <div style={{ fontSize: sp(30), color: argb(0xff3c3c3c), overflowWrap: 'anywhere' }}>{item.content ?? ''}</div>
-          {note && <VoiceChip lengthText={note.videoLength} playing={playing} onTap={() => voice.toggle(i, note.ossLink, note.videoLength)} />}
+          {note && <VoiceChip lengthText={note.videoLength} playing={playing} onTap={() => toggle(i, note.ossLink, note.videoLength)} />}
           {pictures.length > 0 && (
             <div style={{ marginTop: hdp(14) }} data-testid="picture-strip">
               <IVItemList list={pictures} quantity={QUANTITY.LINE} clickCallback={(index) => openPicture(item, index)} />
@@ -56,7 +66,7 @@ export default function ParentVoive() {
         {i < items.length - 1 ? <div style={{ margin: `${hdp(30)}px 0`, width: wdp(703), maxWidth: '100%', height: 1, background: 'rgba(60,60,60,.4)' }} /> : <div style={{ height: hdp(30) }} />}
       </div>
     );
-  };
+  }, [playingIndex, toggle, openPicture]);
 
   return (
     <WScaffold
@@ -68,9 +78,8 @@ export default function ParentVoive() {
           renderItem={renderItem}
           endHeight={hdp(30)}
           empty={
-            <div style={{ paddingTop: hdp(200), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <img src={emptyPicture} alt="" width={wdp(435)} height={hdp(243)} />
-              <div style={{ marginTop: 16, fontSize: sp(22), color: argb(0xffc7c7c7) }}>暂无数据~</div>
+            <div style={{ paddingTop: hdp(200) }}>
+              <CommonEmpty emptyPic="messages/occupy_time.png" emptyStr="暂无数据~" minHeight={0} />
             </div>
           }
         />

@@ -1,5 +1,6 @@
 import { attachmentFields } from '../../../core/records/attachment.ts';
 import { B, record } from '../../../core/records/codec.ts';
+import { entityFields } from '../../../core/records/entityFields.ts';
 import { pagingFields } from '../../../core/records/paging.ts';
 
 /** an attachment of a parent's message; type "mp3" marks a voice note */
@@ -7,13 +8,7 @@ export class ParentVoiceModelDataListAttachments extends record('ParentVoiceMode
 
 /** one parent's message */
 export class ParentVoiceModelDataList extends record('ParentVoiceModelDataList', {
-  id: B.int,
-  status: B.bool,
-  createBy: B.str,
-  createTime: B.str,
-  updateBy: B.str,
-  updateTime: B.str,
-  remark: B.str,
+  ...entityFields,
   grade: B.int,
   schoolId: B.int,
   classId: B.int,

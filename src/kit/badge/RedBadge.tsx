@@ -1,16 +1,24 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sp, wdp } from '../../../kit/fit.ts';
+import { sp, wdp } from '../fit.ts';
 
 const MATERIAL_RED = '#F44336';
 
-/** an icon with a red count circle (or a plain dot) over its top-right corner */
+/**
+ * An icon with a red count circle (or a plain dot) over its top-right corner. The circle grows
+ * with its number leftwards as far as the icon's left edge, never past it: a longer number ends
+ * in "…".
+ */
 export function RedBadge({ children, count, dot, testId }: { children: ReactNode; count?: string; dot?: boolean; testId?: string }) {
   const circle: CSSProperties = {
     position: 'absolute',
     top: -wdp(12),
     right: -wdp(16),
     minWidth: wdp(34),
+    maxWidth: `calc(100% + ${wdp(16)}px)`,
     height: wdp(34),
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
     padding: `0 ${wdp(8)}px`,
     boxSizing: 'border-box',
     borderRadius: wdp(17),
