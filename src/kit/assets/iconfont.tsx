@@ -8,6 +8,14 @@ const glyphs: Record<number, (color: string) => ReactElement> = {
   0xe616: (color) => <path d={STAR} fill="none" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />,
   // star, filled
   0xe642: (color) => <path d={STAR} fill={color} stroke={color} strokeWidth={1.6} strokeLinejoin="round" />,
+  // forward (share): an arrow leaving a box
+  0xe707: (color) => (
+    <g fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
+      <path d="M14 4h6v6" />
+      <path d="M20 4l-9 9" />
+      <path d="M18 14v4.5A1.5 1.5 0 0 1 16.5 20h-11A1.5 1.5 0 0 1 4 18.5v-11A1.5 1.5 0 0 1 5.5 6H10" />
+    </g>
+  ),
 };
 
 export const hasIconGlyph = (code: number) => code in glyphs;
