@@ -1,7 +1,41 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// The layers: app → features → kit / core / platform, with lib below them all. A feature reaches
+// another only through its index.ts; kit and core never reach up; only platform touches Capacitor.
+const features = readdirSync(`${import.meta.dirname}/src/features`, { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+
+const zones = [
+  ...features.map((f) => ({
+    target: `./src/features/${f}`,
+    from: './src/features',
+    except: [`./${f}`, ...features.filter((o) => o !== f).map((o) => `./${o}/index.ts`)],
+    message: 'Another feature is reached through its index.ts only.',
+  })),
+  { target: './src/kit', from: './src/features', message: 'The kit does not know the features.' },
+  { target: './src/kit', from: './src/app', message: 'The kit does not know the app.' },
+  { target: './src/core', from: './src/features', message: 'The core does not know the features.' },
+  { target: './src/core', from: './src/app', message: 'The core does not know the app.' },
+  { target: './src/core', from: './src/kit', message: 'The core does not use the kit.' },
+  ...['./src/core', './src/kit', './src/features', './src/app'].map((from) => ({
+    target: './src/platform',
+    from,
+    message: 'Platform code uses only platform packages and plain helpers.',
+  })),
+  ...['./src/core', './src/kit', './src/features', './src/app', './src/platform'].map((from) => ({
+    target: './src/lib',
+    from,
+    message: 'Plain helpers depend on nothing of the app.',
+  })),
+];
+
+const nativePackages = ['@capacitor/*', '@capacitor-mlkit/*', '@aparajita/*', 'capacitor-native-settings'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report'] },
@@ -17,6 +51,23 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
+      // interfaces that features extend by declaration merging start empty
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'always' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: nativePackages, message: 'Native plugins are reached through src/platform/.' }] }],
     },
   },
 );

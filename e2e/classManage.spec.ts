@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { backend, openPage, pageStack, receivedRequests, resetBackend, shot, stageReply, startSignedIn, stored, toast, topPage } from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));

@@ -1,10 +1,10 @@
-import { expect, test } from '@playwright/test';
-import { openRoute, pageStack, resetBackend, startApp, topPage } from './helpers.ts';
+import { expect, test } from './fixtures.ts';
+import { openRoute, pageStack, resetBackend, startSignedIn, topPage } from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-test('the route "/IOSWebView_page" opens an empty web page that the back arrow closes', async ({ page }) => {
-  await startApp(page);
+test('the route "/IOSWebView_page" opens an empty web page that the back arrow closes', async ({ page, request }) => {
+  await startSignedIn(page, request);
   await expect.poll(() => pageStack(page)).toEqual(['/']);
   await openRoute(page, '/IOSWebView_page');
   await expect.poll(() => pageStack(page)).toEqual(['/', '/IOSWebView_page']);

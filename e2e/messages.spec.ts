@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { backend, openRoute, pageStack, receivedRequests, resetBackend, stageReply, startApp, startSignedIn, topPage } from './helpers.ts';
 
 type AppHooks = {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures.ts';
 import { openRoute, pageStack, receivedRequests, resetBackend, shot, stageReply, startSignedIn, topPage } from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -75,4 +75,8 @@ test('one voice note at a time; a picture tap stops it and opens the viewer', as
   await pills.nth(0).click();
   await topPage(page).getByTestId('picture-strip').first().getByRole('button').first().click();
   await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/iv_detail_view_page');
+  // the viewer tells the back end which picture it shows
+  await expect.poll(async () => (await receivedRequests(request, '/mini/teacher/sensors/look/picture')).map((r) => r.query)).toEqual([
+    { url: expect.stringMatching(/\/media\/pic-1-1\.svg$/) },
+  ]);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures.ts';
 import { pageStack, receivedRequests, resetBackend, startSignedIn } from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));

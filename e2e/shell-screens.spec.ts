@@ -1,10 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { openRoute, pageStack, resetBackend, stageReply, startApp, startSignedIn, topPage } from './helpers.ts';
+import { expect, test } from './fixtures.ts';
+import { openRoute, pageStack, resetBackend, startApp, startSignedIn, topPage } from './helpers.ts';
 
 // Pictures of the first screens at phone size, for looking at by eye.
 test('screens of the sign-in page, the three tabs and the small pages', async ({ page, request }) => {
   await resetBackend(request);
-  await stageReply(request, '/mini/admin/getTypeTotal', { code: 401, message: '登录已失效，请重新登录', data: null });
   await startApp(page);
   await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
   await expect(topPage(page).getByPlaceholder('请输入登录账号')).toBeVisible();

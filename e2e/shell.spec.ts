@@ -1,7 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures.ts';
 import { appGet, openRoute, pageStack, receivedRequests, resetBackend, signedInKeys, stageReply, startApp, stored, topPage } from './helpers.ts';
 
 const SESSION_ENDED = { code: 401, message: '登录已失效，请重新登录', data: null };
+// what the counters would say to nobody, for looking at the main frame without a session
+const NOTHING_COUNTED = { code: 200, message: '操作成功', data: { notices: 0, homeworks: 0, teacher_comments: 0, recommedhomeworks: 0 } };
 
 const tabBar = (page: Page) => topPage(page).getByRole('tablist');
 
@@ -12,7 +14,8 @@ async function openTab(page: Page, label: '消息' | '工具' | '我的') {
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 test.describe('start without a session', () => {
-  test('the main frame opens and stays; the counters go out with an empty token and nothing else is asked', async ({ page, request }) => {
+  test('the main frame opens and stays while the counters are answered; they go out with an empty token and nothing else is asked', async ({ page, request }) => {
+    await stageReply(request, '/mini/admin/getTypeTotal', NOTHING_COUNTED, { times: 10 });
     await startApp(page);
     await expect(tabBar(page)).toBeVisible();
     await expect(tabBar(page).getByRole('tab')).toHaveText(['消息', '工具', '我的']);
@@ -34,8 +37,7 @@ test.describe('start without a session', () => {
 
 test.describe('sign-in page', () => {
   // as in the whole app, the first session request of a signed-out start ends on the sign-in page
-  async function openSignIn(page: Page, request: APIRequestContext, keys: Record<string, unknown> = {}) {
-    await stageReply(request, '/mini/admin/getTypeTotal', SESSION_ENDED);
+  async function openSignIn(page: Page, keys: Record<string, unknown> = {}) {
     await startApp(page, keys);
     await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
     // the page's code may still be loading
@@ -44,7 +46,7 @@ test.describe('sign-in page', () => {
   }
 
   test('signs in with trimmed values, binds push with the new token and leaves the main frame alone', async ({ page, request }) => {
-    const login = await openSignIn(page, request);
+    const login = await openSignIn(page);
     await login.getByPlaceholder('请输入登录账号').fill(' t01 ');
     await login.getByPlaceholder('请输入登录密码').fill(' abc123 ');
     await login.getByRole('button', { name: '登录' }).click();
@@ -81,7 +83,7 @@ test.describe('sign-in page', () => {
 
   test('a failed push binding still opens the main frame', async ({ page, request }) => {
     await stageReply(request, '/mini/push/bind', { code: 500, message: 'bind failed' }, { status: 500 });
-    const login = await openSignIn(page, request);
+    const login = await openSignIn(page);
     await login.getByPlaceholder('请输入登录账号').fill('t02');
     await login.getByPlaceholder('请输入登录密码').fill('abc123');
     await login.getByRole('button', { name: '登录' }).click();
@@ -89,7 +91,7 @@ test.describe('sign-in page', () => {
   });
 
   test('shows what is wrong with the fields and sends nothing', async ({ page, request }) => {
-    const login = await openSignIn(page, request);
+    const login = await openSignIn(page);
     await login.getByPlaceholder('请输入登录账号').fill('   ');
     await login.getByPlaceholder('请输入登录密码').fill(' abc12 ');
     await login.getByRole('button', { name: '登录' }).click();
@@ -99,7 +101,7 @@ test.describe('sign-in page', () => {
   });
 
   test('a refused sign-in shows the back end message and stays', async ({ page, request }) => {
-    const login = await openSignIn(page, request);
+    const login = await openSignIn(page);
     await login.getByPlaceholder('请输入登录账号').fill('t01');
     await login.getByPlaceholder('请输入登录密码').fill('wrong-password');
     await login.getByRole('button', { name: '登录' }).click();
@@ -110,7 +112,7 @@ test.describe('sign-in page', () => {
   });
 
   test('a stored login name is filled in and the button stays grey until a field is edited', async ({ page, request }) => {
-    const login = await openSignIn(page, request, { loginName: 't02' });
+    const login = await openSignIn(page, { loginName: 't02' });
     await expect(login.getByPlaceholder('请输入登录账号')).toHaveValue('t02');
     const button = login.getByRole('button', { name: '登录' });
     await expect(button).toHaveCSS('background-color', 'rgb(199, 199, 199)');
@@ -120,8 +122,8 @@ test.describe('sign-in page', () => {
     await expect(button).toHaveCSS('background-color', 'rgb(91, 125, 254)');
   });
 
-  test('the agreement line opens the user service agreement', async ({ page, request }) => {
-    const login = await openSignIn(page, request);
+  test('the agreement line opens the user service agreement', async ({ page }) => {
+    const login = await openSignIn(page);
     await login.getByText('用户服务协议').click();
     await expect.poll(() => pageStack(page)).toEqual(['/login_page', '/protocol_page']);
     await expect(topPage(page).getByText('青穗启程')).toBeVisible();
@@ -129,8 +131,8 @@ test.describe('sign-in page', () => {
     await expect(frame.getByRole('heading', { name: '用户服务协议' })).toBeVisible();
   });
 
-  test('the back key warns first and never closes the page', async ({ page, request }) => {
-    await openSignIn(page, request);
+  test('the back key warns first and never closes the page', async ({ page }) => {
+    await openSignIn(page);
     await page.goBack();
     await expect(page.getByText('再按一次退出')).toBeVisible();
     await page.goBack();
@@ -226,6 +228,7 @@ test.describe('signed in', () => {
     expect(await stored(page, 'token')).toBeNull();
 
     await resetBackend(request);
+    await stageReply(request, '/mini/admin/getTypeTotal', NOTHING_COUNTED);
     await page.reload();
     await expect(tabBar(page)).toBeVisible();
     await expect.poll(async () => (await receivedRequests(request, '/mini/admin/getTypeTotal')).length).toBe(1);

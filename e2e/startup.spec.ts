@@ -1,12 +1,34 @@
-import { expect, test } from '@playwright/test';
-import { appGet, openRoute, pageStack, receivedRequests, resetBackend, stageReply, startApp, topPage } from './helpers.ts';
+import { expect, test } from './fixtures.ts';
+import { appGet, openRoute, pageStack, receivedRequests, resetBackend, stageReply, startApp, startSignedIn, stored, topPage } from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-test('an empty store opens the main frame', async ({ page }) => {
+test("an empty store opens the main frame, then the counters' 401 brings the sign-in page, which signs in", async ({ page, request }) => {
+  // the counters wait until the main frame has been seen, then get the back end's own answer
+  let release = () => {};
+  const seen = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/mini/admin/getTypeTotal', async (route) => {
+    await seen;
+    await route.continue();
+  });
   await startApp(page);
+  await expect(topPage(page).getByRole('tablist').getByRole('tab')).toHaveText(['消息', '工具', '我的']);
+  expect(await pageStack(page)).toEqual(['/']);
+  release();
+
+  await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
+  const [counters] = await receivedRequests(request, '/mini/admin/getTypeTotal');
+  expect(counters.headers['erp-token']).toBe('');
+  const login = topPage(page);
+  await login.getByPlaceholder('请输入登录账号').fill('t01');
+  await login.getByPlaceholder('请输入登录密码').fill('abc123');
+  await login.getByRole('button', { name: '登录' }).click();
+
   await expect.poll(() => pageStack(page)).toEqual(['/']);
-  await expect(topPage(page)).toBeVisible();
+  await expect(topPage(page).getByRole('tablist').getByRole('tab')).toHaveText(['消息', '工具', '我的']);
+  const token = await stored(page, 'token');
+  expect(token).toMatch(/^[0-9a-f]{32}$/);
+  await expect.poll(async () => (await receivedRequests(request, '/mini/admin/getTypeTotal')).map((r) => r.headers['erp-token'])).toContain(token);
 });
 
 test('replies with code 401 put one sign-in page on top and the log keeps the token out', async ({ page, request }) => {
@@ -27,8 +49,8 @@ test('replies with code 401 put one sign-in page on top and the log keeps the to
   expect(log).not.toContain('stale-token-123');
 });
 
-test('browser back pops the top page and stays in the app; an unknown name opens the error page', async ({ page }) => {
-  await startApp(page);
+test('browser back pops the top page and stays in the app; an unknown name opens the error page', async ({ page, request }) => {
+  await startSignedIn(page, request);
   await expect.poll(() => pageStack(page)).toEqual(['/']);
   await openRoute(page, '/no_such_page');
   await expect(topPage(page).getByText('页面跳转错误')).toBeVisible();

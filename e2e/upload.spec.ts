@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures.ts';
 import { backend, receivedRequests, resetBackend, stageReply, startSignedIn } from './helpers.ts';
 
 interface Picked {

@@ -3,7 +3,6 @@ import { SensorsEvent } from '../core/analytics/SensorsEvent.ts';
 import { testHooksEnabled } from '../core/config.ts';
 import { RestManager } from '../core/http/RestManager.ts';
 import { navigator } from '../core/nav/navigator.tsx';
-import { pageRegistry, type FeaturePageName } from '../core/nav/pageRegistry.ts';
 import { XPush } from '../core/push/XPush.ts';
 import { SpUtil } from '../core/storage/SpUtil.ts';
 import { ScanUtil } from '../core/device/ScanUtil.ts';
@@ -40,8 +39,7 @@ export function installTestHooks() {
     stack: () => navigator.stack(),
     open: (name: string, args?: unknown) => void navigator.pushNamed(name, args),
     fireProductContent: () => eventBus.fire(new ProductContentEvent()),
-    /** pushes a page that is opened as an object, such as the tool grid's */
-    openPage: (name: FeaturePageName, args?: unknown) =>
-      void navigator.push(() => pageRegistry.build(name, (args ?? {}) as never), { name }),
+    /** pages opened as objects have names of their own, so this is `open` too */
+    openPage: (name: string, args?: unknown) => void navigator.pushNamed(name, args),
   };
 }

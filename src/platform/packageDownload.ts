@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { bytesToBase64 } from '../core/encoding/base64.ts';
+import { bytesToBase64 } from '../lib/base64.ts';
 
 export const PACKAGE_DOWNLOAD_TIMEOUT_MS = 10 * 60_000;
 

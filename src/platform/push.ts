@@ -1,33 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { NativePushService } from './pushNative.ts';
+import type { PushOpenedMessage, PushService, PushSetup } from './pushTypes.ts';
 
-// What the app needs of the push service.
-export interface PushOpenedMessage {
-  /** the notification's extras as the service hands them over */
-  extras: Record<string, unknown>;
-}
-
-export interface PushSetup {
-  appKey: string;
-  channel: string;
-  production: boolean;
-  debug: boolean;
-}
-
-export interface PushAuthority {
-  sound: boolean;
-  alert: boolean;
-  badge: boolean;
-}
-
-export interface PushService {
-  setup(config: PushSetup): Promise<void>;
-  requestPermission(authority: PushAuthority): Promise<void>;
-  getRegistrationID(): Promise<string>;
-  setBadge(badge: number): Promise<void>;
-  /** returns the remover */
-  onOpenNotification(handler: (message: PushOpenedMessage) => void): () => void;
-}
+export type { PushAuthority, PushOpenedMessage, PushService, PushSetup } from './pushTypes.ts';
 
 /** an error the platform raises because it lacks a facility (not a fault of the app) */
 export const isPlatformError = (e: unknown): boolean =>

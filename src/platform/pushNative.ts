@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
-import type { PushAuthority, PushOpenedMessage, PushService, PushSetup } from './push.ts';
+import type { PushAuthority, PushOpenedMessage, PushService, PushSetup } from './pushTypes.ts';
 
 const REGISTRATION_WAIT_MS = 15_000;
 

@@ -3,20 +3,26 @@ import axios, { type AxiosError } from 'axios';
 export class ErrorEntity {
   readonly code: number;
   readonly message: string;
-  constructor(code: number, message: string) {
+  /** of a transport failure (code -3): what kind it was */
+  readonly kind?: FailureKind;
+  constructor(code: number, message: string, kind?: FailureKind) {
     this.code = code;
     this.message = message;
+    // not enumerable: the value itself stays {code, message}
+    if (kind) Object.defineProperty(this, 'kind', { value: kind, enumerable: false });
   }
 }
 
 export type FailureKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'unknown';
 
 export const RECEIVE_TIMEOUT_REASON = 'receive-timeout';
+export const CONNECT_TIMEOUT_REASON = 'connect-timeout';
 
 /** `signal` is the request's own abort signal: a receive time-out aborts it with its reason */
 export function failureKind(error: unknown, signal?: AbortSignal): FailureKind {
   if (axios.isCancel(error) || (error as AxiosError | undefined)?.code === 'ERR_CANCELED') {
-    return signal?.reason === RECEIVE_TIMEOUT_REASON ? 'receiveTimeout' : 'cancel';
+    if (signal?.reason === RECEIVE_TIMEOUT_REASON) return 'receiveTimeout';
+    return signal?.reason === CONNECT_TIMEOUT_REASON ? 'connectTimeout' : 'cancel';
   }
   const e = error as AxiosError;
   if (e?.response) return 'badResponse';

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { downloadPackage } from '../../platform/packageDownload.ts';
-import type { LoginUser } from '../records/LoginUser.ts';
+import type { DirectReply } from './http.ts';
 import { NetRequest } from './NetRequest.ts';
 import { RestManager } from './RestManager.ts';
 
@@ -21,11 +21,11 @@ function answer(status: number, body: unknown, headers: Record<string, string> =
   RestManager.client.defaults.adapter = adapter;
 }
 
-/** runs one request and waits until a callback has been called */
-function outcome<T>(start: (ok: (v: T, extra?: unknown) => void, err: (reason: string) => void) => void) {
-  return new Promise<{ ok?: T; extra?: unknown; error?: string }>((resolve) => {
-    start((v, extra) => resolve({ ok: v, extra }), (error) => resolve({ error }));
-  });
+/** a reply as the caller reads it: the record (also when refused), or the failure as text */
+async function outcome<T>(sent: Promise<DirectReply<T>>): Promise<{ ok?: T; extra?: unknown; error?: string }> {
+  const r = await sent;
+  if (r.ok || r.kind === 'refused') return { ok: r.model, extra: { headers: r.headers } };
+  return { error: r.kind === 'transport' ? r.error.message : r.message };
 }
 
 beforeEach(() => {
@@ -36,7 +36,7 @@ afterEach(() => {
   RestManager.client.defaults.adapter = undefined;
 });
 
-const login = () => outcome<LoginUser>((ok, err) => void new NetRequest().login(ok, 't01', 'abc123', err));
+const login = () => outcome(new NetRequest().login('t01', 'abc123'));
 
 describe('sign-in', () => {
   it('posts the name and password as JSON without session headers and hands over the reply headers', async () => {
@@ -64,16 +64,6 @@ describe('sign-in', () => {
     expect(typeof error).toBe('string');
     expect(error).not.toBe('');
   });
-
-  it('reports a success callback that throws to the error callback', async () => {
-    answer(200, { code: 200, message: '', traceLogId: '', data: null });
-    const error = await new Promise<string>((resolve) => {
-      void new NetRequest().login(() => {
-        throw new Error('page bug');
-      }, 'a', 'b', resolve);
-    });
-    expect(error).toContain('page bug');
-  });
 });
 
 describe('start-up requests', () => {
@@ -84,7 +74,7 @@ describe('start-up requests', () => {
     ['getOssupload', '/ossupload/token'],
   ] as const)('%s asks GET %s with the session headers', async (method, path) => {
     answer(200, { code: 200, message: '', traceLogId: '', data: null });
-    const { ok } = await outcome<{ code?: number }>((done, err) => void new NetRequest()[method](done, err));
+    const { ok } = await outcome<{ code?: number }>(new NetRequest()[method]());
     expect(ok?.code).toBe(200);
     expect(seen[0].method?.toUpperCase()).toBe('GET');
     expect(seen[0].url).toMatch(new RegExp(`${path}$`));

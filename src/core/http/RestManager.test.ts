@@ -187,4 +187,60 @@ describe('uploads', () => {
     expect(error).toHaveBeenCalledWith(new ErrorEntity(-3, '网络异常'));
     expect(ToastUtil.showGravityToast).toHaveBeenCalledWith('网络错误', 'middle');
   });
+
+  // bytes go out every `every` ms for `sendFor` ms; then the reply comes, or nothing ever does
+  const sending = (every: number, sendFor: number, then: 'reply' | 'silence'): Outcome => async (config) => {
+    const signal = config.signal as AbortSignal;
+    const aborted = new Promise((_, reject) => signal.addEventListener('abort', () => reject(new CanceledError(undefined, undefined, config))));
+    const work = (async () => {
+      for (let t = 0; t <= sendFor; t += every) {
+        config.onUploadProgress?.({ loaded: t, total: sendFor, bytes: 1, lengthComputable: true });
+        await new Promise((r) => setTimeout(r, every));
+      }
+      if (then === 'silence') await new Promise(() => undefined);
+      return reply(200, 'ok', 'text/plain')(config);
+    })();
+    return Promise.race([work, aborted]);
+  };
+
+  it.each([
+    ['stops sending and never answers', sending(1000, 2000, 'silence'), -3, '响应超时'],
+    ['never starts', sending(1000, -1, 'silence'), -3, '连接超时'],
+  ] as const)('fails an upload that %s, with its code and toast', async (_label, outcome, code, toast) => {
+    answer(outcome);
+    const error = vi.fn();
+    const success = vi.fn();
+    vi.useFakeTimers();
+    const done = RestManager.uploadFile(new FormData(), error, undefined, success, 'https://oss.example');
+    await vi.advanceTimersByTimeAsync(30_000);
+    vi.useRealTimers();
+    await done;
+    expect(success).not.toHaveBeenCalled();
+    expect((error.mock.calls[0][0] as ErrorEntity).code).toBe(code);
+    expect(ToastUtil.showGravityToast).toHaveBeenCalledWith(toast, 'middle');
+  });
+
+  it('does not cut off a long upload that keeps sending', async () => {
+    answer(sending(2000, 14_000, 'reply'));
+    const error = vi.fn();
+    const success = vi.fn();
+    vi.useFakeTimers();
+    const done = RestManager.uploadFile(new FormData(), error, undefined, success, 'https://oss.example');
+    await vi.advanceTimersByTimeAsync(20_000);
+    vi.useRealTimers();
+    await done;
+    expect(error).not.toHaveBeenCalled();
+    expect(success).toHaveBeenCalledWith({ statusCode: 200, body: 'ok' });
+  });
+});
+
+describe('JSON bodies', () => {
+  it.each([
+    ['POST', { a: 1 }, 'application/json; charset=utf-8'],
+    ['PUT', [1, 2], 'application/json; charset=utf-8'],
+  ] as const)('%s sends an object or list as JSON with the charset', async (method, data, type) => {
+    answer(reply(200, { code: 200 }));
+    await (method === 'POST' ? RestManager.post : RestManager.put)('/x', undefined, vi.fn(), { data });
+    expect(AxiosHeaders.from(seen[0].headers).get('Content-Type')).toBe(type);
+  });
 });

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { writeLocalFile } from '../../platform/files.ts';
 import { SensorsEvent } from '../analytics/SensorsEvent.ts';
 import { apiBase, requestLogEnabled } from '../config.ts';
@@ -11,6 +11,7 @@ import {
   failureToast,
   noReply,
   otherStatus,
+  CONNECT_TIMEOUT_REASON,
   RECEIVE_TIMEOUT_REASON,
   TRANSPORT_FAILURE,
 } from './ErrorEntity.ts';
@@ -39,7 +40,7 @@ export const RECEIVE_TIMEOUT_MS = 5_000;
 
 const BANNER = '-'.repeat(64);
 
-let sessionEndHandler: () => void = () => undefined;
+let sessionEndHandler: (message?: string) => Promise<void> | void = () => undefined;
 let logEnabled = requestLogEnabled;
 let installed = false;
 
@@ -69,6 +70,23 @@ function decodeBody(res: AxiosResponse, asText: boolean): unknown {
   }
 }
 
+const apiRoot = `${apiBase.replace(/\/+$/, '')}/`;
+const isSchoolApi = (url: string | undefined) => url !== undefined && url.startsWith(apiRoot);
+
+function messageOf(body: unknown): string | undefined {
+  const parsed = typeof body === 'string' ? safeParse(body) : body;
+  const m = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>).message : undefined;
+  return typeof m === 'string' ? m : undefined;
+}
+
+function safeParse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 function log(...lines: unknown[]) {
   if (logEnabled) console.log(...lines);
 }
@@ -80,11 +98,14 @@ function installInterceptors() {
     return config;
   });
   client.interceptors.response.use(
-    (res) => {
+    async (res) => {
       log(`${BANNER}响应${BANNER}`);
       log('url:', res.config.url, 'status:', res.status, 'headers:', redactHeaders({ ...res.headers }));
       log('body:', redactBody(res.data));
-      if (endsSession(decodeBody(res, false))) sessionEndHandler();
+      // the sign-in page is on top and the teacher cleared before the caller sees the reply
+      // only the school's back end can end the session; the storage host's replies cannot
+      const body = decodeBody(res, false);
+      if (isSchoolApi(res.config.url) && endsSession(body)) await sessionEndHandler(messageOf(body));
       return res;
     },
     (error) => {
@@ -95,19 +116,33 @@ function installInterceptors() {
   );
 }
 
-/** A receive time-out: aborts when no data arrives for RECEIVE_TIMEOUT_MS once the reply started. */
-function receiveWatch(outer?: AbortSignal) {
+/**
+ * A receive time-out: aborts when no data arrives for RECEIVE_TIMEOUT_MS once the reply started.
+ * For transfers (`idleFromStart`) the watch also runs before the first byte: a transfer that
+ * never starts fails after the connect time-out, one whose bytes stop coming after the receive
+ * time-out; one that keeps moving, however slowly, is never cut off.
+ */
+function transferWatch(outer?: AbortSignal, idleFromStart = false) {
   const ctrl = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const arm = () => {
+  let moved = false;
+  const arm = (ms: number, reason: string) => {
     clearTimeout(timer);
-    timer = setTimeout(() => ctrl.abort(RECEIVE_TIMEOUT_REASON), RECEIVE_TIMEOUT_MS);
+    timer = setTimeout(() => ctrl.abort(reason), ms);
+  };
+  const onProgress = () => {
+    moved = true;
+    arm(RECEIVE_TIMEOUT_MS, RECEIVE_TIMEOUT_REASON);
   };
   const onOuterAbort = () => ctrl.abort(outer?.reason);
   outer?.addEventListener('abort', onOuterAbort);
+  if (idleFromStart) arm(CONNECT_TIMEOUT_MS, CONNECT_TIMEOUT_REASON);
   return {
     signal: ctrl.signal,
-    onDownloadProgress: (_: AxiosProgressEvent) => arm(),
+    onProgress,
+    get moved() {
+      return moved;
+    },
     done: () => {
       clearTimeout(timer);
       outer?.removeEventListener('abort', onOuterAbort);
@@ -115,27 +150,33 @@ function receiveWatch(outer?: AbortSignal) {
   };
 }
 
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+const isJsonBody = (data: unknown) =>
+  data !== null && typeof data === 'object' && !(data instanceof FormData) && !(data instanceof Blob) && !(data instanceof URLSearchParams);
+
+const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 async function verb(method: Method, path: string, options: RequestOptions | undefined, success: Success | undefined, extras: VerbExtras = {}) {
   const { data, error, extraSensorData, signal } = extras;
   const url = resolveAddress(apiBase, method === 'GET' ? withQuery(path, data as Record<string, unknown>) : path);
-  const watch = receiveWatch(signal);
+  const watch = transferWatch(signal);
+  const body = method === 'GET' || data === undefined ? undefined : data;
   let res: AxiosResponse;
   try {
     res = await client.request({
       method,
       url,
-      headers: options?.headers,
-      data: method === 'GET' || data === undefined ? undefined : data,
+      headers: isJsonBody(body) ? { ...JSON_TYPE, ...options?.headers } : options?.headers,
+      data: body,
       signal: watch.signal,
-      onDownloadProgress: watch.onDownloadProgress,
+      onDownloadProgress: watch.onProgress,
     });
   } catch (e) {
     // the caller cancelled (its page went away): nobody is left to tell
     if (signal?.aborted) return;
     const kind = failureKind(e, watch.signal);
-    error?.(new ErrorEntity(-3, method === 'POST' ? describeFailure(e, watch.signal) : TRANSPORT_FAILURE));
+    error?.(new ErrorEntity(-3, method === 'POST' ? describeFailure(e, watch.signal) : TRANSPORT_FAILURE, kind));
     ToastUtil.showGravityToast(failureToast[kind], 'middle');
     return;
   } finally {
@@ -150,9 +191,9 @@ async function verb(method: Method, path: string, options: RequestOptions | unde
     return;
   }
   if (!success) return;
-  const body = decodeBody(res, false);
-  success(body);
-  trackSensorData(body, extraSensorData);
+  const reply = decodeBody(res, false);
+  success(reply);
+  trackSensorData(reply, extraSensorData);
 }
 
 function trackSensorData(body: unknown, extra?: Record<string, unknown>) {
@@ -165,6 +206,11 @@ function trackSensorData(body: unknown, extra?: Record<string, unknown>) {
   SensorsEvent.sensorsTrack(typeof s.eventName === 'string' ? s.eventName : '', props);
 }
 
+/** a direct request's outcome: the reply with an accepted status, or what went wrong as text */
+export type DirectOutcome =
+  | { ok: true; status: number; headers: Record<string, unknown>; body: unknown }
+  | { ok: false; error: ErrorEntity };
+
 export interface UploadReply {
   statusCode: number;
   body: string;
@@ -174,7 +220,7 @@ export const RestManager = {
   client,
 
   /** installs the interceptors once; `onSessionEnd` runs when a reply ends the session */
-  init(opts: { onSessionEnd?: () => void } = {}) {
+  init(opts: { onSessionEnd?: (message?: string) => Promise<void> | void } = {}) {
     if (opts.onSessionEnd) sessionEndHandler = opts.onSessionEnd;
     if (installed) return;
     installed = true;
@@ -195,6 +241,25 @@ export const RestManager = {
     };
   },
 
+  /**
+   * A request through the shared client but not through the verbs: no toast and no analytics;
+   * a transport failure or an error status comes back as -3 with its description.
+   */
+  async direct(method: Method, path: string, options: RequestOptions | undefined, data?: unknown): Promise<DirectOutcome> {
+    const body = method === 'GET' ? undefined : data;
+    try {
+      const res = await client.request({
+        method,
+        url: resolveAddress(apiBase, path),
+        headers: isJsonBody(body) ? { ...JSON_TYPE, ...options?.headers } : options?.headers,
+        data: body,
+      });
+      return { ok: true, status: res.status, headers: { ...(res.headers as Record<string, unknown>) }, body: decodeBody(res, false) };
+    } catch (e) {
+      return { ok: false, error: new ErrorEntity(-3, describeFailure(e), failureKind(e)) };
+    }
+  },
+
   get: (path: string, options: RequestOptions | undefined, success?: Success, extras?: VerbExtras) =>
     verb('GET', path, options, success, extras),
   post: (path: string, options: RequestOptions | undefined, success?: Success, extras?: VerbExtras) =>
@@ -204,8 +269,6 @@ export const RestManager = {
   del: (path: string, options: RequestOptions | undefined, success?: Success, extras?: Omit<VerbExtras, 'data'>) =>
     verb('DELETE', path, options, success, extras),
 
-  _restfulUrl: restfulUrl,
-
   /** multipart upload to a whole address (the storage host); the reply is read as text */
   async uploadFile(
     form: FormData,
@@ -213,10 +276,11 @@ export const RestManager = {
     onSendProgress: ((sent: number, total: number) => void) | undefined,
     success: ((reply: UploadReply) => void) | undefined,
     address: string,
-    named: { options?: RequestOptions; params?: Record<string, unknown> } = {},
+    named: { options?: RequestOptions; params?: Record<string, unknown>; signal?: AbortSignal } = {},
   ) {
     const params = named.params ?? {};
     const url = withQuery(restfulUrl(address, params), params);
+    const watch = transferWatch(named.signal, true);
     let res: AxiosResponse;
     try {
       res = await client.request({
@@ -224,13 +288,23 @@ export const RestManager = {
         url,
         data: form,
         headers: named.options?.headers,
+        // the watch, not a fixed time, decides when a transfer has stalled
         timeout: 0,
-        onUploadProgress: (e) => onSendProgress?.(e.loaded, e.total ?? e.loaded),
+        signal: watch.signal,
+        onUploadProgress: (e) => {
+          watch.onProgress();
+          onSendProgress?.(e.loaded, e.total ?? e.loaded);
+        },
+        onDownloadProgress: watch.onProgress,
       });
     } catch (e) {
-      error?.(new ErrorEntity(-3, TRANSPORT_FAILURE));
-      ToastUtil.showGravityToast(failureToast[failureKind(e)], 'middle');
+      if (named.signal?.aborted) return;
+      const kind = failureKind(e, watch.signal);
+      error?.(new ErrorEntity(-3, TRANSPORT_FAILURE, kind));
+      ToastUtil.showGravityToast(failureToast[kind], 'middle');
       return;
+    } finally {
+      watch.done();
     }
     if (res.status !== 200) {
       error?.(otherStatus());
@@ -247,7 +321,7 @@ export const RestManager = {
     item: T,
     onFailure: (item: T) => void,
   ) {
-    const watch = receiveWatch();
+    const watch = transferWatch(undefined, true);
     try {
       const res = await client.request<Blob>({
         method: 'GET',
@@ -256,7 +330,7 @@ export const RestManager = {
         timeout: 0,
         signal: watch.signal,
         onDownloadProgress: (e) => {
-          watch.onDownloadProgress(e);
+          watch.onProgress();
           onReceiveProgress?.(e.loaded, e.total ?? e.loaded);
         },
       });

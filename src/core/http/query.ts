@@ -33,11 +33,11 @@ export function resolveAddress(base: string, path: string): string {
   return `${base}${path}`.replace(/(?<!:)\/{2,}/g, '/');
 }
 
-/** fills ":name" placeholders of an address from params */
+/** fills ":name" placeholders of an address from params, each value encoded as one path segment */
 export function restfulUrl(address: string, params: Record<string, unknown>): string {
   let out = address;
   for (const [key, value] of Object.entries(params)) {
-    if (out.includes(key)) out = out.split(`:${key}`).join(String(value));
+    if (out.includes(key)) out = out.split(`:${key}`).join(encodeURIComponent(String(value)));
   }
   return out;
 }

@@ -1,13 +1,12 @@
-import type { FeaturePageArgs, FeaturePageName } from '../nav/pageRegistry.ts';
-import { RestManager } from '../http/RestManager.ts';
+import { RouteNames, type RouteArgs, type RouteName } from '../nav/routeNames.ts';
+import { http } from '../http/http.ts';
 import { CommonModel } from '../records/CommonModel.ts';
-import { tryDecode } from '../records/codec.ts';
 import type { PushOpenedMessage } from '../../platform/push.ts';
 
 /** How the routing opens pages: a route by name, or a page object by its registry name. */
 export interface PushNavigation {
-  pushNamed(name: string): void;
-  pushPage<K extends FeaturePageName>(name: K, args: FeaturePageArgs[K]): void;
+  pushNamed(name: RouteName): void;
+  pushPage<K extends RouteName>(name: K, args: RouteArgs[K]): void;
 }
 
 export interface TapTarget {
@@ -61,7 +60,7 @@ export function linkQuery(linkUrl: string | undefined): URLSearchParams {
 /** a query value that must be an id or index: digits only, else nothing opens */
 const digits = (v: string | null): string | undefined => (v !== null && DIGITS.test(v) ? v : undefined);
 
-const UNREAD = '/message_unread';
+const UNREAD = RouteNames.UnreadPage;
 
 /** opens the page for a message kind and its link */
 export function intentNavigator(typeName: string, linkUrl: string | undefined, nav: PushNavigation): Promise<void> | void {
@@ -75,17 +74,17 @@ export function intentNavigator(typeName: string, linkUrl: string | undefined, n
       return nav.pushNamed(UNREAD);
     case '通知消息': {
       const id = digits(q.get('id'));
-      if (id !== undefined) nav.pushPage('NotificationDetailsPage', { id });
+      if (id !== undefined) nav.pushPage(RouteNames.NotificationDetailsPage, { id });
       return;
     }
     case '作业消息': {
-      if (!q.has('tab')) return nav.pushNamed('/message_written_work_details');
+      if (!q.has('tab')) return nav.pushNamed(RouteNames.WrittenPage);
       const tab = digits(q.get('tab'));
-      if (tab !== undefined) nav.pushPage('WorkPage', { initialIndex: Number(tab), type: '1', lastPageUrl: 'NA', lastPageName: 'NA' });
+      if (tab !== undefined) nav.pushPage(RouteNames.WorkPage, { initialIndex: Number(tab), type: '1', lastPageUrl: 'NA', lastPageName: 'NA' });
       return;
     }
     case '阅读消息':
-      return nav.pushNamed('/student_read');
+      return nav.pushNamed(RouteNames.StudentReadPage);
     case '课程通知': {
       const id = digits(q.get('id'));
       if (id !== undefined) return getCourseStatusAndNavigate(id, nav);
@@ -93,33 +92,32 @@ export function intentNavigator(typeName: string, linkUrl: string | undefined, n
     }
     case '风采消息': {
       const id = digits(q.get('styleShowId'));
-      if (id !== undefined) nav.pushPage('TopicDetailPage', { id: Number(id), type: 1 });
+      if (id !== undefined) nav.pushPage(RouteNames.TopicDetailPage, { id: Number(id), type: 1 });
       return;
     }
     case '荣誉通知':
-      return nav.pushNamed('/honor_list_page');
+      return nav.pushNamed(RouteNames.HonorListPage);
     case '家长心声':
-      return nav.pushNamed('/parent_voice');
+      return nav.pushNamed(RouteNames.ParentVoive);
     default:
       return;
   }
 }
 
-const COURSE_PAGES: Record<number, FeaturePageName & `CourseDetail${string}`> = {
-  1: 'CourseDetailPublishPage',
-  2: 'CourseDetailApplyPage',
-  3: 'CourseDetailProcessPage',
-  4: 'CourseDetailSummaryPage',
-  5: 'CourseDetailFinishPage',
+const COURSE_PAGES: Record<number, RouteName & `CourseDetail${string}`> = {
+  1: RouteNames.CourseDetailPublishPage,
+  2: RouteNames.CourseDetailApplyPage,
+  3: RouteNames.CourseDetailProcessPage,
+  4: RouteNames.CourseDetailSummaryPage,
+  5: RouteNames.CourseDetailFinishPage,
 };
 
 /** asks for the course's status and opens the detail page of that status */
 export function getCourseStatusAndNavigate(id: string, nav: PushNavigation): Promise<void> {
   if (!DIGITS.test(id)) return Promise.resolve();
-  return RestManager.get('/mini/course/detail', RestManager.getOptions(), (body) => {
-    const model = tryDecode(() => CommonModel.fromJson(body));
-    if (model?.code !== 200) return;
-    const page = typeof model.data === 'number' ? COURSE_PAGES[model.data] : undefined;
+  return http.get('/mini/course/detail', CommonModel, { query: { id } }).then((r) => {
+    if (!r.ok) return;
+    const page = typeof r.model.data === 'number' ? COURSE_PAGES[r.model.data] : undefined;
     if (page) nav.pushPage(page, { id: Number(id) });
-  }, { data: { id } });
+  });
 }

@@ -24,3 +24,15 @@ export const SharedPreferencesKeys = Object.freeze(
 );
 
 export const allSharedPreferencesKeys: readonly SharedPreferencesKey[] = keys;
+
+/**
+ * Keys a feature keeps for itself (its search history, its draft), declared in the feature:
+ *
+ *   declare module '../../core/storage/SharedPreferencesKeys.ts' {
+ *     interface FeatureStorageKeys { chat_search_history: true }
+ *   }
+ */
+export interface FeatureStorageKeys {}
+
+/** every key the preferences store takes */
+export type StoreKey = SharedPreferencesKey | keyof FeatureStorageKeys;

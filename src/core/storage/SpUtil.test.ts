@@ -91,7 +91,7 @@ describe('stored values that no longer parse', () => {
     ['an object text that is broken', 'practice', JSON.stringify('{"a":')],
     ['JSON but not an object', 'practice', JSON.stringify('[1,2]')],
     ['a list with a broken element', 'gradeSection', JSON.stringify(['{"a":1}', 'nope'])],
-  ])('%s is removed and read as absent', async (_label, key, raw) => {
+  ] as const)('%s is removed and read as absent', async (_label, key, raw) => {
     store.data.set(key, raw);
     SpUtil.reset(store);
     await SpUtil.getInstance();

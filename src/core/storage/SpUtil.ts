@@ -1,4 +1,5 @@
 import { createAppStore, type KeyValueStore } from '../../platform/keyValueStore.ts';
+import type { StoreKey } from './SharedPreferencesKeys.ts';
 
 type Stored = string | number | boolean | readonly string[];
 type JsonObject = Record<string, unknown>;
@@ -11,7 +12,7 @@ class SpUtilImpl {
   private values: Map<string, Stored> | null = null;
   private loading: Promise<SpUtilImpl> | null = null;
   private backend: KeyValueStore | null = null;
-  private readonly secretKeys: readonly string[] = ['token'];
+  private readonly secretKeys: readonly StoreKey[] = ['token'];
 
   /** for tests: start over with another platform store */
   reset(backend: KeyValueStore | null = null) {
@@ -44,11 +45,11 @@ class SpUtilImpl {
     return this;
   }
 
-  private read(key: string): Stored | undefined {
+  private read(key: StoreKey): Stored | undefined {
     return this.values?.get(key);
   }
 
-  private write(key: string, value: Stored | null | undefined): Promise<boolean> | undefined {
+  private write(key: StoreKey, value: Stored | null | undefined): Promise<boolean> | undefined {
     if (!this.values || !this.backend) return undefined;
     if (value === null || value === undefined) return this.remove(key);
     this.values.set(key, value);
@@ -58,25 +59,25 @@ class SpUtilImpl {
     );
   }
 
-  getString(key: string): string {
+  getString(key: StoreKey): string {
     const v = this.read(key);
     return typeof v === 'string' ? v : '';
   }
-  getInt(key: string): number {
+  getInt(key: StoreKey): number {
     const v = this.read(key);
     return typeof v === 'number' ? v : 0;
   }
-  getBool(key: string): boolean {
+  getBool(key: StoreKey): boolean {
     const v = this.read(key);
     return typeof v === 'boolean' ? v : false;
   }
-  getStringList(key: string): readonly string[] {
+  getStringList(key: StoreKey): readonly string[] {
     const v = this.read(key);
     return Array.isArray(v) ? v : EMPTY_LIST;
   }
 
   /** a stored text that no longer parses as a JSON object is removed and read as absent */
-  getObject(key: string): JsonObject | null {
+  getObject(key: StoreKey): JsonObject | null {
     const text = this.getString(key);
     if (text === '') return null;
     const obj = parseObject(text);
@@ -84,7 +85,7 @@ class SpUtilImpl {
     return obj;
   }
 
-  getObjectList(key: string): JsonObject[] | null {
+  getObjectList(key: StoreKey): JsonObject[] | null {
     const v = this.read(key);
     if (!Array.isArray(v)) return null;
     const out: JsonObject[] = [];
@@ -99,27 +100,27 @@ class SpUtilImpl {
     return out;
   }
 
-  putString(key: string, value: string | null | undefined) {
+  putString(key: StoreKey, value: string | null | undefined) {
     return this.write(key, value);
   }
-  putInt(key: string, value: number | null | undefined) {
+  putInt(key: StoreKey, value: number | null | undefined) {
     return this.write(key, value === null || value === undefined ? value : Math.trunc(value));
   }
-  putBool(key: string, value: boolean | null | undefined) {
+  putBool(key: StoreKey, value: boolean | null | undefined) {
     return this.write(key, value);
   }
-  putStringList(key: string, value: readonly string[] | null | undefined) {
+  putStringList(key: StoreKey, value: readonly string[] | null | undefined) {
     return this.write(key, value ? [...value] : value);
   }
   /** a null object stores the empty text */
-  putObject(key: string, value: unknown) {
+  putObject(key: StoreKey, value: unknown) {
     return this.write(key, value === null || value === undefined ? '' : JSON.stringify(value));
   }
-  putObjectList(key: string, value: readonly unknown[] | null | undefined) {
+  putObjectList(key: StoreKey, value: readonly unknown[] | null | undefined) {
     return this.write(key, value ? value.map((o) => JSON.stringify(o)) : null);
   }
 
-  remove(key: string): Promise<boolean> | undefined {
+  remove(key: StoreKey): Promise<boolean> | undefined {
     if (!this.values || !this.backend) return undefined;
     this.values.delete(key);
     return this.backend.remove(key).then(

@@ -5,7 +5,7 @@ import { RestManager } from '../http/RestManager.ts';
 import { OssUploadModelData } from '../records/OssUploadModel.ts';
 import { ToastUtil } from '../toast/ToastUtil.ts';
 import type { FileBean } from './FileBean.ts';
-import { contentTypeOf, MultiUpload, objectNameFor, storeFile, uploadForm, type BatchResult } from './MultiUpload.ts';
+import { contentTypeOf, MultiUpload, objectNameFor, POLICY_FAILURE, storeFile, uploadForm, type BatchResult } from './MultiUpload.ts';
 
 vi.mock('../toast/ToastUtil.ts', () => ({
   ToastUtil: { showGravityToast: vi.fn(), showBottomToast: vi.fn(), showGravityLongToast: vi.fn() },
@@ -151,17 +151,17 @@ describe('a batch', () => {
     expect(stored[0].url).toBe(`https://oss.example.com/${prefix}${name}`);
   });
 
-  it('posts to a host given as a path under the app', async () => {
-    serve((c) => json(c, 200, policyBody({ host: '/api/__oss' })));
-    const { stored } = await run([file('a.jpg')]).settled;
-    expect(posts[0].url).toBe('/api/__oss');
-    expect(stored[0].url).toMatch(/^\/api\/__oss\/teacher\/[0-9a-f]{32}\.jpg$/);
-  });
-
   it.each([
     ['a refused policy', (c: InternalAxiosRequestConfig) => json(c, 200, { ...policyBody(), code: 500, message: '无权上传', data: null }), '无权上传'],
-    ['a failed policy request', (c: InternalAxiosRequestConfig) => json(c, 500, {}), null],
-    ['a policy reply that is not JSON', (c: InternalAxiosRequestConfig) => json(c, 200, 'oops'), null],
+    ['a refused policy without a message', (c: InternalAxiosRequestConfig) => json(c, 200, { ...policyBody(), code: 500, message: '', data: null }), POLICY_FAILURE],
+    ['a failed policy request', (c: InternalAxiosRequestConfig) => json(c, 500, {}), POLICY_FAILURE],
+    ['a policy reply that is not JSON', (c: InternalAxiosRequestConfig) => json(c, 200, 'oops'), POLICY_FAILURE],
+    ['a policy whose data is null', (c: InternalAxiosRequestConfig) => json(c, 200, { ...policyBody(), data: null }), POLICY_FAILURE],
+    ['a host that is a path of the app', (c: InternalAxiosRequestConfig) => json(c, 200, policyBody({ host: '/api/__oss' })), POLICY_FAILURE],
+    ['a policy without a signature', (c: InternalAxiosRequestConfig) => json(c, 200, policyBody({ signature: null })), POLICY_FAILURE],
+    ['a policy without a key id', (c: InternalAxiosRequestConfig) => json(c, 200, policyBody({ accessKeyId: null })), POLICY_FAILURE],
+    ['a policy without its text', (c: InternalAxiosRequestConfig) => json(c, 200, policyBody({ postPolicy: null })), POLICY_FAILURE],
+    ['a policy without a folder', (c: InternalAxiosRequestConfig) => json(c, 200, policyBody({ dir: null })), POLICY_FAILURE],
   ])('with %s fails the whole batch and sends nothing', async (_, policy, toast) => {
     serve(policy);
     const { successes, fails, settled } = run([file('a.jpg'), file('b.jpg')]);

@@ -1,5 +1,5 @@
 import SparkMD5 from 'spark-md5';
-import { utf8ToBase64 } from '../encoding/base64.ts';
+import { utf8ToBase64 } from '../../lib/base64.ts';
 import { NetRequest } from '../http/NetRequest.ts';
 import { RestManager } from '../http/RestManager.ts';
 import type { OssUploadModelData } from '../records/OssUploadModel.ts';
@@ -97,20 +97,27 @@ export function storeFile(
 const uploadOne = (policy: OssUploadModelData, file: LocalFile, index: number, cb: UploadCallbacks): Promise<FileBean | undefined> =>
   storeFile(policy, file, index, (sent, total) => cb.progress?.(index, sent, total)).then((o) => ('bean' in o ? o.bean : undefined));
 
+const WEB_HOST = /^https?:\/\/[^/\s]+/i;
+
+/** a policy is used only when it names a storage host and carries everything the form needs */
+export function isUsablePolicy(p: OssUploadModelData | undefined): p is OssUploadModelData {
+  return !!p && WEB_HOST.test(p.host ?? '') && typeof p.dir === 'string' && !!p.accessKeyId && !!p.signature && !!p.postPolicy;
+}
+
+/** the text when no policy could be used: the refusal's own message, or a general failure */
+export const POLICY_FAILURE = '上传失败，请稍后重试';
+
 /**
- * The upload policy; `message` is the refusal's text (empty when it had none), absent when
- * no reply could be read.
+ * The upload policy, or the text to show when none can be used (a refusal's message, or the
+ * general failure for a reply that cannot be read or a policy that is not whole).
  */
-export function requestPolicy(): Promise<{ policy?: OssUploadModelData; message?: string }> {
-  return new Promise((resolve) => {
-    void new NetRequest().getOssupload(
-      (m) => (m.code === 200 && m.data ? resolve({ policy: m.data }) : resolve({ message: m.message ?? '' })),
-      (reason) => {
-        console.log('ossupload token failed', reason);
-        resolve({});
-      },
-    );
-  });
+export async function requestPolicy(): Promise<{ policy: OssUploadModelData } | { policy?: undefined; message: string }> {
+  const r = await new NetRequest().getOssupload();
+  if (r.ok && isUsablePolicy(r.model.data)) return { policy: r.model.data };
+  if (!r.ok && r.kind === 'refused' && r.code === 401) return { message: '' };
+  if (!r.ok && r.kind === 'refused' && r.message.trim() !== '') return { message: r.message };
+  console.log('no usable upload policy', r.ok ? 'incomplete policy' : r.kind);
+  return { message: POLICY_FAILURE };
 }
 
 export const MultiUpload = {
@@ -120,9 +127,10 @@ export const MultiUpload = {
    * Resolves once the policy has been answered, not when the uploads end.
    */
   async upLoadFile(fileList: readonly LocalFile[], success?: (bean: FileBean) => void, cb: UploadCallbacks = {}): Promise<void> {
-    const { policy, message } = await requestPolicy();
+    const got = await requestPolicy();
+    const policy = got.policy;
     if (!policy) {
-      if (message) ToastUtil.showGravityToast(message, 'middle');
+      if (got.message) ToastUtil.showGravityToast(got.message, 'middle');
       const failed = fileList.map((_, i) => i);
       failed.forEach((i) => cb.fail?.(i));
       cb.settled?.({ stored: [], failed });

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorEntity, type FailureKind } from '../../core/http/ErrorEntity.ts';
+import { readReply } from '../../core/http/http.ts';
 import { LoginUser } from '../../core/records/LoginUser.ts';
 import { SpUtil } from '../../core/storage/SpUtil.ts';
 import { User } from '../../core/user/User.ts';
@@ -7,7 +9,7 @@ import type * as XPushModule from '../../core/push/XPush.ts';
 
 const h = vi.hoisted(() => ({
   steps: [] as string[],
-  login: undefined as undefined | ((ok: (u: unknown, r: unknown) => void, name: string, pwd: string, fail: (t: string) => void) => void),
+  login: undefined as undefined | (() => unknown),
   registrationId: (): Promise<string> => Promise.resolve('reg-1'),
   deviceId: (): Promise<string | undefined> => Promise.resolve('dev-1'),
   bindAnswer: 'success' as 'success' | 'error',
@@ -16,8 +18,8 @@ const h = vi.hoisted(() => ({
 
 vi.mock('../../core/http/NetRequest.ts', () => ({
   NetRequest: class {
-    async login(ok: (u: unknown, r: unknown) => void, name: string, pwd: string, fail: (t: string) => void) {
-      h.login?.(ok, name, pwd, fail);
+    async login() {
+      return h.login?.();
     }
   },
 }));
@@ -68,13 +70,14 @@ const okReply = {
   headers: { 'erp-token': 'tok-new' },
 };
 
-function run(reply: 'ok' | { code: number; message: string } | { fail: string }) {
-  h.login = (ok, _n, _p, fail) => {
-    if (reply === 'ok') ok(okReply.body, okReply);
-    else if ('fail' in reply) fail(reply.fail);
-    else ok(LoginUser.fromJson({ ...reply, data: null }), { headers: {} });
+function run(reply: 'ok' | { code: number; message: string } | { fail: string; kind: FailureKind } | { body: unknown; headers: Record<string, string> }) {
+  h.login = () => {
+    if (reply === 'ok') return { ok: true, model: okReply.body, headers: okReply.headers };
+    if ('fail' in reply) return { ok: false, kind: 'transport', error: new ErrorEntity(-3, reply.fail, reply.kind) };
+    if ('body' in reply) return { ...readReply(LoginUser, reply.body), headers: reply.headers };
+    return { ok: false, kind: 'refused', code: reply.code, message: reply.message, model: LoginUser.fromJson({ ...reply, data: null }), headers: {} };
   };
-  return new Promise<void>((done) => signIn(User, 't01', 'abc123', done));
+  return signIn(User, 't01', 'abc123');
 }
 
 beforeEach(async () => {
@@ -138,12 +141,28 @@ describe('signing in', () => {
     expect(SpUtil.getString('token')).toBe('');
   });
 
-  it('a failed request is tracked with its text, closes the dialog and shows nothing', async () => {
-    await run({ fail: 'badResponse: Request failed with status code 500' });
+  it('a failed request is tracked with its text, closes the dialog and says what failed', async () => {
+    await run({ fail: 'badResponse: Request failed with status code 500', kind: 'badResponse' });
     expect(h.steps).toEqual([
       'dialog 正在登录中...',
       'track login {"is_success":false,"fail_reason":"badResponse: Request failed with status code 500"}',
       'hide dialog',
+      'centre toast 出现异常',
     ]);
+  });
+
+  it.each([
+    ['a time-out', { fail: 'connectTimeout: timeout', kind: 'connectTimeout' as const }, '连接超时'],
+    ['a reset connection', { fail: 'unknown: Network Error', kind: 'unknown' as const }, '网络错误'],
+    ['a refusal without a message', { code: 500, message: '' }, '操作失败，请稍后重试'],
+    ['a body that is not JSON', { body: '<html>', headers: { 'erp-token': 't' } }, '操作失败，请稍后重试'],
+    ['a reply without the teacher', { body: { code: 200, message: '登录成功', data: null }, headers: { 'erp-token': 't' } }, '登录失败，未获取到教师信息'],
+    ['a teacher without an id', { body: { code: 200, data: { name: '王丽' } }, headers: { 'erp-token': 't' } }, '登录失败，未获取到教师信息'],
+    ['a reply without the token', { body: { code: 200, data: { id: 1001 } }, headers: {} }, '登录失败，未获取到教师信息'],
+  ])('%s keeps the sign-in page and says why', async (_label, reply, text) => {
+    await run(reply);
+    expect(h.steps.at(-1)).toBe(`centre toast ${text}`);
+    expect(h.steps).not.toContain('bottom toast 登录成功');
+    expect(SpUtil.getString('token')).toBe('');
   });
 });

@@ -1,6 +1,10 @@
 import { SensorsEvent } from '../../core/analytics/SensorsEvent.ts';
-import { RestManager } from '../../core/http/RestManager.ts';
-import { navigator } from '../../core/nav/navigator.tsx';
+import { failureToast } from '../../core/http/ErrorEntity.ts';
+import { GENERAL_FAILURE } from '../../core/http/failure.ts';
+import { http, type DirectReply } from '../../core/http/http.ts';
+import { openAndRemoveUntil } from '../../core/nav/open.ts';
+import { RouteNames } from '../../core/nav/routeNames.ts';
+import { CommonModel } from '../../core/records/CommonModel.ts';
 import { XPush, pushBindingBody } from '../../core/push/XPush.ts';
 import type { LoginUser } from '../../core/records/LoginUser.ts';
 import { SpUtil } from '../../core/storage/SpUtil.ts';
@@ -8,8 +12,8 @@ import { ToastUtil } from '../../core/toast/ToastUtil.ts';
 import type { UserStore } from '../../core/user/User.ts';
 import { CommonUtil } from '../../core/device/CommonUtil.ts';
 import { DialogManager } from '../../kit/dialog/DialogManager.tsx';
-import { NetRequest, type LoginReply } from '../../core/http/NetRequest.ts';
-import { withTimeout } from '../shell/withTimeout.ts';
+import { NetRequest } from '../../core/http/NetRequest.ts';
+import { withTimeout } from '../../lib/withTimeout.ts';
 
 /** how long the sign-in waits for the push registration id and the device id */
 export const DEVICE_WAIT_MS = 3000;
@@ -17,19 +21,17 @@ export const DEVICE_WAIT_MS = 3000;
 const failed = (reason: string) => SensorsEvent.sensorsTrack('login', { is_success: false, fail_reason: reason });
 
 /** the main frame alone on the stack */
-const openMainFrame = () => void navigator.pushNamedAndRemoveUntil('/', null);
+const openMainFrame = () => void openAndRemoveUntil(RouteNames.MainPage, null);
 
 /** binds this device to the teacher for push; the main frame follows whatever the answer */
 export async function bindPush(user: UserStore, registrationId: string) {
   const deviceId = (await withTimeout(CommonUtil.getDeviceInfo(), DEVICE_WAIT_MS)) ?? '';
   user.saveDeviceId(deviceId);
-  await RestManager.post('/mini/push/bind', RestManager.getOptions(), openMainFrame, {
-    data: { ...pushBindingBody(), deviceId, registrationId },
-    error: openMainFrame,
-  });
+  await http.post('/mini/push/bind', CommonModel, { body: { ...pushBindingBody(), deviceId, registrationId } });
+  openMainFrame();
 }
 
-async function signedIn(user: UserStore, record: LoginUser, reply: LoginReply, loginName: string) {
+async function signedIn(user: UserStore, record: LoginUser, headers: Record<string, unknown>, loginName: string) {
   const data = record.data;
   try {
     SensorsEvent.loginId(data?.id === undefined ? '' : String(data.id));
@@ -39,7 +41,7 @@ async function signedIn(user: UserStore, record: LoginUser, reply: LoginReply, l
     ToastUtil.showBottomToast('登录成功');
     SpUtil.putString('loginName', loginName);
     SensorsEvent.sensorsSuperProperties({ school: data?.schoolName });
-    user.saveUserInfo(record, reply);
+    user.saveUserInfo(record, { headers });
   } catch (e) {
     failed(e instanceof Error ? e.message : String(e));
     DialogManager.hideLoadingDialog();
@@ -51,26 +53,31 @@ async function signedIn(user: UserStore, record: LoginUser, reply: LoginReply, l
   await bindPush(user, registrationId);
 }
 
+/** why a sign-in reply cannot start a session, or undefined when it can */
+export function refusalOf(r: DirectReply<LoginUser>): string | undefined {
+  if (!r.ok) {
+    if (r.kind === 'transport') return failureToast[r.error.kind ?? 'unknown'];
+    if (r.kind === 'refused') return r.message.trim() !== '' ? r.message : GENERAL_FAILURE;
+    return GENERAL_FAILURE;
+  }
+  const token = r.headers?.['erp-token'];
+  // a session needs both the teacher's record and the token
+  if (r.model.data?.id === undefined || typeof token !== 'string' || token === '') return LOGIN_INCOMPLETE;
+  return undefined;
+}
+
+export const LOGIN_INCOMPLETE = '登录失败，未获取到教师信息';
+
 /** sends the trimmed login name and password; the caller has validated them */
-export function signIn(user: UserStore, loginName: string, password: string, done: () => void) {
+export async function signIn(user: UserStore, loginName: string, password: string): Promise<void> {
   DialogManager.showBasicDialog('正在登录中...');
-  void new NetRequest().login(
-    (record, reply) => {
-      if (record.code !== 200) {
-        failed(record.message ?? '');
-        DialogManager.hideLoadingDialog();
-        ToastUtil.showGravityToast(record.message ?? '', 'middle');
-        done();
-        return;
-      }
-      void signedIn(user, record, reply, loginName).finally(done);
-    },
-    loginName,
-    password,
-    (text) => {
-      failed(text);
-      DialogManager.hideLoadingDialog();
-      done();
-    },
-  );
+  const r = await new NetRequest().login(loginName, password);
+  const refusal = refusalOf(r);
+  if (refusal !== undefined || !r.ok) {
+    failed(r.ok ? refusal ?? '' : r.kind === 'transport' ? r.error.message : r.message);
+    DialogManager.hideLoadingDialog();
+    ToastUtil.showGravityToast(refusal ?? GENERAL_FAILURE, 'middle');
+    return;
+  }
+  await signedIn(user, r.model, r.headers ?? {}, loginName);
 }

@@ -7,6 +7,7 @@ import { CheckPermission } from '../../core/device/CheckPermission.ts';
 import { CommonUtil } from '../../core/device/CommonUtil.ts';
 import { CommonAlert } from '../../kit/dialog/CommonAlert.tsx';
 import { NetRequest } from '../../core/http/NetRequest.ts';
+import type { Failure } from '../../core/http/http.ts';
 import { isNewerVersion } from './versionCompare.ts';
 import { openAppSettings } from '../../platform/appSettings.ts';
 
@@ -17,43 +18,40 @@ export function registerSuperProperties() {
   if (school !== '') SensorsEvent.sensorsSuperProperties({ school });
 }
 
-const ignore = () => undefined;
-
 /** the school's names, the semester and, on Android, the newest version; only with a stored token */
 export function getInitData() {
   if (SpUtil.getString('token') === '') return;
-  void new NetRequest().getIconName((m) => {
-    if (m.code !== 200) {
-      ToastUtil.showGravityToast(m.message ?? '', 'middle');
-      return;
-    }
-    for (const item of m.data ?? []) {
-      if (item?.type === 'SCORE') {
+  void new NetRequest().getIconName().then((r) => {
+    if (!r.ok) return refusedToast(r);
+    for (const item of r.model.data ?? []) {
+      if (item.type === 'SCORE') {
         SpUtil.putString('scoreIcon', item.icon);
         SpUtil.putString('scoreName', item.value);
-      } else if (item?.type === 'COIN') {
+      } else if (item.type === 'COIN') {
         SpUtil.putString('coinIcon', item.icon);
         SpUtil.putString('coinName', item.value);
       }
     }
-  }, ignore);
-  void new NetRequest().getSemester((m) => {
-    if (m.code !== 200) {
-      ToastUtil.showGravityToast(m.message ?? '', 'middle');
-      return;
-    }
-    SpUtil.putString('semesterYear', m.data?.semesterYear);
-    SpUtil.putString('semesterName', m.data?.semesterName);
-    SpUtil.putString('semesterStartTime', m.data?.startTime);
-    SpUtil.putString('semesterEndTime', m.data?.endTime);
-  }, ignore);
+  });
+  void new NetRequest().getSemester().then((r) => {
+    if (!r.ok) return refusedToast(r);
+    const d = r.model.data;
+    SpUtil.putString('semesterYear', d?.semesterYear);
+    SpUtil.putString('semesterName', d?.semesterName);
+    SpUtil.putString('semesterStartTime', d?.startTime);
+    SpUtil.putString('semesterEndTime', d?.endTime);
+  });
   if (platformName() === 'android' && Config.SHOW_UPGRADE) {
-    void new NetRequest().getApkInfo((m) => {
-      if (m.code === 200) void checkUpdate(m.data?.downloadUrl ?? '', m.data?.versionCode ?? '');
-    }, ignore);
+    void new NetRequest().getApkInfo().then((r) => {
+      if (r.ok) void checkUpdate(r.model.data?.downloadUrl ?? '', r.model.data?.versionCode ?? '');
+    });
   }
 }
 
+// start-up requests show what the back end refused; a reply that never came stays quiet
+function refusedToast(r: Failure) {
+  if (r.kind === 'refused' && r.code !== 401) ToastUtil.showGravityToast(r.message, 'middle');
+}
 
 /** offers a version newer than the installed one, then downloads and installs it */
 export async function checkUpdate(downloadUrl: string, versionCode: string) {

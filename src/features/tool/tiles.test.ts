@@ -1,22 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageRegistry } from '../../core/nav/pageRegistry.ts';
 
-const h = vi.hoisted(() => ({ opened: [] as { name: string; page?: unknown }[] }));
+const h = vi.hoisted(() => ({ opened: [] as { name: string; args?: unknown }[] }));
 
 vi.mock('../../core/nav/navigator.tsx', () => ({
   navigator: {
-    push: (factory: () => unknown, opts: { name: string }) => h.opened.push({ name: opts.name, page: factory() }),
-    pushNamed: (name: string) => h.opened.push({ name }),
+    pushNamed: (name: string, args?: unknown) => h.opened.push(args === undefined ? { name } : { name, args }),
   },
 }));
 
 const { toolSections } = await import('./tiles.ts');
-
-// every page object records what it was opened with
-pageRegistry.setFallback(() => ({ fallback: true }) as never);
-for (const name of ['SATchatpage', 'ClassAlbumPage', 'ClassManagePage', 'TopicListPage', 'HonorListPage', 'ParentVoive', 'CourseListPage', 'RewardExchangePage'] as const) {
-  pageRegistry.register(name, (args) => ({ page: name, args }) as never);
-}
 
 function tap(mainTeacher: boolean, title: string) {
   const tile = toolSections(mainTeacher)
@@ -47,18 +39,19 @@ describe('tool tiles', () => {
   });
 
   it.each([
-    ['师生交流', { name: 'page', page: { page: 'SATchatpage', args: { isTeacher: true } } }],
-    ['导生评价', { name: 'page', page: { page: 'SATchatpage', args: { isTeacher: false } } }],
+    ['师生交流', { name: '/chat_page', args: { isTeacher: true } }],
+    ['导生评价', { name: '/chat_page', args: { isTeacher: false } }],
     ['岗位实践', { name: 'postPractice_page' }],
-    ['班级相册', { name: 'page', page: { page: 'ClassAlbumPage', args: {} } }],
-    ['班级文化', { name: 'page', page: { page: 'ClassManagePage', args: {} } }],
-    ['风采展示', { name: 'page', page: { page: 'TopicListPage', args: {} } }],
-    ['荣誉奖励', { name: 'page', page: { page: 'HonorListPage', args: { type: 'HONOR_TYPE' } } }],
-    ['家长心声', { name: 'page', page: { page: 'ParentVoive', args: {} } }],
+    ['班级相册', { name: '/class_album_page' }],
+    ['班级文化', { name: 'ClassManagePage' }],
+    ['风采展示', { name: 'TopicListPage' }],
+    ['荣誉奖励', { name: '/honor_list_page', args: { type: 'HONOR_TYPE' } }],
+    ['家长心声', { name: '/parent_voice' }],
     ['学生阅读', { name: '/student_read' }],
-    ['特色课程', { name: '/course_list_page', page: { page: 'CourseListPage', args: {} } }],
-    ['奖励兑换', { name: '/reward_exchange_page', page: { page: 'RewardExchangePage', args: {} } }],
-  ])('%s opens its page on its route', (title, opened) => {
+    ['特色课程', { name: '/course_list_page' }],
+    ['奖励兑换', { name: '/reward_exchange_page' }],
+  ])('%s opens its page under its own name', (title, opened) => {
     expect(tap(true, title)).toEqual(opened);
+    expect(toolSections(true).flatMap((s) => s.tiles).find((t) => t.title === title)?.routeName).toBe(opened.name);
   });
 });

@@ -9,16 +9,16 @@ import SpecialtyCourses from '../../assets/images/tool/SpecialtyCourses.svg';
 import StudentRead from '../../assets/images/tool/StudentRead.svg';
 import StudentsEvaluation from '../../assets/images/tool/StudentsEvaluation.svg';
 import TAScommunication from '../../assets/images/tool/TAScommunication.svg';
-import { navigator } from '../../core/nav/navigator.tsx';
-import { pageRegistry, type FeaturePageArgs, type FeaturePageName } from '../../core/nav/pageRegistry.ts';
+import { open } from '../../core/nav/open.ts';
+import { RouteNames, type ArgsOf, type RouteName } from '../../core/nav/routeNames.ts';
 
 export interface Tile {
   pic_name: string;
   title: string;
   /** opens the tile's page */
   event: () => void;
-  /** the name of the route that opens the page, for pages further on that pop back to it */
-  routeName?: string;
+  /** the name the page is opened under, which pages further on pop back to */
+  routeName: RouteName;
 }
 
 export interface Section {
@@ -26,23 +26,19 @@ export interface Section {
   tiles: Tile[];
 }
 
-// a page of a later feature, by its registered name; until it registers, the fallback page opens
-function page<K extends FeaturePageName>(name: K, args: FeaturePageArgs[K], routeName?: string) {
-  return () => void navigator.push(() => pageRegistry.build(name, args), { name: routeName ?? 'page' });
+// the tile opens its page by name; a page not built yet shows the unknown page
+function tile<K extends RouteName>(title: string, pic_name: string, name: K, ...args: ArgsOf<K>): Tile {
+  return { title, pic_name, event: () => void open(name, ...args), routeName: name };
 }
-// a page that the route table builds, on a route of the same name
-const route = (name: string) => () => void navigator.pushNamed(name);
-
-const tile = (title: string, pic_name: string, event: () => void, routeName?: string): Tile => ({ title, pic_name, event, routeName });
 
 export function toolSections(mainTeacher: boolean): Section[] {
   const sections: Section[] = [
     {
       title: '评语评价',
       tiles: [
-        tile('师生交流', TAScommunication, page('SATchatpage', { isTeacher: true })),
-        tile('导生评价', StudentsEvaluation, page('SATchatpage', { isTeacher: false })),
-        tile('岗位实践', PostPractice, route('postPractice_page'), 'postPractice_page'),
+        tile('师生交流', TAScommunication, RouteNames.SATchatpage, { isTeacher: true }),
+        tile('导生评价', StudentsEvaluation, RouteNames.SATchatpage, { isTeacher: false }),
+        tile('岗位实践', PostPractice, RouteNames.PostPracticePage),
       ],
     },
   ];
@@ -50,20 +46,20 @@ export function toolSections(mainTeacher: boolean): Section[] {
     sections.push({
       title: '文化风采',
       tiles: [
-        tile('班级相册', ClassAlbum, page('ClassAlbumPage', {})),
-        tile('班级文化', ClassCulture, page('ClassManagePage', {})),
-        tile('风采展示', DemeanourShow, page('TopicListPage', {})),
-        tile('荣誉奖励', HornorReward, page('HonorListPage', { type: 'HONOR_TYPE' })),
-        tile('家长心声', ParentVoice, page('ParentVoive', {})),
+        tile('班级相册', ClassAlbum, RouteNames.ClassAlbumPage),
+        tile('班级文化', ClassCulture, RouteNames.ClassManagePage),
+        tile('风采展示', DemeanourShow, RouteNames.TopicListPage),
+        tile('荣誉奖励', HornorReward, RouteNames.HonorListPage, { type: 'HONOR_TYPE' }),
+        tile('家长心声', ParentVoice, RouteNames.ParentVoive),
       ],
     });
   }
   sections.push({
     title: '课程活动',
     tiles: [
-      tile('学生阅读', StudentRead, route('/student_read'), '/student_read'),
-      tile('特色课程', SpecialtyCourses, page('CourseListPage', {}, '/course_list_page'), '/course_list_page'),
-      tile('奖励兑换', RedeemRewards, page('RewardExchangePage', {}, '/reward_exchange_page'), '/reward_exchange_page'),
+      tile('学生阅读', StudentRead, RouteNames.StudentReadPage),
+      tile('特色课程', SpecialtyCourses, RouteNames.CourseListPage),
+      tile('奖励兑换', RedeemRewards, RouteNames.RewardExchangePage),
     ],
   });
   return sections;

@@ -11,7 +11,7 @@ let settles: (() => void)[] = [];
 function SaveButton() {
   const write = useWrite();
   return (
-    <button type="button" onClick={() => write((settle) => settles.push(settle))}>
+    <button type="button" onClick={() => write(() => new Promise<void>((settle) => settles.push(settle)))}>
       保存
     </button>
   );

@@ -4,7 +4,7 @@ import { page } from 'vitest/browser';
 import { RestManager } from '../../core/http/RestManager.ts';
 import { navigator } from '../../core/nav/navigator.tsx';
 import { renderApp } from '../../testing/renderApp.tsx';
-import { resolveRoute } from '../../app/routes.tsx';
+import { routes } from '../routes.ts';
 import { imageError } from './assets.ts';
 import { IvDataModel } from './IvDataModel.ts';
 import { IvDetailViewPage } from './IvDetailViewPage.tsx';
@@ -112,7 +112,8 @@ describe('IvDetailViewPage', () => {
 
   it('is the page of the route "/iv_detail_view_page", built from its argument', async () => {
     await renderApp(() => <div>根页面</div>);
-    void navigator.push(resolveRoute('/iv_detail_view_page', { list: [RED, GREEN], index: 1 }), { name: '/iv_detail_view_page' });
+    const viewer = routes.find((r) => r.name === '/iv_detail_view_page');
+    void navigator.push(() => viewer!.build({ list: [RED, GREEN], index: 1 }), { name: '/iv_detail_view_page' });
     await expect.poll(counter, { timeout: 3000 }).toBe('2/2');
     expect(lookedAt()).toEqual([GREEN.url]);
   });

@@ -55,6 +55,6 @@ export function IvDetailViewPage({ data }: { data: IvDataModel }) {
 }
 
 /** the page of the route "/iv_detail_view_page" */
-export default function IvDetailViewRoute({ args }: { args: unknown }) {
+export default function IvDetailViewRoute(args: { list: unknown[]; index: number }) {
   return <IvDetailViewPage data={IvDataModel.from(args) ?? new IvDataModel([], 0)} />;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { resolveRoute } from '../../app/routes.tsx';
+import { routes } from '../routes.ts';
 import { navigator } from '../../core/nav/navigator.tsx';
 import { renderApp, shot } from '../../testing/renderApp.tsx';
 import { Browser } from './Browser.tsx';
@@ -37,7 +37,10 @@ describe('Browser', () => {
   });
 
   it('the route "/IOSWebView_page" opens an empty title and an empty web view', async () => {
-    navigator.setRouteResolver(resolveRoute);
+    navigator.setRouteResolver((name, args) => {
+      const entry = routes.find((r) => r.name === name);
+      return entry ? () => entry.build(args) : undefined;
+    });
     await renderApp(() => <div>登录</div>);
     void navigator.pushNamed('/IOSWebView_page');
     await expect.poll(frame).not.toBeNull();

@@ -5,4 +5,7 @@ export function IOSWebViewPage({ url, title }: { url?: string; title: string }) 
   return <Browser url={url} title={title} />;
 }
 
-export default IOSWebViewPage;
+/** the page of the route: no title unless one is given */
+export default function IOSWebViewRoute({ url, title = '' }: { url?: string; title?: string }) {
+  return <IOSWebViewPage url={url} title={title} />;
+}

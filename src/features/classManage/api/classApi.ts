@@ -1,6 +1,5 @@
-import { RestManager } from '../../../core/http/RestManager.ts';
+import { http } from '../../../core/http/http.ts';
 import { CommonModel } from '../../../core/records/CommonModel.ts';
-import { tryDecode } from '../../../core/records/codec.ts';
 
 export interface ClassBody {
   className: string;
@@ -8,6 +7,4 @@ export interface ClassBody {
   id: number;
 }
 
-export function saveClass(body: ClassBody, done: (reply: CommonModel | undefined) => void, error: () => void) {
-  void RestManager.put('/mini/classes', RestManager.getOptions(), (b) => done(tryDecode(() => CommonModel.fromJson(b))), { data: body, error });
-}
+export const saveClass = (body: ClassBody) => http.put('/mini/classes', CommonModel, { body });

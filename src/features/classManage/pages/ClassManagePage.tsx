@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { useNavigator } from '../../../core/nav/navigator.tsx';
-import { isOk } from '../../../core/records/CommonModel.ts';
+import { showFailure } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
@@ -55,24 +55,13 @@ export default function ClassManagePage() {
     const className = name.trim();
     const classSlogan = culture.trim();
     (document.activeElement as HTMLElement | null)?.blur();
-    write((settle) => {
-      saveClass(
-        { className, classSlogan, id: user.classId },
-        (reply) => {
-          settle();
-          if (isOk(reply)) {
-            // stored only once the back end holds them, so no page shows a name it refused
-            user.saveClassInfo(className, classSlogan);
-            ToastUtil.showGravityToast('修改成功', 'middle');
-            void showSuccess();
-          } else if (reply?.message) {
-            ToastUtil.showGravityToast(reply.message, 'middle');
-          }
-        },
-        () => {
-          settle();
-        },
-      );
+    write(async () => {
+      const r = await saveClass({ className, classSlogan, id: user.classId });
+      if (!r.ok) return showFailure(r, 'write');
+      // stored only once the back end holds them, so no page shows a name it refused
+      user.saveClassInfo(className, classSlogan);
+      ToastUtil.showGravityToast('修改成功', 'middle');
+      void showSuccess();
     });
   };
 

@@ -3,15 +3,16 @@ import { useRef, useState, type ChangeEvent } from 'react';
 import loginImg from '../../../assets/images/login/login_img.svg';
 import loginPwd from '../../../assets/images/login/login_pwd.svg';
 import loginTopBg from '../../../assets/images/login/login_top_bg.svg';
-import { navigator } from '../../../core/nav/navigator.tsx';
+import { open } from '../../../core/nav/open.ts';
+import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { useDoubleBackExit } from '../../shell/useDoubleBackExit.ts';
+import { useDoubleBackExit } from '../../../kit/nav/useDoubleBackExit.ts';
 import { loginNameError, passwordError, signInEnabled } from '../loginRules.ts';
 import { signIn } from '../signIn.ts';
-import { cssVars } from '../../shell/cssVars.ts';
+import { cssVars } from '../../../kit/cssVars.ts';
 
 interface FieldProps {
   icon: string;
@@ -70,7 +71,7 @@ export default function LoginPage() {
     setErrors(next);
     if (next.name || next.password) return;
     busy.current = true;
-    signIn(user, loginName.trim(), password.trim(), () => (busy.current = false));
+    void signIn(user, loginName.trim(), password.trim()).finally(() => (busy.current = false));
   };
 
   return (
@@ -111,7 +112,7 @@ export default function LoginPage() {
       <div
         role="link"
         tabIndex={0}
-        onClick={() => void navigator.pushNamed('/protocol_page')}
+        onClick={() => void open(RouteNames.ProtocolPage)}
         style={{ textAlign: 'center', fontSize: sp(22), padding: `${hdp(30)}px 0`, cursor: 'pointer' }}
       >
         <span style={{ color: '#999999' }}>登录即代表你同意</span>

@@ -1,5 +1,5 @@
 import { Browser } from '../../../kit/web/Browser.tsx';
-import { agreementUrl, USER_AGREEMENT_PATH } from '../../shell/agreement.ts';
+import { agreementUrl, USER_AGREEMENT_PATH } from '../../../core/agreement.ts';
 
 /** the user service agreement */
 export default function ProtocolPage() {

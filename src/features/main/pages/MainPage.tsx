@@ -8,11 +8,11 @@ import toolActive from '../../../assets/images/tabbar/tool_active.svg';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { argb } from '../../../kit/color.ts';
 import { sp, wdp } from '../../../kit/fit.ts';
-import MinePage from '../../mine/pages/MinePage.tsx';
-import { useDoubleBackExit } from '../../shell/useDoubleBackExit.ts';
-import ToolPage from '../../tool/pages/ToolPage.tsx';
+import { MessagePage } from '../../message/index.ts';
+import { MinePage } from '../../mine/index.ts';
+import { useDoubleBackExit } from '../../../kit/nav/useDoubleBackExit.ts';
+import { ToolPage } from '../../tool/index.ts';
 import { getInitData, registerSuperProperties } from '../startup.ts';
-import MessagePage from '../../message/pages/MessagePage.tsx';
 
 export interface BottomBarItem {
   name: string;

@@ -18,7 +18,7 @@ describe('dispatchMessage', () => {
     ['作业消息', 'mini://homeworkList?tab=3', { kind: 'route', name: '/message_written_work_details' }],
     ['作业消息', undefined, { kind: 'route', name: '/message_written_work_details' }],
     ['相册消息', undefined, { kind: 'feature', name: 'AlbumMainPage', args: { title: '全部相册', albumType: -1 } }],
-    ['评语消息', undefined, { kind: 'feature', name: 'SATchatpage', args: { isTeacher: false } }],
+    ['评语消息', undefined, { kind: 'feature', name: '/chat_page', args: { isTeacher: false } }],
     ['阅读消息', undefined, { kind: 'route', name: '/student_read' }],
     ['课程通知', 'mini://course?id=15', { kind: 'course', id: '15' }],
     ['课程通知', 'mini://course?courseId=15', null],

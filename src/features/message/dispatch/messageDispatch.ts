@@ -1,17 +1,18 @@
-import type { FeaturePageArgs, FeaturePageName } from '../../../core/nav/pageRegistry.ts';
+import { RouteNames, type RouteArgs, type RouteName } from '../../../core/nav/routeNames.ts';
 
 /** which list a message was tapped in; the homework list reports it as the page it came from */
 export type MessageListKind = 'system' | 'unread';
 
 export const listOrigin: Record<MessageListKind, { url: string; name: string }> = {
-  system: { url: '/message_system', name: '系统消息' },
-  unread: { url: '/message_unread', name: '未读消息' },
+  system: { url: RouteNames.SystemPage, name: '系统消息' },
+  unread: { url: RouteNames.UnreadPage, name: '未读消息' },
 };
 
-type FeatureOpen = { [K in FeaturePageName]: { kind: 'feature'; name: K; args: FeaturePageArgs[K] } }[FeaturePageName];
+type WithArgs = { [K in RouteName]: RouteArgs[K] extends undefined ? never : K }[RouteName];
+type FeatureOpen = { [K in WithArgs]: { kind: 'feature'; name: K; args: RouteArgs[K] } }[WithArgs];
 
-/** what a tap opens: a named route, a registered feature page, or the course looked up first */
-export type MessageTarget = { kind: 'route'; name: string } | FeatureOpen | { kind: 'course'; id: string };
+/** what a tap opens: a page by name, a page with its arguments, or the course looked up first */
+export type MessageTarget = { kind: 'route'; name: RouteName } | FeatureOpen | { kind: 'course'; id: string };
 
 export interface DispatchResult {
   /** every known type marks the message read, also when its link lacks what the page needs */
@@ -48,9 +49,9 @@ interface Tap {
   from: MessageListKind;
 }
 
-const route = (name: string): MessageTarget => ({ kind: 'route', name });
-const unreadList = () => route('/message_unread');
-const parentVoice = () => route('/parent_voice');
+const route = (name: RouteName): MessageTarget => ({ kind: 'route', name });
+const unreadList = () => route(RouteNames.UnreadPage);
+const parentVoice = () => route(RouteNames.ParentVoive);
 
 /** the twelve message types, by their whole name */
 export const typeName: Record<string, (tap: Tap) => MessageTarget | null> = {
@@ -62,7 +63,7 @@ export const typeName: Record<string, (tap: Tap) => MessageTarget | null> = {
   },
   作业消息: ({ linkUrl, from }) => {
     const tab = linkUrl ? HOMEWORK_TABS[linkUrl] : undefined;
-    if (tab === undefined) return route('/message_written_work_details');
+    if (tab === undefined) return route(RouteNames.WrittenPage);
     const origin = listOrigin[from];
     return {
       kind: 'feature',
@@ -71,9 +72,9 @@ export const typeName: Record<string, (tap: Tap) => MessageTarget | null> = {
     };
   },
   相册消息: () => ({ kind: 'feature', name: 'AlbumMainPage', args: { title: '全部相册', albumType: -1 } }),
-  评语消息: () => ({ kind: 'feature', name: 'SATchatpage', args: { isTeacher: false } }),
+  评语消息: () => ({ kind: 'feature', name: RouteNames.SATchatpage, args: { isTeacher: false } }),
   个人消息: unreadList,
-  阅读消息: () => route('/student_read'),
+  阅读消息: () => route(RouteNames.StudentReadPage),
   课程通知: ({ params }) => {
     const id = linkId(params.id);
     return id ? { kind: 'course', id } : null;
@@ -82,7 +83,7 @@ export const typeName: Record<string, (tap: Tap) => MessageTarget | null> = {
     const id = linkId(params.styleShowId);
     return id ? { kind: 'feature', name: 'TopicDetailPage', args: { id: Number(id), type: 1 } } : null;
   },
-  荣誉通知: () => route('/honor_list_page'),
+  荣誉通知: () => route(RouteNames.HonorListPage),
   家长心声: parentVoice,
 };
 
@@ -94,11 +95,11 @@ export function dispatchMessage(message: { typeName?: string; linkUrl?: string }
 }
 
 const COURSE_PAGES = [
-  'CourseDetailPublishPage',
-  'CourseDetailApplyPage',
-  'CourseDetailProcessPage',
-  'CourseDetailSummaryPage',
-  'CourseDetailFinishPage',
+  RouteNames.CourseDetailPublishPage,
+  RouteNames.CourseDetailApplyPage,
+  RouteNames.CourseDetailProcessPage,
+  RouteNames.CourseDetailSummaryPage,
+  RouteNames.CourseDetailFinishPage,
 ] as const;
 
 /** the course page of a status 1 to 5; any other status opens nothing */

@@ -1,17 +1,18 @@
 import { IonContent, IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { useEventBus } from '../../../core/bus/useEventBus.ts';
-import { navigator } from '../../../core/nav/navigator.tsx';
-import { pageRegistry } from '../../../core/nav/pageRegistry.ts';
+import { showFailure } from '../../../core/http/failure.ts';
+import { usePageSignal } from '../../../core/http/usePageSignal.ts';
+import { open } from '../../../core/nav/open.ts';
+import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
-import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { getUnreadCounts } from '../api/messages.ts';
 import { cappedUnread, hasCount, WorkSendModelData } from '../records/WorkSendModel.ts';
 import { images } from './assets.ts';
 import { RedBadge } from './RedCount.tsx';
-import { sueepCode } from './sueepCode.tsx';
+import { sueepCode } from './sueepCode.ts';
 
 const PRODUCT_NAME = '青穗启程';
 
@@ -27,39 +28,26 @@ function openTile(label: string, open: () => void) {
 }
 
 const openWorkPage = () =>
-  void navigator.push(
-    () => pageRegistry.build('WorkPage', { initialIndex: 0, type: '1', lastPageUrl: '/message_content', lastPageName: PRODUCT_NAME }),
-    { name: 'WorkPage' },
-  );
+  void open(RouteNames.WorkPage, { initialIndex: 0, type: '1', lastPageUrl: RouteNames.MessageContent, lastPageName: PRODUCT_NAME });
 
 /** the messages tab: to-do counts, history tiles and the publish speed dial */
 export default function MessageContent() {
   const [counts, setCounts] = useState<Counts>(() => ({ data: new WorkSendModelData(), unread: '', toCheck: undefined }));
   const [dialOpen, setDialOpen] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const signal = usePageSignal();
 
-  const getMessageTotal = useCallback(() => {
+  const getMessageTotal = useCallback(async () => {
     if (SpUtil.getString('token') === '') return;
-    getUnreadCounts((m) => {
-      if (!alive.current || !m) return;
-      if (m.code !== 200) {
-        ToastUtil.showBottomToast(m.message ?? '');
-        return;
-      }
-      const unread = cappedUnread(m.data?.sysMessageUnread);
-      if (!m.data || unread === undefined) return;
-      setCounts({ data: m.data, unread, toCheck: m.data.homeworkUnread });
-    });
-  }, []);
+    const r = await getUnreadCounts(signal);
+    if (!r.ok) return showFailure(r, 'load');
+    const data = r.model.data;
+    const unread = cappedUnread(data?.sysMessageUnread);
+    if (!data || unread === undefined) return;
+    setCounts({ data, unread, toCheck: data.homeworkUnread });
+  }, [signal]);
 
-  useEffect(() => getMessageTotal(), [getMessageTotal]);
-  useEventBus(getMessageTotal);
+  useEffect(() => void getMessageTotal(), [getMessageTotal]);
+  useEventBus(() => void getMessageTotal());
 
   const runEntry = (action: () => void) => {
     setDialOpen(false);
@@ -80,7 +68,7 @@ export default function MessageContent() {
         </IonFabButton>
         <IonFabList side="top" activated={dialOpen}>
           <DialEntry label="发作业" picture={images.sendWork} onTap={() => runEntry(() => openSendWork())} />
-          <DialEntry label="发通知" picture={images.sendNotification} onTap={() => runEntry(() => void navigator.pushNamed('/notification_send_of'))} />
+          <DialEntry label="发通知" picture={images.sendNotification} onTap={() => runEntry(() => void open(RouteNames.SendNotificationPage))} />
           <DialEntry label="扫一扫" picture={images.sendScan} onTap={() => runEntry(() => void sueepCode())} />
         </IonFabList>
       </IonFab>
@@ -88,7 +76,7 @@ export default function MessageContent() {
   );
 }
 
-const openSendWork = () => void navigator.push(() => pageRegistry.build('SendWorkPage', { type: '3' }), { name: 'SendWorkPage' });
+const openSendWork = () => void open(RouteNames.SendWorkPage, { type: '3' });
 
 const overlay: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.4)', zIndex: 10 };
 
@@ -142,13 +130,13 @@ function FirstLayout({ counts }: { counts: Counts }) {
             padding: `${wdp(40)}px 0`,
           }}
         >
-          <TodoTile label="未读消息" icon={images.unreadMessage} count={counts.unread} testId="unread-count" onTap={() => void navigator.pushNamed('/message_unread')} />
+          <TodoTile label="未读消息" icon={images.unreadMessage} count={counts.unread} testId="unread-count" onTap={() => void open(RouteNames.UnreadPage)} />
           <TodoTile
             label="待查作业"
             icon={images.writtenAssignments}
             count={counts.toCheck}
             testId="written-count"
-            onTap={() => void navigator.pushNamed('/message_written_work_details')}
+            onTap={() => void open(RouteNames.WrittenPage)}
           />
         </div>
       </div>
@@ -176,8 +164,8 @@ function TodoTile(props: { label: string; icon: string; count: string | undefine
 function MessageHistory({ counts }: { counts: Counts }) {
   const tiles = [
     { label: '学生作业', icon: images.messageWork, onTap: openWorkPage },
-    { label: '通知公告', icon: images.messageNotification, onTap: () => void navigator.pushNamed('/message_notification') },
-    { label: '系统消息', icon: images.messageSystem, onTap: () => void navigator.pushNamed('/message_system'), dot: hasCount(counts.unread) },
+    { label: '通知公告', icon: images.messageNotification, onTap: () => void open(RouteNames.NotificationPage) },
+    { label: '系统消息', icon: images.messageSystem, onTap: () => void open(RouteNames.SystemPage), dot: hasCount(counts.unread) },
   ];
   return (
     <div style={{ flex: 'none', padding: `${wdp(48)}px ${wdp(30)}px 0` }}>

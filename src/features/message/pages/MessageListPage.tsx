@@ -1,37 +1,39 @@
 import type { CSSProperties } from 'react';
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
-import { navigator } from '../../../core/nav/navigator.tsx';
-import { pageRegistry, type FeaturePageArgs, type FeaturePageName } from '../../../core/nav/pageRegistry.ts';
+import { showFailure } from '../../../core/http/failure.ts';
+import { open } from '../../../core/nav/open.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { sp, wdp } from '../../../kit/fit.ts';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { getCourseStatus } from '../api/messages.ts';
-import { coursePageFor, dispatchMessage, type MessageListKind } from '../dispatch/messageDispatch.ts';
+import { coursePageFor, dispatchMessage, type MessageListKind, type MessageTarget } from '../dispatch/messageDispatch.ts';
 import type { SystemModelDataList } from '../records/SystemModel.ts';
 import { images, typeIcons } from './assets.ts';
 import { useMessageList } from './useMessageList.ts';
 
 const titles: Record<MessageListKind, string> = { system: '系统消息', unread: '未读消息' };
 
-function openFeature<K extends FeaturePageName>(target: { name: K; args: FeaturePageArgs[K] }) {
-  void navigator.push(() => pageRegistry.build(target.name, target.args), { name: target.name });
-}
+type Opening = Exclude<MessageTarget, { kind: 'course' }>;
+
+// each row of the dispatch table names its page with arguments that fit it
+const openTarget = (target: Opening) => void (open as (name: Opening['name'], args?: unknown) => Promise<unknown>)(target.name, 'args' in target ? target.args : undefined);
 
 /** the system-message list and the unread-message list: one design, two sources */
 export function MessageListPage({ kind }: { kind: MessageListKind }) {
-  const { list, sendRedDot, isMounted } = useMessageList(kind);
+  const { list, sendRedDot, signal } = useMessageList(kind);
 
-  const getCourseStatusAndNavigate = (id: string) =>
-    getCourseStatus(id, (m) => {
-      if (!m || !isMounted()) return;
-      if (m.code === 200) {
-        const page = coursePageFor(m.data, Number(id));
-        if (page) openFeature(page);
-      } else if (m.message) {
-        ToastUtil.showGravityToast(m.message, 'middle');
-      }
-    });
+  const getCourseStatusAndNavigate = async (id: string) => {
+    const r = await getCourseStatus(id, signal);
+    if (r.ok) {
+      const page = coursePageFor(r.model.data, Number(id));
+      if (page) openTarget(page);
+    } else if (r.kind === 'refused') {
+      if (r.message) ToastUtil.showGravityToast(r.message, 'middle');
+    } else {
+      showFailure(r, 'load');
+    }
+  };
 
   const intentNavigator = (message: SystemModelDataList) => {
     SensorsEvent.sensorsTrack('sys_message_ops', {
@@ -44,9 +46,8 @@ export function MessageListPage({ kind }: { kind: MessageListKind }) {
     const { markRead, target } = dispatchMessage(message, kind);
     if (markRead) sendRedDot(message);
     if (!target) return;
-    if (target.kind === 'route') void navigator.pushNamed(target.name);
-    else if (target.kind === 'course') getCourseStatusAndNavigate(target.id);
-    else openFeature(target);
+    if (target.kind === 'course') void getCourseStatusAndNavigate(target.id);
+    else openTarget(target);
   };
 
   return (

@@ -1,4 +1,5 @@
-import { navigator } from '../../../core/nav/navigator.tsx';
+import { openAndRemoveUntil } from '../../../core/nav/open.ts';
+import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { images } from './assets.ts';
@@ -6,7 +7,7 @@ import { images } from './assets.ts';
 /** shown once the other device is signed in */
 export default function SweepSuccessPage() {
   // a fresh main frame as the only page; its messages tab loads its counts anew
-  const carteCheck = () => void navigator.pushNamedAndRemoveUntil('/', null);
+  const carteCheck = () => void openAndRemoveUntil(RouteNames.MainPage, null);
   return (
     <WScaffold
       title="扫一扫"

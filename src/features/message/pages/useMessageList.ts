@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
+import { showFailure } from '../../../core/http/failure.ts';
+import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { XPush } from '../../../core/push/XPush.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
-import { restPage } from '../../../kit/paged/restPage.ts';
+import { pagedLoader } from '../../../kit/paged/pagedLoader.ts';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { getUnreadCounts, putMessageRead } from '../api/messages.ts';
 import type { MessageListKind } from '../dispatch/messageDispatch.ts';
@@ -16,60 +18,46 @@ export const listWaits: Record<MessageListKind, { refreshDelayMs: number; loadMo
 const COUNT = /^-?\d+$/;
 
 /** the app badge from the back end's unread count, asked once the message is marked read */
-function syncMessageBadge() {
-  getUnreadCounts((m) => {
-    if (!m) return;
-    if (m.code !== 200) {
-      ToastUtil.showBottomToast(m.message ?? '');
-      return;
-    }
-    const text = m.data?.sysMessageUnread;
-    if (!text || !COUNT.test(text)) return;
-    const n = Number(text);
-    void XPush.jpush.setBadge(Math.max(n, 0));
-  });
+async function syncMessageBadge() {
+  const r = await getUnreadCounts();
+  if (!r.ok) return showFailure(r, 'load');
+  const text = r.model.data?.sysMessageUnread;
+  if (!text || !COUNT.test(text)) return;
+  const n = Number(text);
+  void XPush.jpush.setBadge(Math.max(n, 0));
 }
-
-const decode = (body: unknown) => {
-  const m = SystemModel.fromJson(body);
-  const list = (m.data?.list ?? []).filter((x): x is SystemModelDataList => x !== undefined);
-  return { code: m.code, message: m.message, data: { list, hasNextPage: m.data?.hasNextPage } };
-};
 
 /** one message list on the shared paged list, with marking a message read */
 export function useMessageList(kind: MessageListKind) {
-  const loader = useCallback(
-    (page: number, signal: AbortSignal) =>
-      restPage('/mini/teacher/message', { page, size: 10, ...(kind === 'unread' ? { isRead: false } : {}) }, decode, signal),
+  const loader = useMemo(
+    () =>
+      pagedLoader('/mini/teacher/message', SystemModel, (page) => ({
+        page,
+        size: 10,
+        ...(kind === 'unread' ? { isRead: false } : {}),
+      })),
     [kind],
   );
   const list = usePagedList<SystemModelDataList>(loader, listWaits[kind]);
   const { setItems } = list;
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const signal = usePageSignal();
 
   const sendRedDot = useCallback(
-    (message: SystemModelDataList) => {
-      putMessageRead(message, (m) => {
-        // only a message that was unread changes the badge, and only after the back end has
-        // counted it read, so the badge never drifts below the real count
-        if (m?.code === 200 && kind === 'unread' && message.isRead === false) syncMessageBadge();
-        if (!alive.current || !m) return;
-        if (m.code === 200) {
-          setItems((items) => items.map((x) => (x === message || (x.id !== undefined && x.id === message.id) ? new SystemModelDataList({ ...x, isRead: true }) : x)));
-        } else {
-          ToastUtil.showGravityToast(m.message ?? '', 'middle');
-        }
-      });
+    async (message: SystemModelDataList) => {
+      const r = await putMessageRead(message, signal);
+      // only a message that was unread changes the badge, and only after the back end has
+      // counted it read, so the badge never drifts below the real count
+      if (r.ok && kind === 'unread' && message.isRead === false) void syncMessageBadge();
+      if (r.ok) {
+        setItems((items) => items.map((x) => (x === message || (x.id !== undefined && x.id === message.id) ? new SystemModelDataList({ ...x, isRead: true }) : x)));
+      } else if (r.kind === 'refused') {
+        ToastUtil.showGravityToast(r.message, 'middle');
+      } else {
+        showFailure(r, 'write');
+      }
     },
-    [kind, setItems],
+    [kind, setItems, signal],
   );
 
-  const isMounted = useCallback(() => alive.current, []);
-  return { list, sendRedDot, isMounted };
+  return { list, sendRedDot, signal };
 }

@@ -1,4 +1,5 @@
 import { A, B, record } from '../../../core/records/codec.ts';
+import { pagingFields } from '../../../core/records/paging.ts';
 
 /** one message of the system and unread lists */
 export class SystemModelDataList extends record('SystemModelDataList', {
@@ -21,31 +22,8 @@ export class SystemModelDataList extends record('SystemModelDataList', {
   time: B.str,
 }) {}
 
-const pagingFields = {
-  pageNum: B.int,
-  pageSize: B.int,
-  size: B.int,
-  startRow: B.int,
-  endRow: B.int,
-  total: B.int,
-  pages: B.int,
-  list: B.list(B.nested(SystemModelDataList)),
-  prePage: B.int,
-  nextPage: B.int,
-  isFirstPage: A.bool,
-  isLastPage: A.bool,
-  hasPreviousPage: A.bool,
-  hasNextPage: A.bool,
-  navigatePages: B.int,
-  navigatepageNums: B.list(B.int),
-  navigateFirstPage: B.int,
-  navigateLastPage: B.int,
-  firstPage: B.int,
-  lastPage: B.int,
-};
-
 /** the paging block of the message lists (no orderBy) */
-export class SystemModelData extends record('SystemModelData', pagingFields) {
+export class SystemModelData extends record('SystemModelData', pagingFields(B.nested(SystemModelDataList))) {
   override toJson(): Record<string, unknown> {
     const out = super.toJson();
     if (this.list === undefined) delete out.list;

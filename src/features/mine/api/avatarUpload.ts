@@ -12,9 +12,11 @@ export type AvatarUploadResult =
 
 /** asks for the upload policy and stores one picture; settles once on every path */
 export async function uploadAvatar(path: string, file: Blob): Promise<AvatarUploadResult> {
-  const { policy, message } = await requestPolicy();
-  if (!policy) return message === undefined ? { kind: 'noPolicy' } : { kind: 'refused', message };
-  const outcome = await storeFile(policy, { path, blob: file }, 0, (sent, total) => console.log('avatar upload', sent, total));
+  const got = await requestPolicy();
+  if (!got.policy) return got.message === '' ? { kind: 'noPolicy' } : { kind: 'refused', message: got.message };
+  const outcome = await storeFile(got.policy, { path, blob: file }, 0, (sent, total) => {
+    if (import.meta.env.DEV) console.log('avatar upload', sent, total);
+  });
   if ('bean' in outcome) return { kind: 'stored', url: outcome.bean.url };
   return outcome.failure === 'transport' ? { kind: 'transportFailed' } : { kind: 'uploadFailed' };
 }

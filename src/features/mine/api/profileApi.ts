@@ -1,16 +1,8 @@
-import type { ErrorEntity } from '../../../core/http/ErrorEntity.ts';
-import { RestManager } from '../../../core/http/RestManager.ts';
-import { tryDecode } from '../../../core/records/codec.ts';
-import { CommonModel } from '../records/CommonModel.ts';
+import { http } from '../../../core/http/http.ts';
+import { CommonModel } from '../../../core/records/CommonModel.ts';
 
-/** a reply that came back: its envelope, or undefined when it did not decode */
-export type Replied = (reply: CommonModel | undefined) => void;
-
-const decoded = (done: Replied) => (body: unknown) => done(tryDecode(() => CommonModel.fromJson(body)));
-
-export function saveHeadPortrait(userId: number, headPortrait: string, done: Replied, error: () => void) {
-  void RestManager.put('/mini/admin', RestManager.getOptions(), decoded(done), { data: { id: String(userId), headPortrait }, error });
-}
+export const saveHeadPortrait = (userId: number, headPortrait: string) =>
+  http.put('/mini/admin', CommonModel, { body: { id: String(userId), headPortrait } });
 
 export interface FeedbackBody {
   opinion: string;
@@ -20,10 +12,7 @@ export interface FeedbackBody {
   source: string;
 }
 
-export function sendFeedback(body: FeedbackBody, done: Replied, error: () => void) {
-  void RestManager.post('/feedback', RestManager.getOptions(), decoded(done), { data: body, error });
-}
+export const sendFeedback = (body: FeedbackBody) => http.post('/feedback', CommonModel, { body });
 
-export function resetPassword(body: { newPassword: string; oldPassword: string }, done: Replied, error: (e: ErrorEntity) => void) {
-  void RestManager.post('/mini/admin/reset/password', RestManager.getOptions(), decoded(done), { data: body, error });
-}
+export const resetPassword = (body: { newPassword: string; oldPassword: string }) =>
+  http.post('/mini/admin/reset/password', CommonModel, { body });

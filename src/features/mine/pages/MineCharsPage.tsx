@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../core/nav/navigator.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { demoData, getOption, type ChartEntry } from '../chartOption.ts';
-import { cssVars } from '../../shell/cssVars.ts';
+import { cssVars } from '../../../kit/cssVars.ts';
 
 echarts.use([BarChart, GridComponent, DatasetComponent, CanvasRenderer]);
 

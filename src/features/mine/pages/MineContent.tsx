@@ -5,15 +5,17 @@ import mineOpinion from '../../../assets/images/mine/mine_opinion.svg';
 import mineShare from '../../../assets/images/mine/mine_share.svg';
 import mineTopBg from '../../../assets/images/mine/mine_top_bg.svg';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
-import { navigator } from '../../../core/nav/navigator.tsx';
-import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
-import { User, type UserStore } from '../../../core/user/User.ts';
+import { showFailure } from '../../../core/http/failure.ts';
+import { usePageSignal } from '../../../core/http/usePageSignal.ts';
+import { open } from '../../../core/nav/open.ts';
+import { RouteNames } from '../../../core/nav/routeNames.ts';
+import type { UserStore } from '../../../core/user/User.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { LOGIN_ROUTE } from '../../../app/sessionEnd.ts';
+import { signOut as endSignedIn } from '../../../core/user/endSession.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { Share } from '../../../core/share/Share.ts';
-import { getTypeTotal, mergeTotals, zeroTotals } from '../api/typeTotal.ts';
+import { getTypeTotal, mergeTotals, totalsOf, zeroTotals } from '../api/typeTotal.ts';
 import { Avatar } from './Avatar.tsx';
 
 function Arrow({ color = '#999999' }: { color?: string }) {
@@ -54,7 +56,7 @@ function TopInfo({ user }: { user: UserStore }) {
   return (
     <button
       type="button"
-      onClick={() => void navigator.pushNamed('/mine_detail_page')}
+      onClick={() => void open(RouteNames.MineDetailPage)}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -77,8 +79,7 @@ function TopInfo({ user }: { user: UserStore }) {
 async function signOut() {
   const answer = await CommonAlert.showAlertDialog(null, '确认退出登录?', { title: '提示', confirmText: '确认' });
   if (answer !== 'confirm') return;
-  void navigator.pushNamedAndRemoveUntil(LOGIN_ROUTE, LOGIN_ROUTE);
-  User.clearUserInfor();
+  endSignedIn.fromProfile();
 }
 
 /** the profile tab: who is signed in, what they did, and the account's actions */
@@ -86,20 +87,20 @@ export default function MineContent(): ReactNode {
   const user = useUser();
   const [totals, setTotals] = useState(zeroTotals);
 
+  const signal = usePageSignal();
+
   useEffect(() => {
-    const ctrl = new AbortController();
-    const load = () =>
-      getTypeTotal((r) => {
-        if (r.ok) setTotals((shown) => mergeTotals(shown, r.totals));
-        else ToastUtil.showBottomToast(r.message);
-      }, ctrl.signal);
-    load();
-    kBus.on(KBusEvents.freshTypeTotal, load);
-    return () => {
-      kBus.off(KBusEvents.freshTypeTotal, load);
-      ctrl.abort();
+    const load = async () => {
+      const r = await getTypeTotal(signal);
+      if (!r.ok) return showFailure(r, 'load');
+      const reply = totalsOf(r.model);
+      setTotals((shown) => mergeTotals(shown, reply));
     };
-  }, []);
+    void load();
+    const onFresh = () => void load();
+    kBus.on(KBusEvents.freshTypeTotal, onFresh);
+    return () => kBus.off(KBusEvents.freshTypeTotal, onFresh);
+  }, [signal]);
 
   return (
     <div style={{ height: '100%', overflow: 'hidden', background: '#ffffff' }}>
@@ -113,13 +114,13 @@ export default function MineContent(): ReactNode {
       <Band />
       <Item icon={mineShare} label="推荐给好友" arrow onTap={() => Share.share()} />
       <Band />
-      <Item icon={mineOpinion} label="意见反馈" arrow onTap={() => void navigator.pushNamed('/mine_feedback_page')} />
+      <Item icon={mineOpinion} label="意见反馈" arrow onTap={() => void open(RouteNames.MineFeedbackPage)} />
       <Line />
-      <Item icon={mineModifyPwd} label="修改密码" onTap={() => void navigator.pushNamed('/mine_modify_pwd_page')} />
+      <Item icon={mineModifyPwd} label="修改密码" onTap={() => void open(RouteNames.MineModifyPwdPage)} />
       <Line />
       <Item icon={mineLogout} label="退出登录" onTap={() => void signOut()} />
       <Line />
-      <Item label="隐私政策" onTap={() => void navigator.pushNamed('/privacy_page')} />
+      <Item label="隐私政策" onTap={() => void open(RouteNames.PrivacyPage)} />
     </div>
   );
 }

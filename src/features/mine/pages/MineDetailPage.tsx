@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
-import { isOk } from '../../../core/records/CommonModel.ts';
+import { showFailure } from '../../../core/http/failure.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { argb } from '../../../kit/color.ts';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
@@ -34,34 +34,18 @@ export default function MineDetailPage() {
       await DialogManager.showBasicDialog('正在上传中...');
       const result = await uploadAvatar(picked.path, picked.file);
       if (result.kind !== 'stored') {
-        await DialogManager.hideLoadingDialog();
         if (result.kind === 'refused') ToastUtil.showGravityToast(result.message, 'middle');
         if (result.kind === 'uploadFailed') ToastUtil.showGravityToast('上传失败！', 'middle');
         return;
       }
-      await new Promise<void>((done) =>
-        saveHeadPortrait(
-          user.userId,
-          result.url,
-          (reply) => {
-            void DialogManager.hideLoadingDialog();
-            if (isOk(reply)) {
-              user.saveUserHeadPortrait(result.url);
-              setAvatar(result.url);
-              ToastUtil.showGravityToast('修改成功', 'middle');
-            } else if (reply?.message) {
-              ToastUtil.showGravityToast(reply.message, 'middle');
-            }
-            done();
-          },
-          () => {
-            void DialogManager.hideLoadingDialog();
-            done();
-          },
-        ),
-      );
+      const r = await saveHeadPortrait(user.userId, result.url);
+      if (!r.ok) return showFailure(r, 'write');
+      user.saveUserHeadPortrait(result.url);
+      setAvatar(result.url);
+      ToastUtil.showGravityToast('修改成功', 'middle');
     } finally {
       busy.current = false;
+      void DialogManager.hideLoadingDialog();
     }
   };
 

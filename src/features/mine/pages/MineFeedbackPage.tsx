@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { useNavigator } from '../../../core/nav/navigator.tsx';
-import { isOk } from '../../../core/records/CommonModel.ts';
+import { showFailure } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { argb } from '../../../kit/color.ts';
@@ -26,23 +26,12 @@ export default function MineFeedbackPage() {
       ToastUtil.showGravityToast(error, 'middle');
       return;
     }
-    write((settle) => {
+    write(async () => {
       const body = { opinion, submitName: name, phoneNo: contact, submitId: String(user.userId), source: '教师端APP-andriod' };
-      sendFeedback(
-        body,
-        (reply) => {
-          settle();
-          if (isOk(reply)) {
-            ToastUtil.showGravityToast('提交成功', 'middle');
-            void navigator.pop();
-          } else if (reply?.message) {
-            ToastUtil.showGravityToast(reply.message, 'middle');
-          }
-        },
-        () => {
-          settle();
-        },
-      );
+      const r = await sendFeedback(body);
+      if (!r.ok) return showFailure(r, 'write');
+      ToastUtil.showGravityToast('提交成功', 'middle');
+      void navigator.pop();
     });
   };
 

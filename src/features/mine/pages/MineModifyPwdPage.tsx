@@ -1,9 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
-import { useNavigator } from '../../../core/nav/navigator.tsx';
-import { isOk } from '../../../core/records/CommonModel.ts';
+import { showFailure } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
-import { useUser } from '../../../core/user/UserContext.tsx';
+import { signOut } from '../../../core/user/endSession.ts';
 import { argb } from '../../../kit/color.ts';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
@@ -16,8 +15,6 @@ const refused = (reason: string) => SensorsEvent.sensorsTrack(EVENT, { is_succes
 
 /** old password, new password twice; a change ends the sign-in */
 export default function MineModifyPwdPage() {
-  const user = useUser();
-  const navigator = useNavigator();
   const [oldPwd, setOldPwd] = useState('');
   const [newPwd, setNewPwd] = useState('');
   const [confirm, setConfirm] = useState('');
@@ -33,27 +30,16 @@ export default function MineModifyPwdPage() {
       refused(checked.error);
       return;
     }
-    write((settle) => {
-      resetPassword(
-        checked.body,
-        (reply) => {
-          settle();
-          if (isOk(reply)) {
-            SensorsEvent.sensorsTrack(EVENT, { is_success: true });
-            ToastUtil.showGravityToast('修改成功', 'middle');
-            user.clearUserInfor();
-            void navigator.pushNamedAndRemoveUntil('/login_page', null);
-          } else {
-            const message = reply?.message ?? '';
-            refused(message);
-            ToastUtil.showGravityToast(message, 'middle');
-          }
-        },
-        (e) => {
-          refused(e.message);
-          settle();
-        },
-      );
+    write(async () => {
+      const r = await resetPassword(checked.body);
+      if (r.ok) {
+        SensorsEvent.sensorsTrack(EVENT, { is_success: true });
+        ToastUtil.showGravityToast('修改成功', 'middle');
+        signOut.afterPasswordChange();
+        return;
+      }
+      refused(r.kind === 'refused' ? r.message : r.kind === 'transport' ? r.error.message : r.message);
+      showFailure(r, 'write');
     });
   };
 

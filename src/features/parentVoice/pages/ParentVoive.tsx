@@ -9,11 +9,11 @@ import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { loadParentVoices } from '../api/parentVoiceApi.ts';
-import audioFlag from '../assets/audio_flag.svg';
 import emptyPicture from '../assets/occupy_time.svg';
-import soundAnim from '../assets/sound.svg';
-import { useVoicePlayer } from '../parts/useVoicePlayer.ts';
-import { picturesOf, voiceNoteOf, type ParentVoiceModelDataList } from '../records/parentVoice.ts';
+import { picturesOf, voiceNoteOf } from '../../../kit/media/attachments.ts';
+import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
+import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
+import type { ParentVoiceModelDataList } from '../records/parentVoice.ts';
 
 const WAIT_MS = 1000;
 
@@ -46,12 +46,7 @@ export default function ParentVoive() {
         </div>
         <div style={{ marginLeft: wdp(136 - 24), marginRight: wdp(24), marginTop: hdp(16) }}>
           <div style={{ fontSize: sp(30), color: argb(0xff3c3c3c), overflowWrap: 'anywhere' }}>{item.content ?? ''}</div>
-          {note && (
-            <button type="button" aria-label="语音" data-playing={playing} onClick={() => voice.toggle(i, note.ossLink, note.videoLength)} style={pill()}>
-              <img src={playing ? soundAnim : audioFlag} alt="" width={wdp(32)} height={wdp(32)} />
-              <span style={{ marginLeft: wdp(12), fontSize: sp(22), color: argb(0xffc7c7c7) }}>{note.videoLength ?? ''}</span>
-            </button>
-          )}
+          {note && <VoiceChip lengthText={note.videoLength} playing={playing} onTap={() => voice.toggle(i, note.ossLink, note.videoLength)} />}
           {pictures.length > 0 && (
             <div style={{ marginTop: hdp(14) }} data-testid="picture-strip">
               <IVItemList list={pictures} quantity={QUANTITY.LINE} clickCallback={(index) => openPicture(item, index)} />
@@ -86,7 +81,3 @@ export default function ParentVoive() {
 const avatar: CSSProperties = {
   flex: 'none', width: wdp(80), height: wdp(80), borderRadius: '50%', backgroundColor: '#f2f2f2', backgroundSize: 'cover', backgroundPosition: 'center',
 };
-const pill = (): CSSProperties => ({
-  display: 'flex', alignItems: 'center', width: wdp(264), height: hdp(50), marginTop: hdp(14), padding: `0 ${wdp(20)}px`,
-  border: 0, borderRadius: 30, background: '#fff', boxShadow: '0 1px 6px rgba(0,0,0,.12)',
-});

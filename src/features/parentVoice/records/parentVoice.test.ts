@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ParentVoiceModel, picturesOf, voiceNoteOf, voiceSeconds } from './parentVoice.ts';
+import { ParentVoiceModel } from './parentVoice.ts';
 
 const message = {
   id: 5001.7,
@@ -34,36 +34,5 @@ describe('ParentVoiceModel', () => {
     const m = ParentVoiceModel.fromJson({ code: 200, data: { list: [{ ...message, classId: 301 }] } });
     const again = ParentVoiceModel.fromJson(m.toJson());
     expect(again.data?.list?.[0]?.attachments?.[1]?.videoLength).toBe('12秒');
-  });
-});
-
-describe('attachments of a message', () => {
-  const list = ParentVoiceModel.fromJson({ code: 200, data: { list: [{ ...message, classId: 301 }] } }).data?.list?.[0]?.attachments;
-
-  it('takes the first mp3 as the voice note and the rest, in order, as pictures', () => {
-    expect(voiceNoteOf(list)?.ossLink).toBe('http://h/v.wav');
-    expect(picturesOf(list).map((m) => ({ ...m }))).toEqual([
-      { url: 'http://h/p1.svg', type: 'img', title: null, cover: 'http://h/p1.svg' },
-      { url: 'http://h/v.mp4', type: 'video', title: null, cover: 'http://h/c.jpg' },
-    ]);
-  });
-
-  it('gives nothing for a message without attachments', () => {
-    expect(voiceNoteOf(undefined)).toBeUndefined();
-    expect(picturesOf(undefined)).toEqual([]);
-  });
-});
-
-describe('voiceSeconds', () => {
-  it.each([
-    ['12秒', 12],
-    ['0秒', 0],
-    ['3秒钟', 3],
-    ['', undefined],
-    [undefined, undefined],
-    ['十秒', undefined],
-    ['1.5秒', undefined],
-  ])('%j → %s', (text, seconds) => {
-    expect(voiceSeconds(text)).toBe(seconds);
   });
 });

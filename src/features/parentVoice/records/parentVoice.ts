@@ -1,5 +1,5 @@
 import { B, record } from '../../../core/records/codec.ts';
-import { IVModel } from '../../../kit/media/IVModel.ts';
+import { pagingFields } from '../../../core/records/paging.ts';
 
 /** an attachment of a parent's message; type "mp3" marks a voice note */
 export class ParentVoiceModelDataListAttachments extends record('ParentVoiceModelDataListAttachments', {
@@ -45,29 +45,7 @@ export class ParentVoiceModelDataList extends record('ParentVoiceModelDataList',
 }) {}
 
 /** this list's copy of the paging block */
-export class ParentVoiceModelData extends record('ParentVoiceModelData', {
-  pageNum: B.int,
-  pageSize: B.int,
-  size: B.int,
-  orderBy: B.str,
-  startRow: B.int,
-  endRow: B.int,
-  total: B.int,
-  pages: B.int,
-  list: B.list(B.nested(ParentVoiceModelDataList)),
-  prePage: B.int,
-  nextPage: B.int,
-  isFirstPage: B.bool,
-  isLastPage: B.bool,
-  hasPreviousPage: B.bool,
-  hasNextPage: B.bool,
-  navigatePages: B.int,
-  navigatepageNums: B.list(B.int),
-  navigateFirstPage: B.int,
-  navigateLastPage: B.int,
-  firstPage: B.int,
-  lastPage: B.int,
-}) {}
+export class ParentVoiceModelData extends record('ParentVoiceModelData', pagingFields(B.nested(ParentVoiceModelDataList), { orderBy: true })) {}
 
 export class ParentVoiceModel extends record('ParentVoiceModel', {
   code: B.int,
@@ -77,27 +55,3 @@ export class ParentVoiceModel extends record('ParentVoiceModel', {
   sensorData: B.str,
 }) {}
 
-type Attachments = ParentVoiceModelDataList['attachments'];
-
-/** the first "mp3" attachment, if any */
-export const voiceNoteOf = (attachments: Attachments) => attachments?.find((a) => a?.type === 'mp3');
-
-const VIDEO = /mp4|mov/i;
-
-/**
- * Every attachment that is not a voice note, in order, as the grid and the viewer read them:
- * a picture is its own cover, and a file type such as "mp4" is told to them as a video.
- */
-export const picturesOf = (attachments: Attachments): IVModel[] =>
-  (attachments ?? [])
-    .filter((a) => a !== undefined && a.type !== 'mp3')
-    .map((a) => {
-      const video = VIDEO.test(a?.type ?? '');
-      return new IVModel({ url: a?.ossLink ?? null, type: video ? 'video' : 'img', cover: video ? (a?.cover ?? null) : (a?.ossLink ?? null) });
-    });
-
-/** whole seconds before the first "秒", or undefined when the text holds none */
-export function voiceSeconds(lengthText: string | undefined): number | undefined {
-  const m = /^\s*(\d+)\s*秒/.exec(lengthText ?? '');
-  return m ? Number(m[1]) : undefined;
-}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { toolSections, type Section } from '../tiles.ts';
-import { cssVars } from '../../shell/cssVars.ts';
+import { cssVars } from '../../../kit/cssVars.ts';
 
 function ToolSection({ section }: { section: Section }) {
   return (

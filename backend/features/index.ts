@@ -1,0 +1,21 @@
+import type { FastifyPluginAsync } from 'fastify';
+import auth from './auth/index.ts';
+import media from './media/index.ts';
+import messages from './messages/index.ts';
+import parentVoice from './parentVoice/index.ts';
+import profile from './profile/index.ts';
+import services from './services/index.ts';
+import shell from './shell/index.ts';
+import testing from './testing/index.ts';
+
+// Every feature of the stand-in; a new one is its folder and one line here.
+export const features: FastifyPluginAsync[] = [
+  testing,
+  auth,
+  shell,
+  messages,
+  profile,
+  parentVoice,
+  services,
+  media,
+];

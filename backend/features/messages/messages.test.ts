@@ -1,0 +1,50 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetAll } from '../../kit/store.ts';
+import { buildServer } from '../../server.ts';
+
+const app = await buildServer();
+
+async function signIn(loginName: string) {
+  const res = await app.inject({ method: 'POST', url: '/wechat/teacher/login', payload: { loginName, password: 'abc123' } });
+  return { 'erp-token': String(res.headers['erp-token']) };
+}
+const body = (res: { body: string }) => JSON.parse(res.body);
+
+beforeEach(() => resetAll());
+
+describe('message routes', () => {
+  it('pages the unread messages and counts them', async () => {
+    const headers = await signIn('t01');
+    const first = body(await app.inject({ url: '/mini/teacher/message?page=1&size=10&isRead=false', headers }));
+    const second = body(await app.inject({ url: '/mini/teacher/message?page=2&size=10&isRead=false', headers }));
+    expect([first.data.list.length, first.data.hasNextPage, second.data.list.length, second.data.hasNextPage]).toEqual([10, true, 4, false]);
+    expect('orderBy' in first.data).toBe(false);
+    const counts = body(await app.inject({ url: '/mini/teacher/message/unread', headers }));
+    expect(counts.data.sysMessageUnread).toBe('14');
+  });
+
+  it("marks only the signed-in teacher's own message read", async () => {
+    const t01 = await signIn('t01');
+    const t02 = await signIn('t02');
+    const [target] = body(await app.inject({ url: '/mini/teacher/message?page=1&size=10&isRead=false', headers: t01 })).data.list;
+    const put = (headers: Record<string, string>) =>
+      app.inject({ method: 'PUT', url: '/mini/teacher/message', headers, payload: { id: String(target.id), isRead: 'true', sourceId: 'null', sourceType: 'x' } });
+    expect(body(await put(t02)).code).toBe(500);
+    expect(body(await app.inject({ url: '/mini/teacher/message/unread', headers: t01 })).data.sysMessageUnread).toBe('14');
+    expect(body(await put(t01)).code).toBe(200);
+    expect(body(await app.inject({ url: '/mini/teacher/message/unread', headers: t01 })).data.sysMessageUnread).toBe('13');
+  });
+
+  it('keeps the scanned uuid exactly and refuses an empty one', async () => {
+    const headers = await signIn('t01');
+    const uuid = 'a&b=c #d';
+    const res = await app.inject({ method: 'POST', url: `/wechat/loginByScan?uuid=${encodeURIComponent(uuid)}`, headers });
+    expect(body(res).code).toBe(200);
+    expect(body(await app.inject({ method: 'POST', url: '/wechat/loginByScan?uuid=', headers })).code).toBe(500);
+    expect(body(await app.inject({ url: '/__test/scan-logins' }))).toEqual([{ uuid, teacherId: 1001 }]);
+  });
+
+  it('answers a request without a session with code 401', async () => {
+    expect(body(await app.inject({ url: '/mini/teacher/message/unread' })).code).toBe(401);
+  });
+});

@@ -1,0 +1,40 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { ok } from '../../kit/envelope.ts';
+import { mediaUrl } from '../../kit/media.ts';
+import { paged, pageQuery } from '../../kit/paging.ts';
+import { currentTeacher } from '../../kit/session.ts';
+import type { VoiceSeed } from './fixtures.ts';
+import { parentVoices } from './store.ts';
+
+// The parents' messages to a teacher, newest first, with their pictures and voice notes.
+function toMessage(v: VoiceSeed, req: FastifyRequest) {
+  const attachments: Record<string, unknown>[] = v.pictures.map((p, k) => ({
+    id: v.id * 10 + k, accessoryName: p, sourceType: 'PARENT_VOICE', sourceId: v.id, type: 'jpg',
+    ossLink: mediaUrl(req, p), status: true, createBy: v.studentName, createTime: `${v.createDate} ${v.createDateTime}:00`,
+    videoLength: null, attachIds: null, cover: null, downloadStatus: null,
+  }));
+  if (v.voiceSeconds !== null) {
+    attachments.push({
+      id: v.id * 10 + 9, accessoryName: 'voice.wav', sourceType: 'PARENT_VOICE', sourceId: v.id, type: 'mp3',
+      ossLink: mediaUrl(req, 'voice.wav'), status: true, createBy: v.studentName, createTime: `${v.createDate} ${v.createDateTime}:00`,
+      videoLength: `${v.voiceSeconds}秒`, attachIds: null, cover: null, downloadStatus: null,
+    });
+  }
+  return {
+    id: v.id, status: true, createBy: v.studentName, createTime: `${v.createDate} ${v.createDateTime}:00`,
+    updateBy: null, updateTime: null, remark: null, grade: 3, schoolId: 12, classId: v.classId,
+    studentId: v.studentId, studentName: v.studentName, relation: v.relation,
+    headPortrait: mediaUrl(req, v.avatar), content: v.content, voiceType: v.voiceSeconds === null ? 'TEXT' : 'VOICE',
+    teacherId: v.teacherId, teacherName: '王丽', readStatus: false, attachments,
+    createDate: v.createDate, createDateTime: v.createDateTime,
+  };
+}
+
+export default async function parentVoice(app: FastifyInstance) {
+  app.get('/mini/teacher/parentVoice', async (req) => {
+    const teacher = currentTeacher(req);
+    const q = pageQuery(req);
+    const mine = parentVoices.value.filter((v) => v.teacherId === teacher?.id);
+    return ok(paged(mine.map((v) => toMessage(v, req)), { ...q, size: Math.min(50, q.size) }));
+  });
+}

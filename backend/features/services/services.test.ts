@@ -1,0 +1,72 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { resetAll } from '../../kit/store.ts';
+import { buildServer } from '../../server.ts';
+import { objects } from './store.ts';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildServer();
+});
+afterAll(() => app.close());
+
+async function signIn() {
+  const res = await app.inject({ method: 'POST', url: '/wechat/teacher/login', payload: { loginName: 't01', password: 'abc123' } });
+  return String(res.headers['erp-token']);
+}
+
+async function policy() {
+  const token = await signIn();
+  const res = await app.inject({ method: 'GET', url: '/ossupload/token', headers: { 'erp-token': token } });
+  return res.json().data as { accessKeyId: string; signature: string; postPolicy: string; host: string; dir: string };
+}
+
+function form(p: Awaited<ReturnType<typeof policy>>, name: string, over: Partial<Record<string, string>> = {}, order?: string[]) {
+  const values: Record<string, string | Blob> = {
+    key: `${p.dir}${name}`,
+    policy: Buffer.from(p.postPolicy, 'utf8').toString('base64'),
+    OSSAccessKeyId: p.accessKeyId,
+    success_action_status: '200',
+    signature: p.signature,
+    Filename: name,
+    ...over,
+  };
+  const f = new FormData();
+  for (const k of order ?? ['key', 'policy', 'OSSAccessKeyId', 'success_action_status', 'signature', 'Filename']) f.append(k, values[k]);
+  f.append('file', new File(['hello'], name, { type: 'image/png' }));
+  return f;
+}
+
+const path = (host: string) => new URL(host).pathname;
+
+beforeEach(() => resetAll());
+
+describe('the storage host', () => {
+  it('keeps an upload that follows the policy and serves it back at host/dir/name', async () => {
+    const p = await policy();
+    const res = await app.inject({ method: 'POST', url: path(p.host), payload: form(p, 'a1.png') });
+    expect(res.statusCode).toBe(200);
+    const back = await app.inject({ method: 'GET', url: `${path(p.host)}/${p.dir}a1.png` });
+    expect([back.statusCode, back.headers['content-type'], back.body]).toEqual([200, 'image/png', 'hello']);
+  });
+
+  it.each([
+    ['fields out of order', {}, ['policy', 'key', 'OSSAccessKeyId', 'success_action_status', 'signature', 'Filename']],
+    ['a policy not in Base64', { policy: 'not-the-policy' }, undefined],
+    ['a wrong signature', { signature: 'forged' }, undefined],
+    ['a key outside the directory', { key: 'elsewhere/a1.png' }, undefined],
+  ])('refuses %s', async (_, over, order) => {
+    const p = await policy();
+    const res = await app.inject({ method: 'POST', url: path(p.host), payload: form(p, 'a1.png', over, order) });
+    expect(res.statusCode).toBe(403);
+    expect(objects.value.size).toBe(0);
+  });
+});
+
+describe('course status', () => {
+  it.each([[101, 1], [103, 3], [105, 5]])('course %i has status %i', async (id, status) => {
+    const token = await signIn();
+    const res = await app.inject({ method: 'GET', url: `/mini/course/detail?id=${id}`, headers: { 'erp-token': token } });
+    expect(res.json()).toMatchObject({ code: 200, data: status });
+  });
+});

@@ -1,0 +1,23 @@
+import { defineStore } from '../../kit/store.ts';
+import { courseSeeds } from './fixtures.ts';
+
+export interface StoredObject {
+  type: string;
+  bytes: Buffer;
+}
+
+/** an upload policy the back end issued */
+export interface Policy {
+  accessKeyId: string;
+  signature: string;
+  postPolicy: string;
+  dir: string;
+}
+
+/** uploaded files by key */
+export const objects = defineStore('services.objects', () => new Map<string, StoredObject>());
+/** issued policies by access key id */
+export const policies = defineStore('services.policies', () => new Map<string, Policy>());
+export const courses = defineStore('services.courses', () => courseSeeds);
+/** analytics events as the app sent them */
+export const analytics = defineStore('services.analytics', (): unknown[] => []);

@@ -1,0 +1,33 @@
+import { readFileSync } from 'node:fs';
+import type { FastifyRequest } from 'fastify';
+
+// Pictures and voice notes that any feature can hand out: the media feature serves every
+// "<name>.svg" as a generated picture and "voice.wav" as a short voice note.
+export const voiceWav = readFileSync(new URL('./voice.wav', import.meta.url));
+
+const COLOURS = ['#5B7DFE', '#00D5AC', '#FF9F43', '#EE5A6F', '#8E7CF0'];
+
+// Media are served both directly and under the app's "/api" proxy, so an address built from
+// the request's host works for either caller.
+export function baseOf(req: FastifyRequest): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}/api`;
+}
+
+/** the address of a picture ("pic-3.svg", "avatar-1.svg") or of "voice.wav" */
+export const mediaUrl = (req: FastifyRequest, name: string) => `${baseOf(req)}/media/${name}`;
+
+/** a picture of its own colour; names starting with "avatar-" get a head and shoulders */
+export function pictureSvg(name: string): string {
+  const seed = [...name].reduce((a, c) => a + c.charCodeAt(0), 0);
+  const colour = COLOURS[seed % COLOURS.length];
+  const label = name.replace(/\.svg$/, '');
+  if (name.startsWith('avatar-')) {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<rect width="120" height="120" fill="${colour}"/><circle cx="60" cy="48" r="22" fill="#fff" opacity=".9"/>
+<path d="M18 120a42 36 0 0 1 84 0z" fill="#fff" opacity=".9"/></svg>`;
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+<rect width="240" height="240" fill="${colour}"/><circle cx="170" cy="70" r="28" fill="#fff" opacity=".8"/>
+<path d="M0 200 L80 110 L140 170 L180 130 L240 190 L240 240 L0 240 Z" fill="#fff" opacity=".6"/>
+<text x="16" y="36" font-size="22" font-family="sans-serif" fill="#fff">${label}</text></svg>`;
+}

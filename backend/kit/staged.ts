@@ -1,0 +1,28 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { pathOf } from './received.ts';
+
+// Replies a test staged for a path: they answer before any route, also on a path no route serves.
+export interface StagedReply {
+  body: unknown;
+  status: number;
+  delayMs: number;
+  times: number;
+}
+
+const staged = new Map<string, StagedReply>();
+
+export function stageReply(path: string, { body, status, delayMs, times }: Partial<StagedReply>) {
+  staged.set(path, { body, status: status ?? 200, delayMs: delayMs ?? 0, times: times ?? 1 });
+}
+
+export const clearStaged = () => staged.clear();
+
+export async function replyStaged(req: FastifyRequest, reply: FastifyReply) {
+  const path = pathOf(req);
+  const next = staged.get(path);
+  if (!next) return;
+  if (--next.times <= 0) staged.delete(path);
+  if (next.delayMs) await new Promise((r) => setTimeout(r, next.delayMs));
+  await reply.code(next.status).send(next.body);
+  return reply;
+}

@@ -1,0 +1,102 @@
+import { DecodeError } from '../records/codec.ts';
+import type { ErrorEntity } from './ErrorEntity.ts';
+import { restfulUrl } from './query.ts';
+import { RestManager, type Method, type Success, type VerbExtras } from './RestManager.ts';
+
+/** what every reply record carries: code 200 is success, any other a refusal with its message */
+export interface Envelope {
+  code?: number;
+  message?: string;
+}
+
+/** a reply record class: its instances are what `Model.fromJson(body)` gives */
+export type ReplyModel<M extends Envelope> = (new () => M) & { fromJson(json: unknown): unknown };
+
+/**
+ * The outcome of one request to the school's back end.
+ * - ok: the reply decoded and its code is 200;
+ * - refused: the back end answered with another code (a 401 has already ended the session);
+ * - undecodable: the reply is not JSON or does not fit the record;
+ * - transport: no usable reply (time-out, error status, no connection); the client has already
+ *   shown its toast where it shows one (code -3).
+ * A request whose page went away (its signal aborted) never settles: nothing after its await runs.
+ */
+export type Reply<M> =
+  | { ok: true; model: M }
+  | { ok: false; kind: 'refused'; code: number; message: string; model: M }
+  | { ok: false; kind: 'undecodable'; message: string }
+  | { ok: false; kind: 'transport'; error: ErrorEntity };
+
+export type Failure<M = unknown> = Exclude<Reply<M>, { ok: true }>;
+
+interface Common {
+  /** values of ":name" placeholders in the path, each encoded as one path segment */
+  params?: Record<string, string | number>;
+  /** aborted when the page goes away (see usePageSignal) */
+  signal?: AbortSignal;
+  /** entries added to the analytics event a reply may carry */
+  extraSensorData?: Record<string, unknown>;
+  /** the session headers go with every request but the few that must not carry them */
+  session?: boolean;
+}
+
+export interface QueryOptions extends Common {
+  /** query values, through the client's query encoding */
+  query?: Record<string, unknown>;
+}
+
+export interface BodyOptions extends Common {
+  /** the JSON body; records serialise through their toJson */
+  body?: unknown;
+}
+
+/** turns a reply body into the outcome a page reads */
+export function readReply<M extends Envelope>(Model: ReplyModel<M>, body: unknown): Reply<M> {
+  let model: M;
+  try {
+    model = Model.fromJson(body) as M;
+  } catch (e) {
+    if (e instanceof DecodeError) return { ok: false, kind: 'undecodable', message: e.message };
+    throw e;
+  }
+  if (model.code === 200) return { ok: true, model };
+  return { ok: false, kind: 'refused', code: model.code ?? -1, message: model.message ?? '', model };
+}
+
+type Verb = 'get' | 'post' | 'put' | 'del';
+
+function call<M extends Envelope>(verb: Verb, path: string, Model: ReplyModel<M>, data: unknown, opts: Common): Promise<Reply<M>> {
+  return new Promise((resolve) => {
+    const address = opts.params ? restfulUrl(path, opts.params) : path;
+    const options = opts.session === false ? undefined : RestManager.getOptions();
+    const success: Success = (body) => resolve(readReply(Model, body));
+    const extras: VerbExtras = {
+      data,
+      error: (error) => resolve({ ok: false, kind: 'transport', error }),
+      extraSensorData: opts.extraSensorData,
+      signal: opts.signal,
+    };
+    void RestManager[verb](address, options, success, extras);
+  });
+}
+
+/** The one way features talk to the back end: every verb resolves to a `Reply`. */
+export const http = {
+  get: <M extends Envelope>(path: string, Model: ReplyModel<M>, opts: QueryOptions = {}) => call('get', path, Model, opts.query, opts),
+  post: <M extends Envelope>(path: string, Model: ReplyModel<M>, opts: BodyOptions = {}) => call('post', path, Model, opts.body, opts),
+  put: <M extends Envelope>(path: string, Model: ReplyModel<M>, opts: BodyOptions = {}) => call('put', path, Model, opts.body, opts),
+  del: <M extends Envelope>(path: string, Model: ReplyModel<M>, opts: Common = {}) => call('del', path, Model, undefined, opts),
+};
+
+/** a direct request's reply, with the reply's headers where one came */
+export type DirectReply<M> = Reply<M> & { headers?: Record<string, unknown> };
+
+/**
+ * A request through the shared client but not its verbs (the sign-in and the start-up requests):
+ * nothing is shown; a failure comes back as its outcome only.
+ */
+export async function direct<M extends Envelope>(method: Method, path: string, Model: ReplyModel<M>, opts: { body?: unknown; session?: boolean } = {}): Promise<DirectReply<M>> {
+  const out = await RestManager.direct(method, path, opts.session === false ? undefined : RestManager.getOptions(), opts.body);
+  if (!out.ok) return { ok: false, kind: 'transport', error: out.error };
+  return { ...readReply(Model, out.body), headers: out.headers };
+}

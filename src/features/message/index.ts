@@ -1,0 +1,4 @@
+export { routes } from './routes.ts';
+
+/** the messages tab of the main frame */
+export { default as MessagePage } from './pages/MessagePage.tsx';

@@ -1,0 +1,36 @@
+import { IVModel } from './IVModel.ts';
+
+/** the parts of an attachment record the media views read; each feature keeps its own record */
+export interface AttachmentLike {
+  type?: string;
+  ossLink?: string;
+  cover?: string;
+  videoLength?: string;
+}
+
+const VIDEO_FILE = /^(mp4|mov)$/i;
+
+/** attachments of type "video" (or an older file type such as "mp4") are videos */
+export const isVideoAttachment = (a: AttachmentLike | undefined) => a?.type === 'video' || VIDEO_FILE.test(a?.type ?? '');
+
+/** the first voice note ("mp3"), if any */
+export const voiceNoteOf = <A extends AttachmentLike>(attachments: readonly (A | undefined)[] | undefined): A | undefined =>
+  attachments?.find((a) => a?.type === 'mp3');
+
+/**
+ * Every attachment that is not a voice note, in order, as the grid and the viewer read them: a
+ * picture is its own cover, a video keeps the cover the reply gives it.
+ */
+export const picturesOf = (attachments: readonly (AttachmentLike | undefined)[] | undefined): IVModel[] =>
+  (attachments ?? [])
+    .filter((a): a is AttachmentLike => a !== undefined && a.type !== 'mp3')
+    .map((a) => {
+      const video = isVideoAttachment(a);
+      return new IVModel({ url: a.ossLink ?? null, type: video ? 'video' : 'img', cover: video ? (a.cover ?? null) : (a.ossLink ?? null) });
+    });
+
+/** whole seconds before the first "秒", or undefined when the text holds none */
+export function voiceSeconds(lengthText: string | undefined): number | undefined {
+  const m = /^\s*(\d+)\s*秒/.exec(lengthText ?? '');
+  return m ? Number(m[1]) : undefined;
+}

@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { voiceSeconds } from '../attachments.ts';
+
+/**
+ * One player for the page: at most one note plays. A note with a length ends after that many
+ * seconds through one timer of its own, which any stop cancels, so an earlier note's timer can
+ * never end a later one; a note without a usable length ends with the sound.
+ */
+export function useVoicePlayer() {
+  const [playingIndex, setPlayingIndex] = useState<number | undefined>(undefined);
+  const audio = useRef<HTMLAudioElement | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const stop = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    const a = audio.current;
+    if (a) {
+      a.onended = null;
+      a.pause();
+      a.removeAttribute('src');
+      a.load();
+    }
+    setPlayingIndex(undefined);
+  }, []);
+
+  const play = useCallback(
+    (index: number, url: string, lengthText: string | undefined) => {
+      const a = (audio.current ??= new Audio());
+      setPlayingIndex(index);
+      const seconds = voiceSeconds(lengthText);
+      if (seconds !== undefined) timer.current = setTimeout(stop, seconds * 1000);
+      else a.onended = stop;
+      a.src = url;
+      a.play().catch(() => undefined);
+    },
+    [stop],
+  );
+
+  /** a tap on a pill: stops whatever plays, or starts this note when nothing does */
+  const toggle = useCallback(
+    (index: number, url: string | undefined, lengthText: string | undefined) => {
+      if (playingIndex !== undefined) stop();
+      else if (url) play(index, url, lengthText);
+    },
+    [playingIndex, play, stop],
+  );
+
+  // leaving the page silences it
+  useEffect(() => stop, [stop]);
+
+  return { playingIndex, toggle, stop };
+}
