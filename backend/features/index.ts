@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import auth from './auth/index.ts';
+import homeworkCheck from './homeworkCheck/index.ts';
 import media from './media/index.ts';
 import messages from './messages/index.ts';
 import parentVoice from './parentVoice/index.ts';
@@ -16,6 +17,7 @@ export const features: FastifyPluginAsync[] = [
   messages,
   profile,
   parentVoice,
+  homeworkCheck,
   services,
   media,
 ];

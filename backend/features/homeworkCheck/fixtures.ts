@@ -119,7 +119,7 @@ const TITLES = [
 
 // the first homework shows a voice note first and four pictures; others vary what they carry
 const MEDIA: MediaSeed[][] = [
-  [{ voiceSeconds: 3 }, { picture: 'hw-1-1.svg' }, { picture: 'hw-1-2.svg' }, { video: 'hw-1-3.mp4', cover: 'hw-1-3.svg' }, { picture: 'hw-1-4.svg' }],
+  [{ voiceSeconds: 3 }, { picture: 'hw-1-1.svg' }, { video: 'hw-1-2.mp4', cover: 'hw-1-2.svg' }, { picture: 'hw-1-3.svg' }, { picture: 'hw-1-4.svg' }],
   [{ picture: 'hw-2-1.svg' }, { voiceSeconds: 2 }],
   [{ voiceSeconds: 4 }],
   [],
@@ -173,7 +173,7 @@ function submission(i: number, homeworkId: number, over: Partial<SubmissionSeed>
 
 export const submissions: SubmissionSeed[] = [
   // 8101: unrated, with a voice note first, parents' and own ratings: the full check
-  submission(0, 4001, { media: [{ voiceSeconds: 3 }, { picture: 'sub-1-1.svg' }, { picture: 'sub-1-2.svg' }, { video: 'sub-1-3.mp4', cover: 'sub-1-3.svg' }, { picture: 'sub-1-4.svg' }] }),
+  submission(0, 4001, { media: [{ voiceSeconds: 3 }, { picture: 'sub-1-1.svg' }, { video: 'sub-1-2.mp4', cover: 'sub-1-2.svg' }, { picture: 'sub-1-3.svg' }, { picture: 'sub-1-4.svg' }] }),
   // 8102: unrated, parents did not rate: recommend before the check
   submission(1, 4001, { evaluation: evaluation(teacherStandards(), elderStandards(0, null), []) }),
   // 8103: checked and recommended: the excellent submission
@@ -207,6 +207,6 @@ export const submissions: SubmissionSeed[] = [
   // 8107: checked with a grade the page does not know
   submission(6, 4001, { status: 2, score: 'E', scoreStr: '待定', teacherEvaluation: '请补交', checkedTime: '2026-12-21 09:00:00' }),
   ...Array.from({ length: 6 }, (_, k) => submission(7 + k, 4001, { media: k % 2 ? [] : [{ picture: `sub-4001-${8 + k}-1.svg` }] })),
-  // two submissions for each other homework
-  ...homework.slice(1).flatMap((h) => [submission(0, h.id), submission(1, h.id, { status: 2, score: 'B', scoreStr: '良好', teacherEvaluation: '不错', checkedTime: '2026-12-21 10:00:00' })]),
+  // two submissions for each other homework, the second checked with a remark
+  ...homework.slice(1).flatMap((h) => [submission(0, h.id), submission(1, h.id, { status: 2, score: 'B', scoreStr: '良好', teacherEvaluation: '书写认真，继续加油', checkedTime: '2026-12-21 10:00:00' })]),
 ];

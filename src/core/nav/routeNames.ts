@@ -70,6 +70,8 @@ export const RouteNames = {
   CourseDetailSummaryPage: 'CourseDetailSummaryPage',
   CourseDetailFinishPage: 'CourseDetailFinishPage',
   SweepSuccessPage: 'SweepSuccessPage',
+  WrittenPageDetails: 'WrittenPageDetails',
+  GoodPageDetails: 'GoodPageDetails',
 } as const;
 
 export interface RouteArgs {
@@ -133,6 +135,10 @@ export interface RouteArgs {
   [RouteNames.CourseDetailSummaryPage]: { id: number };
   [RouteNames.CourseDetailFinishPage]: { id: number };
   [RouteNames.SweepSuccessPage]: undefined;
+  /** the review of one submission, titled with its homework's title */
+  [RouteNames.WrittenPageDetails]: { submitId: number; title: string };
+  /** an excellent submission: its review, to share */
+  [RouteNames.GoodPageDetails]: { submitId: number; title: string };
 }
 
 export type RouteName = keyof RouteArgs;

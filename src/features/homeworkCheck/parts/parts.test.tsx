@@ -4,10 +4,12 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { WrittenModelDataList } from '../records/awaitingHomework.ts';
 import { WrittenAllModelDataList } from '../records/submissionList.ts';
-import { mediaOf } from '../rules/cards.ts';
+import { picturesOf } from '../../../kit/media/attachments.ts';
 import { ArchiveNotice, CardGap, HomeworkCard } from './HomeworkCard.tsx';
 import { CheckPill, GradeGrid, RatingRow, RecommendPill, RemarkInput, ReviewHeader, SectionHeader, ShareRow, StudentName, TeacherStarRow } from './ReviewParts.tsx';
 import { SubmissionRow } from './SubmissionRow.tsx';
+import { chosenScale, FamilyRatings, StandingRating } from './ReadOnlyRatings.tsx';
+import { WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENT as Elder } from '../records/submissionDetail.ts';
 import { limitRemark } from '../rules/evaluationBody.ts';
 import teacherIcon from '../assets/tool/sign_ teacher.svg';
 import checkIcon from '../assets/messages/teacher_check.svg';
@@ -36,7 +38,7 @@ describe('the card of a homework awaiting check', () => {
     const onOpen = vi.fn();
     const onCell = vi.fn();
     const onVoice = vi.fn();
-    const screen = await render(<HomeworkCard item={homework} media={mediaOf(homework.attachments)} voice={voiceChip(onVoice)} onOpen={onOpen} onCell={onCell} />);
+    const screen = await render(<HomeworkCard item={homework} media={picturesOf(homework.attachments)} voice={voiceChip(onVoice)} onOpen={onOpen} onCell={onCell} />);
     await screen.getByText('要求：背诵并默写《静夜思》').click();
     await screen.getByText('12人已经提交').click();
     expect(onOpen).toHaveBeenCalledTimes(2);
@@ -63,7 +65,7 @@ describe('the row of a submission', () => {
     const onOpen = vi.fn();
     const onCell = vi.fn();
     const long = Array.from({ length: 8 }, (_, i) => `第${i + 1}行的内容比较长，需要折叠起来才能看完整。`).join('');
-    const screen = await render(<SubmissionRow row={row(0, false, long)} media={mediaOf(pictures)} last={false} onOpen={onOpen} onCell={onCell} />);
+    const screen = await render(<SubmissionRow row={row(0, false, long)} media={picturesOf(pictures)} last={false} onOpen={onOpen} onCell={onCell} />);
     await screen.getByText('查看').click();
     await screen.getByText('张小明').click();
     expect(onOpen).toHaveBeenCalledTimes(2);
@@ -144,5 +146,38 @@ describe('the review parts', () => {
       </div>,
     );
     await page.screenshot({ path: `${SHOTS}/homework-check-parts.png` });
+  });
+});
+
+const SCALES = [
+  { id: 1, operationDesc: '非常认真' },
+  { id: 2, operationDesc: '比较认真' },
+  { id: 3, operationDesc: '一般' },
+];
+const elder = (score: number | null, chooseId: number | null, operationScales: unknown[] | null = SCALES) => Elder.fromJson({ id: 21, name: '在家认真完成', score, chooseId, operationScales });
+
+describe('ratings as they stand', () => {
+  it.each([
+    ['the chosen scale, whatever the star count', elder(3, 2), '比较认真'],
+    ['a chosen id no scale has', elder(4, 9), ''],
+    ['no chosen id', elder(4, null), ''],
+    ['no scales', elder(4, 1, null), ''],
+  ])('%s', (_, standard, text) => {
+    expect(chosenScale(standard)).toBe(text);
+  });
+
+  it.each([
+    ['an unrated parents’ rating is labelled by its first scale', elder(0, null), true, '非常认真'],
+    ['an unrated teacher rating keeps its name', elder(0, null), false, '在家认真完成'],
+    ['an unrated rating without scales keeps its name', elder(0, null, null), true, '在家认真完成'],
+  ])('%s, with "未评价"', async (_, standard, byScale, label) => {
+    const screen = await render(<StandingRating standard={standard} labelUnratedByScale={byScale} />);
+    await expect.element(screen.getByText(label)).toBeVisible();
+    await expect.element(screen.getByText('未评价')).toBeVisible();
+  });
+
+  it.each([[undefined], [[]]])('no section at all for ratings %o', async (standards) => {
+    const screen = await render(<FamilyRatings icon="" title="家长评价" standards={standards} />);
+    expect(screen.container.textContent).toBe('');
   });
 });

@@ -1,25 +1,7 @@
-import { IVModel } from '../../../kit/media/IVModel.ts';
+import type { AttachmentLike } from '../../../kit/media/attachments.ts';
 
-/** the attachment fields the lists read */
-export interface AttachmentLike {
-  type?: string;
-  ossLink?: string;
-  cover?: string;
-  videoLength?: string;
-}
-
-/**
- * The grid cells of a homework or submission: every attachment but the voice notes, in order.
- * A picture without a cover shows itself, so the cell is never the placeholder for no reason.
- */
-export function mediaOf(attachments: readonly AttachmentLike[] | undefined): IVModel[] {
-  return (attachments ?? [])
-    .filter((a) => a.type !== 'mp3')
-    .map((a) => new IVModel({ url: a.ossLink ?? null, type: a.type ?? null, cover: a.cover ?? (a.type === 'video' ? null : (a.ossLink ?? null)) }));
-}
-
-/** the voice note of a card: only a first attachment of type "mp3" counts */
-export function voiceNoteOf<A extends AttachmentLike>(attachments: readonly A[] | undefined): A | undefined {
+/** the voice note of a card or row: only a first attachment of type "mp3" counts */
+export function leadingVoiceNote<A extends AttachmentLike>(attachments: readonly A[] | undefined): A | undefined {
   const first = attachments?.[0];
   return first?.type === 'mp3' ? first : undefined;
 }

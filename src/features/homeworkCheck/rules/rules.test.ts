@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WrittenModelDataEvaluationVo, WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENT as Standard } from '../records/submissionDetail.ts';
-import { deadlineText, mediaOf, rowBadge, voiceNoteOf } from './cards.ts';
+import { deadlineText, leadingVoiceNote, rowBadge } from './cards.ts';
 import { evaluationBody, evaluationText, limitRemark, remarkToSend, withTeacherStandards } from './evaluationBody.ts';
 import { gradeIndexOf, gradeLetter, GRADES } from './grades.ts';
 import { normalised, rated, scaleDescription, type StarGesture } from './teacherStars.ts';
@@ -171,21 +171,11 @@ describe('cards', () => {
   });
 
   it.each([
-    ['pictures and videos in order, voice notes left out', [{ type: 'img', ossLink: 'a.jpg' }, { type: 'mp3', ossLink: 'v.mp3' }, { type: 'video', ossLink: 'b.mp4', cover: 'b.jpg' }], [['a.jpg', 'img', 'a.jpg'], ['b.mp4', 'video', 'b.jpg']]],
-    ['a picture keeps its own cover', [{ type: 'img', ossLink: 'a.jpg', cover: 'small.jpg' }], [['a.jpg', 'img', 'small.jpg']]],
-    ['a video without a cover shows the placeholder', [{ type: 'video', ossLink: 'b.mp4' }], [['b.mp4', 'video', null]]],
-    ['only voice notes', [{ type: 'mp3', ossLink: 'v.mp3' }], []],
-    ['no attachments', undefined, []],
-  ])('%s', (_, attachments, cells) => {
-    expect(mediaOf(attachments).map((m) => [m.url, m.type, m.cover])).toEqual(cells);
-  });
-
-  it.each([
     ['a first voice note', [{ type: 'mp3', ossLink: 'v.mp3' }, { type: 'img' }], 'v.mp3'],
     ['a voice note after a picture', [{ type: 'img' }, { type: 'mp3', ossLink: 'v.mp3' }], undefined],
     ['no attachments', [], undefined],
   ])('%s', (_, attachments, link) => {
-    expect(voiceNoteOf(attachments)?.ossLink).toBe(link);
+    expect(leadingVoiceNote(attachments)?.ossLink).toBe(link);
   });
 
   it.each([
