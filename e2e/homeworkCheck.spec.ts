@@ -85,6 +85,16 @@ test.describe('homework awaiting check', () => {
     await shot(page, 'awaiting-end');
   });
 
+  test('a tapped homework notification without a tab opens it', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
+    await page.evaluate(() =>
+      (window as unknown as { __app: { pushOpen(m: unknown): void } }).__app.pushOpen({ extras: { typeName: '作业消息', isLink: 'true', linkUrl: 'mini://homeworkList' } }),
+    );
+    await expect.poll(() => pageStack(page)).toEqual(['/', '/message_written_work_details']);
+    await expect(topPage(page).getByTestId('homework-card')).toHaveCount(10);
+  });
+
   test('a teacher with nothing to check sees "暂无待查消息~"', async ({ page, request }) => {
     await startSignedIn(page, request, 't02');
     await openRoute(page, '/message_written_work_details');
@@ -140,6 +150,16 @@ test.describe('the submissions of one homework', () => {
     ]);
   });
 
+  test('a failed load says so and tries again', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await stageReply(request, SUBMISSIONS, { code: 500, message: '服务繁忙' });
+    await openRoute(page, 'WrittenPageAllDetails', { homeworkId: 4001, title: TITLE });
+    await expect(topPage(page).getByTestId('load-failed')).toBeVisible();
+    await expect(topPage(page).getByText('服务繁忙')).toBeVisible();
+    await topPage(page).getByRole('button', { name: '重试' }).click();
+    await expect(topPage(page).getByTestId('submission-row')).toHaveCount(10);
+  });
+
   test('closing a review reloads every page of the list behind it, and the row shows its new badge', async ({ page, request }) => {
     await startSignedIn(page, request);
     await openRoute(page, 'WrittenPageAllDetails', { homeworkId: 4001, title: TITLE });
@@ -147,15 +167,22 @@ test.describe('the submissions of one homework', () => {
     await expect(rows).toHaveCount(10);
     await scrollToEnd(page);
     await expect(rows).toHaveCount(13);
-    await rows.first().getByText('张小明').click();
+    // the last rows in view: the list keeps its place when it reloads
+    const content = topPage(page).locator('ion-content');
+    const scrolled = () => content.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+    await rows.nth(12).getByText('马天宇', { exact: true }).click();
     await expect(topPage(page).getByText('教师评价')).toBeVisible();
     await topPage(page).getByRole('radio', { name: 'A-优秀' }).click();
     await topPage(page).getByRole('button', { name: '查收' }).click();
     await expect(topPage(page).getByText('已查收')).toBeVisible();
     await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'WrittenPageAllDetails']);
+    const before = await scrolled();
+    expect(before).toBeGreaterThan(1000);
     await expect.poll(async () => (await receivedRequests(request, SUBMISSIONS)).map((r) => r.query.page)).toEqual(['1', '2', '1', '2']);
+    await expect(rows.nth(12).getByRole('img', { name: '已查收' })).toBeVisible();
     await expect(rows).toHaveCount(13);
-    await expect(rows.first().getByRole('img', { name: '已查收' })).toBeVisible();
+    expect(Math.abs((await scrolled()) - before)).toBeLessThan(5);
   });
 });
 
@@ -193,9 +220,11 @@ test.describe('reviewing a submission', () => {
     await expect(top.getByRole('textbox', { name: '老师点评' })).toHaveValue(remark.slice(0, 200));
     await shot(page, 'review-rated');
 
-    await top.getByRole('button', { name: '查收' }).click();
+    await top.getByRole('button', { name: '查收' }).dblclick();
     await expect(top.getByText('已查收')).toBeVisible();
-    const [sent] = await writes(request);
+    const all = await writes(request);
+    expect(all).toHaveLength(1);
+    const [sent] = all;
     expect(sent.path).toBe(EVALUATE);
     expect(Object.keys(sent.body)).toEqual(['id', 'score', 'teacherEvaluation', 'evaluation']);
     expect(sent.body).toMatchObject({ id: 8101, score: 'B', teacherEvaluation: remark.slice(0, 200) });
@@ -226,6 +255,33 @@ test.describe('reviewing a submission', () => {
     expect(sent.map((w) => w.path)).toEqual([EVALUATE, RECOMMEND]);
     expect(sent[1].body).toEqual(sent[0].body);
     expect(sent[0].body).toMatchObject({ id: 8102, score: 'A', teacherEvaluation: '' });
+  });
+
+  test('"推荐" whose check is refused sends no recommendation', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openReview(page, 8102);
+    await expect(topPage(page).getByText('李思琪', { exact: true })).toBeVisible();
+    await stageReply(request, EVALUATE, { code: 500, message: '作业已归档' });
+    await topPage(page).getByRole('radio', { name: 'A-优秀' }).click();
+    await topPage(page).getByRole('button', { name: '推荐' }).click();
+    await expect(toast(page, '作业已归档')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect((await writes(request)).map((w) => w.path)).toEqual([EVALUATE]);
+    await expect(topPage(page).getByRole('button', { name: '推荐' })).toBeVisible();
+  });
+
+  test('a standard with fewer than five scales is rated without a description where it has none', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openReview(page, 8106);
+    const row = topPage(page).getByTestId('teacher-star-row').first();
+    await expect(row.getByText('态度认真')).toBeVisible();
+    const stars = row.locator('.start-rating');
+    const box = (await stars.boundingBox())!;
+    await stars.click({ position: { x: box.height / 2, y: box.height / 2 } });
+    await expect(stars).toHaveAttribute('data-coloured', '1');
+    await expect(row.getByText('敷衍')).toHaveCount(0);
+    await stars.click({ position: { x: box.width - box.height / 2, y: box.height / 2 } });
+    await expect(row.getByText('认真', { exact: true })).toBeVisible();
   });
 
   test('"推荐" on a checked submission keeps its stored grade and remark', async ({ page, request }) => {
