@@ -205,6 +205,7 @@ test.describe('reviewing a submission', () => {
     const top = topPage(page);
     await expect(top.getByText('完全独立')).toBeVisible();
     await expect(top.getByText('比较认真')).toBeVisible();
+    await expect(top.getByRole('button', { name: '语音', exact: true })).toContainText('3秒');
 
     // the third star of the first, unrated, standard
     const stars = top.getByTestId('teacher-star-row').first().locator('.start-rating');
@@ -320,6 +321,14 @@ test.describe('reviewing a submission', () => {
     await topPage(page).getByRole('button', { name: '推荐' }).click({ force: true });
     await page.waitForTimeout(300);
     expect(await writes(request)).toEqual([]);
+  });
+
+  test('a picture opens the viewer on that picture, among all of them but the voice note', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openReview(page, 8101);
+    await topPage(page).getByRole('button', { name: '图片3' }).click();
+    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/iv_detail_view_page');
+    await expect(topPage(page).getByText('3/4')).toBeVisible();
   });
 
   test('a checked submission with grade C and no remark: the grade read-only, no remark section', async ({ page, request }) => {

@@ -2,10 +2,12 @@ import { Share } from '../../../core/share/Share.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { picturesOf } from '../../../kit/media/attachments.ts';
+import { picturesOf, voiceNoteOf } from '../../../kit/media/attachments.ts';
 import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY } from '../../../kit/media/IVModel.ts';
+import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
+import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import compileIcon from '../assets/messages/compile.svg';
 import checkIcon from '../assets/messages/teacher_check.svg';
@@ -33,7 +35,10 @@ export function SubmissionReview({ submitId, title, excellent }: SubmissionRevie
   const { loaded, checked, isRecommend, gradeIndex } = review;
   const detail = loaded?.detail;
   const details = loaded?.evaluation.standardDetails;
+  // a voice note is listened to, not shown as a picture
   const media = picturesOf(detail?.attachments);
+  const note = voiceNoteOf(detail?.attachments);
+  const voice = useVoicePlayer();
   const inert = !loaded;
 
   const recommendControl = isRecommend ? (
@@ -90,9 +95,17 @@ export function SubmissionReview({ submitId, title, excellent }: SubmissionRevie
       />
       <div style={{ margin: `${hdp(16)}px ${wdp(30)}px 0 ${wdp(INDENT)}px` }}>
         <div style={{ fontSize: sp(28), lineHeight: 1.5, color: DARK_TEXT, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{detail?.submitDesc ?? ''}</div>
+        {note && <VoiceChip lengthText={note.videoLength} playing={voice.playingIndex === 0} onTap={() => voice.toggle(0, note.ossLink, note.videoLength)} style={{ marginTop: hdp(16) }} />}
         {media.length > 0 && (
           <div style={{ marginTop: hdp(16) }}>
-            <IVItemList list={media} quantity={QUANTITY.LINE} clickCallback={(index) => void open(RouteNames.IvDetailViewPage, new IvDataModel(media, index))} />
+            <IVItemList
+              list={media}
+              quantity={QUANTITY.LINE}
+              clickCallback={(index) => {
+                voice.stop();
+                void open(RouteNames.IvDetailViewPage, new IvDataModel(media, index));
+              }}
+            />
           </div>
         )}
       </div>
