@@ -111,36 +111,27 @@ export function SubmissionReview({ submitId, title, excellent }: SubmissionRevie
       </div>
       {excellent && checked && <ShareRow onShare={() => Share.shareHomeworkExcellent(detail?.id ?? submitId, undefined, title)} />}
       <GreyBar />
-      {checked ? (
-        <>
-          <FamilyRatings icon={parentsIcon} title="家长评价" standards={details?.ELDER_TO_STUDENT} />
-          <Rule />
-          {teacherSection}
-          <Rule />
-          {gradeSection}
-          <Rule />
-          {stored !== '' && (
-            <div>
-              <SectionHeader icon={compileIcon} title="老师点评" />
-              <StoredRemark text={stored} />
-            </div>
-          )}
-        </>
+      {/* once checked, the student's own rating is no longer shown */}
+      {!checked && <Rule />}
+      {!checked && <FamilyRatings icon={studentIcon} title="学生自评" standards={details?.SELF} />}
+      <FamilyRatings icon={parentsIcon} title="家长评价" standards={details?.ELDER_TO_STUDENT} />
+      <Rule />
+      {teacherSection}
+      <Rule />
+      {gradeSection}
+      <Rule />
+      {!checked ? (
+        <div>
+          <SectionHeader icon={compileIcon} title="老师点评" />
+          <RemarkInput value={review.remark} onChange={review.setRemark} spaceBelow={!excellent} />
+        </div>
       ) : (
-        <>
-          <Rule />
-          <FamilyRatings icon={studentIcon} title="学生自评" standards={details?.SELF} />
-          <FamilyRatings icon={parentsIcon} title="家长评价" standards={details?.ELDER_TO_STUDENT} />
-          <Rule />
-          {teacherSection}
-          <Rule />
-          {gradeSection}
-          <Rule />
+        stored !== '' && (
           <div>
             <SectionHeader icon={compileIcon} title="老师点评" />
-            <RemarkInput value={review.remark} onChange={review.setRemark} spaceBelow={!excellent} />
+            <StoredRemark text={stored} />
           </div>
-        </>
+        )
       )}
     </div>
   );

@@ -5,7 +5,8 @@ import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
 import type { WrittenModelDataList } from '../records/awaitingHomework.ts';
 import { deadlineText } from '../rules/cards.ts';
-import { DARK_TEXT, fromInnerButton, GREY_TEXT } from './styles.ts';
+import { TapArea } from './TapArea.tsx';
+import { DARK_TEXT, GREY_TEXT } from './styles.ts';
 
 export const ARCHIVE_NOTICE = '-作业查收24小时内可补推荐，超过24小时将被归档-';
 
@@ -21,18 +22,7 @@ export interface HomeworkCardProps {
 /** one homework awaiting check; the whole card opens its submissions */
 export function HomeworkCard({ item, media, voice, onOpen, onCell }: HomeworkCardProps) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid="homework-card"
-      onClick={(e) => {
-        if (!fromInnerButton(e)) onOpen();
-      }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' && e.target === e.currentTarget) onOpen();
-      }}
-      style={{ background: '#fff', padding: `${hdp(30)}px ${wdp(30)}px`, cursor: 'pointer', outline: 'none' }}
-    >
+    <TapArea onTap={onOpen} testId="homework-card" style={{ background: '#fff', padding: `${hdp(30)}px ${wdp(30)}px` }}>
       <div style={{ fontSize: sp(30), fontWeight: 700, color: argb(0xff161616), overflowWrap: 'anywhere' }}>{item.title ?? ''}</div>
       <div style={{ marginTop: hdp(14), fontSize: sp(26), color: DARK_TEXT, overflowWrap: 'anywhere' }}>{`要求：${item.content ?? ''}`}</div>
       <div style={{ marginTop: hdp(10), fontSize: sp(22), color: GREY_TEXT }}>{deadlineText(item.endTime)}</div>
@@ -46,7 +36,7 @@ export function HomeworkCard({ item, media, voice, onOpen, onCell }: HomeworkCar
         <span>{`${item.subNum ?? ''}人已经提交`}</span>
         <span>{item.beforeDays ?? ''}</span>
       </div>
-    </div>
+    </TapArea>
   );
 }
 

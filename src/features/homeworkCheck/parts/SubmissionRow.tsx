@@ -8,7 +8,8 @@ import checkedBadge from '../assets/messages/is_recommend.svg';
 import recommendedBadge from '../assets/messages/is_submit_check.svg';
 import type { WrittenAllModelDataList } from '../records/submissionList.ts';
 import { rowBadge, type RowBadge } from '../rules/cards.ts';
-import { avatarStyle, BLUE, fromInnerButton, GREY_TEXT } from './styles.ts';
+import { TapArea } from './TapArea.tsx';
+import { avatarStyle, BLUE, GREY_TEXT } from './styles.ts';
 
 /** a row's state: checked, recommended, or a "查看" label that opens like the rest of the row */
 export function SubmissionBadge({ badge }: { badge: RowBadge }) {
@@ -38,18 +39,7 @@ const INDENT = 30 + 80 + 20;
 /** one student's submission; the whole row opens its review */
 export function SubmissionRow({ row, media, voice, last, onOpen, onCell }: SubmissionRowProps) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid="submission-row"
-      onClick={(e) => {
-        if (!fromInnerButton(e)) onOpen();
-      }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' && e.target === e.currentTarget) onOpen();
-      }}
-      style={{ background: '#fff', paddingTop: hdp(30), cursor: 'pointer', outline: 'none' }}
-    >
+    <TapArea onTap={onOpen} testId="submission-row" style={{ background: '#fff', paddingTop: hdp(30) }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${wdp(30)}px` }}>
         {row.headPortrait ? <img src={row.headPortrait} alt="" style={avatarStyle(80)} /> : <span style={avatarStyle(80)} />}
         <div style={{ flex: 1, minWidth: 0, marginLeft: wdp(20) }}>
@@ -72,6 +62,6 @@ export function SubmissionRow({ row, media, voice, last, onOpen, onCell }: Submi
       </div>
       <div style={{ height: hdp(31) }} />
       {!last && <div style={{ width: wdp(703), maxWidth: '100%', height: 1, margin: '0 auto', background: argb(0xfff0f0f0) }} />}
-    </div>
+    </TapArea>
   );
 }

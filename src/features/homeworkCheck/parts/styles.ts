@@ -8,12 +8,6 @@ export const DARK_TEXT = argb(0xff3c3c3c);
 export const BLUE = argb(0xff5b7dfe);
 export const ORANGE = argb(0xffff8a00);
 
-/** a row's taps that started on a button inside it (a grid cell, a voice note, a fold link) are that button's */
-export const fromInnerButton = (e: { target: EventTarget; currentTarget: EventTarget }) => {
-  const hit = (e.target as Element).closest?.('button, a, [role="slider"]');
-  return hit !== null && hit !== undefined && hit !== e.currentTarget;
-};
-
 export const avatarStyle = (size: number): CSSProperties => ({
   flex: 'none',
   width: wdp(size),
