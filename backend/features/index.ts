@@ -3,6 +3,7 @@ import auth from './auth/index.ts';
 import homeworkCheck from './homeworkCheck/index.ts';
 import media from './media/index.ts';
 import messages from './messages/index.ts';
+import notice from './notice/index.ts';
 import parentVoice from './parentVoice/index.ts';
 import profile from './profile/index.ts';
 import services from './services/index.ts';
@@ -15,6 +16,7 @@ export const features: FastifyPluginAsync[] = [
   auth,
   shell,
   messages,
+  notice,
   profile,
   parentVoice,
   homeworkCheck,

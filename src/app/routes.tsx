@@ -8,6 +8,7 @@ import { routes as login } from '../features/login/routes.ts';
 import { routes as main } from '../features/main/routes.ts';
 import { routes as message } from '../features/message/routes.ts';
 import { routes as mine } from '../features/mine/routes.ts';
+import { routes as notice } from '../features/notice/routes.ts';
 import { routes as parentVoice } from '../features/parentVoice/routes.ts';
 import { UnknownPage } from '../features/shell/index.ts';
 import { routes as tool } from '../features/tool/routes.ts';
@@ -19,7 +20,7 @@ type Builder = (args?: unknown) => ReactElement;
 
 // Every page the app opens by name: each feature's entries, in one list. A name that no entry
 // answers to opens the unknown page.
-const entries: RouteEntry[] = [...login, ...main, ...mine, ...tool, ...message, ...parentVoice, ...classManage, ...homeworkCheck, ...kit];
+const entries: RouteEntry[] = [...login, ...main, ...mine, ...tool, ...message, ...notice, ...parentVoice, ...classManage, ...homeworkCheck, ...kit];
 
 /** one entry per name; of a repeated name the later builder holds, at the place of the first */
 export const routesMap: ReadonlyMap<string, Builder> = new Map(entries.map((e) => [e.name, (args?: unknown) => e.build(args)]));

@@ -9,10 +9,12 @@ interface Props {
   /** called in the tap itself, so that a browser lets it open a file chooser */
   onPick: (source: PickSource) => void;
   onClose: () => void;
+  /** the second row's label */
+  galleryText?: string;
 }
 
 /** the sheet of the add tile: "拍照" / "从相册中选择"; a tap outside closes it */
-export function PickSourceSheet({ isOpen, onPick, onClose }: Props) {
+export function PickSourceSheet({ isOpen, onPick, onClose, galleryText = '从相册中选择' }: Props) {
   const row = (source: PickSource, text: string, width: number) => (
     <button
       type="button"
@@ -35,7 +37,7 @@ export function PickSourceSheet({ isOpen, onPick, onClose }: Props) {
       <div className="pick-source" style={{ minHeight: hdp(186) }}>
         {row('camera', '拍照', 658)}
         <hr style={{ width: wdp(703) }} />
-        {row('gallery', '从相册中选择', 699)}
+        {row('gallery', galleryText, 699)}
       </div>
     </IonModal>
   );

@@ -34,6 +34,14 @@ describe('WScaffold', () => {
     expect(await navigator.stack()).toEqual(['root']);
   });
 
+  it('runs its own back handler instead of closing when it has one', async () => {
+    let taps = 0;
+    void openFrame(() => <WScaffold title="发布" onBack={() => taps++} body={<p>内容</p>} />, 'compose');
+    await page.getByRole('button', { name: '返回' }).click();
+    expect(taps).toBe(1);
+    expect(await navigator.stack()).toEqual(['root', 'compose']);
+  });
+
   it.each([
     { extendBody: true, underBar: true },
     { extendBody: false, underBar: false },

@@ -18,6 +18,8 @@ export interface WScaffoldProps {
   extendBody?: boolean;
   /** a strip under the title, part of the bar */
   bottom?: ReactNode;
+  /** what the back arrow does instead of closing the page */
+  onBack?: () => void;
 }
 
 const safeBody: CSSProperties = {
@@ -38,6 +40,7 @@ export function WScaffold({
   backgroundColor = 'white',
   extendBody = false,
   bottom,
+  onBack,
 }: WScaffoldProps) {
   const navigator = useNavigator();
   const fg = cssColor(foregroundColor);
@@ -56,7 +59,7 @@ export function WScaffold({
       >
         <IonToolbar style={toolbarStyle}>
           <IonButtons slot="start">
-            <IonButton aria-label="返回" onClick={() => void navigator.pop()} style={{ '--color': fg } as CSSProperties}>
+            <IonButton aria-label="返回" onClick={() => (onBack ? onBack() : void navigator.pop())} style={{ '--color': fg } as CSSProperties}>
               <IonIcon slot="icon-only" icon={chevronBack} style={{ color: fg }} />
             </IonButton>
           </IonButtons>

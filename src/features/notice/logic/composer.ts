@@ -1,0 +1,41 @@
+import { MAX_PICTURES } from '../records/notificationSendOf.ts';
+
+export const TITLE_MAX = 10;
+export const TEXT_MAX = 200;
+
+/** input cut to `max` characters (a character outside the basic plane counts once) */
+export function cutTo(value: string, max: number): string {
+  const chars = Array.from(value);
+  return chars.length <= max ? value : chars.slice(0, max).join('');
+}
+
+export const charCount = (value: string) => Array.from(value).length;
+
+/** "预览" needs classes, a title and a text; spaces count, pictures are optional */
+export const canPreview = (f: { classText: string; title: string; text: string }) => f.classText !== '' && f.title !== '' && f.text !== '';
+
+/** leaving asks about a draft unless nothing but pictures was entered */
+export const asksToKeepDraft = (f: { title: string; text: string; classLabels: readonly string[] }) =>
+  f.title !== '' || f.text !== '' || f.classLabels.length > 0;
+
+const PICTURE = /jpg|png|bmp|webp|jpeg/i;
+
+/** a gallery file is taken when its extension names a picture type, in any case */
+export function isPictureFile(path: string): boolean {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  return dot >= 0 && PICTURE.test(name.slice(dot));
+}
+
+export const PICTURE_LIMIT_TOAST = '最多上传9张图片';
+export const NOT_A_PICTURE_TOAST = '请选择图片！';
+/** `n` is the file's 1-based position among the accepted files of its pick */
+export const uploadFailedToast = (n: number) => `第${n}上传图片无法上传`;
+
+export const roomForPictures = (urls: readonly string[]) => urls.length < MAX_PICTURES;
+
+/** an upload that finishes after the row is full is dropped */
+export const withUploaded = (urls: readonly string[], url: string): readonly string[] => (roomForPictures(urls) ? [...urls, url] : urls);
+
+/** today as the preview shows it: month/day without leading zeros */
+export const monthDay = (d: Date) => `${d.getMonth() + 1}/${d.getDate()}`;

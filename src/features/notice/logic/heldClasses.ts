@@ -1,0 +1,49 @@
+import type { SelectTheClassData } from '../records/selectTheClass.ts';
+
+// The class list of the run: one list for every notice composer, kept after a composer closes,
+// so that a draft restored in the same run finds its ticks. Its ticks change in place.
+
+type Listener = () => void;
+
+let groups: SelectTheClassData[] = [];
+let version = 0;
+const listeners = new Set<Listener>();
+
+const changed = () => {
+  version++;
+  listeners.forEach((l) => l());
+};
+
+export const heldClasses = {
+  get groups(): SelectTheClassData[] {
+    return groups;
+  },
+  /** changes on every replacement and every tick */
+  get version() {
+    return version;
+  },
+  replace(next: SelectTheClassData[]) {
+    groups = next;
+    changed();
+  },
+  empty() {
+    groups = [];
+    changed();
+  },
+  /** call after changing ticks in place */
+  touched: changed,
+  subscribe(l: Listener) {
+    listeners.add(l);
+    return () => void listeners.delete(l);
+  },
+};
+
+export type OpeningPlan = 'restore' | 'restoreAfterLoad' | 'fresh';
+
+/**
+ * How a composer opens: a kept draft is restored at once while the run holds a class list,
+ * otherwise the list is loaded first and the draft's classes are ticked in it; without a draft
+ * the list is emptied and loaded anew.
+ */
+export const openingPlan = (draftKept: boolean, held: readonly SelectTheClassData[]): OpeningPlan =>
+  !draftKept ? 'fresh' : held.length > 0 ? 'restore' : 'restoreAfterLoad';

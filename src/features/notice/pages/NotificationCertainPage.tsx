@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { showFailure } from '../../../core/http/failure.ts';
+import { navigator } from '../../../core/nav/navigator.tsx';
+import { open } from '../../../core/nav/open.ts';
+import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { useUser } from '../../../core/user/UserContext.tsx';
+import { argb } from '../../../kit/color.ts';
+import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
+import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { IVModel } from '../../../kit/media/IVModel.ts';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { publishNotice } from '../api/notices.ts';
+import { monthDay } from '../logic/composer.ts';
+import type { NoticeRoutes } from '../noticeRoutes.ts';
+import { NoticeHead } from '../parts/NoticeHead.tsx';
+import { useOneAtATime } from '../parts/useOneAtATime.ts';
+import { notificationDraft } from '../records/notificationDraft.ts';
+import { publishBody } from '../records/notificationSendOf.ts';
+
+type Props = PageProps<typeof NoticeRoutes.NotificationCertainPage>;
+
+/** the notice as it will look, to publish or to keep as a draft */
+export default function NotificationCertainPage({ dataList, classGroups }: Props) {
+  const user = useUser();
+  const write = useWrite();
+  const once = useOneAtATime();
+  const alive = useRef(true);
+  // what the page shows and sends is fixed when it opens
+  const [shown] = useState(() => ({
+    avatar: user.headPortrait,
+    name: user.userName,
+    date: monthDay(new Date()),
+    pictures: (dataList.attachmentsList ?? []).map((a) => new IVModel({ type: a.type ?? null, url: a.ossLink ?? null, cover: a.ossLink ?? null, title: a.accessoryName ?? null })),
+    body: publishBody(dataList, classGroups),
+  }));
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const publish = () =>
+    write(async () => {
+      // not cancelled by leaving: a notice that went out still clears the draft and says so
+      const r = await publishNotice(shown.body);
+      if (!r.ok) return showFailure(r, 'write');
+      ToastUtil.showGravityToast('通知发布成功', 'middle');
+      await notificationDraft.clearUserInfor();
+      if (!alive.current) return;
+      // the composer and this page leave the stack, so going back cannot publish again
+      const stack = await navigator.stack();
+      const composer = stack.lastIndexOf(RouteNames.SendNotificationPage);
+      const below = composer > 0 ? stack[composer - 1] : stack[stack.length - 2];
+      await navigator.pushNamedAndRemoveUntil(RouteNames.NotificationPage, below ?? null);
+    });
+
+  const keepDraft = () =>
+    void CommonAlert.showAlertDialog(
+      () => {
+        void notificationDraft.saveInfo(dataList.title ?? '', dataList.content ?? '', classGroups, dataList.classDesc ?? []);
+        once(() => open(RouteNames.NotificationPage));
+      },
+      '是否保存为草稿(备注：不保存图片)',
+      { title: '温馨提示', cancelPressed: () => void navigator.pop() },
+    );
+
+  return (
+    <WScaffold
+      title="发布通知"
+      body={
+        <div data-testid="notice-preview">
+          <NoticeHead
+            preview
+            avatar={shown.avatar}
+            name={shown.name}
+            time={shown.date}
+            title={dataList.title}
+            content={dataList.content}
+            pictures={shown.pictures}
+            classNames={dataList.classDesc ?? []}
+            onPicture={(index) => once(() => open(RouteNames.IvDetailViewPage, new IvDataModel(shown.pictures, index)))}
+          />
+          <div style={{ padding: `${hdp(40)}px ${wdp(30)}px` }}>
+            <button type="button" onClick={publish} style={button(0xff5b7dfe, '#fff')}>
+              确认发布
+            </button>
+            <button type="button" onClick={keepDraft} style={{ ...button(0xfff4f4f4, argb(0xff3a77f1)), marginTop: hdp(30) }}>
+              存草稿
+            </button>
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+const button = (bg: number, color: string): CSSProperties => ({
+  display: 'block',
+  width: '100%',
+  height: hdp(88),
+  border: 'none',
+  borderRadius: hdp(44),
+  background: argb(bg),
+  color,
+  fontSize: sp(32),
+  fontFamily: 'inherit',
+  cursor: 'pointer',
+});

@@ -1,0 +1,53 @@
+import { open, openAndRemoveUntil } from '../../../core/nav/open.ts';
+import { RouteNames } from '../../../core/nav/routeNames.ts';
+import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
+import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
+import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
+import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { usePagedList } from '../../../kit/paged/usePagedList.ts';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { loadNotices } from '../api/notices.ts';
+import { NoticeListItem } from '../parts/NoticeListItem.tsx';
+import { useOneAtATime } from '../parts/useOneAtATime.ts';
+import { leadingVoiceNote, noticeMedia, type NotificationModelDataList } from '../records/notificationModel.ts';
+
+const WAIT_MS = 1000;
+
+/** the school's notices, newest first, ten to a page */
+export default function NotificationPage() {
+  const list = usePagedList(loadNotices, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+  const voice = useVoicePlayer();
+  const once = useOneAtATime();
+
+  const renderItem = (notice: NotificationModelDataList, i: number, items: NotificationModelDataList[]) => {
+    const media = noticeMedia(notice.attachmentsList);
+    const note = leadingVoiceNote(notice.attachmentsList);
+    return (
+      <NoticeListItem
+        notice={notice}
+        media={media}
+        isLast={i === items.length - 1}
+        voiceChip={note && <VoiceChip lengthText={note.videoLength} playing={voice.playingIndex === i} onTap={() => voice.toggle(i, note.ossLink, note.videoLength)} />}
+        onOpen={() => once(() => (notice.noticesId === undefined ? undefined : open(RouteNames.NotificationDetailsPage, { id: String(notice.noticesId) })))}
+        onMedia={(index) => once(() => open(RouteNames.IvDetailViewPage, new IvDataModel(media, index)))}
+      />
+    );
+  };
+
+  return (
+    <WScaffold
+      title="通知公告"
+      // the arrow starts over on a fresh main frame; the system back only closes this page
+      onBack={() => void openAndRemoveUntil(RouteNames.MainPage, null)}
+      body={
+        <PagedList
+          list={list}
+          itemKey={(n, i) => n.noticesId ?? `i${i}`}
+          renderItem={renderItem}
+          empty={<CommonEmpty emptyPic="no_result_info.png" emptyStr="暂无通知公告~" />}
+        />
+      }
+    />
+  );
+}

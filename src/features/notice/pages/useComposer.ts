@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { showFailure } from '../../../core/http/failure.ts';
+import { usePageSignal } from '../../../core/http/usePageSignal.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { MultiUpload, type BatchResult, type LocalFile } from '../../../core/upload/MultiUpload.ts';
+import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
+import { getClassList } from '../api/notices.ts';
+import { isPictureFile, NOT_A_PICTURE_TOAST, roomForPictures, uploadFailedToast, withUploaded } from '../logic/composer.ts';
+import { heldClasses, openingPlan } from '../logic/heldClasses.ts';
+import { keepTicks, tickedLabels, toggleTick } from '../records/classTicks.ts';
+import { notificationDraft } from '../records/notificationDraft.ts';
+import type { NotificationSendOfSourceDescVoDetails } from '../records/selectTheClass.ts';
+import { MAX_PICTURES } from '../records/notificationSendOf.ts';
+
+const upload = (files: readonly LocalFile[], numbered: boolean) =>
+  new Promise<BatchResult>((settled) => {
+    void MultiUpload.upLoadFile(files, undefined, {
+      fail: numbered ? (i) => ToastUtil.showGravityToast(uploadFailedToast(i + 1), 'middle') : undefined,
+      settled,
+    });
+  });
+
+/** the composer's state: the form, the run's class list and its ticks, the uploaded pictures */
+export function useComposer() {
+  const signal = usePageSignal();
+  const [title, setTitle] = useState('');
+  const [text, setText] = useState('');
+  const [imageUrls, setImageUrls] = useState<readonly string[]>([]);
+  const [classLabels, setClassLabels] = useState<readonly string[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  useSyncExternalStore(heldClasses.subscribe, () => heldClasses.version);
+  const alive = useRef(true);
+  const putBack = useRef<() => void>(() => {});
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // opening: restore a kept draft, loading the class list first when the run holds none
+  useEffect(() => {
+    const plan = openingPlan(notificationDraft.flag, heldClasses.groups);
+    if (plan !== 'fresh') {
+      setTitle(notificationDraft.title);
+      setText(notificationDraft.text);
+      setClassLabels(notificationDraft.classDescVo);
+    }
+    if (plan === 'restore') {
+      setClassLabels(notificationDraft.retick(heldClasses.groups));
+      heldClasses.touched();
+      return;
+    }
+    if (plan === 'fresh') heldClasses.empty();
+    void (async () => {
+      const r = await getClassList(signal);
+      if (!r.ok) return showFailure(r, 'load');
+      const groups = r.model.data ?? [];
+      if (plan === 'restoreAfterLoad') setClassLabels(notificationDraft.retick(groups));
+      heldClasses.replace(groups);
+    })();
+  }, [signal]);
+
+  const openSheet = useCallback(() => {
+    putBack.current = keepTicks(heldClasses.groups);
+    setSheetOpen(true);
+  }, []);
+  const toggle = useCallback((entry: NotificationSendOfSourceDescVoDetails) => {
+    toggleTick(entry);
+    heldClasses.touched();
+  }, []);
+  const confirmClasses = useCallback(() => {
+    setSheetOpen(false);
+    setClassLabels(tickedLabels(heldClasses.groups));
+  }, []);
+  // ticks changed and not confirmed go back to what the class row shows
+  const closeSheet = useCallback(() => {
+    setSheetOpen(false);
+    putBack.current();
+    heldClasses.touched();
+  }, []);
+
+  const addPictures = useCallback(async (files: readonly LocalFile[], numbered: boolean) => {
+    if (!alive.current || files.length === 0) return;
+    void DialogManager.showLoadingDialog();
+    const result = await upload(files, numbered);
+    void DialogManager.hideLoadingDialog();
+    if (!alive.current) return;
+    // in the order they were picked, whatever order their uploads finished in
+    setImageUrls((urls) => result.stored.reduce((u, bean) => withUploaded(u, bean.url), urls));
+  }, []);
+
+  /** a gallery pick: pictures only, as many as there is room for */
+  const addFromGallery = useCallback(
+    (files: readonly File[], current: readonly string[]) => {
+      const accepted = files.filter((f) => {
+        const ok = isPictureFile(f.name);
+        if (!ok) ToastUtil.showGravityToast(NOT_A_PICTURE_TOAST, 'middle');
+        return ok;
+      });
+      return addPictures(accepted.slice(0, MAX_PICTURES - current.length), true);
+    },
+    [addPictures],
+  );
+
+  const removePicture = useCallback((index: number) => setImageUrls((urls) => urls.filter((_, i) => i !== index)), []);
+
+  return {
+    title,
+    setTitle,
+    text,
+    setText,
+    imageUrls,
+    roomForPictures: roomForPictures(imageUrls),
+    classLabels,
+    groups: heldClasses.groups,
+    sheetOpen,
+    openSheet,
+    toggle,
+    confirmClasses,
+    closeSheet,
+    addPictures,
+    addFromGallery,
+    removePicture,
+  };
+}

@@ -1,0 +1,83 @@
+import { B, record } from '../../../core/records/codec.ts';
+import { pagingFields } from '../../../core/records/paging.ts';
+import { picturesOf } from '../../../kit/media/attachments.ts';
+import { IVModel } from '../../../kit/media/IVModel.ts';
+
+// The notice list reply. List keys are written back only when present.
+
+export class NotificationModelDataListAttachmentsList extends record('NotificationModelDataListAttachmentsList', {
+  id: B.int,
+  accessoryName: B.str,
+  sourceType: B.str,
+  sourceId: B.int,
+  type: B.str,
+  ossLink: B.str,
+  status: B.bool,
+  createBy: B.str,
+  createTime: B.str,
+  videoLength: B.str,
+  attachIds: B.str,
+  cover: B.str,
+  downloadStatus: B.str,
+}) {}
+
+export class NotificationModelDataListSourceDescVoDetails extends record('NotificationModelDataListSourceDescVoDetails', {
+  sourceId: B.int,
+  sourceName: B.str,
+  checked: B.bool,
+}) {}
+
+export class NotificationModelDataListSourceDescVo extends record('NotificationModelDataListSourceDescVo', {
+  summaryId: B.int,
+  summaryName: B.str,
+  details: B.list(B.nested(NotificationModelDataListSourceDescVoDetails)).omittedWhenAbsent(),
+}) {}
+
+/** one notice of the list */
+export class NotificationModelDataList extends record('NotificationModelDataList', {
+  schoolId: B.int,
+  title: B.str,
+  content: B.str,
+  noticeType: B.int,
+  teacherName: B.str,
+  headPortrait: B.str,
+  sourceType: B.str,
+  sourceDesc: B.str,
+  sendTime: B.str,
+  time: B.str,
+  fullSourceName: B.list(B.str).omittedWhenAbsent(),
+  noticesId: B.int,
+  sourceDescVo: B.list(B.nested(NotificationModelDataListSourceDescVo)).omittedWhenAbsent(),
+  attachmentsList: B.list(B.nested(NotificationModelDataListAttachmentsList)).omittedWhenAbsent(),
+}) {}
+
+const paging = pagingFields(B.nested(NotificationModelDataList));
+
+/** the list's paging block (no "orderBy") */
+export class NotificationModelData extends record('NotificationModelData', {
+  ...paging,
+  list: paging.list.omittedWhenAbsent(),
+  navigatepageNums: paging.navigatepageNums.omittedWhenAbsent(),
+}) {}
+
+export class NotificationModel extends record('NotificationModel', {
+  code: B.int,
+  message: B.str,
+  traceLogId: B.str,
+  data: B.nested(NotificationModelData),
+}) {}
+
+type Attachments = NotificationModelDataList['attachmentsList'];
+
+/** the voice note the chip plays: only a voice note in the first position gets one */
+export const leadingVoiceNote = (attachments: Attachments) => (attachments?.[0]?.type === 'mp3' ? attachments[0] : undefined);
+
+/**
+ * Every attachment, the voice note included, as the media row and the viewer show them; pictures
+ * and videos as everywhere else in the app (a picture is its own cover).
+ */
+export const noticeMedia = (attachments: Attachments): IVModel[] =>
+  (attachments ?? []).map((a) => (a.type === 'mp3' ? new IVModel({ url: a.ossLink ?? null, type: a.type, cover: a.cover ?? null }) : picturesOf([a])[0]));
+
+/** the class chips of a notice: every name when there are one or two, else the first two */
+export const classChips = (names: readonly string[] | undefined): string[] => (names ?? []).slice(0, 2);
