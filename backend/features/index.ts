@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import auth from './auth/index.ts';
 import homeworkCheck from './homeworkCheck/index.ts';
+import homeworkPublish from './homeworkPublish/index.ts';
 import media from './media/index.ts';
 import messages from './messages/index.ts';
 import notice from './notice/index.ts';
@@ -19,6 +20,7 @@ export const features: FastifyPluginAsync[] = [
   notice,
   profile,
   parentVoice,
+  homeworkPublish,
   homeworkCheck,
   services,
   media,

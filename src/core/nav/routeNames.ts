@@ -122,7 +122,8 @@ export interface RouteArgs {
   [RouteNames.IvDetailViewPage]: { list: unknown[]; index: number };
   [RouteNames.NotificationDetailsPage]: { id: string };
   [RouteNames.WorkPage]: { initialIndex: number; type: string; lastPageUrl: string; lastPageName: string };
-  [RouteNames.SendWorkPage]: { type: string };
+  /** type "3" a new homework; "0" a stored one not started, "1" a running one, each with its id */
+  [RouteNames.SendWorkPage]: { type: string; id?: number };
   [RouteNames.TopicDetailPage]: { id: number; type: number };
   [RouteNames.TopicListPage]: undefined;
   [RouteNames.AlbumMainPage]: { title: string; albumType: number };

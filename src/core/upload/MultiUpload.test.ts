@@ -86,6 +86,10 @@ describe('the upload form', () => {
     expect([sent.name, sent.type, await sent.text()]).toEqual(['abc.jpg', 'image/jpg', 'x']);
   });
 
+  it('sends a voice note as audio/mpeg when told so', () => {
+    expect((uploadForm(policy, 'n.mp3', new Blob([]), 'audio/mpeg').get('file') as File).type).toBe('audio/mpeg');
+  });
+
   it('pads a policy whose length is not a multiple of three', () => {
     const p = OssUploadModelData.fromJson({ ...policyBody().data, postPolicy: 'ab' });
     expect(uploadForm(p, 'n', new Blob([])).get('policy')).toBe('YWI=');

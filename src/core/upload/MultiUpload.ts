@@ -50,7 +50,7 @@ export function objectNameFor(localPath: string, now = Date.now(), random = Math
 }
 
 /** the form fields in the order the storage service reads them */
-export function uploadForm(policy: OssUploadModelData, objectName: string, file: Blob): FormData {
+export function uploadForm(policy: OssUploadModelData, objectName: string, file: Blob, contentType = contentTypeOf(objectName)): FormData {
   const form = new FormData();
   form.append('key', `${policy.dir ?? ''}${objectName}`);
   form.append('policy', utf8ToBase64(policy.postPolicy ?? ''));
@@ -58,19 +58,20 @@ export function uploadForm(policy: OssUploadModelData, objectName: string, file:
   form.append('success_action_status', '200');
   form.append('signature', policy.signature ?? '');
   form.append('Filename', objectName);
-  form.append('file', new File([file], objectName, { type: contentTypeOf(objectName) }));
+  form.append('file', new File([file], objectName, { type: contentType }));
   return form;
 }
 
 /** what became of one file: stored, refused by the storage host, or lost in transfer */
 export type StoreOutcome = { bean: FileBean } | { failure: 'refused' | 'transport' };
 
-/** stores one file under a policy; settles once on every path */
+/** stores one file under a policy; settles once on every path. The content type follows the extension unless given. */
 export function storeFile(
   policy: OssUploadModelData,
   file: LocalFile,
   index: number,
   progress?: (sent: number, total: number) => void,
+  contentType?: string,
 ): Promise<StoreOutcome> {
   const name = objectNameFor(localName(file));
   const host = policy.host ?? '';
@@ -82,7 +83,7 @@ export function storeFile(
       resolve(outcome);
     };
     RestManager.uploadFile(
-      uploadForm(policy, name, localBlob(file)),
+      uploadForm(policy, name, localBlob(file), contentType),
       (e) => finish({ failure: e.code === -3 ? 'transport' : 'refused' }),
       progress,
       () => finish({ bean: new FileBean(`${host}/${policy.dir ?? ''}${name}`, index) }),

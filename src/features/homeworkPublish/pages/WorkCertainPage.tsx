@@ -1,0 +1,94 @@
+import { useMemo, useRef, useState } from 'react';
+import { showFailure } from '../../../core/http/failure.ts';
+import { open } from '../../../core/nav/open.ts';
+import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { useUser } from '../../../core/user/UserContext.tsx';
+import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
+import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import { wdp } from '../../../kit/fit.ts';
+import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
+import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { showHomeworkList } from '../api/afterWrite.ts';
+import { publishHomework } from '../api/homeworkApi.ts';
+import { PreviewBody } from '../parts/PreviewBody.tsx';
+import { publishBody } from '../rules/bodies.ts';
+import { clearHomeworkDraft, saveHomeworkDraft } from '../rules/homeworkDraft.ts';
+import { previewDate, previewMedia } from '../rules/preview.ts';
+
+/** the homework as the students will see it; it is published from here, or kept as a draft */
+export default function WorkCertainPage({ work, attachments, startTimeText, endTimeText }: PageProps<'WorkCertainPage'>) {
+  const user = useUser();
+  const voice = useVoicePlayer();
+  const write = useWrite();
+  const [date] = useState(() => previewDate(new Date()));
+  const media = useMemo(() => previewMedia(attachments), [attachments]);
+  // once published, this page is on its way out: no tap sends it again
+  const published = useRef(false);
+  const asking = useRef(false);
+
+  const publish = () => {
+    if (published.current) return;
+    write(async () => {
+      voice.stop();
+      const r = await publishHomework(publishBody(work, attachments, startTimeText, endTimeText));
+      if (!r.ok) return showFailure(r, 'write');
+      published.current = true;
+      ToastUtil.showGravityToast('作业发布成功', 'middle');
+      await clearHomeworkDraft();
+      await showHomeworkList(1);
+    });
+  };
+
+  const saveDraft = async () => {
+    if (asking.current || published.current) return;
+    asking.current = true;
+    try {
+      const answer = await CommonAlert.showAlertDialog(null, '是否保存为草稿', { title: '温馨提示' });
+      if (answer !== 'confirm') return;
+      await saveHomeworkDraft({
+        title: work.title ?? '',
+        text: work.content ?? '',
+        classDescList: [...(work.classDesc ?? [])],
+        startTimeLabel: work.startTime ?? '',
+        endTimeLabel: work.endTime ?? '',
+        allowDelay: work.allowDelay === true,
+        relationAnalysis: work.relationAnalysis ?? '',
+        evaluationText: work.relationAnalysisIndex ?? '',
+        classTree: work.classId ?? '',
+        startTimeText,
+        endTimeText,
+      });
+      void open(RouteNames.NotificationPage);
+    } finally {
+      asking.current = false;
+    }
+  };
+
+  const note = media.voice;
+  return (
+    <WScaffold
+      title="发布作业"
+      body={
+        <PreviewBody
+          avatar={user.headPortrait}
+          name={user.userName}
+          date={date}
+          title={work.title ?? ''}
+          text={work.content ?? ''}
+          voice={note ? <VoiceChip lengthText={note.lengthText} playing={voice.playingIndex === 0} onTap={() => voice.toggle(0, note.url, note.lengthText)} style={{ height: wdp(60) }} /> : undefined}
+          grid={media.grid}
+          onGridTap={(index) => {
+            voice.stop();
+            void open(RouteNames.IvDetailViewPage, new IvDataModel(media.grid, index));
+          }}
+          classDesc={work.classDesc ?? []}
+          onPublish={publish}
+          onSaveDraft={() => void saveDraft()}
+        />
+      }
+    />
+  );
+}

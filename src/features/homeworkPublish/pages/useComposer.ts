@@ -1,0 +1,249 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
+import { showFailure } from '../../../core/http/failure.ts';
+import { usePageSignal } from '../../../core/http/usePageSignal.ts';
+import { SpUtil } from '../../../core/storage/SpUtil.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { MultiUpload } from '../../../core/upload/MultiUpload.ts';
+import { CommonButtonSheet } from '../../../kit/dialog/CommonButtonSheet.tsx';
+import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
+import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
+import { heicToJpeg, mediaKind, videoThumbnail } from '../../../kit/media/mediaFiles.ts';
+import type { SelectTheClassData } from '../../notice/index.ts';
+import { getClassTree, getEvaluationGroups, getHomeworkDetail } from '../api/homeworkApi.ts';
+import { uploadVoice } from '../api/voiceUpload.ts';
+import { blurFocus } from '../parts/FormRow.tsx';
+import { pickEvaluation } from '../parts/EvaluationSheet.tsx';
+import { pickMoment } from '../parts/TimePickerSheet.tsx';
+import { MEDIA_LIMIT, MEDIA_LIMIT_TEXT, UNSUPPORTED_TEXT, type MediaItem } from '../rules/attachments.ts';
+import { classChoiceOf, tapClass } from '../rules/classChoice.ts';
+import { composerReducer, initialComposer, type ComposerEvent, type ComposerMode, type ComposerState } from '../rules/composerState.ts';
+import { cloneRecords } from '../rules/evaluationChoice.ts';
+import { readHomeworkDraft } from '../rules/homeworkDraft.ts';
+import { pickEnd, pickStart } from '../rules/homeworkTime.ts';
+import { recordVoice } from './recordVoice.tsx';
+
+const THUMBNAIL_WIDTH = 144;
+
+let nextKey = 1;
+
+/** the classes sheet works on a copy of the tree, taken when it opens */
+export interface ClassSheetState {
+  open: boolean;
+  tree: SelectTheClassData[];
+}
+
+/**
+ * The homework being composed, and what each control of the form does with it. The page draws
+ * the form; requests, pickers and uploads run here.
+ */
+export function useComposer(mode: ComposerMode, id: number | undefined) {
+  const signal = usePageSignal();
+  const [state, setState] = useState(initialComposer);
+  // replies and pickers read the state as it is now, not as it was drawn
+  const current = useRef<ComposerState>(state);
+  const dispatch = useCallback((e: ComposerEvent) => {
+    current.current = composerReducer(current.current, e);
+    setState(current.current);
+  }, []);
+  const [classSheet, setClassSheet] = useState<ClassSheetState>({ open: false, tree: [] });
+  const [pickSheet, setPickSheet] = useState(false);
+  const busy = useRef(false);
+  const player = useVoicePlayer();
+  // the batches still uploading, waited for before the homework is sent
+  const uploads = useRef(new Set<Promise<void>>());
+
+  // start-up: a new homework takes up its draft; every mode loads the class tree
+  useEffect(() => {
+    if (mode === '3') {
+      const draft = readHomeworkDraft();
+      if (draft) dispatch({ type: 'draftRestored', draft });
+    }
+    void getClassTree(signal).then((r) => {
+      if (!r.ok) return showFailure(r, 'load');
+      dispatch({ type: 'classTreeLoaded', tree: r.model.data ?? [] });
+    });
+    if (mode !== '3' && id !== undefined && Number.isSafeInteger(id) && id > 0) {
+      void getHomeworkDetail(id, signal).then((r) => {
+        if (!r.ok) return showFailure(r, 'load');
+        if (r.model.data) dispatch({ type: 'detailLoaded', detail: r.model.data });
+      });
+    }
+    SensorsEvent.sensorsTrack('page_view', {
+      page_addr: '/worksend_of',
+      page_name: '发布作业',
+      last_view_page_name: null,
+      last_view_page_addr: null,
+      first_module: '消息',
+      second_module: '列表',
+      is_class_tutor: SpUtil.getBool('mainTeacher'),
+    });
+  }, [mode, id, signal, dispatch]);
+
+  /** one picker at a time: a second tap while one is open does nothing */
+  const once = useCallback(async (run: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await run();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  const loadGroups = useCallback(
+    async (gradeId: string) => {
+      const r = await getEvaluationGroups(gradeId, signal);
+      if (!r.ok) return showFailure(r, 'load');
+      dispatch({ type: 'groupsLoaded', groups: r.model.data ?? [] });
+    },
+    [signal, dispatch],
+  );
+
+  const classes = {
+    sheet: classSheet,
+    open: () => setClassSheet({ open: true, tree: cloneRecords(current.current.classTree) }),
+    tap: (groupIndex: number, classIndex: number) => tapClass(classSheet.tree, groupIndex, classIndex),
+    confirm: () => {
+      const tree = classSheet.tree;
+      setClassSheet({ open: false, tree });
+      dispatch({ type: 'classesConfirmed', tree });
+      void loadGroups(classChoiceOf(tree).gradeId);
+    },
+    // the copy goes with the sheet: the tree keeps the ticks of the last confirm
+    close: () => setClassSheet((s) => ({ ...s, open: false })),
+  };
+
+  const openEvaluation = () =>
+    once(async () => {
+      const s = current.current;
+      if (s.form.classText === '') return;
+      if (s.groups.length === 0) {
+        ToastUtil.showBottomToast('暂无可关联的评价');
+        return;
+      }
+      const picked = await pickEvaluation(s.groups, s.selectedGroup);
+      if (picked) dispatch({ type: 'evaluationConfirmed', ...picked });
+    });
+
+  const pickTime = (which: 'start' | 'end') =>
+    once(async () => {
+      const picked = await pickMoment(which);
+      if (!picked) return;
+      const times = current.current.form.times;
+      const r = which === 'start' ? pickStart(times, picked, new Date()) : pickEnd(times, picked);
+      if ('refusal' in r) ToastUtil.showBottomToast(r.refusal);
+      else dispatch({ type: 'times', times: r.times });
+    });
+
+  const chooseAllowDelay = () =>
+    once(() =>
+      CommonButtonSheet.showModal(
+        (item) => dispatch({ type: 'allowDelay', value: item.key === '否' ? '否' : '是' }),
+        [{ key: '是' }, { key: '否' }],
+        { hasCancel: false },
+      ),
+    );
+
+  const openPictures = () => {
+    if (current.current.media.length >= MEDIA_LIMIT) ToastUtil.showBottomToast(MEDIA_LIMIT_TEXT);
+    else setPickSheet(true);
+  };
+
+  /** new pictures and videos: shown at once, uploaded side by side, each keeping its own address */
+  const addFiles = useCallback(
+    async (files: File[]) => {
+      const room = MEDIA_LIMIT - current.current.media.length;
+      const items: MediaItem[] = [];
+      const batch: File[] = [];
+      let unsupported = 0;
+      for (const picked of files) {
+        if (items.length >= room) break;
+        const kind = mediaKind(picked.name);
+        const file = kind === 'heic' ? await heicToJpeg(picked) : kind ? picked : undefined;
+        if (!kind || !file) {
+          unsupported += 1;
+          continue;
+        }
+        const video = kind === 'video';
+        const thumbnail = video ? await videoThumbnail(file, THUMBNAIL_WIDTH) : undefined;
+        items.push({ key: nextKey++, type: video ? 'video' : 'img', accessoryName: video ? '作业视频' : '作业图片', isVideo: video, file, thumbnail, stored: false, upload: 'running' });
+        batch.push(file);
+      }
+      if (unsupported > 0) ToastUtil.showGravityToast(UNSUPPORTED_TEXT, 'middle');
+      if (items.length === 0) return;
+      dispatch({ type: 'mediaAdded', items });
+      // failures before the policy answered are the policy's, which says so itself
+      let policyAnswered = false;
+      let settle: () => void = () => undefined;
+      const settled = new Promise<void>((r) => (settle = r));
+      uploads.current.add(settled);
+      void settled.then(() => uploads.current.delete(settled));
+      const uploading = MultiUpload.upLoadFile(batch, (bean) => dispatch({ type: 'mediaUploaded', key: items[bean.index].key, url: bean.url }), {
+        fail: (i) => {
+          dispatch({ type: 'mediaFailed', key: items[i].key });
+          if (policyAnswered) ToastUtil.showGravityToast(`第${i + 1}上传图片无法上传`, 'middle');
+        },
+        settled: () => settle(),
+      });
+      await uploading;
+      policyAnswered = true;
+    },
+    [dispatch],
+  );
+
+  /** a new voice note replaces the one attached only once it has been stored */
+  const recordNote = () =>
+    once(async () => {
+      player.stop();
+      blurFocus();
+      const recorded = await recordVoice();
+      if (!recorded) return;
+      if (recorded.seconds === 0) {
+        ToastUtil.showGravityToast('录音时间太短', 'middle');
+        return;
+      }
+      await DialogManager.showLoadingDialog();
+      try {
+        const url = await uploadVoice(recorded.blob);
+        if (url) dispatch({ type: 'voice', note: { url, lengthText: `${recorded.seconds}秒` } });
+      } finally {
+        await DialogManager.hideLoadingDialog();
+      }
+    });
+
+  /** resolves when every batch of pictures and videos has settled; the loading dialog shows meanwhile unless a write shows its own */
+  const uploadsSettled = async (withDialog = true) => {
+    if (uploads.current.size === 0) return;
+    if (withDialog) await DialogManager.showLoadingDialog();
+    try {
+      while (uploads.current.size > 0) await Promise.all([...uploads.current]);
+    } finally {
+      if (withDialog) await DialogManager.hideLoadingDialog();
+    }
+  };
+
+  return {
+    state,
+    once,
+    player,
+    recordNote,
+    uploadsSettled,
+    deleteVoice: () => {
+      player.stop();
+      dispatch({ type: 'voice', note: undefined });
+    },
+    current,
+    dispatch,
+    signal,
+    classes,
+    loadGroups,
+    openEvaluation,
+    pickTime,
+    chooseAllowDelay,
+    pictures: { sheetOpen: pickSheet, open: openPictures, close: () => setPickSheet(false), add: addFiles },
+    deleteMedia: (key: number) => dispatch({ type: 'mediaDeleted', key }),
+  };
+}
+
+export type Composer = ReturnType<typeof useComposer>;

@@ -1,0 +1,102 @@
+import { useRef } from 'react';
+import { showFailure } from '../../../core/http/failure.ts';
+import { navigator } from '../../../core/nav/navigator.tsx';
+import { open, openAndRemoveUntil } from '../../../core/nav/open.ts';
+import { RouteNames } from '../../../core/nav/routeNames.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
+import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import { showHomeworkList } from '../api/afterWrite.ts';
+import { changeEndTime, changeHomework } from '../api/homeworkApi.ts';
+import { HomeworkPages } from '../names.ts';
+import { relationAnalysisText } from '../records/evaluationStandard.ts';
+import { attachmentsOf, UNSUPPORTED_TEXT } from '../rules/attachments.ts';
+import { changeBody, endTimeBody } from '../rules/bodies.ts';
+import { asksForDraft, workSendOfForm } from '../rules/composerForm.ts';
+import { draftOf, type ComposerMode } from '../rules/composerState.ts';
+import { clearHomeworkDraft, saveHomeworkDraft } from '../rules/homeworkDraft.ts';
+import type { Composer } from './useComposer.ts';
+
+/** what leaves the composer: the preview, the two changes, and going back with or without a draft */
+export function useSend(c: Composer, mode: ComposerMode, id: number | undefined) {
+  const write = useWrite();
+  // a change that went through is not sent again while the page leaves
+  const sent = useRef(false);
+
+  const attachments = () => {
+    const s = c.current.current;
+    const out = attachmentsOf(s.media, s.voice);
+    if (out.unsupported > 0) ToastUtil.showGravityToast(UNSUPPORTED_TEXT, 'middle');
+    return out.list;
+  };
+
+  const preview = () =>
+    c.once(async () => {
+      c.player.stop();
+      await c.uploadsSettled();
+      const s = c.current.current;
+      const work = workSendOfForm(s.form, relationAnalysisText(s.groups), JSON.stringify(s.classTree));
+      void open(HomeworkPages.WorkCertainPage, { work, attachments: attachments(), startTimeText: s.form.times.startText, endTimeText: s.form.times.endText });
+    });
+
+  const change = () => {
+    if (sent.current) return;
+    write(async () => {
+      c.player.stop();
+      await c.uploadsSettled(false);
+      const s = c.current.current;
+      const d = s.detail;
+      if (!d) return;
+      const r = await changeHomework(
+        changeBody({
+          id: id ?? d.id ?? 0,
+          allowDelay: s.form.allowDelayText === '是',
+          classDescList: s.form.classDescList,
+          startTimeText: s.form.times.startText,
+          endTimeText: s.form.times.endText,
+          attachments: attachments(),
+          relationAnalysis: relationAnalysisText(s.groups),
+          title: s.form.title,
+          content: s.form.text,
+          classId: s.classesConfirmed || !d.classId ? JSON.stringify(s.classTree) : d.classId,
+        }),
+      );
+      if (!r.ok) return showFailure(r, 'write');
+      sent.current = true;
+      await showHomeworkList(0);
+    });
+  };
+
+  const moveEnd = () => {
+    if (sent.current) return;
+    write(async () => {
+      c.player.stop();
+      const s = c.current.current;
+      if (!s.detail || s.form.times.endText === '') return;
+      const r = await changeEndTime(endTimeBody(s.detail.id ?? id ?? 0, s.form.times.endText));
+      if (!r.ok) return showFailure(r, 'write');
+      sent.current = true;
+      await showHomeworkList(1);
+    });
+  };
+
+  /** a new homework with anything typed or chosen asks whether to keep a draft */
+  const back = () =>
+    c.once(async () => {
+      c.player.stop();
+      if (mode !== '3' || !asksForDraft(c.current.current.form)) {
+        await navigator.pop();
+        return;
+      }
+      const answer = await CommonAlert.showAlertDialog(null, '是否保存为草稿(备注：不保存图片)', { title: '温馨提示' });
+      if (answer === 'confirm') {
+        await saveHomeworkDraft(draftOf(c.current.current));
+        await navigator.pop();
+      } else if (answer === 'cancel') {
+        await clearHomeworkDraft();
+        void openAndRemoveUntil(RouteNames.MainPage, null);
+      }
+    });
+
+  return { preview, change, moveEnd, back };
+}

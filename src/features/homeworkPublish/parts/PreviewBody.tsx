@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { argb } from '../../../kit/color.ts';
+import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { IVItemList } from '../../../kit/media/IVItemList.tsx';
+import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
+import { defaultImg } from '../../../kit/media/assets.ts';
+
+interface Props {
+  avatar: string;
+  name: string;
+  date: string;
+  title: string;
+  text: string;
+  /** the voice-note bar, when there is a note */
+  voice?: ReactNode;
+  grid: IVModel[];
+  onGridTap: (index: number) => void;
+  classDesc: readonly string[];
+  onPublish: () => void;
+  onSaveDraft: () => void;
+}
+
+const button = (fill: number, color: string) => ({
+  display: 'block',
+  width: wdp(224),
+  height: wdp(66),
+  margin: `${hdp(24)}px auto 0`,
+  border: 'none',
+  borderRadius: wdp(8),
+  background: argb(fill),
+  color,
+  fontSize: sp(26),
+  fontFamily: 'inherit',
+});
+
+/** the homework as the students will see it, with the classes as tags */
+export function PreviewBody({ avatar, name, date, title, text, voice, grid, onGridTap, classDesc, onPublish, onSaveDraft }: Props) {
+  return (
+    <div className="hw-preview" style={{ padding: `${hdp(32)}px ${wdp(32)}px ${hdp(60)}px` }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <img alt="" src={avatar || defaultImg} onError={(e) => (e.currentTarget.src = defaultImg)} style={{ width: wdp(80), height: wdp(80), borderRadius: '50%', objectFit: 'cover', flex: 'none' }} />
+        <div style={{ marginLeft: wdp(24) }}>
+          <div style={{ fontSize: sp(30), color: '#000' }}>{name}</div>
+          <div style={{ fontSize: sp(26), color: argb(0xffc7c7c7) }}>{date}</div>
+        </div>
+      </div>
+      <div style={{ paddingLeft: wdp(104), marginTop: hdp(16), display: 'flex', flexDirection: 'column', gap: hdp(16) }}>
+        <div className="hw-preview-title" style={{ fontSize: sp(26), color: argb(0xff161616), wordBreak: 'break-all' }}>
+          {title || ' '}
+        </div>
+        <div className="hw-preview-text" style={{ fontSize: sp(26), color: argb(0xff666666), whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+          {text || ' '}
+        </div>
+        {voice}
+        <IVItemList list={grid} quantity={QUANTITY.MULTI} clickCallback={onGridTap} />
+        <div className="hw-preview-classes" style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${wdp(137)}px)`, gap: wdp(16) }}>
+          {classDesc.map((c, i) => (
+            <span key={i} style={{ width: wdp(137), height: wdp(34), borderRadius: wdp(17), background: argb(0x64c7c7c7), color: argb(0x643c3c3c), fontSize: sp(22), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', whiteSpace: 'nowrap' }}>
+              {`#${c}`}
+            </span>
+          ))}
+        </div>
+      </div>
+      <div style={{ marginTop: hdp(40) }}>
+        <button type="button" onClick={onPublish} style={button(0xff5b7dfe, '#fff')}>
+          确认发布
+        </button>
+        <button type="button" onClick={onSaveDraft} style={button(0xfff4f4f4, argb(0xff3a77f1))}>
+          存草稿
+        </button>
+      </div>
+    </div>
+  );
+}
