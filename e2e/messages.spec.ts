@@ -81,6 +81,30 @@ test.describe('messages tab', () => {
     await tab.getByTestId('dial-overlay').click({ position: { x: 40, y: 200 } });
     await expect(tab.getByTestId('dial-overlay')).toHaveCount(0);
   });
+
+  test('a tap on an entry’s label runs that entry, as its icon does', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openRoute(page, '/message_content');
+    const tab = topPage(page);
+    await expect(tab.getByTestId('unread-count')).toHaveText('14');
+    await page.evaluate(() => (window as unknown as { __app: AppHooks }).__app.scanNext('uuid-label'));
+    await tab.getByRole('button', { name: '快捷操作' }).click();
+    const label = tab.getByText('扫一扫', { exact: true });
+    await expect(label).toBeVisible();
+    await page.waitForTimeout(400);
+    // where a finger lands on the text, whatever lies above it
+    const box = (await label.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByRole('alertdialog')).toContainText('另一台设备');
+    await expect(tab.getByTestId('dial-overlay')).toHaveCount(0);
+    await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
+
+    await tab.getByRole('button', { name: '快捷操作' }).click();
+    await page.waitForTimeout(400);
+    const notice = (await tab.getByText('发通知', { exact: true }).boundingBox())!;
+    await page.touchscreen.tap(notice.x + notice.width / 2, notice.y + notice.height / 2);
+    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/notification_send_of');
+  });
 });
 
 /** the scanner answers `answer` (null: the teacher cancels), then the teacher taps "扫一扫" */

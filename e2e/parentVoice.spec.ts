@@ -80,3 +80,48 @@ test('one voice note at a time; a picture tap stops it and opens the viewer', as
     { url: expect.stringMatching(/\/media\/pic-1-1\.svg$/) },
   ]);
 });
+
+test('a video shows its cover with the play mark and plays in the viewer', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await openRoute(page, '/parent_voice');
+  const cell = topPage(page).getByTestId('voice-item').nth(1).getByRole('button', { name: '视频1' });
+  await expect(cell).toBeVisible();
+  const cover = cell.locator('img.iv-picture');
+  await expect(cover).toHaveAttribute('src', /\/media\/cover-2\.svg$/);
+  // the cover loaded: not the broken-picture stand-in
+  await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect(cell.locator('img.iv-play')).toBeVisible();
+  await shot(page, 'parent-voice-video');
+
+  await cell.click();
+  await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/iv_detail_view_page');
+  const viewer = topPage(page);
+  await expect(viewer.locator('video')).toHaveAttribute('src', /\/media\/clip\.mp4$/);
+  // the play button shows once the video's length is known
+  await viewer.getByRole('button', { name: '播放' }).click();
+  await expect.poll(() => viewer.locator('video').evaluate((v: HTMLVideoElement) => !v.paused || v.ended)).toBe(true);
+  await shot(page, 'parent-voice-video-player');
+  await expect.poll(async () => (await receivedRequests(request, '/mini/teacher/sensors/look/video')).map((r) => r.query)).toEqual([
+    { url: expect.stringMatching(/\/media\/clip\.mp4$/), eventName: 'video_play' },
+  ]);
+});
+
+test('a message keeps the design grid: the text under the sender line, a thin end strip', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await stageReply(request, PATH, {
+    code: 200,
+    message: 'ok',
+    data: { list: [{ id: 1, studentName: '张小明', relation: '妈妈', content: '谢谢老师', createDate: '2026-11-28', createDateTime: '08:00', attachments: [] }], hasNextPage: false },
+  });
+  await openRoute(page, '/parent_voice');
+  const item = topPage(page).getByTestId('voice-item');
+  await expect(item.getByText('谢谢老师')).toBeVisible();
+  const width = page.viewportSize()!.width;
+  const height = page.viewportSize()!.height;
+  const avatar = (await item.locator('span').first().boundingBox())!;
+  const text = (await item.getByText('谢谢老师').boundingBox())!;
+  const end = (await topPage(page).getByText('-我是有底线的-').boundingBox())!;
+  // design pixels of 750 x 1334: 136 from the message's edge, a strip 30 high
+  expect(text.x - avatar.x).toBeCloseTo((136 * width) / 750, 0);
+  expect(end.height).toBeCloseTo((30 * height) / 1334, 0);
+});

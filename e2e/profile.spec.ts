@@ -1,3 +1,4 @@
+import type { FileChooser } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { backend, login, openRoute, pageStack, receivedRequests, resetBackend, shot, stageReply, startSignedIn, stored, toast, topPage } from './helpers.ts';
 
@@ -52,6 +53,27 @@ test.describe('my details', () => {
     await (await chooser).setFiles('e2e/fixtures/moving.GIF');
     await expect(toast(page, '图片错误！')).toBeVisible();
     expect(await receivedRequests(request, '/ossupload/token')).toHaveLength(0);
+  });
+
+  test('a double tap opens one chooser and uploads once; a tap while the refusal shows opens the chooser', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openRoute(page, '/mine_detail_page');
+    const avatar = topPage(page).getByRole('button', { name: '更换头像' });
+    const choosers: FileChooser[] = [];
+    page.on('filechooser', (c) => choosers.push(c));
+
+    await avatar.dblclick();
+    await expect.poll(() => choosers.length).toBe(1);
+    await choosers[0].setFiles('e2e/fixtures/moving.GIF');
+    await expect(toast(page, '图片错误！')).toBeVisible();
+    await avatar.tap();
+    await expect.poll(() => choosers.length).toBe(2);
+    await choosers[1].setFiles('e2e/fixtures/avatar.png');
+    await expect(toast(page, '修改成功')).toBeVisible();
+    await expect(page.locator('.kit-dialog')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(choosers).toHaveLength(2);
+    expect(await receivedRequests(request, '/mini/admin')).toHaveLength(1);
   });
 
   for (const [what, path, message] of [

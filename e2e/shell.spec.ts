@@ -45,8 +45,19 @@ test.describe('sign-in page', () => {
     return topPage(page);
   }
 
+  /** the id the browser's push service gives; `null`: it comes with the next call */
+  const pushRegistration = (page: Page, id: string | null) =>
+    page.evaluate((i) => (window as unknown as { __app: { pushRegistration(i: string | null): void } }).__app.pushRegistration(i), id);
+
+  async function signIn(login: ReturnType<typeof topPage>, name: string) {
+    await login.getByPlaceholder('请输入登录账号').fill(name);
+    await login.getByPlaceholder('请输入登录密码').fill('abc123');
+    await login.getByRole('button', { name: '登录' }).click();
+  }
+
   test('signs in with trimmed values, binds push with the new token and leaves the main frame alone', async ({ page, request }) => {
     const login = await openSignIn(page);
+    await pushRegistration(page, 'reg-e2e-1');
     await login.getByPlaceholder('请输入登录账号').fill(' t01 ');
     await login.getByPlaceholder('请输入登录密码').fill(' abc123 ');
     await login.getByRole('button', { name: '登录' }).click();
@@ -65,7 +76,8 @@ test.describe('sign-in page', () => {
 
     const [bind] = await receivedRequests(request, '/mini/push/bind');
     expect(bind.headers['erp-token']).toBe(token);
-    expect(bind.body).toMatchObject({ schoolId: '12', userId: '1001', userType: '1', channel: 'ios' });
+    expect(bind.body).toEqual({ schoolId: '12', userId: '1001', userType: '1', deviceId: expect.stringMatching(/\S/), channel: 'ios', registrationId: 'reg-e2e-1' });
+    expect(Object.keys(bind.body as object)).toEqual(['schoolId', 'userId', 'userType', 'deviceId', 'channel', 'registrationId']);
 
     await expect.poll(async () => (await receivedRequests(request)).map((r) => r.path)).toEqual(
       expect.arrayContaining(['/common/init', '/common/semester']),
@@ -84,10 +96,33 @@ test.describe('sign-in page', () => {
   test('a failed push binding still opens the main frame', async ({ page, request }) => {
     await stageReply(request, '/mini/push/bind', { code: 500, message: 'bind failed' }, { status: 500 });
     const login = await openSignIn(page);
-    await login.getByPlaceholder('请输入登录账号').fill('t02');
-    await login.getByPlaceholder('请输入登录密码').fill('abc123');
-    await login.getByRole('button', { name: '登录' }).click();
+    await pushRegistration(page, 'reg-e2e-2');
+    await signIn(login, 't02');
     await expect.poll(() => pageStack(page)).toEqual(['/']);
+    expect(await receivedRequests(request, '/mini/push/bind')).toHaveLength(1);
+  });
+
+  test('without a push id the main frame opens after the wait, and the binding follows the id', async ({ page, request }) => {
+    const login = await openSignIn(page);
+    await pushRegistration(page, null);
+    await signIn(login, 't01');
+    await expect.poll(() => pageStack(page), { timeout: 6000 }).toEqual(['/']);
+    await page.waitForTimeout(300);
+    expect(await receivedRequests(request, '/mini/push/bind')).toEqual([]);
+
+    await pushRegistration(page, 'reg-late');
+    await expect.poll(async () => (await receivedRequests(request, '/mini/push/bind')).map((r) => (r.body as { registrationId: string }).registrationId)).toEqual(['reg-late']);
+    const [bind] = await receivedRequests(request, '/mini/push/bind');
+    expect(bind.headers['erp-token']).toBe(await stored(page, 'token'));
+    expect(await stored(page, 'pushId')).toBe('reg-late');
+  });
+
+  test('a browser without a push service signs in and binds nothing', async ({ page, request }) => {
+    const login = await openSignIn(page);
+    await signIn(login, 't01');
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
+    await page.waitForTimeout(300);
+    expect(await receivedRequests(request, '/mini/push/bind')).toEqual([]);
   });
 
   test('shows what is wrong with the fields and sends nothing', async ({ page, request }) => {

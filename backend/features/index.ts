@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import auth from './auth/index.ts';
+import comment from './comment/index.ts';
 import homeworkCheck from './homeworkCheck/index.ts';
 import homeworkPublish from './homeworkPublish/index.ts';
 import media from './media/index.ts';
@@ -20,6 +21,7 @@ export const features: FastifyPluginAsync[] = [
   notice,
   profile,
   parentVoice,
+  comment,
   homeworkPublish,
   homeworkCheck,
   services,

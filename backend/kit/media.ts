@@ -1,9 +1,12 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyRequest } from 'fastify';
+import { mp4Video } from './video.ts';
 
-// Pictures and voice notes that any feature can hand out: the media feature serves every
-// "<name>.svg" as a generated picture and "voice.wav" as a short voice note.
+// Pictures, voice notes and a video that any feature can hand out: the media feature serves
+// every "<name>.svg" as a generated picture, "voice.wav" as a short voice note and "clip.mp4"
+// as a two-second video.
 export const voiceWav = readFileSync(new URL('./voice.wav', import.meta.url));
+export const clipMp4 = mp4Video();
 
 const COLOURS = ['#5B7DFE', '#00D5AC', '#FF9F43', '#EE5A6F', '#8E7CF0'];
 
@@ -13,7 +16,7 @@ export function baseOf(req: FastifyRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}/api`;
 }
 
-/** the address of a picture ("pic-3.svg", "avatar-1.svg") or of "voice.wav" */
+/** the address of a picture ("pic-3.svg", "avatar-1.svg"), of "voice.wav" or of "clip.mp4" */
 export const mediaUrl = (req: FastifyRequest, name: string) => `${baseOf(req)}/media/${name}`;
 
 /** a picture of its own colour; names starting with "avatar-" get a head and shoulders */

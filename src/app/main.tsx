@@ -12,13 +12,12 @@ import { testHooksEnabled } from '../core/config.ts';
 import { SpUtil } from '../core/storage/SpUtil.ts';
 import { User } from '../core/user/User.ts';
 import { UserProvider } from '../core/user/UserContext.tsx';
-import { lockPortrait, styleStatusBar } from '../platform/screen.ts';
+import { styleStatusBar } from '../platform/screen.ts';
 import { initApp } from './initApp.ts';
 import { MyApp } from './MyApp.tsx';
 import { resolveRoute } from './routes.tsx';
 
 setupIonicReact({ mode: 'ios', hardwareBackButton: true });
-void lockPortrait();
 const storeLoaded = SpUtil.getInstance();
 navigator.setRouteResolver(resolveRoute);
 initApp();

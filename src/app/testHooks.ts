@@ -25,6 +25,11 @@ export function installTestHooks() {
       const service = XPush.jpush;
       if (service instanceof WebPushService) service.simulateOpen(message);
     },
+    /** the push registration id the browser's service gives; `null`: it comes with the next call */
+    pushRegistration: (id: string | null) => {
+      const service = XPush.jpush;
+      if (service instanceof WebPushService) service.setRegistrationId(id);
+    },
     /** the cards the app would have sent to the chat platform */
     shareCards: () => (Share.sdk instanceof RecordingShareSdk ? Share.sdk.cards : []),
     /** the next scan answers with this text, or is cancelled with null */

@@ -7,10 +7,9 @@ export type PlatformName = 'android' | 'ios' | 'web';
 export const platformName = (): PlatformName => Capacitor.getPlatform() as PlatformName;
 export const isNative = (): boolean => Capacitor.isNativePlatform();
 
-/** the Android id, or the identifier for the vendor on iOS; none elsewhere */
+/** the Android id, or the identifier for the vendor on iOS; in a browser, the id it keeps for this site */
 export async function deviceId(): Promise<string | undefined> {
-  if (!isNative()) return undefined;
-  return (await Device.getId()).identifier;
+  return (await Device.getId()).identifier || undefined;
 }
 
 /** the installed package's version name, on Android only */

@@ -1,15 +1,24 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from '../testing/memoryStore.ts';
 import { SplitSecureStore } from './keyValueStore.ts';
 
 const secure = new Map<string, string>();
+let secureRefuses = false;
 vi.mock('@aparajita/capacitor-secure-storage', () => ({
   SecureStorage: {
     getItem: async (k: string) => secure.get(k) ?? null,
-    setItem: async (k: string, v: string) => void secure.set(k, v),
+    setItem: async (k: string, v: string) => {
+      if (secureRefuses) throw new Error('keystore unavailable');
+      secure.set(k, v);
+    },
     removeItem: async (k: string) => void secure.delete(k),
   },
 }));
+
+beforeEach(() => {
+  secure.clear();
+  secureRefuses = false;
+});
 
 describe('the session token on phones', () => {
   it('goes to the secure store, never to the plain preferences', async () => {
@@ -26,4 +35,19 @@ describe('the session token on phones', () => {
     expect(secure.has('token')).toBe(false);
     expect((await store.loadAll()).has('token')).toBe(false);
   });
+
+  it.each([
+    { case: 'an older install kept it in clear', secureHas: null, refuses: false, read: '"old"', secure: '"old"', plainKeeps: false },
+    { case: 'the secure store already holds one', secureHas: '"new"', refuses: false, read: '"new"', secure: '"new"', plainKeeps: false },
+    { case: 'the secure store refuses the move', secureHas: null, refuses: true, read: '"old"', secure: undefined, plainKeeps: true },
+  ])('at start-up, when $case, keeps the session', async ({ secureHas, refuses, read, secure: inSecure, plainKeeps }) => {
+    if (secureHas !== null) secure.set('token', secureHas);
+    secureRefuses = refuses;
+    const plain = new MemoryStore({ token: '"old"', userName: '"王丽"' });
+    const all = await new SplitSecureStore(plain, ['token']).loadAll();
+    expect([all.get('token'), all.get('userName')]).toEqual([read, '"王丽"']);
+    expect(secure.get('token')).toBe(inSecure);
+    expect(plain.data.has('token')).toBe(plainKeeps);
+  });
 });
+

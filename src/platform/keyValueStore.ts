@@ -40,10 +40,22 @@ export class SplitSecureStore implements KeyValueStore {
   async loadAll() {
     const all = await this.plain.loadAll();
     for (const key of this.secretKeys) {
-      // a copy in the plain store (an older install) must not stay there in clear
-      if (all.delete(key)) await this.plain.remove(key);
+      const plainValue = all.get(key);
+      all.delete(key);
       const value = await SecureStorage.getItem(key).catch(() => null);
       if (value !== null) all.set(key, value);
+      if (plainValue === undefined) continue;
+      // an older install kept it in clear: move it, unless the secure store already holds one
+      if (value === null) {
+        const moved = await SecureStorage.setItem(key, plainValue).then(
+          () => true,
+          () => false,
+        );
+        all.set(key, plainValue);
+        // a copy that could not be moved stays where it is, so the teacher stays signed in
+        if (!moved) continue;
+      }
+      await this.plain.remove(key);
     }
     return all;
   }

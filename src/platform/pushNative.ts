@@ -2,8 +2,6 @@ import { Capacitor } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import type { PushAuthority, PushOpenedMessage, PushService, PushSetup } from './pushTypes.ts';
 
-const REGISTRATION_WAIT_MS = 15_000;
-
 /**
  * Push on phones through the system services (FCM on Android, APNs on iOS). The application key
  * and channel belong to the vendor SDK of the back end's push account; the system services
@@ -15,15 +13,12 @@ export class NativePushService implements PushService {
 
   async setup(config: PushSetup) {
     this.config = config;
+    // the token may come long after the start (a slow network, a late permission): whoever
+    // asks waits as long as it likes; a failed registration gives none
     this.token = new Promise<string>((resolve) => {
-      const timer = setTimeout(() => resolve(''), REGISTRATION_WAIT_MS);
-      void PushNotifications.addListener('registration', (t) => {
-        clearTimeout(timer);
-        resolve(t.value);
-      });
+      void PushNotifications.addListener('registration', (t) => resolve(t.value));
       void PushNotifications.addListener('registrationError', (e) => {
         console.log('push registration error', e.error);
-        clearTimeout(timer);
         resolve('');
       });
     });

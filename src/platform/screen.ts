@@ -1,12 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
-/** portrait only; a refusal by the platform changes nothing else */
-export async function lockPortrait() {
-  if (!Capacitor.isNativePlatform()) return;
-  await ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
-}
+// The orientations, portrait-up and portrait-down only, are declared by the native projects
+// (the Android manifest, the iOS Info.plist), so they hold from the first frame. A lock at run
+// time would narrow them: the plugins know "portrait" as portrait-up only.
 
 /** transparent status bar with dark icons */
 export async function styleStatusBar() {

@@ -13,6 +13,13 @@ function toMessage(v: VoiceSeed, req: FastifyRequest) {
     ossLink: mediaUrl(req, p), status: true, createBy: v.studentName, createTime: `${v.createDate} ${v.createDateTime}:00`,
     videoLength: null, attachIds: null, cover: null, downloadStatus: null,
   }));
+  if (v.videoCover !== null) {
+    attachments.push({
+      id: v.id * 10 + 8, accessoryName: 'clip.mp4', sourceType: 'PARENT_VOICE', sourceId: v.id, type: 'video',
+      ossLink: mediaUrl(req, 'clip.mp4'), status: true, createBy: v.studentName, createTime: `${v.createDate} ${v.createDateTime}:00`,
+      videoLength: '2', attachIds: null, cover: mediaUrl(req, v.videoCover), downloadStatus: null,
+    });
+  }
   if (v.voiceSeconds !== null) {
     attachments.push({
       id: v.id * 10 + 9, accessoryName: 'voice.wav', sourceType: 'PARENT_VOICE', sourceId: v.id, type: 'mp3',

@@ -18,6 +18,11 @@ describe('parents’ messages', () => {
     const wav = await server.app.inject({ method: 'GET', url: '/api/media/voice.wav' });
     expect(wav.headers['content-type']).toBe('audio/wav');
     expect(wav.rawPayload.subarray(0, 4).toString()).toBe('RIFF');
+    const video = pages[0].list[1].attachments.find((a) => a.type === 'video');
+    expect(video?.ossLink).toBe('http://127.0.0.1:4216/api/media/clip.mp4');
+    const mp4 = await server.app.inject({ method: 'GET', url: '/api/media/clip.mp4' });
+    expect(mp4.headers['content-type']).toBe('video/mp4');
+    expect(mp4.rawPayload.subarray(4, 8).toString()).toBe('ftyp');
   });
 
   it('gives a teacher without a class nothing', async () => {

@@ -10,7 +10,8 @@ export const CheckPermission = {
   /** microphone and storage, both needed before a voice note is recorded */
   async checkPermission(): Promise<boolean> {
     if ((await microphonePermission(false)) && (await storagePermission(false))) return true;
-    const [mic, storage] = await Promise.all([microphonePermission(true), storagePermission(true)]);
-    return mic && storage;
+    // one system prompt at a time: a second one asked while the first shows is lost on some phones
+    if (!(await microphonePermission(true))) return false;
+    return storagePermission(true);
   },
 };

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearStagedScans, stageNextScan } from '../../platform/scanner.ts';
 import { ScanUtil } from './ScanUtil.ts';
 
@@ -6,6 +6,7 @@ beforeEach(() => {
   clearStagedScans();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => vi.unstubAllEnvs());
 
 describe('ScanUtil.scan', () => {
   it.each([
@@ -15,6 +16,17 @@ describe('ScanUtil.scan', () => {
     stageNextScan(staged);
     expect(await ScanUtil.scan()).toBe(result);
     expect(console.log).toHaveBeenCalledWith('result.rawContent-----', result);
+  });
+
+  it.each([
+    ['a development build', true, 1],
+    ['a release build', false, 0],
+  ])('%s prints the scanned code %i times', async (_, dev, printed) => {
+    vi.stubEnv('DEV', dev);
+    stageNextScan('login-uuid-7');
+    expect(await ScanUtil.scan()).toBe('login-uuid-7');
+    const logged = vi.mocked(console.log).mock.calls.filter((args) => args.some((a) => String(a).includes('login-uuid-7')));
+    expect(logged).toHaveLength(printed);
   });
 
   it('gives no value when the scanner cannot run (no camera here)', async () => {

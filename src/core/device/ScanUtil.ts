@@ -5,10 +5,13 @@ export const ScanUtil = {
   async scan(): Promise<string | undefined> {
     try {
       const result = await scanCode();
-      console.log('result.type-----', result.type);
-      console.log('result.rawContent-----', result.rawContent);
-      console.log('result.format-----', result.format);
-      console.log('result.formatNote-----', result.formatNote);
+      // a scanned code may be a sign-in code: never in the console of a release build
+      if (import.meta.env.DEV) {
+        console.log('result.type-----', result.type);
+        console.log('result.rawContent-----', result.rawContent);
+        console.log('result.format-----', result.format);
+        console.log('result.formatNote-----', result.formatNote);
+      }
       return result.rawContent;
     } catch (e) {
       console.log('scan error', e instanceof Error ? e.message : String(e));

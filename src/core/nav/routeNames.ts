@@ -96,7 +96,8 @@ export interface RouteArgs {
   [RouteNames.SATchatpage]: { isTeacher?: boolean } | undefined;
   [RouteNames.ClassAlbumPage]: undefined;
   [RouteNames.StudentSearchPage]: undefined;
-  [RouteNames.DetailsPage]: undefined;
+  /** the list says which student, and whether in the teacher or the guide view */
+  [RouteNames.DetailsPage]: { isTeacher?: boolean; studentId?: number } | undefined;
   [RouteNames.MoodDetailsPage]: undefined;
   [RouteNames.WriteCommentsPage]: undefined;
   [RouteNames.PostPracticePage]: undefined;

@@ -116,18 +116,50 @@ describe('signing in', () => {
     expect(h.steps.slice(-2)).toEqual(['post /mini/push/bind tok-new', 'open / until null']);
   });
 
-  it.each([
-    ['a push service that never answers', () => (h.registrationId = () => new Promise(() => undefined)), { registrationId: '', deviceId: 'dev-1' }],
-    ['a push service that fails', () => (h.registrationId = () => Promise.reject(new Error('no service'))), { registrationId: '', deviceId: 'dev-1' }],
-    ['a device that never gives its id', () => (h.deviceId = () => new Promise(() => undefined)), { registrationId: 'reg-1', deviceId: '' }],
-  ])('goes on with what it has after %s', async (_name, arrange, expected) => {
+  /** signs in on fake timers, past both waits: the main frame is open */
+  async function signInPastTheWaits() {
     vi.useFakeTimers();
-    arrange();
     const finished = run('ok');
-    await vi.advanceTimersByTimeAsync(DEVICE_WAIT_MS);
+    await vi.advanceTimersByTimeAsync(2 * DEVICE_WAIT_MS);
     await finished;
-    expect(h.bodies[0]).toMatchObject(expected);
     expect(h.steps.at(-1)).toBe('open / until null');
+  }
+
+  it.each([
+    ['a push service that never answers', () => (h.registrationId = () => new Promise(() => undefined))],
+    ['a push service that fails', () => (h.registrationId = () => Promise.reject(new Error('no service')))],
+    ['a push service without an id', () => (h.registrationId = () => Promise.resolve(''))],
+    ['a device that never gives its id', () => (h.deviceId = () => new Promise(() => undefined))],
+    ['a device without an id', () => (h.deviceId = () => Promise.resolve(undefined))],
+  ])('opens the main frame and binds nothing after %s', async (_name, arrange) => {
+    arrange();
+    await signInPastTheWaits();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(h.bodies).toEqual([]);
+  });
+
+  /** an id that answers `afterMs` after it was asked for */
+  const late = <T>(value: T, afterMs: number) => () => new Promise<T>((r) => setTimeout(() => r(value), afterMs));
+
+  it.each([
+    ['the registration id', () => (h.registrationId = late('reg-late', 10_000)), { registrationId: 'reg-late', deviceId: 'dev-1' }],
+    ['the device id', () => (h.deviceId = late('dev-late', 10_000)), { registrationId: 'reg-1', deviceId: 'dev-late' }],
+  ])('binds once %s arrives after the wait, with the main frame already open', async (_name, arrange, ids) => {
+    arrange();
+    await signInPastTheWaits();
+    expect(h.bodies).toEqual([]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(h.steps.at(-1)).toBe('post /mini/push/bind tok-new');
+    expect(h.bodies).toEqual([{ schoolId: '12', userId: '1001', userType: '1', channel: 'ios', ...ids }]);
+    expect([SpUtil.getString('pushId'), SpUtil.getString('deviceId')]).toEqual([ids.registrationId, ids.deviceId]);
+  });
+
+  it('binds nothing when the id arrives after the session ended', async () => {
+    h.registrationId = late('reg-late', 10_000);
+    await signInPastTheWaits();
+    SpUtil.remove('token');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(h.bodies).toEqual([]);
   });
 
   it('a refused sign-in shows the message, keeps the page and stores nothing', async () => {

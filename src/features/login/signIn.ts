@@ -23,12 +23,24 @@ const failed = (reason: string) => SensorsEvent.sensorsTrack('login', { is_succe
 /** the main frame alone on the stack */
 const openMainFrame = () => void openAndRemoveUntil(RouteNames.MainPage, null);
 
-/** binds this device to the teacher for push; the main frame follows whatever the answer */
-export async function bindPush(user: UserStore, registrationId: string) {
-  const deviceId = (await withTimeout(CommonUtil.getDeviceInfo(), DEVICE_WAIT_MS)) ?? '';
+const known = (id: string | undefined): id is string => typeof id === 'string' && id !== '';
+
+/** binds this device to the teacher for push, with both ids; whatever the answer, it is not looked at */
+export async function bindPush(user: UserStore, registrationId: string, deviceId: string) {
+  user.savePushId(registrationId);
   user.saveDeviceId(deviceId);
   await http.post('/mini/push/bind', CommonModel, { body: { ...pushBindingBody(), deviceId, registrationId } });
-  openMainFrame();
+}
+
+/**
+ * The ids that missed the sign-in's waits may still come: the binding goes out once both are
+ * there, as long as the session they were asked for lasts. A failure, or an empty id, binds nothing.
+ */
+async function bindWhenKnown(user: UserStore, session: string, registration: Promise<string>, device: Promise<string | undefined>) {
+  const [registrationId, deviceId] = await Promise.all([registration, device]).catch(() => []);
+  if (!known(registrationId) || !known(deviceId)) return;
+  if (session === '' || SpUtil.getString('token') !== session) return;
+  await bindPush(user, registrationId, deviceId);
 }
 
 async function signedIn(user: UserStore, record: LoginUser, headers: Record<string, unknown>, loginName: string) {
@@ -47,10 +59,21 @@ async function signedIn(user: UserStore, record: LoginUser, headers: Record<stri
     DialogManager.hideLoadingDialog();
     return;
   }
-  // a push service that never answers must not keep a signed-in teacher on this page
-  const registrationId = (await withTimeout(XPush.jpush.getRegistrationID(), DEVICE_WAIT_MS)) ?? '';
-  user.savePushId(registrationId);
-  await bindPush(user, registrationId);
+  // a push service or a device that has not answered in time must not keep a signed-in teacher
+  // on this page; no binding goes out without both ids
+  const session = SpUtil.getString('token');
+  const registration = XPush.jpush.getRegistrationID();
+  const registrationId = await withTimeout(registration, DEVICE_WAIT_MS);
+  const device = CommonUtil.getDeviceInfo();
+  const deviceId = await withTimeout(device, DEVICE_WAIT_MS);
+  if (known(registrationId)) user.savePushId(registrationId);
+  if (known(deviceId)) user.saveDeviceId(deviceId);
+  if (known(registrationId) && known(deviceId)) {
+    await bindPush(user, registrationId, deviceId);
+  } else {
+    void bindWhenKnown(user, session, registration, device);
+  }
+  openMainFrame();
 }
 
 /** why a sign-in reply cannot start a session, or undefined when it can */

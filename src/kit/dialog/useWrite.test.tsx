@@ -2,16 +2,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderApp } from '../../testing/renderApp.tsx';
 import { DialogManager } from './DialogManager.tsx';
-import { useWrite } from './useWrite.ts';
+import { LEFT_PAGE, useWrite } from './useWrite.ts';
 
 const dialogs = () => [...document.querySelectorAll('ion-modal.kit-dialog [role="dialog"]')].map((d) => d.textContent);
 
-let settles: (() => void)[] = [];
+/** each write waits for the test to settle it, with what the task returns */
+let settles: ((outcome?: unknown) => void)[] = [];
 
 function SaveButton() {
   const write = useWrite();
   return (
-    <button type="button" onClick={() => write(() => new Promise<void>((settle) => settles.push(settle)))}>
+    <button type="button" onClick={() => write(() => new Promise<unknown>((settle) => settles.push(settle)))}>
       保存
     </button>
   );
@@ -34,5 +35,16 @@ describe('useWrite', () => {
     await expect.poll(dialogs).toEqual([]);
     await page.getByRole('button', { name: '保存' }).click();
     expect(settles).toHaveLength(2);
+  });
+
+  it('sends nothing more once a write has left its page, which is still on screen while it goes', async () => {
+    await renderApp(() => <SaveButton />);
+    await page.getByRole('button', { name: '保存' }).click();
+    settles[0](LEFT_PAGE);
+    await expect.poll(dialogs).toEqual([]);
+    await page.getByRole('button', { name: '保存' }).click();
+    (document.querySelector('button') as HTMLButtonElement).click();
+    expect(settles).toHaveLength(1);
+    expect(dialogs()).toEqual([]);
   });
 });

@@ -2,16 +2,24 @@ import { useCallback, useEffect, useRef } from 'react';
 import { DialogManager } from './DialogManager.tsx';
 
 /**
+ * What a write's task returns once it has sent the teacher off the page (closed it, replaced it,
+ * signed out): the page stays on screen while it goes, and its button must not send again.
+ */
+export const LEFT_PAGE: unique symbol = Symbol('left the page');
+
+/**
  * A write to the back end: while `task` runs the loading dialog shows and further taps do
  * nothing (the first tap counts, until its reply). The dialog closes when the task ends, however
- * it ends, and when the page goes away with the task still waiting.
+ * it ends, and when the page goes away with the task still waiting. A task that resolves with
+ * `LEFT_PAGE` leaves the button inert for good.
  * Returns false when a write was already running and this tap was ignored.
  */
 export function useWrite() {
   const running = useRef(false);
+  const left = useRef(false);
   useEffect(
     () => () => {
-      if (running.current) void DialogManager.hideLoadingDialog();
+      if (running.current && !left.current) void DialogManager.hideLoadingDialog();
     },
     [],
   );
@@ -21,9 +29,9 @@ export function useWrite() {
     void DialogManager.showLoadingDialog();
     void (async () => {
       try {
-        await task();
+        if ((await task()) === LEFT_PAGE) left.current = true;
       } finally {
-        running.current = false;
+        if (!left.current) running.current = false;
         void DialogManager.hideLoadingDialog();
       }
     })();

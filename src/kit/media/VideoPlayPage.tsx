@@ -7,6 +7,20 @@ import './VideoPlayPage.css';
 
 type Status = 'loading' | 'ready' | 'failed';
 
+interface Stats {
+  positionMs: number;
+  durationMs: number;
+  playOnReady: boolean;
+}
+
+/** keeps the player's last position and length; a report without a length is not kept */
+function readStats(v: HTMLVideoElement, stats: Stats) {
+  if (!Number.isFinite(v.duration)) return;
+  // whole milliseconds, as the player counts them
+  stats.durationMs = Math.floor(v.duration * 1000);
+  stats.positionMs = Math.floor(v.currentTime * 1000);
+}
+
 /** One video from its address in the space its parent gives; a tap plays or pauses it. */
 export function VideoPlayPage({ model }: { model: IVModel }) {
   const url = model.url ?? '';
@@ -14,9 +28,20 @@ export function VideoPlayPage({ model }: { model: IVModel }) {
   const [status, setStatus] = useState<Status>('loading');
   const [playing, setPlaying] = useState(false);
   // the last values the player reported, read once more when the page goes away
-  const [stats] = useState(() => ({ positionMs: 0, durationMs: 0, playOnReady: false }));
+  const [stats] = useState<Stats>(() => ({ positionMs: 0, durationMs: 0, playOnReady: false }));
 
   useEffect(() => () => sensorsVideoStop(url, stats.durationMs, stats.positionMs), [url, stats]);
+
+  // a small video can load before the page is on screen, when its events reach no handler yet
+  useEffect(() => {
+    const v = video.current;
+    if (!v) return;
+    if (v.error) setStatus('failed');
+    else if (v.readyState >= HTMLMediaElement.HAVE_METADATA) {
+      readStats(v, stats);
+      setStatus('ready');
+    }
+  }, [stats]);
 
   const start = () => {
     const v = video.current;
@@ -26,12 +51,7 @@ export function VideoPlayPage({ model }: { model: IVModel }) {
   };
 
   const report = () => {
-    const v = video.current;
-    if (!v) return;
-    // a report without a length is not kept; whole milliseconds, as the player counts them
-    if (!Number.isFinite(v.duration)) return;
-    stats.durationMs = Math.floor(v.duration * 1000);
-    stats.positionMs = Math.floor(v.currentTime * 1000);
+    if (video.current) readStats(video.current, stats);
   };
 
   const onReady = () => {

@@ -1,7 +1,7 @@
 import { IonInfiniteScroll, IonRefresher, type RefresherEventDetail } from '@ionic/react';
 import { Fragment, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { sp } from '../fit.ts';
+import { sp, wdp } from '../fit.ts';
 import { BallPulse } from './BallPulse.tsx';
 import type { FooterState, PagedList as PagedListModel } from './usePagedList.ts';
 import './PagedList.css';
@@ -16,6 +16,7 @@ export const DEFAULT_END_TEXT = '-我是有底线的-';
  * - `renderItem(item, index, items)`, `itemKey(item, index)`: one row.
  * - `empty`: shown when the first page holds nothing (or failed), with its message under it.
  * - `endText`: the footer once the last page is shown (default "-我是有底线的-").
+ * - `endHeight`: that footer's height in logical pixels (default 60 design pixels).
  */
 export interface PagedListProps<T> {
   list: PagedListModel<T>;
@@ -23,6 +24,7 @@ export interface PagedListProps<T> {
   itemKey: (item: T, index: number) => Key;
   empty?: ReactNode;
   endText?: string;
+  endHeight?: number;
 }
 
 const FOOTER_TEXT: Partial<Record<FooterState, string>> = {
@@ -30,10 +32,10 @@ const FOOTER_TEXT: Partial<Record<FooterState, string>> = {
   loaded: '加载完成',
 };
 
-function Footer({ state, endText, onRetry }: { state: FooterState; endText: string; onRetry: () => void }) {
+function Footer({ state, endText, endHeight, onRetry }: { state: FooterState; endText: string; endHeight: number; onRetry: () => void }) {
   if (state === 'end') {
     return (
-      <div className="paged-list-end" style={{ height: sp(30) * 2, fontSize: sp(26) }}>
+      <div className="paged-list-end" style={{ height: endHeight, fontSize: sp(26) }}>
         {endText}
       </div>
     );
@@ -51,6 +53,7 @@ export function PagedList<T>({
   itemKey,
   empty,
   endText = DEFAULT_END_TEXT,
+  endHeight = wdp(60),
 }: PagedListProps<T>) {
   const { items } = list;
   const marker = useRef<HTMLDivElement>(null);
@@ -90,7 +93,7 @@ export function PagedList<T>({
           {items.map((item, i) => (
             <Fragment key={itemKey(item, i)}>{renderItem(item, i, items)}</Fragment>
           ))}
-          <Footer state={list.footer} endText={endText} onRetry={() => void list.loadMore()} />
+          <Footer state={list.footer} endText={endText} endHeight={endHeight} onRetry={() => void list.loadMore()} />
         </>
       )}
       <IonInfiniteScroll disabled={!list.hasNextPage} onIonInfinite={onInfinite}>

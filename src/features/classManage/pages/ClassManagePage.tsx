@@ -4,7 +4,7 @@ import { showFailure } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
-import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { CommonSuccessPage } from '../../../kit/success/CommonSuccessPage.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
@@ -62,6 +62,7 @@ export default function ClassManagePage() {
       user.saveClassInfo(className, classSlogan);
       ToastUtil.showGravityToast('修改成功', 'middle');
       void showSuccess();
+      return LEFT_PAGE;
     });
   };
 

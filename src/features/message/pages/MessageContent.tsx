@@ -80,12 +80,15 @@ const openSendWork = () => void open(RouteNames.SendWorkPage, { type: '3' });
 
 const overlay: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.4)', zIndex: 10 };
 
-// IonFabList stacks its children upwards from the button in DOM order
+// IonFabList stacks its children upwards from the button in DOM order. The label and its round
+// icon are one entry: a tap on either runs it.
 function DialEntry({ label, picture, onTap }: { label: string; picture: string; onTap: () => void }) {
   return (
-    <div style={{ position: 'relative', margin: '8px 0' }}>
-      <span style={dialLabel}>{label}</span>
-      <IonFabButton aria-label={label} onClick={onTap} style={{ '--background': '#fff', margin: 0 } as CSSProperties}>
+    <div role="button" aria-label={label} onClick={onTap} style={{ position: 'relative', margin: '8px 0', cursor: 'pointer' }}>
+      <span style={dialLabel} aria-hidden="true">
+        {label}
+      </span>
+      <IonFabButton aria-hidden="true" tabIndex={-1} style={{ '--background': '#fff', margin: 0 } as CSSProperties}>
         <img src={picture} alt="" style={{ width: '100%', height: '100%' }} />
       </IonFabButton>
     </div>
@@ -97,11 +100,11 @@ const dialLabel: CSSProperties = {
   right: '100%',
   top: '50%',
   transform: 'translateY(-50%)',
-  marginRight: 12,
+  // the gap to the icon belongs to the entry too
+  padding: '8px 12px 8px 8px',
   whiteSpace: 'nowrap',
   color: '#fff',
   fontSize: sp(28),
-  pointerEvents: 'none',
 };
 
 const bold: CSSProperties = { fontWeight: 700, color: '#222' };

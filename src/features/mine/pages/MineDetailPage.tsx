@@ -21,16 +21,19 @@ export default function MineDetailPage() {
   const [avatar, setAvatar] = useState(() => user.headPortrait);
   const busy = useRef(false);
 
+  // one change at a time, from the tap on: a second tap opens no second chooser and uploads nothing
   const changeAvatar = async () => {
     if (busy.current) return;
-    const picked = await pickGalleryPicture();
-    if (!picked) return;
-    if (isRefusedPicture(picked.path, picked.file.type)) {
-      ToastUtil.showGravityToast('图片错误！', 'middle');
-      return;
-    }
     busy.current = true;
+    let dialog = false;
     try {
+      const picked = await pickGalleryPicture();
+      if (!picked) return;
+      if (isRefusedPicture(picked.path, picked.file.type)) {
+        ToastUtil.showGravityToast('图片错误！', 'middle');
+        return;
+      }
+      dialog = true;
       await DialogManager.showBasicDialog('正在上传中...');
       const result = await uploadAvatar(picked.path, picked.file);
       if (result.kind !== 'stored') {
@@ -45,7 +48,7 @@ export default function MineDetailPage() {
       ToastUtil.showGravityToast('修改成功', 'middle');
     } finally {
       busy.current = false;
-      void DialogManager.hideLoadingDialog();
+      if (dialog) void DialogManager.hideLoadingDialog();
     }
   };
 

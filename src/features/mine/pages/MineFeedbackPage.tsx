@@ -4,7 +4,7 @@ import { showFailure } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { argb } from '../../../kit/color.ts';
-import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { sendFeedback } from '../api/profileApi.ts';
@@ -32,6 +32,7 @@ export default function MineFeedbackPage() {
       if (!r.ok) return showFailure(r, 'write');
       ToastUtil.showGravityToast('提交成功', 'middle');
       void navigator.pop();
+      return LEFT_PAGE;
     });
   };
 

@@ -4,7 +4,7 @@ import { showFailure } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { signOut } from '../../../core/user/endSession.ts';
 import { argb } from '../../../kit/color.ts';
-import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { resetPassword } from '../api/profileApi.ts';
@@ -36,7 +36,7 @@ export default function MineModifyPwdPage() {
         SensorsEvent.sensorsTrack(EVENT, { is_success: true });
         ToastUtil.showGravityToast('修改成功', 'middle');
         signOut.afterPasswordChange();
-        return;
+        return LEFT_PAGE;
       }
       refused(r.kind === 'refused' ? r.message : r.kind === 'transport' ? r.error.message : r.message);
       showFailure(r, 'write');

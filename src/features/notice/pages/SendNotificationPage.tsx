@@ -16,7 +16,7 @@ import { ClassRow } from '../parts/ClassRow.tsx';
 import { ClassSheet } from '../parts/ClassSheet.tsx';
 import { PictureRow } from '../parts/PictureRow.tsx';
 import { useOneAtATime } from '../parts/useOneAtATime.ts';
-import { usePageBackHandler } from '../parts/usePageBackHandler.ts';
+import { useBackHandler } from '../../../kit/nav/useBackHandler.ts';
 import { classTextOf, hasTickedClass } from '../records/classTicks.ts';
 import { notificationDraft } from '../records/notificationDraft.ts';
 import { composeSendOf, MAX_PICTURES } from '../records/notificationSendOf.ts';
@@ -57,7 +57,7 @@ export default function SendNotificationPage() {
       leaving.current = false;
     });
   };
-  usePageBackHandler(leave);
+  useBackHandler(leave);
 
   const addTapped = () => {
     if (!c.roomForPictures) return ToastUtil.showBottomToast(PICTURE_LIMIT_TOAST);

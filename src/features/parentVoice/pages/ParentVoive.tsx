@@ -44,7 +44,7 @@ export default function ParentVoive() {
             </div>
           </div>
         </div>
-        <div style={{ marginLeft: wdp(136 - 24), marginRight: wdp(24), marginTop: hdp(16) }}>
+        <div style={{ marginLeft: wdp(136), marginRight: wdp(24), marginTop: hdp(16) }}>
           <div style={{ fontSize: sp(30), color: argb(0xff3c3c3c), overflowWrap: 'anywhere' }}>{item.content ?? ''}</div>
           {note && <VoiceChip lengthText={note.videoLength} playing={playing} onTap={() => voice.toggle(i, note.ossLink, note.videoLength)} />}
           {pictures.length > 0 && (
@@ -66,6 +66,7 @@ export default function ParentVoive() {
           list={list}
           itemKey={(item, i) => item.id ?? `i${i}`}
           renderItem={renderItem}
+          endHeight={hdp(30)}
           empty={
             <div style={{ paddingTop: hdp(200), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <img src={emptyPicture} alt="" width={wdp(435)} height={hdp(243)} />

@@ -1,0 +1,156 @@
+import { useMemo, useState } from 'react';
+import { showFailure } from '../../../core/http/failure.ts';
+import { usePageSignal } from '../../../core/http/usePageSignal.ts';
+import { open } from '../../../core/nav/open.ts';
+import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
+import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
+import { Share } from '../../../core/share/Share.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { argb } from '../../../kit/color.ts';
+import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
+import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { usePagedList } from '../../../kit/paged/usePagedList.ts';
+import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { commentLoader, deleteComment, forwardComment, moodLoader } from '../api/comments.ts';
+import { CommentPages, type WriterArgs } from '../pageNames.ts';
+import { CommentItem, type CommentAction } from '../parts/CommentItem.tsx';
+import { BLUE, DetailTabs, StudentHeader, type DetailPart } from '../parts/StudentHeader.tsx';
+import { useOneAtATime } from '../parts/useOneAtATime.ts';
+import type { CommentsModelDataPageList, CommentsModelDataStudent } from '../records/CommentsModel.ts';
+import type { Data, Listbean } from '../records/MoodModel.ts';
+import { picturesOf } from '../../../kit/media/attachments.ts';
+import { commentViewProps, gradeOfClassDesc, moodKeywordsProps, sharePicture, withoutComment } from '../rules/comments.ts';
+import { commentTypeOf, detailsTitle, shareCard } from '../rules/modes.ts';
+import { MoodList } from '../parts/MoodList.tsx';
+import NothingChosenPage from './NothingChosenPage.tsx';
+
+const WAIT_MS = 1000;
+
+/** one student's comments and, in the guide view, moods */
+export default function DetailsPage({ isTeacher, studentId }: PageProps<typeof RouteNames.DetailsPage>) {
+  if (studentId === undefined || !Number.isInteger(studentId)) return <NothingChosenPage title={detailsTitle(isTeacher)} />;
+  return <StudentDetails isTeacher={isTeacher} id={String(studentId)} />;
+}
+
+function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id: string }) {
+  const signal = usePageSignal();
+  const write = useWrite();
+  const once = useOneAtATime();
+  const [student, setStudent] = useState<CommentsModelDataStudent>();
+  const [part, setPart] = useState<DetailPart>('comments');
+  const [expanded, setExpanded] = useState(false);
+
+  const loader = useMemo(
+    () =>
+      commentLoader(id, (s) => {
+        setStudent(s);
+        SensorsEvent.sensorsTrack('comment_view_ops', commentViewProps(isTeacher, s));
+      }),
+    [id, isTeacher],
+  );
+  const comments = usePagedList(loader, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+  // the moods are asked for in either view, and kept while the comments are shown
+  const [week, setWeek] = useState<Data>();
+  const moodLoad = useMemo(() => moodLoader(id, setWeek), [id]);
+  const moods = usePagedList(moodLoad, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+  const commentType = commentTypeOf(isTeacher);
+
+  const openWriter = (args: WriterArgs) =>
+    void once(async () => {
+      if ((await open(CommentPages.WriteCommentsPage, args)) === 1) await comments.reload();
+    });
+
+  const forward = (c: CommentsModelDataPageList, commentId: number) =>
+    write(async () => {
+      const r = await forwardComment(commentId, signal);
+      if (!r.ok) return showFailure(r, 'load');
+      const card = shareCard(isTeacher);
+      Share.shareByTeacherComment(commentId, c.studentId, sharePicture(c.attachmentList), card.title, card.type);
+    });
+
+  const remove = (commentId: number) =>
+    void once(() =>
+      CommonAlert.showAlertDialog(
+        () =>
+          write(async () => {
+            const r = await deleteComment(commentId, signal);
+            if (r.ok) {
+              ToastUtil.showBottomToast('删除成功');
+              // gone at once; then page 1 again, so later pages do not shift under the teacher
+              comments.setItems((list) => withoutComment(list, commentId));
+              await comments.reload();
+              return;
+            }
+            showFailure(r, 'load');
+            // without a readable reply nobody knows whether it went: show what the back end holds
+            if (r.kind !== 'refused') await comments.reload();
+          }),
+        '确认删除该条评语！',
+        { title: '提示' },
+      ),
+    );
+
+  const act = (c: CommentsModelDataPageList, action: CommentAction) => {
+    if (c.id === undefined) return;
+    if (action === '转发') forward(c, c.id);
+    else if (action === '删除') remove(c.id);
+    else openWriter({ isNew: false, commentType, editComment: c, summaryId: gradeOfClassDesc(c.classDesc) });
+  };
+
+  const moodDetails = (r: Listbean) =>
+    void once(() => {
+      SensorsEvent.sensorsTrack('student_mood_keywords_ops', moodKeywordsProps(r, student));
+      return open(CommentPages.MoodDetailsPage, { avatarUrl: student?.avater, displayName: student?.name, moodItem: r });
+    });
+
+  const tab = (next: DetailPart) => {
+    SensorsEvent.sensorsTrack('comment_view_ops', commentViewProps(isTeacher, student));
+    setPart(next);
+  };
+
+  const shown: DetailPart = isTeacher ? 'comments' : part;
+  return (
+    <WScaffold
+      title={detailsTitle(isTeacher)}
+      foregroundColor="white"
+      appBarColor={BLUE}
+      brightness="dark"
+      bottom={
+        <>
+          <StudentHeader student={student} onWrite={() => student && openWriter({ isNew: true, commentType, student, summaryId: student.classGrade })} />
+          <DetailTabs isTeacher={isTeacher} shown={shown} onTab={tab} />
+        </>
+      }
+      body={
+        shown === 'comments' ? (
+          <PagedList
+            list={comments}
+            endText="加载完成"
+            itemKey={(c, i) => c.id ?? `i${i}`}
+            renderItem={(c, i, all) => {
+              const media = picturesOf(c.attachmentList);
+              return (
+                <CommentItem
+                  comment={c}
+                  media={media}
+                  expanded={expanded}
+                  onToggleText={() => setExpanded((e) => !e)}
+                  onMedia={(index) => void once(() => open(RouteNames.IvDetailViewPage, new IvDataModel(media, index)))}
+                  onAction={(a) => act(c, a)}
+                  isLast={i === all.length - 1}
+                />
+              );
+            }}
+            empty={<CommonEmpty />}
+          />
+        ) : (
+          <MoodList list={moods} week={week} onDetails={moodDetails} />
+        )
+      }
+      backgroundColor={argb(0xffffffff)}
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import { useMemo, useState } from 'react';
+import { open } from '../../../core/nav/open.ts';
+import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
+import { User } from '../../../core/user/User.ts';
+import { argb } from '../../../kit/color.ts';
+import { hdp } from '../../../kit/fit.ts';
+import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { usePagedList } from '../../../kit/paged/usePagedList.ts';
+import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { studentLoader } from '../api/comments.ts';
+import { SearchBar } from '../parts/SearchBar.tsx';
+import { StudentCard } from '../parts/StudentCard.tsx';
+import { useOneAtATime } from '../parts/useOneAtATime.ts';
+import { listTitle, teacherIdText } from '../rules/modes.ts';
+
+const WAIT_MS = 1000;
+
+/** the teacher's students with their counts, newest or oldest comment first, searchable */
+export default function SATchatpage({ isTeacher }: PageProps<typeof RouteNames.SATchatpage>) {
+  const [teacherId] = useState(() => teacherIdText(User.userId));
+  const [ascending, setAscending] = useState(false);
+  const [query, setQuery] = useState<string | undefined>();
+  // every return from the search page lists from page 1 again, even for the same text
+  const [searches, setSearches] = useState(0);
+  const once = useOneAtATime();
+
+  const loader = useMemo(() => studentLoader({ query, teacherId, ascending, isTeacher }), [query, teacherId, ascending, isTeacher]);
+  const list = usePagedList(loader, { resetKey: `${ascending}/${searches}`, refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+
+  const search = () =>
+    void once(async () => {
+      const text = await open(RouteNames.StudentSearchPage);
+      setQuery(typeof text === 'string' ? text : undefined);
+      setSearches((n) => n + 1);
+    });
+
+  return (
+    <WScaffold
+      title={listTitle(isTeacher)}
+      backgroundColor={argb(0xfff4f4f4)}
+      bottom={<SearchBar query={query} ascending={ascending} onSearch={search} onSort={() => setAscending((a) => !a)} />}
+      body={
+        <div style={{ paddingBottom: hdp(20) }}>
+          <PagedList
+            list={list}
+            itemKey={(row, i) => `${row.studentId ?? 'x'}-${i}`}
+            renderItem={(row) => (
+              <StudentCard row={row} onView={() => void once(() => open(RouteNames.DetailsPage, { isTeacher, studentId: row.studentId }))} />
+            )}
+            empty={<CommonEmpty />}
+          />
+        </div>
+      }
+    />
+  );
+}

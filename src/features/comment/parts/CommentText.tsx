@@ -1,0 +1,39 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { BLUE } from './StudentHeader.tsx';
+
+const FONT = 16;
+const FOLDED = 3;
+
+const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' });
+
+/**
+ * A comment's text: whole (up to 10 lines) when it fits in three, else folded to three with
+ * "查看原文", or whole with "收起". One flag of the page folds and unfolds every long text.
+ */
+export function CommentText({ text, width, expanded, onToggle }: { text: string; width: number; expanded: boolean; onToggle: () => void }) {
+  const probe = useRef<HTMLDivElement>(null);
+  const [long, setLong] = useState(false);
+
+  useLayoutEffect(() => {
+    const el = probe.current;
+    if (el) setLong(el.scrollHeight > el.clientHeight + 1);
+  }, [text, width]);
+
+  const base: CSSProperties = { width, fontSize: FONT, lineHeight: 1.5, color: '#3c3c3c', whiteSpace: 'pre-wrap', wordBreak: 'break-word' };
+  const lines = !long ? 10 : expanded ? 100 : FOLDED;
+  return (
+    <div style={{ position: 'relative' }}>
+      <div ref={probe} aria-hidden="true" style={{ ...base, ...clamp(FOLDED), position: 'absolute', visibility: 'hidden', pointerEvents: 'none' }}>
+        {text}
+      </div>
+      <div className="comment-text" style={{ ...base, ...clamp(lines) }}>
+        {text}
+      </div>
+      {long ? (
+        <button type="button" onClick={onToggle} style={{ padding: 0, marginTop: 4, border: 0, background: 'transparent', color: BLUE, fontSize: FONT, fontFamily: 'inherit' }}>
+          {expanded ? '收起' : '查看原文'}
+        </button>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { B, record } from '../../../core/records/codec.ts';
+import { pagingFields } from '../../../core/records/paging.ts';
+
+/** one student of the list, with the counts of what was recorded for them */
+export class ChatModelDataList extends record('ChatModelDataList', {
+  studentId: B.int,
+  studentName: B.str,
+  studentRegNum: B.str,
+  avater: B.str,
+  sex: B.int,
+  classId: B.int,
+  classDesc: B.str,
+  lastPublishTime: B.str,
+  commentCount: B.int,
+  imageCount: B.int,
+  moodCount: B.int,
+  showTime: B.str,
+}) {}
+
+const item = B.nested(ChatModelDataList);
+
+/** the student list's own paging block: no orderBy */
+export class ChatModelData extends record('ChatModelData', {
+  ...pagingFields(item),
+  list: B.list(item).omittedWhenAbsent(),
+  navigatepageNums: B.list(B.int).omittedWhenAbsent(),
+}) {}
+
+export class ChatModel extends record('ChatModel', {
+  code: B.int,
+  message: B.str,
+  traceLogId: B.str,
+  data: B.nested(ChatModelData),
+}) {}

@@ -1,0 +1,110 @@
+import { A, record } from '../../../core/records/codec.ts';
+import { emptyWhenAbsent, none } from './fields.ts';
+
+/** one period's mood report */
+export class Listbean extends record('Listbean', {
+  id: A.int,
+  studentId: A.int,
+  startSignTime: A.str,
+  endSignTime: A.str,
+  avg: A.num,
+  absolute: A.num,
+  standardDeviation: A.num,
+  reportContent: A.str,
+  reportKeyword: A.str,
+  reportExplain: A.str,
+  createBy: A.str,
+  createTime: A.str,
+  signCount: A.int,
+  /** the period's figure per mood, "," between them, in the details page's order */
+  signRecord: A.str,
+  /** the period's label */
+  time: A.str,
+  morningList: none,
+  afternoonList: none,
+}) {}
+
+/** the mood reply's paging block, with orderBy */
+export class PageModel extends record('PageModel', {
+  pageNum: A.int,
+  pageSize: A.int,
+  size: A.int,
+  orderBy: none,
+  startRow: A.int,
+  endRow: A.int,
+  total: A.int,
+  pages: A.int,
+  list: emptyWhenAbsent(A.list(A.nested(Listbean))),
+  prePage: A.int,
+  nextPage: A.int,
+  isFirstPage: A.bool,
+  isLastPage: A.bool,
+  hasPreviousPage: A.bool,
+  hasNextPage: A.bool,
+  navigatePages: A.int,
+  navigatepageNums: A.list(A.int),
+  navigateFirstPage: A.int,
+  navigateLastPage: A.int,
+  firstPage: A.int,
+  lastPage: A.int,
+}) {}
+
+/** the student of a mood reply (not shown); a password or ID-card number it carries is not kept */
+export class Student extends record('Student', {
+  id: A.int,
+  name: A.str,
+  sex: A.int,
+  headPortrait: A.str,
+  signature: A.str,
+  userType: none,
+  schoolId: A.int,
+  studentRegNum: A.str,
+  studySection: A.str,
+  graduated: A.bool,
+  classId: A.int,
+  classDesc: A.str,
+  className: none,
+  classGrade: A.int,
+  classSort: A.int,
+  gradeDesc: A.str,
+  birthday: A.str,
+  hobby: A.str,
+  urgentContact: A.str,
+  contactRelation: A.str,
+  enrollmentYear: A.int,
+  loseStatus: A.bool,
+  status: A.bool,
+  score: A.int,
+  coin: A.int,
+  uuid: A.str,
+  familyId: A.int,
+  createBy: A.str,
+  createTime: A.str,
+  updateBy: A.str,
+  updateTime: A.str,
+  avater: A.str,
+  signStatus: none,
+  teacherId: A.int,
+  studySectionStr: A.str,
+  lastCommentTime: A.str,
+  checked: A.bool,
+  styleTimesDesc: none,
+  schoolName: A.str,
+}) {}
+
+/** the week's mood codes and the page of reports */
+export class Data extends record('Data', {
+  /** the afternoon codes of the week from Sunday, "," between them */
+  afternoonmood: A.str,
+  student: A.nested(Student).omittedWhenAbsent(),
+  forenoonmood: A.str,
+  page: A.nested(PageModel).omittedWhenAbsent(),
+}) {}
+
+export class MoodModel extends record('MoodModel', {
+  code: A.int,
+  message: A.str,
+  traceLogId: A.str,
+  data: A.nested(Data).omittedWhenAbsent(),
+  sensorData: none,
+}) {}

@@ -1,0 +1,103 @@
+import { mediaKind } from '../../../kit/media/mediaFiles.ts';
+import { AttachmentsList } from '../records/AttachmentsList.ts';
+import type { CommentsModelDataPageList, CommentsModelDataPageListAttachmentList, CommentsModelDataStudent } from '../records/CommentsModel.ts';
+import type { TEACHERTOSTUDENT } from '../records/TagModel.ts';
+import { WriteAttachmentsList } from '../records/WriteAttachmentsList.ts';
+import { standardIdText, tagText } from './tags.ts';
+
+export const MAX_TEXT = 200;
+export const MAX_ATTACHMENTS = 3;
+export const PICTURE_NAME = '评语图片';
+export const VIDEO_NAME = '评语视频';
+
+export const counterText = (text: string) => `${text.length}/${MAX_TEXT}`;
+/** a text of blanks counts as written: it is sent as it stands */
+export const canSubmit = (text: string) => text.length > 0;
+
+/** the path of the tag request; a comment without a grade asks with "null", as the back end knows it */
+export const tagPath = (summaryId: number | undefined) =>
+  `/mini/evaluation?summaryId=${summaryId ?? 'null'}&buriedPoint=EVALUATION&relationShip=ALL`;
+
+/** the attachments of a comment being edited, already stored */
+export function storedItems(list: readonly (CommentsModelDataPageListAttachmentList | undefined)[] | undefined): WriteAttachmentsList[] {
+  return (list ?? []).flatMap((a) => {
+    if (!a) return [];
+    const isVideo = a.type === 'video';
+    return [
+      new WriteAttachmentsList({
+        accessoryName: isVideo ? VIDEO_NAME : PICTURE_NAME,
+        type: a.type ?? '',
+        isVideo,
+        ossUrl: true,
+        isOss: true,
+        ossCover: a.cover ?? (isVideo ? '' : (a.ossLink ?? '')),
+        ossLink: a.ossLink ?? '',
+        upload: 'stored',
+      }),
+    ];
+  });
+}
+
+/** what a picked file becomes: a picture, a video, a HEIC picture to convert first, or nothing */
+export const pickedKind = (name: string) => mediaKind(name);
+
+export function pickedItem(file: Blob, path: string, isVideo: boolean, thumbnail: Blob | null = null): WriteAttachmentsList {
+  return new WriteAttachmentsList({
+    path,
+    file,
+    videoThumbnail: isVideo ? thumbnail : null,
+    accessoryName: isVideo ? VIDEO_NAME : PICTURE_NAME,
+    type: isVideo ? 'video' : 'img',
+    isVideo,
+    upload: 'uploading',
+  });
+}
+
+/** the toast of a file of a batch that could not be uploaded (position from 0) */
+export const uploadFailedText = (position: number) => `第${position + 1}上传图片无法上传`;
+
+/** the attachments a save sends: only the files that are stored, each with its own address */
+export const outgoingAttachments = (items: readonly WriteAttachmentsList[]) =>
+  items
+    .filter((i) => i.upload === 'stored' && i.ossLink !== '')
+    .map((i) => new AttachmentsList({ accessoryName: i.accessoryName, ossLink: i.ossLink, type: i.type }));
+
+interface Draft {
+  comment: string;
+  chosen: readonly TEACHERTOSTUDENT[];
+  items: readonly WriteAttachmentsList[];
+  commentType: number;
+}
+
+/** the body of POST "/teachercomments" */
+export function newCommentBody(d: Draft, student: CommentsModelDataStudent | undefined) {
+  return {
+    attachmentList: outgoingAttachments(d.items),
+    comment: d.comment,
+    tag: tagText(d.chosen),
+    evaluationStandardId: standardIdText(d.chosen),
+    type: d.commentType === 1 ? 1 : 0,
+    classDesc: student?.classDesc ?? null,
+    studentRegNum: student?.studentRegNum ?? null,
+    studentName: student?.name ?? null,
+    classId: student?.classId ?? null,
+    studentId: student?.id ?? null,
+  };
+}
+
+/** the body of PUT "/teachercomments/edit" */
+export function editCommentBody(d: Draft, edited: CommentsModelDataPageList) {
+  return {
+    attachmentList: outgoingAttachments(d.items),
+    comment: d.comment,
+    tag: tagText(d.chosen),
+    id: edited.id ?? null,
+    evaluationStandardId: standardIdText(d.chosen),
+    type: d.commentType === 1 ? 1 : 0,
+    classDesc: edited.classDesc ?? null,
+    studentRegNum: edited.studentRegNum ?? null,
+    studentName: edited.studentName ?? null,
+    classId: edited.classId ?? null,
+    studentId: edited.studentId ?? null,
+  };
+}

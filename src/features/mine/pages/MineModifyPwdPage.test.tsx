@@ -1,0 +1,46 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { readReply } from '../../../core/http/http.ts';
+import { CommonModel } from '../../../core/records/CommonModel.ts';
+import { renderApp } from '../../../testing/renderApp.tsx';
+
+const h = vi.hoisted(() => ({ sent: 0, reply: {} as unknown, signedOut: 0 }));
+
+vi.mock('../api/profileApi.ts', () => ({
+  resetPassword: async () => {
+    h.sent++;
+    return readReply(CommonModel, h.reply);
+  },
+}));
+// the sign-in page is slow to come: the page stays on screen meanwhile
+vi.mock('../../../core/user/endSession.ts', () => ({ signOut: { afterPasswordChange: () => void h.signedOut++ } }));
+
+const { default: MineModifyPwdPage } = await import('./MineModifyPwdPage.tsx');
+
+const dialogs = () => document.querySelectorAll('ion-modal.kit-dialog').length;
+
+beforeEach(() => {
+  h.sent = 0;
+  h.signedOut = 0;
+});
+
+describe('the password change', () => {
+  it.each([
+    { case: 'a change that went through, while the page is still going', reply: { code: 200, message: '修改成功' }, shown: '修改成功', sends: 1 },
+    { case: 'a refused change', reply: { code: 500, message: '原密码错误' }, shown: '原密码错误', sends: 2 },
+  ])('a second tap after $case sends $sends in all', async ({ reply, shown, sends }) => {
+    h.reply = reply;
+    await renderApp(() => <MineModifyPwdPage />);
+    await userEvent.fill(page.getByLabelText('原密码', { exact: true }), 'abc123');
+    await userEvent.fill(page.getByLabelText('新密码', { exact: true }), 'xyz789');
+    await userEvent.fill(page.getByLabelText('确认密码', { exact: true }), 'xyz789');
+    const ok = page.getByRole('button', { name: '确定' });
+    await ok.click();
+    await expect.element(page.getByText(shown, { exact: true })).toBeInTheDocument();
+    await expect.poll(dialogs).toBe(0);
+    await ok.click();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(h.sent).toBe(sends);
+    await expect.poll(dialogs).toBe(0);
+  });
+});
