@@ -119,7 +119,7 @@ const TITLES = [
 
 // the first homework shows a voice note first and four pictures; others vary what they carry
 const MEDIA: MediaSeed[][] = [
-  [{ voiceSeconds: 3 }, { picture: 'hw-1-1.svg' }, { video: 'hw-1-2.mp4', cover: 'hw-1-2.svg' }, { picture: 'hw-1-3.svg' }, { picture: 'hw-1-4.svg' }],
+  [{ voiceSeconds: 3 }, { picture: 'hw-1-1.svg' }, { video: 'clip.mp4', cover: 'hw-1-2.svg' }, { picture: 'hw-1-3.svg' }, { picture: 'hw-1-4.svg' }],
   [{ picture: 'hw-2-1.svg' }, { voiceSeconds: 2 }],
   [{ voiceSeconds: 4 }],
   [],
@@ -173,7 +173,7 @@ function submission(i: number, homeworkId: number, over: Partial<SubmissionSeed>
 
 export const submissions: SubmissionSeed[] = [
   // 8101: unrated, with a voice note first, parents' and own ratings: the full check
-  submission(0, 4001, { media: [{ voiceSeconds: 3 }, { picture: 'sub-1-1.svg' }, { video: 'sub-1-2.mp4', cover: 'sub-1-2.svg' }, { picture: 'sub-1-3.svg' }, { picture: 'sub-1-4.svg' }] }),
+  submission(0, 4001, { media: [{ voiceSeconds: 3 }, { picture: 'sub-1-1.svg' }, { video: 'clip.mp4', cover: 'sub-1-2.svg' }, { picture: 'sub-1-3.svg' }, { picture: 'sub-1-4.svg' }] }),
   // 8102: unrated, parents did not rate: recommend before the check
   submission(1, 4001, { evaluation: evaluation(teacherStandards(), elderStandards(0, null), []) }),
   // 8103: checked and recommended: the excellent submission
