@@ -63,7 +63,11 @@ test.describe('homework awaiting check', () => {
     await expect(cards).toHaveCount(10);
     const first = cards.first();
     await expect(first.getByText('要求：请同学们认真完成“古诗两首背诵”，完成后拍照上传。')).toBeVisible();
-    await expect(first.getByText('截止时间：12/28')).toBeVisible();
+    // the first homework is due the day after tomorrow
+    const due = new Date();
+    due.setDate(due.getDate() + 2);
+    const two = (n: number) => String(n).padStart(2, '0');
+    await expect(first.getByText(`截止时间：${two(due.getMonth() + 1)}/${two(due.getDate())}`)).toBeVisible();
     await expect(first.getByText('13人已经提交')).toBeVisible();
     await expect(first.getByText('今天')).toBeVisible();
     // the voice note first, then three of its four pictures and videos
@@ -74,7 +78,8 @@ test.describe('homework awaiting check', () => {
     await shot(page, 'awaiting');
 
     await scrollToEnd(page);
-    await expect(cards).toHaveCount(12);
+    // with the report's two homework that have submissions waiting
+    await expect(cards).toHaveCount(14);
     await expect(topPage(page).getByText('-作业查收24小时内可补推荐，超过24小时将被归档-')).toBeVisible();
     expect((await receivedRequests(request, LIST)).map((r) => r.query)).toEqual([
       { page: '1', size: '10', workingStatus: '3' },
@@ -117,7 +122,7 @@ test.describe('homework awaiting check', () => {
     await startSignedIn(page, request);
     await openRoute(page, '/message_written_work_details');
     const voices = topPage(page).getByRole('button', { name: '语音', exact: true });
-    await expect(voices).toHaveCount(2);
+    await expect(voices.nth(1)).toBeVisible();
     await voices.first().click();
     await expect(voices.first()).toHaveAttribute('data-playing', 'true');
     await expect(voices.nth(1)).toHaveAttribute('data-playing', 'false');
@@ -132,7 +137,7 @@ test.describe('the submissions of one homework', () => {
   test('a card opens its submissions with their badges, ten at a time', async ({ page, request }) => {
     await startSignedIn(page, request);
     await openRoute(page, '/message_written_work_details');
-    await topPage(page).getByText(TITLE, { exact: true }).click();
+    await topPage(page).getByTestId('homework-card').first().getByText(TITLE, { exact: true }).click();
     await expect(topPage(page).locator('ion-title')).toHaveText(TITLE);
     const rows = topPage(page).getByTestId('submission-row');
     await expect(rows).toHaveCount(10);
@@ -348,6 +353,29 @@ test.describe('reviewing a submission', () => {
     await openReview(page, 8101);
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect.poll(async () => (await receivedRequests(request, '/mini/teacher/message/unread')).length).toBe(2);
+  });
+});
+
+test.describe('from the homework report', () => {
+  test('a row waiting for review opens its review, and the report shows the check on return', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openRoute(page, 'MessageWorkPaperPage', { id: 2101, totalNum: 20 });
+    const rows = topPage(page).locator('.submitted-row');
+    await expect(rows).toHaveCount(16);
+    const waiting = rows.filter({ hasText: '去点评' }).first();
+    const name = (await waiting.locator('xpath=.').innerText()).split('\n')[0].trim();
+    await waiting.click();
+    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('WrittenPageDetails');
+    const top = topPage(page);
+    await expect(top.locator('ion-title')).toHaveText(TITLE);
+    await expect(top.getByText(name, { exact: true })).toBeVisible();
+    await top.getByTestId('teacher-star-row').first().locator('.start-rating').click({ position: { x: 5, y: 5 } });
+    await shot(page, 'review-from-report');
+    await top.getByRole('radio', { name: 'A-优秀' }).click();
+    await top.getByRole('button', { name: '查收' }).click();
+    await expect(top.getByText('已查收')).toBeVisible();
+    await top.getByRole('button', { name: '返回' }).click();
+    await expect(topPage(page).locator('.submitted-row').filter({ hasText: '去点评' })).toHaveCount(1);
   });
 });
 

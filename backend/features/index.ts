@@ -3,6 +3,7 @@ import auth from './auth/index.ts';
 import comment from './comment/index.ts';
 import homeworkCheck from './homeworkCheck/index.ts';
 import homeworkPublish from './homeworkPublish/index.ts';
+import homeworkReport from './homeworkReport/index.ts';
 import media from './media/index.ts';
 import messages from './messages/index.ts';
 import notice from './notice/index.ts';
@@ -23,6 +24,7 @@ export const features: FastifyPluginAsync[] = [
   parentVoice,
   comment,
   homeworkPublish,
+  homeworkReport,
   homeworkCheck,
   services,
   media,

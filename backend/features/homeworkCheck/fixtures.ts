@@ -1,73 +1,15 @@
-// Homework of t01 (王丽, 三年二班) with submissions waiting for her check, and the submissions
-// themselves with their standards. 12 homework over two pages; the first has 13 submissions
-// over two pages in every state the review knows. Pictures and voice notes are names the
-// stand-in serves under /media. t02 has nothing to check.
+import { backendTime, type HomeworkAttachment, type HomeworkRecord } from '../../data/homework.ts';
+import type { EvaluationRecord, StandardRecord, SubmissionRecord } from '../../data/submissions.ts';
 
-export interface ScaleSeed {
-  id: number;
-  operationDesc: string;
-  weight: number;
-  isPositive: boolean;
-}
-
-export interface StandardSeed {
-  id: number;
-  name: string;
-  isChecked: boolean;
-  chooseId: number | null;
-  score: number;
-  operationScales: ScaleSeed[];
-}
-
-export interface EvaluationSeed {
-  busiName: string;
-  busiDesc: string | null;
-  isChecked: boolean;
-  standardDetails: { TEACHER_TO_STUDENT: StandardSeed[]; ELDER_TO_STUDENT?: StandardSeed[]; SELF?: StandardSeed[] };
-}
-
-/** a picture ("x.svg"), a video ("x.mp4" with its cover) or a voice note of some seconds */
-export type MediaSeed = { picture: string } | { video: string; cover: string } | { voiceSeconds: number };
-
-export interface HomeworkSeed {
-  id: number;
-  teacherId: number;
-  classId: number;
-  classDesc: string;
-  title: string;
-  content: string;
-  startTime: string;
-  endTime: string;
-  sendTime: string;
-  totalNum: number;
-  beforeDays: string;
-  media: MediaSeed[];
-}
-
-export interface SubmissionSeed {
-  id: number;
-  homeworkId: number;
-  studentId: number;
-  studentName: string;
-  avatar: string;
-  familyMemberName: string;
-  submitDesc: string;
-  submitTime: string;
-  submitDate: string;
-  /** 1 submitted, 2 checked */
-  status: number;
-  isRecommend: boolean;
-  score: string | null;
-  scoreStr: string | null;
-  teacherEvaluation: string | null;
-  checkedTime: string | null;
-  praiseNum: number;
-  media: MediaSeed[];
-  evaluation: EvaluationSeed;
-}
+// Homework of t01 (王丽, 三年二班) with submissions waiting for her check, in the shape of the
+// shared homework and submissions (backend/data/): 12 homework, so that the list of homework
+// awaiting check runs over two pages, the first with 13 submissions over two pages in every
+// state the review knows. They are kept apart from the shared records so that the homework
+// list's tabs and the report keep the counts they are seeded with. Times are set from the clock
+// at seeding; pictures and voice notes are names the stand-in serves under /media.
 
 // scale ids count from 1 in the standard's own order, the best first, as chooseId does
-const scales = (descs: string[]): ScaleSeed[] => descs.map((operationDesc, i) => ({ id: i + 1, operationDesc, weight: descs.length - i, isPositive: i < 3 }));
+const scales = (descs: string[]) => descs.map((operationDesc, i) => ({ id: i + 1, operationDesc, weight: descs.length - i, isPositive: i < 3 }));
 
 const TEACHER_SCALES: Record<string, string[]> = {
   书写工整: ['字迹工整美观，卷面整洁', '字迹工整，偶有涂改', '字迹基本清楚', '字迹潦草，需要加强', '字迹难以辨认'],
@@ -75,7 +17,7 @@ const TEACHER_SCALES: Record<string, string[]> = {
   背诵流利: ['背诵流利，富有感情', '背诵流利', '背诵基本流利', '背诵不够熟练', '未能背诵'],
 };
 
-const teacherStandards = (scores: number[] = [0, 0, 0], chooseIds: (number | null)[] = [null, null, null]): StandardSeed[] =>
+const teacherStandards = (scores: number[] = [0, 0, 0], chooseIds: (number | null)[] = [null, null, null]): StandardRecord[] =>
   Object.entries(TEACHER_SCALES).map(([name, descs], i) => ({
     id: 11 + i,
     name,
@@ -85,22 +27,20 @@ const teacherStandards = (scores: number[] = [0, 0, 0], chooseIds: (number | nul
     operationScales: scales(descs),
   }));
 
-const elderStandards = (score: number, chooseId: number | null): StandardSeed[] => [
+const elderStandards = (score: number, chooseId: number | null): StandardRecord[] => [
   { id: 21, name: '在家认真完成', isChecked: true, chooseId, score, operationScales: scales(['非常认真', '比较认真', '一般', '不太认真', '需要督促']) },
 ];
 
-const selfStandards = (score: number, chooseId: number | null): StandardSeed[] => [
+const selfStandards = (score: number, chooseId: number | null): StandardRecord[] => [
   { id: 31, name: '我能独立完成', isChecked: true, chooseId, score, operationScales: scales(['完全独立', '基本独立', '需要少量帮助', '需要较多帮助', '不能完成']) },
 ];
 
-const evaluation = (teacher: StandardSeed[], elder?: StandardSeed[], self?: StandardSeed[]): EvaluationSeed => ({
+const evaluation = (teacher: StandardRecord[], elder?: StandardRecord[], self?: StandardRecord[]): EvaluationRecord => ({
   busiName: '作业评价',
   busiDesc: '三年级语文作业评价标准',
   isChecked: true,
   standardDetails: { TEACHER_TO_STUDENT: teacher, ...(elder ? { ELDER_TO_STUDENT: elder } : {}), ...(self ? { SELF: self } : {}) },
 });
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 const TITLES = [
   '古诗两首背诵',
@@ -117,29 +57,40 @@ const TITLES = [
   '周末小作文',
 ];
 
-// the first homework shows a voice note first and four pictures; others vary what they carry
-const MEDIA: MediaSeed[][] = [
-  [{ voiceSeconds: 3 }, { picture: 'hw-1-1.svg' }, { video: 'clip.mp4', cover: 'hw-1-2.svg' }, { picture: 'hw-1-3.svg' }, { picture: 'hw-1-4.svg' }],
-  [{ picture: 'hw-2-1.svg' }, { voiceSeconds: 2 }],
-  [{ voiceSeconds: 4 }],
+const picture = (name: string): HomeworkAttachment => ({ type: 'img', file: name, cover: null, videoLength: null });
+const voice = (seconds: number): HomeworkAttachment => ({ type: 'mp3', file: 'voice.wav', cover: null, videoLength: `${seconds}秒` });
+
+// the first homework shows a voice note first and four pictures and videos; others vary what they carry
+const ATTACHMENTS: HomeworkAttachment[][] = [
+  [voice(3), picture('hw-1-1.svg'), { type: 'video', file: 'clip.mp4', cover: 'hw-1-2.svg', videoLength: null }, picture('hw-1-3.svg'), picture('hw-1-4.svg')],
+  [picture('hw-2-1.svg'), voice(2)],
+  [voice(4)],
   [],
-  [{ picture: 'hw-5-1.svg' }, { picture: 'hw-5-2.svg' }],
+  [picture('hw-5-1.svg'), picture('hw-5-2.svg')],
 ];
 
-export const homework: HomeworkSeed[] = TITLES.map((title, i) => ({
-  id: 4001 + i,
-  teacherId: 1001,
-  classId: 301,
-  classDesc: '三年二班',
-  title,
-  content: `请同学们认真完成“${title}”，完成后拍照上传。`,
-  startTime: `2026-12-${pad(20 - i)} 08:00:00`,
-  endTime: `2026-12-${pad(28 - (i % 5))} 18:00:00`,
-  sendTime: `2026-12-${pad(20 - i)} 08:00:00`,
-  totalNum: 40,
-  beforeDays: i === 0 ? '今天' : `${i}天前`,
-  media: MEDIA[i] ?? [{ picture: `hw-${i + 1}-1.svg` }],
-}));
+/** the clock's day moved by some days, at a time of day, as the back end writes it */
+const dayAt = (now: Date) => (days: number, hour: number, minute = 0) =>
+  backendTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute));
+
+export function checkHomeworkSeeds(now = new Date()): HomeworkRecord[] {
+  const at = dayAt(now);
+  return TITLES.map((title, i) => ({
+    id: 4001 + i,
+    teacherId: 1001,
+    teacherName: '王丽',
+    title,
+    content: `请同学们认真完成“${title}”，完成后拍照上传。`,
+    classNames: ['三年二班'],
+    totalNum: 40,
+    // sent today, yesterday, two days ago…; due a few days from now
+    startTime: at(-i, 7, 0),
+    endTime: at(2 + (i % 5), 18, 0),
+    sendTime: at(-i, 7, 30),
+    allowDelay: false,
+    attachments: ATTACHMENTS[i] ?? [picture(`hw-${i + 1}-1.svg`)],
+  }));
+}
 
 const STUDENTS = ['张小明', '李思琪', '王浩然', '赵一诺', '陈子涵', '刘欣怡', '杨宇轩', '黄梓萱', '周俊杰', '吴雨桐', '徐子墨', '孙嘉怡', '马天宇'];
 const FAMILY = ['妈妈', '爸爸', '奶奶', '爷爷'];
@@ -147,7 +98,9 @@ const FAMILY = ['妈妈', '爸爸', '奶奶', '爷爷'];
 const LONG_TEXT =
   '老师，我今天把两首古诗都背下来了。《静夜思》我能边背边默写，《春晓》开始有点忘，后来妈妈陪我读了三遍就记住了。我还把两首诗里不认识的字都查了字典，写在了本子上，明天带到学校给老师看。';
 
-function submission(i: number, homeworkId: number, over: Partial<SubmissionSeed> = {}): SubmissionSeed {
+/** a submission handed in yesterday evening, waiting for its check unless `over` says otherwise */
+function submission(at: ReturnType<typeof dayAt>, i: number, homeworkId: number, over: Partial<SubmissionRecord> = {}): SubmissionRecord {
+  const submitTime = at(-1, 19 + (i % 4), (i * 7) % 60);
   return {
     id: homeworkId === 4001 ? 8101 + i : homeworkId * 10 + i,
     homeworkId,
@@ -156,8 +109,9 @@ function submission(i: number, homeworkId: number, over: Partial<SubmissionSeed>
     avatar: `avatar-${(i % 5) + 1}.svg`,
     familyMemberName: FAMILY[i % FAMILY.length],
     submitDesc: i === 0 ? LONG_TEXT : `${STUDENTS[i % STUDENTS.length]}的作业已完成，请老师查看。`,
-    submitTime: `2026-12-20 ${pad(19 + (i % 4))}:${pad((i * 7) % 60)}:00`,
-    submitDate: `12-20 ${pad(19 + (i % 4))}:${pad((i * 7) % 60)}`,
+    submitTime,
+    // "MM-DD HH:mm"
+    submitDate: submitTime.slice(5, 16),
     status: 1,
     isRecommend: false,
     score: null,
@@ -171,42 +125,46 @@ function submission(i: number, homeworkId: number, over: Partial<SubmissionSeed>
   };
 }
 
-export const submissions: SubmissionSeed[] = [
+export function checkSubmissionSeeds(now = new Date()): SubmissionRecord[] {
+  const at = dayAt(now);
+  const checked = at(0, 8, 30);
+  return [
   // 8101: unrated, with a voice note first, parents' and own ratings: the full check
-  submission(0, 4001, { media: [{ voiceSeconds: 3 }, { picture: 'sub-1-1.svg' }, { video: 'clip.mp4', cover: 'sub-1-2.svg' }, { picture: 'sub-1-3.svg' }, { picture: 'sub-1-4.svg' }] }),
+  submission(at, 0, 4001, { media: [{ voiceSeconds: 3 }, { picture: 'sub-1-1.svg' }, { video: 'clip.mp4', cover: 'sub-1-2.svg' }, { picture: 'sub-1-3.svg' }, { picture: 'sub-1-4.svg' }] }),
   // 8102: unrated, parents did not rate: recommend before the check
-  submission(1, 4001, { evaluation: evaluation(teacherStandards(), elderStandards(0, null), []) }),
+  submission(at, 1, 4001, { evaluation: evaluation(teacherStandards(), elderStandards(0, null), []) }),
   // 8103: checked and recommended: the excellent submission
-  submission(2, 4001, {
+  submission(at, 2, 4001, {
     status: 2,
     isRecommend: true,
     score: 'A',
     scoreStr: '优秀',
     teacherEvaluation: '背诵流利，书写工整，继续保持！',
-    checkedTime: '2026-12-21 08:30:00',
+    checkedTime: checked,
     evaluation: evaluation(teacherStandards([5, 5, 4], [1, 1, 2]), elderStandards(5, 1), selfStandards(4, 2)),
   }),
   // 8104: checked with grade C and no remark, not recommended
-  submission(3, 4001, {
+  submission(at, 3, 4001, {
     status: 2,
     score: 'C',
     scoreStr: '合格',
     teacherEvaluation: '',
-    checkedTime: '2026-12-21 08:40:00',
+    checkedTime: checked,
     evaluation: evaluation(teacherStandards([3, 2, 0], [3, 4, null]), elderStandards(3, 2), selfStandards(3, 3)),
   }),
   // 8105: a rating the server kept above five stars
-  submission(4, 4001, { evaluation: evaluation(teacherStandards([7, 0, 0], [4, null, null]), elderStandards(4, 2), selfStandards(5, 1)) }),
+  submission(at, 4, 4001, { evaluation: evaluation(teacherStandards([7, 0, 0], [4, null, null]), elderStandards(4, 2), selfStandards(5, 1)) }),
   // 8106: a teacher standard with only three scales
-  submission(5, 4001, {
+  submission(at, 5, 4001, {
     evaluation: evaluation(
       [{ id: 14, name: '态度认真', isChecked: true, chooseId: null, score: 0, operationScales: scales(['认真', '一般', '敷衍']) }, ...teacherStandards().slice(0, 1)],
       elderStandards(2, 4),
     ),
   }),
   // 8107: checked with a grade the page does not know
-  submission(6, 4001, { status: 2, score: 'E', scoreStr: '待定', teacherEvaluation: '请补交', checkedTime: '2026-12-21 09:00:00' }),
-  ...Array.from({ length: 6 }, (_, k) => submission(7 + k, 4001, { media: k % 2 ? [] : [{ picture: `sub-4001-${8 + k}-1.svg` }] })),
+  submission(at, 6, 4001, { status: 2, score: 'E', scoreStr: '待定', teacherEvaluation: '请补交', checkedTime: checked }),
+  ...Array.from({ length: 6 }, (_, k) => submission(at, 7 + k, 4001, { media: k % 2 ? [] : [{ picture: `sub-4001-${8 + k}-1.svg` }] })),
   // two submissions for each other homework, the second checked with a remark
-  ...homework.slice(1).flatMap((h) => [submission(0, h.id), submission(1, h.id, { status: 2, score: 'B', scoreStr: '良好', teacherEvaluation: '书写认真，继续加油', checkedTime: '2026-12-21 10:00:00' })]),
+  ...TITLES.slice(1).flatMap((_, k) => [submission(at, 0, 4002 + k), submission(at, 1, 4002 + k, { status: 2, score: 'B', scoreStr: '良好', teacherEvaluation: '书写认真，继续加油', checkedTime: checked })]),
 ];
+}

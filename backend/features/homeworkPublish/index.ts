@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { gradesOf } from '../../data/grades.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { serveEvaluation } from '../../kit/evaluation.ts';
+import { serveHomeworkDetail } from '../../kit/homeworkDetail.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { evaluationGroupsOf, type AttachmentSeed, type HomeworkSeed } from './fixtures.ts';
 import { homeworks } from './store.ts';
@@ -129,9 +130,9 @@ export default async function homeworkPublish(app: FastifyInstance) {
     return ok(null);
   });
 
-  app.get('/mini/homework/teacher/:id/detail', async (req) => {
-    const { id } = req.params as { id: string };
-    const h = DIGITS.test(id) ? mine(req, Number(id)) : undefined;
-    return h ? ok(detailOf(h, req)) : fail(500, '作业不存在');
+  // the report's homework has a detail too: one route answers for both
+  serveHomeworkDetail(app, 'homeworkPublish', (id, req) => {
+    const h = mine(req, id);
+    return h && detailOf(h, req);
   });
 }

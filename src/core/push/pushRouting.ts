@@ -79,8 +79,9 @@ export function intentNavigator(typeName: string, linkUrl: string | undefined, n
     }
     case '作业消息': {
       if (!q.has('tab')) return nav.pushNamed(RouteNames.WrittenPage);
-      const tab = digits(q.get('tab'));
-      if (tab !== undefined) nav.pushPage(RouteNames.WorkPage, { initialIndex: Number(tab), type: '1', lastPageUrl: 'NA', lastPageName: 'NA' });
+      // a tab the list does not have opens its first one
+      const tab = Number(digits(q.get('tab')) ?? 0);
+      nav.pushPage(RouteNames.WorkPage, { initialIndex: tab <= 2 ? tab : 0, type: '1', lastPageUrl: 'NA', lastPageName: 'NA' });
       return;
     }
     case '阅读消息':

@@ -1,3 +1,4 @@
+import { attachmentFields } from '../../../core/records/attachment.ts';
 import { B, record } from '../../../core/records/codec.ts';
 import { pagingFields } from '../../../core/records/paging.ts';
 import { picturesOf } from '../../../kit/media/attachments.ts';
@@ -5,21 +6,7 @@ import { IVModel } from '../../../kit/media/IVModel.ts';
 
 // The notice list reply. List keys are written back only when present.
 
-export class NotificationModelDataListAttachmentsList extends record('NotificationModelDataListAttachmentsList', {
-  id: B.int,
-  accessoryName: B.str,
-  sourceType: B.str,
-  sourceId: B.int,
-  type: B.str,
-  ossLink: B.str,
-  status: B.bool,
-  createBy: B.str,
-  createTime: B.str,
-  videoLength: B.str,
-  attachIds: B.str,
-  cover: B.str,
-  downloadStatus: B.str,
-}) {}
+export class NotificationModelDataListAttachmentsList extends record('NotificationModelDataListAttachmentsList', attachmentFields) {}
 
 export class NotificationModelDataListSourceDescVoDetails extends record('NotificationModelDataListSourceDescVoDetails', {
   sourceId: B.int,

@@ -1,22 +1,9 @@
+import { attachmentFields } from '../../../core/records/attachment.ts';
 import { B, record } from '../../../core/records/codec.ts';
 import { pagingFields } from '../../../core/records/paging.ts';
 
 /** an attachment of a parent's message; type "mp3" marks a voice note */
-export class ParentVoiceModelDataListAttachments extends record('ParentVoiceModelDataListAttachments', {
-  id: B.int,
-  accessoryName: B.str,
-  sourceType: B.str,
-  sourceId: B.int,
-  type: B.str,
-  ossLink: B.str,
-  status: B.bool,
-  createBy: B.str,
-  createTime: B.str,
-  videoLength: B.str,
-  attachIds: B.str,
-  cover: B.str,
-  downloadStatus: B.str,
-}) {}
+export class ParentVoiceModelDataListAttachments extends record('ParentVoiceModelDataListAttachments', attachmentFields) {}
 
 /** one parent's message */
 export class ParentVoiceModelDataList extends record('ParentVoiceModelDataList', {

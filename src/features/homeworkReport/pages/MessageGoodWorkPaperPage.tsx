@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+import { open } from '../../../core/nav/open.ts';
+import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
+import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { usePagedList } from '../../../kit/paged/usePagedList.ts';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
+import { excellentLoader } from '../api/homeworkReportApi.ts';
+import { ExcellentCard } from '../parts/ExcellentCard.tsx';
+import { BLUE } from '../parts/styles.ts';
+import { pathId } from '../rules/ids.ts';
+import { mediaOf } from '../rules/media.ts';
+
+const WAIT_MS = 1000;
+const nothing = () => Promise.resolve({ items: [], hasNextPage: false });
+
+/** the recommended work of one homework */
+export default function MessageGoodWorkPaperPage({ id, title }: PageProps<'MessageGoodWorkPaperPage'>) {
+  const segment = pathId(id);
+  const loader = useMemo(() => (segment === undefined ? nothing : excellentLoader(segment)), [segment]);
+  const list = usePagedList(loader, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+  // every attachment shows as a cell, the voice notes too
+  // one page per tap, until it is closed again
+  const busy = useBusyAction();
+  const openItem = busy((submitId: number) => open(RouteNames.GoodPageDetails, { submitId, title: title ?? '' }));
+  const openMedia = busy((list: ReturnType<typeof mediaOf>, index: number) => open(RouteNames.IvDetailViewPage, new IvDataModel(list, index)));
+  const media = useMemo(() => (list.items ?? []).map((item) => mediaOf(item.attachments, { voice: 'keep' })), [list.items]);
+
+  return (
+    <WScaffold
+      title="优秀作业推荐"
+      appBarColor={BLUE}
+      foregroundColor="white"
+      brightness="dark"
+      body={
+        <PagedList
+          list={list}
+          itemKey={(item, i) => item.id ?? `i${i}`}
+          renderItem={(item, i, items) => (
+            <ExcellentCard
+              item={item}
+              media={media[i] ?? []}
+              first={i === 0}
+              last={i === items.length - 1}
+              onOpen={() => item.id !== undefined && openItem(item.id)}
+              onMedia={(index) => openMedia(media[i] ?? [], index)}
+            />
+          )}
+        />
+      }
+    />
+  );
+}

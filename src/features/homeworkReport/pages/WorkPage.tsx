@@ -1,0 +1,75 @@
+import { useState, type CSSProperties } from 'react';
+import { IonContent } from '@ionic/react';
+import type { Swiper as SwiperClass } from 'swiper';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import type { PageProps } from '../../../core/nav/routeNames.ts';
+import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
+import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import type { WorkModelDataList } from '../records/WorkModel.ts';
+import { cardVoiceNote } from '../rules/media.ts';
+import { WORK_TABS, workTabOf, type WorkTab } from '../rules/workTabs.ts';
+import { PAGE_GREY } from '../parts/styles.ts';
+import { WorkCard, WorkTabEmpty } from '../parts/WorkCard.tsx';
+import { WorkTabBar } from '../parts/WorkTabBar.tsx';
+import { useWorkPage, voiceKey } from './useWorkPage.ts';
+
+/** the teacher's published homework: not started, running and ended */
+export default function WorkPage({ initialIndex, lastPageUrl, lastPageName }: PageProps<'WorkPage'>) {
+  const [tab, setTab] = useState<WorkTab>(() => workTabOf(initialIndex));
+  const [swiper, setSwiper] = useState<SwiperClass | null>(null);
+  const page = useWorkPage({ lastPageUrl, lastPageName });
+  const { voice } = page;
+
+  const choose = (next: WorkTab) => {
+    setTab(next);
+    swiper?.slideTo(next);
+  };
+
+  const card = (t: WorkTab) => (row: WorkModelDataList, i: number, rows: WorkModelDataList[]) => {
+    const note = cardVoiceNote(row.attachments);
+    const key = voiceKey(row, t, i);
+    const media = page.media[t][i] ?? [];
+    return (
+      <WorkCard
+        tab={t}
+        row={row}
+        media={media}
+        last={i === rows.length - 1}
+        voice={note && <VoiceChip lengthText={note.length} playing={voice.playingIndex === key} onTap={() => voice.toggle(key, note.url, note.length)} />}
+        onEdit={() => page.edit(t, row)}
+        onDelete={() => page.remove(row)}
+        onShare={() => page.share(row)}
+        onCounts={() => page.openReport(row)}
+        onMedia={(index) => page.openMedia(media, index)}
+      />
+    );
+  };
+
+  return (
+    <WScaffold
+      title="学生作业"
+      backgroundColor={PAGE_GREY}
+      bottom={<WorkTabBar value={tab} onChange={choose} />}
+      body={
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <Swiper initialSlide={tab} onSwiper={setSwiper} onSlideChange={(s) => setTab(workTabOf(s.activeIndex))} style={{ height: '100%' }}>
+            {WORK_TABS.map((t) => (
+              <SwiperSlide key={t.status} style={{ height: '100%' }}>
+                <IonContent className="work-tab" data-tab={t.status} style={{ '--background': '#fff' } as CSSProperties}>
+                  <PagedList
+                    list={page.tabs[t.status]}
+                    itemKey={(row, i) => row.id ?? `i${i}`}
+                    renderItem={card(t.status)}
+                    empty={<WorkTabEmpty tab={t.status} />}
+                  />
+                </IonContent>
+              </SwiperSlide>
+            ))}
+          </Swiper>
+        </div>
+      }
+    />
+  );
+}

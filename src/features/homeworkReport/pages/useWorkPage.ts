@@ -1,0 +1,97 @@
+import { useEffect, useMemo, useState } from 'react';
+import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
+import { showFailure } from '../../../core/http/failure.ts';
+import { usePageSignal } from '../../../core/http/usePageSignal.ts';
+import { open } from '../../../core/nav/open.ts';
+import { RouteNames } from '../../../core/nav/routeNames.ts';
+import { Share } from '../../../core/share/Share.ts';
+import { SpUtil } from '../../../core/storage/SpUtil.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
+import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
+import { usePagedList } from '../../../kit/paged/usePagedList.ts';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
+import { deleteHomework, workTabLoader } from '../api/homeworkReportApi.ts';
+import type { WorkModelDataList } from '../records/WorkModel.ts';
+import { pathId } from '../rules/ids.ts';
+import { mediaOf } from '../rules/media.ts';
+import { WORK_TABS, workPageViewProperties, type WorkTab } from '../rules/workTabs.ts';
+
+const WAIT_MS = 1000;
+const loaders = [workTabLoader(0), workTabLoader(1), workTabLoader(2)] as const;
+const options = { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS };
+
+/** a number for the player: the homework's id, unique across the three tabs */
+export const voiceKey = (row: WorkModelDataList, tab: WorkTab, index: number) => row.id ?? -(tab * 100_000 + index + 1);
+
+/** the three tabs of the homework list, their loads, the one voice player and the cards' actions */
+export function useWorkPage(origin: { lastPageUrl: string; lastPageName: string }) {
+  // the three tabs load at once, in order, whichever shows first
+  const notStarted = usePagedList(loaders[0], options);
+  const underWay = usePagedList(loaders[1], options);
+  const finished = usePagedList(loaders[2], options);
+  const tabs = [notStarted, underWay, finished] as const;
+  const voice = useVoicePlayer();
+  const signal = usePageSignal();
+  const write = useWrite();
+
+  // where the page was opened from holds for its whole life
+  const [pageView] = useState(() =>
+    workPageViewProperties({ lastViewPageAddr: origin.lastPageUrl, lastViewPageName: origin.lastPageName }, SpUtil.getBool('mainTeacher')),
+  );
+  useEffect(() => SensorsEvent.sensorsTrack('page_view', pageView), [pageView]);
+
+  // each row's pictures and videos, made once per reply
+  const media = [
+    useMemo(() => (notStarted.items ?? []).map((r) => mediaOf(r.attachments, { requireLink: WORK_TABS[0].requireLink })), [notStarted.items]),
+    useMemo(() => (underWay.items ?? []).map((r) => mediaOf(r.attachments)), [underWay.items]),
+    useMemo(() => (finished.items ?? []).map((r) => mediaOf(r.attachments)), [finished.items]),
+  ] as const;
+
+  const { stop } = voice;
+  const { setItems: setNotStarted, reload: reloadNotStarted } = notStarted;
+
+  // a page, a dialog: one per tap, until it is closed again
+  const busy = useBusyAction();
+
+  const openMedia = busy((list: ReturnType<typeof mediaOf>, index: number) => {
+    stop();
+    return open(RouteNames.IvDetailViewPage, new IvDataModel(list, index));
+  });
+
+  const edit = busy((tab: WorkTab, row: WorkModelDataList) => {
+    stop();
+    const type = WORK_TABS[tab].editType;
+    return type === undefined ? undefined : open(RouteNames.SendWorkPage, { type, id: row.id });
+  });
+
+  const share = (row: WorkModelDataList) => {
+    stop();
+    Share.shareHomeworkList(row.id ?? '', undefined, row.title);
+  };
+
+  const openReport = busy((row: WorkModelDataList) => {
+    stop();
+    return row.id === undefined ? undefined : open('MessageWorkPaperPage', { id: row.id, totalNum: row.totalNum });
+  });
+
+  const remove = busy(async (row: WorkModelDataList) => {
+    stop();
+    const id = pathId(row.id);
+    if (id === undefined) return;
+    const answer = await CommonAlert.showAlertDialog(null, '是否删除该条作业！', { title: '提示', confirmColor: 0xff5b7dfe });
+    if (answer !== 'confirm') return;
+    write(async () => {
+      const reply = await deleteHomework(id, signal);
+      if (!reply.ok) return showFailure(reply, 'write');
+      ToastUtil.showBottomToast('删除成功');
+      // by id, not by place: a refresh may have moved it
+      setNotStarted((items) => items.filter((x) => x.id !== row.id));
+      void reloadNotStarted();
+    });
+  });
+
+  return { tabs, media, voice, openMedia, edit, share, openReport, remove };
+}
