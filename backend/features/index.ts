@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import auth from './auth/index.ts';
 import comment from './comment/index.ts';
+import homeworkCheck from './homeworkCheck/index.ts';
 import homeworkPublish from './homeworkPublish/index.ts';
 import homeworkReport from './homeworkReport/index.ts';
 import media from './media/index.ts';
@@ -24,6 +25,7 @@ export const features: FastifyPluginAsync[] = [
   comment,
   homeworkPublish,
   homeworkReport,
+  homeworkCheck,
   services,
   media,
 ];

@@ -4,6 +4,7 @@ import type { RouteEntry } from '../core/nav/open.ts';
 import { RouteNames, type RouteName } from '../core/nav/routeNames.ts';
 import { routes as classManage } from '../features/classManage/routes.ts';
 import { routes as comment } from '../features/comment/routes.ts';
+import { routes as homeworkCheck } from '../features/homeworkCheck/routes.ts';
 import { routes as homeworkPublish } from '../features/homeworkPublish/routes.ts';
 import { routes as homeworkReport } from '../features/homeworkReport/routes.ts';
 import { routes as login } from '../features/login/routes.ts';
@@ -22,7 +23,7 @@ type Builder = (args?: unknown) => ReactElement;
 
 // Every page the app opens by name: each feature's entries, in one list. A name that no entry
 // answers to opens the unknown page.
-const entries: RouteEntry[] = [...login, ...main, ...mine, ...tool, ...message, ...notice, ...parentVoice, ...classManage, ...homeworkPublish, ...homeworkReport, ...comment, ...kit];
+const entries: RouteEntry[] = [...login, ...main, ...mine, ...tool, ...message, ...notice, ...parentVoice, ...classManage, ...homeworkPublish, ...homeworkReport, ...comment, ...homeworkCheck, ...kit];
 
 /** one entry per name; of a repeated name the later builder holds, at the place of the first */
 export const routesMap: ReadonlyMap<string, Builder> = new Map(entries.map((e) => [e.name, (args?: unknown) => e.build(args)]));

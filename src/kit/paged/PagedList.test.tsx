@@ -124,6 +124,56 @@ describe('PagedList', () => {
     toast.mockRestore();
   });
 
+  describe('reloading every loaded page', () => {
+    /** a list whose page can ask it to reload what it has loaded */
+    function Reloadable({ loader }: { loader: (n: number, s: AbortSignal) => Promise<Page<string>> }) {
+      const list = usePagedList(loader);
+      return (
+        <>
+          <button onClick={() => void list.reloadLoaded()}>重新加载</button>
+          <PagedList list={list} itemKey={(s) => s} renderItem={(s) => <div style={{ height: 80 }}>{s}</div>} />
+        </>
+      );
+    }
+
+    async function threePages() {
+      const s = fakeServer();
+      const screen = await mount(<Reloadable loader={s.loader} />);
+      for (const n of [1, 2, 3]) {
+        if (n > 1) await scrollToEnd();
+        await vi.waitFor(() => expect(s.calls).toHaveLength(n));
+        s.last().resolve(s.pageOf('m', n));
+        await expect.element(screen.getByText(`m${n * 10}`)).toBeInTheDocument();
+      }
+      return { s, screen };
+    }
+
+    it('asks for every page again and shows them together, in page order, when all came', async () => {
+      const { s, screen } = await threePages();
+      await screen.getByText('重新加载').click();
+      await vi.waitFor(() => expect(s.calls).toHaveLength(6));
+      expect(s.calls.slice(3).map((c) => c.pageNum)).toEqual([1, 2, 3]);
+      s.calls[5].resolve(s.pageOf('n', 3, false));
+      s.calls[3].resolve(s.pageOf('n', 1));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(shown()[0]).toBe('m1');
+      s.calls[4].resolve(s.pageOf('n', 2));
+      await expect.element(screen.getByText('n30')).toBeInTheDocument();
+      expect(shown()).toEqual([...s.pageOf('n', 1).items, ...s.pageOf('n', 2).items, ...s.pageOf('n', 3).items]);
+      await expect.element(screen.getByText('-我是有底线的-')).toBeInTheDocument();
+    });
+
+    it('keeps what is shown when one page fails, and cancels the others', async () => {
+      const { s, screen } = await threePages();
+      await screen.getByText('重新加载').click();
+      await vi.waitFor(() => expect(s.calls).toHaveLength(6));
+      s.calls[4].reject(new Error('network'));
+      await vi.waitFor(() => expect(s.calls[3].signal.aborted).toBe(true));
+      expect(shown()).toHaveLength(30);
+      expect(shown()[0]).toBe('m1');
+    });
+  });
+
   it('drops a next page that answers after a refresh', async () => {
     const s = fakeServer();
     const screen = await mount(<List loader={s.loader} />);

@@ -43,6 +43,11 @@ export interface PagedList<T> {
   refresh: () => Promise<void>;
   /** reloads page 1 at once, keeping what is shown until the reply */
   reload: () => Promise<void>;
+  /**
+   * reloads every page loaded so far at once and shows them together when all came, so a list
+   * scrolled far down keeps its place; a failed page keeps what is shown
+   */
+  reloadLoaded: () => Promise<void>;
   /** the pull-up and the footer's retry; resolves when the page is handled */
   loadMore: () => Promise<void>;
   /** local edits of loaded items (e.g. marking one read) */
@@ -141,6 +146,35 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
     [fetchPage],
   );
 
+  const reloadLoaded = useCallback(async () => {
+    const count = lastPage.current;
+    if (count <= 1) return reloadAfter(0);
+    const gen = ++generation.current;
+    busy.current = 'refresh';
+    const ctrl = new AbortController();
+    controllers.current.add(ctrl);
+    try {
+      const pages = await Promise.all(Array.from({ length: count }, (_, i) => loaderRef.current(i + 1, ctrl.signal)));
+      if (gen !== generation.current) return;
+      const last = pages[pages.length - 1];
+      hasNext.current = last.hasNextPage;
+      setState({
+        items: pages.flatMap((p) => p.items),
+        firstPageError: undefined,
+        footer: last.hasNextPage ? 'idle' : 'end',
+        hasNextPage: last.hasNextPage,
+      });
+    } catch (e) {
+      // the other pages are of no use now
+      ctrl.abort();
+      if (gen !== generation.current) return;
+      if (e instanceof PageLoadError && e.message) ToastUtil.showBottomToast(e.message);
+    } finally {
+      controllers.current.delete(ctrl);
+      if (gen === generation.current) busy.current = null;
+    }
+  }, [reloadAfter]);
+
   const refresh = useCallback(() => reloadAfter(refreshDelayMs), [reloadAfter, refreshDelayMs]);
   const reload = useCallback(() => reloadAfter(0), [reloadAfter]);
 
@@ -166,5 +200,5 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
     setState((s) => (s.items ? { ...s, items: update(s.items) } : s));
   }, []);
 
-  return { ...state, refresh, reload, loadMore, setItems };
+  return { ...state, refresh, reload, reloadLoaded, loadMore, setItems };
 }

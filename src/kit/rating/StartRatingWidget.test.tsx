@@ -78,6 +78,46 @@ describe('StartRatingWidget', () => {
     await expect.poll(coloured).toBe(3);
   });
 
+  it('tells a tap from a drag: moves that stay on the pressed star are no drag', async () => {
+    const onGesture = vi.fn();
+    await render(<StartRatingWidget count={5} padding={10} size={S} selectAble value={null} onRatingUpdate={() => {}} onRatingGesture={onGesture} />);
+    pointer('pointerdown', 65);
+    for (const x of [66, 70, 85, 95, 65]) pointer('pointermove', x);
+    pointer('pointerup', 65, 0);
+    expect(onGesture.mock.calls).toEqual([
+      ['3', 'tap'],
+      ['4', 'drag'],
+      ['3', 'drag'],
+    ]);
+  });
+
+  it('a tap that withdraws a rating stays withdrawn while the finger trembles on the star', async () => {
+    // the review page's rule: a tap on the stars a row has withdraws them, a drag only sets
+    function Toggling() {
+      const [value, setValue] = useState<number>(3);
+      return (
+        <StartRatingWidget
+          count={5}
+          padding={10}
+          size={S}
+          selectAble
+          value={value}
+          onRatingUpdate={() => {}}
+          onRatingGesture={(s, gesture) => setValue((v) => (gesture === 'tap' && v === Number(s) ? 0 : Number(s)))}
+        />
+      );
+    }
+    await render(<Toggling />);
+    pointer('pointerdown', 65);
+    for (const x of [66, 67, 69]) pointer('pointermove', x);
+    pointer('pointerup', 69, 0);
+    await expect.poll(coloured).toBe(0);
+    pointer('pointerdown', 65);
+    pointer('pointermove', 100);
+    pointer('pointerup', 100, 0);
+    await expect.poll(coloured).toBe(4);
+  });
+
   it('a read-only rating ignores touches and reports nothing', async () => {
     const onReport = vi.fn();
     await render(<Page onReport={onReport} selectAble={false} initial={2} />);

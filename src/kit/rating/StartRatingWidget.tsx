@@ -1,11 +1,16 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { cssColor, type KitColor } from '../color.ts';
 import { IconFontIcon } from '../assets/iconfont.tsx';
-import { colouredStars, scoreAt } from './ratingInput.ts';
+import { colouredStars, scoreAt, type RatingGesture } from './ratingInput.ts';
 
 export interface StartRatingWidgetProps {
   count: number;
   onRatingUpdate: (score: string) => void;
+  /**
+   * The same reports told apart: "tap" when a finger goes down, "drag" for moves once it has
+   * left the star count it went down on. Moves that stay there are not a drag.
+   */
+  onRatingGesture?: (score: string, gesture: RatingGesture) => void;
   /** space between two stars, logical pixels */
   padding: number;
   selectAble: boolean;
@@ -23,6 +28,7 @@ export interface StartRatingWidgetProps {
 export function StartRatingWidget({
   count,
   onRatingUpdate,
+  onRatingGesture,
   padding,
   selectAble,
   size,
@@ -41,14 +47,26 @@ export function StartRatingWidget({
     setScore(value ?? null);
   }
   const pressed = useRef(false);
+  // the star count the finger went down on, and whether it has left it since
+  const pressedAt = useRef<number | null>(null);
+  const dragging = useRef(false);
   const ref = useRef<HTMLDivElement>(null);
 
-  const track = (e: PointerEvent<HTMLDivElement>) => {
+  const track = (e: PointerEvent<HTMLDivElement>, down: boolean) => {
     const box = ref.current!.getBoundingClientRect();
     const next = scoreAt(e.clientX - box.left, size, padding, count, maxRating) ?? score;
     if (next === null) return;
     setScore(next);
-    onRatingUpdate(String(colouredStars(next)));
+    const stars = colouredStars(next);
+    onRatingUpdate(String(stars));
+    if (down) {
+      pressedAt.current = stars;
+      dragging.current = false;
+      onRatingGesture?.(String(stars), 'tap');
+    } else if (dragging.current || stars !== pressedAt.current) {
+      dragging.current = true;
+      onRatingGesture?.(String(stars), 'drag');
+    }
   };
 
   const handlers = selectAble
@@ -60,10 +78,10 @@ export function StartRatingWidget({
           } catch {
             // a synthetic pointer cannot be captured; moves over the stars still arrive
           }
-          track(e);
+          track(e, true);
         },
         onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
-          if (pressed.current) track(e);
+          if (pressed.current) track(e, false);
         },
         onPointerUp: () => void (pressed.current = false),
         onPointerCancel: () => void (pressed.current = false),

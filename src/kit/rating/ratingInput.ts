@@ -14,3 +14,6 @@ export function scoreAt(x: number, s: number, gap = 10, count = 5, maxRating = 5
 
 /** how many stars are coloured for a score: the score rounded up */
 export const colouredStars = (value: number | null | undefined) => Math.ceil(value ?? 0);
+
+/** a finger going down on the stars, or moving on to other stars while down */
+export type RatingGesture = 'tap' | 'drag';

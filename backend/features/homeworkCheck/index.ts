@@ -1,0 +1,212 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, ok } from '../../kit/envelope.ts';
+import { mediaUrl } from '../../kit/media.ts';
+import { paged, pageQuery } from '../../kit/paging.ts';
+import type { HomeworkAttachment, HomeworkRecord } from '../../data/homework.ts';
+import type { EvaluationRecord, StandardRecord, SubmissionMedia, SubmissionRecord } from '../../data/submissions.ts';
+import { allHomework, allSubmissions } from './store.ts';
+
+// Homework awaiting the teacher's check, the submissions of one homework, one submission's
+// detail, and its check and recommendation, which the store of the submission keeps: the shared
+// submissions that the report lists too, or the checking pages' own.
+
+const DIGITS = /^\d{1,15}$/;
+const GRADE_TEXT: Record<string, string> = { A: '优秀', B: '良好', C: '合格', D: '不合格' };
+
+const attachmentBase = (k: number, sourceId: number, sourceType: string) => ({
+  id: sourceId * 10 + k, sourceType, sourceId, status: true, createBy: null, createTime: null, attachIds: null, downloadStatus: null,
+});
+
+const ACCESSORY = { img: '作业图片', video: '作业视频', mp3: '作业语音' } as const;
+
+function homeworkAttachment(a: HomeworkAttachment, k: number, h: HomeworkRecord, req: FastifyRequest) {
+  return {
+    ...attachmentBase(k, h.id, 'HOMEWORK'), accessoryName: ACCESSORY[a.type], type: a.type,
+    ossLink: a.url ?? (a.file ? mediaUrl(req, a.file) : null), videoLength: a.videoLength, cover: a.cover ? mediaUrl(req, a.cover) : null,
+  };
+}
+
+function attachment(m: SubmissionMedia, k: number, sourceId: number, sourceType: string, req: FastifyRequest) {
+  const base = attachmentBase(k, sourceId, sourceType);
+  if ('picture' in m) return { ...base, accessoryName: '作业图片', type: 'img', ossLink: mediaUrl(req, m.picture), videoLength: null, cover: null };
+  if ('video' in m) return { ...base, accessoryName: '作业视频', type: 'video', ossLink: mediaUrl(req, m.video), videoLength: null, cover: mediaUrl(req, m.cover) };
+  return { ...base, accessoryName: '作业语音', type: 'mp3', ossLink: mediaUrl(req, 'voice.wav'), videoLength: `${m.voiceSeconds}秒`, cover: null };
+}
+
+const ofHomework = (h: HomeworkRecord) => allSubmissions().filter((s) => s.homeworkId === h.id);
+const waiting = (h: HomeworkRecord) => ofHomework(h).some((s) => s.status !== 2);
+
+/** "今天" for homework sent today, else how many days ago */
+function beforeDays(sendTime: string, now = new Date()) {
+  const day = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
+  const days = Math.round((day(now) - day(new Date(sendTime.replace(' ', 'T')))) / 86_400_000);
+  return days <= 0 ? '今天' : `${days}天前`;
+}
+
+function homeworkRow(h: HomeworkRecord, req: FastifyRequest) {
+  const subs = ofHomework(h);
+  const classDesc = h.classNames.join('、');
+  return {
+    id: h.id, schoolId: 12, semesterId: 7, title: h.title, content: h.content, teacherId: h.teacherId, teacherName: h.teacherName,
+    headPortrait: null, classId: '301', classDesc, startTime: h.startTime, endTime: h.endTime,
+    allowDelay: h.allowDelay, relationAnalysis: null, totalNum: h.totalNum, subNum: subs.length,
+    completeNum: subs.filter((s) => s.status === 2).length, recommendNum: subs.filter((s) => s.isRecommend).length,
+    sendTime: h.sendTime, latestSubmitTime: subs.map((s) => s.submitTime).sort().at(-1) ?? null, status: 1, statusDesc: '进行中',
+    createBy: h.teacherName, createTime: h.sendTime, updateBy: null, updateTime: null, classDescVo: h.classNames,
+    sendDate: h.sendTime.slice(0, 10), sendDateTime: h.sendTime.slice(11, 16), remainingTime: null, beforeDays: beforeDays(h.sendTime),
+    attachments: h.attachments.map((a, k) => homeworkAttachment(a, k, h, req)),
+    evaluationStandardVo: [],
+  };
+}
+
+// the back end writes an evaluation's keys in an order of its own, with one the app does not know
+function storedStandard(s: StandardRecord) {
+  return {
+    sortNo: s.id, score: s.score, chooseId: s.chooseId,
+    operationScales: s.operationScales.map((c) => ({ isPositive: c.isPositive, weight: c.weight, operationDesc: c.operationDesc, id: c.id })),
+    isChecked: s.isChecked, name: s.name, id: s.id,
+  };
+}
+function storedEvaluation(e: EvaluationRecord) {
+  const d = e.standardDetails;
+  return {
+    standardDetails: {
+      ...(d.SELF ? { SELF: d.SELF.map(storedStandard) } : {}),
+      ...(d.ELDER_TO_STUDENT ? { ELDER_TO_STUDENT: d.ELDER_TO_STUDENT.map(storedStandard) } : {}),
+      TEACHER_TO_STUDENT: d.TEACHER_TO_STUDENT.map(storedStandard),
+    },
+    isChecked: e.isChecked, busiDesc: e.busiDesc, busiName: e.busiName,
+  };
+}
+
+function submissionRow(s: SubmissionRecord, req: FastifyRequest) {
+  return {
+    id: s.id, homeworkId: s.homeworkId, teacherId: 1001, classId: 301, studentId: s.studentId, studentName: s.studentName,
+    headPortrait: mediaUrl(req, s.avatar), familyMemberId: s.studentId + 1000, familyMemberName: s.familyMemberName,
+    submitDesc: s.submitDesc, submitTime: s.submitTime, evaluation: null, status: s.status, isDelay: false,
+    isRecommend: s.isRecommend, praiseNum: s.praiseNum, createBy: s.familyMemberName, createTime: s.submitTime,
+    updateBy: null, updateTime: s.checkedTime, evaluationVo: storedEvaluation(s.evaluation), submitDate: s.submitDate,
+    attachments: s.media.map((m, k) => attachment(m, k, s.id, 'HOMEWORK_SUBMIT', req)),
+    isLiked: false, isOthers: false, isSubmitCheck: s.status === 2,
+  };
+}
+
+function submissionDetail(s: SubmissionRecord, h: HomeworkRecord, req: FastifyRequest) {
+  const pictures = s.media.filter((m) => 'picture' in m).length;
+  const videos = s.media.filter((m) => 'video' in m).length;
+  return {
+    ...submissionRow(s, req),
+    week: 16, semesterId: 7, homeworkName: h.title, classFullName: '2023级三年二班', checkedTime: s.checkedTime,
+    score: s.score, teacherEvaluation: s.teacherEvaluation, remark: null, homeworkScope: '三年二班', scoreStr: s.scoreStr,
+    sortType: null, sortOrder: null, isSubmitBySelf: false, pictureNum: String(pictures), videoNum: String(videos),
+  };
+}
+
+function viewEvent(s: SubmissionRecord, h: HomeworkRecord) {
+  return {
+    eventName: 'homework_submit_view',
+    properties: {
+      publisher_id: String(h.teacherId), homework_title: h.title, image_num: s.media.filter((m) => 'picture' in m).length,
+      student_name: s.studentName, homework_id: String(h.id), student_id: String(s.studentId), is_recommand: s.isRecommend,
+    },
+  };
+}
+
+const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, unknown>;
+
+/** the teacher's own homework or submission named by an id, or the refusal to send */
+function own<T extends { id: number }>(id: unknown, all: T[], teacherOf: (x: T) => number | undefined, req: FastifyRequest, missing: string) {
+  if (!DIGITS.test(String(id))) return fail(500, '参数错误');
+  const found = all.find((x) => x.id === Number(id));
+  if (!found) return fail(500, missing);
+  if (teacherOf(found) !== req.teacherId) return fail(500, '无权查看');
+  return found;
+}
+const homeworkOf = (s: SubmissionRecord) => allHomework().find((h) => h.id === s.homeworkId);
+const refused = (v: object): v is ReturnType<typeof fail> => 'code' in v;
+
+interface EvaluationBody {
+  id?: unknown;
+  score?: unknown;
+  teacherEvaluation?: unknown;
+  evaluation?: unknown;
+}
+
+/** the submission a check or recommendation names, with what it carries, or the refusal */
+function readEvaluation(req: FastifyRequest) {
+  const body = (req.body ?? {}) as EvaluationBody;
+  const s = own(body.id, allSubmissions(), (x) => homeworkOf(x)?.teacherId, req, '作业不存在');
+  if (refused(s)) return s;
+  if (typeof body.score !== 'string' || !(body.score in GRADE_TEXT)) return fail(500, '请选择评价等级');
+  if (typeof body.teacherEvaluation !== 'string' || [...body.teacherEvaluation].length > 200) return fail(500, '评语不能超过200字');
+  let evaluation: EvaluationRecord;
+  try {
+    evaluation = JSON.parse(String(body.evaluation)) as EvaluationRecord;
+  } catch {
+    return fail(500, '评价格式错误');
+  }
+  return { s, score: body.score, remark: body.teacherEvaluation, evaluation };
+}
+
+/** keeps the teacher's stars of each standard the request names */
+function keepEvaluation(s: SubmissionRecord, sent: EvaluationRecord) {
+  const given = sent.standardDetails?.TEACHER_TO_STUDENT ?? [];
+  for (const standard of s.evaluation.standardDetails.TEACHER_TO_STUDENT) {
+    const g = given.find((x) => x.id === standard.id);
+    if (g) Object.assign(standard, { score: g.score, chooseId: g.chooseId });
+  }
+}
+
+export default async function homeworkCheck(app: FastifyInstance) {
+  // the homework list of another feature answers the same path for the other working states
+  if (!app.hasConstraintStrategy('workingStatus')) {
+    app.addConstraintStrategy({
+      name: 'workingStatus',
+      storage() {
+        const handlers = new Map<string, unknown>();
+        return { get: (k: string) => (handlers.get(k) ?? null) as never, set: (k: string, v: unknown) => void handlers.set(k, v) };
+      },
+      deriveConstraint: (req: { url?: string }) => new URLSearchParams((req.url ?? '').split('?')[1] ?? '').get('workingStatus') ?? '',
+      mustMatchWhenDerived: false,
+    });
+  }
+
+  app.get('/mini/homework/teacher', { constraints: { workingStatus: '3' } }, async (req) => {
+    const mine = allHomework()
+      .filter((h) => h.teacherId === req.teacherId && waiting(h))
+      .sort((a, b) => b.sendTime.localeCompare(a.sendTime) || b.id - a.id);
+    return ok(paged(mine.map((h) => homeworkRow(h, req)), pageQuery(req)));
+  });
+
+  app.get('/mini/homework/teacher/:id/submittedList', async (req) => {
+    const h = own((req.params as { id: string }).id, allHomework(), (x) => x.teacherId, req, '作业不存在');
+    if (refused(h)) return h;
+    if (!DIGITS.test(String(query(req).page)) || !DIGITS.test(String(query(req).size))) return fail(500, '参数错误');
+    return ok(paged(ofHomework(h).map((s) => submissionRow(s, req)), pageQuery(req)));
+  });
+
+  app.get('/mini/homework/teacher/:id/submitDetail', async (req) => {
+    const s = own((req.params as { id: string }).id, allSubmissions(), (x) => homeworkOf(x)?.teacherId, req, '作业不存在');
+    if (refused(s)) return s;
+    const h = homeworkOf(s)!;
+    return { ...ok(submissionDetail(s, h, req)), sensorData: viewEvent(s, h) };
+  });
+
+  app.put('/mini/homework/teacher/evaluate', async (req) => {
+    const e = readEvaluation(req);
+    if (refused(e)) return e;
+    Object.assign(e.s, { status: 2, score: e.score, scoreStr: GRADE_TEXT[e.score], teacherEvaluation: e.remark, checkedTime: '2026-12-22 09:00:00' });
+    keepEvaluation(e.s, e.evaluation);
+    return ok(null, '查收成功');
+  });
+
+  // the back end recommends only checked work, and keeps the grade and remark the request carries
+  app.put('/mini/homework/teacher/recommend', async (req) => {
+    const e = readEvaluation(req);
+    if (refused(e)) return e;
+    if (e.s.status !== 2) return fail(500, '请先查收作业');
+    Object.assign(e.s, { isRecommend: true, score: e.score, scoreStr: GRADE_TEXT[e.score], teacherEvaluation: e.remark });
+    keepEvaluation(e.s, e.evaluation);
+    return ok(null, '推荐成功');
+  });
+}

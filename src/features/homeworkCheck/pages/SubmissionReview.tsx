@@ -1,0 +1,140 @@
+import { Share } from '../../../core/share/Share.ts';
+import { open } from '../../../core/nav/open.ts';
+import { RouteNames } from '../../../core/nav/routeNames.ts';
+import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { picturesOf, voiceNoteOf } from '../../../kit/media/attachments.ts';
+import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { IVItemList } from '../../../kit/media/IVItemList.tsx';
+import { QUANTITY } from '../../../kit/media/IVModel.ts';
+import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
+import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import compileIcon from '../assets/messages/compile.svg';
+import checkIcon from '../assets/messages/teacher_check.svg';
+import parentsIcon from '../assets/tool/sign_ parents.svg';
+import teacherIcon from '../assets/tool/sign_ teacher.svg';
+import studentIcon from '../assets/tool/student_eva.svg';
+import { FamilyRatings, StandingRating } from '../parts/ReadOnlyRatings.tsx';
+import { CheckPill, GradeGrid, GreyBar, RecommendPill, RemarkInput, ReviewHeader, Rule, SectionHeader, ShareRow, StoredRemark, StudentName, TeacherStarRow } from '../parts/ReviewParts.tsx';
+import { DARK_TEXT } from '../parts/styles.ts';
+import { scaleDescription } from '../rules/teacherStars.ts';
+import { useSubmissionReview } from './useSubmissionReview.ts';
+
+export interface SubmissionReviewProps {
+  submitId: number;
+  title: string;
+  /** the excellent-work form: a share row and the grade in the check control once checked */
+  excellent: boolean;
+}
+
+const INDENT = 30 + 88 + 20;
+
+/** one student's submission with the teacher's evaluation, check and recommend */
+export function SubmissionReview({ submitId, title, excellent }: SubmissionReviewProps) {
+  const review = useSubmissionReview(submitId);
+  const { loaded, checked, isRecommend, gradeIndex } = review;
+  const detail = loaded?.detail;
+  const details = loaded?.evaluation.standardDetails;
+  // a voice note is listened to, not shown as a picture
+  const media = picturesOf(detail?.attachments);
+  const note = voiceNoteOf(detail?.attachments);
+  const voice = useVoicePlayer();
+  const inert = !loaded;
+
+  const recommendControl = isRecommend ? (
+    <RecommendPill kind={excellent ? 'tag' : 'done'} />
+  ) : (
+    <RecommendPill kind="open" disabled={inert} onTap={review.recommend} />
+  );
+  const checkControl = !checked ? (
+    <CheckPill kind="open" disabled={inert} onTap={review.check} />
+  ) : excellent ? (
+    <CheckPill kind="grade" text={detail?.scoreStr ?? ''} />
+  ) : (
+    <CheckPill kind="checked" />
+  );
+  const nameFirst = excellent && checked;
+
+  const teacherSection = (
+    <div>
+      <SectionHeader icon={teacherIcon} title="教师评价" />
+      {(loaded?.teacher ?? []).map((s, i) =>
+        checked ? (
+          <StandingRating key={s.id ?? `t${i}`} standard={s} labelUnratedByScale={false} />
+        ) : (
+          <TeacherStarRow key={s.id ?? `t${i}`} name={s.name} value={s.score ?? 0} description={scaleDescription(s)} onRate={(stars, gesture) => review.rate(i, stars, gesture)} />
+        ),
+      )}
+    </div>
+  );
+  const gradeSection = (
+    <div>
+      <SectionHeader icon={checkIcon} title="老师查收" />
+      <GradeGrid selected={gradeIndex} onChoose={checked && !excellent ? undefined : review.setGradeIndex} />
+    </div>
+  );
+  const stored = detail?.teacherEvaluation ?? '';
+
+  const body = (
+    <div style={{ paddingBottom: hdp(40) }}>
+      <ReviewHeader
+        avatar={detail?.headPortrait}
+        date={detail?.submitDate}
+        left={
+          <>
+            <StudentName name={detail?.studentName} />
+            {nameFirst && recommendControl}
+          </>
+        }
+        right={
+          <>
+            {!nameFirst && recommendControl}
+            {checkControl}
+          </>
+        }
+      />
+      <div style={{ margin: `${hdp(16)}px ${wdp(30)}px 0 ${wdp(INDENT)}px` }}>
+        <div style={{ fontSize: sp(28), lineHeight: 1.5, color: DARK_TEXT, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{detail?.submitDesc ?? ''}</div>
+        {note && <VoiceChip lengthText={note.videoLength} playing={voice.playingIndex === 0} onTap={() => voice.toggle(0, note.ossLink, note.videoLength)} style={{ marginTop: hdp(16) }} />}
+        {media.length > 0 && (
+          <div style={{ marginTop: hdp(16) }}>
+            <IVItemList
+              list={media}
+              quantity={QUANTITY.LINE}
+              clickCallback={(index) => {
+                voice.stop();
+                void open(RouteNames.IvDetailViewPage, new IvDataModel(media, index));
+              }}
+            />
+          </div>
+        )}
+      </div>
+      {excellent && checked && <ShareRow onShare={() => Share.shareHomeworkExcellent(detail?.id ?? submitId, undefined, title)} />}
+      <GreyBar />
+      {/* once checked, the student's own rating is no longer shown */}
+      {!checked && <Rule />}
+      {!checked && <FamilyRatings icon={studentIcon} title="学生自评" standards={details?.SELF} />}
+      <FamilyRatings icon={parentsIcon} title="家长评价" standards={details?.ELDER_TO_STUDENT} />
+      <Rule />
+      {teacherSection}
+      <Rule />
+      {gradeSection}
+      <Rule />
+      {!checked ? (
+        <div>
+          <SectionHeader icon={compileIcon} title="老师点评" />
+          <RemarkInput value={review.remark} onChange={review.setRemark} spaceBelow={!excellent} />
+        </div>
+      ) : (
+        stored !== '' && (
+          <div>
+            <SectionHeader icon={compileIcon} title="老师点评" />
+            <StoredRemark text={stored} />
+          </div>
+        )
+      )}
+    </div>
+  );
+
+  return <WScaffold title={title} body={body} />;
+}

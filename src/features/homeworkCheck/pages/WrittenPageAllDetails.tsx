@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+import { useEventBus } from '../../../core/bus/useEventBus.ts';
+import { open } from '../../../core/nav/open.ts';
+import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
+import { hdp } from '../../../kit/fit.ts';
+import { picturesOf } from '../../../kit/media/attachments.ts';
+import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
+import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
+import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { usePagedList } from '../../../kit/paged/usePagedList.ts';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { submissionsLoader } from '../api/homeworkCheckApi.ts';
+import { AwaitingEmpty, LoadFailed } from '../parts/AwaitingEmpty.tsx';
+import { SubmissionRow } from '../parts/SubmissionRow.tsx';
+import type { WrittenAllModelDataList } from '../records/submissionList.ts';
+import { leadingVoiceNote } from '../rules/cards.ts';
+import { useTrackedLoader } from './useTrackedLoader.ts';
+
+const WAIT_MS = 1000;
+
+/** the submissions of one homework; each opens its review */
+export default function WrittenPageAllDetails({ homeworkId, title }: PageProps<'WrittenPageAllDetails'>) {
+  const load = useMemo(() => submissionsLoader(homeworkId), [homeworkId]);
+  const { loader, failed } = useTrackedLoader(load);
+  const list = usePagedList(loader, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+  const voice = useVoicePlayer();
+
+  // a review closed: its row's badge may have changed, on whichever page it stands
+  useEventBus(() => void list.reloadLoaded());
+
+  const openReview = (row: WrittenAllModelDataList) => {
+    voice.stop();
+    if (row.id === undefined) return;
+    void open(RouteNames.WrittenPageDetails, { submitId: row.id, title });
+  };
+  const openMedia = (row: WrittenAllModelDataList, index: number) => {
+    voice.stop();
+    void open(RouteNames.IvDetailViewPage, new IvDataModel(picturesOf(row.attachments), index));
+  };
+
+  const renderItem = (row: WrittenAllModelDataList, i: number, rows: WrittenAllModelDataList[]) => {
+    const note = leadingVoiceNote(row.attachments);
+    return (
+      <SubmissionRow
+        row={row}
+        media={picturesOf(row.attachments)}
+        voice={note && <VoiceChip lengthText={note.videoLength} playing={voice.playingIndex === i} onTap={() => voice.toggle(i, note.ossLink, note.videoLength)} style={{ height: hdp(60), marginTop: 0 }} />}
+        last={i === rows.length - 1}
+        onOpen={() => openReview(row)}
+        onCell={(index) => openMedia(row, index)}
+      />
+    );
+  };
+
+  return (
+    <WScaffold
+      title={title}
+      body={
+        <PagedList
+          list={list}
+          itemKey={(row, i) => row.id ?? `i${i}`}
+          renderItem={renderItem}
+          empty={failed ? <LoadFailed onRetry={() => void list.reload()} /> : <AwaitingEmpty />}
+        />
+      }
+    />
+  );
+}

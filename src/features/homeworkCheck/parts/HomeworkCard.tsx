@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { argb } from '../../../kit/color.ts';
+import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { IVItemList } from '../../../kit/media/IVItemList.tsx';
+import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
+import type { WrittenModelDataList } from '../records/awaitingHomework.ts';
+import { deadlineText } from '../rules/cards.ts';
+import { TapArea } from './TapArea.tsx';
+import { DARK_TEXT, GREY_TEXT } from './styles.ts';
+
+export const ARCHIVE_NOTICE = '-作业查收24小时内可补推荐，超过24小时将被归档-';
+
+export interface HomeworkCardProps {
+  item: WrittenModelDataList;
+  media: IVModel[];
+  /** the voice note's chip, when the homework has one */
+  voice?: ReactNode;
+  onOpen: () => void;
+  onCell: (index: number) => void;
+}
+
+/** one homework awaiting check; the whole card opens its submissions */
+export function HomeworkCard({ item, media, voice, onOpen, onCell }: HomeworkCardProps) {
+  return (
+    <TapArea onTap={onOpen} testId="homework-card" style={{ background: '#fff', padding: `${hdp(30)}px ${wdp(30)}px` }}>
+      <div style={{ fontSize: sp(30), fontWeight: 700, color: argb(0xff161616), overflowWrap: 'anywhere' }}>{item.title ?? ''}</div>
+      <div style={{ marginTop: hdp(14), fontSize: sp(26), color: DARK_TEXT, overflowWrap: 'anywhere' }}>{`要求：${item.content ?? ''}`}</div>
+      <div style={{ marginTop: hdp(10), fontSize: sp(22), color: GREY_TEXT }}>{deadlineText(item.endTime)}</div>
+      {media.length > 0 && (
+        <div style={{ marginTop: hdp(16) }}>
+          <IVItemList list={media} quantity={QUANTITY.LINE} clickCallback={onCell} />
+        </div>
+      )}
+      {voice && <div style={{ marginTop: hdp(16) }}>{voice}</div>}
+      <div style={{ marginTop: hdp(20), display: 'flex', justifyContent: 'space-between', gap: wdp(20), fontSize: sp(22), color: GREY_TEXT }}>
+        <span>{`${item.subNum ?? ''}人已经提交`}</span>
+        <span>{item.beforeDays ?? ''}</span>
+      </div>
+    </TapArea>
+  );
+}
+
+/** what stands under the last card once paging found no further page */
+export function ArchiveNotice() {
+  return (
+    <div style={{ minHeight: hdp(30), padding: `${hdp(10)}px ${wdp(20)}px`, fontSize: sp(26), fontWeight: 700, color: GREY_TEXT, textAlign: 'center' }}>{ARCHIVE_NOTICE}</div>
+  );
+}
+
+/** the gap between two cards */
+export const CardGap = () => <div style={{ height: hdp(20), background: argb(0xfff5f5f5) }} />;

@@ -1,0 +1,85 @@
+import { B, DecodeError, type Codec } from '../../../core/records/codec.ts';
+
+// The field kinds of these records. Unlike the app's default lists, an element that is null
+// fails the whole reply here (a list of texts reads it as the word null), and nested records
+// and lists are written only while present.
+
+type RecordClass<T> = new () => T;
+
+function element<T>(item: Codec<T>, onNull: (path: string) => T): Codec<T> {
+  return { ...item, decode: (v, path) => (v === null || v === undefined ? onNull(path) : item.decode(v, path)) };
+}
+
+const refuse = (expected: string) => (path: string): never => {
+  throw new DecodeError(path, expected);
+};
+
+export const int = B.int;
+export const text = B.str;
+export const bool = B.bool;
+
+/** one nested record, left out of the map form while absent */
+export const nested = <T extends { toJson(): Record<string, unknown> }>(rec: RecordClass<T>) => B.nested(rec).omittedWhenAbsent();
+
+/** a list of records; every element must be an object */
+export const recordList = <T extends { toJson(): Record<string, unknown> }>(rec: RecordClass<T>) =>
+  B.list(element(B.nested(rec), refuse('an object'))).omittedWhenAbsent();
+
+/** a list of integers; a null element fails */
+export const intList = B.list(element(B.int, refuse('a number'))).omittedWhenAbsent();
+
+/** a list of texts; a null element reads as the word null */
+export const textList = B.list(element(B.str, () => 'null')).omittedWhenAbsent();
+
+/** the paging block of these lists (no "orderBy"), around its item record */
+export const pagingBlock = <T extends { toJson(): Record<string, unknown> }>(item: RecordClass<T>) => ({
+  pageNum: int,
+  pageSize: int,
+  size: int,
+  startRow: int,
+  endRow: int,
+  total: int,
+  pages: int,
+  list: recordList(item),
+  prePage: int,
+  nextPage: int,
+  isFirstPage: bool,
+  isLastPage: bool,
+  hasPreviousPage: bool,
+  hasNextPage: bool,
+  navigatePages: int,
+  navigatepageNums: intList,
+  navigateFirstPage: int,
+  navigateLastPage: int,
+  firstPage: int,
+  lastPage: int,
+});
+
+/** an attachment: type "mp3" is a voice note whose videoLength reads like "12秒" */
+export const attachmentFields = {
+  id: int,
+  accessoryName: text,
+  sourceType: text,
+  sourceId: int,
+  type: text,
+  ossLink: text,
+  status: bool,
+  createBy: text,
+  createTime: text,
+  videoLength: text,
+  attachIds: text,
+  cover: text,
+  downloadStatus: text,
+};
+
+export const scaleFields = { id: int, operationDesc: text, weight: int, isPositive: bool };
+
+/** a standard of one evaluator role, around its own operation-scale record */
+export const standardFields = <S extends { toJson(): Record<string, unknown> }>(scale: RecordClass<S>) => ({
+  id: int,
+  name: text,
+  isChecked: bool,
+  chooseId: int,
+  score: int,
+  operationScales: recordList(scale),
+});
