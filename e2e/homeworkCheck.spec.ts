@@ -111,10 +111,10 @@ test.describe('homework awaiting check', () => {
     await startSignedIn(page, request);
     await stageReply(request, LIST, 'Bad Gateway', { status: 502 });
     await openRoute(page, '/message_written_work_details');
-    await expect(topPage(page).getByTestId('load-failed')).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toContainText('加载失败');
     await expect(topPage(page).getByText('暂无待查消息~')).toHaveCount(0);
     await shot(page, 'awaiting-failed');
-    await topPage(page).getByRole('button', { name: '重试' }).click();
+    await topPage(page).getByRole('button', { name: '加载失败' }).click();
     await expect(topPage(page).getByTestId('homework-card')).toHaveCount(10);
   });
 
@@ -159,9 +159,9 @@ test.describe('the submissions of one homework', () => {
     await startSignedIn(page, request);
     await stageReply(request, SUBMISSIONS, { code: 500, message: '服务繁忙' });
     await openRoute(page, 'WrittenPageAllDetails', { homeworkId: 4001, title: TITLE });
-    await expect(topPage(page).getByTestId('load-failed')).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toContainText('加载失败');
     await expect(topPage(page).getByText('服务繁忙')).toBeVisible();
-    await topPage(page).getByRole('button', { name: '重试' }).click();
+    await topPage(page).getByRole('button', { name: '加载失败' }).click();
     await expect(topPage(page).getByTestId('submission-row')).toHaveCount(10);
   });
 

@@ -160,6 +160,7 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
       hasNext.current = last.hasNextPage;
       setState({
         items: pages.flatMap((p) => p.items),
+        firstPageFailed: false,
         firstPageError: undefined,
         footer: last.hasNextPage ? 'idle' : 'end',
         hasNextPage: last.hasNextPage,

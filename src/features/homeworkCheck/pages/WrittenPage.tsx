@@ -12,18 +12,16 @@ import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { loadAwaitingHomework } from '../api/homeworkCheckApi.ts';
-import { AwaitingEmpty, LoadFailed } from '../parts/AwaitingEmpty.tsx';
+import { AwaitingEmpty } from '../parts/AwaitingEmpty.tsx';
 import { ARCHIVE_NOTICE, CardGap, HomeworkCard } from '../parts/HomeworkCard.tsx';
 import type { WrittenModelDataList } from '../records/awaitingHomework.ts';
 import { leadingVoiceNote } from '../rules/cards.ts';
-import { useTrackedLoader } from './useTrackedLoader.ts';
 
 const WAIT_MS = 100;
 
 /** the homework with submissions waiting for the teacher's check */
 export default function WrittenPage() {
-  const { loader, failed } = useTrackedLoader(loadAwaitingHomework);
-  const list = usePagedList(loader, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+  const list = usePagedList(loadAwaitingHomework, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
   const voice = useVoicePlayer();
 
   // back from checking, the counts and the homework still waiting may have changed
@@ -65,7 +63,7 @@ export default function WrittenPage() {
           itemKey={(item, i) => item.id ?? `i${i}`}
           renderItem={renderItem}
           endText={ARCHIVE_NOTICE}
-          empty={failed ? <LoadFailed onRetry={() => void list.reload()} /> : <AwaitingEmpty />}
+          empty={<AwaitingEmpty />}
         />
       }
     />

@@ -11,19 +11,17 @@ import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { submissionsLoader } from '../api/homeworkCheckApi.ts';
-import { AwaitingEmpty, LoadFailed } from '../parts/AwaitingEmpty.tsx';
+import { AwaitingEmpty } from '../parts/AwaitingEmpty.tsx';
 import { SubmissionRow } from '../parts/SubmissionRow.tsx';
 import type { WrittenAllModelDataList } from '../records/submissionList.ts';
 import { leadingVoiceNote } from '../rules/cards.ts';
-import { useTrackedLoader } from './useTrackedLoader.ts';
 
 const WAIT_MS = 1000;
 
 /** the submissions of one homework; each opens its review */
 export default function WrittenPageAllDetails({ homeworkId, title }: PageProps<'WrittenPageAllDetails'>) {
   const load = useMemo(() => submissionsLoader(homeworkId), [homeworkId]);
-  const { loader, failed } = useTrackedLoader(load);
-  const list = usePagedList(loader, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+  const list = usePagedList(load, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
   const voice = useVoicePlayer();
 
   // a review closed: its row's badge may have changed, on whichever page it stands
@@ -61,7 +59,7 @@ export default function WrittenPageAllDetails({ homeworkId, title }: PageProps<'
           list={list}
           itemKey={(row, i) => row.id ?? `i${i}`}
           renderItem={renderItem}
-          empty={failed ? <LoadFailed onRetry={() => void list.reload()} /> : <AwaitingEmpty />}
+          empty={<AwaitingEmpty />}
         />
       }
     />

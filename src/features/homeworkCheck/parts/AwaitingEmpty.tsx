@@ -11,19 +11,3 @@ export function AwaitingEmpty() {
     </div>
   );
 }
-
-/** a list that could not be loaded, with its retry */
-export function LoadFailed({ onRetry, message }: { onRetry: () => void; message?: string }) {
-  return (
-    <div data-testid="load-failed" style={{ padding: `${hdp(300)}px ${wdp(40)}px 0`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: hdp(24) }}>
-      <div style={{ fontSize: sp(28), color: argb(0xff666666), textAlign: 'center' }}>{message || '加载失败'}</div>
-      <button
-        type="button"
-        onClick={onRetry}
-        style={{ padding: `${hdp(12)}px ${wdp(48)}px`, borderRadius: 999, border: `1px solid ${argb(0xff00d5ac)}`, background: '#fff', color: argb(0xff00d5ac), fontSize: sp(28) }}
-      >
-        重试
-      </button>
-    </div>
-  );
-}
