@@ -36,7 +36,11 @@ function send(path: string, title: string, picture = COVER) {
   void sdk.shareMiniProgram(card).catch((e: unknown) => console.log('share failed', e));
 }
 
-// Values go into the page paths as plain text, as the mini program reads them.
+// Values go into the page paths as plain text, as the mini program reads them; only the two
+// characters that would end a value early (a title with "&", an address with its own query) are
+// escaped, so a value can never add a parameter of its own.
+const inQuery = (v: Value) => String(v).replaceAll('&', '%26').replaceAll('#', '%23');
+
 export const Share = {
   /** tests and start-up choose the SDK */
   use(next: ChatShareSdk) {
@@ -57,23 +61,23 @@ export const Share = {
   },
 
   shareByTeacherComment(commentId: Value, _second?: unknown, _cover?: string, title?: string | null, type?: string) {
-    send(`/pages/share/shareCommentListDetail?isShare=true&type=${type ?? ''}&commentId=${commentId}`, title ?? '评语');
+    send(`/pages/share/shareCommentListDetail?isShare=true&type=${inQuery(type ?? '')}&commentId=${inQuery(commentId)}`, title ?? '评语');
   },
 
   shareHomeworkList(homeworkId: Value, _cover?: string, title?: string | null) {
-    send(`/pages/share/shareHomeworkReport?isShare=true&homeworkId=${homeworkId}`, title ?? '作业报告');
+    send(`/pages/share/shareHomeworkReport?isShare=true&homeworkId=${inQuery(homeworkId)}`, title ?? '作业报告');
   },
 
   shareHomeworkExcellent(homeworkSubmitId: Value, _cover: string | undefined, homeworkTitle: string) {
-    send(`/pages/share/shareHomeworkDetail?homeworkFromPage=homeworkReportListExcellent&homeworkSubmitId=${homeworkSubmitId}&title=${homeworkTitle}`, '优秀学生作业');
+    send(`/pages/share/shareHomeworkDetail?homeworkFromPage=homeworkReportListExcellent&homeworkSubmitId=${inQuery(homeworkSubmitId)}&title=${inQuery(homeworkTitle)}`, '优秀学生作业');
   },
 
   shareCourseAlbum(ossLink: string, _second: unknown, type: string) {
-    send(`/coursePages/pages/courseDetails/preview/preview?scene=share&type=${type}&ossLink=${ossLink}`, '相册详情');
+    send(`/coursePages/pages/courseDetails/preview/preview?scene=share&type=${inQuery(type)}&ossLink=${inQuery(ossLink)}`, '相册详情');
   },
 
   shareAlbum(id: Value, _second: unknown, type: Value) {
-    send(`/pages/tool/album/preview/preview?scene=share&type=${type}&id=${id}`, '相册详情');
+    send(`/pages/tool/album/preview/preview?scene=share&type=${inQuery(type)}&id=${inQuery(id)}`, '相册详情');
   },
 
   share() {
