@@ -14,6 +14,18 @@ export default defineConfig({
       '@stencil/react-output-target/runtime',
       ...['modal', 'toast', 'back-button', 'button', 'buttons', 'datetime', 'infinite-scroll', 'refresher', 'label', 'segment', 'segment-button'].map((c) => `@ionic/core/components/ion-${c}.js`),
       'ionicons/icons',
+      // the platform layer's plugins, some reached only through a later import
+      '@capacitor/app',
+      '@capacitor/camera',
+      '@capacitor/core',
+      '@capacitor/device',
+      '@capacitor/filesystem',
+      '@capacitor/preferences',
+      '@capacitor/push-notifications',
+      '@capacitor/status-bar',
+      '@aparajita/capacitor-secure-storage',
+      '@capacitor-community/keep-awake',
+      'capacitor-native-settings',
     ],
   },
   test: {
