@@ -8,6 +8,9 @@ const SUBMISSIONS = '/mini/homework/teacher/4001/submittedList';
 const DETAIL = (id: number) => `/mini/homework/teacher/${id}/submitDetail`;
 const EVALUATE = '/mini/homework/teacher/evaluate';
 const RECOMMEND = '/mini/homework/teacher/recommend';
+/** the review's first homework, 4001 */
+const FIRST = '古诗词背诵';
+/** the report's main homework, 2101 */
 const TITLE = '古诗两首背诵';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `__screenshots__/homeworkCheck/${name}.png` });
@@ -23,8 +26,8 @@ const writes = async (request: APIRequestContext) =>
 
 /** opens the review of a submission of the first homework, as its row does */
 async function openReview(page: Page, submitId: number, name = 'WrittenPageDetails') {
-  await openRoute(page, name, { submitId, title: TITLE });
-  await expect(topPage(page).locator('ion-title')).toHaveText(TITLE);
+  await openRoute(page, name, { submitId, title: FIRST });
+  await expect(topPage(page).locator('ion-title')).toHaveText(FIRST);
 }
 
 // The evaluation as the server must receive it: these keys in this order, whatever order the
@@ -62,7 +65,7 @@ test.describe('homework awaiting check', () => {
     const cards = topPage(page).getByTestId('homework-card');
     await expect(cards).toHaveCount(10);
     const first = cards.first();
-    await expect(first.getByText('要求：请同学们认真完成“古诗两首背诵”，完成后拍照上传。')).toBeVisible();
+    await expect(first.getByText(`要求：请同学们认真完成“${FIRST}”，完成后拍照上传。`)).toBeVisible();
     // the first homework is due the day after tomorrow
     const due = new Date();
     due.setDate(due.getDate() + 2);
@@ -137,8 +140,8 @@ test.describe('the submissions of one homework', () => {
   test('a card opens its submissions with their badges, ten at a time', async ({ page, request }) => {
     await startSignedIn(page, request);
     await openRoute(page, '/message_written_work_details');
-    await topPage(page).getByTestId('homework-card').first().getByText(TITLE, { exact: true }).click();
-    await expect(topPage(page).locator('ion-title')).toHaveText(TITLE);
+    await topPage(page).getByTestId('homework-card').first().getByText(FIRST, { exact: true }).click();
+    await expect(topPage(page).locator('ion-title')).toHaveText(FIRST);
     const rows = topPage(page).getByTestId('submission-row');
     await expect(rows).toHaveCount(10);
     await expect(rows.nth(0).getByText('查看', { exact: true })).toBeVisible();
@@ -158,7 +161,7 @@ test.describe('the submissions of one homework', () => {
   test('a failed load says so and tries again', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, SUBMISSIONS, { code: 500, message: '服务繁忙' });
-    await openRoute(page, 'WrittenPageAllDetails', { homeworkId: 4001, title: TITLE });
+    await openRoute(page, 'WrittenPageAllDetails', { homeworkId: 4001, title: FIRST });
     await expect(topPage(page).getByRole('alert')).toContainText('加载失败');
     await expect(topPage(page).getByText('服务繁忙')).toBeVisible();
     await topPage(page).getByRole('button', { name: '加载失败' }).click();
@@ -167,7 +170,7 @@ test.describe('the submissions of one homework', () => {
 
   test('closing a review reloads every page of the list behind it, and the row shows its new badge', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, 'WrittenPageAllDetails', { homeworkId: 4001, title: TITLE });
+    await openRoute(page, 'WrittenPageAllDetails', { homeworkId: 4001, title: FIRST });
     const rows = topPage(page).getByTestId('submission-row');
     await expect(rows).toHaveCount(10);
     await scrollToEnd(page);

@@ -526,7 +526,7 @@ test.describe('changing a stored homework', () => {
     const body = puts[1].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['id', 'allowDelay', 'classDesc', 'startTime', 'endTime', 'attachments', 'relationAnalysis', 'title', 'content', 'status', 'classId']);
     const detail = (await (await request.get(`${backend}/__test/state`)).json()) as Record<string, { id: number; startTime: string; classId: string; title: string }[]>;
-    const stored7701 = detail['homeworkPublish.homeworks'].find((h) => h.id === NOT_STARTED);
+    const stored7701 = detail['homework'].find((h) => h.id === NOT_STARTED);
     expect(body).toMatchObject({ id: NOT_STARTED, allowDelay: false, classDesc: '三年级二班', title: '古诗三首', status: '1' });
     expect(stored7701?.title).toBe('古诗三首');
     expect(body.attachments).toEqual([

@@ -137,7 +137,7 @@ test.describe('homework list', () => {
   test('deleting: "取消" sends nothing, "确定" deletes, says so and reloads the tab', async ({ page, request }) => {
     await startSignedIn(page, request);
     await openWork(page, 0);
-    await expect(cards(page, 0)).toHaveCount(2);
+    await expect(cards(page, 0)).toHaveCount(3);
     const alert = page.getByRole('alertdialog');
 
     await menuEntry(page, 0, '数学口算练习', '删除');
@@ -155,7 +155,7 @@ test.describe('homework list', () => {
     await page.waitForTimeout(400);
     await alert.getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '删除成功')).toBeVisible();
-    await expect(cards(page, 0)).toHaveCount(1);
+    await expect(cards(page, 0)).toHaveCount(2);
     await expect(card(page, 0, '数学口算练习')).toHaveCount(0);
     const deletes = (await receivedRequests(request)).filter((r) => r.method === 'DELETE');
     expect(deletes.map((r) => r.path)).toEqual(['/mini/homework/teacher/2002']);
@@ -171,7 +171,7 @@ test.describe('homework list', () => {
     await page.waitForTimeout(400);
     await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '作业已开始，不能删除')).toBeVisible();
-    await expect(cards(page, 0)).toHaveCount(2);
+    await expect(cards(page, 0)).toHaveCount(3);
   });
 
   test('a running card: three chips of four classes, one voice note at a time, pictures in the viewer', async ({ page, request }) => {

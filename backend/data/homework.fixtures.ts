@@ -1,7 +1,13 @@
-import type { HomeworkAttachment, HomeworkRecord } from './homework.ts';
+import { chosenGroupsText } from './evaluationGroups.ts';
+import type { HomeworkAttachment, HomeworkRecord, StoredGrade } from './homework.ts';
 
-// Homework of t01 (王丽) in every working state, its times set from the clock at seeding:
-// two not started, twelve running (two pages), two finished. t02 has none.
+// Homework of t01 (王丽), its times set from the clock at seeding; t02 has none.
+// - The report's: two not started, two running with submissions (the main one and a quiet
+//   one), two finished.
+// - The review's: twelve with submissions waiting for her check (4001…), so that the list of
+//   homework awaiting check runs over two pages; the last three have ended.
+// - The composer's stored pair: 7701 starts tomorrow, 7702 runs since yesterday.
+// The running tab so holds twelve (two pages), the not-started one three, the finished one five.
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** the back end's own time text: zero-padded "YYYY-MM-DD HH:mm:ss" */
@@ -10,56 +16,139 @@ export const backendTime = (d: Date) =>
 
 export const MAIN_HOMEWORK_ID = 2101;
 export const QUIET_HOMEWORK_ID = 2102;
+/** the review's first homework, with a submission in every state the review knows */
+export const CHECK_HOMEWORK_ID = 4001;
+export const NOT_STARTED_ID = 7701;
+export const RUNNING_ID = 7702;
 
-const picture = (name: string): HomeworkAttachment => ({ type: 'img', file: `${name}.svg`, cover: `${name}.svg`, videoLength: null });
-const video = (name: string): HomeworkAttachment => ({ type: 'video', file: `${name}.mp4`, cover: `${name}-cover.svg`, videoLength: null });
-const voice = (seconds: number): HomeworkAttachment => ({ type: 'mp3', file: 'voice.wav', cover: null, videoLength: `${seconds}秒` });
+const picture = (file: string): HomeworkAttachment => ({ accessoryName: '作业图片', type: 'img', file, cover: file, videoLength: null });
+const video = (file: string, cover: string): HomeworkAttachment => ({ accessoryName: '作业视频', type: 'video', file, cover, videoLength: null });
+const voice = (seconds: number, file = 'voice.wav'): HomeworkAttachment => ({ accessoryName: '作业录音', type: 'mp3', file, cover: null, videoLength: `${seconds}秒` });
+
+/** t01's 三年级 as a class tree, the classes of these ids checked */
+const grade3 = (ticked: number[]): string =>
+  JSON.stringify([
+    {
+      summaryId: 3,
+      summaryName: '三年级',
+      details: [
+        { sourceId: 300, sourceName: '一班', checked: ticked.includes(300) },
+        { sourceId: 301, sourceName: '二班', checked: ticked.includes(301) },
+        { sourceId: 302, sourceName: '三班', checked: ticked.includes(302) },
+      ],
+    },
+  ] satisfies StoredGrade[]);
+
+const CHECK_TITLES = [
+  '古诗词背诵',
+  '生字词抄写',
+  '朗读课文《秋天的雨》',
+  '数学口算练习',
+  '观察日记',
+  '英语单词默写',
+  '手抄报：我爱我的家',
+  '课外阅读打卡',
+  '应用题练习（一）',
+  '科学小实验',
+  '书法练习',
+  '周末小作文',
+];
+
+// the review's first homework shows a voice note first and four pictures and videos; others vary what they carry
+const CHECK_ATTACHMENTS: HomeworkAttachment[][] = [
+  [voice(3), picture('hw-1-1.svg'), video('clip.mp4', 'hw-1-2.svg'), picture('hw-1-3.svg'), picture('hw-1-4.svg')],
+  [picture('hw-2-1.svg'), voice(2)],
+  [voice(4)],
+  [],
+  [picture('hw-5-1.svg'), picture('hw-5-2.svg')],
+];
 
 export function homeworkSeeds(now = new Date()): HomeworkRecord[] {
-  const at = (days: number, hour: number, minute = 0) => {
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute);
-    return backendTime(d);
-  };
-  // not started: from the day after tomorrow; running: ends the day after tomorrow; finished: ended yesterday
-  const times = (status: 0 | 1 | 2, sentDaysAgo: number) => ({
-    startTime: status === 0 ? at(2, 8) : at(-sentDaysAgo, 8),
-    endTime: status === 2 ? at(-1, 8) : at(4, 20),
-    sendTime: at(-sentDaysAgo, 7, 30),
-  });
-  const base = (id: number, status: 0 | 1 | 2, sentDaysAgo: number, title: string, content: string): HomeworkRecord => ({
+  const at = (days: number, hour: number, minute = 0) =>
+    backendTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute));
+  const base = (id: number, title: string, content: string): HomeworkRecord => ({
     id,
     teacherId: 1001,
     teacherName: '王丽',
     title,
     content,
     classNames: ['三年二班'],
+    classTree: grade3([301]),
     totalNum: 20,
-    ...times(status, sentDaysAgo),
+    startTime: '',
+    endTime: '',
+    sendTime: '',
     allowDelay: false,
     attachments: [],
+    relationAnalysis: null,
   });
-  const running = Array.from({ length: 10 }, (_, i) => base(2110 + i, 1, 3 + i, `练习册第${i + 1}课`, `完成练习册第${i + 1}课的全部习题。`));
+  // not started: from the day after tomorrow; running: ends in four days; finished: ended yesterday
+  const times = (status: 0 | 1 | 2, sentDaysAgo: number) => ({
+    startTime: status === 0 ? at(2, 8) : at(-sentDaysAgo, 8),
+    endTime: status === 2 ? at(-1, 8) : at(4, 20),
+    sendTime: at(-sentDaysAgo, 7, 30),
+  });
+  const report = (id: number, status: 0 | 1 | 2, sentDaysAgo: number, title: string, content: string): HomeworkRecord => ({
+    ...base(id, title, content),
+    ...times(status, sentDaysAgo),
+  });
+
+  const check = CHECK_TITLES.map((title, i): HomeworkRecord => ({
+    ...base(CHECK_HOMEWORK_ID + i, title, `请同学们认真完成“${title}”，完成后拍照上传。`),
+    totalNum: 40,
+    // sent today, yesterday, two days ago…; due a few days from now, the last three ended yesterday
+    startTime: at(-i, 0),
+    endTime: i < 9 ? at(2 + (i % 5), 18) : at(-1, 18),
+    sendTime: at(-i, 7, 30),
+    attachments: CHECK_ATTACHMENTS[i] ?? [picture(`hw-${i + 1}-1.svg`)],
+  }));
+
   return [
     {
-      ...base(2001, 0, 0, '周末阅读：《小王子》第一章', '读完第一章，摘抄三个喜欢的句子，写下你的感受。'),
+      ...report(2001, 0, 0, '周末阅读：《小王子》第一章', '读完第一章，摘抄三个喜欢的句子，写下你的感受。'),
       classNames: ['三年一班', '三年二班'],
+      classTree: grade3([300, 301]),
       // the second picture is not uploaded yet
-      attachments: [picture('reading-1'), { type: 'img', file: null, cover: 'reading-2.svg', videoLength: null }, voice(4)],
+      attachments: [picture('reading-1.svg'), { ...picture('reading-2.svg'), file: null }, voice(4)],
     },
-    base(2002, 0, 0, '数学口算练习', '完成口算本第12页，家长计时。'),
+    report(2002, 0, 0, '数学口算练习', '完成口算本第12页，家长计时。'),
     {
-      ...base(MAIN_HOMEWORK_ID, 1, 1, '古诗两首背诵', '背诵并默写《静夜思》和《春晓》，家长签字后拍照上传。要求字迹工整，不会写的字查字典，明天早读课检查背诵情况。'),
+      ...report(MAIN_HOMEWORK_ID, 1, 1, '古诗两首背诵', '背诵并默写《静夜思》和《春晓》，家长签字后拍照上传。要求字迹工整，不会写的字查字典，明天早读课检查背诵情况。'),
       classNames: ['三年一班', '三年二班', '三年三班', '三年四班'],
-      attachments: [picture('poem-1'), video('poem-2'), picture('poem-3'), picture('poem-4'), picture('poem-5'), voice(0), voice(3)],
+      classTree: grade3([300, 301, 302]),
+      attachments: [picture('poem-1.svg'), video('poem-2.mp4', 'poem-2-cover.svg'), picture('poem-3.svg'), picture('poem-4.svg'), picture('poem-5.svg'), voice(0), voice(3)],
     },
     {
-      ...base(QUIET_HOMEWORK_ID, 1, 2, '英语单词听写', '听写第三单元单词，错的词抄写三遍。'),
+      ...report(QUIET_HOMEWORK_ID, 1, 2, '英语单词听写', '听写第三单元单词，错的词抄写三遍。'),
       classNames: ['三年二班', '三年三班'],
+      classTree: grade3([301, 302]),
       totalNum: 6,
       attachments: [voice(5)],
     },
-    ...running,
-    { ...base(2201, 2, 8, '手抄报：我的家乡', '以“我的家乡”为题做一份手抄报。'), attachments: [picture('paper-1')] },
-    base(2202, 2, 12, '观察日记', '观察一种植物，连续记录三天。'),
+    { ...report(2201, 2, 8, '手抄报：我的家乡', '以“我的家乡”为题做一份手抄报。'), attachments: [picture('paper-1.svg')] },
+    report(2202, 2, 12, '观察日记', '观察一种植物，连续记录三天。'),
+    ...check,
+    {
+      ...base(NOT_STARTED_ID, '古诗两首', '背诵《静夜思》和《春晓》，家长听写并签字。'),
+      classNames: ['三年级二班'],
+      classTree: grade3([301, 302]),
+      totalNum: 40,
+      startTime: at(1, 8),
+      endTime: at(3, 18),
+      sendTime: at(0, 7),
+      attachments: [picture('poem.svg'), video('reading.mp4', 'reading-cover.svg'), voice(5, 'old-note.wav'), voice(3)],
+      relationAnalysis: chosenGroupsText('3', 1),
+    },
+    {
+      ...base(RUNNING_ID, '口算练习', '完成练习册第12页。'),
+      classNames: ['三年级二班'],
+      totalNum: 40,
+      startTime: at(-1, 8),
+      endTime: at(2, 18),
+      sendTime: at(-1, 7),
+      allowDelay: true,
+      attachments: [picture('sums.svg'), voice(3)],
+      relationAnalysis: chosenGroupsText('3', 0),
+    },
   ];
 }

@@ -3,16 +3,25 @@ import { homeworkSeeds } from './homework.fixtures.ts';
 
 export { backendTime } from './homework.fixtures.ts';
 
-// The teachers' published homework, which several features read and change.
+// The teachers' published homework: the composer publishes and changes it, the list and the
+// report show it, the review checks what was handed in for it.
 
 export interface HomeworkAttachment {
+  /** "作业图片", "作业视频", "作业录音", as the composer names them */
+  accessoryName: string;
   type: 'img' | 'video' | 'mp3';
-  /** a file the stand-in serves under "/media/" ("poem-1.svg", "voice.wav"), or null for none yet */
+  /** a name the stand-in serves under "/media/" ("poem-1.svg", "voice.wav"), the full address of an uploaded file, or null for none yet */
   file: string | null;
-  /** a full address, for files stored by an upload (wins over `file`) */
-  url?: string | null;
+  /** the same kinds of link as `file` */
   cover: string | null;
   videoLength: string | null;
+}
+
+/** one grade of the class tree a homework is published with, its chosen classes checked */
+export interface StoredGrade {
+  summaryId: number;
+  summaryName: string;
+  details: { sourceId: number; sourceName: string; checked: boolean | null }[];
 }
 
 export interface HomeworkRecord {
@@ -23,26 +32,37 @@ export interface HomeworkRecord {
   content: string;
   /** the classes it went to, by name */
   classNames: string[];
+  /** JSON text of the class tree it was published with (the replies' "classId") */
+  classTree: string;
   /** how many students it went to */
   totalNum: number;
-  /** "YYYY-MM-DD HH:mm:ss" */
+  /** "Y-M-D H:m:s", with or without leading zeros, as it was sent */
   startTime: string;
   endTime: string;
+  /** when it was published, zero-padded */
   sendTime: string;
   allowDelay: boolean;
   attachments: HomeworkAttachment[];
-  /** keys another feature wants in the homework's detail reply, written as they are */
-  detailExtra?: Record<string, unknown>;
+  /** JSON text of the evaluation groups as published, the teacher's choice in isChecked; null for none */
+  relationAnalysis: string | null;
 }
 
 export const homeworks = defineStore('homework', () => homeworkSeeds());
 
-const parse = (t: string) => new Date(t.replace(' ', 'T'));
+const STORED_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
+
+/** the instant of a stored time, with or without leading zeros; undefined for any other form */
+export function instantOf(text: unknown): number | undefined {
+  const m = typeof text === 'string' ? STORED_TIME.exec(text) : null;
+  if (!m) return undefined;
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
+  return new Date(y, mo - 1, d, h, mi, s).getTime();
+}
 
 /** 0 not started, 1 in progress, 2 finished, as the clock says */
-export function workingStatusOf(h: Pick<HomeworkRecord, 'startTime' | 'endTime'>, now = new Date()): 0 | 1 | 2 {
-  if (parse(h.startTime) > now) return 0;
-  if (parse(h.endTime) < now) return 2;
+export function workingStatusOf(h: Pick<HomeworkRecord, 'startTime' | 'endTime'>, now = Date.now()): 0 | 1 | 2 {
+  if ((instantOf(h.startTime) ?? 0) > now) return 0;
+  if ((instantOf(h.endTime) ?? 0) <= now) return 2;
   return 1;
 }
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testServer } from '../../kit/testServer.ts';
 import { submissions as shared } from '../../data/submissions.ts';
-import { allSubmissions } from './store.ts';
 
 const server = testServer();
 
@@ -36,11 +35,11 @@ describe('homework awaiting check', () => {
     const { token } = await server.signIn('t01');
     const first = await get<Page>(token, '/mini/homework/teacher?page=1&size=10&workingStatus=3');
     const second = await get<Page>(token, '/mini/homework/teacher?page=2&size=10&workingStatus=3');
-    // twelve of the checking pages' own and the two shared ones with submissions waiting
+    // the review's twelve and the report's two with submissions waiting
     expect([first.data.list.length, first.data.hasNextPage, second.data.list.length, second.data.hasNextPage]).toEqual([10, true, 4, false]);
     expect([...first.data.list, ...second.data.list].map((h) => h.id)).toEqual(expect.arrayContaining([2101, 2102, 4001, 4012]));
     const top = first.data.list[0] as { title: string; subNum: number; attachments: { type: string; ossLink: string; videoLength: string | null }[] };
-    expect([top.title, top.subNum]).toEqual(['古诗两首背诵', 13]);
+    expect([top.title, top.subNum]).toEqual(['古诗词背诵', 13]);
     expect(top.attachments[0]).toMatchObject({ type: 'mp3', ossLink: 'http://127.0.0.1:4216/api/media/voice.wav', videoLength: '3秒' });
   });
 
@@ -51,7 +50,7 @@ describe('homework awaiting check', () => {
 
   it('leaves out a homework once every submission is checked', async () => {
     const { token } = await server.signIn('t01');
-    for (const s of allSubmissions().filter((x) => x.homeworkId === 4002 && x.status !== 2)) {
+    for (const s of shared.value.filter((x) => x.homeworkId === 4002 && x.status !== 2)) {
       expect((await put(token, '/mini/homework/teacher/evaluate', body(s.id))).code).toBe(200);
     }
     const all = [1, 2].map((p) => get<Page>(token, `/mini/homework/teacher?page=${p}&size=10&workingStatus=3`));
@@ -116,6 +115,8 @@ describe('checking and recommending', () => {
     expect((await get<{ status: number }>(token, `/mini/homework/teacher/${waiting.id}/submitDetail`)).data.status).toBe(1);
     expect((await put(token, '/mini/homework/teacher/evaluate', body(waiting.id))).code).toBe(200);
     expect(shared.value.find((s) => s.id === waiting.id)).toMatchObject({ status: 2, score: 'B', teacherEvaluation: '很好' });
+    const report = await get<Page>(token, '/mini/homework/teacher/2101/submit?page=1&size=20&status=1');
+    expect(report.data.list.find((r) => r.id === waiting.id)).toMatchObject({ status: 2, isSubmitCheck: true, score: 'B' });
   });
 
   it('recommends only checked work, and keeps the remark the request carries', async () => {
@@ -123,7 +124,7 @@ describe('checking and recommending', () => {
     expect(await put(token, '/mini/homework/teacher/recommend', body(8102))).toMatchObject({ code: 500, message: '请先查收作业' });
     expect((await put(token, '/mini/homework/teacher/evaluate', body(8102))).code).toBe(200);
     expect((await put(token, '/mini/homework/teacher/recommend', body(8102, { teacherEvaluation: '' }))).code).toBe(200);
-    const s = allSubmissions().find((x) => x.id === 8102)!;
+    const s = shared.value.find((x) => x.id === 8102)!;
     expect([s.isRecommend, s.teacherEvaluation]).toEqual([true, '']);
   });
 
@@ -135,6 +136,6 @@ describe('checking and recommending', () => {
   ])('refuses %s', async (_, over, message) => {
     const { token } = await server.signIn('t01');
     expect(await put(token, '/mini/homework/teacher/evaluate', body(8101, over))).toMatchObject({ code: 500, message });
-    expect(allSubmissions().find((x) => x.id === 8101)?.status).toBe(1);
+    expect(shared.value.find((x) => x.id === 8101)?.status).toBe(1);
   });
 });

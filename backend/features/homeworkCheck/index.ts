@@ -2,13 +2,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
-import type { HomeworkAttachment, HomeworkRecord } from '../../data/homework.ts';
-import type { EvaluationRecord, StandardRecord, SubmissionMedia, SubmissionRecord } from '../../data/submissions.ts';
-import { allHomework, allSubmissions } from './store.ts';
+import { homeworks, type HomeworkRecord } from '../../data/homework.ts';
+import { submissions, submissionsOf, type EvaluationRecord, type StandardRecord, type SubmissionMedia, type SubmissionRecord } from '../../data/submissions.ts';
+import { homeworkJson } from '../../kit/homework.ts';
 
 // Homework awaiting the teacher's check, the submissions of one homework, one submission's
-// detail, and its check and recommendation, which the store of the submission keeps: the shared
-// submissions that the report lists too, or the checking pages' own.
+// detail, and its check and recommendation, kept in the submissions the report lists too.
 
 const DIGITS = /^\d{1,15}$/;
 const GRADE_TEXT: Record<string, string> = { A: '优秀', B: '良好', C: '合格', D: '不合格' };
@@ -17,15 +16,6 @@ const attachmentBase = (k: number, sourceId: number, sourceType: string) => ({
   id: sourceId * 10 + k, sourceType, sourceId, status: true, createBy: null, createTime: null, attachIds: null, downloadStatus: null,
 });
 
-const ACCESSORY = { img: '作业图片', video: '作业视频', mp3: '作业语音' } as const;
-
-function homeworkAttachment(a: HomeworkAttachment, k: number, h: HomeworkRecord, req: FastifyRequest) {
-  return {
-    ...attachmentBase(k, h.id, 'HOMEWORK'), accessoryName: ACCESSORY[a.type], type: a.type,
-    ossLink: a.url ?? (a.file ? mediaUrl(req, a.file) : null), videoLength: a.videoLength, cover: a.cover ? mediaUrl(req, a.cover) : null,
-  };
-}
-
 function attachment(m: SubmissionMedia, k: number, sourceId: number, sourceType: string, req: FastifyRequest) {
   const base = attachmentBase(k, sourceId, sourceType);
   if ('picture' in m) return { ...base, accessoryName: '作业图片', type: 'img', ossLink: mediaUrl(req, m.picture), videoLength: null, cover: null };
@@ -33,31 +23,7 @@ function attachment(m: SubmissionMedia, k: number, sourceId: number, sourceType:
   return { ...base, accessoryName: '作业语音', type: 'mp3', ossLink: mediaUrl(req, 'voice.wav'), videoLength: `${m.voiceSeconds}秒`, cover: null };
 }
 
-const ofHomework = (h: HomeworkRecord) => allSubmissions().filter((s) => s.homeworkId === h.id);
-const waiting = (h: HomeworkRecord) => ofHomework(h).some((s) => s.status !== 2);
-
-/** "今天" for homework sent today, else how many days ago */
-function beforeDays(sendTime: string, now = new Date()) {
-  const day = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
-  const days = Math.round((day(now) - day(new Date(sendTime.replace(' ', 'T')))) / 86_400_000);
-  return days <= 0 ? '今天' : `${days}天前`;
-}
-
-function homeworkRow(h: HomeworkRecord, req: FastifyRequest) {
-  const subs = ofHomework(h);
-  const classDesc = h.classNames.join('、');
-  return {
-    id: h.id, schoolId: 12, semesterId: 7, title: h.title, content: h.content, teacherId: h.teacherId, teacherName: h.teacherName,
-    headPortrait: null, classId: '301', classDesc, startTime: h.startTime, endTime: h.endTime,
-    allowDelay: h.allowDelay, relationAnalysis: null, totalNum: h.totalNum, subNum: subs.length,
-    completeNum: subs.filter((s) => s.status === 2).length, recommendNum: subs.filter((s) => s.isRecommend).length,
-    sendTime: h.sendTime, latestSubmitTime: subs.map((s) => s.submitTime).sort().at(-1) ?? null, status: 1, statusDesc: '进行中',
-    createBy: h.teacherName, createTime: h.sendTime, updateBy: null, updateTime: null, classDescVo: h.classNames,
-    sendDate: h.sendTime.slice(0, 10), sendDateTime: h.sendTime.slice(11, 16), remainingTime: null, beforeDays: beforeDays(h.sendTime),
-    attachments: h.attachments.map((a, k) => homeworkAttachment(a, k, h, req)),
-    evaluationStandardVo: [],
-  };
-}
+const waiting = (h: HomeworkRecord) => submissionsOf(h.id).some((s) => s.status !== 2);
 
 // the back end writes an evaluation's keys in an order of its own, with one the app does not know
 function storedStandard(s: StandardRecord) {
@@ -122,7 +88,7 @@ function own<T extends { id: number }>(id: unknown, all: T[], teacherOf: (x: T) 
   if (teacherOf(found) !== req.teacherId) return fail(500, '无权查看');
   return found;
 }
-const homeworkOf = (s: SubmissionRecord) => allHomework().find((h) => h.id === s.homeworkId);
+const homeworkOf = (s: SubmissionRecord) => homeworks.value.find((h) => h.id === s.homeworkId);
 const refused = (v: object): v is ReturnType<typeof fail> => 'code' in v;
 
 interface EvaluationBody {
@@ -135,7 +101,7 @@ interface EvaluationBody {
 /** the submission a check or recommendation names, with what it carries, or the refusal */
 function readEvaluation(req: FastifyRequest) {
   const body = (req.body ?? {}) as EvaluationBody;
-  const s = own(body.id, allSubmissions(), (x) => homeworkOf(x)?.teacherId, req, '作业不存在');
+  const s = own(body.id, submissions.value, (x) => homeworkOf(x)?.teacherId, req, '作业不存在');
   if (refused(s)) return s;
   if (typeof body.score !== 'string' || !(body.score in GRADE_TEXT)) return fail(500, '请选择评价等级');
   if (typeof body.teacherEvaluation !== 'string' || [...body.teacherEvaluation].length > 200) return fail(500, '评语不能超过200字');
@@ -172,21 +138,21 @@ export default async function homeworkCheck(app: FastifyInstance) {
   }
 
   app.get('/mini/homework/teacher', { constraints: { workingStatus: '3' } }, async (req) => {
-    const mine = allHomework()
+    const mine = homeworks.value
       .filter((h) => h.teacherId === req.teacherId && waiting(h))
       .sort((a, b) => b.sendTime.localeCompare(a.sendTime) || b.id - a.id);
-    return ok(paged(mine.map((h) => homeworkRow(h, req)), pageQuery(req)));
+    return ok(paged(mine.map((h) => homeworkJson(h, req)), pageQuery(req)));
   });
 
   app.get('/mini/homework/teacher/:id/submittedList', async (req) => {
-    const h = own((req.params as { id: string }).id, allHomework(), (x) => x.teacherId, req, '作业不存在');
+    const h = own((req.params as { id: string }).id, homeworks.value, (x) => x.teacherId, req, '作业不存在');
     if (refused(h)) return h;
     if (!DIGITS.test(String(query(req).page)) || !DIGITS.test(String(query(req).size))) return fail(500, '参数错误');
-    return ok(paged(ofHomework(h).map((s) => submissionRow(s, req)), pageQuery(req)));
+    return ok(paged(submissionsOf(h.id).map((s) => submissionRow(s, req)), pageQuery(req)));
   });
 
   app.get('/mini/homework/teacher/:id/submitDetail', async (req) => {
-    const s = own((req.params as { id: string }).id, allSubmissions(), (x) => homeworkOf(x)?.teacherId, req, '作业不存在');
+    const s = own((req.params as { id: string }).id, submissions.value, (x) => homeworkOf(x)?.teacherId, req, '作业不存在');
     if (refused(s)) return s;
     const h = homeworkOf(s)!;
     return { ...ok(submissionDetail(s, h, req)), sensorData: viewEvent(s, h) };

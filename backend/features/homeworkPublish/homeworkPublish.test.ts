@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testServer } from '../../kit/testServer.ts';
-import { NOT_STARTED_ID, RUNNING_ID } from './fixtures.ts';
+import { NOT_STARTED_ID, RUNNING_ID } from '../../data/homework.fixtures.ts';
 
 const server = testServer();
 
@@ -11,6 +11,18 @@ async function as(loginName: string) {
     return res.json() as { code: number; message: string; data: unknown };
   };
   return call;
+}
+
+/** the rows of a tab of the homework list, as [id, title] */
+async function tab(call: Awaited<ReturnType<typeof as>>, workingStatus: number) {
+  const r = await call('GET', `/mini/homework/teacher?page=1&size=20&workingStatus=${workingStatus}`);
+  return (r.data as { list: { id: number; title: string }[] }).list.map((h) => [h.id, h.title]);
+}
+
+/** a moment some hours from now, as the app writes it: "Y-M-D H:m:s", nothing padded */
+function hoursFromNow(hours: number) {
+  const d = new Date(Date.now() + hours * 3_600_000);
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${d.getMinutes()}:${d.getSeconds()}`;
 }
 
 const body = (over: Record<string, unknown> = {}) => ({
@@ -86,6 +98,18 @@ describe('publishing', () => {
   });
 
   it.each([
+    ['the not-started', 0, hoursFromNow(2), hoursFromNow(30)],
+    ['the running', 1, hoursFromNow(-2), hoursFromNow(30)],
+  ])('lists a new homework in %s tab by its times, with the classes its tree ticks', async (_label, status, startTime, endTime) => {
+    const call = await as('t01');
+    const classId = '[{"summaryId":3,"summaryName":"三年级","details":[{"sourceId":300,"sourceName":"一班","checked":true},{"sourceId":301,"sourceName":"二班","checked":true}]}]';
+    expect((await call('POST', '/mini/homework/teacher', body({ title: '新作业', startTime, endTime, classId }))).code).toBe(200);
+    expect(await tab(call, status)).toContainEqual([RUNNING_ID + 1, '新作业']);
+    const d = (await call('GET', `/mini/homework/teacher/${RUNNING_ID + 1}/detail`)).data as Record<string, unknown>;
+    expect([d.status, d.teacherName, d.classDescVo, d.classId]).toEqual([status, '王丽', ['三年级一班', '三年级二班'], classId]);
+  });
+
+  it.each([
     ['allowDelay as a boolean', { allowDelay: false }],
     ['status as a number', { status: 1 }],
     ['an end less than an hour after the start', { endTime: '2031-9-1 8:30:0' }],
@@ -106,6 +130,21 @@ describe('changing a stored homework', () => {
   ])('changes %s in full: %i', async (_label, id, code) => {
     const call = await as('t01');
     expect((await call('PUT', '/mini/homework/teacher', { id, ...body({ allowDelay: true }) })).code).toBe(code);
+  });
+
+  it('changes a homework of the list that the composer did not publish', async () => {
+    const call = await as('t01');
+    expect((await call('PUT', '/mini/homework/teacher', { id: 2001, ...body({ allowDelay: true, title: '周末阅读：第二章' }) })).code).toBe(200);
+    expect(await tab(call, 0)).toContainEqual([2001, '周末阅读：第二章']);
+  });
+
+  it('moves a homework whose new end has passed into the finished tab', async () => {
+    const call = await as('t01');
+    const start = (await call('GET', `/mini/homework/teacher/${RUNNING_ID}/detail`)).data as { startTime: string };
+    const [day] = start.startTime.split(' ');
+    expect((await call('PUT', '/mini/homework/teacher/updateEndTime', { id: String(RUNNING_ID), endTime: `${day} 10:00:00` })).code).toBe(200);
+    expect((await tab(call, 1)).map(([id]) => id)).not.toContain(RUNNING_ID);
+    expect((await tab(call, 2)).map(([id]) => id)).toContain(RUNNING_ID);
   });
 
   it.each([

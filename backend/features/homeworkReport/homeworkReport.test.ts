@@ -12,10 +12,10 @@ const ids = (r: Awaited<ReturnType<typeof get>>) => r.data.list.map((x) => x.id)
 
 describe('homework list', () => {
   it.each([
-    [0, 1, 2, false],
+    [0, 1, 3, false],
     [1, 1, 10, true],
     [1, 2, 2, false],
-    [2, 1, 2, false],
+    [2, 1, 5, false],
   ])('working status %i, page %i: %i rows, more: %s', async (status, page, rows, more) => {
     const r = await get(`/mini/homework/teacher?page=${page}&size=10&workingStatus=${status}`);
     expect([r.data.list.length, r.data.hasNextPage]).toEqual([rows, more]);
@@ -42,7 +42,7 @@ describe('homework list', () => {
 describe('deleting homework', () => {
   it('deletes a homework that has not started', async () => {
     expect((await get('/mini/homework/teacher/2002', 't01', 'DELETE')).message).toBe('删除成功');
-    expect(ids(await get('/mini/homework/teacher?page=1&size=10&workingStatus=0'))).toEqual([2001]);
+    expect(ids(await get('/mini/homework/teacher?page=1&size=10&workingStatus=0'))).toEqual([2001, 7701]);
   });
 
   it.each([

@@ -2,62 +2,22 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { homeworkById, homeworks, workingStatusOf, type HomeworkAttachment, type HomeworkRecord } from '../../data/homework.ts';
 import { submissions, submissionsOf, type SubmissionMedia, type SubmissionRecord } from '../../data/submissions.ts';
 import { fail, ok } from '../../kit/envelope.ts';
-import { serveHomeworkDetail } from '../../kit/homeworkDetail.ts';
+import { homeworkAttachmentJson, homeworkJson } from '../../kit/homework.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
 import type { RecipientSeed } from './fixtures.ts';
 import { recipients } from './store.ts';
 
-// The teacher's published homework by working state, its deletion before it starts, the
-// students who submitted or not, and the recommended work.
-
-const STATUS_DESC = ['未开始', '进行中', '已结束'] as const;
-const DAY = 24 * 3600 * 1000;
-
-function attachment(a: HomeworkAttachment, k: number, sourceId: number, req: FastifyRequest) {
-  return {
-    id: sourceId * 10 + k, accessoryName: a.file, sourceType: 'HOMEWORK', sourceId, type: a.type,
-    ossLink: a.url ?? (a.file ? mediaUrl(req, a.file) : null), status: true, createBy: null, createTime: null,
-    videoLength: a.videoLength, attachIds: null, cover: a.cover ? mediaUrl(req, a.cover) : null, downloadStatus: null,
-  };
-}
-
-function remainingTime(h: HomeworkRecord, status: number, now: number) {
-  if (status !== 1) return '';
-  const left = new Date(h.endTime.replace(' ', 'T')).getTime() - now;
-  return left >= DAY ? `剩余${Math.floor(left / DAY)}天` : `剩余${Math.max(1, Math.ceil(left / 3600_000))}小时`;
-}
+// The teacher's published homework by working state, its detail (which the composer reads
+// too), its deletion before it starts, the students who submitted or not, and the recommended
+// work.
 
 function mediaAttachment(m: SubmissionMedia, k: number, sourceId: number, req: FastifyRequest) {
   const a: HomeworkAttachment =
-    'picture' in m ? { type: 'img', file: m.picture, cover: m.picture, videoLength: null }
-    : 'video' in m ? { type: 'video', file: m.video, cover: m.cover, videoLength: null }
-    : { type: 'mp3', file: 'voice.wav', cover: null, videoLength: `${m.voiceSeconds}秒` };
-  return attachment(a, k, sourceId, req);
-}
-
-/** the keys a homework carries both in the list and in its detail */
-function homeworkJson(h: HomeworkRecord, req: FastifyRequest) {
-  const now = Date.now();
-  const status = workingStatusOf(h, new Date(now));
-  const handedIn = submissionsOf(h.id);
-  return {
-    id: h.id, schoolId: 12, semesterId: 7, title: h.title, content: h.content,
-    teacherId: h.teacherId, teacherName: h.teacherName, headPortrait: mediaUrl(req, `avatar-teacher-${h.teacherId}.svg`),
-    classId: '301', classDesc: h.classNames.join(','), startTime: h.startTime, endTime: h.endTime,
-    allowDelay: h.allowDelay, relationAnalysis: null, totalNum: h.totalNum, subNum: handedIn.length,
-    completeNum: handedIn.filter((s) => s.status === 2).length, recommendNum: handedIn.filter((s) => s.isRecommend).length,
-    sendTime: h.sendTime, latestCheckedTime: null, latestSubmitTime: handedIn.map((s) => s.submitTime).sort().at(-1) ?? null,
-    status, statusDesc: STATUS_DESC[status], createBy: h.teacherName, createTime: h.sendTime, updateBy: null, updateTime: null,
-    classDescVo: h.classNames, sendDate: h.sendTime.slice(0, 10), sendDateTime: h.sendTime.slice(11, 16),
-    remainingTime: remainingTime(h, status, now), beforeDays: null,
-    attachments: h.attachments.map((a, k) => attachment(a, k, h.id, req)),
-    evaluationStandardVo: [], evaluationStandardVoOne: null,
-  };
-}
-
-function listRow(h: HomeworkRecord, req: FastifyRequest) {
-  return { ...homeworkJson(h, req), remark: null, homeworkSubmitId: null, finishStatus: null, newSubmitNum: '0', homeworkSubmitsList: null };
+    'picture' in m ? { accessoryName: m.picture, type: 'img', file: m.picture, cover: m.picture, videoLength: null }
+    : 'video' in m ? { accessoryName: m.video, type: 'video', file: m.video, cover: m.cover, videoLength: null }
+    : { accessoryName: 'voice.wav', type: 'mp3', file: 'voice.wav', cover: null, videoLength: `${m.voiceSeconds}秒` };
+  return homeworkAttachmentJson(a, k, sourceId, req);
 }
 
 /** one student of a homework; one without a submission has no submission id and status 0 */
@@ -111,7 +71,7 @@ export default async function homeworkReport(app: FastifyInstance) {
     const mine = homeworks.value
       .filter((h) => h.teacherId === req.teacherId && workingStatusOf(h) === status)
       .sort((a, b) => b.sendTime.localeCompare(a.sendTime) || b.id - a.id);
-    return ok(paged(mine.map((h) => listRow(h, req)), pageQuery(req)));
+    return ok(paged(mine.map((h) => homeworkJson(h, req)), pageQuery(req)));
   });
 
   app.delete('/mini/homework/teacher/:id', async (req) => {
@@ -124,9 +84,9 @@ export default async function homeworkReport(app: FastifyInstance) {
     return ok(null, '删除成功');
   });
 
-  serveHomeworkDetail(app, 'homeworkReport', (id, req) => {
-    const h = homeworkById(id);
-    return h && h.teacherId === req.teacherId ? { ...homeworkJson(h, req), ...h.detailExtra } : undefined;
+  app.get('/mini/homework/teacher/:id/detail', async (req) => {
+    const h = ownHomework(req);
+    return isRefusal(h) ? h : ok(homeworkJson(h, req));
   });
 
   app.get('/mini/homework/teacher/:id/submit', async (req) => {

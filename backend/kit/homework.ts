@@ -1,0 +1,61 @@
+import type { FastifyRequest } from 'fastify';
+import { instantOf, workingStatusOf, type HomeworkAttachment, type HomeworkRecord } from '../data/homework.ts';
+import { submissionsOf } from '../data/submissions.ts';
+import { mediaUrl } from './media.ts';
+
+// One homework as the back end's replies carry it: a row of the homework list, of the homework
+// awaiting check, and the detail the report and the composer read.
+
+const STATUS_DESC = ['未开始', '进行中', '已结束'] as const;
+const DAY = 86_400_000;
+
+/** a stored link: a full address as it is, else a name under the stand-in's media */
+export const linkOf = (req: FastifyRequest, link: string | null) => (link === null ? null : /^https?:\/\//.test(link) ? link : mediaUrl(req, link));
+
+export function homeworkAttachmentJson(a: HomeworkAttachment, k: number, sourceId: number, req: FastifyRequest) {
+  return {
+    id: sourceId * 10 + k, accessoryName: a.accessoryName, sourceType: 'HOMEWORK', sourceId, type: a.type, ossLink: linkOf(req, a.file),
+    status: true, createBy: null, createTime: null, videoLength: a.videoLength, attachIds: null, cover: linkOf(req, a.cover), downloadStatus: null,
+  };
+}
+
+function remainingTime(h: HomeworkRecord, status: number, now: number) {
+  if (status !== 1) return '';
+  const left = (instantOf(h.endTime) ?? now) - now;
+  return left >= DAY ? `剩余${Math.floor(left / DAY)}天` : `剩余${Math.max(1, Math.ceil(left / 3600_000))}小时`;
+}
+
+/** "今天" for homework sent today, else how many days ago */
+function beforeDays(sendTime: string, now: number) {
+  const day = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
+  const days = Math.round((day(new Date(now)) - day(new Date(instantOf(sendTime) ?? now))) / DAY);
+  return days <= 0 ? '今天' : `${days}天前`;
+}
+
+const groupsOf = (text: string | null): unknown[] => {
+  try {
+    const v = JSON.parse(text ?? '[]') as unknown;
+    return Array.isArray(v) ? v : [];
+  } catch {
+    return [];
+  }
+};
+
+export function homeworkJson(h: HomeworkRecord, req: FastifyRequest) {
+  const now = Date.now();
+  const status = workingStatusOf(h, now);
+  const handedIn = submissionsOf(h.id);
+  return {
+    id: h.id, schoolId: 12, semesterId: 7, title: h.title, content: h.content,
+    teacherId: h.teacherId, teacherName: h.teacherName, headPortrait: mediaUrl(req, `avatar-teacher-${h.teacherId}.svg`),
+    classId: h.classTree, classDesc: h.classNames.join(','), startTime: h.startTime, endTime: h.endTime,
+    allowDelay: h.allowDelay, relationAnalysis: h.relationAnalysis, totalNum: h.totalNum, subNum: handedIn.length,
+    completeNum: handedIn.filter((s) => s.status === 2).length, recommendNum: handedIn.filter((s) => s.isRecommend).length,
+    sendTime: h.sendTime, latestCheckedTime: null, latestSubmitTime: handedIn.map((s) => s.submitTime).sort().at(-1) ?? null,
+    status, statusDesc: STATUS_DESC[status], createBy: h.teacherName, createTime: h.sendTime, updateBy: null, updateTime: null,
+    remark: null, homeworkSubmitId: null, classDescVo: h.classNames, finishStatus: null,
+    sendDate: h.sendTime.slice(0, 10), sendDateTime: h.sendTime.slice(11, 16), remainingTime: remainingTime(h, status, now), beforeDays: beforeDays(h.sendTime, now),
+    attachments: h.attachments.map((a, k) => homeworkAttachmentJson(a, k, h.id, req)),
+    evaluationStandardVo: groupsOf(h.relationAnalysis), evaluationStandardVoOne: null, newSubmitNum: '0', homeworkSubmitsList: null,
+  };
+}
