@@ -5,6 +5,7 @@ import { WScaffold } from '../scaffold/WScaffold.tsx';
 import { renderApp } from '../../testing/renderApp.tsx';
 import { pullToRefresh, scrollToEnd } from '../../testing/listGestures.ts';
 import { ToastUtil } from '../../core/toast/ToastUtil.ts';
+import { navigator } from '../../core/nav/navigator.tsx';
 import { PagedList, type PagedListProps } from './PagedList.tsx';
 import { PageLoadError, usePagedList, type Page, type PagedListOptions } from './usePagedList.ts';
 
@@ -321,6 +322,29 @@ describe('PagedList', () => {
     await expect.element(screen.getByText('-我是有底线的-')).toBeVisible();
     expect(shown().length).toBeLessThan(60);
     expect(shown()).not.toContain('m1');
+  });
+
+  it('comes back at the place it was scrolled to when its page was hidden under another', async () => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve({ items: Array.from({ length: 40 }, (_, i) => `m${i + 1}`), hasNextPage: false });
+    await expect.element(screen.getByText('m1', { exact: true })).toBeInTheDocument();
+    await scrollToEnd();
+    await expect.element(screen.getByText('m40')).toBeInTheDocument();
+    const content = document.querySelector('ion-content')!;
+    const scroller = await content.getScrollElement();
+    const place = scroller.scrollTop;
+    expect(place).toBeGreaterThan(1000);
+    // a page opened over it hides it until it closes
+    void navigator.push(() => <WScaffold title="详情" body={<div>详情</div>} />, { name: 'detail', animated: false });
+    await vi.waitFor(() => expect(content.closest('.ion-page')?.classList.contains('ion-page-hidden')).toBe(true));
+    await new Promise((r) => setTimeout(r, 100));
+    await navigator.pop();
+    await vi.waitFor(() => expect(content.closest('.ion-page')?.classList.contains('ion-page-hidden')).toBe(false));
+    await new Promise((r) => requestAnimationFrame(r));
+    expect(scroller.scrollTop).toBe(place);
+    await expect.element(screen.getByText('m40')).toBeVisible();
   });
 
   it('keeps every row of a page whose items repeat an earlier key', async () => {

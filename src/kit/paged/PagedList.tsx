@@ -1,5 +1,5 @@
 import type { RefresherEventDetail } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll.ts';
 import { IonRefresher } from '../ionic/IonRefresher.ts';
@@ -91,6 +91,19 @@ const OVERSCAN = 30;
 /** the height of a row before it is drawn and measured */
 const ROW_ESTIMATE = 160;
 
+const drawnSize = new WeakMap<Element, number>();
+
+/**
+ * A row's height as drawn. A page under another is not drawn at all (display: none): its rows
+ * report no height, which would shrink the list and bring the page back at its top.
+ */
+function rowSize(el: HTMLDivElement, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, HTMLDivElement>) {
+  if (el.getClientRects().length === 0) return drawnSize.get(el) ?? ROW_ESTIMATE;
+  const size = measureElement(el, entry, v);
+  drawnSize.set(el, size);
+  return size;
+}
+
 interface RowsProps<T> {
   items: T[];
   keys: Key[];
@@ -111,6 +124,7 @@ function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => ROW_ESTIMATE,
+    measureElement: rowSize,
     overscan: OVERSCAN,
     getItemKey: (i) => keys[i],
     scrollMargin: margin,
