@@ -1,4 +1,5 @@
 import { A, record } from '../../../core/records/codec.ts';
+import { checkFields, submitterFields } from '../../../core/records/submission.ts';
 import { attachmentFields, bool, int, nested, recordList, scaleFields, standardFields, text } from './fields.ts';
 
 // The reply to one submission's detail: the student's work, its attachments, the evaluation
@@ -53,25 +54,10 @@ export class WrittenModelData extends record('WrittenModelData', {
   teacherId: int,
   classId: int,
   classFullName: text,
-  studentId: int,
-  studentName: text,
-  headPortrait: text,
-  familyMemberId: int,
-  familyMemberName: text,
-  submitDesc: text,
+  ...submitterFields,
   checkedTime: text,
   submitTime: text,
-  evaluation: text,
-  score: text,
-  teacherEvaluation: text,
-  status: int,
-  isDelay: bool,
-  isRecommend: bool,
-  praiseNum: int,
-  createBy: text,
-  createTime: text,
-  updateBy: text,
-  updateTime: text,
+  ...checkFields,
   remark: text,
   homeworkScope: text,
   evaluationVo: nested(WrittenModelDataEvaluationVo),

@@ -1,4 +1,5 @@
 import { record } from '../../../core/records/codec.ts';
+import { submissionStateFields, submitterFields } from '../../../core/records/submission.ts';
 import { attachmentFields, bool, int, nested, pagingBlock, recordList, scaleFields, standardFields, text } from './fields.ts';
 
 // One page of the submissions of one homework.
@@ -39,22 +40,10 @@ export class WrittenAllModelDataList extends record('WrittenAllModelDataList', {
   homeworkId: int,
   teacherId: int,
   classId: int,
-  studentId: int,
-  studentName: text,
-  headPortrait: text,
-  familyMemberId: int,
-  familyMemberName: text,
-  submitDesc: text,
+  ...submitterFields,
   submitTime: text,
   evaluation: text,
-  status: int,
-  isDelay: bool,
-  isRecommend: bool,
-  praiseNum: int,
-  createBy: text,
-  createTime: text,
-  updateBy: text,
-  updateTime: text,
+  ...submissionStateFields,
   evaluationVo: nested(WrittenAllModelDataListEvaluationVo),
   submitDate: text,
   attachments: recordList(WrittenAllModelDataListAttachments),

@@ -1,4 +1,5 @@
 import { A, B, record } from '../../../core/records/codec.ts';
+import { submitterFields } from '../../../core/records/submission.ts';
 import { attachmentFields, checkFields, evaluationClasses, pagingBlock } from './shared.ts';
 
 export class WorkGoodModelDataListAttachments extends record('WorkGoodModelDataListAttachments', attachmentFields) {}
@@ -15,12 +16,7 @@ export class WorkGoodModelDataList extends record('WorkGoodModelDataList', {
   teacherId: B.int,
   classId: B.int,
   classFullName: B.str,
-  studentId: B.int,
-  studentName: B.str,
-  headPortrait: B.str,
-  familyMemberId: B.int,
-  familyMemberName: B.str,
-  submitDesc: B.str,
+  ...submitterFields,
   checkedTime: B.str,
   submitTime: B.str,
   ...checkFields,

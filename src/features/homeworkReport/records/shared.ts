@@ -1,6 +1,8 @@
 import { A, B, record, type Codec } from '../../../core/records/codec.ts';
 
 export { attachmentFields } from '../../../core/records/attachment.ts';
+export { checkFields } from '../../../core/records/submission.ts';
+import { homeworkColumns } from '../../../core/records/homework.ts';
 import { looseText } from '../../../core/records/text.ts';
 import { pagingFields } from '../../../core/records/paging.ts';
 
@@ -69,33 +71,7 @@ export function evaluationClasses(name: string) {
  */
 export function homeworkFields<At, Ev, One>(attachment: Codec<At>, standard: Codec<Ev>, standardOne: Codec<One>) {
   return {
-    id: B.int,
-    schoolId: B.int,
-    semesterId: B.int,
-    title: B.str,
-    content: B.str,
-    teacherId: B.int,
-    teacherName: B.str,
-    headPortrait: B.str,
-    classId: B.str,
-    classDesc: B.str,
-    startTime: B.str,
-    endTime: B.str,
-    allowDelay: A.bool,
-    relationAnalysis: B.str,
-    totalNum: B.int,
-    subNum: B.int,
-    completeNum: B.int,
-    recommendNum: B.int,
-    sendTime: B.str,
-    latestCheckedTime: B.str,
-    latestSubmitTime: B.str,
-    status: B.int,
-    statusDesc: B.str,
-    createBy: B.str,
-    createTime: B.str,
-    updateBy: B.str,
-    updateTime: B.str,
+    ...homeworkColumns,
     classDescVo: B.list(B.str).omittedWhenAbsent(),
     sendDate: B.str,
     sendDateTime: B.str,
@@ -128,18 +104,3 @@ export function listRowFields<At, Ev, One>(attachment: Codec<At>, standard: Code
     homeworkSubmitsList: B.str,
   };
 }
-
-/** a submission's check, as every submission row carries it, in this order */
-export const checkFields = {
-  evaluation: B.str,
-  score: B.str,
-  teacherEvaluation: B.str,
-  status: B.int,
-  isDelay: A.bool,
-  isRecommend: A.bool,
-  praiseNum: B.int,
-  createBy: B.str,
-  createTime: B.str,
-  updateBy: B.str,
-  updateTime: B.str,
-};
