@@ -1,46 +1,37 @@
+import { attachmentFields } from '../../../core/records/attachment.ts';
 import { B, record } from '../../../core/records/codec.ts';
+import { entityFields } from '../../../core/records/entityFields.ts';
+import { classFields, gradeFields, sentFields } from './noticeFields.ts';
 
 // One notice with its readers and non-readers. The app only reads these records; list keys
 // are written back only when present.
 
-export class NotificationDetailsModelDataSourceDescVoDetails extends record('NotificationDetailsModelDataSourceDescVoDetails', {
-  sourceId: B.int,
-  sourceName: B.str,
-  checked: B.bool,
-}) {}
+export class NotificationDetailsModelDataSourceDescVoDetails extends record('NotificationDetailsModelDataSourceDescVoDetails', classFields) {}
 
-export class NotificationDetailsModelDataSourceDescVo extends record('NotificationDetailsModelDataSourceDescVo', {
-  summaryId: B.int,
-  summaryName: B.str,
-  details: B.list(B.nested(NotificationDetailsModelDataSourceDescVoDetails)).omittedWhenAbsent(),
-}) {}
+export class NotificationDetailsModelDataSourceDescVo extends record('NotificationDetailsModelDataSourceDescVo', gradeFields(B.nested(NotificationDetailsModelDataSourceDescVoDetails))) {}
 
-export class NotificationDetailsModelDataAttachmentsList extends record('NotificationDetailsModelDataAttachmentsList', {
-  id: B.int,
-  accessoryName: B.str,
-  sourceType: B.str,
-  sourceId: B.int,
-  type: B.str,
-  ossLink: B.str,
-  status: B.bool,
-  createBy: B.str,
-  createTime: B.str,
-  cover: B.str,
-}) {}
+// the detail shows no voice length: its attachments carry no videoLength, attachIds or downloadStatus
+const { videoLength: _videoLength, attachIds: _attachIds, downloadStatus: _downloadStatus, ...detailAttachmentFields } = attachmentFields;
 
-export class NotificationDetailsModelDataNoticeReaders extends record('NotificationDetailsModelDataNoticeReaders', {
-  id: B.int,
-  status: B.bool,
-  createBy: B.str,
-  createTime: B.str,
-  updateBy: B.str,
-  updateTime: B.str,
+export class NotificationDetailsModelDataAttachmentsList extends record('NotificationDetailsModelDataAttachmentsList', detailAttachmentFields) {}
+
+// a reader row carries no remark; a non-reader's was never changed
+const { remark: _remark, ...readerRowFields } = entityFields;
+const { updateBy: _updateBy, updateTime: _updateTime, ...unreadRowFields } = readerRowFields;
+
+/** who a notice went to */
+const recipientFields = {
   noticeId: B.int,
   sourceType: B.str,
   sourceId: B.int,
   sourceName: B.str,
   headPortrait: B.str,
   readerType: B.str,
+};
+
+export class NotificationDetailsModelDataNoticeReaders extends record('NotificationDetailsModelDataNoticeReaders', {
+  ...readerRowFields,
+  ...recipientFields,
   readerId: B.str,
   readerName: B.str,
   readTime: B.str,
@@ -48,16 +39,8 @@ export class NotificationDetailsModelDataNoticeReaders extends record('Notificat
 }) {}
 
 export class NotificationDetailsModelDataNoticeUnreads extends record('NotificationDetailsModelDataNoticeUnreads', {
-  id: B.int,
-  status: B.bool,
-  createBy: B.str,
-  createTime: B.str,
-  noticeId: B.int,
-  sourceType: B.str,
-  sourceId: B.int,
-  sourceName: B.str,
-  headPortrait: B.str,
-  readerType: B.str,
+  ...unreadRowFields,
+  ...recipientFields,
 }) {}
 
 export class NotificationDetailsModelData extends record('NotificationDetailsModelData', {
@@ -68,12 +51,7 @@ export class NotificationDetailsModelData extends record('NotificationDetailsMod
   content: B.str,
   noticeType: B.int,
   teacherId: B.int,
-  teacherName: B.str,
-  headPortrait: B.str,
-  sourceType: B.str,
-  sourceDesc: B.str,
-  sendTime: B.str,
-  time: B.str,
+  ...sentFields,
   status: B.int,
   createBy: B.str,
   createTime: B.str,

@@ -3,22 +3,15 @@ import { B, record } from '../../../core/records/codec.ts';
 import { pagingFields } from '../../../core/records/paging.ts';
 import { picturesOf } from '../../../kit/media/attachments.ts';
 import { IVModel } from '../../../kit/media/IVModel.ts';
+import { classFields, gradeFields, sentFields } from './noticeFields.ts';
 
 // The notice list reply. List keys are written back only when present.
 
 export class NotificationModelDataListAttachmentsList extends record('NotificationModelDataListAttachmentsList', attachmentFields) {}
 
-export class NotificationModelDataListSourceDescVoDetails extends record('NotificationModelDataListSourceDescVoDetails', {
-  sourceId: B.int,
-  sourceName: B.str,
-  checked: B.bool,
-}) {}
+export class NotificationModelDataListSourceDescVoDetails extends record('NotificationModelDataListSourceDescVoDetails', classFields) {}
 
-export class NotificationModelDataListSourceDescVo extends record('NotificationModelDataListSourceDescVo', {
-  summaryId: B.int,
-  summaryName: B.str,
-  details: B.list(B.nested(NotificationModelDataListSourceDescVoDetails)).omittedWhenAbsent(),
-}) {}
+export class NotificationModelDataListSourceDescVo extends record('NotificationModelDataListSourceDescVo', gradeFields(B.nested(NotificationModelDataListSourceDescVoDetails))) {}
 
 /** one notice of the list */
 export class NotificationModelDataList extends record('NotificationModelDataList', {
@@ -26,12 +19,7 @@ export class NotificationModelDataList extends record('NotificationModelDataList
   title: B.str,
   content: B.str,
   noticeType: B.int,
-  teacherName: B.str,
-  headPortrait: B.str,
-  sourceType: B.str,
-  sourceDesc: B.str,
-  sendTime: B.str,
-  time: B.str,
+  ...sentFields,
   fullSourceName: B.list(B.str).omittedWhenAbsent(),
   noticesId: B.int,
   sourceDescVo: B.list(B.nested(NotificationModelDataListSourceDescVo)).omittedWhenAbsent(),
