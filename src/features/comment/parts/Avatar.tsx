@@ -1,27 +1,7 @@
-import { useState } from 'react';
+import { Avatar as KitAvatar } from '../../../kit/image/Avatar.tsx';
 import { avatarDefault } from '../assets/index.ts';
 
-/** a round picture; the placeholder while it has no address or fails to load */
+/** the kit's avatar with this feature's placeholder and background */
 export function Avatar({ src, size, ring }: { src: string | undefined; size: number; ring?: boolean }) {
-  const [failed, setFailed] = useState<string | undefined>();
-  const shown = !src || failed === src ? avatarDefault : src;
-  return (
-    <img
-      className="comment-avatar"
-      alt=""
-      src={shown}
-      onError={() => setFailed(src)}
-      draggable={false}
-      style={{
-        width: size,
-        height: size,
-        flex: 'none',
-        borderRadius: '50%',
-        objectFit: 'cover',
-        background: '#EEF1F8',
-        boxSizing: 'border-box',
-        border: ring ? '2px solid #FFFFFF' : undefined,
-      }}
-    />
-  );
+  return <KitAvatar url={src} size={size} ring={ring} placeholder={avatarDefault} background="#EEF1F8" />;
 }

@@ -6,7 +6,7 @@ import waiting from '../assets/no_result_wating.svg';
 import recommended from '../assets/people_unlike.svg';
 import type { WorkDetailsDownModelDataList } from '../records/WorkDetailsDownModel.ts';
 import { submissionMark, submittedLabel, unsubmittedLabel } from '../rules/report.ts';
-import { Avatar } from './Avatar.tsx';
+import { Avatar, defaultAvatar } from '../../../kit/image/Avatar.tsx';
 import { BLUE, DARK, GREEN, GREY_3C, GREY_99, LIGHT, LINE, plainButton, text } from './styles.ts';
 
 export interface StudentListsProps {
@@ -63,7 +63,7 @@ export function StudentLists({ submitted, unsubmitted, showsSubmitted, onSubmitt
 function StudentHead({ row, time }: { row: WorkDetailsDownModelDataList; time?: string }) {
   return (
     <span style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, textAlign: 'left' }}>
-      <Avatar url={row.headPortrait} size={wdp(80)} />
+      <Avatar url={row.headPortrait} size={wdp(80)} placeholder={defaultAvatar} />
       <span style={{ display: 'flex', flexDirection: 'column', marginLeft: wdp(20), minWidth: 0 }}>
         <span style={text(28, DARK)}>{row.studentName ?? ''}</span>
         {time && <span className="submitted-time" style={text(24, GREY_99)}>{time}</span>}

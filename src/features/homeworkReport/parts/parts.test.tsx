@@ -7,7 +7,6 @@ import { WorkDetailsModelData } from '../records/WorkDetailsModel.ts';
 import { WorkGoodModelDataList } from '../records/WorkGoodModel.ts';
 import { WorkModelDataList } from '../records/WorkModel.ts';
 import type { WorkTab } from '../rules/workTabs.ts';
-import { Avatar } from './Avatar.tsx';
 import { ExcellentCard } from './ExcellentCard.tsx';
 import { ReportHeader } from './ReportHeader.tsx';
 import { StudentLists } from './StudentLists.tsx';
@@ -101,20 +100,6 @@ describe('WorkCard', () => {
   ])('empty tab %i reads %s', async (tab, words) => {
     const screen = await render(<WorkTabEmpty tab={tab} />);
     await expect.element(screen.getByText(words)).toBeVisible();
-  });
-});
-
-describe('Avatar', () => {
-  it.each([[undefined], [''], [null]])('%j shows the placeholder and asks for nothing', async (url) => {
-    await render(<Avatar url={url} size={40} />);
-    const img = document.querySelector('img');
-    expect(img?.dataset.placeholder).toBe('true');
-    expect(img?.getAttribute('src')).not.toBe('');
-  });
-
-  it('falls back to the placeholder when the picture fails', async () => {
-    await render(<Avatar url="http://127.0.0.1:9/none.png" size={40} />);
-    await vi.waitFor(() => expect(document.querySelector('img')?.dataset.placeholder).toBe('true'));
   });
 });
 

@@ -2,7 +2,7 @@ import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
-import { Avatar } from './Avatar.tsx';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 
 interface Props {
   avatar: string | undefined;

@@ -5,7 +5,7 @@ import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
 import { ExpandableText } from '../../../kit/text/ExpandableText.tsx';
 import { classChips, type NotificationModelDataList } from '../records/notificationModel.ts';
-import { Avatar } from './Avatar.tsx';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 
 interface Props {
   notice: NotificationModelDataList;
