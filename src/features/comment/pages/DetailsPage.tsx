@@ -18,7 +18,7 @@ import { commentLoader, deleteComment, forwardComment, moodLoader } from '../api
 import { CommentPages, type WriterArgs } from '../pageNames.ts';
 import { CommentItem, type CommentAction } from '../parts/CommentItem.tsx';
 import { BLUE, DetailTabs, StudentHeader, type DetailPart } from '../parts/StudentHeader.tsx';
-import { useOneAtATime } from '../parts/useOneAtATime.ts';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import type { CommentsModelDataPageList, CommentsModelDataStudent } from '../records/CommentsModel.ts';
 import type { Data, Listbean } from '../records/MoodModel.ts';
 import { picturesOf } from '../../../kit/media/attachments.ts';
@@ -38,7 +38,7 @@ export default function DetailsPage({ isTeacher, studentId }: PageProps<typeof R
 function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id: string }) {
   const signal = usePageSignal();
   const write = useWrite();
-  const once = useOneAtATime();
+  const busy = useBusyAction();
   const [student, setStudent] = useState<CommentsModelDataStudent>();
   const [part, setPart] = useState<DetailPart>('comments');
   const [expanded, setExpanded] = useState(false);
@@ -58,10 +58,9 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
   const moods = usePagedList(moodLoad, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
   const commentType = commentTypeOf(isTeacher);
 
-  const openWriter = (args: WriterArgs) =>
-    void once(async () => {
-      if ((await open(CommentPages.WriteCommentsPage, args)) === 1) await comments.reload();
-    });
+  const openWriter = busy(async (args: WriterArgs) => {
+    if ((await open(CommentPages.WriteCommentsPage, args)) === 1) await comments.reload();
+  });
 
   const forward = (c: CommentsModelDataPageList, commentId: number) =>
     write(async () => {
@@ -71,27 +70,26 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
       Share.shareByTeacherComment(commentId, c.studentId, sharePicture(c.attachmentList), card.title, card.type);
     });
 
-  const remove = (commentId: number) =>
-    void once(() =>
-      CommonAlert.showAlertDialog(
-        () =>
-          write(async () => {
-            const r = await deleteComment(commentId, signal);
-            if (r.ok) {
-              ToastUtil.showBottomToast('删除成功');
-              // gone at once; then page 1 again, so later pages do not shift under the teacher
-              comments.setItems((list) => withoutComment(list, commentId));
-              await comments.reload();
-              return;
-            }
-            showFailure(r, 'load');
-            // without a readable reply nobody knows whether it went: show what the back end holds
-            if (r.kind !== 'refused') await comments.reload();
-          }),
-        '确认删除该条评语！',
-        { title: '提示' },
-      ),
-    );
+  const remove = busy((commentId: number) =>
+    CommonAlert.showAlertDialog(
+      () =>
+        write(async () => {
+          const r = await deleteComment(commentId, signal);
+          if (r.ok) {
+            ToastUtil.showBottomToast('删除成功');
+            // gone at once; then page 1 again, so later pages do not shift under the teacher
+            comments.setItems((list) => withoutComment(list, commentId));
+            await comments.reload();
+            return;
+          }
+          showFailure(r, 'load');
+          // without a readable reply nobody knows whether it went: show what the back end holds
+          if (r.kind !== 'refused') await comments.reload();
+        }),
+      '确认删除该条评语！',
+      { title: '提示' },
+    ),
+  );
 
   const act = (c: CommentsModelDataPageList, action: CommentAction) => {
     if (c.id === undefined) return;
@@ -100,11 +98,10 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
     else openWriter({ isNew: false, commentType, editComment: c, summaryId: gradeOfClassDesc(c.classDesc) });
   };
 
-  const moodDetails = (r: Listbean) =>
-    void once(() => {
-      SensorsEvent.sensorsTrack('student_mood_keywords_ops', moodKeywordsProps(r, student));
-      return open(CommentPages.MoodDetailsPage, { avatarUrl: student?.avater, displayName: student?.name, moodItem: r });
-    });
+  const moodDetails = busy((r: Listbean) => {
+    SensorsEvent.sensorsTrack('student_mood_keywords_ops', moodKeywordsProps(r, student));
+    return open(CommentPages.MoodDetailsPage, { avatarUrl: student?.avater, displayName: student?.name, moodItem: r });
+  });
 
   const tab = (next: DetailPart) => {
     SensorsEvent.sensorsTrack('comment_view_ops', commentViewProps(isTeacher, student));
@@ -138,7 +135,7 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
                   media={media}
                   expanded={expanded}
                   onToggleText={() => setExpanded((e) => !e)}
-                  onMedia={(index) => void once(() => open(RouteNames.IvDetailViewPage, new IvDataModel(media, index)))}
+                  onMedia={busy((index: number) => open(RouteNames.IvDetailViewPage, new IvDataModel(media, index)))}
                   onAction={(a) => act(c, a)}
                   isLast={i === all.length - 1}
                 />

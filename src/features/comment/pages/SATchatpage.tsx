@@ -11,7 +11,7 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { studentLoader } from '../api/comments.ts';
 import { SearchBar } from '../parts/SearchBar.tsx';
 import { StudentCard } from '../parts/StudentCard.tsx';
-import { useOneAtATime } from '../parts/useOneAtATime.ts';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { listTitle, teacherIdText } from '../rules/modes.ts';
 
 const WAIT_MS = 1000;
@@ -23,17 +23,16 @@ export default function SATchatpage({ isTeacher }: PageProps<typeof RouteNames.S
   const [query, setQuery] = useState<string | undefined>();
   // every return from the search page lists from page 1 again, even for the same text
   const [searches, setSearches] = useState(0);
-  const once = useOneAtATime();
+  const busy = useBusyAction();
 
   const loader = useMemo(() => studentLoader({ query, teacherId, ascending, isTeacher }), [query, teacherId, ascending, isTeacher]);
   const list = usePagedList(loader, { resetKey: `${ascending}/${searches}`, refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
 
-  const search = () =>
-    void once(async () => {
-      const text = await open(RouteNames.StudentSearchPage);
-      setQuery(typeof text === 'string' ? text : undefined);
-      setSearches((n) => n + 1);
-    });
+  const search = busy(async () => {
+    const text = await open(RouteNames.StudentSearchPage);
+    setQuery(typeof text === 'string' ? text : undefined);
+    setSearches((n) => n + 1);
+  });
 
   return (
     <WScaffold
@@ -46,7 +45,7 @@ export default function SATchatpage({ isTeacher }: PageProps<typeof RouteNames.S
             list={list}
             itemKey={(row, i) => `${row.studentId ?? 'x'}-${i}`}
             renderItem={(row) => (
-              <StudentCard row={row} onView={() => void once(() => open(RouteNames.DetailsPage, { isTeacher, studentId: row.studentId }))} />
+              <StudentCard row={row} onView={busy(() => open(RouteNames.DetailsPage, { isTeacher, studentId: row.studentId }))} />
             )}
             empty={<CommonEmpty />}
           />

@@ -12,7 +12,7 @@ import type { CommentPages } from '../pageNames.ts';
 import { AttachmentStrip } from '../parts/AttachmentStrip.tsx';
 import { SureButton } from '../parts/SureButton.tsx';
 import { ChosenTags, TagGrid } from '../parts/TagGrid.tsx';
-import { useOneAtATime } from '../parts/useOneAtATime.ts';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { room } from '../rules/attachments.ts';
 import { canSubmit, counterText, MAX_TEXT } from '../rules/writer.ts';
 import { useCommentWriter } from './useCommentWriter.ts';
@@ -20,8 +20,9 @@ import { useCommentWriter } from './useCommentWriter.ts';
 /** a new comment to one student, or a change to one of the teacher's own */
 export default function WriteCommentsPage(args: PageProps<typeof CommentPages.WriteCommentsPage>) {
   const w = useCommentWriter(args);
-  const once = useOneAtATime();
-  const leave = () => void once(w.leave);
+  const busy = useBusyAction();
+  const leave = busy(w.leave);
+  const tooMany = busy(() => CommonAlert.showAlertDialog(null, '最多上传三个照片或视频', { title: '温馨提示', confirmColor: 0xff607d8b }));
   // the back key asks about the draft as the arrow does
   useBackHandler(leave);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -31,7 +32,7 @@ export default function WriteCommentsPage(args: PageProps<typeof CommentPages.Wr
 
   const pictureIcon = () => {
     if (room(w.items) > 0) return setSheetOpen(true);
-    void once(() => CommonAlert.showAlertDialog(null, '最多上传三个照片或视频', { title: '温馨提示', confirmColor: 0xff607d8b }));
+    tooMany();
   };
 
   const pick = (source: PickSource) => {

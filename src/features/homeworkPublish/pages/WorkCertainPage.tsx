@@ -17,6 +17,7 @@ import { PreviewBody } from '../parts/PreviewBody.tsx';
 import { publishBody } from '../rules/bodies.ts';
 import { clearHomeworkDraft, saveHomeworkDraft } from '../rules/homeworkDraft.ts';
 import { previewDate, previewMedia } from '../rules/preview.ts';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 
 /** the homework as the students will see it; it is published from here, or kept as a draft */
 export default function WorkCertainPage({ work, attachments, startTimeText, endTimeText }: PageProps<'WorkCertainPage'>) {
@@ -27,7 +28,7 @@ export default function WorkCertainPage({ work, attachments, startTimeText, endT
   const media = useMemo(() => previewMedia(attachments), [attachments]);
   // once published, this page is on its way out: no tap sends it again
   const published = useRef(false);
-  const asking = useRef(false);
+  const asking = useBusyAction();
 
   const publish = () => {
     if (published.current) return;
@@ -42,30 +43,25 @@ export default function WorkCertainPage({ work, attachments, startTimeText, endT
     });
   };
 
-  const saveDraft = async () => {
-    if (asking.current || published.current) return;
-    asking.current = true;
-    try {
-      const answer = await CommonAlert.showAlertDialog(null, '是否保存为草稿', { title: '温馨提示' });
-      if (answer !== 'confirm') return;
-      await saveHomeworkDraft({
-        title: work.title ?? '',
-        text: work.content ?? '',
-        classDescList: [...(work.classDesc ?? [])],
-        startTimeLabel: work.startTime ?? '',
-        endTimeLabel: work.endTime ?? '',
-        allowDelay: work.allowDelay === true,
-        relationAnalysis: work.relationAnalysis ?? '',
-        evaluationText: work.relationAnalysisIndex ?? '',
-        classTree: work.classId ?? '',
-        startTimeText,
-        endTimeText,
-      });
-      void open(RouteNames.NotificationPage);
-    } finally {
-      asking.current = false;
-    }
-  };
+  const saveDraft = asking(async () => {
+    if (published.current) return;
+    const answer = await CommonAlert.showAlertDialog(null, '是否保存为草稿', { title: '温馨提示' });
+    if (answer !== 'confirm') return;
+    await saveHomeworkDraft({
+      title: work.title ?? '',
+      text: work.content ?? '',
+      classDescList: [...(work.classDesc ?? [])],
+      startTimeLabel: work.startTime ?? '',
+      endTimeLabel: work.endTime ?? '',
+      allowDelay: work.allowDelay === true,
+      relationAnalysis: work.relationAnalysis ?? '',
+      evaluationText: work.relationAnalysisIndex ?? '',
+      classTree: work.classId ?? '',
+      startTimeText,
+      endTimeText,
+    });
+    void open(RouteNames.NotificationPage);
+  });
 
   const note = media.voice;
   return (

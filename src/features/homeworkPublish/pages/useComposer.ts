@@ -8,6 +8,7 @@ import { MultiUpload } from '../../../core/upload/MultiUpload.ts';
 import { CommonButtonSheet } from '../../../kit/dialog/CommonButtonSheet.tsx';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { heicToJpeg, mediaKind, videoThumbnail } from '../../../kit/media/mediaFiles.ts';
 import type { SelectTheClassData } from '../../notice/index.ts';
 import { getClassTree, getEvaluationGroups, getHomeworkDetail } from '../api/homeworkApi.ts';
@@ -48,7 +49,8 @@ export function useComposer(mode: ComposerMode, id: number | undefined) {
   }, []);
   const [classSheet, setClassSheet] = useState<ClassSheetState>({ open: false, tree: [] });
   const [pickSheet, setPickSheet] = useState(false);
-  const busy = useRef(false);
+  // one picker at a time: a second tap while one is open does nothing
+  const once = useBusyAction();
   const player = useVoicePlayer();
   // the batches still uploading, waited for before the homework is sent
   const uploads = useRef(new Set<Promise<void>>());
@@ -80,17 +82,6 @@ export function useComposer(mode: ComposerMode, id: number | undefined) {
     });
   }, [mode, id, signal, dispatch]);
 
-  /** one picker at a time: a second tap while one is open does nothing */
-  const once = useCallback(async (run: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await run();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
-
   const loadGroups = useCallback(
     async (gradeId: string) => {
       const r = await getEvaluationGroups(gradeId, signal);
@@ -114,36 +105,33 @@ export function useComposer(mode: ComposerMode, id: number | undefined) {
     close: () => setClassSheet((s) => ({ ...s, open: false })),
   };
 
-  const openEvaluation = () =>
-    once(async () => {
-      const s = current.current;
-      if (s.form.classText === '') return;
-      if (s.groups.length === 0) {
-        ToastUtil.showBottomToast('暂无可关联的评价');
-        return;
-      }
-      const picked = await pickEvaluation(s.groups, s.selectedGroup);
-      if (picked) dispatch({ type: 'evaluationConfirmed', ...picked });
-    });
+  const openEvaluation = once(async () => {
+    const s = current.current;
+    if (s.form.classText === '') return;
+    if (s.groups.length === 0) {
+      ToastUtil.showBottomToast('暂无可关联的评价');
+      return;
+    }
+    const picked = await pickEvaluation(s.groups, s.selectedGroup);
+    if (picked) dispatch({ type: 'evaluationConfirmed', ...picked });
+  });
 
-  const pickTime = (which: 'start' | 'end') =>
-    once(async () => {
-      const picked = await pickMoment(which);
-      if (!picked) return;
-      const times = current.current.form.times;
-      const r = which === 'start' ? pickStart(times, picked, new Date()) : pickEnd(times, picked);
-      if ('refusal' in r) ToastUtil.showBottomToast(r.refusal);
-      else dispatch({ type: 'times', times: r.times });
-    });
+  const pickTime = once(async (which: 'start' | 'end') => {
+    const picked = await pickMoment(which);
+    if (!picked) return;
+    const times = current.current.form.times;
+    const r = which === 'start' ? pickStart(times, picked, new Date()) : pickEnd(times, picked);
+    if ('refusal' in r) ToastUtil.showBottomToast(r.refusal);
+    else dispatch({ type: 'times', times: r.times });
+  });
 
-  const chooseAllowDelay = () =>
-    once(() =>
-      CommonButtonSheet.showModal(
-        (item) => dispatch({ type: 'allowDelay', value: item.key === '否' ? '否' : '是' }),
-        [{ key: '是' }, { key: '否' }],
-        { hasCancel: false },
-      ),
-    );
+  const chooseAllowDelay = once(() =>
+    CommonButtonSheet.showModal(
+      (item) => dispatch({ type: 'allowDelay', value: item.key === '否' ? '否' : '是' }),
+      [{ key: '是' }, { key: '否' }],
+      { hasCancel: false },
+    ),
+  );
 
   const openPictures = () => {
     if (current.current.media.length >= MEDIA_LIMIT) ToastUtil.showBottomToast(MEDIA_LIMIT_TEXT);
@@ -193,24 +181,23 @@ export function useComposer(mode: ComposerMode, id: number | undefined) {
   );
 
   /** a new voice note replaces the one attached only once it has been stored */
-  const recordNote = () =>
-    once(async () => {
-      player.stop();
-      blurFocus();
-      const recorded = await recordVoice();
-      if (!recorded) return;
-      if (recorded.seconds === 0) {
-        ToastUtil.showGravityToast('录音时间太短', 'middle');
-        return;
-      }
-      await DialogManager.showLoadingDialog();
-      try {
-        const url = await uploadVoice(recorded.blob);
-        if (url) dispatch({ type: 'voice', note: { url, lengthText: `${recorded.seconds}秒` } });
-      } finally {
-        await DialogManager.hideLoadingDialog();
-      }
-    });
+  const recordNote = once(async () => {
+    player.stop();
+    blurFocus();
+    const recorded = await recordVoice();
+    if (!recorded) return;
+    if (recorded.seconds === 0) {
+      ToastUtil.showGravityToast('录音时间太短', 'middle');
+      return;
+    }
+    await DialogManager.showLoadingDialog();
+    try {
+      const url = await uploadVoice(recorded.blob);
+      if (url) dispatch({ type: 'voice', note: { url, lengthText: `${recorded.seconds}秒` } });
+    } finally {
+      await DialogManager.hideLoadingDialog();
+    }
+  });
 
   /** resolves when every batch of pictures and videos has settled; the loading dialog shows meanwhile unless a write shows its own */
   const uploadsSettled = async (withDialog = true) => {

@@ -30,14 +30,13 @@ export function useSend(c: Composer, mode: ComposerMode, id: number | undefined)
     return out.list;
   };
 
-  const preview = () =>
-    c.once(async () => {
-      c.player.stop();
-      await c.uploadsSettled();
-      const s = c.current.current;
-      const work = workSendOfForm(s.form, relationAnalysisText(s.groups), JSON.stringify(s.classTree));
-      void open(HomeworkPages.WorkCertainPage, { work, attachments: attachments(), startTimeText: s.form.times.startText, endTimeText: s.form.times.endText });
-    });
+  const preview = c.once(async () => {
+    c.player.stop();
+    await c.uploadsSettled();
+    const s = c.current.current;
+    const work = workSendOfForm(s.form, relationAnalysisText(s.groups), JSON.stringify(s.classTree));
+    void open(HomeworkPages.WorkCertainPage, { work, attachments: attachments(), startTimeText: s.form.times.startText, endTimeText: s.form.times.endText });
+  });
 
   const change = () => {
     if (sent.current) return;
@@ -81,22 +80,21 @@ export function useSend(c: Composer, mode: ComposerMode, id: number | undefined)
   };
 
   /** a new homework with anything typed or chosen asks whether to keep a draft */
-  const back = () =>
-    c.once(async () => {
-      c.player.stop();
-      if (mode !== '3' || !asksForDraft(c.current.current.form)) {
-        await navigator.pop();
-        return;
-      }
-      const answer = await CommonAlert.showAlertDialog(null, '是否保存为草稿(备注：不保存图片)', { title: '温馨提示' });
-      if (answer === 'confirm') {
-        await saveHomeworkDraft(draftOf(c.current.current));
-        await navigator.pop();
-      } else if (answer === 'cancel') {
-        await clearHomeworkDraft();
-        void openAndRemoveUntil(RouteNames.MainPage, null);
-      }
-    });
+  const back = c.once(async () => {
+    c.player.stop();
+    if (mode !== '3' || !asksForDraft(c.current.current.form)) {
+      await navigator.pop();
+      return;
+    }
+    const answer = await CommonAlert.showAlertDialog(null, '是否保存为草稿(备注：不保存图片)', { title: '温馨提示' });
+    if (answer === 'confirm') {
+      await saveHomeworkDraft(draftOf(c.current.current));
+      await navigator.pop();
+    } else if (answer === 'cancel') {
+      await clearHomeworkDraft();
+      void openAndRemoveUntil(RouteNames.MainPage, null);
+    }
+  });
 
   return { preview, change, moveEnd, back };
 }

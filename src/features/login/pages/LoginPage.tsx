@@ -13,6 +13,7 @@ import { useDoubleBackExit } from '../../../kit/nav/useDoubleBackExit.ts';
 import { loginNameError, passwordError, signInEnabled } from '../loginRules.ts';
 import { signIn } from '../signIn.ts';
 import { cssVars } from '../../../kit/cssVars.ts';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 
 interface FieldProps {
   icon: string;
@@ -52,7 +53,7 @@ export default function LoginPage() {
   const [password, setPassword] = useState('');
   const [enabled, setEnabled] = useState(false);
   const [errors, setErrors] = useState<{ name?: string; password?: string }>({});
-  const busy = useRef(false);
+  const busy = useBusyAction();
   const nameRef = useRef<HTMLInputElement>(null);
   const pwdRef = useRef<HTMLInputElement>(null);
   useDoubleBackExit();
@@ -63,16 +64,15 @@ export default function LoginPage() {
     setEnabled(signInEnabled(name, pwd));
   };
 
-  const onSignIn = () => {
-    if (!enabled || busy.current) return;
+  const onSignIn = busy(() => {
+    if (!enabled) return;
     nameRef.current?.blur();
     pwdRef.current?.blur();
     const next = { name: loginNameError(loginName), password: passwordError(password) };
     setErrors(next);
     if (next.name || next.password) return;
-    busy.current = true;
-    void signIn(user, loginName.trim(), password.trim()).finally(() => (busy.current = false));
-  };
+    return signIn(user, loginName.trim(), password.trim());
+  });
 
   return (
     <IonContent style={cssVars({ '--background': '#ffffff' })}>

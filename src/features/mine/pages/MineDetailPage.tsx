@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { showFailure } from '../../../core/http/failure.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
@@ -10,6 +10,7 @@ import { mediaCapture } from '../../../platform/mediaCapture.ts';
 import { isRefusedPicture, uploadAvatar } from '../api/avatarUpload.ts';
 import { saveHeadPortrait } from '../api/profileApi.ts';
 import selectIcon from '../assets/mine_pic_select.svg';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 
 const LABELS = ['员工号', '姓名', '性别', '手机号', '----', '学校', '学段'];
 const DIVIDER_AT = 4;
@@ -19,12 +20,10 @@ export default function MineDetailPage() {
   const user = useUser();
   const [values] = useState(() => [user.teacherNo, user.userName, user.sex, user.phoneNo, '------', user.schoolName, user.studySection]);
   const [avatar, setAvatar] = useState(() => user.headPortrait);
-  const busy = useRef(false);
+  const busy = useBusyAction();
 
   // one change at a time, from the tap on: a second tap opens no second chooser and uploads nothing
-  const changeAvatar = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const changeAvatar = busy(async () => {
     let dialog = false;
     try {
       const picked = await mediaCapture.pickPicture();
@@ -47,10 +46,9 @@ export default function MineDetailPage() {
       setAvatar(result.url);
       ToastUtil.showGravityToast('修改成功', 'middle');
     } finally {
-      busy.current = false;
       if (dialog) void DialogManager.hideLoadingDialog();
     }
-  };
+  });
 
   const circle = hdp(114);
   const badge = hdp(46);

@@ -16,7 +16,7 @@ import { publishNotice } from '../api/notices.ts';
 import { monthDay } from '../logic/composer.ts';
 import type { NoticeRoutes } from '../noticeRoutes.ts';
 import { NoticeHead } from '../parts/NoticeHead.tsx';
-import { useOneAtATime } from '../parts/useOneAtATime.ts';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { notificationDraft } from '../records/notificationDraft.ts';
 import { publishBody } from '../records/notificationSendOf.ts';
 
@@ -26,7 +26,8 @@ type Props = PageProps<typeof NoticeRoutes.NotificationCertainPage>;
 export default function NotificationCertainPage({ dataList, classGroups }: Props) {
   const user = useUser();
   const write = useWrite();
-  const once = useOneAtATime();
+  const busy = useBusyAction();
+  const openList = busy(() => open(RouteNames.NotificationPage));
   const alive = useRef(true);
   // what the page shows and sends is fixed when it opens
   const [shown] = useState(() => ({
@@ -63,7 +64,7 @@ export default function NotificationCertainPage({ dataList, classGroups }: Props
     void CommonAlert.showAlertDialog(
       () => {
         void notificationDraft.saveInfo(dataList.title ?? '', dataList.content ?? '', classGroups, dataList.classDesc ?? []);
-        once(() => open(RouteNames.NotificationPage));
+        openList();
       },
       '是否保存为草稿(备注：不保存图片)',
       { title: '温馨提示', cancelPressed: () => void navigator.pop() },
@@ -83,7 +84,7 @@ export default function NotificationCertainPage({ dataList, classGroups }: Props
             content={dataList.content}
             pictures={shown.pictures}
             classNames={dataList.classDesc ?? []}
-            onPicture={(index) => once(() => open(RouteNames.IvDetailViewPage, new IvDataModel(shown.pictures, index)))}
+            onPicture={busy((index: number) => open(RouteNames.IvDetailViewPage, new IvDataModel(shown.pictures, index)))}
           />
           <div style={{ padding: `${hdp(40)}px ${wdp(30)}px` }}>
             <button type="button" onClick={publish} style={button(0xff5b7dfe, '#fff')}>

@@ -12,7 +12,7 @@ import { getNotice } from '../api/notices.ts';
 import { readerTab } from '../logic/readerTab.ts';
 import { NoticeHead } from '../parts/NoticeHead.tsx';
 import { Readers } from '../parts/Readers.tsx';
-import { useOneAtATime } from '../parts/useOneAtATime.ts';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { NotificationDetailsModelData } from '../records/notificationDetailsModel.ts';
 
 const DIGITS = /^\d+$/;
@@ -22,7 +22,7 @@ type Load = 'loading' | 'loaded' | 'failed';
 /** one notice with who has and who has not read it */
 export default function NotificationDetailsPage({ id }: PageProps<typeof RouteNames.NotificationDetailsPage>) {
   const signal = usePageSignal();
-  const once = useOneAtATime();
+  const busy = useBusyAction();
   const [notice, setNotice] = useState(() => new NotificationDetailsModelData());
   const [load, setLoad] = useState<Load>('loading');
   const [readersSelected, setReadersSelected] = useState(readerTab.readersSelected);
@@ -63,7 +63,7 @@ export default function NotificationDetailsPage({ id }: PageProps<typeof RouteNa
             content={notice.content}
             pictures={pictures}
             classNames={notice.fullSourceName ?? []}
-            onPicture={(index) => once(() => open(RouteNames.IvDetailViewPage, new IvDataModel(pictures, index)))}
+            onPicture={busy((index: number) => open(RouteNames.IvDetailViewPage, new IvDataModel(pictures, index)))}
           />
           <div style={{ height: hdp(20), background: argb(0xfff5f5f5) }} />
           {load === 'failed' || !validId ? (

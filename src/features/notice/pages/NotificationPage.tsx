@@ -9,7 +9,7 @@ import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { loadNotices } from '../api/notices.ts';
 import { NoticeListItem } from '../parts/NoticeListItem.tsx';
-import { useOneAtATime } from '../parts/useOneAtATime.ts';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { leadingVoiceNote, noticeMedia, type NotificationModelDataList } from '../records/notificationModel.ts';
 
 const WAIT_MS = 1000;
@@ -18,7 +18,7 @@ const WAIT_MS = 1000;
 export default function NotificationPage() {
   const list = usePagedList(loadNotices, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
   const voice = useVoicePlayer();
-  const once = useOneAtATime();
+  const busy = useBusyAction();
 
   const renderItem = (notice: NotificationModelDataList, i: number, items: NotificationModelDataList[]) => {
     const media = noticeMedia(notice.attachmentsList);
@@ -29,8 +29,8 @@ export default function NotificationPage() {
         media={media}
         isLast={i === items.length - 1}
         voiceChip={note && <VoiceChip lengthText={note.videoLength} playing={voice.playingIndex === i} onTap={() => voice.toggle(i, note.ossLink, note.videoLength)} />}
-        onOpen={() => once(() => (notice.noticesId === undefined ? undefined : open(RouteNames.NotificationDetailsPage, { id: String(notice.noticesId) })))}
-        onMedia={(index) => once(() => open(RouteNames.IvDetailViewPage, new IvDataModel(media, index)))}
+        onOpen={busy(() => (notice.noticesId === undefined ? undefined : open(RouteNames.NotificationDetailsPage, { id: String(notice.noticesId) })))}
+        onMedia={busy((index: number) => open(RouteNames.IvDetailViewPage, new IvDataModel(media, index)))}
       />
     );
   };

@@ -15,7 +15,7 @@ import { NoticeRoutes } from '../noticeRoutes.ts';
 import { ClassRow } from '../parts/ClassRow.tsx';
 import { ClassSheet } from '../parts/ClassSheet.tsx';
 import { PictureRow } from '../parts/PictureRow.tsx';
-import { useOneAtATime } from '../parts/useOneAtATime.ts';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { useBackHandler } from '../../../kit/nav/useBackHandler.ts';
 import { classTextOf, hasTickedClass } from '../records/classTicks.ts';
 import { notificationDraft } from '../records/notificationDraft.ts';
@@ -25,7 +25,7 @@ import { useComposer } from './useComposer.ts';
 /** writing a notice: title, text, up to nine pictures and the classes it goes to */
 export default function SendNotificationPage() {
   const c = useComposer();
-  const once = useOneAtATime();
+  const busy = useBusyAction();
   const [sourceOpen, setSourceOpen] = useState(false);
   const cameraInput = useRef<HTMLInputElement>(null);
   const galleryInput = useRef<HTMLInputElement>(null);
@@ -77,11 +77,11 @@ export default function SendNotificationPage() {
     else void c.addFromGallery(files, c.imageUrls);
   };
 
-  const preview = () => {
+  const preview = busy(() => {
     if (!active) return;
     const dataList = composeSendOf({ title: c.title, text: c.text, classLabels: c.classLabels, imageUrls: c.imageUrls });
-    once(() => open(NoticeRoutes.NotificationCertainPage, { dataList, classGroups: heldClasses.groups }));
-  };
+    return open(NoticeRoutes.NotificationCertainPage, { dataList, classGroups: heldClasses.groups });
+  });
 
   return (
     <WScaffold
