@@ -5,11 +5,11 @@ import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
+import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { ExpandableText } from '../../../kit/text/ExpandableText.tsx';
 import compileIcon from '../assets/compile.svg';
 import deleteIcon from '../assets/delete.svg';
 import menuIcon from '../assets/multifunction.svg';
-import emptyPicture from '../assets/occupy_time.svg';
 import type { WorkModelDataList } from '../records/WorkModel.ts';
 import { classChipTexts, publishTime, WORK_TABS, type WorkTab } from '../rules/workTabs.ts';
 import { Avatar, defaultAvatar } from '../../../kit/image/Avatar.tsx';
@@ -128,10 +128,5 @@ function MenuEntry({ icon, label, onTap }: { icon: ReactNode; label: string; onT
 
 /** a tab without homework */
 export function WorkTabEmpty({ tab }: { tab: WorkTab }) {
-  return (
-    <div className="work-tab-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: hdp(200) }}>
-      <img src={emptyPicture} alt="" width={wdp(435)} height={wdp(243)} />
-      <div style={{ ...text(24, LIGHT), marginTop: hdp(20) }}>{WORK_TABS[tab].empty}</div>
-    </div>
-  );
+  return <CommonEmpty emptyPic="messages/occupy_time.png" emptyStr={WORK_TABS[tab].empty} minHeight={800} />;
 }
