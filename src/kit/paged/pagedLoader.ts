@@ -1,6 +1,6 @@
 import { failureText } from '../../core/http/failure.ts';
-import { http, type Envelope, type ReplyModel } from '../../core/http/http.ts';
-import { PageLoadError, type PageLoader } from './usePagedList.ts';
+import { http, type Envelope, type Reply, type ReplyModel } from '../../core/http/http.ts';
+import { PageLoadError, type Page, type PageLoader } from './usePagedList.ts';
 
 /** what a paged reply record holds under "data" */
 export interface PagedEnvelope<T> extends Envelope {
@@ -22,14 +22,21 @@ export function pagedLoader<M extends PagedEnvelope<unknown>>(
   query: (page: number) => Record<string, unknown>,
   opts: { params?: Record<string, string | number> } = {},
 ): PageLoader<ItemOf<M>> {
-  return async (pageNum, signal) => {
-    const r = await http.get(path, Model, { query: query(pageNum), params: opts.params, signal });
-    if (!r.ok) {
-      if (r.kind === 'refused') throw new PageLoadError(failureText(r) ?? '');
-      throw new Error(r.kind);
-    }
-    const data = r.model.data;
-    if (!data) throw new Error('no page in the reply');
-    return { items: (data.list ?? []) as ItemOf<M>[], hasNextPage: data.hasNextPage === true };
-  };
+  return async (pageNum, signal) =>
+    pageOfReply(await http.get(path, Model, { query: query(pageNum), params: opts.params, signal }), (m) => m.data as { list?: ItemOf<M>[]; hasNextPage?: boolean } | undefined);
+}
+
+/**
+ * The page a reply holds, where `pick` finds it in the reply's record, as a paged list takes it:
+ * a refused reply rejects with its message; one that does not decode, never came or holds no
+ * page (`pick` gives undefined) rejects without one.
+ */
+export function pageOfReply<M, T>(r: Reply<M>, pick: (model: M) => { list?: T[]; hasNextPage?: boolean } | undefined): Page<T> {
+  if (!r.ok) {
+    if (r.kind === 'refused') throw new PageLoadError(failureText(r) ?? '');
+    throw new Error(r.kind);
+  }
+  const page = pick(r.model);
+  if (!page) throw new Error('no page in the reply');
+  return { items: page.list ?? [], hasNextPage: page.hasNextPage === true };
 }

@@ -1,7 +1,7 @@
 import { http } from '../../../core/http/http.ts';
 import { CommonModel } from '../../../core/records/CommonModel.ts';
-import { PageLoadError, type PageLoader } from '../../../kit/paged/usePagedList.ts';
-import { failureText } from '../../../core/http/failure.ts';
+import { pagedLoader, pageOfReply } from '../../../kit/paged/pagedLoader.ts';
+import type { PageLoader } from '../../../kit/paged/usePagedList.ts';
 import { ChatModel, type ChatModelDataList } from '../records/ChatModel.ts';
 import { CommentsModel, type CommentsModelDataPageList, type CommentsModelDataStudent } from '../records/CommentsModel.ts';
 import { DelModel } from '../records/DelModel.ts';
@@ -11,37 +11,26 @@ import { PAGE_SIZE, studentQuery } from '../rules/modes.ts';
 import type { newCommentBody, editCommentBody } from '../rules/writer.ts';
 
 /** the students of the list, a page at a time, filtered and ordered as the page says */
-export function studentLoader(o: { query?: string; teacherId: string; ascending: boolean; isTeacher?: boolean }): PageLoader<ChatModelDataList> {
-  return async (page, signal) => {
-    const r = await http.get('/communicate', ChatModel, { query: { ...studentQuery({ ...o, page }) }, signal });
-    if (!r.ok) throw r.kind === 'refused' ? new PageLoadError(failureText(r) ?? '') : new Error(r.kind);
-    if (!r.model.data) throw new Error('no page in the reply');
-    return { items: r.model.data.list ?? [], hasNextPage: r.model.data.hasNextPage === true };
-  };
-}
+export const studentLoader = (o: { query?: string; teacherId: string; ascending: boolean; isTeacher?: boolean }): PageLoader<ChatModelDataList> =>
+  pagedLoader('/communicate', ChatModel, (page) => ({ ...studentQuery({ ...o, page }) }));
 
 /** one page of a student's comments; `onStudent` hears the student each reply carries */
 export function commentLoader(studentId: string, onStudent: (s: CommentsModelDataStudent | undefined) => void): PageLoader<CommentsModelDataPageList> {
-  return async (page, signal) => {
-    const r = await http.get('/communicate/student/:id', CommentsModel, { params: { id: studentId }, query: { page, size: PAGE_SIZE }, signal });
-    if (!r.ok) throw r.kind === 'refused' ? new PageLoadError(failureText(r) ?? '') : new Error(r.kind);
-    const data = r.model.data;
-    if (!data?.page) throw new Error('no page in the reply');
-    onStudent(data.student);
-    return { items: data.page.list ?? [], hasNextPage: data.page.hasNextPage === true };
-  };
+  return async (page, signal) =>
+    pageOfReply(await http.get('/communicate/student/:id', CommentsModel, { params: { id: studentId }, query: { page, size: PAGE_SIZE }, signal }), (m) => {
+      if (m.data?.page) onStudent(m.data.student);
+      return m.data?.page;
+    });
 }
 
 /** one page of a student's mood reports; `onWeek` hears the week's check-ins of each reply */
 export function moodLoader(studentId: string, onWeek: (d: Data) => void): PageLoader<Listbean> {
-  return async (page, signal) => {
-    const r = await http.get('/communicate/studentmood/:id', MoodModel, { params: { id: studentId }, query: { page, size: PAGE_SIZE }, signal });
-    if (!r.ok) throw r.kind === 'refused' ? new PageLoadError(failureText(r) ?? '') : new Error(r.kind);
-    const data = r.model.data;
-    if (!data) throw new Error('no page in the reply');
-    onWeek(data);
-    return { items: data.page?.list ?? [], hasNextPage: data.page?.hasNextPage === true };
-  };
+  return async (page, signal) =>
+    pageOfReply(await http.get('/communicate/studentmood/:id', MoodModel, { params: { id: studentId }, query: { page, size: PAGE_SIZE }, signal }), (m) => {
+      if (!m.data) return undefined;
+      onWeek(m.data);
+      return m.data.page ?? {};
+    });
 }
 
 export const forwardComment = (id: number, signal: AbortSignal) => http.get('/teachercomments/transmit/:id', CommonModel, { params: { id }, signal });
