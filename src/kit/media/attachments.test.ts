@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { picturesOf, voiceNoteOf, voiceSeconds } from './attachments.ts';
+import { leadingVoiceNote, picturesOf, voiceNoteOf, voiceSeconds } from './attachments.ts';
 
 const message = {
   attachments: [
@@ -48,5 +48,15 @@ describe('voiceSeconds', () => {
     ['1.5秒', undefined],
   ])('%j → %s', (text, seconds) => {
     expect(voiceSeconds(text)).toBe(seconds);
+  });
+});
+
+describe('the voice note of a card', () => {
+  it.each([
+    ['a first voice note', [{ type: 'mp3', ossLink: 'v.mp3' }, { type: 'img' }], 'v.mp3'],
+    ['a voice note after a picture', [{ type: 'img' }, { type: 'mp3', ossLink: 'v.mp3' }], undefined],
+    ['no attachments', [], undefined],
+  ])('%s', (_, attachments, link) => {
+    expect(leadingVoiceNote(attachments)?.ossLink).toBe(link);
   });
 });

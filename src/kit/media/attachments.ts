@@ -16,6 +16,10 @@ export const isVideoAttachment = (a: AttachmentLike | undefined) => a?.type === 
 export const voiceNoteOf = <A extends AttachmentLike>(attachments: readonly (A | undefined)[] | undefined): A | undefined =>
   attachments?.find((a) => a?.type === 'mp3');
 
+/** the voice note a card or row plays: only a first attachment of type "mp3" counts */
+export const leadingVoiceNote = <A extends AttachmentLike>(attachments: readonly A[] | undefined): A | undefined =>
+  attachments?.[0]?.type === 'mp3' ? attachments[0] : undefined;
+
 /**
  * Every attachment that is not a voice note, in order, as the grid and the viewer read them: a
  * picture is its own cover, a video keeps the cover the reply gives it.

@@ -4,7 +4,7 @@ import { useEventBus } from '../../../core/bus/useEventBus.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { hdp } from '../../../kit/fit.ts';
-import { picturesOf } from '../../../kit/media/attachments.ts';
+import { leadingVoiceNote, picturesOf } from '../../../kit/media/attachments.ts';
 import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
@@ -15,7 +15,6 @@ import { loadAwaitingHomework } from '../api/homeworkCheckApi.ts';
 import { AwaitingEmpty } from '../parts/AwaitingEmpty.tsx';
 import { ARCHIVE_NOTICE, CardGap, HomeworkCard } from '../parts/HomeworkCard.tsx';
 import type { WrittenModelDataList } from '../records/awaitingHomework.ts';
-import { leadingVoiceNote } from '../rules/cards.ts';
 
 const WAIT_MS = 100;
 

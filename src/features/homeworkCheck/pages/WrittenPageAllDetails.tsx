@@ -3,7 +3,7 @@ import { useEventBus } from '../../../core/bus/useEventBus.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { hdp } from '../../../kit/fit.ts';
-import { picturesOf } from '../../../kit/media/attachments.ts';
+import { leadingVoiceNote, picturesOf } from '../../../kit/media/attachments.ts';
 import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
@@ -14,7 +14,6 @@ import { submissionsLoader } from '../api/homeworkCheckApi.ts';
 import { AwaitingEmpty } from '../parts/AwaitingEmpty.tsx';
 import { SubmissionRow } from '../parts/SubmissionRow.tsx';
 import type { WrittenAllModelDataList } from '../records/submissionList.ts';
-import { leadingVoiceNote } from '../rules/cards.ts';
 
 const WAIT_MS = 1000;
 

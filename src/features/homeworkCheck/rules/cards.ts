@@ -1,11 +1,3 @@
-import type { AttachmentLike } from '../../../kit/media/attachments.ts';
-
-/** the voice note of a card or row: only a first attachment of type "mp3" counts */
-export function leadingVoiceNote<A extends AttachmentLike>(attachments: readonly A[] | undefined): A | undefined {
-  const first = attachments?.[0];
-  return first?.type === 'mp3' ? first : undefined;
-}
-
 /** "截止时间：06/30" for an end time of "2021-06-30 18:00:00" */
 export function deadlineText(endTime: string | undefined): string {
   const pieces = (endTime ?? '').split(' ')[0].split('-');

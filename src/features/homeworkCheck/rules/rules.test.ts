@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WrittenModelDataEvaluationVo, WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENT as Standard } from '../records/submissionDetail.ts';
-import { deadlineText, leadingVoiceNote, rowBadge } from './cards.ts';
+import { deadlineText, rowBadge } from './cards.ts';
 import { evaluationBody, evaluationText, limitRemark, remarkToSend, withTeacherStandards } from './evaluationBody.ts';
 import { gradeIndexOf, gradeLetter, GRADES } from './grades.ts';
 import { normalised, rated, scaleDescription, type StarGesture } from './teacherStars.ts';
@@ -168,14 +168,6 @@ describe('cards', () => {
     [undefined, '截止时间：'],
   ])('an end time of %s reads %s', (endTime, text) => {
     expect(deadlineText(endTime)).toBe(text);
-  });
-
-  it.each([
-    ['a first voice note', [{ type: 'mp3', ossLink: 'v.mp3' }, { type: 'img' }], 'v.mp3'],
-    ['a voice note after a picture', [{ type: 'img' }, { type: 'mp3', ossLink: 'v.mp3' }], undefined],
-    ['no attachments', [], undefined],
-  ])('%s', (_, attachments, link) => {
-    expect(leadingVoiceNote(attachments)?.ossLink).toBe(link);
   });
 
   it.each([

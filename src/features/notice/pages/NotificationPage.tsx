@@ -10,7 +10,8 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { loadNotices } from '../api/notices.ts';
 import { NoticeListItem } from '../parts/NoticeListItem.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
-import { leadingVoiceNote, noticeMedia, type NotificationModelDataList } from '../records/notificationModel.ts';
+import { leadingVoiceNote } from '../../../kit/media/attachments.ts';
+import { noticeMedia, type NotificationModelDataList } from '../records/notificationModel.ts';
 
 const WAIT_MS = 1000;
 

@@ -5,7 +5,8 @@ import { MemoryStore } from '../../../testing/memoryStore.ts';
 import { tickedLabels, toggleTick } from './classTicks.ts';
 import { NotificationDetailsModel } from './notificationDetailsModel.ts';
 import { DRAFT_KEYS, notificationDraft } from './notificationDraft.ts';
-import { classChips, leadingVoiceNote, NotificationModel, NotificationModelData, noticeMedia } from './notificationModel.ts';
+import { leadingVoiceNote } from '../../../kit/media/attachments.ts';
+import { classChips, NotificationModel, NotificationModelData, noticeMedia } from './notificationModel.ts';
 import { composeSendOf, publishBody } from './notificationSendOf.ts';
 import { SelectTheClass } from './selectTheClass.ts';
 

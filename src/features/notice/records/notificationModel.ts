@@ -44,9 +44,6 @@ export class NotificationModel extends record('NotificationModel', {
 
 type Attachments = NotificationModelDataList['attachmentsList'];
 
-/** the voice note the chip plays: only a voice note in the first position gets one */
-export const leadingVoiceNote = (attachments: Attachments) => (attachments?.[0]?.type === 'mp3' ? attachments[0] : undefined);
-
 /**
  * Every attachment, the voice note included, as the media row and the viewer show them; pictures
  * and videos as everywhere else in the app (a picture is its own cover).
