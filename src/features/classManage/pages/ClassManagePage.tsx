@@ -10,6 +10,7 @@ import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { saveClass } from '../api/classApi.ts';
 import editIcon from '../assets/edit.svg';
+import { ClassManagePages } from '../names.ts';
 import { classManageContent, classManageTitle, classManageWordRemain, row, thinLine } from '../classStyles.ts';
 import ClassManageDetailPage from './ClassManageDetailPage.tsx';
 import { HeadTeacherRow } from './HeadTeacherRow.tsx';
@@ -43,12 +44,12 @@ export default function ClassManagePage() {
           subtitle="班级文化修改后将于10分钟后同步到班牌"
           backgroundColor={0xfff5f5f5}
           buttonText="查看"
-          buttonPressed={() => void navigator.pushReplacement(() => <ClassManageDetailPage />, { name: 'ClassManageDetailPage' })}
+          buttonPressed={() => void navigator.pushReplacement(() => <ClassManageDetailPage />, { name: ClassManagePages.ClassManageDetailPage })}
           secondButtonText="首页"
           secondButtonPressed={() => void navigator.stack().then((s) => navigator.popUntil(s[0]))}
         />
       ),
-      { name: 'CommonSuccessPage' },
+      { name: ClassManagePages.CommonSuccessPage },
     );
 
   const submit = () => {

@@ -15,6 +15,7 @@ import { loadAwaitingHomework } from '../api/homeworkCheckApi.ts';
 import { AwaitingEmpty } from '../parts/AwaitingEmpty.tsx';
 import { ARCHIVE_NOTICE, CardGap, HomeworkCard } from '../parts/HomeworkCard.tsx';
 import type { WrittenModelDataList } from '../records/awaitingHomework.ts';
+import { CheckPages } from '../names.ts';
 
 const WAIT_MS = 100;
 
@@ -30,7 +31,7 @@ export default function WrittenPage() {
   const openSubmissions = (item: WrittenModelDataList) => {
     voice.stop();
     if (item.id === undefined) return;
-    void open('WrittenPageAllDetails', { homeworkId: item.id, title: item.title ?? '' });
+    void open(CheckPages.WrittenPageAllDetails, { homeworkId: item.id, title: item.title ?? '' });
   };
   const openMedia = (item: WrittenModelDataList, index: number) => {
     voice.stop();

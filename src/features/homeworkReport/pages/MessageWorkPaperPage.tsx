@@ -14,6 +14,7 @@ import { PAGE_GREY } from '../parts/styles.ts';
 import type { WorkDetailsDownModelDataList } from '../records/WorkDetailsDownModel.ts';
 import { hasExcellentWork, reportListChoice } from '../rules/report.ts';
 import { useReport } from './useReport.ts';
+import { ReportPages } from '../names.ts';
 
 const NOTE = 0;
 
@@ -43,7 +44,7 @@ export default function MessageWorkPaperPage({ id, totalNum }: PageProps<'Messag
 
   const openExcellent = busy(() => {
     stop();
-    return open('MessageGoodWorkPaperPage', { id: detail.id ?? id, title: detail.title });
+    return open(ReportPages.MessageGoodWorkPaperPage, { id: detail.id ?? id, title: detail.title });
   });
 
   const openMedia = busy((index: number) => {

@@ -18,6 +18,7 @@ import type { WorkModelDataList } from '../records/WorkModel.ts';
 import { pathId } from '../rules/ids.ts';
 import { mediaOf } from '../rules/media.ts';
 import { WORK_TABS, workPageViewProperties, type WorkTab } from '../rules/workTabs.ts';
+import { ReportPages } from '../names.ts';
 
 const WAIT_MS = 1000;
 const loaders = [workTabLoader(0), workTabLoader(1), workTabLoader(2)] as const;
@@ -74,7 +75,7 @@ export function useWorkPage(origin: { lastPageUrl: string; lastPageName: string 
 
   const openReport = busy((row: WorkModelDataList) => {
     stop();
-    return row.id === undefined ? undefined : open('MessageWorkPaperPage', { id: row.id, totalNum: row.totalNum });
+    return row.id === undefined ? undefined : open(ReportPages.MessageWorkPaperPage, { id: row.id, totalNum: row.totalNum });
   });
 
   const remove = busy(async (row: WorkModelDataList) => {

@@ -43,7 +43,7 @@ export const typeName: Record<string, (tap: Tap) => MessageTarget | null> = {
   家庭消息: parentVoice,
   通知消息: ({ params }) => {
     const id = linkId(params.id);
-    return id ? { kind: 'feature', name: 'NotificationDetailsPage', args: { id } } : null;
+    return id ? { kind: 'feature', name: RouteNames.NotificationDetailsPage, args: { id } } : null;
   },
   作业消息: ({ linkUrl, from }) => {
     const tab = linkUrl ? HOMEWORK_TABS[linkUrl] : undefined;
@@ -51,11 +51,11 @@ export const typeName: Record<string, (tap: Tap) => MessageTarget | null> = {
     const origin = listOrigin[from];
     return {
       kind: 'feature',
-      name: 'WorkPage',
+      name: RouteNames.WorkPage,
       args: { initialIndex: tab, type: '1', lastPageUrl: origin.url, lastPageName: origin.name },
     };
   },
-  相册消息: () => ({ kind: 'feature', name: 'AlbumMainPage', args: { title: '全部相册', albumType: -1 } }),
+  相册消息: () => ({ kind: 'feature', name: RouteNames.AlbumMainPage, args: { title: '全部相册', albumType: -1 } }),
   评语消息: () => ({ kind: 'feature', name: RouteNames.SATchatpage, args: { isTeacher: false } }),
   个人消息: unreadList,
   阅读消息: () => route(RouteNames.StudentReadPage),
@@ -65,7 +65,7 @@ export const typeName: Record<string, (tap: Tap) => MessageTarget | null> = {
   },
   风采消息: ({ params }) => {
     const id = linkId(params.styleShowId);
-    return id ? { kind: 'feature', name: 'TopicDetailPage', args: { id: Number(id), type: 1 } } : null;
+    return id ? { kind: 'feature', name: RouteNames.TopicDetailPage, args: { id: Number(id), type: 1 } } : null;
   },
   荣誉通知: () => route(RouteNames.HonorListPage),
   家长心声: parentVoice,

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, type CSSProperties } from 'react';
 import { useNavigator } from '../../../core/nav/navigator.tsx';
+import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
@@ -32,7 +33,7 @@ export default function ParentVoive() {
     () =>
       busy((item: ParentVoiceModelDataList, index: number) => {
         stop();
-        return navigator.pushNamed('/iv_detail_view_page', new IvDataModel(picturesOf(item.attachments), index));
+        return navigator.pushNamed(RouteNames.IvDetailViewPage, new IvDataModel(picturesOf(item.attachments), index));
       }),
     [busy, navigator, stop],
   );

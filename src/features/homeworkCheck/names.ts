@@ -1,0 +1,4 @@
+/** the pages only this feature opens */
+export const CheckPages = {
+  WrittenPageAllDetails: 'WrittenPageAllDetails',
+} as const;
