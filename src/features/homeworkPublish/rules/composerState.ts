@@ -58,8 +58,8 @@ export type ComposerEvent =
   | { type: 'detailLoaded'; detail: CompileSendOfModelData }
   | { type: 'draftRestored'; draft: HomeworkDraft };
 
-/** a class tree stored as JSON text; nothing for an absent, empty, "null" or unreadable text */
-export function storedClassTree(text: string | undefined): SelectTheClassData[] {
+/** records kept as the JSON text of a list; nothing for an absent, empty, "null" or unreadable text */
+function storedList<T>(text: string | undefined, decode: (json: unknown, path: string) => T, key: string): T[] {
   if (!text) return [];
   let json: unknown;
   try {
@@ -68,20 +68,15 @@ export function storedClassTree(text: string | undefined): SelectTheClassData[] 
     return [];
   }
   if (!Array.isArray(json)) return [];
-  return tryDecode(() => json.map((g, i) => SelectTheClassData.fromJson(g, `classId[${i}]`))) ?? [];
+  return tryDecode(() => json.map((g, i) => decode(g, `${key}[${i}]`))) ?? [];
 }
 
+/** a class tree stored as JSON text */
+export const storedClassTree = (text: string | undefined): SelectTheClassData[] => storedList(text, (g, path) => SelectTheClassData.fromJson(g, path), 'classId');
+
 /** evaluation groups stored as the JSON text of "relationAnalysis" */
-export function storedGroups(text: string): EvaluationOfAssociationData[] {
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(json)) return [];
-  return tryDecode(() => json.map((g, i) => EvaluationOfAssociationData.fromJson(g, `relationAnalysis[${i}]`))) ?? [];
-}
+export const storedGroups = (text: string): EvaluationOfAssociationData[] =>
+  storedList(text, (g, path) => EvaluationOfAssociationData.fromJson(g, path), 'relationAnalysis');
 
 const withForm = (s: ComposerState, form: Partial<ComposerForm>): ComposerState => ({ ...s, form: { ...s.form, ...form } });
 const mapMedia = (s: ComposerState, key: number, f: (m: MediaItem) => MediaItem): ComposerState => ({ ...s, media: s.media.map((m) => (m.key === key ? f(m) : m)) });
