@@ -1,18 +1,55 @@
 import type { FastifyRequest } from 'fastify';
-import { instantOf, workingStatusOf, type HomeworkAttachment, type HomeworkRecord } from '../data/homework.ts';
-import { submissionsOf } from '../data/submissions.ts';
+import { homeworkById, instantOf, workingStatusOf, type HomeworkAttachment, type HomeworkRecord } from '../data/homework.ts';
+import { submissions, submissionsOf, type SubmissionMedia, type SubmissionRecord } from '../data/submissions.ts';
+import { fail } from './envelope.ts';
 import { mediaUrl } from './media.ts';
 
 // One homework as the back end's replies carry it: a row of the homework list, of the homework
-// awaiting check, and the detail the report and the composer read.
+// awaiting check, and the detail the report and the composer read; the teacher's own homework
+// and submissions named by an id; a submission's pictures, videos and voice notes.
+
+type Refusal = ReturnType<typeof fail>;
+export const isRefusal = (v: object): v is Refusal => 'code' in v && 'traceLogId' in v;
+
+const DIGITS = /^\d{1,15}$/;
+
+/** the signed-in teacher's own homework of this id, or the refusal to send */
+export function ownHomework(req: FastifyRequest, id: unknown): HomeworkRecord | Refusal {
+  if (!DIGITS.test(String(id))) return fail(500, '参数错误');
+  const h = homeworkById(Number(id));
+  if (!h) return fail(500, '作业不存在');
+  if (h.teacherId !== req.teacherId) return fail(500, '无权查看该作业');
+  return h;
+}
+
+/** a submission of this id to the signed-in teacher's homework, with that homework, or the refusal to send */
+export function ownSubmission(req: FastifyRequest, id: unknown): { s: SubmissionRecord; h: HomeworkRecord } | Refusal {
+  if (!DIGITS.test(String(id))) return fail(500, '参数错误');
+  const s = submissions.value.find((x) => x.id === Number(id));
+  const h = s && homeworkById(s.homeworkId);
+  if (!s || !h) return fail(500, '作业不存在');
+  if (h.teacherId !== req.teacherId) return fail(500, '无权查看该作业');
+  return { s, h };
+}
+
+/** the value of a JSON text when it is a list, else undefined */
+export function jsonList(text: unknown): unknown[] | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const v = JSON.parse(text) as unknown;
+    return Array.isArray(v) ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 const STATUS_DESC = ['未开始', '进行中', '已结束'] as const;
 const DAY = 86_400_000;
 
 /** a stored link: a full address as it is, else a name under the stand-in's media */
-export const linkOf = (req: FastifyRequest, link: string | null) => (link === null ? null : /^https?:\/\//.test(link) ? link : mediaUrl(req, link));
+const linkOf = (req: FastifyRequest, link: string | null) => (link === null ? null : /^https?:\/\//.test(link) ? link : mediaUrl(req, link));
 
-export function homeworkAttachmentJson(a: HomeworkAttachment, k: number, sourceId: number, req: FastifyRequest) {
+function homeworkAttachmentJson(a: HomeworkAttachment, k: number, sourceId: number, req: FastifyRequest) {
   return {
     id: sourceId * 10 + k, accessoryName: a.accessoryName, sourceType: 'HOMEWORK', sourceId, type: a.type, ossLink: linkOf(req, a.file),
     status: true, createBy: null, createTime: null, videoLength: a.videoLength, attachIds: null, cover: linkOf(req, a.cover), downloadStatus: null,
@@ -32,15 +69,6 @@ function beforeDays(sendTime: string, now: number) {
   return days <= 0 ? '今天' : `${days}天前`;
 }
 
-const groupsOf = (text: string | null): unknown[] => {
-  try {
-    const v = JSON.parse(text ?? '[]') as unknown;
-    return Array.isArray(v) ? v : [];
-  } catch {
-    return [];
-  }
-};
-
 export function homeworkJson(h: HomeworkRecord, req: FastifyRequest) {
   const now = Date.now();
   const status = workingStatusOf(h, now);
@@ -56,6 +84,20 @@ export function homeworkJson(h: HomeworkRecord, req: FastifyRequest) {
     remark: null, homeworkSubmitId: null, classDescVo: h.classNames, finishStatus: null,
     sendDate: h.sendTime.slice(0, 10), sendDateTime: h.sendTime.slice(11, 16), remainingTime: remainingTime(h, status, now), beforeDays: beforeDays(h.sendTime, now),
     attachments: h.attachments.map((a, k) => homeworkAttachmentJson(a, k, h.id, req)),
-    evaluationStandardVo: groupsOf(h.relationAnalysis), evaluationStandardVoOne: null, newSubmitNum: '0', homeworkSubmitsList: null,
+    evaluationStandardVo: jsonList(h.relationAnalysis) ?? [], evaluationStandardVoOne: null, newSubmitNum: '0', homeworkSubmitsList: null,
+  };
+}
+
+const MEDIA_NAMES = { img: '作业图片', video: '作业视频', mp3: '作业语音' } as const;
+
+/** one picture, video or voice note of a submission, as its attachments carry it */
+export function submissionMediaJson(m: SubmissionMedia, k: number, sourceId: number, req: FastifyRequest) {
+  const [type, file, cover, videoLength] =
+    'picture' in m ? (['img', m.picture, null, null] as const)
+    : 'video' in m ? (['video', m.video, m.cover, null] as const)
+    : (['mp3', 'voice.wav', null, `${m.voiceSeconds}秒`] as const);
+  return {
+    id: sourceId * 10 + k, accessoryName: MEDIA_NAMES[type], sourceType: 'HOMEWORK_SUBMIT', sourceId, type, ossLink: mediaUrl(req, file),
+    status: true, createBy: null, createTime: null, videoLength, attachIds: null, cover: cover && mediaUrl(req, cover), downloadStatus: null,
   };
 }

@@ -3,25 +3,14 @@ import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
 import { homeworks, type HomeworkRecord } from '../../data/homework.ts';
-import { submissions, submissionsOf, type EvaluationRecord, type StandardRecord, type SubmissionMedia, type SubmissionRecord } from '../../data/submissions.ts';
-import { homeworkJson } from '../../kit/homework.ts';
+import { submissionsOf, type EvaluationRecord, type StandardRecord, type SubmissionRecord } from '../../data/submissions.ts';
+import { homeworkJson, isRefusal, ownHomework, ownSubmission, submissionMediaJson } from '../../kit/homework.ts';
 
 // Homework awaiting the teacher's check, the submissions of one homework, one submission's
 // detail, and its check and recommendation, kept in the submissions the report lists too.
 
 const DIGITS = /^\d{1,15}$/;
 const GRADE_TEXT: Record<string, string> = { A: '优秀', B: '良好', C: '合格', D: '不合格' };
-
-const attachmentBase = (k: number, sourceId: number, sourceType: string) => ({
-  id: sourceId * 10 + k, sourceType, sourceId, status: true, createBy: null, createTime: null, attachIds: null, downloadStatus: null,
-});
-
-function attachment(m: SubmissionMedia, k: number, sourceId: number, sourceType: string, req: FastifyRequest) {
-  const base = attachmentBase(k, sourceId, sourceType);
-  if ('picture' in m) return { ...base, accessoryName: '作业图片', type: 'img', ossLink: mediaUrl(req, m.picture), videoLength: null, cover: null };
-  if ('video' in m) return { ...base, accessoryName: '作业视频', type: 'video', ossLink: mediaUrl(req, m.video), videoLength: null, cover: mediaUrl(req, m.cover) };
-  return { ...base, accessoryName: '作业语音', type: 'mp3', ossLink: mediaUrl(req, 'voice.wav'), videoLength: `${m.voiceSeconds}秒`, cover: null };
-}
 
 const waiting = (h: HomeworkRecord) => submissionsOf(h.id).some((s) => s.status !== 2);
 
@@ -52,7 +41,7 @@ function submissionRow(s: SubmissionRecord, req: FastifyRequest) {
     submitDesc: s.submitDesc, submitTime: s.submitTime, evaluation: null, status: s.status, isDelay: false,
     isRecommend: s.isRecommend, praiseNum: s.praiseNum, createBy: s.familyMemberName, createTime: s.submitTime,
     updateBy: null, updateTime: s.checkedTime, evaluationVo: storedEvaluation(s.evaluation), submitDate: s.submitDate,
-    attachments: s.media.map((m, k) => attachment(m, k, s.id, 'HOMEWORK_SUBMIT', req)),
+    attachments: s.media.map((m, k) => submissionMediaJson(m, k, s.id, req)),
     isLiked: false, isOthers: false, isSubmitCheck: s.status === 2,
   };
 }
@@ -80,17 +69,6 @@ function viewEvent(s: SubmissionRecord, h: HomeworkRecord) {
 
 const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, unknown>;
 
-/** the teacher's own homework or submission named by an id, or the refusal to send */
-function own<T extends { id: number }>(id: unknown, all: T[], teacherOf: (x: T) => number | undefined, req: FastifyRequest, missing: string) {
-  if (!DIGITS.test(String(id))) return fail(500, '参数错误');
-  const found = all.find((x) => x.id === Number(id));
-  if (!found) return fail(500, missing);
-  if (teacherOf(found) !== req.teacherId) return fail(500, '无权查看');
-  return found;
-}
-const homeworkOf = (s: SubmissionRecord) => homeworks.value.find((h) => h.id === s.homeworkId);
-const refused = (v: object): v is ReturnType<typeof fail> => 'code' in v;
-
 interface EvaluationBody {
   id?: unknown;
   score?: unknown;
@@ -101,8 +79,9 @@ interface EvaluationBody {
 /** the submission a check or recommendation names, with what it carries, or the refusal */
 function readEvaluation(req: FastifyRequest) {
   const body = (req.body ?? {}) as EvaluationBody;
-  const s = own(body.id, submissions.value, (x) => homeworkOf(x)?.teacherId, req, '作业不存在');
-  if (refused(s)) return s;
+  const own = ownSubmission(req, body.id);
+  if (isRefusal(own)) return own;
+  const { s } = own;
   if (typeof body.score !== 'string' || !(body.score in GRADE_TEXT)) return fail(500, '请选择评价等级');
   if (typeof body.teacherEvaluation !== 'string' || [...body.teacherEvaluation].length > 200) return fail(500, '评语不能超过200字');
   let evaluation: EvaluationRecord;
@@ -145,22 +124,22 @@ export default async function homeworkCheck(app: FastifyInstance) {
   });
 
   app.get('/mini/homework/teacher/:id/submittedList', async (req) => {
-    const h = own((req.params as { id: string }).id, homeworks.value, (x) => x.teacherId, req, '作业不存在');
-    if (refused(h)) return h;
+    const h = ownHomework(req, (req.params as { id: string }).id);
+    if (isRefusal(h)) return h;
     if (!DIGITS.test(String(query(req).page)) || !DIGITS.test(String(query(req).size))) return fail(500, '参数错误');
     return ok(paged(submissionsOf(h.id).map((s) => submissionRow(s, req)), pageQuery(req)));
   });
 
   app.get('/mini/homework/teacher/:id/submitDetail', async (req) => {
-    const s = own((req.params as { id: string }).id, submissions.value, (x) => homeworkOf(x)?.teacherId, req, '作业不存在');
-    if (refused(s)) return s;
-    const h = homeworkOf(s)!;
+    const own = ownSubmission(req, (req.params as { id: string }).id);
+    if (isRefusal(own)) return own;
+    const { s, h } = own;
     return { ...ok(submissionDetail(s, h, req)), sensorData: viewEvent(s, h) };
   });
 
   app.put('/mini/homework/teacher/evaluate', async (req) => {
     const e = readEvaluation(req);
-    if (refused(e)) return e;
+    if (isRefusal(e)) return e;
     Object.assign(e.s, { status: 2, score: e.score, scoreStr: GRADE_TEXT[e.score], teacherEvaluation: e.remark, checkedTime: '2026-12-22 09:00:00' });
     keepEvaluation(e.s, e.evaluation);
     return ok(null, '查收成功');
@@ -169,7 +148,7 @@ export default async function homeworkCheck(app: FastifyInstance) {
   // the back end recommends only checked work, and keeps the grade and remark the request carries
   app.put('/mini/homework/teacher/recommend', async (req) => {
     const e = readEvaluation(req);
-    if (refused(e)) return e;
+    if (isRefusal(e)) return e;
     if (e.s.status !== 2) return fail(500, '请先查收作业');
     Object.assign(e.s, { isRecommend: true, score: e.score, scoreStr: GRADE_TEXT[e.score], teacherEvaluation: e.remark });
     keepEvaluation(e.s, e.evaluation);

@@ -1,24 +1,15 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { evaluationGroupsOf } from '../../data/evaluationGroups.ts';
 import { gradesOf } from '../../data/grades.ts';
 import { backendTime, homeworks, instantOf, workingStatusOf, type HomeworkAttachment, type StoredGrade } from '../../data/homework.ts';
 import { teacherById } from '../../data/teachers.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { serveEvaluation } from '../../kit/evaluation.ts';
+import { isRefusal, jsonList, ownHomework } from '../../kit/homework.ts';
 
 // Publishing homework: the class list, the evaluation groups of a grade, a new homework, its
 // change while it has not started and the move of its end. The homework list and its detail
 // (which the composer loads to change a homework) are served with the report's routes.
-
-const jsonList = (text: unknown) => {
-  if (typeof text !== 'string') return undefined;
-  try {
-    const v = JSON.parse(text) as unknown;
-    return Array.isArray(v) ? v : undefined;
-  } catch {
-    return undefined;
-  }
-};
 
 const KINDS = ['img', 'video', 'mp3'] as const;
 const isKind = (t: unknown): t is HomeworkAttachment['type'] => KINDS.includes(t as HomeworkAttachment['type']);
@@ -61,8 +52,6 @@ function homeworkFields(b: Record<string, unknown>, allowDelay: boolean | undefi
   };
 }
 
-const DIGITS = /^\d+$/;
-const mine = (req: FastifyRequest, id: number) => homeworks.value.find((h) => h.id === id && h.teacherId === req.teacherId);
 
 export default async function homeworkPublish(app: FastifyInstance) {
   // the class list belongs to the notices as well: whichever feature comes first serves it
@@ -85,8 +74,9 @@ export default async function homeworkPublish(app: FastifyInstance) {
 
   app.put('/mini/homework/teacher', async (req) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
-    const h = typeof b.id === 'number' ? mine(req, b.id) : undefined;
-    if (!h) return fail(500, '作业不存在');
+    // the change names its homework by a number, the move of its end by a text of digits
+    const h = typeof b.id === 'number' ? ownHomework(req, b.id) : fail(500, '作业不存在');
+    if (isRefusal(h)) return h;
     if (workingStatusOf(h) !== 0) return fail(500, '作业已开始，不能修改');
     const fields = homeworkFields(b, typeof b.allowDelay === 'boolean' ? b.allowDelay : undefined);
     if (!fields) return fail(500, '参数错误');
@@ -96,8 +86,8 @@ export default async function homeworkPublish(app: FastifyInstance) {
 
   app.put('/mini/homework/teacher/updateEndTime', async (req) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
-    const h = typeof b.id === 'string' && DIGITS.test(b.id) ? mine(req, Number(b.id)) : undefined;
-    if (!h) return fail(500, '作业不存在');
+    const h = typeof b.id === 'string' ? ownHomework(req, b.id) : fail(500, '作业不存在');
+    if (isRefusal(h)) return h;
     const end = instantOf(b.endTime);
     if (end === undefined || end - (instantOf(h.startTime) ?? 0) < 3_600_000) return fail(500, '参数错误');
     h.endTime = String(b.endTime);

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { homeworkById, homeworks, workingStatusOf, type HomeworkAttachment, type HomeworkRecord } from '../../data/homework.ts';
-import { submissions, submissionsOf, type SubmissionMedia, type SubmissionRecord } from '../../data/submissions.ts';
+import { homeworks, workingStatusOf, type HomeworkRecord } from '../../data/homework.ts';
+import { submissions, submissionsOf, type SubmissionRecord } from '../../data/submissions.ts';
 import { fail, ok } from '../../kit/envelope.ts';
-import { homeworkAttachmentJson, homeworkJson } from '../../kit/homework.ts';
+import { homeworkJson, isRefusal, ownHomework, submissionMediaJson } from '../../kit/homework.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
 import type { RecipientSeed } from './fixtures.ts';
@@ -11,14 +11,6 @@ import { recipients } from './store.ts';
 // The teacher's published homework by working state, its detail (which the composer reads
 // too), its deletion before it starts, the students who submitted or not, and the recommended
 // work.
-
-function mediaAttachment(m: SubmissionMedia, k: number, sourceId: number, req: FastifyRequest) {
-  const a: HomeworkAttachment =
-    'picture' in m ? { accessoryName: m.picture, type: 'img', file: m.picture, cover: m.picture, videoLength: null }
-    : 'video' in m ? { accessoryName: m.video, type: 'video', file: m.video, cover: m.cover, videoLength: null }
-    : { accessoryName: 'voice.wav', type: 'mp3', file: 'voice.wav', cover: null, videoLength: `${m.voiceSeconds}秒` };
-  return homeworkAttachmentJson(a, k, sourceId, req);
-}
 
 /** one student of a homework; one without a submission has no submission id and status 0 */
 function studentRow(r: RecipientSeed | undefined, s: SubmissionRecord | undefined, h: HomeworkRecord, req: FastifyRequest) {
@@ -44,25 +36,15 @@ function excellentRow(s: SubmissionRecord, h: HomeworkRecord, req: FastifyReques
     submitTime: s.submitTime, evaluation: null, score: s.score, teacherEvaluation: s.teacherEvaluation, status: s.status,
     isDelay: false, isRecommend: true, praiseNum: s.praiseNum, createBy: s.familyMemberName, createTime: s.submitTime,
     updateBy: null, updateTime: s.checkedTime, remark: null, homeworkScope: null, evaluationVo: null, submitDate: s.submitDate,
-    scoreStr: s.scoreStr, attachments: s.media.map((m, k) => mediaAttachment(m, k, s.id, req)), sortType: null, sortOrder: null,
+    scoreStr: s.scoreStr, attachments: s.media.map((m, k) => submissionMediaJson(m, k, s.id, req)), sortType: null, sortOrder: null,
     isLiked: false, isOthers: false, isSubmitCheck: s.status === 2,
     pictureNum: String(s.media.filter((m) => 'picture' in m).length), videoNum: String(s.media.filter((m) => 'video' in m).length),
   };
 }
 
-const DIGITS = /^\d{1,15}$/;
 const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, unknown>;
-
-/** the teacher's own homework named by the path, or the refusal to send */
-function ownHomework(req: FastifyRequest): HomeworkRecord | ReturnType<typeof fail> {
-  const { id } = req.params as { id: string };
-  if (!DIGITS.test(id)) return fail(500, '参数错误');
-  const h = homeworkById(Number(id));
-  if (!h) return fail(500, '作业不存在');
-  if (h.teacherId !== req.teacherId) return fail(500, '无权查看该作业');
-  return h;
-}
-const isRefusal = (v: HomeworkRecord | ReturnType<typeof fail>): v is ReturnType<typeof fail> => 'code' in v;
+/** the homework the path names */
+const pathHomework = (req: FastifyRequest) => ownHomework(req, (req.params as { id: string }).id);
 
 export default async function homeworkReport(app: FastifyInstance) {
   app.get('/mini/homework/teacher', async (req) => {
@@ -75,7 +57,7 @@ export default async function homeworkReport(app: FastifyInstance) {
   });
 
   app.delete('/mini/homework/teacher/:id', async (req) => {
-    const h = ownHomework(req);
+    const h = pathHomework(req);
     if (isRefusal(h)) return h;
     if (workingStatusOf(h) !== 0) return fail(500, '作业已开始，不能删除');
     homeworks.value = homeworks.value.filter((x) => x.id !== h.id);
@@ -85,12 +67,12 @@ export default async function homeworkReport(app: FastifyInstance) {
   });
 
   app.get('/mini/homework/teacher/:id/detail', async (req) => {
-    const h = ownHomework(req);
+    const h = pathHomework(req);
     return isRefusal(h) ? h : ok(homeworkJson(h, req));
   });
 
   app.get('/mini/homework/teacher/:id/submit', async (req) => {
-    const h = ownHomework(req);
+    const h = pathHomework(req);
     if (isRefusal(h)) return h;
     const q = query(req);
     const status = String(q.status);
@@ -107,7 +89,7 @@ export default async function homeworkReport(app: FastifyInstance) {
   });
 
   app.get('/mini/homework/teacher/:id/excellent', async (req) => {
-    const h = ownHomework(req);
+    const h = pathHomework(req);
     if (isRefusal(h)) return h;
     const rows = submissionsOf(h.id).filter((s) => s.isRecommend);
     return ok(paged(rows.map((s) => excellentRow(s, h, req)), pageQuery(req)));
