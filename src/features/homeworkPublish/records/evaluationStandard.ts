@@ -81,61 +81,27 @@ export class EvaluationOfAssociation extends record('EvaluationOfAssociation', {
   sensorData: B.str,
 }) {}
 
-// ---- the copy inside the homework detail: teacher and parent roles only ("SELF" is not read)
+// ---- the two copies inside the homework detail: teacher and parent roles only ("SELF" is not read)
 
-export const CompileSendOfModelDataEvaluationStandardVoStandardDetailsTEACHERTOSTUDENTOperationScales = scaleRecord(
-  'CompileSendOfModelDataEvaluationStandardVoStandardDetailsTEACHERTOSTUDENTOperationScales',
-);
-export const CompileSendOfModelDataEvaluationStandardVoStandardDetailsELDERTOSTUDENTOperationScales = scaleRecord(
-  'CompileSendOfModelDataEvaluationStandardVoStandardDetailsELDERTOSTUDENTOperationScales',
-);
-export const CompileSendOfModelDataEvaluationStandardVoStandardDetailsTEACHERTOSTUDENT = standardRecord(
-  'CompileSendOfModelDataEvaluationStandardVoStandardDetailsTEACHERTOSTUDENT',
-  CompileSendOfModelDataEvaluationStandardVoStandardDetailsTEACHERTOSTUDENTOperationScales,
-);
-export const CompileSendOfModelDataEvaluationStandardVoStandardDetailsELDERTOSTUDENT = standardRecord(
-  'CompileSendOfModelDataEvaluationStandardVoStandardDetailsELDERTOSTUDENT',
-  CompileSendOfModelDataEvaluationStandardVoStandardDetailsELDERTOSTUDENTOperationScales,
-);
+/** one copy, its records named after `name` */
+function detailGroupRecord(name: string) {
+  const details = `${name}StandardDetails`;
+  const Teacher = standardRecord(`${details}TEACHERTOSTUDENT`, scaleRecord(`${details}TEACHERTOSTUDENTOperationScales`));
+  const Elder = standardRecord(`${details}ELDERTOSTUDENT`, scaleRecord(`${details}ELDERTOSTUDENTOperationScales`));
+  class StandardDetails extends record(details, {
+    TEACHER_TO_STUDENT: recordList(Teacher).omittedWhenAbsent(),
+    ELDER_TO_STUDENT: recordList(Elder).omittedWhenAbsent(),
+  }) {}
+  return class extends record(name, {
+    busiName: B.str,
+    busiDesc: B.str,
+    isChecked: A.bool,
+    standardDetails: A.nested(StandardDetails).omittedWhenAbsent(),
+  }) {};
+}
 
-export class CompileSendOfModelDataEvaluationStandardVoStandardDetails extends record('CompileSendOfModelDataEvaluationStandardVoStandardDetails', {
-  TEACHER_TO_STUDENT: recordList(CompileSendOfModelDataEvaluationStandardVoStandardDetailsTEACHERTOSTUDENT).omittedWhenAbsent(),
-  ELDER_TO_STUDENT: recordList(CompileSendOfModelDataEvaluationStandardVoStandardDetailsELDERTOSTUDENT).omittedWhenAbsent(),
-}) {}
-
-export class CompileSendOfModelDataEvaluationStandardVo extends record('CompileSendOfModelDataEvaluationStandardVo', {
-  busiName: B.str,
-  busiDesc: B.str,
-  isChecked: A.bool,
-  standardDetails: A.nested(CompileSendOfModelDataEvaluationStandardVoStandardDetails).omittedWhenAbsent(),
-}) {}
-
-export const CompileSendOfModelDataEvaluationStandardVoOneStandardDetailsTEACHERTOSTUDENTOperationScales = scaleRecord(
-  'CompileSendOfModelDataEvaluationStandardVoOneStandardDetailsTEACHERTOSTUDENTOperationScales',
-);
-export const CompileSendOfModelDataEvaluationStandardVoOneStandardDetailsELDERTOSTUDENTOperationScales = scaleRecord(
-  'CompileSendOfModelDataEvaluationStandardVoOneStandardDetailsELDERTOSTUDENTOperationScales',
-);
-export const CompileSendOfModelDataEvaluationStandardVoOneStandardDetailsTEACHERTOSTUDENT = standardRecord(
-  'CompileSendOfModelDataEvaluationStandardVoOneStandardDetailsTEACHERTOSTUDENT',
-  CompileSendOfModelDataEvaluationStandardVoOneStandardDetailsTEACHERTOSTUDENTOperationScales,
-);
-export const CompileSendOfModelDataEvaluationStandardVoOneStandardDetailsELDERTOSTUDENT = standardRecord(
-  'CompileSendOfModelDataEvaluationStandardVoOneStandardDetailsELDERTOSTUDENT',
-  CompileSendOfModelDataEvaluationStandardVoOneStandardDetailsELDERTOSTUDENTOperationScales,
-);
-
-export class CompileSendOfModelDataEvaluationStandardVoOneStandardDetails extends record('CompileSendOfModelDataEvaluationStandardVoOneStandardDetails', {
-  TEACHER_TO_STUDENT: recordList(CompileSendOfModelDataEvaluationStandardVoOneStandardDetailsTEACHERTOSTUDENT).omittedWhenAbsent(),
-  ELDER_TO_STUDENT: recordList(CompileSendOfModelDataEvaluationStandardVoOneStandardDetailsELDERTOSTUDENT).omittedWhenAbsent(),
-}) {}
-
-export class CompileSendOfModelDataEvaluationStandardVoOne extends record('CompileSendOfModelDataEvaluationStandardVoOne', {
-  busiName: B.str,
-  busiDesc: B.str,
-  isChecked: A.bool,
-  standardDetails: A.nested(CompileSendOfModelDataEvaluationStandardVoOneStandardDetails).omittedWhenAbsent(),
-}) {}
+export const CompileSendOfModelDataEvaluationStandardVo = detailGroupRecord('CompileSendOfModelDataEvaluationStandardVo');
+export const CompileSendOfModelDataEvaluationStandardVoOne = detailGroupRecord('CompileSendOfModelDataEvaluationStandardVoOne');
 
 // ---- what the composer reads of either copy
 
