@@ -31,18 +31,23 @@ function attachmentsOf(n: NoticeSeed, req: FastifyRequest, withVoice: boolean) {
 const sourceDescVo = (n: NoticeSeed) =>
   n.groups.map((g) => ({ summaryId: g.summaryId, summaryName: g.summaryName, details: g.details.map((d) => ({ ...d })) }));
 
+/** who sent a notice, to whom and when: the list row and the detail carry these in this order */
+const sent = (n: NoticeSeed, req: FastifyRequest) => ({
+  teacherName: n.teacherName,
+  headPortrait: mediaUrl(req, n.avatar),
+  sourceType: 'classes',
+  sourceDesc: labels(n.groups).join(','),
+  sendTime: n.sendTime,
+  time: n.time,
+});
+
 function listItem(n: NoticeSeed, req: FastifyRequest) {
   return {
     schoolId: 12,
     title: n.title,
     content: n.content,
     noticeType: 1,
-    teacherName: n.teacherName,
-    headPortrait: mediaUrl(req, n.avatar),
-    sourceType: 'classes',
-    sourceDesc: labels(n.groups).join(','),
-    sendTime: n.sendTime,
-    time: n.time,
+    ...sent(n, req),
     fullSourceName: labels(n.groups),
     noticesId: n.id,
     sourceDescVo: sourceDescVo(n),
@@ -71,12 +76,7 @@ function details(n: NoticeSeed, req: FastifyRequest) {
     content: n.content,
     noticeType: 1,
     teacherId: n.teacherId,
-    teacherName: n.teacherName,
-    headPortrait: mediaUrl(req, n.avatar),
-    sourceType: 'classes',
-    sourceDesc: labels(n.groups).join(','),
-    sendTime: n.sendTime,
-    time: n.time,
+    ...sent(n, req),
     status: 1,
     createBy: n.teacherName,
     createTime: n.sendTime,
