@@ -56,21 +56,7 @@ export const pagingBlock = <T extends { toJson(): Record<string, unknown> }>(ite
 });
 
 /** an attachment: type "mp3" is a voice note whose videoLength reads like "12秒" */
-export const attachmentFields = {
-  id: int,
-  accessoryName: text,
-  sourceType: text,
-  sourceId: int,
-  type: text,
-  ossLink: text,
-  status: bool,
-  createBy: text,
-  createTime: text,
-  videoLength: text,
-  attachIds: text,
-  cover: text,
-  downloadStatus: text,
-};
+export { attachmentFields } from '../../../core/records/attachment.ts';
 
 export const scaleFields = { id: int, operationDesc: text, weight: int, isPositive: bool };
 
