@@ -2,11 +2,8 @@ import type { CSSProperties, KeyboardEvent } from 'react';
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { TEXT_MAX, TITLE_MAX } from '../rules/composerForm.ts';
+import { charCount, cutTo } from '../../../lib/textLength.ts';
 import { GREY, LABEL, labelStyle, RowDivider } from './FormRow.tsx';
-
-/** characters as the teacher counts them (an emoji is one) */
-export const charCount = (s: string) => Array.from(s).length;
-export const cutTo = (s: string, max: number) => (charCount(s) <= max ? s : Array.from(s).slice(0, max).join(''));
 
 const blurOnEnter = (e: KeyboardEvent<HTMLInputElement>) => {
   if (e.key === 'Enter') e.currentTarget.blur();

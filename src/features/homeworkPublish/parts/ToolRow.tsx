@@ -2,7 +2,7 @@ import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { TEXT_MAX } from '../rules/composerForm.ts';
 import { chatPic, chatVoice } from '../assets/images.ts';
 import { GREY, RowDivider } from './FormRow.tsx';
-import { charCount } from './TextFields.tsx';
+import { charCount } from '../../../lib/textLength.ts';
 
 interface Props {
   text: string;

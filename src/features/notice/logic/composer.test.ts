@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { asksToKeepDraft, canPreview, charCount, cutTo, isPictureFile, monthDay, uploadFailedToast, withUploaded } from './composer.ts';
+import { asksToKeepDraft, canPreview, isPictureFile, monthDay, uploadFailedToast, withUploaded } from './composer.ts';
 
 describe('composer rules', () => {
-  it.each([
-    ['运动会通知', 10, '运动会通知'],
-    ['关于举办秋季运动会的通知', 10, '关于举办秋季运动会的'],
-    ['abcdefghijk', 10, 'abcdefghij'],
-    ['😀😀😀', 2, '😀😀'],
-  ])('cuts "%s" to %i characters', (input, max, kept) => {
-    expect(cutTo(input, max)).toBe(kept);
-    expect(charCount(cutTo(input, max))).toBeLessThanOrEqual(max);
-  });
-
   it.each([
     [{ classText: '三年级一班', title: '通知', text: '内容' }, true],
     [{ classText: '三年级一班', title: '  ', text: ' ' }, true],

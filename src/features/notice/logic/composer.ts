@@ -3,14 +3,6 @@ import { MAX_PICTURES } from '../records/notificationSendOf.ts';
 export const TITLE_MAX = 10;
 export const TEXT_MAX = 200;
 
-/** input cut to `max` characters (a character outside the basic plane counts once) */
-export function cutTo(value: string, max: number): string {
-  const chars = Array.from(value);
-  return chars.length <= max ? value : chars.slice(0, max).join('');
-}
-
-export const charCount = (value: string) => Array.from(value).length;
-
 /** "预览" needs classes, a title and a text; spaces count, pictures are optional */
 export const canPreview = (f: { classText: string; title: string; text: string }) => f.classText !== '' && f.title !== '' && f.text !== '';
 
