@@ -1,18 +1,11 @@
-import { B, DecodeError, type Codec } from '../../../core/records/codec.ts';
+import { B } from '../../../core/records/codec.ts';
+import { intList as strictIntList, recordList as strictRecordList, textList as strictTextList } from '../../../core/records/lists.ts';
 
 // The field kinds of these records. Unlike the app's default lists, an element that is null
 // fails the whole reply here (a list of texts reads it as the word null), and nested records
 // and lists are written only while present.
 
 type RecordClass<T> = new () => T;
-
-function element<T>(item: Codec<T>, onNull: (path: string) => T): Codec<T> {
-  return { ...item, decode: (v, path) => (v === null || v === undefined ? onNull(path) : item.decode(v, path)) };
-}
-
-const refuse = (expected: string) => (path: string): never => {
-  throw new DecodeError(path, expected);
-};
 
 export const int = B.int;
 export const text = B.str;
@@ -22,14 +15,13 @@ export const bool = B.bool;
 export const nested = <T extends { toJson(): Record<string, unknown> }>(rec: RecordClass<T>) => B.nested(rec).omittedWhenAbsent();
 
 /** a list of records; every element must be an object */
-export const recordList = <T extends { toJson(): Record<string, unknown> }>(rec: RecordClass<T>) =>
-  B.list(element(B.nested(rec), refuse('an object'))).omittedWhenAbsent();
+export const recordList = <T extends { toJson(): Record<string, unknown> }>(rec: RecordClass<T>) => strictRecordList(rec).omittedWhenAbsent();
 
 /** a list of integers; a null element fails */
-export const intList = B.list(element(B.int, refuse('a number'))).omittedWhenAbsent();
+export const intList = strictIntList.omittedWhenAbsent();
 
 /** a list of texts; a null element reads as the word null */
-export const textList = B.list(element(B.str, () => 'null')).omittedWhenAbsent();
+export const textList = strictTextList.omittedWhenAbsent();
 
 /** the paging block of these lists (no "orderBy"), around its item record */
 export const pagingBlock = <T extends { toJson(): Record<string, unknown> }>(item: RecordClass<T>) => ({
