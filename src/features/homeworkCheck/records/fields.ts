@@ -1,4 +1,5 @@
 import { B } from '../../../core/records/codec.ts';
+import { pagingFields } from '../../../core/records/paging.ts';
 import { intList as strictIntList, recordList as strictRecordList, textList as strictTextList } from '../../../core/records/lists.ts';
 
 // The field kinds of these records. Unlike the app's default lists, an element that is null
@@ -23,28 +24,11 @@ export const intList = strictIntList.omittedWhenAbsent();
 /** a list of texts; a null element reads as the word null */
 export const textList = strictTextList.omittedWhenAbsent();
 
-/** the paging block of these lists (no "orderBy"), around its item record */
+/** the paging block of these lists (no "orderBy"), around its item record, with this file's strict lists */
 export const pagingBlock = <T extends { toJson(): Record<string, unknown> }>(item: RecordClass<T>) => ({
-  pageNum: int,
-  pageSize: int,
-  size: int,
-  startRow: int,
-  endRow: int,
-  total: int,
-  pages: int,
+  ...pagingFields(B.nested(item)),
   list: recordList(item),
-  prePage: int,
-  nextPage: int,
-  isFirstPage: bool,
-  isLastPage: bool,
-  hasPreviousPage: bool,
-  hasNextPage: bool,
-  navigatePages: int,
   navigatepageNums: intList,
-  navigateFirstPage: int,
-  navigateLastPage: int,
-  firstPage: int,
-  lastPage: int,
 });
 
 /** an attachment: type "mp3" is a voice note whose videoLength reads like "12秒" */
