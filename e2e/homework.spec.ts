@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures.ts';
 import { openRoute, pageStack, resetBackend, startSignedIn, toast, topPage } from './helpers.ts';
-import { chooseClasses, openComposer, pickTime, row, rowValue } from './homeworkPublish.steps.ts';
+import { fillHomework, openComposer, pickTime, rowValue } from './homeworkPublish.steps.ts';
 
 // One homework from the composer through the list and its report to the review, and back.
 
@@ -28,20 +28,9 @@ async function menuEntry(cardLocator: ReturnType<typeof card>, page: Page, entry
 test('a published homework is listed by its times and opens its report; a review checked from a report shows there and in the awaiting list', async ({ page, request }) => {
   await startSignedIn(page, request);
   await openComposer(page);
-  const composer = topPage(page);
-  await composer.getByPlaceholder('如：综合训练等').fill('古诗三首默写');
-  await composer.getByPlaceholder('请输入作业的要求').fill('默写《静夜思》《春晓》《咏鹅》');
-  await chooseClasses(page, [
-    ['三年级', '一班'],
-    ['三年级', '二班'],
-  ]);
   // it starts today, so it is under way once published
-  await pickTime(page, '开始时间', dayAt(0, 0));
-  await pickTime(page, '结束时间', dayAt(2, 18));
-  await row(page, '评价关联').click();
-  await page.locator('.hw-evaluation-sheet').getByRole('button', { name: '确定' }).click();
-  await expect(rowValue(page, '评价关联')).toHaveText('书面作业');
-  await composer.locator('.hw-submit').click();
+  await fillHomework(page, { title: '古诗三首默写', start: dayAt(0, 0), end: dayAt(2, 18) });
+  await topPage(page).locator('.hw-submit').click();
   await topPage(page).getByRole('button', { name: '确认发布' }).click();
   await expect(toast(page, '作业发布成功')).toBeVisible();
   await expect.poll(() => pageStack(page)).toEqual(['/', 'WorkPage']);

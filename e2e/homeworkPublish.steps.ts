@@ -76,16 +76,16 @@ export async function chooseFromGallery(page: Page, files: { name: string; mimeT
 }
 
 /** a whole new homework: title, requirement, two classes of 三年级, times, the first evaluation group */
-export async function fillHomework(page: Page) {
+export async function fillHomework(page: Page, { title = '古诗两首', start = '2031-07-08T08:00', end = '2031-07-09T18:05' } = {}) {
   const top = topPage(page);
-  await top.getByPlaceholder('如：综合训练等').fill('古诗两首');
+  await top.getByPlaceholder('如：综合训练等').fill(title);
   await top.getByPlaceholder('请输入作业的要求').fill('背诵并默写');
   await chooseClasses(page, [
     ['三年级', '一班'],
     ['三年级', '二班'],
   ]);
-  await pickTime(page, '开始时间', '2031-07-08T08:00');
-  await pickTime(page, '结束时间', '2031-07-09T18:05');
+  await pickTime(page, '开始时间', start);
+  await pickTime(page, '结束时间', end);
   await row(page, '评价关联').click();
   await page.locator('.hw-evaluation-sheet').getByRole('button', { name: '确定' }).click();
   await expect(rowValue(page, '评价关联')).toHaveText('书面作业');
