@@ -111,6 +111,18 @@ interface RowsProps<T> {
   scroller: HTMLElement | null;
 }
 
+/**
+ * A page covered by another is not laid out (display: none), so its rows measure 0; they keep
+ * the size they had, or the list would shrink to nothing and lose its place under the page on top.
+ */
+function measureShown(el: HTMLElement, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, HTMLElement>): number {
+  if (el.closest('.ion-page-hidden')) {
+    const cached = v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el)));
+    if (cached !== undefined) return cached;
+  }
+  return measureElement(el, entry, v);
+}
+
 /** the rows near the screen, each at its place in a box as tall as all the rows */
 function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
@@ -129,6 +141,7 @@ function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
     getItemKey: (i) => keys[i],
     scrollMargin: margin,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
+    measureElement: measureShown,
   });
   return (
     <div ref={box} className="paged-list-rows" style={{ height: rows.getTotalSize() }}>
