@@ -91,19 +91,6 @@ const OVERSCAN = 30;
 /** the height of a row before it is drawn and measured */
 const ROW_ESTIMATE = 160;
 
-const drawnSize = new WeakMap<Element, number>();
-
-/**
- * A row's height as drawn. A page under another is not drawn at all (display: none): its rows
- * report no height, which would shrink the list and bring the page back at its top.
- */
-function rowSize(el: HTMLDivElement, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, HTMLDivElement>) {
-  if (el.getClientRects().length === 0) return drawnSize.get(el) ?? ROW_ESTIMATE;
-  const size = measureElement(el, entry, v);
-  drawnSize.set(el, size);
-  return size;
-}
-
 interface RowsProps<T> {
   items: T[];
   keys: Key[];
@@ -136,7 +123,6 @@ function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => ROW_ESTIMATE,
-    measureElement: rowSize,
     overscan: OVERSCAN,
     getItemKey: (i) => keys[i],
     scrollMargin: margin,
