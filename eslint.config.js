@@ -41,12 +41,27 @@ const nativePackages = ['@capacitor/*', '@capacitor-mlkit/*', '@aparajita/*', 'c
 // Whatever the app takes from @ionic/react is in the start-up bundle: only the start-up's own
 // components come from there; every other Ionic component comes from src/kit/ionic/, one module
 // each, so that its code and its element come with the page that renders it.
-const startupIonic = ['setupIonicReact', 'IonApp', 'IonNav', 'IonContent', 'IonHeader', 'IonToolbar', 'IonTitle', 'IonFab', 'IonFabButton', 'IonFabList', 'IonIcon', 'IonRippleEffect', 'IonSpinner'];
+const startupIonic = [
+  'setupIonicReact',
+  'IonApp',
+  'IonNav',
+  'IonContent',
+  'IonHeader',
+  'IonToolbar',
+  'IonTitle',
+  'IonFab',
+  'IonFabButton',
+  'IonFabList',
+  'IonIcon',
+  'IonRippleEffect',
+  'IonSpinner',
+];
 const ionicImports = {
   name: '@ionic/react',
   allowImportNames: startupIonic,
   allowTypeImports: true,
-  message: 'Only the start-up\'s components come from @ionic/react; import the others from src/kit/ionic/ (add the module there if it is missing).',
+  message:
+    "Only the start-up's components come from @ionic/react; import the others from src/kit/ionic/ (add the module there if it is missing).",
 };
 
 export default tseslint.config(
@@ -90,7 +105,10 @@ export default tseslint.config(
     // the kit's wrappers are where the rest of @ionic/react is taken
     files: ['src/kit/ionic/**/*.{ts,tsx}'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ group: nativePackages, message: 'Native plugins are reached through src/platform/.' }] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: nativePackages, message: 'Native plugins are reached through src/platform/.' }] },
+      ],
     },
   },
 );

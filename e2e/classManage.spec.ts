@@ -1,5 +1,17 @@
 import { expect, test } from './fixtures.ts';
-import { backend, openPage, pageStack, receivedRequests, resetBackend, shot, stageReply, startSignedIn, stored, toast, topPage } from './helpers.ts';
+import {
+  backend,
+  openPage,
+  pageStack,
+  receivedRequests,
+  resetBackend,
+  shot,
+  stageReply,
+  startSignedIn,
+  stored,
+  toast,
+  topPage,
+} from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

@@ -1,6 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures.ts';
-import { openRoute, pageStack, receivedRequests, resetBackend, scrollToEnd, stageReply, startSignedIn, stored, toast, topPage } from './helpers.ts';
+import {
+  openRoute,
+  pageStack,
+  receivedRequests,
+  resetBackend,
+  scrollToEnd,
+  stageReply,
+  startSignedIn,
+  stored,
+  toast,
+  topPage,
+} from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -34,7 +45,9 @@ test.describe('the student list', () => {
     await expect(cards(page).first()).toContainText('张小明');
     await expect(topPage(page).getByRole('button', { name: '时间正序' })).toBeVisible();
     await shot(page, 'list-teacher');
-    expect(await queries(request, '/communicate')).toEqual([{ q: '', teacherId: '1001', orderBy: 'desc', source: '0', page: '1', size: '10' }]);
+    expect(await queries(request, '/communicate')).toEqual([
+      { q: '', teacherId: '1001', orderBy: 'desc', source: '0', page: '1', size: '10' },
+    ]);
 
     // two more pages' worth: the list pages on, then ends
     await scrollToEnd(page);
@@ -45,7 +58,14 @@ test.describe('the student list', () => {
     await expect(topPage(page).getByRole('button', { name: '时间倒序' })).toBeVisible();
     await expect(cards(page)).toHaveCount(10);
     await expect(cards(page).first()).not.toContainText('张小明');
-    expect((await queries(request, '/communicate')).at(-1)).toEqual({ q: '', teacherId: '1001', orderBy: 'asc', source: '0', page: '1', size: '10' });
+    expect((await queries(request, '/communicate')).at(-1)).toEqual({
+      q: '',
+      teacherId: '1001',
+      orderBy: 'asc',
+      source: '0',
+      page: '1',
+      size: '10',
+    });
   });
 
   const guideOpeners: [string, (page: Page) => Promise<void>][] = [
@@ -134,13 +154,31 @@ test.describe("a student's comments", () => {
     await scrollToEnd(page);
     await expect(comments(page)).toHaveCount(14);
     await expect(topPage(page).getByText('加载完成')).toBeVisible();
-    expect(await queries(request, '/communicate/student/35')).toEqual([{ page: '1', size: '10' }, { page: '2', size: '10' }]);
+    expect(await queries(request, '/communicate/student/35')).toEqual([
+      { page: '1', size: '10' },
+      { page: '2', size: '10' },
+    ]);
     expect(await queries(request, '/communicate/studentmood/35')).toEqual([{ page: '1', size: '10' }]);
     // the comment of page 2 shows its own picture
-    await expect(comments(page).filter({ hasText: '美术作品' }).locator('.iv-cell img').first()).toHaveAttribute('src', /comment-810\.svg$/);
+    await expect(comments(page).filter({ hasText: '美术作品' }).locator('.iv-cell img').first()).toHaveAttribute(
+      'src',
+      /comment-810\.svg$/,
+    );
 
-    const events = await page.evaluate(() => (window as unknown as { __app: { analytics(): { events?: { event: string; properties: Record<string, unknown> }[] }[] } }).__app.analytics()[0].events ?? []);
-    expect(events.filter((e) => e.event === 'comment_view_ops').at(-1)?.properties).toMatchObject({ comment_type: '师生', student_id: 35, student_name: '张小明', student_sex: '男', student_grade: 3, student_class: 2 });
+    const events = await page.evaluate(
+      () =>
+        (
+          window as unknown as { __app: { analytics(): { events?: { event: string; properties: Record<string, unknown> }[] }[] } }
+        ).__app.analytics()[0].events ?? [],
+    );
+    expect(events.filter((e) => e.event === 'comment_view_ops').at(-1)?.properties).toMatchObject({
+      comment_type: '师生',
+      student_id: 35,
+      student_name: '张小明',
+      student_sex: '男',
+      student_grade: 3,
+      student_class: 2,
+    });
   });
 
   test('a double tap opens one page', async ({ page, request }) => {
@@ -158,14 +196,21 @@ test.describe("a student's comments", () => {
     await openZhang(page, request);
     await comments(page).first().locator('.iv-cell').nth(1).click();
     await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/iv_detail_view_page');
-    await expect.poll(async () => (await queries(request, '/mini/teacher/sensors/look/picture')).at(-1)).toEqual({ url: expect.stringMatching(/comment-800-2\.svg$/) });
+    await expect
+      .poll(async () => (await queries(request, '/mini/teacher/sensors/look/picture')).at(-1))
+      .toEqual({ url: expect.stringMatching(/comment-800-2\.svg$/) });
   });
 
   test('forwarding shares the card only once the back end took it', async ({ page, request }) => {
     await openZhang(page, request, '导生评价');
-    const cardsShared = () => page.evaluate(() => (window as unknown as { __app: { shareCards(): { path: string; title: string }[] } }).__app.shareCards());
+    const cardsShared = () =>
+      page.evaluate(() => (window as unknown as { __app: { shareCards(): { path: string; title: string }[] } }).__app.shareCards());
     await comments(page).first().getByRole('button', { name: '转发' }).click();
-    await expect.poll(cardsShared).toEqual([expect.objectContaining({ path: '/pages/share/shareCommentListDetail?isShare=true&type=guide&commentId=800', title: '导生评语' })]);
+    await expect
+      .poll(cardsShared)
+      .toEqual([
+        expect.objectContaining({ path: '/pages/share/shareCommentListDetail?isShare=true&type=guide&commentId=800', title: '导生评语' }),
+      ]);
     expect((await receivedRequests(request, '/teachercomments/transmit/800')).length).toBe(1);
   });
 
@@ -203,7 +248,13 @@ test.describe("a student's comments", () => {
 
   test('a deletion whose analytics block has a field of another type still succeeds', async ({ page, request }) => {
     await openZhang(page, request);
-    await stageReply(request, '/teachercomments/801', { code: 200, message: '删除成功', traceLogId: 't', data: null, sensorData: { eventName: 'comment_ops', properties: { student_id: 35, image_num: '1' } } });
+    await stageReply(request, '/teachercomments/801', {
+      code: 200,
+      message: '删除成功',
+      traceLogId: 't',
+      data: null,
+      sensorData: { eventName: 'comment_ops', properties: { student_id: 35, image_num: '1' } },
+    });
     await comments(page).filter({ hasText: '作业完成得认真工整' }).getByRole('button', { name: '删除' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '删除成功')).toBeVisible();
@@ -213,7 +264,12 @@ test.describe("a student's comments", () => {
 
 test.describe('a refused write', () => {
   const cases: { write: string; path: string; message: string; act: (page: Page) => Promise<void> }[] = [
-    { write: 'forward', path: '/teachercomments/transmit/800', message: '该评语不可转发', act: (page) => comments(page).first().getByRole('button', { name: '转发' }).click() },
+    {
+      write: 'forward',
+      path: '/teachercomments/transmit/800',
+      message: '该评语不可转发',
+      act: (page) => comments(page).first().getByRole('button', { name: '转发' }).click(),
+    },
     {
       write: 'deletion',
       path: '/teachercomments/800',
@@ -269,8 +325,17 @@ test.describe("a student's moods", () => {
     await expect(topPage(page).locator('.mood-bar[aria-pressed="true"]')).toHaveCount(1);
     await expect(bars.nth(0)).toHaveAttribute('aria-pressed', 'true');
     await shot(page, 'mood-details');
-    const events = await page.evaluate(() => (window as unknown as { __app: { analytics(): { events?: { event: string; properties: Record<string, unknown> }[] }[] } }).__app.analytics()[0].events ?? []);
-    expect(events.find((e) => e.event === 'student_mood_keywords_ops')?.properties).toMatchObject({ mood_keywords_period: '08-10/08-16', attendance_day: 6, ops_type: '查看' });
+    const events = await page.evaluate(
+      () =>
+        (
+          window as unknown as { __app: { analytics(): { events?: { event: string; properties: Record<string, unknown> }[] }[] } }
+        ).__app.analytics()[0].events ?? [],
+    );
+    expect(events.find((e) => e.event === 'student_mood_keywords_ops')?.properties).toMatchObject({
+      mood_keywords_period: '08-10/08-16',
+      attendance_day: 6,
+      ops_type: '查看',
+    });
 
     // back on the tab, the moods are still there without a new request
     await topPage(page).getByRole('button', { name: '返回' }).click();
@@ -279,7 +344,10 @@ test.describe("a student's moods", () => {
   });
 });
 
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mNk+M9Qz0AEYBxVSF+FAP5FDvcfRYWgAAAAAElFTkSuQmCC', 'base64');
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mNk+M9Qz0AEYBxVSF+FAP5FDvcfRYWgAAAAAElFTkSuQmCC',
+  'base64',
+);
 
 test.describe('writing a comment', () => {
   test('with two pictures and two tags, sent in order, and the list reloads', async ({ page, request }) => {
@@ -291,10 +359,12 @@ test.describe('writing a comment', () => {
     await expect(topPage(page).locator('.text-counter')).toHaveText('0/200');
     expect(await queries(request, '/mini/evaluation')).toEqual([{ summaryId: '3', buriedPoint: 'EVALUATION', relationShip: 'ALL' }]);
 
-    await topPage(page).locator('input[data-source="gallery"]').setInputFiles([
-      { name: 'class.png', mimeType: 'image/png', buffer: readFileSync('e2e/fixtures/avatar.png') },
-      { name: 'board.PNG', mimeType: 'image/png', buffer: PIXEL },
-    ]);
+    await topPage(page)
+      .locator('input[data-source="gallery"]')
+      .setInputFiles([
+        { name: 'class.png', mimeType: 'image/png', buffer: readFileSync('e2e/fixtures/avatar.png') },
+        { name: 'board.PNG', mimeType: 'image/png', buffer: PIXEL },
+      ]);
     await expect(topPage(page).locator('.attachment-tile[data-upload="stored"]')).toHaveCount(2);
     await topPage(page).getByRole('button', { name: '#认真专注' }).click();
     await topPage(page).getByRole('button', { name: '#勤奋好学' }).click();
@@ -309,7 +379,18 @@ test.describe('writing a comment', () => {
     const [post] = await receivedRequests(request, '/teachercomments');
     const uploads = (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path.startsWith('/__oss'));
     expect(uploads).toHaveLength(2);
-    expect(Object.keys(post.body as object)).toEqual(['attachmentList', 'comment', 'tag', 'evaluationStandardId', 'type', 'classDesc', 'studentRegNum', 'studentName', 'classId', 'studentId']);
+    expect(Object.keys(post.body as object)).toEqual([
+      'attachmentList',
+      'comment',
+      'tag',
+      'evaluationStandardId',
+      'type',
+      'classDesc',
+      'studentRegNum',
+      'studentName',
+      'classId',
+      'studentId',
+    ]);
     expect(post.body).toEqual({
       attachmentList: [
         { accessoryName: '评语图片', ossLink: expect.stringMatching(/\/__oss\/.+\.png$/), type: 'img' },
@@ -353,7 +434,7 @@ test.describe('writing a comment', () => {
     expect(sent).toEqual([{ accessoryName: '评语图片', ossLink: expect.stringMatching(/\/__oss\/.+\.png$/), type: 'img' }]);
   });
 
-  test('editing keeps the comment\'s pictures and tags and sends the change', async ({ page, request }) => {
+  test("editing keeps the comment's pictures and tags and sends the change", async ({ page, request }) => {
     await openZhang(page, request);
     await comments(page).first().getByRole('button', { name: '编辑' }).click();
     const field = topPage(page).getByRole('textbox', { name: '评语' });
@@ -373,8 +454,26 @@ test.describe('writing a comment', () => {
     await expect(toast(page, '编辑成功～')).toBeVisible();
     const [put] = await receivedRequests(request, '/teachercomments/edit');
     expect(put.method).toBe('PUT');
-    expect(Object.keys(put.body as object)).toEqual(['attachmentList', 'comment', 'tag', 'id', 'evaluationStandardId', 'type', 'classDesc', 'studentRegNum', 'studentName', 'classId', 'studentId']);
-    expect(put.body).toMatchObject({ id: 800, comment: '改：课堂发言积极', tag: '勤奋好学,积极发言,认真专注,乐于助人', type: 0, studentId: 35 });
+    expect(Object.keys(put.body as object)).toEqual([
+      'attachmentList',
+      'comment',
+      'tag',
+      'id',
+      'evaluationStandardId',
+      'type',
+      'classDesc',
+      'studentRegNum',
+      'studentName',
+      'classId',
+      'studentId',
+    ]);
+    expect(put.body).toMatchObject({
+      id: 800,
+      comment: '改：课堂发言积极',
+      tag: '勤奋好学,积极发言,认真专注,乐于助人',
+      type: 0,
+      studentId: 35,
+    });
     expect((put.body as { attachmentList: { type: string }[] }).attachmentList.map((a) => a.type)).toEqual(['img', 'mp3', 'img']);
     await expect(comments(page).first()).toContainText('改：课堂发言积极');
     expect(await stored(page, 'chat_write_comment')).toBeNull();
@@ -392,7 +491,11 @@ test.describe('writing a comment', () => {
     await shot(page, 'writer-draft-prompt');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/detailed_page');
-    expect([await stored(page, 'chat_write_comment'), await stored(page, 'chat_write_tag'), await stored(page, 'chat_write_student')]).toEqual(['上课很专心', '热爱劳动', '35']);
+    expect([
+      await stored(page, 'chat_write_comment'),
+      await stored(page, 'chat_write_tag'),
+      await stored(page, 'chat_write_student'),
+    ]).toEqual(['上课很专心', '热爱劳动', '35']);
 
     await topPage(page).getByRole('button', { name: '写评语' }).click();
     await expect(topPage(page).getByRole('textbox', { name: '评语' })).toHaveValue('上课很专心');

@@ -21,7 +21,10 @@ export const test = base.extend<{ allowUnknownRequests: boolean; unknownRequests
       // what is left must not reach the next test, which may not reset first
       await resetBackend(request);
       if (!allowUnknownRequests) {
-        expect(unknown.map((r) => `${r.method} ${r.path}`), 'requests the stand-in back end does not serve').toEqual([]);
+        expect(
+          unknown.map((r) => `${r.method} ${r.path}`),
+          'requests the stand-in back end does not serve',
+        ).toEqual([]);
       }
     },
     { auto: true },

@@ -21,7 +21,12 @@ export async function receivedRequests(request: APIRequestContext, path?: string
 }
 
 /** the next request to `path` gets this reply */
-export async function stageReply(request: APIRequestContext, path: string, body: unknown, opts: { status?: number; delayMs?: number; times?: number; headers?: Record<string, string> } = {}) {
+export async function stageReply(
+  request: APIRequestContext,
+  path: string,
+  body: unknown,
+  opts: { status?: number; delayMs?: number; times?: number; headers?: Record<string, string> } = {},
+) {
   await request.post(`${backend}/__test/next-reply`, { data: { path, body, ...opts } });
 }
 
@@ -31,10 +36,10 @@ export async function pageStack(page: Page): Promise<string[]> {
 }
 
 export async function openRoute(page: Page, name: string, args?: unknown) {
-  await page.evaluate(
-    ([n, a]) => (window as unknown as { __app: { open(n: string, a?: unknown): void } }).__app.open(n as string, a),
-    [name, args] as const,
-  );
+  await page.evaluate(([n, a]) => (window as unknown as { __app: { open(n: string, a?: unknown): void } }).__app.open(n as string, a), [
+    name,
+    args,
+  ] as const);
 }
 
 /** Ionic keeps covered pages in the DOM: look only at the page on top */
@@ -66,7 +71,11 @@ export async function login(request: APIRequestContext, loginName: string, passw
   const res = await request.post(`${backend}/wechat/teacher/login`, { data: { loginName, password } });
   return {
     token: res.headers()['erp-token'],
-    body: (await res.json()) as { code: number; message: string; data: Record<string, unknown> & { classes?: Record<string, unknown> | null } },
+    body: (await res.json()) as {
+      code: number;
+      message: string;
+      data: Record<string, unknown> & { classes?: Record<string, unknown> | null };
+    },
   };
 }
 
@@ -121,7 +130,8 @@ export const shot = (page: Page, name: string) => page.screenshot({ path: `__scr
 /** sends a GET through the app's own client, with the stored session */
 export async function appGet(page: Page, path: string) {
   await page.evaluate(async (p) => {
-    const rest = (window as unknown as { __app: { rest: { get(p: string, o: unknown): Promise<void>; getOptions(): unknown } } }).__app.rest;
+    const rest = (window as unknown as { __app: { rest: { get(p: string, o: unknown): Promise<void>; getOptions(): unknown } } }).__app
+      .rest;
     await rest.get(p, rest.getOptions());
   }, path);
 }

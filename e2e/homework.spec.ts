@@ -25,7 +25,10 @@ async function menuEntry(cardLocator: ReturnType<typeof card>, page: Page, entry
   await page.locator('.work-card-popup').getByRole('menuitem', { name: entry }).click();
 }
 
-test('a published homework is listed by its times and opens its report; a review checked from a report shows there and in the awaiting list', async ({ page, request }) => {
+test('a published homework is listed by its times and opens its report; a review checked from a report shows there and in the awaiting list', async ({
+  page,
+  request,
+}) => {
   await startSignedIn(page, request);
   await openComposer(page);
   // it starts today, so it is under way once published

@@ -1,5 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
-import { backend, openRoute, pageStack, receivedRequests, resetBackend, scrollToEnd, stageReply, startSignedIn, toast, topPage } from './helpers.ts';
+import {
+  backend,
+  openRoute,
+  pageStack,
+  receivedRequests,
+  resetBackend,
+  scrollToEnd,
+  stageReply,
+  startSignedIn,
+  toast,
+  topPage,
+} from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -16,7 +27,9 @@ const TITLE = '古诗两首背诵';
 const shot = (page: Page, name: string) => page.screenshot({ path: `__screenshots__/homeworkCheck/${name}.png` });
 
 const writes = async (request: APIRequestContext) =>
-  (await receivedRequests(request)).filter((r) => r.method === 'PUT').map((r) => ({ path: r.path, body: r.body as Record<string, unknown> }));
+  (await receivedRequests(request))
+    .filter((r) => r.method === 'PUT')
+    .map((r) => ({ path: r.path, body: r.body as Record<string, unknown> }));
 
 /** opens the review of a submission of the first homework, as its row does */
 async function openReview(page: Page, submitId: number, name = 'WrittenPageDetails') {
@@ -91,7 +104,9 @@ test.describe('homework awaiting check', () => {
     await startSignedIn(page, request);
     await expect.poll(() => pageStack(page)).toEqual(['/']);
     await page.evaluate(() =>
-      (window as unknown as { __app: { pushOpen(m: unknown): void } }).__app.pushOpen({ extras: { typeName: '作业消息', isLink: 'true', linkUrl: 'mini://homeworkList' } }),
+      (window as unknown as { __app: { pushOpen(m: unknown): void } }).__app.pushOpen({
+        extras: { typeName: '作业消息', isLink: 'true', linkUrl: 'mini://homeworkList' },
+      }),
     );
     await expect.poll(() => pageStack(page)).toEqual(['/', '/message_written_work_details']);
     await expect(topPage(page).getByTestId('homework-card')).toHaveCount(10);
@@ -246,7 +261,9 @@ test.describe('reviewing a submission', () => {
     expect(sent.path).toBe(EVALUATE);
     expect(Object.keys(sent.body)).toEqual(['id', 'score', 'teacherEvaluation', 'evaluation']);
     expect(sent.body).toMatchObject({ id: 8101, score: 'B', teacherEvaluation: remark.slice(0, 200) });
-    expect(sent.body.evaluation).toBe(evaluationText(loaded, (teacher) => teacher.map((s, i) => (i === 0 ? { ...s, chooseId: 3, score: 3 } : s))));
+    expect(sent.body.evaluation).toBe(
+      evaluationText(loaded, (teacher) => teacher.map((s, i) => (i === 0 ? { ...s, chooseId: 3, score: 3 } : s))),
+    );
     // loaded again: the checked form, read-only, without the self-evaluation
     expect((await receivedRequests(request, DETAIL(8101))).length).toBe(3);
     await expect(top.getByText('学生自评')).toHaveCount(0);
@@ -340,7 +357,10 @@ test.describe('reviewing a submission', () => {
     expect(await writes(request)).toEqual([]);
   });
 
-  test('a picture opens the viewer on that picture, among all of them but the voice note, once however fast it is tapped', async ({ page, request }) => {
+  test('a picture opens the viewer on that picture, among all of them but the voice note, once however fast it is tapped', async ({
+    page,
+    request,
+  }) => {
     await startSignedIn(page, request);
     await openReview(page, 8101);
     await topPage(page).getByRole('button', { name: '图片3' }).dblclick();
@@ -383,7 +403,11 @@ test.describe('from the homework report', () => {
     const top = topPage(page);
     await expect(top.locator('ion-title')).toHaveText(TITLE);
     await expect(top.getByText(name, { exact: true })).toBeVisible();
-    await top.getByTestId('teacher-star-row').first().locator('.start-rating').click({ position: { x: 5, y: 5 } });
+    await top
+      .getByTestId('teacher-star-row')
+      .first()
+      .locator('.start-rating')
+      .click({ position: { x: 5, y: 5 } });
     await shot(page, 'review-from-report');
     await top.getByRole('radio', { name: 'A-优秀' }).click();
     await top.getByRole('button', { name: '查收' }).click();
@@ -406,7 +430,9 @@ test.describe('an excellent submission', () => {
     await top.getByRole('radio', { name: 'D-不合格' }).click();
     await expect(top.getByRole('radio', { checked: true })).toHaveText('A-优秀');
     await top.getByRole('button', { name: '转发' }).click();
-    const cards = await page.evaluate(() => (window as unknown as { __app: { shareCards(): { path: string; title: string }[] } }).__app.shareCards());
+    const cards = await page.evaluate(() =>
+      (window as unknown as { __app: { shareCards(): { path: string; title: string }[] } }).__app.shareCards(),
+    );
     expect(cards.at(-1)).toMatchObject({ title: '优秀学生作业', path: expect.stringContaining('homeworkSubmitId=8103') });
     expect(await writes(request)).toEqual([]);
   });

@@ -5,7 +5,10 @@ import { fillHomework, NOT_STARTED, openComposer, shot } from './homeworkPublish
 
 // Chromium's own microphone, a steady beep, allowed without asking: only these tests need it
 test.use({
-  launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
   permissions: ['microphone'],
 });
 
@@ -48,8 +51,12 @@ test.describe('the voice note', () => {
     await expect(bar).toHaveText(length);
     await topPage(page).getByRole('button', { name: '确认发布' }).click();
     await expect(toast(page, '作业发布成功')).toBeVisible();
-    const body = (await receivedRequests(request, '/mini/homework/teacher')).filter((r) => r.method === 'POST')[0].body as { attachments: { type: string; videoLength: string; ossLink: string }[] };
-    expect(body.attachments).toEqual([{ accessoryName: '作业录音', ossLink: expect.stringMatching(/\.mp3$/), type: 'mp3', videoLength: length }]);
+    const body = (await receivedRequests(request, '/mini/homework/teacher')).filter((r) => r.method === 'POST')[0].body as {
+      attachments: { type: string; videoLength: string; ossLink: string }[];
+    };
+    expect(body.attachments).toEqual([
+      { accessoryName: '作业录音', ossLink: expect.stringMatching(/\.mp3$/), type: 'mp3', videoLength: length },
+    ]);
     // the stored note is an MP3, sent as audio/mpeg
     const note = await request.get(body.attachments[0].ossLink);
     expect(note.headers()['content-type']).toBe('audio/mpeg');
@@ -109,7 +116,16 @@ test.describe('the voice note', () => {
     const length = (await chipButton.textContent()) ?? '';
     await topPage(page).locator('.hw-submit').click();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'WorkPage']);
-    const body = (await receivedRequests(request, '/mini/homework/teacher')).filter((r) => r.method === 'PUT')[0].body as { attachments: { type: string; ossLink: string; videoLength: string | null }[] };
-    expect(body.attachments.filter((a) => a.type === 'mp3')).toEqual([{ accessoryName: '作业录音', ossLink: expect.stringMatching(/__oss\/teacher\/app\/[0-9a-f]{32}\.mp3$/), type: 'mp3', videoLength: length }]);
+    const body = (await receivedRequests(request, '/mini/homework/teacher')).filter((r) => r.method === 'PUT')[0].body as {
+      attachments: { type: string; ossLink: string; videoLength: string | null }[];
+    };
+    expect(body.attachments.filter((a) => a.type === 'mp3')).toEqual([
+      {
+        accessoryName: '作业录音',
+        ossLink: expect.stringMatching(/__oss\/teacher\/app\/[0-9a-f]{32}\.mp3$/),
+        type: 'mp3',
+        videoLength: length,
+      },
+    ]);
   });
 });

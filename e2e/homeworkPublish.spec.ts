@@ -62,7 +62,9 @@ test.describe('the composer', () => {
       second_module: '列表',
       is_class_tutor: true,
     });
-    expect((await receivedRequests(request, '/mini/admin/appointment')).map((r) => r.query)).toEqual([{ sourceType: 'classes', sourceObjectType: 'all' }]);
+    expect((await receivedRequests(request, '/mini/admin/appointment')).map((r) => r.query)).toEqual([
+      { sourceType: 'classes', sourceObjectType: 'all' },
+    ]);
   });
 
   test('counts and cuts the title and the requirement, and the allow-late sheet answers 是 or 否', async ({ page, request }) => {
@@ -132,9 +134,9 @@ test.describe('classes', () => {
     await expect(chip(page, '四年级', '一班')).toHaveAttribute('aria-pressed', 'false');
     await classSheet(page).getByRole('button', { name: '确定' }).click();
     await expect(rowValue(page, '选择班级')).toHaveText('三年级三班');
-    await expect.poll(async () => (await receivedRequests(request, '/mini/evaluation')).map((r) => r.query)).toEqual([
-      { summaryId: '3', buriedPoint: 'HOMEWORK', relationShip: 'ALL' },
-    ]);
+    await expect
+      .poll(async () => (await receivedRequests(request, '/mini/evaluation')).map((r) => r.query))
+      .toEqual([{ summaryId: '3', buriedPoint: 'HOMEWORK', relationShip: 'ALL' }]);
   });
 
   test('the cross leaves the classes as they were confirmed', async ({ page, request }) => {
@@ -181,7 +183,10 @@ test.describe('classes', () => {
 test.describe('start and end', () => {
   test.beforeEach(async ({ page }) => page.clock.setFixedTime(new Date(2031, 6, 7, 9, 5)));
 
-  test('refuses a start before today and ends less than an hour after the start, and keeps the rows as they were', async ({ page, request }) => {
+  test('refuses a start before today and ends less than an hour after the start, and keeps the rows as they were', async ({
+    page,
+    request,
+  }) => {
     await startSignedIn(page, request);
     await openComposer(page);
     await pickTime(page, '开始时间', '2031-07-06T23:59');
@@ -267,7 +272,11 @@ test.describe('pictures and videos', () => {
     });
     await chooseFromGallery(page, [
       { name: 'board.JPG', mimeType: 'image/jpeg', buffer: await picture(page, { x: 0, y: 0 }) },
-      { name: 'note.png', mimeType: 'image/png', buffer: await page.screenshot({ type: 'png', clip: { x: 100, y: 100, width: 90, height: 60 } }) },
+      {
+        name: 'note.png',
+        mimeType: 'image/png',
+        buffer: await page.screenshot({ type: 'png', clip: { x: 100, y: 100, width: 90, height: 60 } }),
+      },
     ]);
     const cells = topPage(page).locator('.hw-strip-cell');
     await expect(cells).toHaveCount(2);
@@ -307,7 +316,14 @@ test.describe('pictures and videos', () => {
     const held = new Promise<void>((r) => (release = r));
     const second = await picture(page, { x: 100, y: 200 });
     await page.route('**/__oss', async (route) => {
-      if (route.request().method() === 'POST' && route.request().postDataBuffer()?.includes(second.subarray(second.length - 300, second.length - 100))) await held;
+      if (
+        route.request().method() === 'POST' &&
+        route
+          .request()
+          .postDataBuffer()
+          ?.includes(second.subarray(second.length - 300, second.length - 100))
+      )
+        await held;
       await route.continue();
     });
     await chooseFromGallery(page, [
@@ -320,7 +336,9 @@ test.describe('pictures and videos', () => {
     await cells.nth(1).getByRole('button', { name: '删除' }).click();
     await expect(cells).toHaveCount(1);
     release();
-    await expect.poll(async () => (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/__oss').length).toBe(2);
+    await expect
+      .poll(async () => (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/__oss').length)
+      .toBe(2);
     await page.waitForTimeout(300);
     await expect(cells).toHaveCount(1);
     await expect(cells.first()).toHaveAttribute('data-upload', 'done');
@@ -330,7 +348,10 @@ test.describe('pictures and videos', () => {
     await startSignedIn(page, request);
     await openComposer(page);
     const buffer = await picture(page, { x: 0, y: 0 });
-    await chooseFromGallery(page, Array.from({ length: 10 }, (_, i) => ({ name: `p${i}.jpg`, mimeType: 'image/jpeg', buffer })));
+    await chooseFromGallery(
+      page,
+      Array.from({ length: 10 }, (_, i) => ({ name: `p${i}.jpg`, mimeType: 'image/jpeg', buffer })),
+    );
     await expect(topPage(page).locator('.hw-strip-cell')).toHaveCount(9);
     await topPage(page).getByRole('button', { name: '添加图片' }).click();
     await expect(toast(page, '最多上次9张图片')).toBeVisible();
@@ -338,7 +359,21 @@ test.describe('pictures and videos', () => {
   });
 });
 
-const DRAFT_KEYS = ['title', 'text', 'workClassDescVo', 'startTime', 'endTiem', 'status', 'allowDelay', 'relationAnalysis', 'relationAnalysisIndex', 'workClassTree', 'workStartTimeText', 'workEndTimeText', 'worfFlag'];
+const DRAFT_KEYS = [
+  'title',
+  'text',
+  'workClassDescVo',
+  'startTime',
+  'endTiem',
+  'status',
+  'allowDelay',
+  'relationAnalysis',
+  'relationAnalysisIndex',
+  'workClassTree',
+  'workStartTimeText',
+  'workEndTimeText',
+  'worfFlag',
+];
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).map((k) => k.replace(/^CapacitorStorage\./, '')));
 
 test.describe('preview and publish', () => {
@@ -370,10 +405,40 @@ test.describe('preview and publish', () => {
     const posts = (await receivedRequests(request, '/mini/homework/teacher')).filter((r) => r.method === 'POST');
     expect(posts).toHaveLength(1);
     const body = posts[0].body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['allowDelay', 'attachments', 'classDesc', 'startTime', 'endTime', 'relationAnalysis', 'title', 'content', 'status', 'classId']);
-    expect(body).toMatchObject({ allowDelay: 'true', classDesc: '三年级一班', startTime: '2031-7-8 8:0:0', endTime: '2031-7-9 18:5:0', title: '古诗两首', content: '背诵并默写', status: '1' });
-    expect(body.attachments).toEqual([{ accessoryName: '作业图片', ossLink: expect.stringMatching(/\/__oss\/teacher\/app\/[0-9a-f]{32}\.JPG$/), type: 'img', videoLength: null }]);
-    const groups = JSON.parse(body.relationAnalysis as string) as { busiDesc: string; isChecked: boolean; standardDetails?: Record<string, unknown> }[];
+    expect(Object.keys(body)).toEqual([
+      'allowDelay',
+      'attachments',
+      'classDesc',
+      'startTime',
+      'endTime',
+      'relationAnalysis',
+      'title',
+      'content',
+      'status',
+      'classId',
+    ]);
+    expect(body).toMatchObject({
+      allowDelay: 'true',
+      classDesc: '三年级一班',
+      startTime: '2031-7-8 8:0:0',
+      endTime: '2031-7-9 18:5:0',
+      title: '古诗两首',
+      content: '背诵并默写',
+      status: '1',
+    });
+    expect(body.attachments).toEqual([
+      {
+        accessoryName: '作业图片',
+        ossLink: expect.stringMatching(/\/__oss\/teacher\/app\/[0-9a-f]{32}\.JPG$/),
+        type: 'img',
+        videoLength: null,
+      },
+    ]);
+    const groups = JSON.parse(body.relationAnalysis as string) as {
+      busiDesc: string;
+      isChecked: boolean;
+      standardDetails?: Record<string, unknown>;
+    }[];
     expect(groups.map((g) => [g.busiDesc, g.isChecked])).toEqual([
       ['书面作业', true],
       ['口头作业', false],
@@ -381,7 +446,10 @@ test.describe('preview and publish', () => {
     ]);
     expect(Object.keys(groups[0].standardDetails ?? {})).toEqual(['TEACHER_TO_STUDENT', 'ELDER_TO_STUDENT', 'SELF']);
     const tree = JSON.parse(body.classId as string) as { summaryName: string; details: { sourceName: string; checked: boolean }[] }[];
-    expect(tree.flatMap((g) => g.details.filter((c) => c.checked).map((c) => g.summaryName + c.sourceName))).toEqual(['三年级一班', '三年级二班']);
+    expect(tree.flatMap((g) => g.details.filter((c) => c.checked).map((c) => g.summaryName + c.sourceName))).toEqual([
+      '三年级一班',
+      '三年级二班',
+    ]);
     expect((await storedKeys(page)).filter((k) => DRAFT_KEYS.includes(k))).toEqual([]);
   });
 
@@ -469,7 +537,10 @@ test.describe('the draft', () => {
     await top.locator('.hw-submit').click();
     await topPage(page).getByRole('button', { name: '确认发布' }).click();
     await expect(toast(page, '作业发布成功')).toBeVisible();
-    const body = (await receivedRequests(request, '/mini/homework/teacher')).filter((r) => r.method === 'POST')[0].body as Record<string, string>;
+    const body = (await receivedRequests(request, '/mini/homework/teacher')).filter((r) => r.method === 'POST')[0].body as Record<
+      string,
+      string
+    >;
     expect(body).toMatchObject({ allowDelay: 'false', startTime: '2031-7-8 8:0:0', endTime: '2031-7-9 18:5:0', classDesc: '三年级一班' });
     expect((JSON.parse(body.relationAnalysis) as { isChecked: boolean }[]).map((g) => g.isChecked)).toEqual([true, false, false]);
     expect(await stored(page, 'classId')).toEqual(teacherClass);
@@ -524,8 +595,23 @@ test.describe('changing a stored homework', () => {
     const puts = (await receivedRequests(request, '/mini/homework/teacher')).filter((r) => r.method === 'PUT');
     expect(puts).toHaveLength(2);
     const body = puts[1].body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['id', 'allowDelay', 'classDesc', 'startTime', 'endTime', 'attachments', 'relationAnalysis', 'title', 'content', 'status', 'classId']);
-    const detail = (await (await request.get(`${backend}/__test/state`)).json()) as Record<string, { id: number; startTime: string; classId: string; title: string }[]>;
+    expect(Object.keys(body)).toEqual([
+      'id',
+      'allowDelay',
+      'classDesc',
+      'startTime',
+      'endTime',
+      'attachments',
+      'relationAnalysis',
+      'title',
+      'content',
+      'status',
+      'classId',
+    ]);
+    const detail = (await (await request.get(`${backend}/__test/state`)).json()) as Record<
+      string,
+      { id: number; startTime: string; classId: string; title: string }[]
+    >;
     const stored7701 = detail['homework'].find((h) => h.id === NOT_STARTED);
     expect(body).toMatchObject({ id: NOT_STARTED, allowDelay: false, classDesc: '三年级二班', title: '古诗三首', status: '1' });
     expect(stored7701?.title).toBe('古诗三首');
@@ -533,7 +619,9 @@ test.describe('changing a stored homework', () => {
       { accessoryName: '作业视频', ossLink: expect.stringMatching(/\/media\/reading\.mp4$/), type: 'video', videoLength: null },
       { accessoryName: '作业录音', ossLink: expect.stringMatching(/\/media\/voice\.wav$/), type: 'mp3', videoLength: '3秒' },
     ]);
-    expect((JSON.parse(body.relationAnalysis as string) as { busiDesc: string; isChecked: boolean }[]).map((g) => [g.busiDesc, g.isChecked])).toEqual([
+    expect(
+      (JSON.parse(body.relationAnalysis as string) as { busiDesc: string; isChecked: boolean }[]).map((g) => [g.busiDesc, g.isChecked]),
+    ).toEqual([
       ['书面作业', false],
       ['口头作业', true],
       ['实践作业', false],
@@ -577,6 +665,9 @@ test.describe('changing a stored homework', () => {
     const end = (await rowValue(page, '结束时间').textContent()) ?? '';
     await topPage(page).locator('.hw-submit').click();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'WorkPage']);
-    expect((await receivedRequests(request, '/mini/homework/teacher/updateEndTime'))[0].body).toEqual({ id: String(RUNNING), endTime: end });
+    expect((await receivedRequests(request, '/mini/homework/teacher/updateEndTime'))[0].body).toEqual({
+      id: String(RUNNING),
+      endTime: end,
+    });
   });
 });

@@ -17,7 +17,8 @@ export async function openComposer(page: Page, args: { type: string; id?: number
 }
 
 export const classSheet = (page: Page) => page.locator('ion-modal.class-sheet');
-export const chip = (page: Page, grade: string, cls: string) => classSheet(page).getByRole('tabpanel', { name: grade }).getByRole('button', { name: cls, exact: true });
+export const chip = (page: Page, grade: string, cls: string) =>
+  classSheet(page).getByRole('tabpanel', { name: grade }).getByRole('button', { name: cls, exact: true });
 
 export async function chooseClasses(page: Page, picks: [string, string][]) {
   await row(page, '选择班级').click();
@@ -66,7 +67,8 @@ export async function videoBytes(page: Page): Promise<Buffer> {
   return Buffer.from(bytes);
 }
 
-export const picture = async (page: Page, clip: { x: number; y: number }) => page.screenshot({ type: 'jpeg', quality: 70, clip: { ...clip, width: 120, height: 120 } });
+export const picture = async (page: Page, clip: { x: number; y: number }) =>
+  page.screenshot({ type: 'jpeg', quality: 70, clip: { ...clip, width: 120, height: 120 } });
 
 export async function chooseFromGallery(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]) {
   await topPage(page).getByRole('button', { name: '添加图片' }).click();

@@ -24,7 +24,11 @@ const tabLabel = (page: Page, label: string) => topPage(page).locator('ion-segme
 /** the GETs of the list, as [key, value] pairs in the order the app wrote them */
 const listQueries = async (request: APIRequestContext) =>
   (await receivedRequests(request, LIST)).filter((r) => r.method === 'GET').map((r) => Object.entries(r.query));
-const q = (page: number, status: number) => [['page', String(page)], ['size', '10'], ['workingStatus', String(status)]];
+const q = (page: number, status: number) => [
+  ['page', String(page)],
+  ['size', '10'],
+  ['workingStatus', String(status)],
+];
 
 async function scrollToEnd(content: ReturnType<typeof topPage>) {
   await content.evaluate(async (el) => (el as HTMLIonContentElement).scrollToBottom(0));
@@ -53,11 +57,21 @@ test.describe('homework list', () => {
     await expect.poll(() => listQueries(request)).toEqual([q(1, 0), q(1, 1), q(1, 2)]);
     // ended homework has no menu
     await expect(tabPage(page, 2).getByRole('button', { name: '更多' })).toHaveCount(0);
-    const views = await hooks(page, (app) => app.analytics().flatMap((s) => s.events ?? []).filter((e) => e.event === 'page_view'));
+    const views = await hooks(page, (app) =>
+      app
+        .analytics()
+        .flatMap((s) => s.events ?? [])
+        .filter((e) => e.event === 'page_view'),
+    );
     expect(views.map((v) => v.properties)).toEqual([
       expect.objectContaining({
-        page_addr: '/message_work', page_name: '学生作业', last_view_page_name: '系统消息', last_view_page_addr: '/message_system',
-        first_module: '消息', second_module: '列表', is_class_tutor: true,
+        page_addr: '/message_work',
+        page_name: '学生作业',
+        last_view_page_name: '系统消息',
+        last_view_page_addr: '/message_system',
+        first_module: '消息',
+        second_module: '列表',
+        is_class_tutor: true,
       }),
     ]);
   });
@@ -68,7 +82,12 @@ test.describe('homework list', () => {
     await expect(card(page, 0, '周末阅读：《小王子》第一章')).toBeVisible();
     await expect(tabLabel(page, '未开始')).toHaveClass(/segment-button-checked/);
     expect(await pageStack(page)).toEqual(['/', 'WorkPage']);
-    const views = await hooks(page, (app) => app.analytics().flatMap((s) => s.events ?? []).filter((e) => e.event === 'page_view'));
+    const views = await hooks(page, (app) =>
+      app
+        .analytics()
+        .flatMap((s) => s.events ?? [])
+        .filter((e) => e.event === 'page_view'),
+    );
     expect(views.at(-1)?.properties).toMatchObject({ last_view_page_addr: '/message_content', last_view_page_name: '青穗启程' });
     // a not-started card has no count entry; a picture without an address is not shown
     const reading = card(page, 0, '周末阅读');
@@ -84,7 +103,12 @@ test.describe('homework list', () => {
     await expect.poll(() => pageStack(page)).toEqual(['/', '/message_system', 'WorkPage']);
     await expect(tabLabel(page, '进行中')).toHaveClass(/segment-button-checked/);
     await expect(card(page, 1, '古诗两首背诵')).toBeVisible();
-    const views = await hooks(page, (app) => app.analytics().flatMap((s) => s.events ?? []).filter((e) => e.event === 'page_view'));
+    const views = await hooks(page, (app) =>
+      app
+        .analytics()
+        .flatMap((s) => s.events ?? [])
+        .filter((e) => e.event === 'page_view'),
+    );
     expect(views.at(-1)?.properties).toMatchObject({ last_view_page_addr: '/message_system', last_view_page_name: '系统消息' });
   });
 
@@ -212,7 +236,9 @@ test.describe('homework list', () => {
     await openWork(page, 1);
     await menuEntry(page, 1, '古诗两首背诵', '转发');
     const cardsSent = await hooks(page, (app) => app.shareCards());
-    expect(cardsSent.map((c) => [c.path, c.title])).toEqual([['/pages/share/shareHomeworkReport?isShare=true&homeworkId=2101', '古诗两首背诵']]);
+    expect(cardsSent.map((c) => [c.path, c.title])).toEqual([
+      ['/pages/share/shareHomeworkReport?isShare=true&homeworkId=2101', '古诗两首背诵'],
+    ]);
     await menuEntry(page, 1, '古诗两首背诵', '修改');
     await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('SendWorkPage');
     await expect(page.locator('.work-card-popup')).toHaveCount(0);
@@ -230,7 +256,11 @@ test.describe('homework list', () => {
 
 const studentQueries = async (request: APIRequestContext) =>
   (await receivedRequests(request, '/mini/homework/teacher/2101/submit')).map((r) => Object.entries(r.query));
-const sq = (status: number, size = '20') => [['page', '1'], ['size', size], ['status', String(status)]];
+const sq = (status: number, size = '20') => [
+  ['page', '1'],
+  ['size', size],
+  ['status', String(status)],
+];
 
 test.describe('homework report', () => {
   test('loads the homework and both lists, shows who submitted with times and marks', async ({ page, request }) => {
@@ -298,7 +328,9 @@ test.describe('homework report', () => {
     const note = top.getByRole('button', { name: '语音' });
     await note.click();
     await expect(note).toHaveAttribute('data-playing', 'true');
-    const detail = (await (await request.get(`${backend}/mini/homework/teacher/2101/detail`, { headers: { 'erp-token': token } })).json()) as {
+    const detail = (await (
+      await request.get(`${backend}/mini/homework/teacher/2101/detail`, { headers: { 'erp-token': token } })
+    ).json()) as {
       data: { attachments: { type: string }[] };
     };
     detail.data.attachments = detail.data.attachments.filter((a) => a.type !== 'mp3');
@@ -314,7 +346,12 @@ test.describe('homework report', () => {
     await startSignedIn(page, request);
     await openWork(page, 1);
     await expect(cards(page, 1)).toHaveCount(10);
-    await stageReply(request, '/mini/homework/teacher/2101/detail', { code: 200, message: 'ok', data: { id: 2101, title: '迟到的回复' } }, { delayMs: 1200 });
+    await stageReply(
+      request,
+      '/mini/homework/teacher/2101/detail',
+      { code: 200, message: 'ok', data: { id: 2101, title: '迟到的回复' } },
+      { delayMs: 1200 },
+    );
     await card(page, 1, '古诗两首背诵').locator('.work-card-counts').click();
     await expect(topPage(page).locator('ion-title')).toHaveText('作业报告');
     await topPage(page).getByRole('button', { name: '返回' }).click();
@@ -369,7 +406,16 @@ test.describe('excellent work', () => {
     await expect(rows).toHaveCount(12);
     await expect(top.getByText('-我是有底线的-')).toBeVisible();
     const asked = (await receivedRequests(request, '/mini/homework/teacher/2101/excellent')).map((r) => Object.entries(r.query));
-    expect(asked).toEqual([[['page', '1'], ['size', '10']], [['page', '2'], ['size', '10']]]);
+    expect(asked).toEqual([
+      [
+        ['page', '1'],
+        ['size', '10'],
+      ],
+      [
+        ['page', '2'],
+        ['size', '10'],
+      ],
+    ]);
     await rows.nth(11).click();
     await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('GoodPageDetails');
   });

@@ -1,5 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
-import { backend, openRoute, pageStack, pullToRefresh, receivedRequests, resetBackend, scrollToEnd, stageReply, startApp, startSignedIn, topPage } from './helpers.ts';
+import {
+  backend,
+  openRoute,
+  pageStack,
+  pullToRefresh,
+  receivedRequests,
+  resetBackend,
+  scrollToEnd,
+  stageReply,
+  startApp,
+  startSignedIn,
+  topPage,
+} from './helpers.ts';
 
 type AppHooks = {
   fireProductContent(): void;
@@ -13,7 +25,11 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 
 test.describe('messages tab', () => {
   test('shows the counts with the unread count capped at 999 and a circle for 0 to-check', async ({ page, request }) => {
-    await stageReply(request, '/mini/teacher/message/unread', { code: 200, message: 'ok', data: { sysMessageUnread: '1000', homeworkUnread: '1500', noticeUnread: '3' } });
+    await stageReply(request, '/mini/teacher/message/unread', {
+      code: 200,
+      message: 'ok',
+      data: { sysMessageUnread: '1000', homeworkUnread: '1500', noticeUnread: '3' },
+    });
     await startSignedIn(page, request);
     // the main frame's first tab is the messages tab
     const tab = topPage(page);
@@ -205,7 +221,11 @@ test.describe('message lists', () => {
   test('a first page that does not decode shows "加载失败", not "empty", and a pull loads it', async ({ page, request }) => {
     await startSignedIn(page, request);
     // numbers as text where the record wants numbers
-    await stageReply(request, '/mini/teacher/message', { code: 200, message: 'ok', data: { list: [{ id: '1', typeName: '系统消息' }], hasNextPage: false } });
+    await stageReply(request, '/mini/teacher/message', {
+      code: 200,
+      message: 'ok',
+      data: { list: [{ id: '1', typeName: '系统消息' }], hasNextPage: false },
+    });
     await openRoute(page, '/message_unread');
     const list = topPage(page);
     await expect(list.getByRole('button', { name: '加载失败' })).toBeVisible();
@@ -258,9 +278,16 @@ test.describe('message lists', () => {
     const card = list.getByTestId('message-card').filter({ hasText: '相册消息' }).first();
     await expect(card.getByTestId('red-dot')).toBeVisible();
     await card.click();
-    await expect.poll(async () => (await receivedRequests(request, '/mini/teacher/message')).filter((r) => r.method === 'PUT').length).toBe(1);
+    await expect
+      .poll(async () => (await receivedRequests(request, '/mini/teacher/message')).filter((r) => r.method === 'PUT').length)
+      .toBe(1);
     const put = (await receivedRequests(request, '/mini/teacher/message')).find((r) => r.method === 'PUT')!;
-    expect(put.body).toEqual({ id: expect.stringMatching(/^\d+$/), isRead: 'true', sourceId: expect.stringMatching(/^\d+$/), sourceType: 'ALBUM' });
+    expect(put.body).toEqual({
+      id: expect.stringMatching(/^\d+$/),
+      isRead: 'true',
+      sourceId: expect.stringMatching(/^\d+$/),
+      sourceType: 'ALBUM',
+    });
     await expect.poll(() => page.evaluate(() => (window as unknown as { __app: AppHooks }).__app.push().badge)).toBe(13);
     // the read message opened its page; back on the list the card stays without its dot
     await page.evaluate(() => (window as unknown as { __app: { navigator: { pop(): Promise<boolean> } } }).__app.navigator.pop());
@@ -270,7 +297,9 @@ test.describe('message lists', () => {
     // a second tap on the now read card marks it again but leaves the badge alone
     const countsBefore = await countRequests(request);
     await card.click();
-    await expect.poll(async () => (await receivedRequests(request, '/mini/teacher/message')).filter((r) => r.method === 'PUT').length).toBe(2);
+    await expect
+      .poll(async () => (await receivedRequests(request, '/mini/teacher/message')).filter((r) => r.method === 'PUT').length)
+      .toBe(2);
     await page.waitForTimeout(300);
     expect(await countRequests(request)).toBe(countsBefore);
     expect(await page.evaluate(() => (window as unknown as { __app: AppHooks }).__app.push().badge)).toBe(13);

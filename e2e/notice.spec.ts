@@ -1,5 +1,16 @@
 import { expect, test, type Page } from './fixtures.ts';
-import { openRoute, pageStack, receivedRequests, resetBackend, scrollToEnd, stageReply, startSignedIn, stored, toast, topPage } from './helpers.ts';
+import {
+  openRoute,
+  pageStack,
+  receivedRequests,
+  resetBackend,
+  scrollToEnd,
+  stageReply,
+  startSignedIn,
+  stored,
+  toast,
+  topPage,
+} from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -9,7 +20,8 @@ const DRAFT_KEYS = ['title1', 'text1', 'sourceType', 'noticeType', 'status1', 's
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `__screenshots__/notice/${name}.png` });
 
-const pop = (page: Page) => page.evaluate(() => (window as unknown as { __app: { navigator: { pop(): Promise<boolean> } } }).__app.navigator.pop());
+const pop = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __app: { navigator: { pop(): Promise<boolean> } } }).__app.navigator.pop());
 
 /** a small real picture, made by the browser */
 async function picture(page: Page, name: string, colour: string) {
@@ -89,7 +101,7 @@ test.describe('the notice list', () => {
     expect(await receivedRequests(request, LIST)).toHaveLength(2);
   });
 
-  test('a media cell opens the viewer on that notice\'s items; the arrow leaves a fresh main frame', async ({ page, request }) => {
+  test("a media cell opens the viewer on that notice's items; the arrow leaves a fresh main frame", async ({ page, request }) => {
     await startSignedIn(page, request);
     await openRoute(page, '/message_notification');
     const five = topPage(page).getByTestId('notice-item').nth(1);
@@ -162,7 +174,9 @@ test.describe('notice details', () => {
       linkUrl: 'mini://noticeDetail?id=7',
     });
     await expect.poll(() => pageStack(page)).toEqual(['/', 'NotificationDetailsPage']);
-    await expect.poll(async () => (await receivedRequests(request)).filter((r) => r.path.startsWith(`${LIST}/`)).map((r) => r.path)).toEqual([`${LIST}/5`, `${LIST}/7`]);
+    await expect
+      .poll(async () => (await receivedRequests(request)).filter((r) => r.path.startsWith(`${LIST}/`)).map((r) => r.path))
+      .toEqual([`${LIST}/5`, `${LIST}/7`]);
   });
 
   test('an id that is not digits sends nothing', async ({ page, request }) => {
@@ -189,7 +203,9 @@ test.describe('composing and publishing', () => {
     await startSignedIn(page, request);
     const form = await openComposer(page);
     await expect(form.locator('ion-title')).toHaveText('发布通知');
-    await expect.poll(async () => (await receivedRequests(request, CLASSES)).map((r) => r.query)).toEqual([{ sourceType: 'classes', sourceObjectType: 'all' }]);
+    await expect
+      .poll(async () => (await receivedRequests(request, CLASSES)).map((r) => r.query))
+      .toEqual([{ sourceType: 'classes', sourceObjectType: 'all' }]);
     const previewButton = form.getByRole('button', { name: '预览' });
     await expect(previewButton).toHaveCSS('background-color', 'rgb(139, 154, 248)');
     await fillForm(page, '关于举办秋季运动会的通知', '本周五下午举行运动会。');
@@ -201,7 +217,9 @@ test.describe('composing and publishing', () => {
     await expect(page.getByRole('button', { name: '从相册中选择图片' })).toBeVisible();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '从相册中选择图片' }).click();
-    await (await chooser).setFiles([await picture(page, 'a.PNG', '#5b7dfe'), await picture(page, 'b.png', '#00d5ac'), await picture(page, 'c.gif', '#ff9f43')]);
+    await (
+      await chooser
+    ).setFiles([await picture(page, 'a.PNG', '#5b7dfe'), await picture(page, 'b.png', '#00d5ac'), await picture(page, 'c.gif', '#ff9f43')]);
     await expect(toast(page, '请选择图片！')).toBeVisible();
     await expect(form.locator('.picture-tile')).toHaveCount(2);
     const uploads = (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/__oss');
@@ -211,7 +229,10 @@ test.describe('composing and publishing', () => {
     const kept = await form.locator('.picture-tile img').first().getAttribute('src');
     expect(kept).toMatch(/\/__oss\/.+\.PNG$/);
 
-    const sheet = await chooseClasses(page, [['三年级', '一班'], ['四年级', '二班']]);
+    const sheet = await chooseClasses(page, [
+      ['三年级', '一班'],
+      ['四年级', '二班'],
+    ]);
     await page.waitForTimeout(300);
     await shot(page, 'class-sheet');
     await sheet.getByRole('button', { name: '确定' }).click();
@@ -239,11 +260,20 @@ test.describe('composing and publishing', () => {
     expect(posts).toHaveLength(1);
     const body = posts[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['title', 'content', 'sourceType', 'noticeType', 'status', 'sourceDescVo', 'attachmentsList']);
-    expect(body).toMatchObject({ title: '关于举办秋季运动会的', content: '本周五下午举行运动会。', sourceType: 'classes', noticeType: '1', status: '1' });
+    expect(body).toMatchObject({
+      title: '关于举办秋季运动会的',
+      content: '本周五下午举行运动会。',
+      sourceType: 'classes',
+      noticeType: '1',
+      status: '1',
+    });
     expect(body.attachmentsList).toEqual([{ accessoryName: '通知图片', ossLink: kept, type: 'img', videoLength: null }]);
     const groups = body.sourceDescVo as { summaryName: string; details: { sourceName: string; checked: boolean }[] }[];
     expect(groups.map((g) => g.summaryName)).toEqual(['三年级', '四年级', '五年级']);
-    expect(groups.flatMap((g) => g.details.filter((d) => d.checked).map((d) => g.summaryName + d.sourceName))).toEqual(['三年级一班', '四年级二班']);
+    expect(groups.flatMap((g) => g.details.filter((d) => d.checked).map((d) => g.summaryName + d.sourceName))).toEqual([
+      '三年级一班',
+      '四年级二班',
+    ]);
     expect(Object.keys(groups[0].details[0])).toEqual(['sourceId', 'sourceName', 'checked']);
     for (const key of DRAFT_KEYS) expect(await stored(page, key)).toBeNull();
 
@@ -264,13 +294,17 @@ test.describe('composing and publishing', () => {
     await expect(topPage(page).getByTestId('class-text')).toHaveText('三年级二班');
     // reopened, the sheet shows what the row says
     await topPage(page).getByRole('button', { name: '选择班级' }).click();
-    await expect(sheet.getByRole('tabpanel', { name: '五年级' }).getByRole('button', { name: '一班' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(sheet.getByRole('tabpanel', { name: '五年级' }).getByRole('button', { name: '一班' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
     await sheet.getByRole('button', { name: '关闭' }).click();
     await topPage(page).getByRole('button', { name: '预览' }).click();
     await topPage(page).getByRole('button', { name: '确认发布' }).click();
     await expect(toast(page, '通知发布成功')).toBeVisible();
     const [post] = (await receivedRequests(request, LIST)).filter((r) => r.method === 'POST');
-    const groups = (post.body as { sourceDescVo: { summaryName: string; details: { sourceName: string; checked: boolean }[] }[] }).sourceDescVo;
+    const groups = (post.body as { sourceDescVo: { summaryName: string; details: { sourceName: string; checked: boolean }[] }[] })
+      .sourceDescVo;
     expect(groups.flatMap((g) => g.details.filter((d) => d.checked).map((d) => g.summaryName + d.sourceName))).toEqual(['三年级二班']);
   });
 
@@ -325,7 +359,10 @@ test.describe('the notice draft', () => {
     await startSignedIn(page, request);
     let form = await openComposer(page);
     await fillForm(page, '家长会', '周四晚七点，各班教室。');
-    const sheet = await chooseClasses(page, [['四年级', '一班'], ['三年级', '三班']]);
+    const sheet = await chooseClasses(page, [
+      ['四年级', '一班'],
+      ['三年级', '三班'],
+    ]);
     await sheet.getByRole('button', { name: '确定' }).click();
     await form.getByRole('button', { name: '返回' }).click();
     const dialog = page.getByRole('alertdialog');
@@ -358,8 +395,12 @@ test.describe('the notice draft', () => {
     await topPage(page).getByRole('button', { name: '确认发布' }).click();
     await expect(toast(page, '通知发布成功')).toBeVisible();
     const [post] = (await receivedRequests(request, LIST)).filter((r) => r.method === 'POST');
-    const groups = (post.body as { sourceDescVo: { summaryName: string; details: { sourceName: string; checked: boolean }[] }[] }).sourceDescVo;
-    expect(groups.flatMap((g) => g.details.filter((d) => d.checked).map((d) => g.summaryName + d.sourceName))).toEqual(['三年级三班', '四年级一班']);
+    const groups = (post.body as { sourceDescVo: { summaryName: string; details: { sourceName: string; checked: boolean }[] }[] })
+      .sourceDescVo;
+    expect(groups.flatMap((g) => g.details.filter((d) => d.checked).map((d) => g.summaryName + d.sourceName))).toEqual([
+      '三年级三班',
+      '四年级一班',
+    ]);
     for (const key of DRAFT_KEYS) expect(await stored(page, key)).toBeNull();
   });
 
@@ -391,7 +432,7 @@ test.describe('the notice draft', () => {
     for (const key of DRAFT_KEYS) expect(await stored(page, key)).toBeNull();
   });
 
-  test('after a restart whose class list fails, the draft\'s classes show but cannot be sent', async ({ page, request }) => {
+  test("after a restart whose class list fails, the draft's classes show but cannot be sent", async ({ page, request }) => {
     await startSignedIn(page, request);
     const form = await openComposer(page);
     await fillForm(page);
@@ -412,7 +453,7 @@ test.describe('the notice draft', () => {
     expect(await pageStack(page)).toEqual(['/', '/notification_send_of']);
   });
 
-  test('leaving with nothing but pictures asks nothing; the phone\'s back asks too', async ({ page, request }) => {
+  test("leaving with nothing but pictures asks nothing; the phone's back asks too", async ({ page, request }) => {
     await startSignedIn(page, request);
     let form = await openComposer(page);
     await form.getByRole('button', { name: '返回' }).click();

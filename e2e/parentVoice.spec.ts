@@ -1,12 +1,22 @@
 import { expect, test } from './fixtures.ts';
-import { openRoute, pageStack, pullToRefresh, receivedRequests, resetBackend, scrollToEnd, shot, stageReply, startSignedIn, topPage } from './helpers.ts';
+import {
+  openRoute,
+  pageStack,
+  pullToRefresh,
+  receivedRequests,
+  resetBackend,
+  scrollToEnd,
+  shot,
+  stageReply,
+  startSignedIn,
+  topPage,
+} from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 const PATH = '/mini/teacher/parentVoice';
 
-const askedPages = async (request: Parameters<typeof receivedRequests>[0]) =>
-  (await receivedRequests(request, PATH)).map((r) => r.query);
+const askedPages = async (request: Parameters<typeof receivedRequests>[0]) => (await receivedRequests(request, PATH)).map((r) => r.query);
 
 test('pages through 25 messages, then stops asking and shows the end', async ({ page, request }) => {
   await startSignedIn(page, request);
@@ -22,7 +32,11 @@ test('pages through 25 messages, then stops asking and shows the end', async ({ 
   await scrollToEnd(page);
   await expect(items).toHaveCount(25);
   await expect(topPage(page).getByText('-我是有底线的-')).toBeVisible();
-  expect(await askedPages(request)).toEqual([{ page: '1', size: '10' }, { page: '2', size: '10' }, { page: '3', size: '10' }]);
+  expect(await askedPages(request)).toEqual([
+    { page: '1', size: '10' },
+    { page: '2', size: '10' },
+    { page: '3', size: '10' },
+  ]);
   // the 15th message shows its own pictures
   await expect(items.nth(14).getByTestId('picture-strip').locator('img').first()).toHaveAttribute('src', /pic-15-1\.svg$/);
 
@@ -50,7 +64,10 @@ test('a refused first page shows its message and "加载失败", not the empty s
   await shot(page, 'parent-voice-failed');
   await pullToRefresh(page);
   await expect(topPage(page).getByTestId('voice-item')).toHaveCount(10);
-  expect(await askedPages(request)).toEqual([{ page: '1', size: '10' }, { page: '1', size: '10' }]);
+  expect(await askedPages(request)).toEqual([
+    { page: '1', size: '10' },
+    { page: '1', size: '10' },
+  ]);
 });
 
 test('one voice note at a time; a picture tap stops it and opens the viewer', async ({ page, request }) => {
@@ -75,9 +92,9 @@ test('one voice note at a time; a picture tap stops it and opens the viewer', as
   await topPage(page).getByTestId('picture-strip').first().getByRole('button').first().click();
   await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/iv_detail_view_page');
   // the viewer tells the back end which picture it shows
-  await expect.poll(async () => (await receivedRequests(request, '/mini/teacher/sensors/look/picture')).map((r) => r.query)).toEqual([
-    { url: expect.stringMatching(/\/media\/pic-1-1\.svg$/) },
-  ]);
+  await expect
+    .poll(async () => (await receivedRequests(request, '/mini/teacher/sensors/look/picture')).map((r) => r.query))
+    .toEqual([{ url: expect.stringMatching(/\/media\/pic-1-1\.svg$/) }]);
 });
 
 test('a video shows its cover with the play mark and plays in the viewer', async ({ page, request }) => {
@@ -100,9 +117,9 @@ test('a video shows its cover with the play mark and plays in the viewer', async
   await viewer.getByRole('button', { name: '播放' }).click();
   await expect.poll(() => viewer.locator('video').evaluate((v: HTMLVideoElement) => !v.paused || v.ended)).toBe(true);
   await shot(page, 'parent-voice-video-player');
-  await expect.poll(async () => (await receivedRequests(request, '/mini/teacher/sensors/look/video')).map((r) => r.query)).toEqual([
-    { url: expect.stringMatching(/\/media\/clip\.mp4$/), eventName: 'video_play' },
-  ]);
+  await expect
+    .poll(async () => (await receivedRequests(request, '/mini/teacher/sensors/look/video')).map((r) => r.query))
+    .toEqual([{ url: expect.stringMatching(/\/media\/clip\.mp4$/), eventName: 'video_play' }]);
 });
 
 test('a message keeps the design grid: the text under the sender line, a thin end strip', async ({ page, request }) => {
@@ -110,7 +127,20 @@ test('a message keeps the design grid: the text under the sender line, a thin en
   await stageReply(request, PATH, {
     code: 200,
     message: 'ok',
-    data: { list: [{ id: 1, studentName: '张小明', relation: '妈妈', content: '谢谢老师', createDate: '2026-11-28', createDateTime: '08:00', attachments: [] }], hasNextPage: false },
+    data: {
+      list: [
+        {
+          id: 1,
+          studentName: '张小明',
+          relation: '妈妈',
+          content: '谢谢老师',
+          createDate: '2026-11-28',
+          createDateTime: '08:00',
+          attachments: [],
+        },
+      ],
+      hasNextPage: false,
+    },
   });
   await openRoute(page, '/parent_voice');
   const item = topPage(page).getByTestId('voice-item');

@@ -1,6 +1,19 @@
 import type { FileChooser } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { backend, login, openRoute, pageStack, receivedRequests, resetBackend, shot, stageReply, startSignedIn, stored, toast, topPage } from './helpers.ts';
+import {
+  backend,
+  login,
+  openRoute,
+  pageStack,
+  receivedRequests,
+  resetBackend,
+  shot,
+  stageReply,
+  startSignedIn,
+  stored,
+  toast,
+  topPage,
+} from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -12,7 +25,20 @@ test.describe('my details', () => {
     await mine.getByText('王丽老师').click();
     await expect.poll(() => pageStack(page)).toEqual(['/', '/mine_detail_page']);
     const top = topPage(page);
-    for (const text of ['员工号', 'T2019001', '姓名', '王丽', '性别', '女', '手机号', '13800000001', '学校', '星河实验小学', '学段', '小学']) {
+    for (const text of [
+      '员工号',
+      'T2019001',
+      '姓名',
+      '王丽',
+      '性别',
+      '女',
+      '手机号',
+      '13800000001',
+      '学校',
+      '星河实验小学',
+      '学段',
+      '小学',
+    ]) {
       await expect(top.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(top.getByText('------')).toHaveCount(0);
@@ -81,17 +107,17 @@ test.describe('my details', () => {
     ['a refused save', '/mini/admin', '保存失败'],
   ]) {
     test(`${what} keeps the old avatar and closes the dialog`, async ({ page, request }) => {
-    const reply = { code: 500, message };
-    await startSignedIn(page, request);
-    await openRoute(page, '/mine_detail_page');
-    await stageReply(request, path, reply);
-    const chooser = page.waitForEvent('filechooser');
-    await topPage(page).getByRole('button', { name: '更换头像' }).click();
-    await (await chooser).setFiles('e2e/fixtures/avatar.png');
-    await expect(toast(page, message)).toBeVisible();
-    await expect(page.locator('.kit-dialog')).toHaveCount(0);
-    expect(await stored(page, 'headPortrait')).toBe('');
-    await expect(topPage(page).getByTestId('avatar')).toHaveAttribute('data-src', '');
+      const reply = { code: 500, message };
+      await startSignedIn(page, request);
+      await openRoute(page, '/mine_detail_page');
+      await stageReply(request, path, reply);
+      const chooser = page.waitForEvent('filechooser');
+      await topPage(page).getByRole('button', { name: '更换头像' }).click();
+      await (await chooser).setFiles('e2e/fixtures/avatar.png');
+      await expect(toast(page, message)).toBeVisible();
+      await expect(page.locator('.kit-dialog')).toHaveCount(0);
+      expect(await stored(page, 'headPortrait')).toBe('');
+      await expect(topPage(page).getByTestId('avatar')).toHaveAttribute('data-src', '');
     });
   }
 });
@@ -146,7 +172,13 @@ test.describe('feedback', () => {
     await expect.poll(() => pageStack(page)).toEqual(['/']);
     const [sent] = await receivedRequests(request, '/feedback');
     expect(sent.method).toBe('POST');
-    expect(sent.body).toEqual({ opinion: ' 希望增加作业模板 ', submitName: '', phoneNo: '', submitId: '1001', source: '教师端APP-andriod' });
+    expect(sent.body).toEqual({
+      opinion: ' 希望增加作业模板 ',
+      submitName: '',
+      phoneNo: '',
+      submitId: '1001',
+      source: '教师端APP-andriod',
+    });
   });
 
   test('a refused reply keeps the page and the texts', async ({ page, request }) => {
@@ -186,8 +218,15 @@ test.describe('password change', () => {
     await expect(ok).toHaveAttribute('aria-disabled', 'false');
     await ok.click();
     await expect(toast(page, '密码为字母、数字、特殊字符至少两种组合')).toBeVisible();
-    const events = await page.evaluate(() => (window as unknown as { __app: { analytics(): { events?: { event: string; properties: Record<string, unknown> }[] }[] } }).__app.analytics().flatMap((s) => s.events ?? []));
-    expect(events.filter((e) => e.event === 'password_modify').at(-1)?.properties).toMatchObject({ is_success: false, fail_reason: '密码为字母、数字、特殊字符至少两种组合' });
+    const events = await page.evaluate(() =>
+      (window as unknown as { __app: { analytics(): { events?: { event: string; properties: Record<string, unknown> }[] }[] } }).__app
+        .analytics()
+        .flatMap((s) => s.events ?? []),
+    );
+    expect(events.filter((e) => e.event === 'password_modify').at(-1)?.properties).toMatchObject({
+      is_success: false,
+      fail_reason: '密码为字母、数字、特殊字符至少两种组合',
+    });
 
     await newF.fill('abc123x');
     await ok.click();

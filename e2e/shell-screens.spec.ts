@@ -14,7 +14,10 @@ test('screens of the sign-in page, the three tabs and the small pages', async ({
   await expect(topPage(page).getByRole('tablist')).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/screens/tab-message.png' });
-  for (const [label, file] of [['工具', 'tab-tool'], ['我的', 'tab-mine']] as const) {
+  for (const [label, file] of [
+    ['工具', 'tab-tool'],
+    ['我的', 'tab-mine'],
+  ] as const) {
     await topPage(page).getByRole('tab', { name: label }).click();
     await page.waitForTimeout(700);
     await page.screenshot({ path: `test-results/screens/${file}.png` });

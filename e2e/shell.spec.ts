@@ -1,5 +1,16 @@
 import { expect, test, type Page } from './fixtures.ts';
-import { appGet, openRoute, pageStack, receivedRequests, resetBackend, signedInKeys, stageReply, startApp, stored, topPage } from './helpers.ts';
+import {
+  appGet,
+  openRoute,
+  pageStack,
+  receivedRequests,
+  resetBackend,
+  signedInKeys,
+  stageReply,
+  startApp,
+  stored,
+  topPage,
+} from './helpers.ts';
 
 const SESSION_ENDED = { code: 401, message: '登录已失效，请重新登录', data: null };
 // what the counters would say to nobody, for looking at the main frame without a session
@@ -14,7 +25,10 @@ async function openTab(page: Page, label: '消息' | '工具' | '我的') {
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 test.describe('start without a session', () => {
-  test('the main frame opens and stays while the counters are answered; they go out with an empty token and nothing else is asked', async ({ page, request }) => {
+  test('the main frame opens and stays while the counters are answered; they go out with an empty token and nothing else is asked', async ({
+    page,
+    request,
+  }) => {
     await stageReply(request, '/mini/admin/getTypeTotal', NOTHING_COUNTED, { times: 10 });
     await startApp(page);
     await expect(tabBar(page)).toBeVisible();
@@ -76,12 +90,19 @@ test.describe('sign-in page', () => {
 
     const [bind] = await receivedRequests(request, '/mini/push/bind');
     expect(bind.headers['erp-token']).toBe(token);
-    expect(bind.body).toEqual({ schoolId: '12', userId: '1001', userType: '1', deviceId: expect.stringMatching(/\S/), channel: 'ios', registrationId: 'reg-e2e-1' });
+    expect(bind.body).toEqual({
+      schoolId: '12',
+      userId: '1001',
+      userType: '1',
+      deviceId: expect.stringMatching(/\S/),
+      channel: 'ios',
+      registrationId: 'reg-e2e-1',
+    });
     expect(Object.keys(bind.body as object)).toEqual(['schoolId', 'userId', 'userType', 'deviceId', 'channel', 'registrationId']);
 
-    await expect.poll(async () => (await receivedRequests(request)).map((r) => r.path)).toEqual(
-      expect.arrayContaining(['/common/init', '/common/semester']),
-    );
+    await expect
+      .poll(async () => (await receivedRequests(request)).map((r) => r.path))
+      .toEqual(expect.arrayContaining(['/common/init', '/common/semester']));
     for (const path of ['/common/init', '/common/semester']) {
       const [r] = await receivedRequests(request, path);
       expect(r.headers['erp-token']).toBe(token);
@@ -111,7 +132,11 @@ test.describe('sign-in page', () => {
     expect(await receivedRequests(request, '/mini/push/bind')).toEqual([]);
 
     await pushRegistration(page, 'reg-late');
-    await expect.poll(async () => (await receivedRequests(request, '/mini/push/bind')).map((r) => (r.body as { registrationId: string }).registrationId)).toEqual(['reg-late']);
+    await expect
+      .poll(async () =>
+        (await receivedRequests(request, '/mini/push/bind')).map((r) => (r.body as { registrationId: string }).registrationId),
+      )
+      .toEqual(['reg-late']);
     const [bind] = await receivedRequests(request, '/mini/push/bind');
     expect(bind.headers['erp-token']).toBe(await stored(page, 'token'));
     expect(await stored(page, 'pushId')).toBe('reg-late');
@@ -146,9 +171,17 @@ test.describe('sign-in page', () => {
     expect(await receivedRequests(request, '/mini/push/bind')).toEqual([]);
   });
 
-  test('a sign-in reply with its token but without the teacher\'s record stays on the sign-in page with an error', async ({ page, request }) => {
+  test("a sign-in reply with its token but without the teacher's record stays on the sign-in page with an error", async ({
+    page,
+    request,
+  }) => {
     const login = await openSignIn(page);
-    await stageReply(request, '/wechat/teacher/login', { code: 200, message: '操作成功', data: null }, { headers: { 'erp-token': 'token-without-teacher' } });
+    await stageReply(
+      request,
+      '/wechat/teacher/login',
+      { code: 200, message: '操作成功', data: null },
+      { headers: { 'erp-token': 'token-without-teacher' } },
+    );
     await login.getByPlaceholder('请输入登录账号').fill('t01');
     await login.getByPlaceholder('请输入登录密码').fill('abc123');
     await login.getByRole('button', { name: '登录' }).click();
@@ -223,7 +256,12 @@ test.describe('signed in', () => {
     await expect.poll(async () => (await receivedRequests(request, '/mini/admin/getTypeTotal')).length).toBe(3);
     const mine = topPage(page).locator('[data-tab="mine"]');
     await expect(mine.getByText('王丽老师')).toBeVisible();
-    for (const [label, value] of [['通知', '12'], ['作业', '8'], ['评价', '27'], ['推荐', '3']]) {
+    for (const [label, value] of [
+      ['通知', '12'],
+      ['作业', '8'],
+      ['评价', '27'],
+      ['推荐', '3'],
+    ]) {
       await expect(mine.locator(`[data-counter="${label}"]`)).toHaveText(value);
     }
   });

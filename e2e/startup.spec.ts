@@ -1,5 +1,16 @@
 import { expect, test } from './fixtures.ts';
-import { appGet, openRoute, pageStack, receivedRequests, resetBackend, stageReply, startApp, startSignedIn, stored, topPage } from './helpers.ts';
+import {
+  appGet,
+  openRoute,
+  pageStack,
+  receivedRequests,
+  resetBackend,
+  stageReply,
+  startApp,
+  startSignedIn,
+  stored,
+  topPage,
+} from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -28,7 +39,9 @@ test("an empty store opens the main frame, then the counters' 401 brings the sig
   await expect(topPage(page).getByRole('tablist').getByRole('tab')).toHaveText(['消息', '工具', '我的']);
   const token = await stored(page, 'token');
   expect(token).toMatch(/^[0-9a-f]{32}$/);
-  await expect.poll(async () => (await receivedRequests(request, '/mini/admin/getTypeTotal')).map((r) => r.headers['erp-token'])).toContain(token);
+  await expect
+    .poll(async () => (await receivedRequests(request, '/mini/admin/getTypeTotal')).map((r) => r.headers['erp-token']))
+    .toContain(token);
 });
 
 test('replies with code 401 put one sign-in page on top and the log keeps the token out', async ({ page, request }) => {
@@ -47,7 +60,10 @@ test('replies with code 401 put one sign-in page on top and the log keeps the to
   release();
   await Promise.all([appGet(page, '/mini/demo'), appGet(page, '/mini/demo')]);
   await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
-  const stored = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.token'), localStorage.getItem('CapacitorStorage.loginName')]);
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('CapacitorStorage.token'),
+    localStorage.getItem('CapacitorStorage.loginName'),
+  ]);
   expect(stored).toEqual([null, '"t01"']);
   const unbind = await receivedRequests(request, '/mini/push/unbind');
   expect(unbind.length).toBeGreaterThanOrEqual(1);

@@ -13,7 +13,6 @@ interface Batch {
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-
 /** picks the files through a file input, as a page's picker does, and uploads them as one batch */
 async function pickAndUpload(page: Page, files: Picked[]): Promise<Batch> {
   await page.evaluate(() => {
@@ -36,8 +35,16 @@ test('three picked files reach the storage host and are served back at their add
   await startSignedIn(page, page.request);
   const files: Picked[] = [
     { name: 'photo.JPG', mimeType: 'image/jpeg', buffer: await page.screenshot({ type: 'jpeg', quality: 60 }) },
-    { name: 'board.png', mimeType: 'image/png', buffer: await page.screenshot({ type: 'png', clip: { x: 0, y: 0, width: 40, height: 40 } }) },
-    { name: 'scan.jpeg', mimeType: 'image/jpeg', buffer: await page.screenshot({ type: 'jpeg', clip: { x: 0, y: 0, width: 80, height: 60 } }) },
+    {
+      name: 'board.png',
+      mimeType: 'image/png',
+      buffer: await page.screenshot({ type: 'png', clip: { x: 0, y: 0, width: 40, height: 40 } }),
+    },
+    {
+      name: 'scan.jpeg',
+      mimeType: 'image/jpeg',
+      buffer: await page.screenshot({ type: 'jpeg', clip: { x: 0, y: 0, width: 80, height: 60 } }),
+    },
   ];
   const batch = await pickAndUpload(page, files);
   expect(batch.failed).toEqual([]);

@@ -24,10 +24,21 @@ const backend = spawn('node_modules/.bin/node', ['backend/main.ts'], { env, stdi
 let preview: { stop(): void } | undefined;
 
 async function signedInKeys() {
-  const res = await fetch(`http://127.0.0.1:${apiPort}/wechat/teacher/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ loginName: 't01', password: 'abc123' }) });
+  const res = await fetch(`http://127.0.0.1:${apiPort}/wechat/teacher/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ loginName: 't01', password: 'abc123' }),
+  });
   const body = (await res.json()) as { data: Record<string, unknown> };
   const d = body.data;
-  return { token: res.headers.get('erp-token'), schoolId: String(d.schoolId), userId: d.id, userName: d.name, mainTeacher: d.mainTeacher, classId: d.classId ?? 0 };
+  return {
+    token: res.headers.get('erp-token'),
+    schoolId: String(d.schoolId),
+    userId: d.id,
+    userName: d.name,
+    mainTeacher: d.mainTeacher,
+    classId: d.classId ?? 0,
+  };
 }
 
 try {
@@ -37,7 +48,13 @@ try {
   const results: { total: number; slowest: number; sum: number }[] = [];
   for (let run = 0; run < runs; run++) {
     await fetch(`http://127.0.0.1:${apiPort}/__test/reset`, { method: 'POST' });
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+    });
     const page = await context.newPage();
     const keys = await signedInKeys();
     await page.addInitScript((values) => {
@@ -60,15 +77,22 @@ try {
       spans.push({ start, end: Date.now(), delay });
     });
 
-    await page.evaluate(() => (window as unknown as { __app: { open(n: string, a: unknown): void } }).__app.open('SendWorkPage', { type: '3' }));
+    await page.evaluate(() =>
+      (window as unknown as { __app: { open(n: string, a: unknown): void } }).__app.open('SendWorkPage', { type: '3' }),
+    );
     const top = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
     await top.getByRole('button', { name: '添加图片' }).click();
     const picture = await page.screenshot({ type: 'jpeg', quality: 70, clip: { x: 0, y: 0, width: 200, height: 200 } });
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('从相册中选择').click();
     const picked = Date.now();
-    await (await chooser).setFiles(Array.from({ length: COUNT }, (_, i) => ({ name: `p${i + 1}.jpg`, mimeType: 'image/jpeg', buffer: picture })));
-    await top.locator('.hw-strip-cell[data-upload="done"]').nth(COUNT - 1).waitFor({ timeout: 30_000 });
+    await (
+      await chooser
+    ).setFiles(Array.from({ length: COUNT }, (_, i) => ({ name: `p${i + 1}.jpg`, mimeType: 'image/jpeg', buffer: picture })));
+    await top
+      .locator('.hw-strip-cell[data-upload="done"]')
+      .nth(COUNT - 1)
+      .waitFor({ timeout: 30_000 });
     const done = Date.now();
     if (spans.length !== COUNT) throw new Error(`${spans.length} uploads instead of ${COUNT}`);
     const slowest = Math.max(...spans.map((s) => s.end - s.start));
@@ -86,8 +110,14 @@ try {
   const total = median(results.map((r) => r.total));
   const slowest = median(results.map((r) => r.slowest));
   const sum = median(results.map((r) => r.sum));
-  console.log(`median of ${runs} runs: all ${COUNT} in ${total} ms; the slowest alone ${slowest} ms (${(total / slowest).toFixed(2)}x); one after the other would take ${sum} ms`);
-  console.log(total < slowest * 1.5 ? 'side by side: the batch takes about as long as its slowest upload' : 'NOT side by side: the batch takes much longer than its slowest upload');
+  console.log(
+    `median of ${runs} runs: all ${COUNT} in ${total} ms; the slowest alone ${slowest} ms (${(total / slowest).toFixed(2)}x); one after the other would take ${sum} ms`,
+  );
+  console.log(
+    total < slowest * 1.5
+      ? 'side by side: the batch takes about as long as its slowest upload'
+      : 'NOT side by side: the batch takes much longer than its slowest upload',
+  );
 } finally {
   preview?.stop();
   backend.kill();

@@ -38,9 +38,10 @@ function pageReply(pageNum: number) {
 async function answerBackEnd(page: Page) {
   await page.route('**/api/**', async (route) => {
     const address = new URL(route.request().url());
-    const body = address.pathname === '/api/mini/teacher/message' && route.request().method() === 'GET'
-      ? pageReply(Number(address.searchParams.get('page')))
-      : { code: 200, message: 'ok', data: null };
+    const body =
+      address.pathname === '/api/mini/teacher/message' && route.request().method() === 'GET'
+        ? pageReply(Number(address.searchParams.get('page')))
+        : { code: 200, message: 'ok', data: null };
     await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
   });
 }
@@ -70,7 +71,13 @@ const url = preview.url;
 
 try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
   const page = await context.newPage();
   await context.addInitScript(() => {
     for (const [k, v] of Object.entries({ token: 'bench-token', schoolId: '1', userId: 1, userName: '王丽' })) {
@@ -78,7 +85,8 @@ try {
     }
     // the list's wait after a pull-up
     const setTimeoutOf = window.setTimeout.bind(window);
-    window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => setTimeoutOf(fn, ms === 1000 ? 0 : ms, ...rest)) as typeof window.setTimeout;
+    window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) =>
+      setTimeoutOf(fn, ms === 1000 ? 0 : ms, ...rest)) as typeof window.setTimeout;
     const longest = { max: 0 };
     (window as unknown as { __longest: typeof longest }).__longest = longest;
     new PerformanceObserver((list) => {
@@ -99,7 +107,7 @@ try {
   const gaps: number[] = [];
   const report: string[] = [];
   let worst = 0;
-  for (let loaded = PAGE_SIZE; loaded < rows; ) {
+  for (let loaded = PAGE_SIZE; loaded < rows;) {
     await takeLongestGap(page);
     const want = Math.min(rows, loaded + PAGE_SIZE);
     await page.evaluate(() => {
@@ -107,7 +115,11 @@ try {
       void (contents[contents.length - 1] as HTMLIonContentElement).scrollToBottom(0);
     });
     // the last row of the page is drawn (a list may draw only the rows near the screen)
-    await page.waitForFunction((n) => [...document.querySelectorAll('[data-testid="message-card"]')].some((c) => c.textContent?.includes(`第 ${n} 条`)), want, { timeout: 60_000 });
+    await page.waitForFunction(
+      (n) => [...document.querySelectorAll('[data-testid="message-card"]')].some((c) => c.textContent?.includes(`第 ${n} 条`)),
+      want,
+      { timeout: 60_000 },
+    );
     // the frame after the rows arrived
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const gap = await takeLongestGap(page);
@@ -115,7 +127,9 @@ try {
     worst = Math.max(worst, gap);
     loaded = want;
     if (loaded % band === 0 || loaded === rows) {
-      report.push(`  ${String(loaded - band + 1).padStart(5)}-${String(loaded).padEnd(5)} rows: median ${ms(median(gaps))}, worst ${ms(Math.max(...gaps))}`);
+      report.push(
+        `  ${String(loaded - band + 1).padStart(5)}-${String(loaded).padEnd(5)} rows: median ${ms(median(gaps))}, worst ${ms(Math.max(...gaps))}`,
+      );
       gaps.length = 0;
     }
   }
@@ -127,7 +141,9 @@ try {
   await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
   await takeLongestGap(page);
   await last.click();
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="message-card"]')].pop()?.getAttribute('data-read') === 'true');
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="message-card"]')].pop()?.getAttribute('data-read') === 'true',
+  );
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   const tap = await takeLongestGap(page);
   await browser.close();

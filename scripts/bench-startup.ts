@@ -21,7 +21,13 @@ const api = backendPort();
 const runs = Math.max(Number(process.env.BENCH_RUNS ?? 7), 1);
 const dist = process.env.BENCH_DIST ?? 'dist';
 const url = `http://127.0.0.1:${port}/`;
-const CONTEXT: BrowserContextOptions = { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' };
+const CONTEXT: BrowserContextOptions = {
+  viewport: { width: 375, height: 667 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+};
 
 const children: ChildProcess[] = [];
 const start = (cmd: string, args: string[], env: Record<string, string> = {}) => {
@@ -73,14 +79,25 @@ async function firstFrame(browser: Browser) {
     const { context, page } = await throttled(browser);
     const scripts = new Map<string, Promise<number>>();
     page.on('response', (res) => {
-      if (res.request().resourceType() === 'script') scripts.set(res.url(), res.body().then((b) => gzipSync(b).length));
+      if (res.request().resourceType() === 'script')
+        scripts.set(
+          res.url(),
+          res.body().then((b) => gzipSync(b).length),
+        );
     });
     await page.addInitScript(SHOWN);
     await page.goto(url, { waitUntil: 'commit' });
     const ms = await page.evaluate((t) => (window as unknown as { __shown: (t: string[]) => Promise<number> }).__shown(t), MAIN_FRAME);
     times.push(ms);
     // what came before the frame; the code fetched once it has been painted does not count
-    const before = await page.evaluate((t) => performance.getEntriesByType('resource').filter((e) => (e as PerformanceResourceTiming).responseEnd <= t).map((e) => e.name), ms);
+    const before = await page.evaluate(
+      (t) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => (e as PerformanceResourceTiming).responseEnd <= t)
+          .map((e) => e.name),
+      ms,
+    );
     const sizes = await Promise.all([...scripts].filter(([u]) => before.includes(u)).map(([, size]) => size));
     jsGzip = sizes.reduce((a, b) => a + b, 0);
     jsFiles = sizes.length;
@@ -113,7 +130,9 @@ async function tap(page: Page, label: string, texts: string[]) {
     async ([name, wanted]) => {
       const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
       const top = pages[pages.length - 1];
-      const button = [...top.querySelectorAll('button')].find((b) => b.getAttribute('aria-label') === name || b.textContent?.trim() === name);
+      const button = [...top.querySelectorAll('button')].find(
+        (b) => b.getAttribute('aria-label') === name || b.textContent?.trim() === name,
+      );
       if (!button) throw new Error(`no button ${name}`);
       const t0 = performance.now();
       const shown = (window as unknown as { __shown: (t: string[]) => Promise<number> }).__shown(wanted);
@@ -147,7 +166,9 @@ async function teacherWaits(browser: Browser) {
       const { context, page } = await throttled(browser);
       await page.addInitScript(SHOWN);
       await page.goto(url, { waitUntil: 'commit' });
-      const shownAt = await page.evaluate(() => (window as unknown as { __shown: (t: string[], f: string) => Promise<number> }).__shown([], '请输入登录账号'));
+      const shownAt = await page.evaluate(() =>
+        (window as unknown as { __shown: (t: string[], f: string) => Promise<number> }).__shown([], '请输入登录账号'),
+      );
       const reply = await page.evaluate(() => {
         const r = performance.getEntriesByType('resource').find((e) => e.name.includes('/mini/admin/getTypeTotal'));
         return r ? (r as PerformanceResourceTiming).responseEnd : NaN;
@@ -163,8 +184,15 @@ async function teacherWaits(browser: Browser) {
 
 /** the shared tool, beside the project or where REFERENCE_BENCH says */
 function referenceTool(): string | undefined {
-  const candidates = [process.env.REFERENCE_BENCH, '../shared/bench/startup-vs-reference.mjs', '../../shared/bench/startup-vs-reference.mjs'];
-  return candidates.filter((c): c is string => !!c).map((c) => path.resolve(c)).find((c) => existsSync(c));
+  const candidates = [
+    process.env.REFERENCE_BENCH,
+    '../shared/bench/startup-vs-reference.mjs',
+    '../../shared/bench/startup-vs-reference.mjs',
+  ];
+  return candidates
+    .filter((c): c is string => !!c)
+    .map((c) => path.resolve(c))
+    .find((c) => existsSync(c));
 }
 
 let preview: { stop(): void } | undefined;

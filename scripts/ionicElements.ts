@@ -12,7 +12,11 @@ import type { Plugin } from 'vite';
 //    Ionic's components already carry: @ionic/react is given that copy instead.
 
 const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
-const UNUSED = new Set(['ion-tabs', 'ion-tab-bar', 'ion-tab-button', 'ion-router-outlet', 'ion-back-button', 'ion-modal'].map((t) => `@ionic/core/components/${t}.js`));
+const UNUSED = new Set(
+  ['ion-tabs', 'ion-tab-bar', 'ion-tab-button', 'ion-router-outlet', 'ion-back-button', 'ion-modal'].map(
+    (t) => `@ionic/core/components/${t}.js`,
+  ),
+);
 const STUB = '\0ionic-unused-element';
 const ICON = '\0ionic-core-icon';
 
@@ -42,7 +46,7 @@ export function ionicElements(root: string): Plugin {
     name: 'ionic-elements',
     enforce: 'pre',
     configResolved(config) {
-      if (!icon) config.logger.warn('ionic-elements: Ionic\'s own ion-icon was not found; ionicons\' copy stays in the bundle');
+      if (!icon) config.logger.warn("ionic-elements: Ionic's own ion-icon was not found; ionicons' copy stays in the bundle");
     },
     resolveId(source, importer) {
       if (!importer || !IONIC_REACT.test(importer)) return null;
@@ -52,7 +56,8 @@ export function ionicElements(root: string): Plugin {
     },
     load(id) {
       if (id === STUB) return 'export function defineCustomElement() {}\n';
-      if (id === ICON && icon) return `export { ${icon.element} as IonIcon, ${icon.define} as defineCustomElement } from ${JSON.stringify(icon.file)};\n`;
+      if (id === ICON && icon)
+        return `export { ${icon.element} as IonIcon, ${icon.define} as defineCustomElement } from ${JSON.stringify(icon.file)};\n`;
       return null;
     },
   };

@@ -11,27 +11,83 @@ async function broken(file: string, line: string): Promise<string[]> {
 
 describe('the layers hold by lint', () => {
   it.each([
-    ['a feature reaching into another feature', 'src/features/mine/pages/X.tsx', "import x from '../../message/pages/MessagePage.tsx';", 'import-x/no-restricted-paths'],
-    ['a feature importing a plugin', 'src/features/mine/pages/X.tsx', "import { Capacitor as x } from '@capacitor/core';", '@typescript-eslint/no-restricted-imports'],
-    ['a page taking a component start-up does not render from @ionic/react', 'src/features/mine/pages/X.tsx', "import { IonButton as x } from '@ionic/react';", '@typescript-eslint/no-restricted-imports'],
-    ['a feature reaching into the app', 'src/features/mine/pages/X.tsx', "import { routesMap as x } from '../../../app/routes.tsx';", 'import-x/no-restricted-paths'],
-    ['the kit reaching into a feature', 'src/kit/X.tsx', "import x from '../features/message/pages/MessagePage.tsx';", 'import-x/no-restricted-paths'],
-    ['the kit reaching into the app', 'src/kit/X.tsx', "import { routesMap as x } from '../app/routes.tsx';", 'import-x/no-restricted-paths'],
+    [
+      'a feature reaching into another feature',
+      'src/features/mine/pages/X.tsx',
+      "import x from '../../message/pages/MessagePage.tsx';",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'a feature importing a plugin',
+      'src/features/mine/pages/X.tsx',
+      "import { Capacitor as x } from '@capacitor/core';",
+      '@typescript-eslint/no-restricted-imports',
+    ],
+    [
+      'a page taking a component start-up does not render from @ionic/react',
+      'src/features/mine/pages/X.tsx',
+      "import { IonButton as x } from '@ionic/react';",
+      '@typescript-eslint/no-restricted-imports',
+    ],
+    [
+      'a feature reaching into the app',
+      'src/features/mine/pages/X.tsx',
+      "import { routesMap as x } from '../../../app/routes.tsx';",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'the kit reaching into a feature',
+      'src/kit/X.tsx',
+      "import x from '../features/message/pages/MessagePage.tsx';",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'the kit reaching into the app',
+      'src/kit/X.tsx',
+      "import { routesMap as x } from '../app/routes.tsx';",
+      'import-x/no-restricted-paths',
+    ],
     ['the core using the kit', 'src/core/X.ts', "import { sp as x } from '../kit/fit.ts';", 'import-x/no-restricted-paths'],
-    ['the core reaching into a feature', 'src/core/X.ts', "import { routes as x } from '../features/mine/index.ts';", 'import-x/no-restricted-paths'],
-    ['platform code using the core', 'src/platform/X.ts', "import { SpUtil as x } from '../core/storage/SpUtil.ts';", 'import-x/no-restricted-paths'],
+    [
+      'the core reaching into a feature',
+      'src/core/X.ts',
+      "import { routes as x } from '../features/mine/index.ts';",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'platform code using the core',
+      'src/platform/X.ts',
+      "import { SpUtil as x } from '../core/storage/SpUtil.ts';",
+      'import-x/no-restricted-paths',
+    ],
   ])('refuses %s', async (_label, file, line, rule) => {
     expect(await broken(file, line)).toContain(rule);
   });
 
   it.each([
-    ['a feature using another feature through its index', 'src/features/main/pages/X.tsx', "import { MinePage as x } from '../../mine/index.ts';"],
+    [
+      'a feature using another feature through its index',
+      'src/features/main/pages/X.tsx',
+      "import { MinePage as x } from '../../mine/index.ts';",
+    ],
     ['a feature using the kit and the core', 'src/features/mine/pages/X.tsx', "import { sp as x } from '../../../kit/fit.ts';"],
     ['platform code using a plugin', 'src/platform/X.ts', "import { Capacitor as x } from '@capacitor/core';"],
     ['platform code using a plain helper', 'src/platform/X.ts', "import { withTimeout as x } from '../lib/withTimeout.ts';"],
-    ['a page taking that component from the kit', 'src/features/mine/pages/X.tsx', "import { IonButton as x } from '../../../kit/ionic/IonButton.ts';"],
-    ['a page taking a start-up component from @ionic/react', 'src/features/mine/pages/X.tsx', "import { IonContent as x } from '@ionic/react';"],
-    ['a page taking a type from @ionic/react', 'src/features/mine/pages/X.tsx', "import type { RefresherEventDetail as x } from '@ionic/react';"],
+    [
+      'a page taking that component from the kit',
+      'src/features/mine/pages/X.tsx',
+      "import { IonButton as x } from '../../../kit/ionic/IonButton.ts';",
+    ],
+    [
+      'a page taking a start-up component from @ionic/react',
+      'src/features/mine/pages/X.tsx',
+      "import { IonContent as x } from '@ionic/react';",
+    ],
+    [
+      'a page taking a type from @ionic/react',
+      'src/features/mine/pages/X.tsx',
+      "import type { RefresherEventDetail as x } from '@ionic/react';",
+    ],
   ])('allows %s', async (_label, file, line) => {
     expect(await broken(file, line)).toEqual([]);
   });

@@ -27,7 +27,14 @@ const scales = (base: number): ScaleSeed[] => [
   { id: base + 2, operationDesc: '良好', weight: 2, isPositive: true },
   { id: base + 3, operationDesc: '待提高', weight: 1, isPositive: false },
 ];
-const standard = (id: number, name: string, isChecked: boolean | null): StandardSeed => ({ id, name, isChecked, chooseId: null, score: 5, operationScales: scales(id * 10) });
+const standard = (id: number, name: string, isChecked: boolean | null): StandardSeed => ({
+  id,
+  name,
+  isChecked,
+  chooseId: null,
+  score: 5,
+  operationScales: scales(id * 10),
+});
 
 /** the groups of one grade; grades without groups of their own get the school's general ones */
 export function evaluationGroupsOf(summaryId: string): GroupSeed[] {

@@ -22,8 +22,20 @@ export const NOT_STARTED_ID = 7701;
 export const RUNNING_ID = 7702;
 
 const picture = (file: string): HomeworkAttachment => ({ accessoryName: '作业图片', type: 'img', file, cover: file, videoLength: null });
-const video = (file: string, cover: string): HomeworkAttachment => ({ accessoryName: '作业视频', type: 'video', file, cover, videoLength: null });
-const voice = (seconds: number, file = 'voice.wav'): HomeworkAttachment => ({ accessoryName: '作业录音', type: 'mp3', file, cover: null, videoLength: `${seconds}秒` });
+const video = (file: string, cover: string): HomeworkAttachment => ({
+  accessoryName: '作业视频',
+  type: 'video',
+  file,
+  cover,
+  videoLength: null,
+});
+const voice = (seconds: number, file = 'voice.wav'): HomeworkAttachment => ({
+  accessoryName: '作业录音',
+  type: 'mp3',
+  file,
+  cover: null,
+  videoLength: `${seconds}秒`,
+});
 
 /** t01's 三年级 as a class tree, the classes of these ids checked */
 const grade3 = (ticked: number[]): string =>
@@ -113,10 +125,24 @@ export function homeworkSeeds(now = new Date()): HomeworkRecord[] {
     },
     report(2002, 0, 0, '数学口算练习', '完成口算本第12页，家长计时。'),
     {
-      ...report(MAIN_HOMEWORK_ID, 1, 1, '古诗两首背诵', '背诵并默写《静夜思》和《春晓》，家长签字后拍照上传。要求字迹工整，不会写的字查字典，明天早读课检查背诵情况。'),
+      ...report(
+        MAIN_HOMEWORK_ID,
+        1,
+        1,
+        '古诗两首背诵',
+        '背诵并默写《静夜思》和《春晓》，家长签字后拍照上传。要求字迹工整，不会写的字查字典，明天早读课检查背诵情况。',
+      ),
       classNames: ['三年一班', '三年二班', '三年三班', '三年四班'],
       classTree: grade3([300, 301, 302]),
-      attachments: [picture('poem-1.svg'), video('poem-2.mp4', 'poem-2-cover.svg'), picture('poem-3.svg'), picture('poem-4.svg'), picture('poem-5.svg'), voice(0), voice(3)],
+      attachments: [
+        picture('poem-1.svg'),
+        video('poem-2.mp4', 'poem-2-cover.svg'),
+        picture('poem-3.svg'),
+        picture('poem-4.svg'),
+        picture('poem-5.svg'),
+        voice(0),
+        voice(3),
+      ],
     },
     {
       ...report(QUIET_HOMEWORK_ID, 1, 2, '英语单词听写', '听写第三单元单词，错的词抄写三遍。'),

@@ -9,29 +9,94 @@ import type { EvaluationRecord, StandardRecord, SubmissionRecord } from './submi
 //   state the review knows; two for each other one, the second checked with a remark.
 
 export const STUDENTS = [
-  '张小明', '李华', '王芳', '赵磊', '刘洋', '陈静', '杨帆', '黄蕾', '周杰', '吴昊',
-  '徐婷', '孙悦', '马骁', '朱琳', '胡斌', '郭然', '何雨', '林峰', '罗欣', '高远',
+  '张小明',
+  '李华',
+  '王芳',
+  '赵磊',
+  '刘洋',
+  '陈静',
+  '杨帆',
+  '黄蕾',
+  '周杰',
+  '吴昊',
+  '徐婷',
+  '孙悦',
+  '马骁',
+  '朱琳',
+  '胡斌',
+  '郭然',
+  '何雨',
+  '林峰',
+  '罗欣',
+  '高远',
 ];
-const CHECK_STUDENTS = ['张小明', '李思琪', '王浩然', '赵一诺', '陈子涵', '刘欣怡', '杨宇轩', '黄梓萱', '周俊杰', '吴雨桐', '徐子墨', '孙嘉怡', '马天宇'];
+const CHECK_STUDENTS = [
+  '张小明',
+  '李思琪',
+  '王浩然',
+  '赵一诺',
+  '陈子涵',
+  '刘欣怡',
+  '杨宇轩',
+  '黄梓萱',
+  '周俊杰',
+  '吴雨桐',
+  '徐子墨',
+  '孙嘉怡',
+  '马天宇',
+];
 const FAMILY = ['妈妈', '爸爸', '奶奶', '爷爷'];
 
 /** a handed-in submission waiting for its check, unless `over` says otherwise */
 function submission(
-  handedIn: Pick<SubmissionRecord, 'id' | 'homeworkId' | 'studentId' | 'studentName' | 'avatar' | 'familyMemberName' | 'submitDesc' | 'submitTime' | 'submitDate' | 'evaluation'>,
+  handedIn: Pick<
+    SubmissionRecord,
+    | 'id'
+    | 'homeworkId'
+    | 'studentId'
+    | 'studentName'
+    | 'avatar'
+    | 'familyMemberName'
+    | 'submitDesc'
+    | 'submitTime'
+    | 'submitDate'
+    | 'evaluation'
+  >,
   over: Partial<SubmissionRecord> = {},
 ): SubmissionRecord {
-  return { ...handedIn, status: 1, isRecommend: false, score: null, scoreStr: null, teacherEvaluation: null, checkedTime: null, praiseNum: 0, media: [], ...over };
+  return {
+    ...handedIn,
+    status: 1,
+    isRecommend: false,
+    score: null,
+    scoreStr: null,
+    teacherEvaluation: null,
+    checkedTime: null,
+    praiseNum: 0,
+    media: [],
+    ...over,
+  };
 }
 
 const checked = (score: string, scoreStr: string, teacherEvaluation: string, checkedTime: string): Partial<SubmissionRecord> => ({
-  status: 2, score, scoreStr, teacherEvaluation, checkedTime,
+  status: 2,
+  score,
+  scoreStr,
+  teacherEvaluation,
+  checkedTime,
 });
 
 // ---- the report's
 
-const reportScales = (descs: string[]) => descs.map((operationDesc, i) => ({ id: i + 1, operationDesc, weight: descs.length - i, isPositive: i < 2 }));
+const reportScales = (descs: string[]) =>
+  descs.map((operationDesc, i) => ({ id: i + 1, operationDesc, weight: descs.length - i, isPositive: i < 2 }));
 const reportStandard = (id: number, name: string, score: number): StandardRecord => ({
-  id, name, isChecked: true, chooseId: score ? 1 : null, score, operationScales: reportScales(['很好', '较好', '一般', '需努力']),
+  id,
+  name,
+  isChecked: true,
+  chooseId: score ? 1 : null,
+  score,
+  operationScales: reportScales(['很好', '较好', '一般', '需努力']),
 });
 const reportEvaluation = (teacherScore: number): EvaluationRecord => ({
   busiName: '作业评价',
@@ -47,7 +112,8 @@ const reportEvaluation = (teacherScore: number): EvaluationRecord => ({
 // ---- the review's
 
 // scale ids count from 1 in the standard's own order, the best first, as chooseId does
-const scales = (descs: string[]) => descs.map((operationDesc, i) => ({ id: i + 1, operationDesc, weight: descs.length - i, isPositive: i < 3 }));
+const scales = (descs: string[]) =>
+  descs.map((operationDesc, i) => ({ id: i + 1, operationDesc, weight: descs.length - i, isPositive: i < 3 }));
 
 const TEACHER_SCALES: Record<string, string[]> = {
   书写工整: ['字迹工整美观，卷面整洁', '字迹工整，偶有涂改', '字迹基本清楚', '字迹潦草，需要加强', '字迹难以辨认'],
@@ -66,11 +132,25 @@ const teacherStandards = (scores: number[] = [0, 0, 0], chooseIds: (number | nul
   }));
 
 const elderStandards = (score: number, chooseId: number | null): StandardRecord[] => [
-  { id: 21, name: '在家认真完成', isChecked: true, chooseId, score, operationScales: scales(['非常认真', '比较认真', '一般', '不太认真', '需要督促']) },
+  {
+    id: 21,
+    name: '在家认真完成',
+    isChecked: true,
+    chooseId,
+    score,
+    operationScales: scales(['非常认真', '比较认真', '一般', '不太认真', '需要督促']),
+  },
 ];
 
 const selfStandards = (score: number, chooseId: number | null): StandardRecord[] => [
-  { id: 31, name: '我能独立完成', isChecked: true, chooseId, score, operationScales: scales(['完全独立', '基本独立', '需要少量帮助', '需要较多帮助', '不能完成']) },
+  {
+    id: 31,
+    name: '我能独立完成',
+    isChecked: true,
+    chooseId,
+    score,
+    operationScales: scales(['完全独立', '基本独立', '需要少量帮助', '需要较多帮助', '不能完成']),
+  },
 ];
 
 const evaluation = (teacher: StandardRecord[], elder?: StandardRecord[], self?: StandardRecord[]): EvaluationRecord => ({
@@ -93,9 +173,16 @@ export function submissionSeeds(now = new Date()): SubmissionRecord[] {
     const done = i < 14;
     return submission(
       {
-        id: 31000 + i, homeworkId: MAIN_HOMEWORK_ID, studentId: 4000 + i, studentName: name, avatar: `avatar-${i}.svg`,
-        familyMemberName: FAMILY[i % FAMILY.length], submitDesc: `${name}：我已经会背这两首古诗了，默写也全对了。`,
-        submitTime: times[i % 3], submitDate: times[i % 3].slice(0, 10), evaluation: reportEvaluation(done ? 5 : 0),
+        id: 31000 + i,
+        homeworkId: MAIN_HOMEWORK_ID,
+        studentId: 4000 + i,
+        studentName: name,
+        avatar: `avatar-${i}.svg`,
+        familyMemberName: FAMILY[i % FAMILY.length],
+        submitDesc: `${name}：我已经会背这两首古诗了，默写也全对了。`,
+        submitTime: times[i % 3],
+        submitDate: times[i % 3].slice(0, 10),
+        evaluation: reportEvaluation(done ? 5 : 0),
       },
       {
         ...(done ? checked('A', '优秀', '背得很熟，继续保持！', reportChecked) : {}),
@@ -108,8 +195,16 @@ export function submissionSeeds(now = new Date()): SubmissionRecord[] {
   });
   const quiet = STUDENTS.slice(0, 2).map((name, i) =>
     submission({
-      id: 32000 + i, homeworkId: QUIET_HOMEWORK_ID, studentId: 4000 + i, studentName: name, avatar: `avatar-${i}.svg`,
-      familyMemberName: FAMILY[i], submitDesc: '已完成听写。', submitTime: times[i], submitDate: times[i].slice(0, 10), evaluation: reportEvaluation(0),
+      id: 32000 + i,
+      homeworkId: QUIET_HOMEWORK_ID,
+      studentId: 4000 + i,
+      studentName: name,
+      avatar: `avatar-${i}.svg`,
+      familyMemberName: FAMILY[i],
+      submitDesc: '已完成听写。',
+      submitTime: times[i],
+      submitDate: times[i].slice(0, 10),
+      evaluation: reportEvaluation(0),
     }),
   );
 
@@ -119,20 +214,38 @@ export function submissionSeeds(now = new Date()): SubmissionRecord[] {
     const name = CHECK_STUDENTS[i % CHECK_STUDENTS.length];
     return submission(
       {
-        id: homeworkId === CHECK_HOMEWORK_ID ? 8101 + i : homeworkId * 10 + i, homeworkId, studentId: 7001 + i, studentName: name,
-        avatar: `avatar-${(i % 5) + 1}.svg`, familyMemberName: FAMILY[i % FAMILY.length],
+        id: homeworkId === CHECK_HOMEWORK_ID ? 8101 + i : homeworkId * 10 + i,
+        homeworkId,
+        studentId: 7001 + i,
+        studentName: name,
+        avatar: `avatar-${(i % 5) + 1}.svg`,
+        familyMemberName: FAMILY[i % FAMILY.length],
         submitDesc: i === 0 ? LONG_TEXT : `${name}的作业已完成，请老师查看。`,
         // "MM-DD HH:mm"
-        submitTime, submitDate: submitTime.slice(5, 16), evaluation: evaluation(teacherStandards(), elderStandards(4, 2), selfStandards(5, 1)),
+        submitTime,
+        submitDate: submitTime.slice(5, 16),
+        evaluation: evaluation(teacherStandards(), elderStandards(4, 2), selfStandards(5, 1)),
       },
-      { praiseNum: i % 3, media: [{ picture: `sub-${homeworkId}-${i + 1}-1.svg` }, { picture: `sub-${homeworkId}-${i + 1}-2.svg` }], ...over },
+      {
+        praiseNum: i % 3,
+        media: [{ picture: `sub-${homeworkId}-${i + 1}-1.svg` }, { picture: `sub-${homeworkId}-${i + 1}-2.svg` }],
+        ...over,
+      },
     );
   };
   const checkChecked = at(0, 8, 30);
   const first = CHECK_HOMEWORK_ID;
   const review = [
     // 8101: unrated, with a voice note first, parents' and own ratings: the full check
-    handedIn(0, first, { media: [{ voiceSeconds: 3 }, { picture: 'sub-1-1.svg' }, { video: 'clip.mp4', cover: 'sub-1-2.svg' }, { picture: 'sub-1-3.svg' }, { picture: 'sub-1-4.svg' }] }),
+    handedIn(0, first, {
+      media: [
+        { voiceSeconds: 3 },
+        { picture: 'sub-1-1.svg' },
+        { video: 'clip.mp4', cover: 'sub-1-2.svg' },
+        { picture: 'sub-1-3.svg' },
+        { picture: 'sub-1-4.svg' },
+      ],
+    }),
     // 8102: unrated, parents did not rate: recommend before the check
     handedIn(1, first, { evaluation: evaluation(teacherStandards(), elderStandards(0, null), []) }),
     // 8103: checked and recommended: the excellent submission
@@ -142,20 +255,29 @@ export function submissionSeeds(now = new Date()): SubmissionRecord[] {
       evaluation: evaluation(teacherStandards([5, 5, 4], [1, 1, 2]), elderStandards(5, 1), selfStandards(4, 2)),
     }),
     // 8104: checked with grade C and no remark, not recommended
-    handedIn(3, first, { ...checked('C', '合格', '', checkChecked), evaluation: evaluation(teacherStandards([3, 2, 0], [3, 4, null]), elderStandards(3, 2), selfStandards(3, 3)) }),
+    handedIn(3, first, {
+      ...checked('C', '合格', '', checkChecked),
+      evaluation: evaluation(teacherStandards([3, 2, 0], [3, 4, null]), elderStandards(3, 2), selfStandards(3, 3)),
+    }),
     // 8105: a rating the server kept above five stars
     handedIn(4, first, { evaluation: evaluation(teacherStandards([7, 0, 0], [4, null, null]), elderStandards(4, 2), selfStandards(5, 1)) }),
     // 8106: a teacher standard with only three scales
     handedIn(5, first, {
       evaluation: evaluation(
-        [{ id: 14, name: '态度认真', isChecked: true, chooseId: null, score: 0, operationScales: scales(['认真', '一般', '敷衍']) }, ...teacherStandards().slice(0, 1)],
+        [
+          { id: 14, name: '态度认真', isChecked: true, chooseId: null, score: 0, operationScales: scales(['认真', '一般', '敷衍']) },
+          ...teacherStandards().slice(0, 1),
+        ],
         elderStandards(2, 4),
       ),
     }),
     // 8107: checked with a grade the page does not know
     handedIn(6, first, checked('E', '待定', '请补交', checkChecked)),
     ...Array.from({ length: 6 }, (_, k) => handedIn(7 + k, first, { media: k % 2 ? [] : [{ picture: `sub-${first}-${8 + k}-1.svg` }] })),
-    ...Array.from({ length: 11 }, (_, k) => first + 1 + k).flatMap((id) => [handedIn(0, id), handedIn(1, id, checked('B', '良好', '书写认真，继续加油', checkChecked))]),
+    ...Array.from({ length: 11 }, (_, k) => first + 1 + k).flatMap((id) => [
+      handedIn(0, id),
+      handedIn(1, id, checked('B', '良好', '书写认真，继续加油', checkChecked)),
+    ]),
   ];
   return [...main, ...quiet, ...review];
 }

@@ -49,10 +49,20 @@ const STATUS_DESC = ['未开始', '进行中', '已结束'] as const;
 const DAY = 86_400_000;
 
 /** a stored link: a full address as it is, else a name under the stand-in's media */
-const linkOf = (req: FastifyRequest, link: string | null) => (link === null ? null : /^https?:\/\//.test(link) ? link : mediaUrl(req, link));
+const linkOf = (req: FastifyRequest, link: string | null) =>
+  link === null ? null : /^https?:\/\//.test(link) ? link : mediaUrl(req, link);
 
 function homeworkAttachmentJson(a: HomeworkAttachment, k: number, sourceId: number, req: FastifyRequest) {
-  return attachmentJson({ id: sourceId * 10 + k, accessoryName: a.accessoryName, sourceType: 'HOMEWORK', sourceId, type: a.type, ossLink: linkOf(req, a.file), videoLength: a.videoLength, cover: linkOf(req, a.cover) });
+  return attachmentJson({
+    id: sourceId * 10 + k,
+    accessoryName: a.accessoryName,
+    sourceType: 'HOMEWORK',
+    sourceId,
+    type: a.type,
+    ossLink: linkOf(req, a.file),
+    videoLength: a.videoLength,
+    cover: linkOf(req, a.cover),
+  });
 }
 
 function remainingTime(h: HomeworkRecord, status: number, now: number) {
@@ -73,17 +83,50 @@ export function homeworkJson(h: HomeworkRecord, req: FastifyRequest) {
   const status = workingStatusOf(h, now);
   const handedIn = submissionsOf(h.id);
   return {
-    id: h.id, schoolId: 12, semesterId: 7, title: h.title, content: h.content,
-    teacherId: h.teacherId, teacherName: h.teacherName, headPortrait: mediaUrl(req, `avatar-teacher-${h.teacherId}.svg`),
-    classId: h.classTree, classDesc: h.classNames.join(','), startTime: h.startTime, endTime: h.endTime,
-    allowDelay: h.allowDelay, relationAnalysis: h.relationAnalysis, totalNum: h.totalNum, subNum: handedIn.length,
-    completeNum: handedIn.filter((s) => s.status === 2).length, recommendNum: handedIn.filter((s) => s.isRecommend).length,
-    sendTime: h.sendTime, latestCheckedTime: null, latestSubmitTime: handedIn.map((s) => s.submitTime).sort().at(-1) ?? null,
-    status, statusDesc: STATUS_DESC[status], createBy: h.teacherName, createTime: h.sendTime, updateBy: null, updateTime: null,
-    remark: null, homeworkSubmitId: null, classDescVo: h.classNames, finishStatus: null,
-    sendDate: h.sendTime.slice(0, 10), sendDateTime: h.sendTime.slice(11, 16), remainingTime: remainingTime(h, status, now), beforeDays: beforeDays(h.sendTime, now),
+    id: h.id,
+    schoolId: 12,
+    semesterId: 7,
+    title: h.title,
+    content: h.content,
+    teacherId: h.teacherId,
+    teacherName: h.teacherName,
+    headPortrait: mediaUrl(req, `avatar-teacher-${h.teacherId}.svg`),
+    classId: h.classTree,
+    classDesc: h.classNames.join(','),
+    startTime: h.startTime,
+    endTime: h.endTime,
+    allowDelay: h.allowDelay,
+    relationAnalysis: h.relationAnalysis,
+    totalNum: h.totalNum,
+    subNum: handedIn.length,
+    completeNum: handedIn.filter((s) => s.status === 2).length,
+    recommendNum: handedIn.filter((s) => s.isRecommend).length,
+    sendTime: h.sendTime,
+    latestCheckedTime: null,
+    latestSubmitTime:
+      handedIn
+        .map((s) => s.submitTime)
+        .sort()
+        .at(-1) ?? null,
+    status,
+    statusDesc: STATUS_DESC[status],
+    createBy: h.teacherName,
+    createTime: h.sendTime,
+    updateBy: null,
+    updateTime: null,
+    remark: null,
+    homeworkSubmitId: null,
+    classDescVo: h.classNames,
+    finishStatus: null,
+    sendDate: h.sendTime.slice(0, 10),
+    sendDateTime: h.sendTime.slice(11, 16),
+    remainingTime: remainingTime(h, status, now),
+    beforeDays: beforeDays(h.sendTime, now),
     attachments: h.attachments.map((a, k) => homeworkAttachmentJson(a, k, h.id, req)),
-    evaluationStandardVo: jsonList(h.relationAnalysis) ?? [], evaluationStandardVoOne: null, newSubmitNum: '0', homeworkSubmitsList: null,
+    evaluationStandardVo: jsonList(h.relationAnalysis) ?? [],
+    evaluationStandardVoOne: null,
+    newSubmitNum: '0',
+    homeworkSubmitsList: null,
   };
 }
 
@@ -92,10 +135,21 @@ const MEDIA_NAMES = { img: '作业图片', video: '作业视频', mp3: '作业�
 /** one picture, video or voice note of a submission, as its attachments carry it */
 export function submissionMediaJson(m: SubmissionMedia, k: number, sourceId: number, req: FastifyRequest) {
   const [type, file, cover, videoLength] =
-    'picture' in m ? (['img', m.picture, null, null] as const)
-    : 'video' in m ? (['video', m.video, m.cover, null] as const)
-    : (['mp3', 'voice.wav', null, `${m.voiceSeconds}秒`] as const);
-  return attachmentJson({ id: sourceId * 10 + k, accessoryName: MEDIA_NAMES[type], sourceType: 'HOMEWORK_SUBMIT', sourceId, type, ossLink: mediaUrl(req, file), videoLength, cover: cover && mediaUrl(req, cover) });
+    'picture' in m
+      ? (['img', m.picture, null, null] as const)
+      : 'video' in m
+        ? (['video', m.video, m.cover, null] as const)
+        : (['mp3', 'voice.wav', null, `${m.voiceSeconds}秒`] as const);
+  return attachmentJson({
+    id: sourceId * 10 + k,
+    accessoryName: MEDIA_NAMES[type],
+    sourceType: 'HOMEWORK_SUBMIT',
+    sourceId,
+    type,
+    ossLink: mediaUrl(req, file),
+    videoLength,
+    cover: cover && mediaUrl(req, cover),
+  });
 }
 
 // GET "/mini/homework/teacher" serves several features, told apart by "workingStatus" (0 to 2:
@@ -116,6 +170,9 @@ export function serveHomeworkList(app: FastifyInstance, status: number, filter: 
     const mine = homeworks.value
       .filter((h) => h.teacherId === req.teacherId && filter(h))
       .sort((a, b) => b.sendTime.localeCompare(a.sendTime) || b.id - a.id);
-    return pagedReply(mine.map((h) => homeworkJson(h, req)), req);
+    return pagedReply(
+      mine.map((h) => homeworkJson(h, req)),
+      req,
+    );
   });
 }

@@ -50,7 +50,17 @@ export interface AttachmentFields {
 
 /** one attachment as the back end lists it, every column in its order */
 export const attachmentJson = (a: AttachmentFields) => ({
-  id: a.id, accessoryName: a.accessoryName, sourceType: a.sourceType, sourceId: a.sourceId, type: a.type, ossLink: a.ossLink,
-  status: true, createBy: a.createBy ?? null, createTime: a.createTime ?? null, videoLength: a.videoLength ?? null, attachIds: null,
-  cover: a.cover ?? null, downloadStatus: null,
+  id: a.id,
+  accessoryName: a.accessoryName,
+  sourceType: a.sourceType,
+  sourceId: a.sourceId,
+  type: a.type,
+  ossLink: a.ossLink,
+  status: true,
+  createBy: a.createBy ?? null,
+  createTime: a.createTime ?? null,
+  videoLength: a.videoLength ?? null,
+  attachIds: null,
+  cover: a.cover ?? null,
+  downloadStatus: null,
 });

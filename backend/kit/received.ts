@@ -31,7 +31,14 @@ const recordOf = new WeakMap<FastifyRequest, Received>();
 
 export async function recordRequest(req: FastifyRequest) {
   if (req.method === 'OPTIONS' || isTestRoute(req)) return;
-  const record: Received = { method: req.method, path: pathOf(req), query: req.query as Record<string, unknown>, headers: req.headers, body: undefined, at: Date.now() };
+  const record: Received = {
+    method: req.method,
+    path: pathOf(req),
+    query: req.query as Record<string, unknown>,
+    headers: req.headers,
+    body: undefined,
+    at: Date.now(),
+  };
   received.push(record);
   recordOf.set(req, record);
 }

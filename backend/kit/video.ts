@@ -62,31 +62,50 @@ const PROFILE = 66;
 const LEVEL = 10;
 
 function sps(widthMbs: number, heightMbs: number) {
-  return nal(7, new Bits()
-    .u(8, PROFILE).u(8, 0xc0).u(8, LEVEL)
-    .ue(0) // seq_parameter_set_id
-    .ue(0) // log2_max_frame_num_minus4
-    .ue(2) // pic_order_cnt_type
-    .ue(0) // max_num_ref_frames
-    .u(1, 0) // gaps_in_frame_num_value_allowed_flag
-    .ue(widthMbs - 1).ue(heightMbs - 1)
-    .u(1, 1) // frame_mbs_only_flag
-    .u(1, 1) // direct_8x8_inference_flag
-    .u(1, 0) // frame_cropping_flag
-    .u(1, 0) // vui_parameters_present_flag
-    .trail().done());
+  return nal(
+    7,
+    new Bits()
+      .u(8, PROFILE)
+      .u(8, 0xc0)
+      .u(8, LEVEL)
+      .ue(0) // seq_parameter_set_id
+      .ue(0) // log2_max_frame_num_minus4
+      .ue(2) // pic_order_cnt_type
+      .ue(0) // max_num_ref_frames
+      .u(1, 0) // gaps_in_frame_num_value_allowed_flag
+      .ue(widthMbs - 1)
+      .ue(heightMbs - 1)
+      .u(1, 1) // frame_mbs_only_flag
+      .u(1, 1) // direct_8x8_inference_flag
+      .u(1, 0) // frame_cropping_flag
+      .u(1, 0) // vui_parameters_present_flag
+      .trail()
+      .done(),
+  );
 }
 
 function pps() {
-  return nal(8, new Bits()
-    .ue(0).ue(0) // pic and seq parameter set ids
-    .u(1, 0).u(1, 0) // CAVLC, no field order
-    .ue(0) // one slice group
-    .ue(0).ue(0) // reference indexes
-    .u(1, 0).u(2, 0) // no weighted prediction
-    .se(0).se(0).se(0) // qp, qs, chroma qp offset
-    .u(1, 0).u(1, 0).u(1, 0)
-    .trail().done());
+  return nal(
+    8,
+    new Bits()
+      .ue(0)
+      .ue(0) // pic and seq parameter set ids
+      .u(1, 0)
+      .u(1, 0) // CAVLC, no field order
+      .ue(0) // one slice group
+      .ue(0)
+      .ue(0) // reference indexes
+      .u(1, 0)
+      .u(2, 0) // no weighted prediction
+      .se(0)
+      .se(0)
+      .se(0) // qp, qs, chroma qp offset
+      .u(1, 0)
+      .u(1, 0)
+      .u(1, 0)
+      .trail()
+      .done(),
+  );
 }
 
 /** one IDR frame of uncoded macroblocks in one colour (Y, Cb, Cr, each 1 to 255) */
@@ -101,7 +120,8 @@ function idrFrame(mbs: number, idrPicId: number, [y, cb, cr]: readonly [number, 
     .ue(0) // pic_parameter_set_id
     .u(4, 0) // frame_num
     .ue(idrPicId)
-    .u(1, 0).u(1, 0) // dec_ref_pic_marking
+    .u(1, 0)
+    .u(1, 0) // dec_ref_pic_marking
     .se(0); // slice_qp_delta
   for (let i = 0; i < mbs; i++) bits.ue(25).align().bytes(samples); // mb_type I_PCM
   return nal(5, bits.trail().done());
@@ -150,12 +170,21 @@ export function mp4Video(width = 32, height = 32, seconds = 2, colour: readonly 
   const timescale = 1000;
   const duration = seconds * timescale;
 
-  const avcC = box('avcC', fields([1, 1], [1, PROFILE], [1, 0xc0], [1, LEVEL], [1, 0xff], [1, 0xe1], [2, spsNal.length]), spsNal, fields([1, 1], [2, ppsNal.length]), ppsNal);
+  const avcC = box(
+    'avcC',
+    fields([1, 1], [1, PROFILE], [1, 0xc0], [1, LEVEL], [1, 0xff], [1, 0xe1], [2, spsNal.length]),
+    spsNal,
+    fields([1, 1], [2, ppsNal.length]),
+    ppsNal,
+  );
   const avc1 = box(
     'avc1',
-    zeros(6), fields([2, 1]), zeros(16),
+    zeros(6),
+    fields([2, 1]),
+    zeros(16),
     fields([2, width], [2, height], [4, 0x480000], [4, 0x480000], [4, 0], [2, 1]),
-    zeros(32), fields([2, 0x18], [2, 0xffff]),
+    zeros(32),
+    fields([2, 0x18], [2, 0xffff]),
     avcC,
   );
   const stbl = (chunkOffset: number) =>
@@ -170,10 +199,28 @@ export function mp4Video(width = 32, height = 32, seconds = 2, colour: readonly 
   const moov = (chunkOffset: number) =>
     box(
       'moov',
-      fullBox('mvhd', 0, 0, fields([4, 0], [4, 0], [4, timescale], [4, duration], [4, 0x10000], [2, 0x100]), zeros(10), MATRIX, zeros(24), fields([4, 2])),
+      fullBox(
+        'mvhd',
+        0,
+        0,
+        fields([4, 0], [4, 0], [4, timescale], [4, duration], [4, 0x10000], [2, 0x100]),
+        zeros(10),
+        MATRIX,
+        zeros(24),
+        fields([4, 2]),
+      ),
       box(
         'trak',
-        fullBox('tkhd', 0, 3, fields([4, 0], [4, 0], [4, 1], [4, 0], [4, duration]), zeros(8), fields([2, 0], [2, 0], [2, 0], [2, 0]), MATRIX, fields([4, width << 16], [4, height << 16])),
+        fullBox(
+          'tkhd',
+          0,
+          3,
+          fields([4, 0], [4, 0], [4, 1], [4, 0], [4, duration]),
+          zeros(8),
+          fields([2, 0], [2, 0], [2, 0], [2, 0]),
+          MATRIX,
+          fields([4, width << 16], [4, height << 16]),
+        ),
         box(
           'mdia',
           fullBox('mdhd', 0, 0, fields([4, 0], [4, 0], [4, timescale], [4, duration], [2, 0x55c4], [2, 0])),

@@ -23,7 +23,21 @@ type Builder = (args?: unknown) => ReactElement;
 
 // Every page the app opens by name: each feature's entries, in one list. A name that no entry
 // answers to opens the unknown page.
-const entries: RouteEntry[] = [...login, ...main, ...mine, ...tool, ...message, ...notice, ...parentVoice, ...classManage, ...homeworkPublish, ...homeworkReport, ...comment, ...homeworkCheck, ...kit];
+const entries: RouteEntry[] = [
+  ...login,
+  ...main,
+  ...mine,
+  ...tool,
+  ...message,
+  ...notice,
+  ...parentVoice,
+  ...classManage,
+  ...homeworkPublish,
+  ...homeworkReport,
+  ...comment,
+  ...homeworkCheck,
+  ...kit,
+];
 
 /** one entry per name; of a repeated name the later builder holds, at the place of the first */
 export const routesMap: ReadonlyMap<string, Builder> = new Map(entries.map((e) => [e.name, (args?: unknown) => e.build(args)]));

@@ -6,7 +6,11 @@ describe('agreement page addresses', () => {
     ['/api', USER_AGREEMENT_PATH, 'http://localhost:5173/api/app-user-agreement/#/userServiceAgreement'],
     ['/api', PRIVACY_POLICY_PATH, 'http://localhost:5173/api/app-user-privacy/#/userPrivacyPolicy'],
     ['https://docs.example-school.cn/', PRIVACY_POLICY_PATH, 'https://docs.example-school.cn/app-user-privacy/#/userPrivacyPolicy'],
-    ['https://docs.example-school.cn/teacher', USER_AGREEMENT_PATH, 'https://docs.example-school.cn/teacher/app-user-agreement/#/userServiceAgreement'],
+    [
+      'https://docs.example-school.cn/teacher',
+      USER_AGREEMENT_PATH,
+      'https://docs.example-school.cn/teacher/app-user-agreement/#/userServiceAgreement',
+    ],
   ])('%s + %s', (base, path, url) => {
     expect(agreementUrl(path, base, 'http://localhost:5173')).toBe(url);
   });

@@ -11,7 +11,10 @@ const DIRECTORIES: Record<BaseDirectory, Directory> = {
 /** a directory under one of the app's own; created with its parents when missing */
 export async function ensureDirectory(base: BaseDirectory, sub: string): Promise<string> {
   const directory = DIRECTORIES[base];
-  const exists = await Filesystem.stat({ directory, path: sub }).then(() => true, () => false);
+  const exists = await Filesystem.stat({ directory, path: sub }).then(
+    () => true,
+    () => false,
+  );
   if (!exists) await Filesystem.mkdir({ directory, path: sub, recursive: true });
   const { uri } = await Filesystem.getUri({ directory, path: sub });
   return uri;

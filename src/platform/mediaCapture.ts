@@ -74,7 +74,9 @@ export const mediaCapture = {
       const file = await pickInBrowser('image/*');
       return file ? { path: file.name, file } : undefined;
     }
-    const result = await settle(() => Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false, quality: 100 }));
+    const result = await settle(() =>
+      Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false, quality: 100 }),
+    );
     const first = result?.results[0];
     if (!first) return undefined;
     const file = await settle(() => toFile(first));

@@ -18,7 +18,10 @@ describe('the orientations the native projects allow', () => {
   });
 
   it.each(['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad'])('iOS: %s holds both portraits only', (key) => {
-    expect(plistArray(project('ios/App/App/Info.plist'), key)).toEqual(['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown']);
+    expect(plistArray(project('ios/App/App/Info.plist'), key)).toEqual([
+      'UIInterfaceOrientationPortrait',
+      'UIInterfaceOrientationPortraitUpsideDown',
+    ]);
   });
 
   it('iOS: the iPad keeps to them (no split screen, which would ask for every orientation)', () => {

@@ -20,7 +20,14 @@ vi.mock('@capacitor/filesystem', () => ({
 function server(reply: { bytes?: number[]; status?: number; finalUrl?: string }) {
   const adapter: AxiosAdapter = async (config) => {
     const status = reply.status ?? 200;
-    const res = { status, statusText: '', headers: new AxiosHeaders(), config, data: new Uint8Array(reply.bytes ?? []).buffer, request: { responseURL: reply.finalUrl ?? config.url } };
+    const res = {
+      status,
+      statusText: '',
+      headers: new AxiosHeaders(),
+      config,
+      data: new Uint8Array(reply.bytes ?? []).buffer,
+      request: { responseURL: reply.finalUrl ?? config.url },
+    };
     if (status < 200 || status > 299) throw new AxiosError('bad status', AxiosError.ERR_BAD_RESPONSE, config, {}, res);
     config.onDownloadProgress?.({ loaded: reply.bytes?.length ?? 0, total: reply.bytes?.length ?? 0, bytes: 0, lengthComputable: true });
     return res;

@@ -10,13 +10,20 @@ export const PACKAGE_DOWNLOAD_TIMEOUT_MS = 10 * 60_000;
  * file's address, or undefined when the download failed. A failure before the download (no
  * storage, the file cannot be created) rejects.
  */
-export async function downloadPackage(url: string, fileName: string, progress?: (received: number, total: number) => void): Promise<string | undefined> {
+export async function downloadPackage(
+  url: string,
+  fileName: string,
+  progress?: (received: number, total: number) => void,
+): Promise<string | undefined> {
   if (Capacitor.getPlatform() !== 'android') {
     console.log('downloadAndroidApk: not on Android');
     return undefined;
   }
   const { uri } = await Filesystem.getUri({ directory: Directory.External, path: fileName });
-  const exists = await Filesystem.stat({ directory: Directory.External, path: fileName }).then(() => true, () => false);
+  const exists = await Filesystem.stat({ directory: Directory.External, path: fileName }).then(
+    () => true,
+    () => false,
+  );
   if (!exists) await Filesystem.writeFile({ directory: Directory.External, path: fileName, data: '', recursive: true });
   try {
     // a client of its own: no base address, headers or interceptors of the app's client

@@ -34,7 +34,12 @@ describe('Android push data for the tap routing', () => {
 
   it.each([
     ['plain data keys are put under the routing key', 'android', plain, { ...plain, [ANDROID_EXTRA_KEY]: JSON.stringify(plain) }],
-    ['data already under the routing key stays', 'android', { [ANDROID_EXTRA_KEY]: '{"typeName":"系统消息"}' }, { [ANDROID_EXTRA_KEY]: '{"typeName":"系统消息"}' }],
+    [
+      'data already under the routing key stays',
+      'android',
+      { [ANDROID_EXTRA_KEY]: '{"typeName":"系统消息"}' },
+      { [ANDROID_EXTRA_KEY]: '{"typeName":"系统消息"}' },
+    ],
     ['data without a type stays', 'android', { other: 1 }, { other: 1 }],
     ['iOS data stays', 'ios', plain, plain],
   ])('%s', (_label, name, data, expected) => {

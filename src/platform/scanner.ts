@@ -85,7 +85,13 @@ async function nativeScan(): Promise<ScanResult> {
     handles.push(
       BarcodeScanner.addListener('barcodesScanned', (e) => {
         const b = e.barcodes[0];
-        if (b) finish({ type: 'Barcode', rawContent: b.rawValue ?? b.displayValue, format: String(b.format), formatNote: String(b.valueType ?? '') });
+        if (b)
+          finish({
+            type: 'Barcode',
+            rawContent: b.rawValue ?? b.displayValue,
+            format: String(b.format),
+            formatNote: String(b.valueType ?? ''),
+          });
       }),
       BarcodeScanner.addListener('scanError', (e) => finish(new Error(e.message))),
     );
@@ -146,7 +152,9 @@ async function webScan(): Promise<ScanResult> {
 export async function scanCode(): Promise<ScanResult> {
   if (staged.length > 0) {
     const answer = staged.shift();
-    return answer === null || answer === undefined ? cancelled() : { type: 'Barcode', rawContent: answer, format: 'QR_CODE', formatNote: 'staged' };
+    return answer === null || answer === undefined
+      ? cancelled()
+      : { type: 'Barcode', rawContent: answer, format: 'QR_CODE', formatNote: 'staged' };
   }
   return Capacitor.isNativePlatform() ? nativeScan() : webScan();
 }

@@ -15,8 +15,7 @@ async function pullOnce(content: HTMLIonContentElement) {
   const x = r.left + r.width / 2;
   let y = r.top + 80;
   const target = document.elementFromPoint(x, y) ?? content;
-  const fire = (type: string) =>
-    target.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: y, bubbles: true, composed: true }));
+  const fire = (type: string) => target.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: y, bubbles: true, composed: true }));
   fire('mousedown');
   for (let i = 0; i < 20; i++) {
     y += 10;

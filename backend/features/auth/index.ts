@@ -13,50 +13,53 @@ export default async function auth(app: FastifyInstance) {
     const token = startSession(teacher.id);
     const cls = classById(teacher.classId);
     reply.header('erp-token', token);
-    return ok({
-      id: teacher.id,
-      schoolId: teacher.schoolId,
-      name: teacher.name,
-      // a real back end sends these too; the app must not keep them
-      password: 'e10adc3949ba59abbe56e057f20f883e',
-      salt: 'x9Qe7',
-      headPortrait: teacher.headPortrait,
-      signature: '',
-      loginName: teacher.loginName,
-      email: null,
-      phoneNo: teacher.phoneNo,
-      teacherNo: teacher.teacherNo,
-      status: true,
-      cardNo: null,
-      cardType: null,
-      remark: null,
-      avater: null,
-      classId: teacher.classId,
-      classes: cls
-        ? {
-            id: cls.id,
-            className: cls.className,
-            classSort: 2,
-            teacherName: teacher.name,
-            schoolId: cls.schoolId,
-            logo: null,
-            graduated: false,
-            classGrade: cls.classGrade,
-            classSlogan: cls.classSlogan,
-            studySection: cls.studySection,
-            fullName: cls.fullName,
-            gradeName: cls.gradeName,
-            shortName: cls.className,
-          }
-        : null,
-      mainTeacher: teacher.mainTeacher,
-      holiday: false,
-      schoolName: teacher.schoolName,
-      studySection: teacher.studySection,
-      sex: teacher.sex,
-      menus: [],
-      teacherGroups: [],
-    }, '登录成功');
+    return ok(
+      {
+        id: teacher.id,
+        schoolId: teacher.schoolId,
+        name: teacher.name,
+        // a real back end sends these too; the app must not keep them
+        password: 'e10adc3949ba59abbe56e057f20f883e',
+        salt: 'x9Qe7',
+        headPortrait: teacher.headPortrait,
+        signature: '',
+        loginName: teacher.loginName,
+        email: null,
+        phoneNo: teacher.phoneNo,
+        teacherNo: teacher.teacherNo,
+        status: true,
+        cardNo: null,
+        cardType: null,
+        remark: null,
+        avater: null,
+        classId: teacher.classId,
+        classes: cls
+          ? {
+              id: cls.id,
+              className: cls.className,
+              classSort: 2,
+              teacherName: teacher.name,
+              schoolId: cls.schoolId,
+              logo: null,
+              graduated: false,
+              classGrade: cls.classGrade,
+              classSlogan: cls.classSlogan,
+              studySection: cls.studySection,
+              fullName: cls.fullName,
+              gradeName: cls.gradeName,
+              shortName: cls.className,
+            }
+          : null,
+        mainTeacher: teacher.mainTeacher,
+        holiday: false,
+        schoolName: teacher.schoolName,
+        studySection: teacher.studySection,
+        sex: teacher.sex,
+        menus: [],
+        teacherGroups: [],
+      },
+      '登录成功',
+    );
   });
 
   app.post('/mini/push/bind', async (req) => {

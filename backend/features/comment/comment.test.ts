@@ -78,9 +78,12 @@ describe('the student list', () => {
 });
 
 describe("a student's comments and moods", () => {
-  it('pages the comments newest first, marking the signed-in teacher\'s own', async () => {
+  it("pages the comments newest first, marking the signed-in teacher's own", async () => {
     const t = await as('t01');
-    const p1 = await t.get<{ student: { name: string }; page: Page<{ id: number; mine: boolean; attachmentList: { type: string; ossLink: string }[] }> }>('/communicate/student/35?page=1&size=10');
+    const p1 = await t.get<{
+      student: { name: string };
+      page: Page<{ id: number; mine: boolean; attachmentList: { type: string; ossLink: string }[] }>;
+    }>('/communicate/student/35?page=1&size=10');
     expect(p1.data.student.name).toBe('张小明');
     expect(p1.data.page.list).toHaveLength(10);
     expect(p1.data.page.hasNextPage).toBe(true);
@@ -105,11 +108,17 @@ describe("a student's comments and moods", () => {
 });
 
 describe('writing, changing, forwarding and deleting', () => {
-  it('keeps a new comment, which then leads the student\'s list', async () => {
+  it("keeps a new comment, which then leads the student's list", async () => {
     const t = await as('t01');
     expect((await t.send('POST', '/teachercomments', body())).code).toBe(200);
-    const r = await t.get<{ page: Page<{ comment: string; tags: string[]; attachmentList: { ossLink: string }[] }> }>('/communicate/student/35?page=1&size=10');
-    expect(r.data.page.list[0]).toMatchObject({ comment: '今天表现很好', tags: ['勤奋好学', '认真专注'], attachmentList: [{ ossLink: 'http://127.0.0.1:4216/__oss/comment/a.jpg' }] });
+    const r = await t.get<{ page: Page<{ comment: string; tags: string[]; attachmentList: { ossLink: string }[] }> }>(
+      '/communicate/student/35?page=1&size=10',
+    );
+    expect(r.data.page.list[0]).toMatchObject({
+      comment: '今天表现很好',
+      tags: ['勤奋好学', '认真专注'],
+      attachmentList: [{ ossLink: 'http://127.0.0.1:4216/__oss/comment/a.jpg' }],
+    });
   });
 
   it.each([
@@ -124,7 +133,7 @@ describe('writing, changing, forwarding and deleting', () => {
     expect([r.code, r.message]).toEqual([500, message]);
   });
 
-  it('changes only the teacher\'s own comment', async () => {
+  it("changes only the teacher's own comment", async () => {
     const t = await as('t01');
     expect((await t.send('PUT', '/teachercomments/edit', { ...body({ comment: '改过了' }), id: 800 })).code).toBe(200);
     expect((await t.send('PUT', '/teachercomments/edit', { ...body(), id: 802 })).code).toBe(403);
@@ -132,7 +141,7 @@ describe('writing, changing, forwarding and deleting', () => {
     expect(r.data.page.list.find((c) => c.id === 800)?.comment).toBe('改过了');
   });
 
-  it('deletes only the teacher\'s own comment and says so for analytics', async () => {
+  it("deletes only the teacher's own comment and says so for analytics", async () => {
     const t = await as('t01');
     const r = (await t.send('DELETE', '/teachercomments/800')) as Reply & { sensorData: { properties: Record<string, unknown> } };
     expect(r.code).toBe(200);
@@ -155,7 +164,11 @@ describe('comment tags', () => {
     ['null', 0, undefined],
     ['9', 0, undefined],
   ])('grade %s has %s groups', async (grade, groups, first) => {
-    const r = await (await as('t01')).get<{ standardDetails: { TEACHER_TO_STUDENT: { name: string }[] } }[]>(`/mini/evaluation?summaryId=${grade}&buriedPoint=EVALUATION&relationShip=ALL`);
+    const r = await (
+      await as('t01')
+    ).get<{ standardDetails: { TEACHER_TO_STUDENT: { name: string }[] } }[]>(
+      `/mini/evaluation?summaryId=${grade}&buriedPoint=EVALUATION&relationShip=ALL`,
+    );
     expect(r.data).toHaveLength(groups);
     expect(r.data[0]?.standardDetails.TEACHER_TO_STUDENT[0].name).toBe(first);
   });

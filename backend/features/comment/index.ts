@@ -31,26 +31,67 @@ function attachmentOut(req: FastifyRequest, a: CommentAttachmentSeed) {
 function commentOut(req: FastifyRequest, c: CommentSeed, s: CommentStudentSeed | undefined) {
   const attachmentList = c.attachments.map((a) => attachmentOut(req, a));
   return {
-    id: c.id, status: true, schoolId: 12, teacherId: c.teacherId, teacherName: teacherById(c.teacherId)?.name ?? '',
-    studentId: c.studentId, studentName: s?.name ?? null, studentRegNum: s?.studentRegNum ?? null, classId: s?.classId ?? null,
-    classDesc: s?.classDesc ?? null, type: c.type, comment: c.comment, tag: c.tags.length ? c.tags.join(',') : null,
-    publishTime: minutes(c.publishTime), attachmentCount: attachmentList.length, evaluationStandardId: c.evaluationStandardId,
-    cover: attachmentList.find((a) => a.type === 'img')?.ossLink ?? null, attachmentList,
-    teacherAvater: mediaUrl(req, `avatar-t${c.teacherId}.svg`), mine: c.teacherId === req.teacherId,
-    time: c.publishTime.slice(0, 10), tags: c.tags, hourMinute: c.publishTime.slice(11, 16),
+    id: c.id,
+    status: true,
+    schoolId: 12,
+    teacherId: c.teacherId,
+    teacherName: teacherById(c.teacherId)?.name ?? '',
+    studentId: c.studentId,
+    studentName: s?.name ?? null,
+    studentRegNum: s?.studentRegNum ?? null,
+    classId: s?.classId ?? null,
+    classDesc: s?.classDesc ?? null,
+    type: c.type,
+    comment: c.comment,
+    tag: c.tags.length ? c.tags.join(',') : null,
+    publishTime: minutes(c.publishTime),
+    attachmentCount: attachmentList.length,
+    evaluationStandardId: c.evaluationStandardId,
+    cover: attachmentList.find((a) => a.type === 'img')?.ossLink ?? null,
+    attachmentList,
+    teacherAvater: mediaUrl(req, `avatar-t${c.teacherId}.svg`),
+    mine: c.teacherId === req.teacherId,
+    time: c.publishTime.slice(0, 10),
+    tags: c.tags,
+    hourMinute: c.publishTime.slice(11, 16),
   };
 }
 
 function studentOut(req: FastifyRequest, s: CommentStudentSeed) {
   return {
-    id: s.id, name: s.name, sex: s.sex, headPortrait: null, schoolId: 12, studentRegNum: s.studentRegNum,
+    id: s.id,
+    name: s.name,
+    sex: s.sex,
+    headPortrait: null,
+    schoolId: 12,
+    studentRegNum: s.studentRegNum,
     // the real back end sends these too; the app must not keep them
-    password: null, personalCard: '110101201501010011',
-    studySection: '小学', classId: s.classId, classDesc: s.classDesc, classGrade: s.classGrade, classSort: s.classSort,
-    gradeDesc: `${s.classGrade}年级`, birthday: null, enrollmentYear: 2023, loseStatus: false, status: true, score: 0, coin: 0,
-    uuid: `stu-${s.id}`, familyId: null, createBy: 'admin', createTime: '2023-09-01 08:00:00', updateBy: null, updateTime: null,
-    avater: s.avatar ? mediaUrl(req, s.avatar) : null, teacherId: s.teacherIds[0] ?? null, studySectionStr: '小学',
-    lastCommentTime: null, checked: false, schoolName: '星河实验小学',
+    password: null,
+    personalCard: '110101201501010011',
+    studySection: '小学',
+    classId: s.classId,
+    classDesc: s.classDesc,
+    classGrade: s.classGrade,
+    classSort: s.classSort,
+    gradeDesc: `${s.classGrade}年级`,
+    birthday: null,
+    enrollmentYear: 2023,
+    loseStatus: false,
+    status: true,
+    score: 0,
+    coin: 0,
+    uuid: `stu-${s.id}`,
+    familyId: null,
+    createBy: 'admin',
+    createTime: '2023-09-01 08:00:00',
+    updateBy: null,
+    updateTime: null,
+    avater: s.avatar ? mediaUrl(req, s.avatar) : null,
+    teacherId: s.teacherIds[0] ?? null,
+    studySectionStr: '小学',
+    lastCommentTime: null,
+    checked: false,
+    schoolName: '星河实验小学',
   };
 }
 
@@ -62,10 +103,18 @@ function listRow(req: FastifyRequest, s: CommentStudentSeed, type: 0 | 1) {
   const own = comments.value.filter((c) => c.studentId === s.id && c.type === type).sort(byNewest);
   const week = moods.value.find((m) => m.studentId === s.id);
   return {
-    studentId: s.id, studentName: s.name, studentRegNum: s.studentRegNum, avater: s.avatar ? mediaUrl(req, s.avatar) : null,
-    sex: s.sex, classId: s.classId, classDesc: s.classDesc, lastPublishTime: own[0] ? minutes(own[0].publishTime) : null,
-    commentCount: own.length, imageCount: own.reduce((n, c) => n + c.attachments.filter((a) => a.type === 'img').length, 0),
-    moodCount: week ? codes(week.forenoonmood) + codes(week.afternoonmood) : 0, showTime: own[0] ? own[0].publishTime.slice(5, 10) : null,
+    studentId: s.id,
+    studentName: s.name,
+    studentRegNum: s.studentRegNum,
+    avater: s.avatar ? mediaUrl(req, s.avatar) : null,
+    sex: s.sex,
+    classId: s.classId,
+    classDesc: s.classDesc,
+    lastPublishTime: own[0] ? minutes(own[0].publishTime) : null,
+    commentCount: own.length,
+    imageCount: own.reduce((n, c) => n + c.attachments.filter((a) => a.type === 'img').length, 0),
+    moodCount: week ? codes(week.forenoonmood) + codes(week.afternoonmood) : 0,
+    showTime: own[0] ? own[0].publishTime.slice(5, 10) : null,
   };
 }
 
@@ -90,14 +139,33 @@ function readWritten(body: Record<string, unknown>): Written | string {
   if (type !== 0 && type !== 1) return '评语类型不正确';
   if (typeof studentId !== 'number' || !studentById(studentId)) return '学生不存在';
   if (!Array.isArray(attachmentList) || attachmentList.length > MAX_ATTACHMENTS) return '最多上传三个照片或视频';
-  const ok = attachmentList.every((a) => a && typeof a.ossLink === 'string' && /^https?:\/\//.test(a.ossLink) && typeof a.type === 'string' && typeof a.accessoryName === 'string');
+  const ok = attachmentList.every(
+    (a) =>
+      a &&
+      typeof a.ossLink === 'string' &&
+      /^https?:\/\//.test(a.ossLink) &&
+      typeof a.type === 'string' &&
+      typeof a.accessoryName === 'string',
+  );
   if (!ok) return '附件格式不正确';
-  return { attachmentList, comment, tag: tag as string | null, evaluationStandardId: evaluationStandardId as string | null, type, studentId };
+  return {
+    attachmentList,
+    comment,
+    tag: tag as string | null,
+    evaluationStandardId: evaluationStandardId as string | null,
+    type,
+    studentId,
+  };
 }
 
 const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 const stored = (w: Written): CommentSeed['attachments'] =>
-  w.attachmentList.map((a) => ({ type: a.type, url: a.ossLink, coverUrl: a.type === 'img' ? a.ossLink : null, coverName: a.type === 'img' ? null : 'video-cover.svg' }));
+  w.attachmentList.map((a) => ({
+    type: a.type,
+    url: a.ossLink,
+    coverUrl: a.type === 'img' ? a.ossLink : null,
+    coverName: a.type === 'img' ? null : 'video-cover.svg',
+  }));
 
 export default async function comment(app: FastifyInstance) {
   app.get('/communicate', async (req) => {
@@ -118,7 +186,10 @@ export default async function comment(app: FastifyInstance) {
   app.get('/communicate/student/:id', async (req) => {
     const s = studentById(idParam(req));
     if (!s) return fail(500, '学生不存在');
-    const list = comments.value.filter((c) => c.studentId === s.id).sort(byNewest).map((c) => commentOut(req, c, s));
+    const list = comments.value
+      .filter((c) => c.studentId === s.id)
+      .sort(byNewest)
+      .map((c) => commentOut(req, c, s));
     const page = paged(list, pageQuery(req)) as Record<string, unknown>;
     delete page.orderBy;
     return ok({ student: studentOut(req, s), page });
@@ -131,7 +202,12 @@ export default async function comment(app: FastifyInstance) {
     const list = reports.value
       .filter((r) => r.studentId === s.id)
       .map((r) => ({ ...r, reportExplain: null, createBy: 'system', createTime: r.endSignTime, morningList: null, afternoonList: null }));
-    return ok({ afternoonmood: week?.afternoonmood ?? NO_WEEK, student: studentOut(req, s), forenoonmood: week?.forenoonmood ?? NO_WEEK, page: paged(list, pageQuery(req)) });
+    return ok({
+      afternoonmood: week?.afternoonmood ?? NO_WEEK,
+      student: studentOut(req, s),
+      forenoonmood: week?.forenoonmood ?? NO_WEEK,
+      page: paged(list, pageQuery(req)),
+    });
   });
 
   app.get('/teachercomments/transmit/:id', async (req) => {
@@ -153,11 +229,21 @@ export default async function comment(app: FastifyInstance) {
       sensorData: {
         eventName: 'comment_ops',
         properties: {
-          comment_time: c.publishTime, comment_info: c.comment, student_id: String(c.studentId), comment_id: String(c.id),
-          comment_teacher_name: teacherById(c.teacherId)?.name ?? '', ops_type: '删除',
-          image_num: c.attachments.filter((a) => a.type === 'img').length, student_name: s?.name ?? '', student_grade: s?.classGrade ?? 0,
-          student_class: s?.classSort ?? 0, comment_classify: c.type === 0 ? '师生' : '导生', comment_teacher_id: String(c.teacherId),
-          video_num: c.attachments.filter((a) => a.type === 'video').length, student_sex: s?.sex === 0 ? '男' : '女', comment_tag: c.tags,
+          comment_time: c.publishTime,
+          comment_info: c.comment,
+          student_id: String(c.studentId),
+          comment_id: String(c.id),
+          comment_teacher_name: teacherById(c.teacherId)?.name ?? '',
+          ops_type: '删除',
+          image_num: c.attachments.filter((a) => a.type === 'img').length,
+          student_name: s?.name ?? '',
+          student_grade: s?.classGrade ?? 0,
+          student_class: s?.classSort ?? 0,
+          comment_classify: c.type === 0 ? '师生' : '导生',
+          comment_teacher_id: String(c.teacherId),
+          video_num: c.attachments.filter((a) => a.type === 'video').length,
+          student_sex: s?.sex === 0 ? '男' : '女',
+          comment_tag: c.tags,
         },
       },
     };
@@ -168,8 +254,15 @@ export default async function comment(app: FastifyInstance) {
     if (typeof w === 'string') return fail(500, w);
     const id = Math.max(0, ...comments.value.map((c) => c.id)) + 1;
     comments.value.push({
-      id, studentId: w.studentId, teacherId: req.teacherId ?? 0, type: w.type, comment: w.comment,
-      tags: w.tag ? w.tag.split(',') : [], evaluationStandardId: w.evaluationStandardId, attachments: stored(w), publishTime: now(),
+      id,
+      studentId: w.studentId,
+      teacherId: req.teacherId ?? 0,
+      type: w.type,
+      comment: w.comment,
+      tags: w.tag ? w.tag.split(',') : [],
+      evaluationStandardId: w.evaluationStandardId,
+      attachments: stored(w),
+      publishTime: now(),
     });
     return ok(null, '评价成功');
   });
@@ -182,7 +275,12 @@ export default async function comment(app: FastifyInstance) {
     const w = readWritten(body);
     if (typeof w === 'string') return fail(500, w);
     if (w.studentId !== c.studentId) return fail(500, '学生与评语不符');
-    Object.assign(c, { comment: w.comment, tags: w.tag ? w.tag.split(',') : [], evaluationStandardId: w.evaluationStandardId, attachments: stored(w) });
+    Object.assign(c, {
+      comment: w.comment,
+      tags: w.tag ? w.tag.split(',') : [],
+      evaluationStandardId: w.evaluationStandardId,
+      attachments: stored(w),
+    });
     return ok(null, '编辑成功');
   });
 

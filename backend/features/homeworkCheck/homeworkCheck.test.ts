@@ -26,9 +26,17 @@ const evaluation = (teacherScores: [number, number, number][]) =>
     busiName: '作业评价',
     busiDesc: null,
     isChecked: true,
-    standardDetails: { TEACHER_TO_STUDENT: teacherScores.map(([id, score, chooseId]) => ({ id, name: 'x', isChecked: true, chooseId, score })) },
+    standardDetails: {
+      TEACHER_TO_STUDENT: teacherScores.map(([id, score, chooseId]) => ({ id, name: 'x', isChecked: true, chooseId, score })),
+    },
   });
-const body = (id: number, over: Record<string, unknown> = {}) => ({ id, score: 'B', teacherEvaluation: '很好', evaluation: evaluation([[11, 3, 3]]), ...over });
+const body = (id: number, over: Record<string, unknown> = {}) => ({
+  id,
+  score: 'B',
+  teacherEvaluation: '很好',
+  evaluation: evaluation([[11, 3, 3]]),
+  ...over,
+});
 
 describe('homework awaiting check', () => {
   it('pages the homework with waiting submissions by ten, newest first, with their media', async () => {
@@ -36,9 +44,18 @@ describe('homework awaiting check', () => {
     const first = await get<Page>(token, '/mini/homework/teacher?page=1&size=10&workingStatus=3');
     const second = await get<Page>(token, '/mini/homework/teacher?page=2&size=10&workingStatus=3');
     // the review's twelve and the report's two with submissions waiting
-    expect([first.data.list.length, first.data.hasNextPage, second.data.list.length, second.data.hasNextPage]).toEqual([10, true, 4, false]);
+    expect([first.data.list.length, first.data.hasNextPage, second.data.list.length, second.data.hasNextPage]).toEqual([
+      10,
+      true,
+      4,
+      false,
+    ]);
     expect([...first.data.list, ...second.data.list].map((h) => h.id)).toEqual(expect.arrayContaining([2101, 2102, 4001, 4012]));
-    const top = first.data.list[0] as { title: string; subNum: number; attachments: { type: string; ossLink: string; videoLength: string | null }[] };
+    const top = first.data.list[0] as {
+      title: string;
+      subNum: number;
+      attachments: { type: string; ossLink: string; videoLength: string | null }[];
+    };
     expect([top.title, top.subNum]).toEqual(['古诗词背诵', 13]);
     expect(top.attachments[0]).toMatchObject({ type: 'mp3', ossLink: 'http://127.0.0.1:4216/api/media/voice.wav', videoLength: '3秒' });
   });
@@ -63,8 +80,14 @@ describe('homework awaiting check', () => {
 describe('the submissions of a homework', () => {
   it('pages its thirteen submissions by ten', async () => {
     const { token } = await server.signIn('t01');
-    const pages = [await get<Page>(token, '/mini/homework/teacher/4001/submittedList?page=1&size=10'), await get<Page>(token, '/mini/homework/teacher/4001/submittedList?page=2&size=10')];
-    expect(pages.map((p) => [p.data.list.length, p.data.hasNextPage])).toEqual([[10, true], [3, false]]);
+    const pages = [
+      await get<Page>(token, '/mini/homework/teacher/4001/submittedList?page=1&size=10'),
+      await get<Page>(token, '/mini/homework/teacher/4001/submittedList?page=2&size=10'),
+    ];
+    expect(pages.map((p) => [p.data.list.length, p.data.hasNextPage])).toEqual([
+      [10, true],
+      [3, false],
+    ]);
     expect(pages[0].data.list.slice(0, 4).map((r) => [r.id, r.status, r.isRecommend])).toEqual([
       [8101, 1, false],
       [8102, 1, false],
@@ -96,11 +119,27 @@ describe('checking and recommending', () => {
     const before = await get<{ status: number }>(token, '/mini/homework/teacher/8101/submitDetail');
     expect(before.data.status).toBe(1);
     expect(before.sensorData?.eventName).toBe('homework_submit_view');
-    expect((await put(token, '/mini/homework/teacher/evaluate', body(8101, { evaluation: evaluation([[11, 3, 3], [12, 5, 1]]) }))).code).toBe(200);
-    const after = await get<{ status: number; score: string; scoreStr: string; teacherEvaluation: string; evaluationVo: { standardDetails: { TEACHER_TO_STUDENT: { score: number; chooseId: number }[] } } }>(
-      token,
-      '/mini/homework/teacher/8101/submitDetail',
-    );
+    expect(
+      (
+        await put(
+          token,
+          '/mini/homework/teacher/evaluate',
+          body(8101, {
+            evaluation: evaluation([
+              [11, 3, 3],
+              [12, 5, 1],
+            ]),
+          }),
+        )
+      ).code,
+    ).toBe(200);
+    const after = await get<{
+      status: number;
+      score: string;
+      scoreStr: string;
+      teacherEvaluation: string;
+      evaluationVo: { standardDetails: { TEACHER_TO_STUDENT: { score: number; chooseId: number }[] } };
+    }>(token, '/mini/homework/teacher/8101/submitDetail');
     expect([after.data.status, after.data.score, after.data.scoreStr, after.data.teacherEvaluation]).toEqual([2, 'B', '良好', '很好']);
     expect(after.data.evaluationVo.standardDetails.TEACHER_TO_STUDENT.map((s) => [s.score, s.chooseId])).toEqual([
       [3, 3],
@@ -133,7 +172,11 @@ describe('checking and recommending', () => {
     ['a remark over 200 characters', { teacherEvaluation: '好'.repeat(201) }, '评语不能超过200字'],
     ['an evaluation that is no JSON', { evaluation: '{' }, '评价格式错误'],
     ['an evaluation that is null', { evaluation: 'null' }, '评价格式错误'],
-    ["an evaluation whose teacher's standards are no list", { evaluation: JSON.stringify({ standardDetails: { TEACHER_TO_STUDENT: {} } }) }, '评价格式错误'],
+    [
+      "an evaluation whose teacher's standards are no list",
+      { evaluation: JSON.stringify({ standardDetails: { TEACHER_TO_STUDENT: {} } }) },
+      '评价格式错误',
+    ],
     ['an id sent as text that is no number', { id: 'x' }, '参数错误'],
   ])('refuses %s', async (_, over, message) => {
     const { token } = await server.signIn('t01');

@@ -12,13 +12,21 @@ import { isRefusal, ownHomework, ownSubmission, serveHomeworkList, submissionMed
 const DIGITS = /^\d{1,15}$/;
 const GRADE_TEXT: Record<string, string> = { A: '优秀', B: '良好', C: '合格', D: '不合格' };
 
-
 // the back end writes an evaluation's keys in an order of its own, with one the app does not know
 function storedStandard(s: StandardRecord) {
   return {
-    sortNo: s.id, score: s.score, chooseId: s.chooseId,
-    operationScales: s.operationScales.map((c) => ({ isPositive: c.isPositive, weight: c.weight, operationDesc: c.operationDesc, id: c.id })),
-    isChecked: s.isChecked, name: s.name, id: s.id,
+    sortNo: s.id,
+    score: s.score,
+    chooseId: s.chooseId,
+    operationScales: s.operationScales.map((c) => ({
+      isPositive: c.isPositive,
+      weight: c.weight,
+      operationDesc: c.operationDesc,
+      id: c.id,
+    })),
+    isChecked: s.isChecked,
+    name: s.name,
+    id: s.id,
   };
 }
 function storedEvaluation(e: EvaluationRecord) {
@@ -29,19 +37,40 @@ function storedEvaluation(e: EvaluationRecord) {
       ...(d.ELDER_TO_STUDENT ? { ELDER_TO_STUDENT: d.ELDER_TO_STUDENT.map(storedStandard) } : {}),
       TEACHER_TO_STUDENT: d.TEACHER_TO_STUDENT.map(storedStandard),
     },
-    isChecked: e.isChecked, busiDesc: e.busiDesc, busiName: e.busiName,
+    isChecked: e.isChecked,
+    busiDesc: e.busiDesc,
+    busiName: e.busiName,
   };
 }
 
 function submissionRow(s: SubmissionRecord, req: FastifyRequest) {
   return {
-    id: s.id, homeworkId: s.homeworkId, teacherId: 1001, classId: 301, studentId: s.studentId, studentName: s.studentName,
-    headPortrait: mediaUrl(req, s.avatar), familyMemberId: s.studentId + 1000, familyMemberName: s.familyMemberName,
-    submitDesc: s.submitDesc, submitTime: s.submitTime, evaluation: null, status: s.status, isDelay: false,
-    isRecommend: s.isRecommend, praiseNum: s.praiseNum, createBy: s.familyMemberName, createTime: s.submitTime,
-    updateBy: null, updateTime: s.checkedTime, evaluationVo: storedEvaluation(s.evaluation), submitDate: s.submitDate,
+    id: s.id,
+    homeworkId: s.homeworkId,
+    teacherId: 1001,
+    classId: 301,
+    studentId: s.studentId,
+    studentName: s.studentName,
+    headPortrait: mediaUrl(req, s.avatar),
+    familyMemberId: s.studentId + 1000,
+    familyMemberName: s.familyMemberName,
+    submitDesc: s.submitDesc,
+    submitTime: s.submitTime,
+    evaluation: null,
+    status: s.status,
+    isDelay: false,
+    isRecommend: s.isRecommend,
+    praiseNum: s.praiseNum,
+    createBy: s.familyMemberName,
+    createTime: s.submitTime,
+    updateBy: null,
+    updateTime: s.checkedTime,
+    evaluationVo: storedEvaluation(s.evaluation),
+    submitDate: s.submitDate,
     attachments: s.media.map((m, k) => submissionMediaJson(m, k, s.id, req)),
-    isLiked: false, isOthers: false, isSubmitCheck: s.status === 2,
+    isLiked: false,
+    isOthers: false,
+    isSubmitCheck: s.status === 2,
   };
 }
 
@@ -50,9 +79,21 @@ function submissionDetail(s: SubmissionRecord, h: HomeworkRecord, req: FastifyRe
   const videos = s.media.filter((m) => 'video' in m).length;
   return {
     ...submissionRow(s, req),
-    week: 16, semesterId: 7, homeworkName: h.title, classFullName: '2023级三年二班', checkedTime: s.checkedTime,
-    score: s.score, teacherEvaluation: s.teacherEvaluation, remark: null, homeworkScope: '三年二班', scoreStr: s.scoreStr,
-    sortType: null, sortOrder: null, isSubmitBySelf: false, pictureNum: String(pictures), videoNum: String(videos),
+    week: 16,
+    semesterId: 7,
+    homeworkName: h.title,
+    classFullName: '2023级三年二班',
+    checkedTime: s.checkedTime,
+    score: s.score,
+    teacherEvaluation: s.teacherEvaluation,
+    remark: null,
+    homeworkScope: '三年二班',
+    scoreStr: s.scoreStr,
+    sortType: null,
+    sortOrder: null,
+    isSubmitBySelf: false,
+    pictureNum: String(pictures),
+    videoNum: String(videos),
   };
 }
 
@@ -60,8 +101,13 @@ function viewEvent(s: SubmissionRecord, h: HomeworkRecord) {
   return {
     eventName: 'homework_submit_view',
     properties: {
-      publisher_id: String(h.teacherId), homework_title: h.title, image_num: s.media.filter((m) => 'picture' in m).length,
-      student_name: s.studentName, homework_id: String(h.id), student_id: String(s.studentId), is_recommand: s.isRecommend,
+      publisher_id: String(h.teacherId),
+      homework_title: h.title,
+      image_num: s.media.filter((m) => 'picture' in m).length,
+      student_name: s.studentName,
+      homework_id: String(h.id),
+      student_id: String(s.studentId),
+      is_recommand: s.isRecommend,
     },
   };
 }
@@ -123,7 +169,10 @@ export default async function homeworkCheck(app: FastifyInstance) {
     const h = ownHomework(req, (req.params as { id: string }).id);
     if (isRefusal(h)) return h;
     if (!DIGITS.test(String(query(req).page)) || !DIGITS.test(String(query(req).size))) return fail(500, '参数错误');
-    return pagedReply(submissionsOf(h.id).map((s) => submissionRow(s, req)), req);
+    return pagedReply(
+      submissionsOf(h.id).map((s) => submissionRow(s, req)),
+      req,
+    );
   });
 
   app.get('/mini/homework/teacher/:id/submitDetail', async (req) => {
@@ -137,7 +186,13 @@ export default async function homeworkCheck(app: FastifyInstance) {
     const e = readEvaluation(req);
     if (isRefusal(e)) return e;
     keepEvaluation(e.s, e.given);
-    Object.assign(e.s, { status: 2, score: e.score, scoreStr: GRADE_TEXT[e.score], teacherEvaluation: e.remark, checkedTime: backendTime(new Date()) });
+    Object.assign(e.s, {
+      status: 2,
+      score: e.score,
+      scoreStr: GRADE_TEXT[e.score],
+      teacherEvaluation: e.remark,
+      checkedTime: backendTime(new Date()),
+    });
     return ok(null, '查收成功');
   });
 

@@ -7,7 +7,12 @@ const server = testServer();
 async function as(loginName: string) {
   const { token } = await server.signIn(loginName);
   const call = async (method: 'GET' | 'POST' | 'PUT', url: string, payload?: unknown) => {
-    const res = await server.app.inject({ method, url, payload: payload as object, headers: { 'erp-token': token, host: '127.0.0.1:4216' } });
+    const res = await server.app.inject({
+      method,
+      url,
+      payload: payload as object,
+      headers: { 'erp-token': token, host: '127.0.0.1:4216' },
+    });
     return res.json() as { code: number; message: string; data: unknown };
   };
   return call;
@@ -71,7 +76,11 @@ describe('what the composer loads', () => {
     const call = await as('t01');
     const r = await call('GET', `/mini/homework/teacher/${NOT_STARTED_ID}/detail`);
     expect(r.code).toBe(200);
-    const d = r.data as { attachments: { type: string; ossLink: string; cover: string | null }[]; evaluationStandardVo: { isChecked: boolean }[]; status: number };
+    const d = r.data as {
+      attachments: { type: string; ossLink: string; cover: string | null }[];
+      evaluationStandardVo: { isChecked: boolean }[];
+      status: number;
+    };
     expect(d.attachments.map((a) => a.type)).toEqual(['img', 'video', 'mp3', 'mp3']);
     expect(d.attachments[0].ossLink).toBe('http://127.0.0.1:4216/api/media/poem.svg');
     expect(d.evaluationStandardVo.map((g) => g.isChecked)).toEqual([false, true, false]);
@@ -102,7 +111,8 @@ describe('publishing', () => {
     ['the running', 1, hoursFromNow(-2), hoursFromNow(30)],
   ])('lists a new homework in %s tab by its times, with the classes its tree ticks', async (_label, status, startTime, endTime) => {
     const call = await as('t01');
-    const classId = '[{"summaryId":3,"summaryName":"三年级","details":[{"sourceId":300,"sourceName":"一班","checked":true},{"sourceId":301,"sourceName":"二班","checked":true}]}]';
+    const classId =
+      '[{"summaryId":3,"summaryName":"三年级","details":[{"sourceId":300,"sourceName":"一班","checked":true},{"sourceId":301,"sourceName":"二班","checked":true}]}]';
     expect((await call('POST', '/mini/homework/teacher', body({ title: '新作业', startTime, endTime, classId }))).code).toBe(200);
     expect(await tab(call, status)).toContainEqual([RUNNING_ID + 1, '新作业']);
     const d = (await call('GET', `/mini/homework/teacher/${RUNNING_ID + 1}/detail`)).data as Record<string, unknown>;
@@ -114,7 +124,10 @@ describe('publishing', () => {
     ['status as a number', { status: 1 }],
     ['an end less than an hour after the start', { endTime: '2031-9-1 8:30:0' }],
     ['a class tree that is not JSON', { classId: '三年级二班' }],
-    ['a voice note without its length', { attachments: [{ accessoryName: '作业录音', ossLink: 'http://oss/v.mp3', type: 'mp3', videoLength: null }] }],
+    [
+      'a voice note without its length',
+      { attachments: [{ accessoryName: '作业录音', ossLink: 'http://oss/v.mp3', type: 'mp3', videoLength: null }] },
+    ],
     ['an empty title', { title: '' }],
   ])('refuses %s', async (_label, over) => {
     const call = await as('t01');
@@ -134,7 +147,9 @@ describe('changing a stored homework', () => {
 
   it('changes a homework of the list that the composer did not publish', async () => {
     const call = await as('t01');
-    expect((await call('PUT', '/mini/homework/teacher', { id: 2001, ...body({ allowDelay: true, title: '周末阅读：第二章' }) })).code).toBe(200);
+    expect((await call('PUT', '/mini/homework/teacher', { id: 2001, ...body({ allowDelay: true, title: '周末阅读：第二章' }) })).code).toBe(
+      200,
+    );
     expect(await tab(call, 0)).toContainEqual([2001, '周末阅读：第二章']);
   });
 
@@ -142,7 +157,9 @@ describe('changing a stored homework', () => {
     const call = await as('t01');
     const start = (await call('GET', `/mini/homework/teacher/${RUNNING_ID}/detail`)).data as { startTime: string };
     const [day] = start.startTime.split(' ');
-    expect((await call('PUT', '/mini/homework/teacher/updateEndTime', { id: String(RUNNING_ID), endTime: `${day} 10:00:00` })).code).toBe(200);
+    expect((await call('PUT', '/mini/homework/teacher/updateEndTime', { id: String(RUNNING_ID), endTime: `${day} 10:00:00` })).code).toBe(
+      200,
+    );
     expect((await tab(call, 1)).map(([id]) => id)).not.toContain(RUNNING_ID);
     expect((await tab(call, 2)).map(([id]) => id)).toContain(RUNNING_ID);
   });

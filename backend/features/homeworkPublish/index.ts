@@ -20,14 +20,22 @@ function attachmentsOf(v: unknown): HomeworkAttachment[] | undefined {
   for (const a of v as Record<string, unknown>[]) {
     if (typeof a !== 'object' || a === null || typeof a.ossLink !== 'string' || !isKind(a.type)) return undefined;
     if (a.type === 'mp3' && !/^\d+秒$/.test(String(a.videoLength))) return undefined;
-    out.push({ accessoryName: String(a.accessoryName ?? ''), type: a.type, file: a.ossLink, cover: a.type === 'img' ? a.ossLink : null, videoLength: a.type === 'mp3' ? String(a.videoLength) : null });
+    out.push({
+      accessoryName: String(a.accessoryName ?? ''),
+      type: a.type,
+      file: a.ossLink,
+      cover: a.type === 'img' ? a.ossLink : null,
+      videoLength: a.type === 'mp3' ? String(a.videoLength) : null,
+    });
   }
   return out;
 }
 
 /** the classes a class tree checks, by name ("三年级二班") */
 const tickedNames = (tree: unknown[]) =>
-  (tree as Partial<StoredGrade>[]).flatMap((g) => (Array.isArray(g?.details) ? g.details.filter((c) => c?.checked).map((c) => `${g.summaryName}${c.sourceName}`) : []));
+  (tree as Partial<StoredGrade>[]).flatMap((g) =>
+    Array.isArray(g?.details) ? g.details.filter((c) => c?.checked).map((c) => `${g.summaryName}${c.sourceName}`) : [],
+  );
 
 /** the fields both writes carry; undefined when one is missing or of the wrong kind */
 function homeworkFields(b: Record<string, unknown>, allowDelay: boolean | undefined) {
@@ -52,7 +60,6 @@ function homeworkFields(b: Record<string, unknown>, allowDelay: boolean | undefi
   };
 }
 
-
 export default async function homeworkPublish(app: FastifyInstance) {
   serveClassList(app);
 
@@ -65,7 +72,14 @@ export default async function homeworkPublish(app: FastifyInstance) {
     if (!fields) return fail(500, '参数错误');
     const id = Math.max(0, ...homeworks.value.map((h) => h.id)) + 1;
     const teacher = teacherById(req.teacherId);
-    homeworks.value.push({ id, teacherId: req.teacherId ?? 0, teacherName: teacher?.name ?? '', totalNum: 40, sendTime: backendTime(new Date()), ...fields });
+    homeworks.value.push({
+      id,
+      teacherId: req.teacherId ?? 0,
+      teacherName: teacher?.name ?? '',
+      totalNum: 40,
+      sendTime: backendTime(new Date()),
+      ...fields,
+    });
     return ok(null);
   });
 

@@ -6,7 +6,11 @@ const server = testServer();
 async function get(url: string, login = 't01', method: 'GET' | 'DELETE' = 'GET') {
   const { token } = await server.signIn(login);
   const res = await server.app.inject({ method, url, headers: { 'erp-token': token, host: '127.0.0.1:4216' } });
-  return res.json() as { code: number; message: string; data: { list: Record<string, unknown>[]; hasNextPage: boolean } & Record<string, unknown> };
+  return res.json() as {
+    code: number;
+    message: string;
+    data: { list: Record<string, unknown>[]; hasNextPage: boolean } & Record<string, unknown>;
+  };
 }
 const ids = (r: Awaited<ReturnType<typeof get>>) => r.data.list.map((x) => x.id);
 
@@ -33,7 +37,12 @@ describe('homework list', () => {
   it('counts submissions and hands out media addresses', async () => {
     const r = await get('/mini/homework/teacher?page=1&size=10&workingStatus=1');
     const main = r.data.list.find((x) => x.id === 2101) as Record<string, unknown> & { attachments: { type: string; ossLink: string }[] };
-    expect([main.subNum, main.totalNum, main.recommendNum, main.classDescVo]).toEqual([16, 20, 12, ['三年一班', '三年二班', '三年三班', '三年四班']]);
+    expect([main.subNum, main.totalNum, main.recommendNum, main.classDescVo]).toEqual([
+      16,
+      20,
+      12,
+      ['三年一班', '三年二班', '三年三班', '三年四班'],
+    ]);
     expect(main.attachments.map((a) => a.type)).toEqual(['img', 'video', 'img', 'img', 'img', 'mp3', 'mp3']);
     expect(main.attachments[0].ossLink).toBe('http://127.0.0.1:4216/api/media/poem-1.svg');
   });
@@ -75,8 +84,14 @@ describe('homework report', () => {
   });
 
   it('pages the recommended work by ten', async () => {
-    const pages = [await get('/mini/homework/teacher/2101/excellent?page=1&size=10'), await get('/mini/homework/teacher/2101/excellent?page=2&size=10')];
-    expect(pages.map((p) => [p.data.list.length, p.data.hasNextPage])).toEqual([[10, true], [2, false]]);
+    const pages = [
+      await get('/mini/homework/teacher/2101/excellent?page=1&size=10'),
+      await get('/mini/homework/teacher/2101/excellent?page=2&size=10'),
+    ];
+    expect(pages.map((p) => [p.data.list.length, p.data.hasNextPage])).toEqual([
+      [10, true],
+      [2, false],
+    ]);
     expect((await get('/mini/homework/teacher/2102/excellent?page=1&size=10')).data.list).toEqual([]);
   });
 });

@@ -19,26 +19,73 @@ function studentRow(r: RecipientSeed | undefined, s: SubmissionRecord | undefine
   // a row shows when it was handed in
   const updateTime = s?.submitTime ?? null;
   return {
-    id: s?.id ?? null, homeworkId: h.id, teacherId: h.teacherId, classId: r?.classId ?? 301, studentId: s?.studentId ?? r?.studentId ?? null,
-    studentName: name, headPortrait: avatar ? mediaUrl(req, avatar) : null, checkedTime: s?.checkedTime ?? null, evaluation: null,
-    score: s?.score ?? null, teacherEvaluation: s?.teacherEvaluation ?? null, status: s?.status ?? 0, isDelay: false,
-    isRecommend: s?.isRecommend ?? false, praiseNum: s?.praiseNum ?? 0, createBy: name, createTime: s?.submitTime ?? null,
-    updateBy: null, updateTime, evaluationVo: null, scoreStr: s?.scoreStr ?? null, isLiked: false, isOthers: false,
+    id: s?.id ?? null,
+    homeworkId: h.id,
+    teacherId: h.teacherId,
+    classId: r?.classId ?? 301,
+    studentId: s?.studentId ?? r?.studentId ?? null,
+    studentName: name,
+    headPortrait: avatar ? mediaUrl(req, avatar) : null,
+    checkedTime: s?.checkedTime ?? null,
+    evaluation: null,
+    score: s?.score ?? null,
+    teacherEvaluation: s?.teacherEvaluation ?? null,
+    status: s?.status ?? 0,
+    isDelay: false,
+    isRecommend: s?.isRecommend ?? false,
+    praiseNum: s?.praiseNum ?? 0,
+    createBy: name,
+    createTime: s?.submitTime ?? null,
+    updateBy: null,
+    updateTime,
+    evaluationVo: null,
+    scoreStr: s?.scoreStr ?? null,
+    isLiked: false,
+    isOthers: false,
     isSubmitCheck: s?.status === 2,
   };
 }
 
 function excellentRow(s: SubmissionRecord, h: HomeworkRecord, req: FastifyRequest) {
   return {
-    id: s.id, homeworkId: h.id, homeworkName: h.title, teacherId: h.teacherId, classId: 301, classFullName: '2023级三年二班',
-    studentId: s.studentId, studentName: s.studentName, headPortrait: mediaUrl(req, s.avatar),
-    familyMemberId: s.studentId + 1000, familyMemberName: s.familyMemberName, submitDesc: s.submitDesc, checkedTime: s.checkedTime,
-    submitTime: s.submitTime, evaluation: null, score: s.score, teacherEvaluation: s.teacherEvaluation, status: s.status,
-    isDelay: false, isRecommend: true, praiseNum: s.praiseNum, createBy: s.familyMemberName, createTime: s.submitTime,
-    updateBy: null, updateTime: s.checkedTime, remark: null, homeworkScope: null, evaluationVo: null, submitDate: s.submitDate,
-    scoreStr: s.scoreStr, attachments: s.media.map((m, k) => submissionMediaJson(m, k, s.id, req)), sortType: null, sortOrder: null,
-    isLiked: false, isOthers: false, isSubmitCheck: s.status === 2,
-    pictureNum: String(s.media.filter((m) => 'picture' in m).length), videoNum: String(s.media.filter((m) => 'video' in m).length),
+    id: s.id,
+    homeworkId: h.id,
+    homeworkName: h.title,
+    teacherId: h.teacherId,
+    classId: 301,
+    classFullName: '2023级三年二班',
+    studentId: s.studentId,
+    studentName: s.studentName,
+    headPortrait: mediaUrl(req, s.avatar),
+    familyMemberId: s.studentId + 1000,
+    familyMemberName: s.familyMemberName,
+    submitDesc: s.submitDesc,
+    checkedTime: s.checkedTime,
+    submitTime: s.submitTime,
+    evaluation: null,
+    score: s.score,
+    teacherEvaluation: s.teacherEvaluation,
+    status: s.status,
+    isDelay: false,
+    isRecommend: true,
+    praiseNum: s.praiseNum,
+    createBy: s.familyMemberName,
+    createTime: s.submitTime,
+    updateBy: null,
+    updateTime: s.checkedTime,
+    remark: null,
+    homeworkScope: null,
+    evaluationVo: null,
+    submitDate: s.submitDate,
+    scoreStr: s.scoreStr,
+    attachments: s.media.map((m, k) => submissionMediaJson(m, k, s.id, req)),
+    sortType: null,
+    sortOrder: null,
+    isLiked: false,
+    isOthers: false,
+    isSubmitCheck: s.status === 2,
+    pictureNum: String(s.media.filter((m) => 'picture' in m).length),
+    videoNum: String(s.media.filter((m) => 'video' in m).length),
   };
 }
 
@@ -74,7 +121,14 @@ export default async function homeworkReport(app: FastifyInstance) {
     const handedIn = submissionsOf(h.id);
     const rows =
       status === '1'
-        ? handedIn.map((s) => studentRow(recipients.value.find((r) => r.homeworkId === h.id && r.studentId === s.studentId), s, h, req))
+        ? handedIn.map((s) =>
+            studentRow(
+              recipients.value.find((r) => r.homeworkId === h.id && r.studentId === s.studentId),
+              s,
+              h,
+              req,
+            ),
+          )
         : recipients.value
             .filter((r) => r.homeworkId === h.id && !handedIn.some((s) => s.studentId === r.studentId))
             .map((r) => studentRow(r, undefined, h, req));
@@ -85,6 +139,9 @@ export default async function homeworkReport(app: FastifyInstance) {
     const h = pathHomework(req);
     if (isRefusal(h)) return h;
     const rows = submissionsOf(h.id).filter((s) => s.isRecommend);
-    return pagedReply(rows.map((s) => excellentRow(s, h, req)), req);
+    return pagedReply(
+      rows.map((s) => excellentRow(s, h, req)),
+      req,
+    );
   });
 }

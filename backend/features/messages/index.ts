@@ -7,9 +7,7 @@ import type { MessageSeed } from './fixtures.ts';
 import { messages, scanLogins } from './store.ts';
 
 const mine = (teacherId: number | undefined) =>
-  messages.value
-    .filter((m) => m.teacherId === teacherId)
-    .sort((a, b) => b.sendTime.localeCompare(a.sendTime));
+  messages.value.filter((m) => m.teacherId === teacherId).sort((a, b) => b.sendTime.localeCompare(a.sendTime));
 
 const shown = (m: MessageSeed) => ({
   id: m.id,
@@ -64,5 +62,4 @@ export default async function messageRoutes(app: FastifyInstance) {
     scanLogins.value.push({ uuid, teacherId: req.teacherId ?? 0 });
     return ok(null, '登录成功');
   });
-
 }

@@ -10,7 +10,12 @@ describe('message routes', () => {
     const headers = await signIn('t01');
     const first = body(await server.app.inject({ url: '/mini/teacher/message?page=1&size=10&isRead=false', headers }));
     const second = body(await server.app.inject({ url: '/mini/teacher/message?page=2&size=10&isRead=false', headers }));
-    expect([first.data.list.length, first.data.hasNextPage, second.data.list.length, second.data.hasNextPage]).toEqual([10, true, 4, false]);
+    expect([first.data.list.length, first.data.hasNextPage, second.data.list.length, second.data.hasNextPage]).toEqual([
+      10,
+      true,
+      4,
+      false,
+    ]);
     expect('orderBy' in first.data).toBe(false);
     const counts = body(await server.app.inject({ url: '/mini/teacher/message/unread', headers }));
     expect(counts.data.sysMessageUnread).toBe('14');
@@ -30,7 +35,12 @@ describe('message routes', () => {
     const t02 = await signIn('t02');
     const [target] = body(await server.app.inject({ url: '/mini/teacher/message?page=1&size=10&isRead=false', headers: t01 })).data.list;
     const put = (headers: Record<string, string>) =>
-      server.app.inject({ method: 'PUT', url: '/mini/teacher/message', headers, payload: { id: String(target.id), isRead: 'true', sourceId: 'null', sourceType: 'x' } });
+      server.app.inject({
+        method: 'PUT',
+        url: '/mini/teacher/message',
+        headers,
+        payload: { id: String(target.id), isRead: 'true', sourceId: 'null', sourceType: 'x' },
+      });
     expect(body(await put(t02)).code).toBe(500);
     expect(body(await server.app.inject({ url: '/mini/teacher/message/unread', headers: t01 })).data.sysMessageUnread).toBe('14');
     expect(body(await put(t01)).code).toBe(200);

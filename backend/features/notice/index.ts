@@ -10,7 +10,8 @@ import { notices } from './store.ts';
 
 const ID = /^\d+$/;
 
-const labels = (groups: GradeClasses[]) => groups.flatMap((g) => g.details.filter((d) => d.checked).map((d) => `${g.summaryName}${d.sourceName}`));
+const labels = (groups: GradeClasses[]) =>
+  groups.flatMap((g) => g.details.filter((d) => d.checked).map((d) => `${g.summaryName}${d.sourceName}`));
 
 function attachmentsOf(n: NoticeSeed, req: FastifyRequest, withVoice: boolean) {
   return n.attachments.map((a: AttachmentSeed, k) => ({
@@ -110,7 +111,11 @@ function groupsOf(v: unknown): GradeClasses[] | undefined {
     if (typeof g?.summaryId !== 'number' || !isText(g.summaryName)) return undefined;
     const details = Array.isArray(g.details) ? (g.details as Record<string, unknown>[]) : [];
     if (details.some((d) => typeof d?.sourceId !== 'number' || !isText(d.sourceName))) return undefined;
-    out.push({ summaryId: g.summaryId, summaryName: g.summaryName, details: details.map((d) => ({ sourceId: d.sourceId as number, sourceName: d.sourceName as string, checked: d.checked === true })) });
+    out.push({
+      summaryId: g.summaryId,
+      summaryName: g.summaryName,
+      details: details.map((d) => ({ sourceId: d.sourceId as number, sourceName: d.sourceName as string, checked: d.checked === true })),
+    });
   }
   return out;
 }
@@ -118,7 +123,12 @@ function groupsOf(v: unknown): GradeClasses[] | undefined {
 export default async function notice(app: FastifyInstance) {
   serveClassList(app);
 
-  app.get('/mini/teacher/notices', async (req) => pagedReply(notices.value.map((n) => listItem(n, req)), req));
+  app.get('/mini/teacher/notices', async (req) =>
+    pagedReply(
+      notices.value.map((n) => listItem(n, req)),
+      req,
+    ),
+  );
 
   app.get('/mini/teacher/notices/:id', async (req) => {
     const { id } = req.params as { id: string };

@@ -9,10 +9,18 @@ describe('parents’ messages', () => {
     const { token } = await signIn('t01');
     const pages = [];
     for (const page of [1, 2, 3]) {
-      const res = await server.app.inject({ method: 'GET', url: `/mini/teacher/parentVoice?page=${page}&size=10`, headers: { 'erp-token': token, host: '127.0.0.1:4216' } });
+      const res = await server.app.inject({
+        method: 'GET',
+        url: `/mini/teacher/parentVoice?page=${page}&size=10`,
+        headers: { 'erp-token': token, host: '127.0.0.1:4216' },
+      });
       pages.push((res.json() as { data: { list: { attachments: { type: string; ossLink: string }[] }[]; hasNextPage: boolean } }).data);
     }
-    expect(pages.map((p) => [p.list.length, p.hasNextPage])).toEqual([[10, true], [10, true], [5, false]]);
+    expect(pages.map((p) => [p.list.length, p.hasNextPage])).toEqual([
+      [10, true],
+      [10, true],
+      [5, false],
+    ]);
     const voice = pages[0].list[0].attachments.find((a) => a.type === 'mp3');
     expect(voice?.ossLink).toBe('http://127.0.0.1:4216/api/media/voice.wav');
     const wav = await server.app.inject({ method: 'GET', url: '/api/media/voice.wav' });
@@ -27,7 +35,11 @@ describe('parents’ messages', () => {
 
   it('gives a teacher without a class nothing', async () => {
     const { token } = await signIn('t02');
-    const res = await server.app.inject({ method: 'GET', url: '/mini/teacher/parentVoice?page=1&size=10', headers: { 'erp-token': token } });
+    const res = await server.app.inject({
+      method: 'GET',
+      url: '/mini/teacher/parentVoice?page=1&size=10',
+      headers: { 'erp-token': token },
+    });
     expect((res.json() as { data: { list: unknown[] } }).data.list).toEqual([]);
   });
 });

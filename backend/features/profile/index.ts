@@ -24,8 +24,11 @@ export default async function profile(app: FastifyInstance) {
     if (!opinion) return fail(500, '建议不能为空');
     if (opinion.length > 200) return fail(500, '建议不能超过200字');
     feedback.value.push({
-      opinion, submitName: text(body.submitName) ?? '', phoneNo: text(body.phoneNo) ?? '',
-      submitId: text(body.submitId) ?? '', source: text(body.source) ?? '',
+      opinion,
+      submitName: text(body.submitName) ?? '',
+      phoneNo: text(body.phoneNo) ?? '',
+      submitId: text(body.submitId) ?? '',
+      source: text(body.source) ?? '',
     });
     return ok(null, '提交成功');
   });
@@ -55,6 +58,4 @@ export default async function profile(app: FastifyInstance) {
     cls.classSlogan = slogan;
     return ok(null, '修改成功');
   });
-
 }
-

@@ -8,7 +8,9 @@ const signIn = server.signIn;
 
 async function send(loginName: string, method: 'PUT' | 'POST', url: string, payload: unknown) {
   const { token } = await signIn(loginName);
-  return (await server.app.inject({ method, url, payload: payload as Record<string, unknown>, headers: { 'erp-token': token } })).json() as { code: number; message: string };
+  return (
+    await server.app.inject({ method, url, payload: payload as Record<string, unknown>, headers: { 'erp-token': token } })
+  ).json() as { code: number; message: string };
 }
 
 describe('who may change what', () => {
@@ -32,7 +34,9 @@ describe('who may change what', () => {
 
 describe('password reset', () => {
   it('takes the new password only after the old one matched', async () => {
-    expect((await send('t01', 'POST', '/mini/admin/reset/password', { oldPassword: 'nope12', newPassword: 'xyz789' })).message).toBe('原密码错误');
+    expect((await send('t01', 'POST', '/mini/admin/reset/password', { oldPassword: 'nope12', newPassword: 'xyz789' })).message).toBe(
+      '原密码错误',
+    );
     expect((await signIn('t01', 'abc123')).code).toBe(200);
     expect((await send('t01', 'POST', '/mini/admin/reset/password', { oldPassword: 'abc123', newPassword: 'xyz789' })).code).toBe(200);
     expect((await signIn('t01', 'abc123')).code).not.toBe(200);

@@ -18,7 +18,13 @@ export default async function services(app: FastifyInstance) {
     const signature = randomBytes(20).toString('base64');
     const expiration = new Date(Date.now() + 30 * 60_000).toISOString();
     const dir = 'teacher/app/';
-    const postPolicy = JSON.stringify({ expiration, conditions: [['content-length-range', 0, 1048576000], ['starts-with', '$key', dir]] });
+    const postPolicy = JSON.stringify({
+      expiration,
+      conditions: [
+        ['content-length-range', 0, 1048576000],
+        ['starts-with', '$key', dir],
+      ],
+    });
     policies.value.set(accessKeyId, { accessKeyId, signature, postPolicy, dir });
     return ok({ accessKeyId, expiration, signature, postPolicy, filePath: `${ossHost()}/${dir}`, host: ossHost(), dir });
   });
@@ -40,14 +46,16 @@ export default async function services(app: FastifyInstance) {
           fields[part.fieldname] = String(part.value);
         }
       }
-      const refuse = (why: string) => reply.code(403).type('application/xml').send(`<Error><Code>AccessDenied</Code><Message>${why}</Message></Error>`);
+      const refuse = (why: string) =>
+        reply.code(403).type('application/xml').send(`<Error><Code>AccessDenied</Code><Message>${why}</Message></Error>`);
       if (order.join(',') !== UPLOAD_FIELDS.join(',')) return refuse(`fields out of order: ${order.join(',')}`);
       const policy = policies.value.get(fields.OSSAccessKeyId);
       if (!policy) return refuse('unknown access key');
       if (fields.signature !== policy.signature) return refuse('signature mismatch');
       if (fields.policy !== Buffer.from(policy.postPolicy, 'utf8').toString('base64')) return refuse('policy mismatch');
       if (fields.success_action_status !== '200') return refuse('success_action_status');
-      if (!fields.key.startsWith(policy.dir) || fields.key !== `${policy.dir}${fields.Filename}`) return refuse('key outside the directory');
+      if (!fields.key.startsWith(policy.dir) || fields.key !== `${policy.dir}${fields.Filename}`)
+        return refuse('key outside the directory');
       if (fileName !== fields.Filename || !file) return refuse('file name');
       objects.value.set(fields.key, file);
       return reply.code(200).type('text/plain').send('');
@@ -63,8 +71,20 @@ export default async function services(app: FastifyInstance) {
 
   const stamp = '2026-08-25 09:00:00';
   const dictionary = (id: number, type: string, value: string, label: string, icon: string) => ({
-    id, status: true, createBy: 'admin', createTime: stamp, updateBy: 'admin', updateTime: stamp, remark: null,
-    schoolId: 1, label, value, type, description: label, sorts: id, icon,
+    id,
+    status: true,
+    createBy: 'admin',
+    createTime: stamp,
+    updateBy: 'admin',
+    updateTime: stamp,
+    remark: null,
+    schoolId: 1,
+    label,
+    value,
+    type,
+    description: label,
+    sorts: id,
+    icon,
   });
   app.get('/common/init', async () =>
     ok([
@@ -74,10 +94,25 @@ export default async function services(app: FastifyInstance) {
   );
 
   app.get('/common/semester', async () =>
-    ok({ id: 7, status: null, createBy: null, createTime: null, updateBy: null, updateTime: null, remark: null, schoolId: 1, semesterYear: '2026-2027', semesterName: '第一学期', startTime: '2026-09-01', endTime: '2027-01-20' }),
+    ok({
+      id: 7,
+      status: null,
+      createBy: null,
+      createTime: null,
+      updateBy: null,
+      updateTime: null,
+      remark: null,
+      schoolId: 1,
+      semesterYear: '2026-2027',
+      semesterName: '第一学期',
+      startTime: '2026-09-01',
+      endTime: '2027-01-20',
+    }),
   );
 
-  app.get('/mini/teacher/version', async () => ok({ downloadUrl: 'https://download.example.com/velorin/velorin-1.0.0.apk', versionCode: '1.0.0' }));
+  app.get('/mini/teacher/version', async () =>
+    ok({ downloadUrl: 'https://download.example.com/velorin/velorin-1.0.0.apk', versionCode: '1.0.0' }),
+  );
 
   app.get('/mini/course/detail', async (req) => {
     const id = Number((req.query as { id?: string }).id);

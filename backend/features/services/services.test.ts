@@ -29,7 +29,6 @@ function form(p: Awaited<ReturnType<typeof policy>>, name: string, over: Partial
 
 const path = (host: string) => new URL(host).pathname;
 
-
 describe('the storage host', () => {
   it('keeps an upload that follows the policy and serves it back at host/dir/name', async () => {
     const p = await policy();
@@ -53,7 +52,11 @@ describe('the storage host', () => {
 });
 
 describe('course status', () => {
-  it.each([[101, 1], [103, 3], [105, 5]])('course %i has status %i', async (id, status) => {
+  it.each([
+    [101, 1],
+    [103, 3],
+    [105, 5],
+  ])('course %i has status %i', async (id, status) => {
     const token = await signIn();
     const res = await server.app.inject({ method: 'GET', url: `/mini/course/detail?id=${id}`, headers: { 'erp-token': token } });
     expect(res.json()).toMatchObject({ code: 200, data: status });

@@ -19,11 +19,14 @@ describe('profile counters', () => {
     ['no token header', async () => ({})],
     ['an empty token', async () => ({ 'erp-token': '' })],
     ['an unknown token', async () => ({ 'erp-token': 'stale-123' })],
-    ['a token from before a reset', async () => {
-      const token = await tokenOf('t01');
-      resetAll();
-      return { 'erp-token': token };
-    }],
+    [
+      'a token from before a reset',
+      async () => {
+        const token = await tokenOf('t01');
+        resetAll();
+        return { 'erp-token': token };
+      },
+    ],
   ])('with %s answer code 401 in an HTTP 200 reply', async (_name, headers) => {
     const res = await server.app.inject({ url: '/mini/admin/getTypeTotal', headers: await headers() });
     expect(res.statusCode).toBe(200);

@@ -26,7 +26,11 @@ describe('requests no route serves', () => {
 
 describe('the state', () => {
   it('shows every store by name, maps as objects', async () => {
-    const signIn = await server.app.inject({ method: 'POST', url: '/wechat/teacher/login', payload: { loginName: 't02', password: 'abc123' } });
+    const signIn = await server.app.inject({
+      method: 'POST',
+      url: '/wechat/teacher/login',
+      payload: { loginName: 't02', password: 'abc123' },
+    });
     const state = (await server.app.inject({ url: '/__test/state' })).json();
     expect(state.sessions).toEqual({ [String(signIn.headers['erp-token'])]: 1002 });
     expect(state.teachers.map((t: { loginName: string }) => t.loginName)).toEqual(['t01', 't02']);
@@ -41,7 +45,12 @@ describe('the received requests', () => {
     const send = (loginName: string, bodyAfterMs: number) => {
       const body = new PassThrough();
       setTimeout(() => body.end(JSON.stringify({ loginName, password: 'abc123' })), bodyAfterMs);
-      return server.app.inject({ method: 'POST', url: '/wechat/teacher/login', headers: { 'content-type': 'application/json' }, payload: body });
+      return server.app.inject({
+        method: 'POST',
+        url: '/wechat/teacher/login',
+        headers: { 'content-type': 'application/json' },
+        payload: body,
+      });
     };
     await Promise.all([send('t01', 20), send('t02', 120)]);
     const all = (await server.app.inject({ url: '/__test/received' })).json() as { body: { loginName: string } }[];

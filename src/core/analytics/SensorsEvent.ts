@@ -81,7 +81,13 @@ export class HttpSink implements AnalyticsSink {
     this.enqueue({ type: 'profile_set', properties: { ...props }, distinctId: this.distinctId, time: Date.now() });
   }
   track(event: string, props: Properties) {
-    this.enqueue({ type: 'track', event, properties: { ...this.superProperties, ...props }, distinctId: this.distinctId, time: Date.now() });
+    this.enqueue({
+      type: 'track',
+      event,
+      properties: { ...this.superProperties, ...props },
+      distinctId: this.distinctId,
+      time: Date.now(),
+    });
   }
   private enqueue(item: AnalyticsItem) {
     this.queue.push(item);

@@ -30,8 +30,20 @@ beforeEach(() => {
 describe('CheckPermission.checkPermission', () => {
   it.each([
     { case: 'both held', mic: [true, true], storage: [true, true], result: true, log: [] },
-    { case: 'both missing and granted', mic: [false, true], storage: [false, true], result: true, log: ['ask mic', 'answer mic', 'ask storage', 'answer storage'] },
-    { case: 'storage missing and refused', mic: [true, true], storage: [false, false], result: false, log: ['ask mic', 'answer mic', 'ask storage', 'answer storage'] },
+    {
+      case: 'both missing and granted',
+      mic: [false, true],
+      storage: [false, true],
+      result: true,
+      log: ['ask mic', 'answer mic', 'ask storage', 'answer storage'],
+    },
+    {
+      case: 'storage missing and refused',
+      mic: [true, true],
+      storage: [false, false],
+      result: false,
+      log: ['ask mic', 'answer mic', 'ask storage', 'answer storage'],
+    },
     { case: 'the microphone refused', mic: [false, false], storage: [false, true], result: false, log: ['ask mic', 'answer mic'] },
   ])('$case: asks one prompt after the other', async ({ mic, storage, result, log }) => {
     h.mic = { held: mic[0], grants: mic[1] };

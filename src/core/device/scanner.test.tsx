@@ -16,7 +16,8 @@ function fakeCamera() {
   return stream;
 }
 
-const button = (text: string) => [...document.querySelectorAll<HTMLButtonElement>('.scan-overlay button')].find((b) => b.textContent === text);
+const button = (text: string) =>
+  [...document.querySelectorAll<HTMLButtonElement>('.scan-overlay button')].find((b) => b.textContent === text);
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -14,8 +14,15 @@ let seen: InternalAxiosRequestConfig[] = [];
 function answer(status: number, body: unknown, headers: Record<string, string> = {}) {
   const adapter: AxiosAdapter = async (config) => {
     seen.push(config);
-    const res = { status, statusText: '', headers: new AxiosHeaders({ 'content-type': 'application/json', ...headers }), config, data: typeof body === 'string' ? body : JSON.stringify(body) };
-    if (status < 200 || status > 299) throw new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, config, {}, res);
+    const res = {
+      status,
+      statusText: '',
+      headers: new AxiosHeaders({ 'content-type': 'application/json', ...headers }),
+      config,
+      data: typeof body === 'string' ? body : JSON.stringify(body),
+    };
+    if (status < 200 || status > 299)
+      throw new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, config, {}, res);
     return res;
   };
   RestManager.client.defaults.adapter = adapter;

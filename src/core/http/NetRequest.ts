@@ -42,7 +42,11 @@ export class NetRequest {
    * Downloads a new Android package into the app's external storage and resolves with its path,
    * or undefined when it could not be fetched. Only https addresses and plain version texts are taken.
    */
-  async downloadAndroidApk(address: string, version: string, progress?: (received: number, total: number) => void): Promise<string | undefined> {
+  async downloadAndroidApk(
+    address: string,
+    version: string,
+    progress?: (received: number, total: number) => void,
+  ): Promise<string | undefined> {
     if (!SAFE_VERSION.test(version)) {
       console.log('downloadAndroidApk refused version', version);
       return undefined;

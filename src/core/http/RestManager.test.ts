@@ -25,9 +25,11 @@ function reply(status: number, body: unknown, contentType = 'application/json; c
   };
 }
 
-const fail = (code: string): Outcome => async (config) => {
-  throw new AxiosError(code === 'ECONNABORTED' ? 'timeout of 10000ms exceeded' : 'Network Error', code, config);
-};
+const fail =
+  (code: string): Outcome =>
+  async (config) => {
+    throw new AxiosError(code === 'ECONNABORTED' ? 'timeout of 10000ms exceeded' : 'Network Error', code, config);
+  };
 
 // the reply starts, then no more data comes
 const receiveTimeout: Outcome = async (config) => {
@@ -114,7 +116,9 @@ describe('failures and their toasts', () => {
 describe('requests', () => {
   it('sends the platform header and the session headers; a GET carries its data as query', async () => {
     answer(reply(200, { code: 200 }));
-    await RestManager.get('/mini/list?size=10', { headers: { 'erp-token': 't', 'x-school-id': '12' } }, vi.fn(), { data: { page: 2, ids: [1, 2] } });
+    await RestManager.get('/mini/list?size=10', { headers: { 'erp-token': 't', 'x-school-id': '12' } }, vi.fn(), {
+      data: { page: 2, ids: [1, 2] },
+    });
     const c = seen[0];
     expect(c.url).toBe('/api/mini/list?size=10&page=2&ids%5B%5D=1&ids%5B%5D=2');
     expect(c.headers['X-Platform']).toBe('app-teacher');
@@ -193,19 +197,23 @@ describe('uploads', () => {
   });
 
   // bytes go out every `every` ms for `sendFor` ms; then the reply comes, or nothing ever does
-  const sending = (every: number, sendFor: number, then: 'reply' | 'silence'): Outcome => async (config) => {
-    const signal = config.signal as AbortSignal;
-    const aborted = new Promise((_, reject) => signal.addEventListener('abort', () => reject(new CanceledError(undefined, undefined, config))));
-    const work = (async () => {
-      for (let t = 0; t <= sendFor; t += every) {
-        config.onUploadProgress?.({ loaded: t, total: sendFor, bytes: 1, lengthComputable: true });
-        await new Promise((r) => setTimeout(r, every));
-      }
-      if (then === 'silence') await new Promise(() => undefined);
-      return reply(200, 'ok', 'text/plain')(config);
-    })();
-    return Promise.race([work, aborted]);
-  };
+  const sending =
+    (every: number, sendFor: number, then: 'reply' | 'silence'): Outcome =>
+    async (config) => {
+      const signal = config.signal as AbortSignal;
+      const aborted = new Promise((_, reject) =>
+        signal.addEventListener('abort', () => reject(new CanceledError(undefined, undefined, config))),
+      );
+      const work = (async () => {
+        for (let t = 0; t <= sendFor; t += every) {
+          config.onUploadProgress?.({ loaded: t, total: sendFor, bytes: 1, lengthComputable: true });
+          await new Promise((r) => setTimeout(r, every));
+        }
+        if (then === 'silence') await new Promise(() => undefined);
+        return reply(200, 'ok', 'text/plain')(config);
+      })();
+      return Promise.race([work, aborted]);
+    };
 
   it.each([
     ['stops sending and never answers', sending(1000, 2000, 'silence'), -3, '响应超时'],

@@ -138,7 +138,13 @@ const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-async function verb(method: Method, path: string, options: RequestOptions | undefined, success: Success | undefined, extras: VerbExtras = {}) {
+async function verb(
+  method: Method,
+  path: string,
+  options: RequestOptions | undefined,
+  success: Success | undefined,
+  extras: VerbExtras = {},
+) {
   const { data, error, extraSensorData, signal } = extras;
   const url = resolveAddress(apiBase, method === 'GET' ? withQuery(path, data as Record<string, unknown>) : path);
   const watch = transferWatch(signal);
@@ -189,8 +195,7 @@ function trackSensorData(body: unknown, extra?: Record<string, unknown>) {
 
 /** a direct request's outcome: the reply with an accepted status, or what went wrong as text */
 export type DirectOutcome =
-  | { ok: true; status: number; headers: Record<string, unknown>; body: unknown }
-  | { ok: false; error: ErrorEntity };
+  { ok: true; status: number; headers: Record<string, unknown>; body: unknown } | { ok: false; error: ErrorEntity };
 
 export interface UploadReply {
   statusCode: number;

@@ -13,13 +13,23 @@ class Counts extends record('Counts', { code: A.int, message: A.str, data: A.int
 
 type Outcome = (config: InternalAxiosRequestConfig) => Promise<unknown>;
 
-const json = (status: number, body: unknown): Outcome => async (config) => {
-  const res = { status, statusText: '', headers: new AxiosHeaders({ 'content-type': 'application/json' }), config, data: typeof body === 'string' ? body : JSON.stringify(body) };
-  if (status < 200 || status > 299) throw new AxiosError('bad status', AxiosError.ERR_BAD_RESPONSE, config, {}, res);
-  return res;
-};
+const json =
+  (status: number, body: unknown): Outcome =>
+  async (config) => {
+    const res = {
+      status,
+      statusText: '',
+      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+      config,
+      data: typeof body === 'string' ? body : JSON.stringify(body),
+    };
+    if (status < 200 || status > 299) throw new AxiosError('bad status', AxiosError.ERR_BAD_RESPONSE, config, {}, res);
+    return res;
+  };
 const silentUntilAborted: Outcome = (config) =>
-  new Promise((_, reject) => (config.signal as AbortSignal).addEventListener('abort', () => reject(new CanceledError(undefined, undefined, config))));
+  new Promise((_, reject) =>
+    (config.signal as AbortSignal).addEventListener('abort', () => reject(new CanceledError(undefined, undefined, config))),
+  );
 const startsThenStalls: Outcome = (config) => {
   config.onDownloadProgress?.({ loaded: 1, bytes: 1, lengthComputable: false });
   return silentUntilAborted(config);
@@ -50,9 +60,19 @@ afterEach(() => {
 describe('the request core', () => {
   it.each([
     ['a reply with code 200', json(200, { code: 200, message: 'ok', data: 3 }), { ok: true, model: { code: 200, data: 3 } }, null],
-    ['a refusal', json(200, { code: 500, message: '系统繁忙', data: null }), { ok: false, kind: 'refused', code: 500, message: '系统繁忙' }, null],
+    [
+      'a refusal',
+      json(200, { code: 500, message: '系统繁忙', data: null }),
+      { ok: false, kind: 'refused', code: 500, message: '系统繁忙' },
+      null,
+    ],
     ['a body that is not JSON', json(200, '<html>oops</html>'), { ok: false, kind: 'undecodable' }, null],
-    ['a body that does not fit the record', json(200, { code: 200, data: '3' }), { ok: false, kind: 'undecodable', message: 'Counts.data: expected an integer' }, null],
+    [
+      'a body that does not fit the record',
+      json(200, { code: 200, data: '3' }),
+      { ok: false, kind: 'undecodable', message: 'Counts.data: expected an integer' },
+      null,
+    ],
     ['status 500', json(500, {}), { ok: false, kind: 'transport', error: { code: -3 } }, '出现异常'],
     ['status 204', json(204, ''), { ok: false, kind: 'transport', error: { code: -2 } }, null],
   ])('resolves %s', async (_label, outcome, expected, toast) => {

@@ -95,7 +95,12 @@ export type DirectReply<M> = Reply<M> & { headers?: Record<string, unknown> };
  * A request through the shared client but not its verbs (the sign-in and the start-up requests):
  * nothing is shown; a failure comes back as its outcome only.
  */
-export async function direct<M extends Envelope>(method: Method, path: string, Model: ReplyModel<M>, opts: { body?: unknown; session?: boolean } = {}): Promise<DirectReply<M>> {
+export async function direct<M extends Envelope>(
+  method: Method,
+  path: string,
+  Model: ReplyModel<M>,
+  opts: { body?: unknown; session?: boolean } = {},
+): Promise<DirectReply<M>> {
   const out = await RestManager.direct(method, path, opts.session === false ? undefined : RestManager.getOptions(), opts.body);
   if (!out.ok) return { ok: false, kind: 'transport', error: out.error };
   return { ...readReply(Model, out.body), headers: out.headers };

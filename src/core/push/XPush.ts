@@ -85,11 +85,9 @@ export const XPush = {
     if (SpUtil.getString('schoolId') === '') return;
     const body = pushBindingBody();
     const options = RestManager.getOptions();
-    void RestManager.post(
-      '/mini/push/unbind',
-      options,
-      () => console.log('解绑成功'),
-      { data: body, error: () => console.log('解绑失败') },
-    );
+    void RestManager.post('/mini/push/unbind', options, () => console.log('解绑成功'), {
+      data: body,
+      error: () => console.log('解绑失败'),
+    });
   },
 };

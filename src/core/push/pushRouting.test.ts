@@ -23,7 +23,13 @@ let requests: InternalAxiosRequestConfig[] = [];
 function courseStatus(status: unknown, code = 200) {
   const adapter: AxiosAdapter = async (config) => {
     requests.push(config);
-    return { status: 200, statusText: 'OK', headers: new AxiosHeaders({ 'content-type': 'application/json' }), config, data: JSON.stringify({ code, message: '', traceLogId: '', data: status }) };
+    return {
+      status: 200,
+      statusText: 'OK',
+      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+      config,
+      data: JSON.stringify({ code, message: '', traceLogId: '', data: status }),
+    };
   };
   RestManager.client.defaults.adapter = adapter;
 }
@@ -60,13 +66,33 @@ const table: [string, string | undefined, Opened[]][] = [
   ['通知消息', 'mini://noticeDetail?id=42', [{ page: 'NotificationDetailsPage', args: { id: '42' } }]],
   ['通知消息', 'mini://noticeDetail', []],
   ['通知消息', 'mini://noticeDetail?id=42/../../x', []],
-  ['作业消息', 'mini://homeworkList?tab=2', [{ page: 'WorkPage', args: { initialIndex: 2, type: '1', lastPageUrl: 'NA', lastPageName: 'NA' } }]],
+  [
+    '作业消息',
+    'mini://homeworkList?tab=2',
+    [{ page: 'WorkPage', args: { initialIndex: 2, type: '1', lastPageUrl: 'NA', lastPageName: 'NA' } }],
+  ],
   ['作业消息', 'mini://homeworkList', [{ route: '/message_written_work_details' }]],
   ['作业消息', undefined, [{ route: '/message_written_work_details' }]],
-  ['作业消息', 'mini://homeworkList?tab=two', [{ page: 'WorkPage', args: { initialIndex: 0, type: '1', lastPageUrl: 'NA', lastPageName: 'NA' } }]],
-  ['作业消息', 'mini://homeworkList?tab=3', [{ page: 'WorkPage', args: { initialIndex: 0, type: '1', lastPageUrl: 'NA', lastPageName: 'NA' } }]],
-  ['作业消息', 'mini://homeworkList?tab=-1', [{ page: 'WorkPage', args: { initialIndex: 0, type: '1', lastPageUrl: 'NA', lastPageName: 'NA' } }]],
-  ['作业消息', 'mini://homeworkList?tab=1', [{ page: 'WorkPage', args: { initialIndex: 1, type: '1', lastPageUrl: 'NA', lastPageName: 'NA' } }]],
+  [
+    '作业消息',
+    'mini://homeworkList?tab=two',
+    [{ page: 'WorkPage', args: { initialIndex: 0, type: '1', lastPageUrl: 'NA', lastPageName: 'NA' } }],
+  ],
+  [
+    '作业消息',
+    'mini://homeworkList?tab=3',
+    [{ page: 'WorkPage', args: { initialIndex: 0, type: '1', lastPageUrl: 'NA', lastPageName: 'NA' } }],
+  ],
+  [
+    '作业消息',
+    'mini://homeworkList?tab=-1',
+    [{ page: 'WorkPage', args: { initialIndex: 0, type: '1', lastPageUrl: 'NA', lastPageName: 'NA' } }],
+  ],
+  [
+    '作业消息',
+    'mini://homeworkList?tab=1',
+    [{ page: 'WorkPage', args: { initialIndex: 1, type: '1', lastPageUrl: 'NA', lastPageName: 'NA' } }],
+  ],
   ['阅读消息', undefined, [{ route: '/student_read' }]],
   ['课程通知', 'mini://course?id=103', [{ page: 'CourseDetailProcessPage', args: { id: 103 } }]],
   ['课程通知', 'mini://course', []],

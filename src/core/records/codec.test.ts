@@ -18,8 +18,16 @@ describe('strict records', () => {
 
   it.each([
     ['a code as text', () => CommonModel.fromJson({ code: '200' }), 'CommonModel.code'],
-    ['a real number in an integer field', () => TypeTotalModel.fromJson({ code: 200, data: { notices: 1.5 } }), 'TypeTotalModel.data.notices'],
-    ['a text field holding a number', () => SemesterModel.fromJson({ code: 200, data: { semesterName: 3 } }), 'SemesterModel.data.semesterName'],
+    [
+      'a real number in an integer field',
+      () => TypeTotalModel.fromJson({ code: 200, data: { notices: 1.5 } }),
+      'TypeTotalModel.data.notices',
+    ],
+    [
+      'a text field holding a number',
+      () => SemesterModel.fromJson({ code: 200, data: { semesterName: 3 } }),
+      'SemesterModel.data.semesterName',
+    ],
     ['a list that is not a list', () => IconNameModel.fromJson({ code: 200, data: {} }), 'IconNameModel.data'],
     ['a bad date-time', () => OssUploadModel.fromJson({ code: 200, data: { expiration: 'soon' } }), 'OssUploadModel.data.expiration'],
     ['a body that is not an object', () => CommonModel.fromJson('oops'), 'CommonModel'],
@@ -51,7 +59,9 @@ describe('strict records', () => {
 
   it('writes the app version record as text', () => {
     const m = ApkInfoModel.fromJson({ code: 200, message: 'ok', data: { downloadUrl: 'https://x/a.apk', versionCode: '1.2.0' } });
-    expect(m.toString()).toBe('ApkInfoModel{code: 200, message: ok, traceLogId: null, data: Data{downloadUrl: https://x/a.apk, versionCode: 1.2.0}, sensorData: null}');
+    expect(m.toString()).toBe(
+      'ApkInfoModel{code: 200, message: ok, traceLogId: null, data: Data{downloadUrl: https://x/a.apk, versionCode: 1.2.0}, sensorData: null}',
+    );
   });
 
   it('round-trips nested records and lists', () => {
@@ -59,7 +69,24 @@ describe('strict records', () => {
       code: 200,
       message: 'm',
       traceLogId: 't',
-      data: [{ id: 1, status: true, createBy: 'a', createTime: '2024-03-01T08:00:00.000Z', updateBy: 'b', updateTime: '2024-03-02T08:00:00.000Z', remark: null, schoolId: 12, label: '积分', value: 'v', type: 'SCORE', description: null, sorts: 1, icon: 'i' }],
+      data: [
+        {
+          id: 1,
+          status: true,
+          createBy: 'a',
+          createTime: '2024-03-01T08:00:00.000Z',
+          updateBy: 'b',
+          updateTime: '2024-03-02T08:00:00.000Z',
+          remark: null,
+          schoolId: 12,
+          label: '积分',
+          value: 'v',
+          type: 'SCORE',
+          description: null,
+          sorts: 1,
+          icon: 'i',
+        },
+      ],
       sensorData: null,
     };
     expect(IconNameModel.fromJson(json).toJson()).toEqual(json);

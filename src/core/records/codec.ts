@@ -39,8 +39,7 @@ function codec<T>(
   };
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function typed<T>(expected: string, test: (v: unknown) => boolean): Codec<T> {
   return codec<T>((v, path) => {

@@ -69,7 +69,10 @@ export const Share = {
   },
 
   shareHomeworkExcellent(homeworkSubmitId: Value, _cover: string | undefined, homeworkTitle: string) {
-    send(`/pages/share/shareHomeworkDetail?homeworkFromPage=homeworkReportListExcellent&homeworkSubmitId=${inQuery(homeworkSubmitId)}&title=${inQuery(homeworkTitle)}`, '优秀学生作业');
+    send(
+      `/pages/share/shareHomeworkDetail?homeworkFromPage=homeworkReportListExcellent&homeworkSubmitId=${inQuery(homeworkSubmitId)}&title=${inQuery(homeworkTitle)}`,
+      '优秀学生作业',
+    );
   },
 
   shareCourseAlbum(ossLink: string, _second: unknown, type: string) {

@@ -57,6 +57,12 @@ describe('toasts', () => {
     ToastUtil.showBottomToast('第一条');
     await shownToast();
     ToastUtil.showBottomToast('第二条');
-    await expect.poll(() => [...document.querySelectorAll('ion-toast')].filter((t) => !(t as HTMLIonToastElement).classList.contains('overlay-hidden')).map((t) => (t as HTMLIonToastElement).message)).toEqual(['第二条']);
+    await expect
+      .poll(() =>
+        [...document.querySelectorAll('ion-toast')]
+          .filter((t) => !(t as HTMLIonToastElement).classList.contains('overlay-hidden'))
+          .map((t) => (t as HTMLIonToastElement).message),
+      )
+      .toEqual(['第二条']);
   });
 });

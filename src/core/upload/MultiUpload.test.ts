@@ -5,7 +5,16 @@ import { RestManager } from '../http/RestManager.ts';
 import { OssUploadModelData } from '../records/OssUploadModel.ts';
 import { ToastUtil } from '../toast/ToastUtil.ts';
 import type { FileBean } from './FileBean.ts';
-import { contentTypeOf, fileFailedText, MultiUpload, objectNameFor, POLICY_FAILURE, storeFile, uploadForm, type BatchResult } from './MultiUpload.ts';
+import {
+  contentTypeOf,
+  fileFailedText,
+  MultiUpload,
+  objectNameFor,
+  POLICY_FAILURE,
+  storeFile,
+  uploadForm,
+  type BatchResult,
+} from './MultiUpload.ts';
 
 vi.mock('../toast/ToastUtil.ts', () => ({
   ToastUtil: { showGravityToast: vi.fn(), showBottomToast: vi.fn(), showGravityLongToast: vi.fn() },
@@ -16,11 +25,26 @@ const policyBody = (over: Record<string, unknown> = {}) => ({
   code: 200,
   message: 'ok',
   traceLogId: 't',
-  data: { accessKeyId: 'AK1', expiration: null, signature: 'SIG=', postPolicy: POLICY_TEXT, filePath: '', host: 'https://oss.example.com', dir: 'teacher/', ...over },
+  data: {
+    accessKeyId: 'AK1',
+    expiration: null,
+    signature: 'SIG=',
+    postPolicy: POLICY_TEXT,
+    filePath: '',
+    host: 'https://oss.example.com',
+    dir: 'teacher/',
+    ...over,
+  },
 });
 
 function json(config: InternalAxiosRequestConfig, status: number, body: unknown) {
-  const res = { status, statusText: '', headers: new AxiosHeaders({ 'content-type': 'application/json' }), config, data: JSON.stringify(body) };
+  const res = {
+    status,
+    statusText: '',
+    headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+    config,
+    data: JSON.stringify(body),
+  };
   if (status < 200 || status > 299) throw new AxiosError('bad status', AxiosError.ERR_BAD_RESPONSE, config, {}, res);
   return res;
 }
@@ -160,12 +184,24 @@ describe('a batch', () => {
   });
 
   it.each([
-    ['a refused policy', (c: InternalAxiosRequestConfig) => json(c, 200, { ...policyBody(), code: 500, message: '无权上传', data: null }), '无权上传'],
-    ['a refused policy without a message', (c: InternalAxiosRequestConfig) => json(c, 200, { ...policyBody(), code: 500, message: '', data: null }), POLICY_FAILURE],
+    [
+      'a refused policy',
+      (c: InternalAxiosRequestConfig) => json(c, 200, { ...policyBody(), code: 500, message: '无权上传', data: null }),
+      '无权上传',
+    ],
+    [
+      'a refused policy without a message',
+      (c: InternalAxiosRequestConfig) => json(c, 200, { ...policyBody(), code: 500, message: '', data: null }),
+      POLICY_FAILURE,
+    ],
     ['a failed policy request', (c: InternalAxiosRequestConfig) => json(c, 500, {}), POLICY_FAILURE],
     ['a policy reply that is not JSON', (c: InternalAxiosRequestConfig) => json(c, 200, 'oops'), POLICY_FAILURE],
     ['a policy whose data is null', (c: InternalAxiosRequestConfig) => json(c, 200, { ...policyBody(), data: null }), POLICY_FAILURE],
-    ['a host that is a path of the app', (c: InternalAxiosRequestConfig) => json(c, 200, policyBody({ host: '/api/__oss' })), POLICY_FAILURE],
+    [
+      'a host that is a path of the app',
+      (c: InternalAxiosRequestConfig) => json(c, 200, policyBody({ host: '/api/__oss' })),
+      POLICY_FAILURE,
+    ],
     ['a policy without a signature', (c: InternalAxiosRequestConfig) => json(c, 200, policyBody({ signature: null })), POLICY_FAILURE],
     ['a policy without a key id', (c: InternalAxiosRequestConfig) => json(c, 200, policyBody({ accessKeyId: null })), POLICY_FAILURE],
     ['a policy without its text', (c: InternalAxiosRequestConfig) => json(c, 200, policyBody({ postPolicy: null })), POLICY_FAILURE],
@@ -202,9 +238,13 @@ describe('a batch', () => {
     serve((c) => json(c, 200, policyBody()));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const settled = new Promise<BatchResult>((resolve) => {
-      void MultiUpload.upLoadFile([file('a.jpg')], () => {
-        throw new Error('page bug');
-      }, { settled: resolve });
+      void MultiUpload.upLoadFile(
+        [file('a.jpg')],
+        () => {
+          throw new Error('page bug');
+        },
+        { settled: resolve },
+      );
     });
     expect((await settled).stored).toHaveLength(1);
   });
@@ -217,9 +257,13 @@ describe('one file under a policy', () => {
     ['a 200 reply stores it', async (c: InternalAxiosRequestConfig) => json(c, 200, ''), 'bean'],
     ['a 204 reply is a refusal', async (c: InternalAxiosRequestConfig) => json(c, 204, ''), 'refused'],
     ['an error status is a transport failure', async (c: InternalAxiosRequestConfig) => json(c, 500, ''), 'transport'],
-    ['no connection is a transport failure', async (c: InternalAxiosRequestConfig) => {
-      throw new AxiosError('Network Error', 'ERR_NETWORK', c);
-    }, 'transport'],
+    [
+      'no connection is a transport failure',
+      async (c: InternalAxiosRequestConfig) => {
+        throw new AxiosError('Network Error', 'ERR_NETWORK', c);
+      },
+      'transport',
+    ],
   ])('%s', async (_label, answer, expected) => {
     RestManager.client.defaults.adapter = answer as AxiosAdapter;
     const outcome = await storeFile(policy, file('a.png'), 3);

@@ -115,7 +115,7 @@ export async function requestPolicy(): Promise<{ policy: OssUploadModelData } | 
   if (r.ok && isUsablePolicy(r.model.data)) return { policy: r.model.data };
   console.log('no usable upload policy', r.ok ? 'incomplete policy' : r.kind);
   // a 401's session end has said it
-  return { message: r.ok ? POLICY_FAILURE : failureText(r, { transportShown: false, general: POLICY_FAILURE }) ?? '' };
+  return { message: r.ok ? POLICY_FAILURE : (failureText(r, { transportShown: false, general: POLICY_FAILURE }) ?? '') };
 }
 
 export const MultiUpload = {

@@ -85,11 +85,37 @@ describe('clearUserInfor', () => {
     const [path, options, , extras] = post.mock.calls[0];
     expect(path).toBe('/mini/push/unbind');
     expect(options?.headers?.['erp-token']).toBe('tok-1');
-    expect(extras?.data).toEqual({ schoolId: '12', userId: '1001', userType: '1', deviceId: 'dev-1', channel: 'ios', registrationId: 'reg-9' });
+    expect(extras?.data).toEqual({
+      schoolId: '12',
+      userId: '1001',
+      userType: '1',
+      deviceId: 'dev-1',
+      channel: 'ios',
+      registrationId: 'reg-9',
+    });
 
-    for (const key of ['token', 'userName', 'schoolId', 'headPortrait', 'className', 'classSlogan', 'teacherNo', 'phoneNo', 'sex', 'studySection', 'schoolName', 'pushId', 'classFullName'] as const)
+    for (const key of [
+      'token',
+      'userName',
+      'schoolId',
+      'headPortrait',
+      'className',
+      'classSlogan',
+      'teacherNo',
+      'phoneNo',
+      'sex',
+      'studySection',
+      'schoolName',
+      'pushId',
+      'classFullName',
+    ] as const)
       expect(SpUtil.getString(key), key).toBe('');
-    expect([SpUtil.getInt('classId'), SpUtil.getInt('userId'), SpUtil.getInt('gradeId'), SpUtil.getBool('mainTeacher')]).toEqual([0, 0, 0, false]);
+    expect([SpUtil.getInt('classId'), SpUtil.getInt('userId'), SpUtil.getInt('gradeId'), SpUtil.getBool('mainTeacher')]).toEqual([
+      0,
+      0,
+      0,
+      false,
+    ]);
     expect([SpUtil.getString('loginName'), User.deviceId, SpUtil.getString('semesterName')]).toEqual(['t01', 'dev-1', '秋季']);
     post.mockRestore();
   });

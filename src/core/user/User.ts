@@ -9,9 +9,23 @@ export interface ReplyHeaders {
 }
 
 const TEACHER_KEYS: readonly SharedPreferencesKey[] = [
-  'token', 'userName', 'schoolId', 'headPortrait', 'className', 'classSlogan', 'classId',
-  'teacherNo', 'phoneNo', 'sex', 'studySection', 'schoolName', 'userId', 'pushId', 'gradeId',
-  'classFullName', 'mainTeacher',
+  'token',
+  'userName',
+  'schoolId',
+  'headPortrait',
+  'className',
+  'classSlogan',
+  'classId',
+  'teacherNo',
+  'phoneNo',
+  'sex',
+  'studySection',
+  'schoolName',
+  'userId',
+  'pushId',
+  'gradeId',
+  'classFullName',
+  'mainTeacher',
 ];
 
 function header(reply: ReplyHeaders, name: string): string | undefined {
@@ -37,21 +51,51 @@ export class UserStore {
     this.listeners.forEach((l) => l());
   }
 
-  get userName() { return SpUtil.getString('userName'); }
-  get schoolId() { return SpUtil.getString('schoolId'); }
-  get headPortrait() { return SpUtil.getString('headPortrait'); }
-  get className() { return SpUtil.getString('className'); }
-  get classSlogan() { return SpUtil.getString('classSlogan'); }
-  get classId() { return SpUtil.getInt('classId'); }
-  get teacherNo() { return SpUtil.getString('teacherNo'); }
-  get phoneNo() { return SpUtil.getString('phoneNo'); }
-  get sex() { return SpUtil.getString('sex'); }
-  get studySection() { return SpUtil.getString('studySection'); }
-  get schoolName() { return SpUtil.getString('schoolName'); }
-  get userId() { return SpUtil.getInt('userId'); }
-  get pushId() { return SpUtil.getString('pushId'); }
-  get deviceId() { return SpUtil.getString('deviceId'); }
-  get isSignedIn() { return SpUtil.getString('token') !== ''; }
+  get userName() {
+    return SpUtil.getString('userName');
+  }
+  get schoolId() {
+    return SpUtil.getString('schoolId');
+  }
+  get headPortrait() {
+    return SpUtil.getString('headPortrait');
+  }
+  get className() {
+    return SpUtil.getString('className');
+  }
+  get classSlogan() {
+    return SpUtil.getString('classSlogan');
+  }
+  get classId() {
+    return SpUtil.getInt('classId');
+  }
+  get teacherNo() {
+    return SpUtil.getString('teacherNo');
+  }
+  get phoneNo() {
+    return SpUtil.getString('phoneNo');
+  }
+  get sex() {
+    return SpUtil.getString('sex');
+  }
+  get studySection() {
+    return SpUtil.getString('studySection');
+  }
+  get schoolName() {
+    return SpUtil.getString('schoolName');
+  }
+  get userId() {
+    return SpUtil.getInt('userId');
+  }
+  get pushId() {
+    return SpUtil.getString('pushId');
+  }
+  get deviceId() {
+    return SpUtil.getString('deviceId');
+  }
+  get isSignedIn() {
+    return SpUtil.getString('token') !== '';
+  }
 
   saveUserInfo(user: LoginUser, reply: ReplyHeaders) {
     const data = user.data;

@@ -66,16 +66,30 @@ vi.mock('../../core/push/XPush.ts', async (importOriginal) => ({
 const { signIn, DEVICE_WAIT_MS } = await import('./signIn.ts');
 
 const okReply = {
-  body: LoginUser.fromJson({ code: 200, message: '登录成功', data: { id: 1001, schoolId: 12, name: '王丽', schoolName: '星河实验小学', mainTeacher: true } }),
+  body: LoginUser.fromJson({
+    code: 200,
+    message: '登录成功',
+    data: { id: 1001, schoolId: 12, name: '王丽', schoolName: '星河实验小学', mainTeacher: true },
+  }),
   headers: { 'erp-token': 'tok-new' },
 };
 
-function run(reply: 'ok' | { code: number; message: string } | { fail: string; kind: FailureKind } | { body: unknown; headers: Record<string, string> }) {
+function run(
+  reply:
+    'ok' | { code: number; message: string } | { fail: string; kind: FailureKind } | { body: unknown; headers: Record<string, string> },
+) {
   h.login = () => {
     if (reply === 'ok') return { ok: true, model: okReply.body, headers: okReply.headers };
     if ('fail' in reply) return { ok: false, kind: 'transport', error: new ErrorEntity(-3, reply.fail, reply.kind) };
     if ('body' in reply) return { ...readReply(LoginUser, reply.body), headers: reply.headers };
-    return { ok: false, kind: 'refused', code: reply.code, message: reply.message, model: LoginUser.fromJson({ ...reply, data: null }), headers: {} };
+    return {
+      ok: false,
+      kind: 'refused',
+      code: reply.code,
+      message: reply.message,
+      model: LoginUser.fromJson({ ...reply, data: null }),
+      headers: {},
+    };
   };
   return signIn(User, 't01', 'abc123');
 }
@@ -107,7 +121,14 @@ describe('signing in', () => {
     ]);
     expect(SpUtil.getString('loginName')).toBe('t01');
     expect([SpUtil.getString('pushId'), SpUtil.getString('deviceId')]).toEqual(['reg-1', 'dev-1']);
-    expect(h.bodies[0]).toEqual({ schoolId: '12', userId: '1001', userType: '1', deviceId: 'dev-1', channel: 'ios', registrationId: 'reg-1' });
+    expect(h.bodies[0]).toEqual({
+      schoolId: '12',
+      userId: '1001',
+      userType: '1',
+      deviceId: 'dev-1',
+      channel: 'ios',
+      registrationId: 'reg-1',
+    });
   });
 
   it('opens the main frame also when the binding fails', async () => {
@@ -139,7 +160,10 @@ describe('signing in', () => {
   });
 
   /** an id that answers `afterMs` after it was asked for */
-  const late = <T>(value: T, afterMs: number) => () => new Promise<T>((r) => setTimeout(() => r(value), afterMs));
+  const late =
+    <T>(value: T, afterMs: number) =>
+    () =>
+      new Promise<T>((r) => setTimeout(() => r(value), afterMs));
 
   it.each([
     ['the registration id', () => (h.registrationId = late('reg-late', 10_000)), { registrationId: 'reg-late', deviceId: 'dev-1' }],
@@ -188,8 +212,16 @@ describe('signing in', () => {
     ['a reset connection', { fail: 'unknown: Network Error', kind: 'unknown' as const }, '网络错误'],
     ['a refusal without a message', { code: 500, message: '' }, '操作失败，请稍后重试'],
     ['a body that is not JSON', { body: '<html>', headers: { 'erp-token': 't' } }, '操作失败，请稍后重试'],
-    ['a reply without the teacher', { body: { code: 200, message: '登录成功', data: null }, headers: { 'erp-token': 't' } }, '登录失败，未获取到教师信息'],
-    ['a teacher without an id', { body: { code: 200, data: { name: '王丽' } }, headers: { 'erp-token': 't' } }, '登录失败，未获取到教师信息'],
+    [
+      'a reply without the teacher',
+      { body: { code: 200, message: '登录成功', data: null }, headers: { 'erp-token': 't' } },
+      '登录失败，未获取到教师信息',
+    ],
+    [
+      'a teacher without an id',
+      { body: { code: 200, data: { name: '王丽' } }, headers: { 'erp-token': 't' } },
+      '登录失败，未获取到教师信息',
+    ],
     ['a reply without the token', { body: { code: 200, data: { id: 1001 } }, headers: {} }, '登录失败，未获取到教师信息'],
   ])('%s keeps the sign-in page and says why', async (_label, reply, text) => {
     await run(reply);

@@ -92,7 +92,7 @@ export async function signIn(user: UserStore, loginName: string, password: strin
   const r = await new NetRequest().login(loginName, password);
   const refusal = refusalOf(r);
   if (refusal !== undefined || !r.ok) {
-    failed(r.ok ? refusal ?? '' : r.kind === 'transport' ? r.error.message : r.message);
+    failed(r.ok ? (refusal ?? '') : r.kind === 'transport' ? r.error.message : r.message);
     DialogManager.hideLoadingDialog();
     ToastUtil.showGravityToast(refusal ?? GENERAL_FAILURE, 'middle');
     return;

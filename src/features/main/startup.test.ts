@@ -75,7 +75,12 @@ describe('the update offer', () => {
     vi.useFakeTimers();
     await checkUpdate(URL, '1.0.10');
     expect(Config.SHOW_UPGRADE).toBe(false);
-    expect(h.steps).toEqual(['dialog 提示 发现新版本，是否下载安装? 确认', 'long toast 正在下载！', `download ${URL} 1.0.10`, 'long toast 正在安装！']);
+    expect(h.steps).toEqual([
+      'dialog 提示 发现新版本，是否下载安装? 确认',
+      'long toast 正在下载！',
+      `download ${URL} 1.0.10`,
+      'long toast 正在安装！',
+    ]);
     await vi.advanceTimersByTimeAsync(3000);
     expect(h.steps.at(-1)).toBe('install /external/velorinv1.0.10.apk');
   });

@@ -67,7 +67,9 @@ export async function checkUpdate(downloadUrl: string, versionCode: string) {
     void openAppSettings();
     return;
   }
-  const file = await new NetRequest().downloadAndroidApk(downloadUrl, versionCode, (received, total) => console.log(`${received}----${total}`));
+  const file = await new NetRequest().downloadAndroidApk(downloadUrl, versionCode, (received, total) =>
+    console.log(`${received}----${total}`),
+  );
   if (!file) return;
   ToastUtil.showGravityLongToast('正在安装！');
   setTimeout(() => void CommonUtil.installApk(file), 3000);

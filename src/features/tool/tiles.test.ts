@@ -34,7 +34,17 @@ describe('tool tiles', () => {
 
   it('lists the tiles in their order', () => {
     expect(toolSections(true).flatMap((s) => s.tiles.map((t) => t.title))).toEqual([
-      '师生交流', '导生评价', '岗位实践', '班级相册', '班级文化', '风采展示', '荣誉奖励', '家长心声', '学生阅读', '特色课程', '奖励兑换',
+      '师生交流',
+      '导生评价',
+      '岗位实践',
+      '班级相册',
+      '班级文化',
+      '风采展示',
+      '荣誉奖励',
+      '家长心声',
+      '学生阅读',
+      '特色课程',
+      '奖励兑换',
     ]);
   });
 
@@ -52,6 +62,10 @@ describe('tool tiles', () => {
     ['奖励兑换', { name: '/reward_exchange_page' }],
   ])('%s opens its page under its own name', (title, opened) => {
     expect(tap(true, title)).toEqual(opened);
-    expect(toolSections(true).flatMap((s) => s.tiles).find((t) => t.title === title)?.routeName).toBe(opened.name);
+    expect(
+      toolSections(true)
+        .flatMap((s) => s.tiles)
+        .find((t) => t.title === title)?.routeName,
+    ).toBe(opened.name);
   });
 });

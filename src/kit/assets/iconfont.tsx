@@ -22,7 +22,14 @@ const glyphs: Record<number, (color: string) => ReactElement> = {
 export function IconFontIcon({ code, size, color, style }: { code: number; size: number; color: string; style?: CSSProperties }) {
   const glyph = glyphs[code];
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" data-glyph={code.toString(16)} style={{ display: 'block', flexShrink: 0, ...style }}>
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      aria-hidden="true"
+      data-glyph={code.toString(16)}
+      style={{ display: 'block', flexShrink: 0, ...style }}
+    >
       {glyph?.(color)}
     </svg>
   );

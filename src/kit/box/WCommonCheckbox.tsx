@@ -4,5 +4,12 @@ import { PictureBox } from './PictureBox.tsx';
 
 /** the selected / unselected picture of a student list; the page handles the tap */
 export function WCommonCheckbox({ value, size }: { value?: boolean; size: number }) {
-  return <PictureBox src={value ? selectedPic : unselectedPic} name={value ? 'StudentsSelected' : 'StudentsUnSelected'} size={size} selected={!!value} />;
+  return (
+    <PictureBox
+      src={value ? selectedPic : unselectedPic}
+      name={value ? 'StudentsSelected' : 'StudentsUnSelected'}
+      size={size}
+      selected={!!value}
+    />
+  );
 }

@@ -4,5 +4,12 @@ import { PictureBox } from './PictureBox.tsx';
 
 /** the selected / unselected picture of an option; the page handles the tap */
 export function WCommonRadio({ value, size }: { value?: boolean; size: number }) {
-  return <PictureBox src={value ? checkedPic : uncheckedPic} name={value ? 'checkbox_checked' : 'checkbox_unchecked'} size={size} selected={!!value} />;
+  return (
+    <PictureBox
+      src={value ? checkedPic : uncheckedPic}
+      name={value ? 'checkbox_checked' : 'checkbox_unchecked'}
+      size={size}
+      selected={!!value}
+    />
+  );
 }

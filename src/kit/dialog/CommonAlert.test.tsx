@@ -4,14 +4,21 @@ import { renderApp, shot } from '../../testing/renderApp.tsx';
 import { CommonAlert, TAP_GUARD_MS } from './CommonAlert.tsx';
 
 const open = () => document.querySelector<HTMLIonModalElement>('ion-modal.kit-dialog');
-const tapBackdrop = () => open()!.shadowRoot!.querySelector('ion-backdrop')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+const tapBackdrop = () =>
+  open()!
+    .shadowRoot!.querySelector('ion-backdrop')!
+    .dispatchEvent(new MouseEvent('click', { bubbles: true }));
 const armed = () => expect.poll(() => document.querySelector<HTMLElement>('.kit-alert')?.dataset.armed).toBe('true');
 const tapOutside = async () => {
   await armed();
   tapBackdrop();
 };
 // a tap straight through, as a finger lands: no waiting for the button to take it
-const tapNow = (name: string) => () => page.getByRole('button', { name }).element().dispatchEvent(new MouseEvent('click', { bubbles: true }));
+const tapNow = (name: string) => () =>
+  page
+    .getByRole('button', { name })
+    .element()
+    .dispatchEvent(new MouseEvent('click', { bubbles: true }));
 
 describe('CommonAlert.showAlertDialog', () => {
   it.each([
@@ -22,7 +29,12 @@ describe('CommonAlert.showAlertDialog', () => {
     await renderApp(() => <div>页面</div>);
     const confirmPressed = vi.fn();
     const cancelPressed = vi.fn();
-    const answer = CommonAlert.showAlertDialog({}, confirmPressed, '删除后不可恢复', { title: '提示', confirmText: '删除', confirmColor: 0xfffa5151, cancelPressed });
+    const answer = CommonAlert.showAlertDialog({}, confirmPressed, '删除后不可恢复', {
+      title: '提示',
+      confirmText: '删除',
+      confirmColor: 0xfffa5151,
+      cancelPressed,
+    });
     await expect.element(page.getByText('删除后不可恢复')).toBeVisible();
     await act();
     await expect(answer).resolves.toBe(result);

@@ -26,7 +26,17 @@ const LINE = 48 / 34;
  */
 export const TAP_GUARD_MS = 400;
 
-function AlertBox({ content, opts, onButton, onArmed }: { content: string; opts: Required<Omit<AlertOptions, 'cancelPressed'>>; onButton: (r: AlertResult) => void; onArmed: () => void }) {
+function AlertBox({
+  content,
+  opts,
+  onButton,
+  onArmed,
+}: {
+  content: string;
+  opts: Required<Omit<AlertOptions, 'cancelPressed'>>;
+  onButton: (r: AlertResult) => void;
+  onArmed: () => void;
+}) {
   const [armed, setArmed] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -56,11 +66,35 @@ function AlertBox({ content, opts, onButton, onArmed }: { content: string; opts:
       aria-label={opts.title || content}
       className="kit-alert"
       data-armed={armed}
-      style={{ width: `min(${wdp(640)}px, calc(100vw - 80px))`, maxHeight: hdp(500), borderRadius: wdp(16), overflow: 'hidden', background: '#FFFFFF', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
+      style={{
+        width: `min(${wdp(640)}px, calc(100vw - 80px))`,
+        maxHeight: hdp(500),
+        borderRadius: wdp(16),
+        overflow: 'hidden',
+        background: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+      }}
     >
-      <div style={{ minHeight: hdp(160), maxHeight: hdp(398), overflowY: 'auto', boxSizing: 'border-box', padding: `${hdp(60)}px ${wdp(48)}px`, display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'center' }}>
+      <div
+        style={{
+          minHeight: hdp(160),
+          maxHeight: hdp(398),
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+          padding: `${hdp(60)}px ${wdp(48)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          textAlign: 'center',
+        }}
+      >
         {opts.title !== '' && (
-          <div className="kit-alert-title" style={{ fontSize: sp(34), fontWeight: 700, lineHeight: LINE, color: '#000207', marginBottom: hdp(32) }}>
+          <div
+            className="kit-alert-title"
+            style={{ fontSize: sp(34), fontWeight: 700, lineHeight: LINE, color: '#000207', marginBottom: hdp(32) }}
+          >
             {opts.title}
           </div>
         )}
@@ -119,11 +153,14 @@ export const CommonAlert = {
       document.removeEventListener('ionBackButton', onBack);
       if (guard.modal) guard.modal.backdropDismiss = true;
     };
-    const overlay = await openOverlay<AlertResult>((close) => <AlertBox content={content} opts={opts} onButton={close} onArmed={onArmed} />, {
-      cssClass: 'kit-dialog',
-      backdropDismiss: false,
-      fade: true,
-    });
+    const overlay = await openOverlay<AlertResult>(
+      (close) => <AlertBox content={content} opts={opts} onButton={close} onArmed={onArmed} />,
+      {
+        cssClass: 'kit-dialog',
+        backdropDismiss: false,
+        fade: true,
+      },
+    );
     guard.modal = overlay.modal;
     if (guard.armed) overlay.modal.backdropDismiss = true;
     if (guard.backed) void overlay.modal.dismiss(undefined, 'backdrop');

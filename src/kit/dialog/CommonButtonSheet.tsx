@@ -10,7 +10,13 @@ export interface SheetModalOptions {
 
 type SheetCallback = (item: SheetItem) => void;
 type ShortArgs = [sheetCallback: SheetCallback, sheetList: SheetItem[], sheetOption: SheetOption, opts?: SheetModalOptions];
-type FullArgs = [context: unknown, sheetCallback: SheetCallback, sheetList: SheetItem[], sheetOption: SheetOption, opts?: SheetModalOptions];
+type FullArgs = [
+  context: unknown,
+  sheetCallback: SheetCallback,
+  sheetList: SheetItem[],
+  sheetOption: SheetOption,
+  opts?: SheetModalOptions,
+];
 
 export const CommonButtonSheet = {
   /**

@@ -52,10 +52,30 @@ export interface WBottomSheetProps {
 /** the rows of the action sheet: every item, then the cancel part */
 export function WBottomSheet({ sheetList, sheetOption, onItem, onCancel }: WBottomSheetProps) {
   return (
-    <div className="w-bottom-sheet" style={{ height: hdp(sheetDesignHeight(sheetList.length, sheetOption.hasCancel)), display: 'flex', flexDirection: 'column' }}>
+    <div
+      className="w-bottom-sheet"
+      style={{ height: hdp(sheetDesignHeight(sheetList.length, sheetOption.hasCancel)), display: 'flex', flexDirection: 'column' }}
+    >
       {sheetList.map((item, i) => (
-        <button key={i} type="button" className="w-bottom-sheet-item" style={{ ...row, height: hdp(ROW), flexShrink: 0 }} onClick={() => onItem(item)}>
-          <span style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', ...label(labelColor(i, sheetOption)) }}>{item.key}</span>
+        <button
+          key={i}
+          type="button"
+          className="w-bottom-sheet-item"
+          style={{ ...row, height: hdp(ROW), flexShrink: 0 }}
+          onClick={() => onItem(item)}
+        >
+          <span
+            style={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              width: '100%',
+              ...label(labelColor(i, sheetOption)),
+            }}
+          >
+            {item.key}
+          </span>
           {i < sheetList.length - 1 && (
             <div style={{ width: '100%' }}>
               <SheetDivider />
@@ -66,7 +86,12 @@ export function WBottomSheet({ sheetList, sheetOption, onItem, onCancel }: WBott
       {sheetOption.hasCancel && (
         <>
           <FatDivider16 />
-          <button type="button" className="w-bottom-sheet-cancel" style={{ ...row, flex: 1, minHeight: hdp(ROW), alignItems: 'center', justifyContent: 'flex-start', paddingTop: 0 }} onClick={onCancel}>
+          <button
+            type="button"
+            className="w-bottom-sheet-cancel"
+            style={{ ...row, flex: 1, minHeight: hdp(ROW), alignItems: 'center', justifyContent: 'flex-start', paddingTop: 0 }}
+            onClick={onCancel}
+          >
             <span style={{ height: hdp(ROW), display: 'flex', alignItems: 'center', ...label('#161616') }}>取消</span>
           </button>
         </>

@@ -35,8 +35,13 @@ const fadeIn = (base: HTMLElement) =>
     .addElement(base)
     .duration(150)
     .addAnimation([
-      createAnimation().addElement(base.shadowRoot?.querySelector('ion-backdrop') ?? base).fromTo('opacity', 0.01, 'var(--backdrop-opacity)'),
-      createAnimation().addElement(base.shadowRoot?.querySelector('.modal-wrapper') ?? base).fromTo('opacity', 0.01, 1).fromTo('transform', 'none', 'none'),
+      createAnimation()
+        .addElement(base.shadowRoot?.querySelector('ion-backdrop') ?? base)
+        .fromTo('opacity', 0.01, 'var(--backdrop-opacity)'),
+      createAnimation()
+        .addElement(base.shadowRoot?.querySelector('.modal-wrapper') ?? base)
+        .fromTo('opacity', 0.01, 1)
+        .fromTo('transform', 'none', 'none'),
     ]);
 const fadeOut = (base: HTMLElement) => fadeIn(base).direction('reverse');
 

@@ -3,7 +3,14 @@ import { render } from 'vitest-browser-react';
 import { shot } from '../../testing/renderApp.tsx';
 import { initScreenScaling } from '../fit.ts';
 import * as all from './dividers.tsx';
-import { CommonAlertVerticalDivider, CourseSignedListDivider, FatDivider16, HonorSearchDivider, SheetDivider, TopicListDivider } from './dividers.tsx';
+import {
+  CommonAlertVerticalDivider,
+  CourseSignedListDivider,
+  FatDivider16,
+  HonorSearchDivider,
+  SheetDivider,
+  TopicListDivider,
+} from './dividers.tsx';
 
 afterEach(() => initScreenScaling(375, 667));
 

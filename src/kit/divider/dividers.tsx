@@ -22,12 +22,28 @@ function divider(name: string, line: Line): FC {
   // sizes are read at draw time, after the app has set the screen scale
   const C: FC = line.vertical
     ? () => (
-        <div role="separator" aria-orientation="vertical" data-divider={name} style={{ width: px(line.extent), alignSelf: 'stretch', display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+        <div
+          role="separator"
+          aria-orientation="vertical"
+          data-divider={name}
+          style={{ width: px(line.extent), alignSelf: 'stretch', display: 'flex', justifyContent: 'center', flexShrink: 0 }}
+        >
           <div style={{ width: px(line.thickness), background: color }} />
         </div>
       )
     : () => (
-        <div role="separator" data-divider={name} style={{ height: px(line.extent), display: 'flex', alignItems: 'center', paddingLeft: wdp(start), paddingRight: wdp(end), flexShrink: 0 }}>
+        <div
+          role="separator"
+          data-divider={name}
+          style={{
+            height: px(line.extent),
+            display: 'flex',
+            alignItems: 'center',
+            paddingLeft: wdp(start),
+            paddingRight: wdp(end),
+            flexShrink: 0,
+          }}
+        >
           <div style={{ height: px(line.thickness), flex: 1, background: color }} />
         </div>
       );
@@ -42,20 +58,50 @@ const GREY_E5_HALF = 0x80e5e5e5;
 export const FatDivider16 = divider('FatDivider16', { thickness: h(16), extent: h(16), color: 0xfff2f2f2 });
 export const SheetDivider = divider('SheetDivider', { thickness: h(1), extent: h(1), color: 0x19000000 });
 export const CommonAlertHorizontal = divider('CommonAlertHorizontal', { thickness: h(2), extent: h(2), color: GREY_EE });
-export const CommonAlertVerticalDivider = divider('CommonAlertVerticalDivider', { vertical: true, thickness: [1, 'w'], extent: [1, 'w'], color: GREY_EE });
-export const TopicListDivider = divider('TopicListDivider', { thickness: [1, 'lp'], extent: [1, 'lp'], color: 0xffe5e5e5, indent: [48, 0] });
+export const CommonAlertVerticalDivider = divider('CommonAlertVerticalDivider', {
+  vertical: true,
+  thickness: [1, 'w'],
+  extent: [1, 'w'],
+  color: GREY_EE,
+});
+export const TopicListDivider = divider('TopicListDivider', {
+  thickness: [1, 'lp'],
+  extent: [1, 'lp'],
+  color: 0xffe5e5e5,
+  indent: [48, 0],
+});
 export const HonorSearchDivider = divider('HonorSearchDivider', { thickness: h(1), extent: h(1), color: GREY_EE, indent: [152, 0] });
 export const PracticeAllSelectDivider = divider('PracticeAllSelectDivider', { thickness: h(1), extent: h(1), color: GREY_EE });
 export const CourseSignedListDivider = divider('CourseSignedListDivider', { thickness: [1, 'w'], extent: h(1), color: GREY_EE });
 export const AlbumUploadDivider = divider('AlbumUploadDivider', { thickness: h(2), extent: h(2), color: GREY_E5_HALF, indent: [24, 24] });
 export const AlbumGalleryDivider = divider('AlbumGalleryDivider', { thickness: h(2), extent: h(2), color: 0x2de5e5e5, indent: [24, 24] });
-export const ExchangeManageListDivider = divider('ExchangeManageListDivider', { thickness: h(2), extent: h(2), color: GREY_E5_HALF, indent: [32, 32] });
+export const ExchangeManageListDivider = divider('ExchangeManageListDivider', {
+  thickness: h(2),
+  extent: h(2),
+  color: GREY_E5_HALF,
+  indent: [32, 32],
+});
 export const PracticeDelDivider = divider('PracticeDelDivider', { thickness: h(2), extent: h(2), color: GREY_E5_HALF });
 export const CourseListNavDivider = divider('CourseListNavDivider', { thickness: h(1), extent: h(1), color: GREY_EE });
 export const CourseMaterialDivider = divider('CourseMaterialDivider', { thickness: h(1), extent: h(1), color: GREY_EE });
 export const PracticeAddDivider = divider('PracticeAddDivider', { thickness: h(1), extent: h(1), color: GREY_EE });
-export const CommonTextInputDivider = divider('CommonTextInputDivider', { thickness: h(2), extent: h(2), color: 0xffe5e5e5, indent: [24, 24] });
+export const CommonTextInputDivider = divider('CommonTextInputDivider', {
+  thickness: h(2),
+  extent: h(2),
+  color: 0xffe5e5e5,
+  indent: [24, 24],
+});
 export const HonorFormDivider = divider('HonorFormDivider', { thickness: h(2), extent: h(2), color: 0xffe5e5e5, indent: [24, 24] });
-export const MaterialDownloadDivider = divider('MaterialDownloadDivider', { thickness: h(2), extent: h(2), color: GREY_E5_HALF, indent: [24, 24] });
-export const ExchangeManageDivider = divider('ExchangeManageDivider', { thickness: h(2), extent: h(2), color: GREY_E5_HALF, indent: [24, 24] });
+export const MaterialDownloadDivider = divider('MaterialDownloadDivider', {
+  thickness: h(2),
+  extent: h(2),
+  color: GREY_E5_HALF,
+  indent: [24, 24],
+});
+export const ExchangeManageDivider = divider('ExchangeManageDivider', {
+  thickness: h(2),
+  extent: h(2),
+  color: GREY_E5_HALF,
+  indent: [24, 24],
+});
 export const PracticeScanDivider = divider('PracticeScanDivider', { thickness: h(2), extent: h(2), color: GREY_E5_HALF });

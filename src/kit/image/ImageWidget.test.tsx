@@ -30,7 +30,9 @@ describe('ImageWidget', () => {
 
 describe('DottedLineWidget', () => {
   it('spreads 60 dashes 2 wide over 300, (300 - 120) / 59 apart', async () => {
-    await render(<DottedLineWidget axis="horizontal" color={0xffc7c7c7} count={60} height={0.5} lineHeight={0.5} lineWidth={2} width={300} />);
+    await render(
+      <DottedLineWidget axis="horizontal" color={0xffc7c7c7} count={60} height={0.5} lineHeight={0.5} lineWidth={2} width={300} />,
+    );
     const dashes = [...document.querySelectorAll('.dotted-line span')].map((d) => d.getBoundingClientRect());
     expect(dashes).toHaveLength(60);
     expect(dashes[0].left).toBe(document.querySelector('.dotted-line')!.getBoundingClientRect().left);

@@ -34,5 +34,7 @@ export function ImageWidget(props: ImageWidgetProps) {
   if (failed) {
     return <img className="image-widget" data-error="true" src={assetImage(errorPic)} alt="" style={{ ...box, objectFit: 'scale-down' }} />;
   }
-  return <img className="image-widget" src={url} alt="" onError={() => setFailed(true)} style={{ ...box, ...objectFit(fit, width, height) }} />;
+  return (
+    <img className="image-widget" src={url} alt="" onError={() => setFailed(true)} style={{ ...box, ...objectFit(fit, width, height) }} />
+  );
 }

@@ -2,4 +2,7 @@ import { IonButton as Element, defineCustomElement } from '@ionic/core/component
 import type { IonButton as Wrapper } from '@ionic/react';
 import { ionicComponent } from './component.ts';
 
-export const IonButton = /* @__PURE__ */ ionicComponent<typeof Wrapper>('ion-button', Element, defineCustomElement, { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' });
+export const IonButton = /* @__PURE__ */ ionicComponent<typeof Wrapper>('ion-button', Element, defineCustomElement, {
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+});

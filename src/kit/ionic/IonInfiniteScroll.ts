@@ -2,4 +2,6 @@ import { IonInfiniteScroll as Element, defineCustomElement } from '@ionic/core/c
 import type { IonInfiniteScroll as Wrapper } from '@ionic/react';
 import { ionicComponent } from './component.ts';
 
-export const IonInfiniteScroll = /* @__PURE__ */ ionicComponent<typeof Wrapper>('ion-infinite-scroll', Element, defineCustomElement, { onIonInfinite: 'ionInfinite' });
+export const IonInfiniteScroll = /* @__PURE__ */ ionicComponent<typeof Wrapper>('ion-infinite-scroll', Element, defineCustomElement, {
+  onIonInfinite: 'ionInfinite',
+});

@@ -2,4 +2,6 @@ import { IonSegment as Element, defineCustomElement } from '@ionic/core/componen
 import type { IonSegment as Wrapper } from '@ionic/react';
 import { ionicComponent } from './component.ts';
 
-export const IonSegment = /* @__PURE__ */ ionicComponent<typeof Wrapper>('ion-segment', Element, defineCustomElement, { onIonChange: 'ionChange' });
+export const IonSegment = /* @__PURE__ */ ionicComponent<typeof Wrapper>('ion-segment', Element, defineCustomElement, {
+  onIonChange: 'ionChange',
+});

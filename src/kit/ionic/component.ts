@@ -6,6 +6,11 @@ import React from 'react';
  * that element alone: a page that renders it brings the element's code in its own chunk, and
  * the element is defined when the wrapper first renders. `T` is @ionic/react's type of it.
  */
-export function ionicComponent<T>(tagName: string, elementClass: { new (): HTMLElement }, defineCustomElement: () => void, events: Record<string, string> = {}): T {
+export function ionicComponent<T>(
+  tagName: string,
+  elementClass: { new (): HTMLElement },
+  defineCustomElement: () => void,
+  events: Record<string, string> = {},
+): T {
   return createComponent({ tagName, elementClass, react: React, events, defineCustomElement }) as T;
 }

@@ -21,15 +21,7 @@ export interface IVItemListProps {
 
 function Cover({ src }: { src: string | null }) {
   const [failed, setFailed] = useState(false);
-  return (
-    <img
-      className="iv-picture"
-      alt=""
-      src={!src || failed ? defaultImg : src}
-      onError={() => setFailed(true)}
-      draggable={false}
-    />
-  );
+  return <img className="iv-picture" alt="" src={!src || failed ? defaultImg : src} onError={() => setFailed(true)} draggable={false} />;
 }
 
 /** The pictures and videos of a record: square cells three to a row, capped by `quantity`. */
@@ -65,12 +57,8 @@ export function IVItemList({
           onClick={() => clickCallback?.(i)}
         >
           <Cover key={item.cover ?? ''} src={item.cover} />
-          {item.type === 'video' ? (
-            <img className="iv-play" alt="" src={playButton} style={{ width: wdp(62), height: wdp(62) }} />
-          ) : null}
-          {hidden > 0 && i === count - 1 ? (
-            <span className="iv-more" style={{ fontSize: sp(30) }}>{`+${hidden}`}</span>
-          ) : null}
+          {item.type === 'video' ? <img className="iv-play" alt="" src={playButton} style={{ width: wdp(62), height: wdp(62) }} /> : null}
+          {hidden > 0 && i === count - 1 ? <span className="iv-more" style={{ fontSize: sp(30) }}>{`+${hidden}`}</span> : null}
         </button>
       ))}
     </div>

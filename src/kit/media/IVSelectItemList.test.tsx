@@ -55,14 +55,26 @@ function choose(source: 'camera' | 'gallery', files: File[]) {
 }
 
 const stored = (n: number) =>
-  Array.from({ length: n }, (_, i) => new ListItem({ isNetwork: true, cover: `data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>`, ossLink: `s${i}` }));
+  Array.from(
+    { length: n },
+    (_, i) => new ListItem({ isNetwork: true, cover: `data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>`, ossLink: `s${i}` }),
+  );
 
 function mount(props: { list?: ListItem[] } = {}) {
   const onChange = vi.fn<(files: File[]) => void>();
   const screen = render(
     <IonApp>
       <div style={{ padding: '16px 0 0 16px', background: '#fff' }}>
-        <IVSelectItemList clickCallback={onChange} itemWidth={115} itemHeight={115} itemMargin={15} radius={4} maxCount={9} showDel {...props} />
+        <IVSelectItemList
+          clickCallback={onChange}
+          itemWidth={115}
+          itemHeight={115}
+          itemMargin={15}
+          radius={4}
+          maxCount={9}
+          showDel
+          {...props}
+        />
       </div>
     </IonApp>,
   );

@@ -106,7 +106,8 @@ export function IVSelectItemList({
   const onPick = (source: PickSource) => {
     if (mediaCapture.isNative()) {
       const room = maxCount - entriesRef.current.length;
-      const picked = source === 'camera' ? mediaCapture.takePhoto().then((f) => (f ? [f] : undefined)) : mediaCapture.chooseFromGallery(room);
+      const picked =
+        source === 'camera' ? mediaCapture.takePhoto().then((f) => (f ? [f] : undefined)) : mediaCapture.chooseFromGallery(room);
       // a file that cannot be read drops the whole selection
       void picked.then(add, () => undefined);
       return;

@@ -40,7 +40,16 @@ async function swipe(dx: number) {
   let x = r.left + r.width / 2 - dx / 2;
   const fire = (target: EventTarget, type: string) =>
     target.dispatchEvent(
-      new PointerEvent(type, { clientX: x, clientY: y, bubbles: true, pointerId: 1, pointerType: 'mouse', isPrimary: true, button: 0, buttons: 1 }),
+      new PointerEvent(type, {
+        clientX: x,
+        clientY: y,
+        bubbles: true,
+        pointerId: 1,
+        pointerType: 'mouse',
+        isPrimary: true,
+        button: 0,
+        buttons: 1,
+      }),
     );
   fire(el.querySelector('.swiper-slide-active') ?? el, 'pointerdown');
   for (let i = 0; i < 10; i++) {
@@ -78,7 +87,12 @@ describe('IvDetailViewPage', () => {
   it.each([
     { case: 'a video', list: [new IVModel({ url: 'v.mp4', type: 'video' }), RED], shows: 'video', looked: false },
     { case: 'a picture without address', list: [new IVModel({ type: 'img' }), RED], shows: 'error picture', looked: false },
-    { case: 'a picture that cannot load', list: [new IVModel({ url: 'data:image/png;base64,AAAA', type: 'img' })], shows: 'error picture', looked: true },
+    {
+      case: 'a picture that cannot load',
+      list: [new IVModel({ url: 'data:image/png;base64,AAAA', type: 'img' })],
+      shows: 'error picture',
+      looked: true,
+    },
     { case: 'an item of another type', list: [new IVModel({ url: svgPicture('#999'), type: 'mp3' }), RED], shows: 'picture', looked: true },
   ])('shows $case as a $shows', async ({ list, shows, looked }) => {
     await open(list, 0);

@@ -20,11 +20,12 @@ async function firstCommit(element: React.ReactElement) {
 }
 
 /** a task after the ones queued so far (React schedules its work through message events) */
-const nextTask = () => new Promise<void>((resolve) => {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => resolve();
-  channel.port2.postMessage(null);
-});
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
 
 afterEach(() => vi.useRealTimers());
 

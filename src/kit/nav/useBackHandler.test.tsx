@@ -8,7 +8,9 @@ import { useBackHandler } from './useBackHandler.ts';
 async function pressBack() {
   const handlers: [number, (next: () => void) => unknown][] = [];
   let fellThrough = false;
-  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (p: number, h: (next: () => void) => unknown) => handlers.push([p, h]) } }));
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', { detail: { register: (p: number, h: (next: () => void) => unknown) => handlers.push([p, h]) } }),
+  );
   handlers.sort((a, b) => b[0] - a[0]);
   const running: unknown[] = [];
   const step = (i: number) => {
@@ -31,7 +33,7 @@ afterEach(() => {
 });
 
 describe('useBackHandler', () => {
-  it('runs the page\'s own handler while the page is on top, and lets the key through once it is covered', async () => {
+  it("runs the page's own handler while the page is on top, and lets the key through once it is covered", async () => {
     await renderApp(() => <p>根页面</p>);
     void navigator.push(() => <Asking />, { name: 'writer' });
     await expect.poll(() => document.body.textContent?.includes('写评语')).toBe(true);

@@ -134,7 +134,13 @@ function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
   return (
     <div ref={box} className="paged-list-rows" style={{ height: rows.getTotalSize() }}>
       {rows.getVirtualItems().map((v) => (
-        <div key={v.key} ref={rows.measureElement} data-index={v.index} className="paged-list-row" style={{ transform: `translateY(${v.start - margin}px)` }}>
+        <div
+          key={v.key}
+          ref={rows.measureElement}
+          data-index={v.index}
+          className="paged-list-row"
+          style={{ transform: `translateY(${v.start - margin}px)` }}
+        >
           <Row item={items[v.index]} index={v.index} last={v.index === items.length - 1} items={items} render={render} />
         </div>
       ))}
@@ -154,14 +160,7 @@ function FirstPageFailed({ message, onRetry }: { message: string | undefined; on
   );
 }
 
-export function PagedList<T>({
-  list,
-  renderItem,
-  itemKey,
-  empty,
-  endText = DEFAULT_END_TEXT,
-  endHeight = wdp(60),
-}: PagedListProps<T>) {
+export function PagedList<T>({ list, renderItem, itemKey, empty, endText = DEFAULT_END_TEXT, endHeight = wdp(60) }: PagedListProps<T>) {
   const { items } = list;
   // callers write itemKey inline: the keys follow the items alone, with the latest itemKey
   const keyOf = useRef(itemKey);

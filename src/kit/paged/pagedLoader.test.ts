@@ -55,7 +55,10 @@ describe('pagedLoader', () => {
     vi.spyOn(RestManager, 'get').mockImplementation(async () => undefined);
     const ctrl = new AbortController();
     ctrl.abort();
-    const outcome = await Promise.race([load(1, ctrl.signal).then(() => 'settled'), new Promise((r) => setTimeout(() => r('waiting'), 20))]);
+    const outcome = await Promise.race([
+      load(1, ctrl.signal).then(() => 'settled'),
+      new Promise((r) => setTimeout(() => r('waiting'), 20)),
+    ]);
     expect(outcome).toBe('waiting');
   });
 });

@@ -23,7 +23,10 @@ export function pagedLoader<M extends PagedEnvelope<unknown>>(
   opts: { params?: Record<string, string | number> } = {},
 ): PageLoader<ItemOf<M>> {
   return async (pageNum, signal) =>
-    pageOfReply(await http.get(path, Model, { query: query(pageNum), params: opts.params, signal }), (m) => m.data as { list?: ItemOf<M>[]; hasNextPage?: boolean } | undefined);
+    pageOfReply(
+      await http.get(path, Model, { query: query(pageNum), params: opts.params, signal }),
+      (m) => m.data as { list?: ItemOf<M>[]; hasNextPage?: boolean } | undefined,
+    );
 }
 
 /**

@@ -14,7 +14,14 @@ export interface CommonEmptyProps {
 }
 
 /** the placeholder of an empty list: a picture and a line, centred in the space it is given */
-export function CommonEmpty({ emptyPic = 'no_result_list.png', emptyStr = '暂无数据', minHeight = 600, maxHeight, picWidth = 435, picHeight = 243 }: CommonEmptyProps) {
+export function CommonEmpty({
+  emptyPic = 'no_result_list.png',
+  emptyStr = '暂无数据',
+  minHeight = 600,
+  maxHeight,
+  picWidth = 435,
+  picHeight = 243,
+}: CommonEmptyProps) {
   return (
     <div
       className="common-empty"
@@ -32,7 +39,12 @@ export function CommonEmpty({ emptyPic = 'no_result_list.png', emptyStr = '暂�
         overflow: 'hidden',
       }}
     >
-      <img src={assetImage(emptyPic.includes('/') ? emptyPic : `common/${emptyPic}`)} alt="" data-pic={emptyPic} style={{ width: wdp(picWidth), height: wdp(picHeight), flexShrink: 0 }} />
+      <img
+        src={assetImage(emptyPic.includes('/') ? emptyPic : `common/${emptyPic}`)}
+        alt=""
+        data-pic={emptyPic}
+        style={{ width: wdp(picWidth), height: wdp(picHeight), flexShrink: 0 }}
+      />
       <div style={{ ...TextStyleMe.commonNoMore, marginTop: hdp(16), width: '100%', textAlign: 'center' }}>{emptyStr}</div>
     </div>
   );

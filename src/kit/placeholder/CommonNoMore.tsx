@@ -13,7 +13,17 @@ export interface CommonNoMoreProps {
 /** the footer of a paged list: loading the next page, or the end of the list */
 export function CommonNoMore({ isLoading, bgColor, loadingStr = '正在加载中', noMoreStr = '—  我是有底线的  —' }: CommonNoMoreProps) {
   return (
-    <div className="common-no-more" style={{ width: '100%', background: cssColor(bgColor), padding: `${hdp(26)}px 0`, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div
+      className="common-no-more"
+      style={{
+        width: '100%',
+        background: cssColor(bgColor),
+        padding: `${hdp(26)}px 0`,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
       {isLoading && <IonSpinner name="circular" style={{ width: wdp(22), height: wdp(22), color: '#C7C7C7', marginRight: wdp(20) }} />}
       <span style={{ ...TextStyleMe.commonNoMore, whiteSpace: 'pre' }}>{isLoading ? loadingStr : noMoreStr}</span>
     </div>

@@ -12,11 +12,21 @@ const coloured = () => Number(stars().dataset.coloured);
 
 function pointer(type: string, x: number, buttons = 1) {
   const r = stars().getBoundingClientRect();
-  stars().dispatchEvent(new PointerEvent(type, { bubbles: true, clientX: r.left + x, clientY: r.top + S / 2, pointerId: 1, buttons, isPrimary: true }));
+  stars().dispatchEvent(
+    new PointerEvent(type, { bubbles: true, clientX: r.left + x, clientY: r.top + S / 2, pointerId: 1, buttons, isPrimary: true }),
+  );
 }
 
 /** the page keeps the reported score and hands it back, as the review pages do */
-function Page({ onReport, selectAble = true, initial = null }: { onReport: (s: string) => void; selectAble?: boolean; initial?: number | null }) {
+function Page({
+  onReport,
+  selectAble = true,
+  initial = null,
+}: {
+  onReport: (s: string) => void;
+  selectAble?: boolean;
+  initial?: number | null;
+}) {
   const [value, setValue] = useState<number | null>(initial);
   return (
     <StartRatingWidget
@@ -80,7 +90,9 @@ describe('StartRatingWidget', () => {
 
   it('tells a tap from a drag: moves that stay on the pressed star are no drag', async () => {
     const onGesture = vi.fn();
-    await render(<StartRatingWidget count={5} padding={10} size={S} selectAble value={null} onRatingUpdate={() => {}} onRatingGesture={onGesture} />);
+    await render(
+      <StartRatingWidget count={5} padding={10} size={S} selectAble value={null} onRatingUpdate={() => {}} onRatingGesture={onGesture} />,
+    );
     pointer('pointerdown', 65);
     for (const x of [66, 70, 85, 95, 65]) pointer('pointermove', x);
     pointer('pointerup', 65, 0);

@@ -108,7 +108,12 @@ export function StartRatingWidget({
       aria-valuenow={score ?? 0}
       aria-label={`${coloured}星`}
       data-coloured={coloured}
-      style={{ position: 'relative', width: count * size + (count - 1) * padding, height: size, touchAction: selectAble ? 'pan-y' : undefined }}
+      style={{
+        position: 'relative',
+        width: count * size + (count - 1) * padding,
+        height: size,
+        touchAction: selectAble ? 'pan-y' : undefined,
+      }}
       {...handlers}
     >
       {row(nomalImage, cssColor(unselectedColor), count, 'star-normal')}

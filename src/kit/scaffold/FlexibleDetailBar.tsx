@@ -25,7 +25,20 @@ export function FlexibleDetailBar({ content, background, maxHeight, minHeight, c
         <div data-layer="background" style={{ position: 'absolute', left: 0, right: 0, top: l.backgroundTop, height: maxHeight }}>
           {background}
         </div>
-        <div data-layer="content" style={{ position: 'absolute', left: 0, right: 0, top: l.contentTop, height: maxHeight, opacity: l.contentOpacity, paddingBottom: bottomHeight, boxSizing: 'border-box', background: 'transparent' }}>
+        <div
+          data-layer="content"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: l.contentTop,
+            height: maxHeight,
+            opacity: l.contentOpacity,
+            paddingBottom: bottomHeight,
+            boxSizing: 'border-box',
+            background: 'transparent',
+          }}
+        >
           {content}
         </div>
       </div>

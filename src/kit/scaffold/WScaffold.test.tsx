@@ -64,7 +64,17 @@ describe('WScaffold', () => {
   });
 
   it('puts the bottom strip under the title, inside the bar and above the body', async () => {
-    void openFrame(() => <WScaffold title="课程资料" bottom={<div data-testid="strip" style={{ height: 44 }}>全部 | 图片</div>} body={<p data-testid="body">内容</p>} />);
+    void openFrame(() => (
+      <WScaffold
+        title="课程资料"
+        bottom={
+          <div data-testid="strip" style={{ height: 44 }}>
+            全部 | 图片
+          </div>
+        }
+        body={<p data-testid="body">内容</p>}
+      />
+    ));
     await expect.element(page.getByTestId('body')).toBeVisible();
     await new Promise((r) => setTimeout(r, 400));
     const strip = page.getByTestId('strip').element();

@@ -71,7 +71,11 @@ export function WScaffold({
         <IonToolbar style={toolbarStyle}>
           {back && (
             <IonButtons slot="start">
-              <IonButton aria-label="返回" onClick={() => (onBack ? onBack() : void navigator.pop())} style={{ '--color': fg } as CSSProperties}>
+              <IonButton
+                aria-label="返回"
+                onClick={() => (onBack ? onBack() : void navigator.pop())}
+                style={{ '--color': fg } as CSSProperties}
+              >
                 <IonIcon slot="icon-only" icon={chevronBack} style={{ color: fg, fontSize: backIconSize }} />
               </IonButton>
             </IonButtons>
@@ -80,9 +84,7 @@ export function WScaffold({
         </IonToolbar>
         {bottom}
       </IonHeader>
-      <IonContent style={{ '--background': pageBg } as CSSProperties}>
-        {extendBody ? body : <div style={safeBody}>{body}</div>}
-      </IonContent>
+      <IonContent style={{ '--background': pageBg } as CSSProperties}>{extendBody ? body : <div style={safeBody}>{body}</div>}</IonContent>
     </>
   );
 }

@@ -35,7 +35,19 @@ describe('CommonSuccessPage', () => {
 
   it('without a second function has one blue button 60 below the header', async () => {
     await renderApp(() => <div>首页</div>);
-    void navigator.push(() => <CommonSuccessPage pageTitle="荣誉" title="提交成功" subtitle="" backgroundColor="#F8FAFF" buttonText="完成" buttonPressed={() => {}} />, { name: 'success' });
+    void navigator.push(
+      () => (
+        <CommonSuccessPage
+          pageTitle="荣誉"
+          title="提交成功"
+          subtitle=""
+          backgroundColor="#F8FAFF"
+          buttonText="完成"
+          buttonPressed={() => {}}
+        />
+      ),
+      { name: 'success' },
+    );
     const button = page.getByRole('button', { name: '完成' });
     await expect.element(button).toBeVisible();
     expect(document.querySelectorAll('.w-common-button')).toHaveLength(1);

@@ -17,7 +17,16 @@ export interface CommonSuccessPageProps {
 }
 
 /** the page shown after a submission went through */
-export function CommonSuccessPage({ pageTitle, title, subtitle, backgroundColor, buttonText, buttonPressed, secondButtonText = '', secondButtonPressed }: CommonSuccessPageProps) {
+export function CommonSuccessPage({
+  pageTitle,
+  title,
+  subtitle,
+  backgroundColor,
+  buttonText,
+  buttonPressed,
+  secondButtonText = '',
+  secondButtonPressed,
+}: CommonSuccessPageProps) {
   return (
     <WScaffold
       title={pageTitle}
@@ -30,7 +39,17 @@ export function CommonSuccessPage({ pageTitle, title, subtitle, backgroundColor,
           {secondButtonPressed && (
             <>
               <div style={{ height: hdp(30) }} />
-              <WCommonButton onPressed={secondButtonPressed} text={secondButtonText} left={32} right={32} top={0} bottom={0} height={94} backgroundColor={0xffffffff} color={0xff3c3c3c} />
+              <WCommonButton
+                onPressed={secondButtonPressed}
+                text={secondButtonText}
+                left={32}
+                right={32}
+                top={0}
+                bottom={0}
+                height={94}
+                backgroundColor={0xffffffff}
+                color={0xff3c3c3c}
+              />
             </>
           )}
         </div>

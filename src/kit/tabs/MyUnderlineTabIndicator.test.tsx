@@ -17,7 +17,11 @@ describe('MyUnderlineTabIndicator', () => {
   });
 
   it('takes the insets off the tab before centring', () => {
-    const inset = new MyUnderlineTabIndicator({ borderSide: { color: 0, width: 2 }, insets: { left: 40, top: 0, right: 0, bottom: 6 }, width: 20 });
+    const inset = new MyUnderlineTabIndicator({
+      borderSide: { color: 0, width: 2 },
+      insets: { left: 40, top: 0, right: 0, bottom: 6 },
+      width: 20,
+    });
     expect(inset.lineRect({ left: 0, top: 0, width: 200, height: 48 })).toEqual({ left: 110, top: 40, width: 20, height: 2 });
   });
 

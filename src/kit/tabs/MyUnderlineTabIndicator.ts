@@ -28,7 +28,15 @@ export class MyUnderlineTabIndicator {
   readonly insets: EdgeInsets;
   readonly width: number;
 
-  constructor({ borderSide = { color: 0xffffffff, width: 2 }, insets = ZERO, width }: { borderSide?: BorderSide; insets?: EdgeInsets; width: number }) {
+  constructor({
+    borderSide = { color: 0xffffffff, width: 2 },
+    insets = ZERO,
+    width,
+  }: {
+    borderSide?: BorderSide;
+    insets?: EdgeInsets;
+    width: number;
+  }) {
     this.borderSide = borderSide;
     this.insets = insets;
     this.width = width;

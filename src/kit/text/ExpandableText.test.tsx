@@ -5,7 +5,9 @@ import { shot } from '../../testing/renderApp.tsx';
 import { ExpandableText } from './ExpandableText.tsx';
 import { TextStyleMe } from './TextStyleMe.ts';
 
-const LONG = '本周作业：阅读课文《秋天的雨》，完成课后练习第一至第三题，并用自己的话写一段不少于一百字的秋天观察日记，周五前上交。'.repeat(3);
+const LONG = '本周作业：阅读课文《秋天的雨》，完成课后练习第一至第三题，并用自己的话写一段不少于一百字的秋天观察日记，周五前上交。'.repeat(
+  3,
+);
 const body = () => document.querySelector<HTMLElement>('.expandable-text-body')!;
 const lines = () => Math.round(body().getBoundingClientRect().height / parseFloat(getComputedStyle(body()).lineHeight));
 const link = (name: string) => page.getByRole('button', { name });

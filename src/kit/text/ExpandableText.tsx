@@ -38,7 +38,20 @@ export function ExpandableText({ text: given, maxLines, style, expand: initial }
   return (
     <div className="expandable-text" style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       {/* the folded layout, measured out of sight to learn whether the text fits */}
-      <div ref={probe} aria-hidden="true" style={{ ...base, ...clamp(maxLines), position: 'absolute', visibility: 'hidden', pointerEvents: 'none', left: 0, right: 0, top: 0 }}>
+      <div
+        ref={probe}
+        aria-hidden="true"
+        style={{
+          ...base,
+          ...clamp(maxLines),
+          position: 'absolute',
+          visibility: 'hidden',
+          pointerEvents: 'none',
+          left: 0,
+          right: 0,
+          top: 0,
+        }}
+      >
         {text}
       </div>
       <div className="expandable-text-body" style={{ ...base, ...(overflows && !expand ? clamp(maxLines) : {}), width: '100%' }}>
@@ -48,7 +61,16 @@ export function ExpandableText({ text: given, maxLines, style, expand: initial }
         <button
           type="button"
           onClick={() => setExpand((e) => !e)}
-          style={{ marginTop: 2, padding: 0, border: 'none', background: 'transparent', fontFamily: 'inherit', color: '#5B7DFE', fontSize: style.fontSize, cursor: 'pointer' }}
+          style={{
+            marginTop: 2,
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            fontFamily: 'inherit',
+            color: '#5B7DFE',
+            fontSize: style.fontSize,
+            cursor: 'pointer',
+          }}
         >
           {expand ? '收起' : '查看原文'}
         </button>

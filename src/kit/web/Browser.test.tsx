@@ -15,11 +15,14 @@ async function openBrowser(url: string | undefined, title = '用户协议') {
 }
 
 describe('Browser', () => {
-  it.each(['javascript:alert(document.cookie)', 'file:///etc/hosts', 'data:text/html,hi', 'intent://scan/#Intent;end'])('refuses %s with a message and no frame', async (url) => {
-    await openBrowser(url);
-    await expect.element(page.getByRole('alert')).toHaveTextContent('仅支持打开 http 或 https 链接');
-    expect(frame()).toBeNull();
-  });
+  it.each(['javascript:alert(document.cookie)', 'file:///etc/hosts', 'data:text/html,hi', 'intent://scan/#Intent;end'])(
+    'refuses %s with a message and no frame',
+    async (url) => {
+      await openBrowser(url);
+      await expect.element(page.getByRole('alert')).toHaveTextContent('仅支持打开 http 或 https 链接');
+      expect(frame()).toBeNull();
+    },
+  );
 
   it('opens an http(s) address in a sandboxed frame that cannot reach the app', async () => {
     const url = `${location.origin}/src/kit/assets/images/common/success.svg`;

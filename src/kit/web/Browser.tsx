@@ -38,7 +38,21 @@ export function Browser({ url, title }: BrowserProps) {
       </IonHeader>
       <IonContent scrollY={false} style={{ '--background': '#607D8B' } as CSSProperties}>
         {address.kind === 'refused' ? (
-          <div role="alert" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, boxSizing: 'border-box', background: '#FFFFFF', color: '#666666', fontSize: sp(30), textAlign: 'center' }}>
+          <div
+            role="alert"
+            style={{
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              padding: 24,
+              boxSizing: 'border-box',
+              background: '#FFFFFF',
+              color: '#666666',
+              fontSize: sp(30),
+              textAlign: 'center',
+            }}
+          >
             {address.reason}
           </div>
         ) : (

@@ -28,7 +28,18 @@ export default function ClassManageDetailPage() {
           <div style={thinLine()} />
           <div style={{ padding: `${hdp(22)}px ${wdp(24)}px 0`, height: hdp(520), boxSizing: 'border-box' }}>
             <div style={classManageTitle()}>班级文化</div>
-            <div style={{ marginTop: hdp(16), height: hdp(389), boxSizing: 'border-box', padding: wdp(18), borderRadius: wdp(8), background: '#F4F4F4', ...classManageContent(), overflowWrap: 'anywhere' }}>
+            <div
+              style={{
+                marginTop: hdp(16),
+                height: hdp(389),
+                boxSizing: 'border-box',
+                padding: wdp(18),
+                borderRadius: wdp(8),
+                background: '#F4F4F4',
+                ...classManageContent(),
+                overflowWrap: 'anywhere',
+              }}
+            >
               {info.classFeture}
             </div>
           </div>

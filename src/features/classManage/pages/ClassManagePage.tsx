@@ -44,7 +44,9 @@ export default function ClassManagePage() {
           subtitle="班级文化修改后将于10分钟后同步到班牌"
           backgroundColor={0xfff5f5f5}
           buttonText="查看"
-          buttonPressed={() => void navigator.pushReplacement(() => <ClassManageDetailPage />, { name: ClassManagePages.ClassManageDetailPage })}
+          buttonPressed={() =>
+            void navigator.pushReplacement(() => <ClassManageDetailPage />, { name: ClassManagePages.ClassManageDetailPage })
+          }
           secondButtonText="首页"
           secondButtonPressed={() => void navigator.stack().then((s) => navigator.popUntil(s[0]))}
         />

@@ -10,37 +10,56 @@ import { PAGE_SIZE, studentQuery } from '../rules/modes.ts';
 import type { newCommentBody, editCommentBody } from '../rules/writer.ts';
 
 /** the students of the list, a page at a time, filtered and ordered as the page says */
-export const studentLoader = (o: { query?: string; teacherId: string; ascending: boolean; isTeacher?: boolean }): PageLoader<ChatModelDataList> =>
-  pagedLoader('/communicate', ChatModel, (page) => ({ ...studentQuery({ ...o, page }) }));
+export const studentLoader = (o: {
+  query?: string;
+  teacherId: string;
+  ascending: boolean;
+  isTeacher?: boolean;
+}): PageLoader<ChatModelDataList> => pagedLoader('/communicate', ChatModel, (page) => ({ ...studentQuery({ ...o, page }) }));
 
 /** one page of a student's comments; `onStudent` hears the student each reply carries */
-export function commentLoader(studentId: string, onStudent: (s: CommentsModelDataStudent | undefined) => void): PageLoader<CommentsModelDataPageList> {
+export function commentLoader(
+  studentId: string,
+  onStudent: (s: CommentsModelDataStudent | undefined) => void,
+): PageLoader<CommentsModelDataPageList> {
   return async (page, signal) =>
-    pageOfReply(await http.get('/communicate/student/:id', CommentsModel, { params: { id: studentId }, query: { page, size: PAGE_SIZE }, signal }), (m) => {
-      if (m.data?.page) onStudent(m.data.student);
-      return m.data?.page;
-    });
+    pageOfReply(
+      await http.get('/communicate/student/:id', CommentsModel, { params: { id: studentId }, query: { page, size: PAGE_SIZE }, signal }),
+      (m) => {
+        if (m.data?.page) onStudent(m.data.student);
+        return m.data?.page;
+      },
+    );
 }
 
 /** one page of a student's mood reports; `onWeek` hears the week's check-ins of each reply */
 export function moodLoader(studentId: string, onWeek: (d: Data) => void): PageLoader<Listbean> {
   return async (page, signal) =>
-    pageOfReply(await http.get('/communicate/studentmood/:id', MoodModel, { params: { id: studentId }, query: { page, size: PAGE_SIZE }, signal }), (m) => {
-      if (!m.data) return undefined;
-      onWeek(m.data);
-      return m.data.page ?? {};
-    });
+    pageOfReply(
+      await http.get('/communicate/studentmood/:id', MoodModel, { params: { id: studentId }, query: { page, size: PAGE_SIZE }, signal }),
+      (m) => {
+        if (!m.data) return undefined;
+        onWeek(m.data);
+        return m.data.page ?? {};
+      },
+    );
 }
 
-export const forwardComment = (id: number, signal: AbortSignal) => http.get('/teachercomments/transmit/:id', CommonModel, { params: { id }, signal });
+export const forwardComment = (id: number, signal: AbortSignal) =>
+  http.get('/teachercomments/transmit/:id', CommonModel, { params: { id }, signal });
 
 // nothing reads the reply's analytics block: a field of another type must not fail a deletion
 export const deleteComment = (id: number, signal: AbortSignal) => http.del('/teachercomments/:id', CommonModel, { params: { id }, signal });
 
 /** the tags of a grade; a comment without a grade asks with "null", as the back end knows it */
 export const getTags = (summaryId: number | undefined, signal: AbortSignal) =>
-  http.get('/mini/evaluation', TagModel, { query: { summaryId: summaryId ?? 'null', buriedPoint: 'EVALUATION', relationShip: 'ALL' }, signal });
+  http.get('/mini/evaluation', TagModel, {
+    query: { summaryId: summaryId ?? 'null', buriedPoint: 'EVALUATION', relationShip: 'ALL' },
+    signal,
+  });
 
-export const postComment = (body: ReturnType<typeof newCommentBody>, signal: AbortSignal) => http.post('/teachercomments', CommonModel, { body, signal });
+export const postComment = (body: ReturnType<typeof newCommentBody>, signal: AbortSignal) =>
+  http.post('/teachercomments', CommonModel, { body, signal });
 
-export const putComment = (body: ReturnType<typeof editCommentBody>, signal: AbortSignal) => http.put('/teachercomments/edit', CommonModel, { body, signal });
+export const putComment = (body: ReturnType<typeof editCommentBody>, signal: AbortSignal) =>
+  http.put('/teachercomments/edit', CommonModel, { body, signal });

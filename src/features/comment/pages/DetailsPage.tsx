@@ -166,7 +166,10 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
       brightness="dark"
       bottom={
         <>
-          <StudentHeader student={student} onWrite={() => student && openWriter({ isNew: true, commentType, student, summaryId: student.classGrade })} />
+          <StudentHeader
+            student={student}
+            onWrite={() => student && openWriter({ isNew: true, commentType, student, summaryId: student.classGrade })}
+          />
           <DetailTabs isTeacher={isTeacher} shown={shown} onTab={tab} />
         </>
       }

@@ -24,7 +24,15 @@ export default function MoodDetailsPage({ avatarUrl, displayName, moodItem }: Pa
           <div style={{ background: BLUE, height: hdp(120) }} />
           <div
             className="mood-card"
-            style={{ position: 'relative', margin: `${-hdp(120) + hdp(10)}px ${wdp(30)}px 0`, padding: `${hdp(30)}px ${wdp(30)}px`, borderRadius: wdp(16), background: '#fff', boxShadow: '0 2px 12px rgba(0,0,0,.08)', overflow: 'hidden' }}
+            style={{
+              position: 'relative',
+              margin: `${-hdp(120) + hdp(10)}px ${wdp(30)}px 0`,
+              padding: `${hdp(30)}px ${wdp(30)}px`,
+              borderRadius: wdp(16),
+              background: '#fff',
+              boxShadow: '0 2px 12px rgba(0,0,0,.08)',
+              overflow: 'hidden',
+            }}
           >
             <img src={moodDetailBg} alt="" style={{ position: 'absolute', top: 0, right: 0, width: wdp(240), height: wdp(200) }} />
             <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
@@ -33,13 +41,19 @@ export default function MoodDetailsPage({ avatarUrl, displayName, moodItem }: Pa
             </div>
             <div style={{ position: 'relative', marginTop: hdp(24), fontSize: sp(24), color: argb(0xff999999) }}>坚持心情打卡</div>
             <div style={{ position: 'relative', marginTop: hdp(8) }}>
-              <span className="sign-count" style={{ fontSize: sp(60), fontWeight: 700, color: argb(0xff161616) }}>{moodItem.signCount ?? 0}</span>
+              <span className="sign-count" style={{ fontSize: sp(60), fontWeight: 700, color: argb(0xff161616) }}>
+                {moodItem.signCount ?? 0}
+              </span>
               <span style={{ marginLeft: wdp(8), fontSize: sp(24), color: argb(0xff999999) }}>天</span>
             </div>
-            <div style={{ position: 'relative', marginTop: hdp(16), fontSize: sp(26), lineHeight: 1.6, color: argb(0xff3c3c3c) }}>{moodItem.reportContent ?? ''}</div>
+            <div style={{ position: 'relative', marginTop: hdp(16), fontSize: sp(26), lineHeight: 1.6, color: argb(0xff3c3c3c) }}>
+              {moodItem.reportContent ?? ''}
+            </div>
           </div>
           <div style={{ padding: `${hdp(40)}px ${wdp(30)}px ${hdp(20)}px` }}>
-            <div style={{ fontSize: sp(30), fontWeight: 700, color: argb(0xff161616), whiteSpace: 'pre-wrap' }}>{`${moodItem.time ?? ''} 心情关键词`}</div>
+            <div
+              style={{ fontSize: sp(30), fontWeight: 700, color: argb(0xff161616), whiteSpace: 'pre-wrap' }}
+            >{`${moodItem.time ?? ''} 心情关键词`}</div>
             <div style={{ marginTop: hdp(12), fontSize: sp(26), color: argb(0xff3c3c3c) }}>{moodItem.reportKeyword ?? ''}</div>
           </div>
           <MoodBars bars={moodBars(moodItem.signRecord)} selected={selected} onSelect={setSelected} />

@@ -36,7 +36,9 @@ export default function SATchatpage({ isTeacher }: PageProps<typeof RouteNames.S
   });
 
   const renderItem = useCallback(
-    (row: ChatModelDataList) => <StudentCard row={row} onView={busy(() => open(RouteNames.DetailsPage, { isTeacher, studentId: row.studentId }))} />,
+    (row: ChatModelDataList) => (
+      <StudentCard row={row} onView={busy(() => open(RouteNames.DetailsPage, { isTeacher, studentId: row.studentId }))} />
+    ),
     [busy, isTeacher],
   );
 
@@ -47,12 +49,7 @@ export default function SATchatpage({ isTeacher }: PageProps<typeof RouteNames.S
       bottom={<SearchBar query={query} ascending={ascending} onSearch={search} onSort={() => setAscending((a) => !a)} />}
       body={
         <div style={{ paddingBottom: hdp(20) }}>
-          <PagedList
-            list={list}
-            itemKey={(row, i) => `${row.studentId ?? 'x'}-${i}`}
-            renderItem={renderItem}
-            empty={<CommonEmpty />}
-          />
+          <PagedList list={list} itemKey={(row, i) => `${row.studentId ?? 'x'}-${i}`} renderItem={renderItem} empty={<CommonEmpty />} />
         </div>
       }
     />

@@ -41,7 +41,17 @@ export default function StudentSearchPage() {
           }}
         >
           <div style={{ display: 'flex', alignItems: 'center', padding: `${hdp(16)}px 0 ${hdp(30)}px` }}>
-            <label style={{ flex: 1, display: 'flex', alignItems: 'center', height: hdp(68), padding: `0 ${wdp(24)}px`, borderRadius: hdp(34), background: argb(0xfff4f4f4) }}>
+            <label
+              style={{
+                flex: 1,
+                display: 'flex',
+                alignItems: 'center',
+                height: hdp(68),
+                padding: `0 ${wdp(24)}px`,
+                borderRadius: hdp(34),
+                background: argb(0xfff4f4f4),
+              }}
+            >
               <img src={searchIcon} alt="" style={{ width: wdp(32), height: wdp(32), flex: 'none' }} />
               <input
                 type="search"
@@ -51,10 +61,32 @@ export default function StudentSearchPage() {
                 value={text}
                 onChange={(e) => setText(e.target.value)}
                 onKeyDown={submit}
-                style={{ flex: 1, minWidth: 0, marginLeft: wdp(12), border: 0, outline: 0, background: 'transparent', fontSize: sp(28), fontFamily: 'inherit', color: argb(0xff3c3c3c) }}
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  marginLeft: wdp(12),
+                  border: 0,
+                  outline: 0,
+                  background: 'transparent',
+                  fontSize: sp(28),
+                  fontFamily: 'inherit',
+                  color: argb(0xff3c3c3c),
+                }}
               />
             </label>
-            <button type="button" onClick={() => close()} style={{ marginLeft: wdp(24), padding: 0, border: 0, background: 'transparent', fontSize: sp(28), color: '#000', fontFamily: 'inherit' }}>
+            <button
+              type="button"
+              onClick={() => close()}
+              style={{
+                marginLeft: wdp(24),
+                padding: 0,
+                border: 0,
+                background: 'transparent',
+                fontSize: sp(28),
+                color: '#000',
+                fontFamily: 'inherit',
+              }}
+            >
               取消
             </button>
           </div>
@@ -66,7 +98,18 @@ export default function StudentSearchPage() {
           </div>
           {history.length > 0 ? (
             <div style={{ textAlign: 'center', marginTop: hdp(30) }}>
-              <button type="button" onClick={clear} style={{ padding: 0, border: 0, background: 'transparent', fontSize: sp(26), color: argb(0xff999999), fontFamily: 'inherit' }}>
+              <button
+                type="button"
+                onClick={clear}
+                style={{
+                  padding: 0,
+                  border: 0,
+                  background: 'transparent',
+                  fontSize: sp(26),
+                  color: argb(0xff999999),
+                  fontFamily: 'inherit',
+                }}
+              >
                 清空输入历史
               </button>
             </div>

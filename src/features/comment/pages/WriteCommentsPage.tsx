@@ -37,9 +37,13 @@ export default function WriteCommentsPage(args: PageProps<typeof CommentPages.Wr
 
   const pick = (source: PickSource) => {
     if (!mediaCapture.isNative()) return (source === 'camera' ? camera : gallery).current?.click();
-    const picked = source === 'camera' ? mediaCapture.takePhoto().then((f) => (f ? [f] : [])) : mediaCapture.chooseFromGallery(room(w.items));
+    const picked =
+      source === 'camera' ? mediaCapture.takePhoto().then((f) => (f ? [f] : [])) : mediaCapture.chooseFromGallery(room(w.items));
     // a file that cannot be read drops the whole selection
-    void picked.then((files) => files && w.addFiles(files), () => undefined);
+    void picked.then(
+      (files) => files && w.addFiles(files),
+      () => undefined,
+    );
   };
 
   const onInput = (e: ChangeEvent<HTMLInputElement>) => {
@@ -69,15 +73,35 @@ export default function WriteCommentsPage(args: PageProps<typeof CommentPages.Wr
             enterKeyHint="done"
             value={w.comment}
             onChange={(e) => w.setComment(e.target.value)}
-            style={{ display: 'block', width: '100%', boxSizing: 'border-box', padding: `${hdp(24)}px ${wdp(30)}px`, border: 0, outline: 0, resize: 'none', fontSize: 16, lineHeight: 1.5, fontFamily: 'inherit', color: argb(0xff3c3c3c), background: 'transparent' }}
+            style={{
+              display: 'block',
+              width: '100%',
+              boxSizing: 'border-box',
+              padding: `${hdp(24)}px ${wdp(30)}px`,
+              border: 0,
+              outline: 0,
+              resize: 'none',
+              fontSize: 16,
+              lineHeight: 1.5,
+              fontFamily: 'inherit',
+              color: argb(0xff3c3c3c),
+              background: 'transparent',
+            }}
           />
           <AttachmentStrip items={w.items} onDelete={w.remove} />
           <ChosenTags chosen={w.chosen} />
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${hdp(20)}px ${wdp(30)}px` }}>
-            <button type="button" aria-label="添加图片或视频" onClick={pictureIcon} style={{ padding: 0, border: 0, background: 'transparent' }}>
+            <button
+              type="button"
+              aria-label="添加图片或视频"
+              onClick={pictureIcon}
+              style={{ padding: 0, border: 0, background: 'transparent' }}
+            >
               <img src={chatPic} alt="" style={{ width: wdp(48), height: wdp(48), display: 'block' }} />
             </button>
-            <span className="text-counter" style={{ fontSize: sp(24), color: argb(0xffc7c7c7) }}>{counterText(w.comment)}</span>
+            <span className="text-counter" style={{ fontSize: sp(24), color: argb(0xffc7c7c7) }}>
+              {counterText(w.comment)}
+            </span>
           </div>
           <div style={{ height: 1, margin: `0 ${wdp(30)}px`, background: argb(0xffeeeeee) }} />
           <TagGrid tags={w.offered} chosen={w.chosen} onTap={w.tap} />

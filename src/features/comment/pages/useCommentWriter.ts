@@ -106,7 +106,9 @@ export function useCommentWriter(args: WriterArgs) {
     write(async () => {
       await uploadsSettled();
       const draft = { comment, chosen, items: itemsRef.current, commentType };
-      const r = args.isNew ? await postComment(newCommentBody(draft, args.student), signal) : await putComment(editCommentBody(draft, args.editComment), signal);
+      const r = args.isNew
+        ? await postComment(newCommentBody(draft, args.student), signal)
+        : await putComment(editCommentBody(draft, args.editComment), signal);
       if (!r.ok) return showFailure(r, 'write');
       ToastUtil.showBottomToast(args.isNew ? '评价成功～' : '编辑成功～');
       if (args.isNew) await clearDraft(commentDraft, studentId);

@@ -30,7 +30,12 @@ export function CommentItem({ comment, media, expanded, onToggleText, onMedia, o
   // a cut list keeps its labels a little closer together
   const tagGap = tags.length > MAX_SHOWN_TAGS ? wdp(16) : wdp(24);
   return (
-    <div className="comment-item" data-testid="comment-item" data-id={comment.id} style={{ background: '#fff', padding: `${hdp(30)}px ${wdp(32)}px 0` }}>
+    <div
+      className="comment-item"
+      data-testid="comment-item"
+      data-id={comment.id}
+      style={{ background: '#fff', padding: `${hdp(30)}px ${wdp(32)}px 0` }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Avatar src={comment.teacherAvater} size={wdp(80)} />
         <div style={{ marginLeft: wdp(20), lineHeight: 1.4 }}>
@@ -52,9 +57,31 @@ export function CommentItem({ comment, media, expanded, onToggleText, onMedia, o
             ))}
           </div>
         ) : null}
-        <div style={{ display: 'flex', justifyContent: comment.mine ? 'flex-start' : 'flex-end', gap: wdp(48), marginTop: hdp(20), paddingBottom: hdp(30) }}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: comment.mine ? 'flex-start' : 'flex-end',
+            gap: wdp(48),
+            marginTop: hdp(20),
+            paddingBottom: hdp(30),
+          }}
+        >
           {commentActions(comment.mine).map((a) => (
-            <button key={a} type="button" onClick={() => onAction(a)} style={{ display: 'flex', alignItems: 'center', padding: 0, border: 0, background: 'transparent', color: GREY, fontSize: sp(26), fontFamily: 'inherit' }}>
+            <button
+              key={a}
+              type="button"
+              onClick={() => onAction(a)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                padding: 0,
+                border: 0,
+                background: 'transparent',
+                color: GREY,
+                fontSize: sp(26),
+                fontFamily: 'inherit',
+              }}
+            >
               <img src={ICONS[a]} alt="" style={{ width: wdp(32), height: wdp(32), marginRight: wdp(8) }} />
               {a}
             </button>

@@ -4,7 +4,12 @@ import { BLUE } from './StudentHeader.tsx';
 const FONT = 16;
 const FOLDED = 3;
 
-const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' });
+const clamp = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: lines,
+  overflow: 'hidden',
+});
 
 /**
  * A comment's text: whole (up to 10 lines) when it fits in three, else folded to three with
@@ -23,14 +28,22 @@ export function CommentText({ text, width, expanded, onToggle }: { text: string;
   const lines = !long ? 10 : expanded ? 100 : FOLDED;
   return (
     <div style={{ position: 'relative' }}>
-      <div ref={probe} aria-hidden="true" style={{ ...base, ...clamp(FOLDED), position: 'absolute', visibility: 'hidden', pointerEvents: 'none' }}>
+      <div
+        ref={probe}
+        aria-hidden="true"
+        style={{ ...base, ...clamp(FOLDED), position: 'absolute', visibility: 'hidden', pointerEvents: 'none' }}
+      >
         {text}
       </div>
       <div className="comment-text" style={{ ...base, ...clamp(lines) }}>
         {text}
       </div>
       {long ? (
-        <button type="button" onClick={onToggle} style={{ padding: 0, marginTop: 4, border: 0, background: 'transparent', color: BLUE, fontSize: FONT, fontFamily: 'inherit' }}>
+        <button
+          type="button"
+          onClick={onToggle}
+          style={{ padding: 0, marginTop: 4, border: 0, background: 'transparent', color: BLUE, fontSize: FONT, fontFamily: 'inherit' }}
+        >
           {expanded ? '收起' : '查看原文'}
         </button>
       ) : null}

@@ -7,9 +7,20 @@ const PLAIN = argb(0xffeef1f8);
 const PLAIN_TEXT = argb(0xffc4c5c7);
 
 /** one bar per mood of the period on a common base line; a tap selects one */
-export function MoodBars({ bars, selected, onSelect }: { bars: MoodBar[]; selected: number | undefined; onSelect: (position: number) => void }) {
+export function MoodBars({
+  bars,
+  selected,
+  onSelect,
+}: {
+  bars: MoodBar[];
+  selected: number | undefined;
+  onSelect: (position: number) => void;
+}) {
   return (
-    <div className="mood-bars" style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'flex-end', padding: `0 ${wdp(16)}px`, overflowX: 'auto' }}>
+    <div
+      className="mood-bars"
+      style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'flex-end', padding: `0 ${wdp(16)}px`, overflowX: 'auto' }}
+    >
       {bars.map((b) => {
         const on = b.position === selected;
         return (
@@ -20,12 +31,32 @@ export function MoodBars({ bars, selected, onSelect }: { bars: MoodBar[]; select
             aria-pressed={on}
             aria-label={`${b.name || b.position} ${b.text}`}
             onClick={() => onSelect(b.position)}
-            style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end', height: hdp(BAR_AREA) + hdp(60), padding: 0, border: 0, background: 'transparent', fontFamily: 'inherit' }}
+            style={{
+              flex: 'none',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'flex-end',
+              height: hdp(BAR_AREA) + hdp(60),
+              padding: 0,
+              border: 0,
+              background: 'transparent',
+              fontFamily: 'inherit',
+            }}
           >
             <span
               className="mood-bar-fill"
               data-height={b.height}
-              style={{ width: wdp(50), height: hdp(b.height), borderRadius: wdp(4), background: on ? SELECTED : PLAIN, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', overflow: 'visible' }}
+              style={{
+                width: wdp(50),
+                height: hdp(b.height),
+                borderRadius: wdp(4),
+                background: on ? SELECTED : PLAIN,
+                display: 'flex',
+                alignItems: 'flex-end',
+                justifyContent: 'center',
+                overflow: 'visible',
+              }}
             >
               <span style={{ fontSize: sp(20), color: on ? '#fff' : PLAIN_TEXT, marginBottom: hdp(4) }}>{b.text}</span>
             </span>

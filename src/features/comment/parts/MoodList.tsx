@@ -8,7 +8,15 @@ import { MoodReportCard } from './MoodReportCard.tsx';
 import { MoodWeek } from './MoodWeek.tsx';
 
 /** the week's check-ins above the period reports; a student without reports shows only "暂无数据" */
-export function MoodList({ list, week, onDetails }: { list: PagedListModel<Listbean>; week: Data | undefined; onDetails: (r: Listbean) => void }) {
+export function MoodList({
+  list,
+  week,
+  onDetails,
+}: {
+  list: PagedListModel<Listbean>;
+  week: Data | undefined;
+  onDetails: (r: Listbean) => void;
+}) {
   const renderItem = useCallback(
     (r: Listbean, i: number) => (
       <>

@@ -7,19 +7,29 @@ import { reportHasDetails } from '../rules/moods.ts';
 export function MoodReportCard({ report, onDetails }: { report: Listbean; onDetails: () => void }) {
   const linked = reportHasDetails(report.time);
   return (
-    <div className="mood-report" data-testid="mood-report" style={{ background: argb(0xfff7f8fa), borderRadius: wdp(12), padding: `${hdp(24)}px ${wdp(24)}px`, marginBottom: hdp(20) }}>
+    <div
+      className="mood-report"
+      data-testid="mood-report"
+      style={{ background: argb(0xfff7f8fa), borderRadius: wdp(12), padding: `${hdp(24)}px ${wdp(24)}px`, marginBottom: hdp(20) }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 1, fontSize: sp(28), fontWeight: 700, color: argb(0xff161616), whiteSpace: 'pre-wrap' }}>
           {`${report.time ?? ''}${linked ? ' 心情关键词' : '心情关键词'}`}
         </span>
         {linked ? (
-          <button type="button" onClick={onDetails} style={{ padding: 0, border: 0, background: 'transparent', fontSize: sp(24), color: argb(0xff999999), fontFamily: 'inherit' }}>
+          <button
+            type="button"
+            onClick={onDetails}
+            style={{ padding: 0, border: 0, background: 'transparent', fontSize: sp(24), color: argb(0xff999999), fontFamily: 'inherit' }}
+          >
             更多详情
           </button>
         ) : null}
       </div>
       <div style={{ margin: `${hdp(16)}px 0`, borderTop: `1px dashed ${argb(0xffdddddd)}` }} />
-      <div className="mood-keywords" style={{ fontSize: sp(26), color: linked ? argb(0xff3c3c3c) : argb(0xff999999), lineHeight: 1.5 }}>{report.reportKeyword ?? ''}</div>
+      <div className="mood-keywords" style={{ fontSize: sp(26), color: linked ? argb(0xff3c3c3c) : argb(0xff999999), lineHeight: 1.5 }}>
+        {report.reportKeyword ?? ''}
+      </div>
     </div>
   );
 }

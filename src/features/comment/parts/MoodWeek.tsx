@@ -17,12 +17,24 @@ export function MoodDayCell({ code }: { code: string }) {
     <div
       className="mood-day"
       data-code={code}
-      style={{ width: wdp(CELL), height: hdp(110), flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', borderRight: `1px dashed ${LINE}`, boxSizing: 'border-box' }}
+      style={{
+        width: wdp(CELL),
+        height: hdp(110),
+        flex: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRight: `1px dashed ${LINE}`,
+        boxSizing: 'border-box',
+      }}
     >
       {cell.empty ? null : (
         <>
           {picture ? <img src={picture} alt="" style={{ width: wdp(48), height: wdp(48) }} /> : <span style={{ height: wdp(48) }} />}
-          <span className="mood-name" style={{ marginTop: hdp(6), fontSize: sp(20), color: argb(0xff3c3c3c), whiteSpace: 'pre' }}>{cell.name}</span>
+          <span className="mood-name" style={{ marginTop: hdp(6), fontSize: sp(20), color: argb(0xff3c3c3c), whiteSpace: 'pre' }}>
+            {cell.name}
+          </span>
         </>
       )}
     </div>
@@ -59,7 +71,19 @@ export function MoodWeek({ data }: { data: Data | undefined }) {
       <div style={{ height: 1, background: LINE }} />
       <div style={{ display: 'flex', paddingLeft: wdp(LABEL) + 1 }} aria-label="周日 至 周六">
         {WEEKDAYS.map((d) => (
-          <span key={d} style={{ width: wdp(CELL), flex: 'none', textAlign: 'center', padding: `${hdp(12)}px 0`, fontSize: sp(22), color: argb(0xff999999) }}>{d}</span>
+          <span
+            key={d}
+            style={{
+              width: wdp(CELL),
+              flex: 'none',
+              textAlign: 'center',
+              padding: `${hdp(12)}px 0`,
+              fontSize: sp(22),
+              color: argb(0xff999999),
+            }}
+          >
+            {d}
+          </span>
         ))}
       </div>
       {heading(moodData, ' 历史心情数据')}

@@ -6,19 +6,47 @@ import { sortLabel } from '../rules/modes.ts';
 export const SEARCH_HINT = '请输入学号或姓名查找';
 
 /** the list's search box, which opens the search page, and the sort toggle */
-export function SearchBar({ query, ascending, onSearch, onSort }: { query: string | undefined; ascending: boolean; onSearch: () => void; onSort: () => void }) {
+export function SearchBar({
+  query,
+  ascending,
+  onSearch,
+  onSort,
+}: {
+  query: string | undefined;
+  ascending: boolean;
+  onSearch: () => void;
+  onSort: () => void;
+}) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${hdp(12)}px ${wdp(24)}px ${hdp(20)}px`, background: '#fff' }}>
       <button
         type="button"
         aria-label="搜索学生"
         onClick={onSearch}
-        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', height: hdp(64), padding: `0 ${wdp(24)}px`, border: 0, borderRadius: hdp(32), background: argb(0xfff4f4f4), fontFamily: 'inherit' }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          height: hdp(64),
+          padding: `0 ${wdp(24)}px`,
+          border: 0,
+          borderRadius: hdp(32),
+          background: argb(0xfff4f4f4),
+          fontFamily: 'inherit',
+        }}
       >
         <img src={searchIcon} alt="" style={{ width: wdp(32), height: wdp(32), flex: 'none' }} />
         <span
           className="search-text"
-          style={{ marginLeft: wdp(12), fontSize: sp(26), color: query === undefined ? argb(0xffc7c7c7) : argb(0xff3c3c3c), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          style={{
+            marginLeft: wdp(12),
+            fontSize: sp(26),
+            color: query === undefined ? argb(0xffc7c7c7) : argb(0xff3c3c3c),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           {query ?? SEARCH_HINT}
         </span>
@@ -26,7 +54,17 @@ export function SearchBar({ query, ascending, onSearch, onSort }: { query: strin
       <button
         type="button"
         onClick={onSort}
-        style={{ display: 'flex', alignItems: 'center', marginLeft: wdp(24), border: 0, background: 'transparent', padding: 0, fontSize: sp(26), color: argb(0xff666666), fontFamily: 'inherit' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          marginLeft: wdp(24),
+          border: 0,
+          background: 'transparent',
+          padding: 0,
+          fontSize: sp(26),
+          color: argb(0xff666666),
+          fontFamily: 'inherit',
+        }}
       >
         {sortLabel(ascending)}
         <img src={screening} alt="" style={{ width: wdp(32), height: wdp(32), marginLeft: wdp(6) }} />

@@ -22,12 +22,19 @@ export function StudentCard({ row, onView }: { row: ChatModelDataList; onView: (
     <div
       className="student-card"
       data-testid="student-card"
-      style={{ background: '#fff', borderRadius: wdp(8), margin: `${hdp(20)}px ${wdp(24)}px 0`, padding: `${hdp(28)}px ${wdp(28)}px ${hdp(24)}px` }}
+      style={{
+        background: '#fff',
+        borderRadius: wdp(8),
+        margin: `${hdp(20)}px ${wdp(24)}px 0`,
+        padding: `${hdp(28)}px ${wdp(28)}px ${hdp(24)}px`,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Avatar src={row.avater} size={wdp(120)} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: wdp(24), lineHeight: 1.4 }}>
-          <div className="student-name" style={{ fontSize: sp(32), fontWeight: 700, color: argb(0xff161616) }}>{row.studentName ?? ''}</div>
+          <div className="student-name" style={{ fontSize: sp(32), fontWeight: 700, color: argb(0xff161616) }}>
+            {row.studentName ?? ''}
+          </div>
           <div style={{ fontSize: sp(24), color: GREY }}>{row.studentRegNum ?? ''}</div>
           <div style={{ fontSize: sp(24), color: GREY }}>{row.classDesc ?? ''}</div>
         </div>
@@ -44,7 +51,16 @@ export function StudentCard({ row, onView }: { row: ChatModelDataList; onView: (
         <button
           type="button"
           onClick={onView}
-          style={{ height: hdp(56), padding: `0 ${wdp(36)}px`, borderRadius: hdp(28), border: `1px solid ${GREEN}`, background: '#fff', color: GREEN, fontSize: sp(26), fontFamily: 'inherit' }}
+          style={{
+            height: hdp(56),
+            padding: `0 ${wdp(36)}px`,
+            borderRadius: hdp(28),
+            border: `1px solid ${GREEN}`,
+            background: '#fff',
+            color: GREEN,
+            fontSize: sp(26),
+            fontFamily: 'inherit',
+          }}
         >
           查看
         </button>

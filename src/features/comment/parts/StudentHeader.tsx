@@ -19,7 +19,18 @@ export function StudentHeader({ student, onWrite }: { student: CommentsModelData
         type="button"
         onClick={onWrite}
         disabled={!student}
-        style={{ height: hdp(60), padding: `0 ${wdp(32)}px`, border: 0, borderRadius: hdp(30), background: '#fff', color: BLUE, fontSize: sp(26), fontWeight: 500, fontFamily: 'inherit', opacity: student ? 1 : 0.6 }}
+        style={{
+          height: hdp(60),
+          padding: `0 ${wdp(32)}px`,
+          border: 0,
+          borderRadius: hdp(30),
+          background: '#fff',
+          color: BLUE,
+          fontSize: sp(26),
+          fontWeight: 500,
+          fontFamily: 'inherit',
+          opacity: student ? 1 : 0.6,
+        }}
       >
         写评语
       </button>
@@ -30,7 +41,15 @@ export function StudentHeader({ student, onWrite }: { student: CommentsModelData
 export type DetailPart = 'comments' | 'moods';
 
 /** "历史评语" in teacher mode; the tabs "评语" and "心情" otherwise */
-export function DetailTabs({ isTeacher, shown, onTab }: { isTeacher: boolean | undefined; shown: DetailPart; onTab: (part: DetailPart) => void }) {
+export function DetailTabs({
+  isTeacher,
+  shown,
+  onTab,
+}: {
+  isTeacher: boolean | undefined;
+  shown: DetailPart;
+  onTab: (part: DetailPart) => void;
+}) {
   const tab = (part: DetailPart, label: string) => {
     const active = shown === part;
     return (
@@ -39,20 +58,50 @@ export function DetailTabs({ isTeacher, shown, onTab }: { isTeacher: boolean | u
         role="tab"
         aria-selected={active}
         onClick={() => onTab(part)}
-        style={{ position: 'relative', height: '100%', padding: `0 ${wdp(40)}px`, border: 0, background: 'transparent', fontFamily: 'inherit', fontSize: sp(30), fontWeight: active ? 700 : 400, color: active ? BLUE : argb(0xff3c3c3c) }}
+        style={{
+          position: 'relative',
+          height: '100%',
+          padding: `0 ${wdp(40)}px`,
+          border: 0,
+          background: 'transparent',
+          fontFamily: 'inherit',
+          fontSize: sp(30),
+          fontWeight: active ? 700 : 400,
+          color: active ? BLUE : argb(0xff3c3c3c),
+        }}
       >
         {label}
-        {active ? <span style={{ position: 'absolute', left: '50%', bottom: hdp(8), width: wdp(40), height: 3, marginLeft: -wdp(20), borderRadius: 2, background: BLUE }} /> : null}
+        {active ? (
+          <span
+            style={{
+              position: 'absolute',
+              left: '50%',
+              bottom: hdp(8),
+              width: wdp(40),
+              height: 3,
+              marginLeft: -wdp(20),
+              borderRadius: 2,
+              background: BLUE,
+            }}
+          />
+        ) : null}
       </button>
     );
   };
   return (
     <div style={{ borderTop: `${hdp(16)}px solid ${argb(0xfff4f4f4)}`, background: '#fff' }}>
-      <div role={isTeacher ? undefined : 'tablist'} style={{ display: 'flex', alignItems: 'center', height: hdp(88), paddingLeft: isTeacher ? wdp(32) : 0 }}>
-        {isTeacher ? <span style={{ fontSize: sp(30), fontWeight: 700, color: argb(0xff161616) }}>历史评语</span> : <>
+      <div
+        role={isTeacher ? undefined : 'tablist'}
+        style={{ display: 'flex', alignItems: 'center', height: hdp(88), paddingLeft: isTeacher ? wdp(32) : 0 }}
+      >
+        {isTeacher ? (
+          <span style={{ fontSize: sp(30), fontWeight: 700, color: argb(0xff161616) }}>历史评语</span>
+        ) : (
+          <>
             {tab('comments', '评语')}
             {tab('moods', '心情')}
-          </>}
+          </>
+        )}
       </div>
     </div>
   );

@@ -6,10 +6,21 @@ import { tagLabel } from '../rules/tags.ts';
 const GREEN = argb(0xff00d5ac);
 
 /** every tag offered, three to a row; a chosen one is green */
-export function TagGrid({ tags, chosen, onTap }: { tags: readonly TEACHERTOSTUDENT[]; chosen: readonly TEACHERTOSTUDENT[]; onTap: (tag: TEACHERTOSTUDENT) => void }) {
+export function TagGrid({
+  tags,
+  chosen,
+  onTap,
+}: {
+  tags: readonly TEACHERTOSTUDENT[];
+  chosen: readonly TEACHERTOSTUDENT[];
+  onTap: (tag: TEACHERTOSTUDENT) => void;
+}) {
   if (tags.length === 0) return null;
   return (
-    <div className="tag-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 10, padding: `${hdp(24)}px ${wdp(30)}px` }}>
+    <div
+      className="tag-grid"
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 10, padding: `${hdp(24)}px ${wdp(30)}px` }}
+    >
       {tags.map((t, i) => {
         const on = chosen.includes(t);
         return (
@@ -18,7 +29,20 @@ export function TagGrid({ tags, chosen, onTap }: { tags: readonly TEACHERTOSTUDE
             type="button"
             aria-pressed={on}
             onClick={() => onTap(t)}
-            style={{ aspectRatio: '3 / 1', minWidth: 0, padding: '0 4px', border: 0, borderRadius: 4, background: argb(0xfff4f4f4), color: on ? GREEN : argb(0xff666666), fontSize: 14, fontFamily: 'inherit', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            style={{
+              aspectRatio: '3 / 1',
+              minWidth: 0,
+              padding: '0 4px',
+              border: 0,
+              borderRadius: 4,
+              background: argb(0xfff4f4f4),
+              color: on ? GREEN : argb(0xff666666),
+              fontSize: 14,
+              fontFamily: 'inherit',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
           >
             {tagLabel(t.name)}
           </button>
@@ -32,9 +56,14 @@ export function TagGrid({ tags, chosen, onTap }: { tags: readonly TEACHERTOSTUDE
 export function ChosenTags({ chosen }: { chosen: readonly TEACHERTOSTUDENT[] }) {
   if (chosen.length === 0) return null;
   return (
-    <div className="chosen-tags" style={{ display: 'flex', flexWrap: 'wrap', gap: `${hdp(8)}px ${wdp(20)}px`, padding: `${hdp(12)}px ${wdp(30)}px 0` }}>
+    <div
+      className="chosen-tags"
+      style={{ display: 'flex', flexWrap: 'wrap', gap: `${hdp(8)}px ${wdp(20)}px`, padding: `${hdp(12)}px ${wdp(30)}px 0` }}
+    >
       {chosen.map((t, i) => (
-        <span key={i} style={{ color: GREEN, fontSize: 16 }}>{tagLabel(t.name)}</span>
+        <span key={i} style={{ color: GREEN, fontSize: 16 }}>
+          {tagLabel(t.name)}
+        </span>
       ))}
     </div>
   );

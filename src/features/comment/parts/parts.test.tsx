@@ -19,7 +19,15 @@ describe('the mood week', () => {
   it('shows a picture and name for each check-in and leaves other days empty', async () => {
     await render(<MoodWeek data={new Data({ forenoonmood: '0,1,0,8,0,0,9', afternoonmood: '2,0,0,0,0,0,12' })} />);
     const morning = Array.from(document.querySelectorAll('[data-testid="mood-row-上午"] .mood-day'));
-    expect(morning.map((d) => d.querySelector('.mood-name')?.textContent ?? null)).toEqual([null, '开心', null, ' 累  ', null, null, '一般']);
+    expect(morning.map((d) => d.querySelector('.mood-name')?.textContent ?? null)).toEqual([
+      null,
+      '开心',
+      null,
+      ' 累  ',
+      null,
+      null,
+      '一般',
+    ]);
     expect(morning.map((d) => d.querySelector('img') !== null)).toEqual([false, true, false, true, false, false, true]);
     const afternoon = Array.from(document.querySelectorAll('[data-testid="mood-row-下午"] .mood-day'));
     // a code the app has no name or picture for still takes its day
@@ -51,7 +59,12 @@ describe('the mood bars', () => {
     await screen.rerender(<MoodBars bars={moodBars('3,0,1,0')} selected={selected} onSelect={(p) => (selected = p)} />);
     bar(1).click();
     await screen.rerender(<MoodBars bars={moodBars('3,0,1,0')} selected={selected} onSelect={(p) => (selected = p)} />);
-    expect(Array.from(document.querySelectorAll('.mood-bar')).map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false', 'false']);
+    expect(Array.from(document.querySelectorAll('.mood-bar')).map((b) => b.getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'true',
+      'false',
+      'false',
+    ]);
     expect(getComputedStyle(bar(1).querySelector('.mood-bar-fill') as HTMLElement).backgroundColor).toBe('rgb(0, 213, 172)');
     expect(texts('.mood-bar-fill').map(Number)).toEqual([3, 0, 1, 0]);
   });
@@ -59,7 +72,11 @@ describe('the mood bars', () => {
 
 describe('the tag grid', () => {
   it('draws exactly the chosen tags green, whatever mark the reply gave', async () => {
-    const tags = [new TEACHERTOSTUDENT({ name: '勤奋', isChecked: false }), new TEACHERTOSTUDENT({ name: '认真', isChecked: true }), new TEACHERTOSTUDENT({ name: '守纪律' })];
+    const tags = [
+      new TEACHERTOSTUDENT({ name: '勤奋', isChecked: false }),
+      new TEACHERTOSTUDENT({ name: '认真', isChecked: true }),
+      new TEACHERTOSTUDENT({ name: '守纪律' }),
+    ];
     await render(<TagGrid tags={tags} chosen={[tags[1]]} onTap={() => undefined} />);
     const colours = Array.from(document.querySelectorAll<HTMLElement>('.tag-grid button')).map((b) => getComputedStyle(b).color);
     expect(colours).toEqual(['rgb(102, 102, 102)', 'rgb(0, 213, 172)', 'rgb(102, 102, 102)']);
@@ -69,7 +86,17 @@ describe('the tag grid', () => {
 
 describe('a comment', () => {
   const item = (over: Partial<CommentsModelDataPageList>, media: IVModel[] = []) =>
-    render(<CommentItem comment={new CommentsModelDataPageList({ id: 1, teacherName: '王丽', comment: '好', ...over })} media={media} expanded={false} onToggleText={() => undefined} onMedia={() => undefined} onAction={() => undefined} isLast />);
+    render(
+      <CommentItem
+        comment={new CommentsModelDataPageList({ id: 1, teacherName: '王丽', comment: '好', ...over })}
+        media={media}
+        expanded={false}
+        onToggleText={() => undefined}
+        onMedia={() => undefined}
+        onAction={() => undefined}
+        isLast
+      />,
+    );
 
   it.each([
     [true, ['转发', '编辑', '删除']],
@@ -80,8 +107,14 @@ describe('a comment', () => {
   });
 
   it.each([
-    [['a', 'b', 'c', 'd', 'e'], ['#a', '#b', '#c', '#d']],
-    [['a', 'b', 'c', 'd'], ['#a', '#b', '#c', '#d']],
+    [
+      ['a', 'b', 'c', 'd', 'e'],
+      ['#a', '#b', '#c', '#d'],
+    ],
+    [
+      ['a', 'b', 'c', 'd'],
+      ['#a', '#b', '#c', '#d'],
+    ],
   ])('with tags %j shows %j', async (tags, shown) => {
     await item({ tags });
     expect(texts('.comment-tag')).toEqual(shown);
@@ -90,7 +123,15 @@ describe('a comment', () => {
   it('reports the tapped picture of its own grid', async () => {
     const onMedia = vi.fn();
     await render(
-      <CommentItem comment={new CommentsModelDataPageList({ id: 1 })} media={[new IVModel({ url: 'a', type: 'img' }), new IVModel({ url: 'b', type: 'img' })]} expanded={false} onToggleText={() => undefined} onMedia={onMedia} onAction={() => undefined} isLast />,
+      <CommentItem
+        comment={new CommentsModelDataPageList({ id: 1 })}
+        media={[new IVModel({ url: 'a', type: 'img' }), new IVModel({ url: 'b', type: 'img' })]}
+        expanded={false}
+        onToggleText={() => undefined}
+        onMedia={onMedia}
+        onAction={() => undefined}
+        isLast
+      />,
     );
     document.querySelectorAll<HTMLButtonElement>('.iv-cell')[1].click();
     expect(onMedia).toHaveBeenCalledWith(1);

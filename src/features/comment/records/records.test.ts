@@ -13,25 +13,106 @@ import {
 import { Data, Listbean, MoodModel, PageModel } from './MoodModel.ts';
 import { OperationScales, StandardDetails, TagData, TagModel, TEACHERTOSTUDENT } from './TagModel.ts';
 
-const PAGING = ['pageNum', 'pageSize', 'size', 'startRow', 'endRow', 'total', 'pages', 'list', 'prePage', 'nextPage', 'isFirstPage', 'isLastPage', 'hasPreviousPage', 'hasNextPage', 'navigatePages', 'navigatepageNums', 'navigateFirstPage', 'navigateLastPage', 'firstPage', 'lastPage'];
+const PAGING = [
+  'pageNum',
+  'pageSize',
+  'size',
+  'startRow',
+  'endRow',
+  'total',
+  'pages',
+  'list',
+  'prePage',
+  'nextPage',
+  'isFirstPage',
+  'isLastPage',
+  'hasPreviousPage',
+  'hasNextPage',
+  'navigatePages',
+  'navigatepageNums',
+  'navigateFirstPage',
+  'navigateLastPage',
+  'firstPage',
+  'lastPage',
+];
 const withOrder = [...PAGING.slice(0, 3), 'orderBy', ...PAGING.slice(3)];
 
 const student = {
-  id: 35, name: '张小明', sex: 0, headPortrait: 'h.png', schoolId: 12, studentRegNum: '2023001', personalCard: '110101201501010011',
-  studySection: '小学', classId: 301, classDesc: '三年二班', classGrade: 3, classSort: 2, gradeDesc: '三年级', birthday: '2015-01-01',
-  enrollmentYear: 2023, loseStatus: false, status: true, score: 10, coin: 5, uuid: 'u', familyId: 9, createBy: 'a', createTime: 't',
-  updateBy: 'b', updateTime: 't2', avater: 'a.png', teacherId: 1001, studySectionStr: '小学', lastCommentTime: '12-20', checked: false, schoolName: '星河',
+  id: 35,
+  name: '张小明',
+  sex: 0,
+  headPortrait: 'h.png',
+  schoolId: 12,
+  studentRegNum: '2023001',
+  personalCard: '110101201501010011',
+  studySection: '小学',
+  classId: 301,
+  classDesc: '三年二班',
+  classGrade: 3,
+  classSort: 2,
+  gradeDesc: '三年级',
+  birthday: '2015-01-01',
+  enrollmentYear: 2023,
+  loseStatus: false,
+  status: true,
+  score: 10,
+  coin: 5,
+  uuid: 'u',
+  familyId: 9,
+  createBy: 'a',
+  createTime: 't',
+  updateBy: 'b',
+  updateTime: 't2',
+  avater: 'a.png',
+  teacherId: 1001,
+  studySectionStr: '小学',
+  lastCommentTime: '12-20',
+  checked: false,
+  schoolName: '星河',
 };
 const comment = {
-  id: 88, status: true, schoolId: 12, teacherId: 1001, teacherName: '王丽', studentId: 35, studentName: '张小明', studentRegNum: '2023001',
-  classId: 301, classDesc: '三年二班', type: 0, comment: '很棒', tag: '勤奋,认真', publishTime: '12-20 08:00', attachmentCount: 2,
-  evaluationStandardId: '1,2', cover: 'c.png', attachmentList: [{ type: 'img', ossLink: 'p.jpg', cover: 'p.jpg' }], teacherAvater: 't.png',
-  mine: true, time: 't', tags: ['勤奋', '认真'], hourMinute: '08:00',
+  id: 88,
+  status: true,
+  schoolId: 12,
+  teacherId: 1001,
+  teacherName: '王丽',
+  studentId: 35,
+  studentName: '张小明',
+  studentRegNum: '2023001',
+  classId: 301,
+  classDesc: '三年二班',
+  type: 0,
+  comment: '很棒',
+  tag: '勤奋,认真',
+  publishTime: '12-20 08:00',
+  attachmentCount: 2,
+  evaluationStandardId: '1,2',
+  cover: 'c.png',
+  attachmentList: [{ type: 'img', ossLink: 'p.jpg', cover: 'p.jpg' }],
+  teacherAvater: 't.png',
+  mine: true,
+  time: 't',
+  tags: ['勤奋', '认真'],
+  hourMinute: '08:00',
 };
 const report = {
-  id: 1, studentId: 35, startSignTime: '2020-08-10 08:00:00', endSignTime: '2020-08-16 20:00:00', avg: 1.5, absolute: 2, standardDeviation: 0.25,
-  reportContent: '本周心情不错', reportKeyword: '开心 奋斗', reportExplain: 'e', createBy: 'x', createTime: 'y', signCount: 6, signRecord: '3,0,1', time: '8月第2周',
-  morningList: null, afternoonList: null,
+  id: 1,
+  studentId: 35,
+  startSignTime: '2020-08-10 08:00:00',
+  endSignTime: '2020-08-16 20:00:00',
+  avg: 1.5,
+  absolute: 2,
+  standardDeviation: 0.25,
+  reportContent: '本周心情不错',
+  reportKeyword: '开心 奋斗',
+  reportExplain: 'e',
+  createBy: 'x',
+  createTime: 'y',
+  signCount: 6,
+  signRecord: '3,0,1',
+  time: '8月第2周',
+  morningList: null,
+  afternoonList: null,
 };
 
 describe('map output keys, in the order the replies are read', () => {
@@ -44,7 +125,24 @@ describe('map output keys, in the order the replies are read', () => {
     ['OperationScales', new OperationScales(), ['id', 'operationDesc', 'weight', 'isPositive']],
     ['ChatModel', new ChatModel(), ['code', 'message', 'traceLogId', 'data']],
     ['ChatModelData', ChatModelData.fromJson({ list: [], navigatepageNums: [] }), PAGING],
-    ['ChatModelDataList', new ChatModelDataList(), ['studentId', 'studentName', 'studentRegNum', 'avater', 'sex', 'classId', 'classDesc', 'lastPublishTime', 'commentCount', 'imageCount', 'moodCount', 'showTime']],
+    [
+      'ChatModelDataList',
+      new ChatModelDataList(),
+      [
+        'studentId',
+        'studentName',
+        'studentRegNum',
+        'avater',
+        'sex',
+        'classId',
+        'classDesc',
+        'lastPublishTime',
+        'commentCount',
+        'imageCount',
+        'moodCount',
+        'showTime',
+      ],
+    ],
     ['CommentsModel', new CommentsModel(), ['code', 'message', 'traceLogId', 'data']],
     ['CommentsModelData', CommentsModelData.fromJson({ student: {}, page: {} }), ['student', 'page']],
     ['CommentsModelDataPage', CommentsModelDataPage.fromJson({ list: [], navigatepageNums: [] }), PAGING],
@@ -60,7 +158,11 @@ describe('map output keys, in the order the replies are read', () => {
   });
 
   it('writes the keys that always arrive null as null, whatever came', () => {
-    const mood = MoodModel.fromJson({ code: 200, sensorData: { eventName: 'x' }, data: { page: { orderBy: 'id', list: [{ ...report, morningList: [1] }] } } });
+    const mood = MoodModel.fromJson({
+      code: 200,
+      sensorData: { eventName: 'x' },
+      data: { page: { orderBy: 'id', list: [{ ...report, morningList: [1] }] } },
+    });
     expect(mood.toJson().sensorData).toBeNull();
     expect(mood.data?.page?.toJson().orderBy).toBeNull();
     expect(mood.data?.page?.list?.[0]?.toJson().morningList).toBeNull();
@@ -91,10 +193,64 @@ describe('map output keys, in the order the replies are read', () => {
 
 describe('round trips', () => {
   it.each([
-    ['ChatModel', ChatModel, { code: 200, message: 'ok', traceLogId: 't', data: { pageNum: 1, hasNextPage: true, list: [{ studentId: 35, studentName: '张小明', commentCount: 3 }], navigatepageNums: [1, 2] } }],
-    ['CommentsModel', CommentsModel, { code: 200, message: 'ok', traceLogId: 't', data: { student, page: { pageNum: 1, hasNextPage: false, list: [comment] } } }],
-    ['MoodModel', MoodModel, { code: 200, message: 'ok', traceLogId: 't', data: { afternoonmood: '0,1', forenoonmood: '2,0', page: { pageNum: 1, list: [report], navigatepageNums: [1] } } }],
-    ['TagModel', TagModel, { code: 200, message: 'ok', traceLogId: 't', data: [{ busiName: 'b', busiDesc: 'd', isChecked: false, standardDetails: { TEACHER_TO_STUDENT: [{ id: 1, name: '勤奋', isChecked: true, chooseId: 11, score: 2, operationScales: [{ id: 1, operationDesc: 'o', weight: 1, isPositive: true }] }] } }] }],
+    [
+      'ChatModel',
+      ChatModel,
+      {
+        code: 200,
+        message: 'ok',
+        traceLogId: 't',
+        data: {
+          pageNum: 1,
+          hasNextPage: true,
+          list: [{ studentId: 35, studentName: '张小明', commentCount: 3 }],
+          navigatepageNums: [1, 2],
+        },
+      },
+    ],
+    [
+      'CommentsModel',
+      CommentsModel,
+      { code: 200, message: 'ok', traceLogId: 't', data: { student, page: { pageNum: 1, hasNextPage: false, list: [comment] } } },
+    ],
+    [
+      'MoodModel',
+      MoodModel,
+      {
+        code: 200,
+        message: 'ok',
+        traceLogId: 't',
+        data: { afternoonmood: '0,1', forenoonmood: '2,0', page: { pageNum: 1, list: [report], navigatepageNums: [1] } },
+      },
+    ],
+    [
+      'TagModel',
+      TagModel,
+      {
+        code: 200,
+        message: 'ok',
+        traceLogId: 't',
+        data: [
+          {
+            busiName: 'b',
+            busiDesc: 'd',
+            isChecked: false,
+            standardDetails: {
+              TEACHER_TO_STUDENT: [
+                {
+                  id: 1,
+                  name: '勤奋',
+                  isChecked: true,
+                  chooseId: 11,
+                  score: 2,
+                  operationScales: [{ id: 1, operationDesc: 'o', weight: 1, isPositive: true }],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    ],
   ] as const)('%s decodes its own map to the same values', (_name, Rec, json) => {
     const once = (Rec as typeof ChatModel).fromJson(json);
     const twice = (Rec as typeof ChatModel).fromJson(once.toJson());
@@ -125,13 +281,19 @@ describe('decoding', () => {
   });
 
   it('reads the moods whatever the student of their reply carries', () => {
-    const mood = MoodModel.fromJson({ code: 200, data: { student: { id: '35', sex: '男', graduated: 0 }, forenoonmood: '2,0', page: { list: [report] } } });
+    const mood = MoodModel.fromJson({
+      code: 200,
+      data: { student: { id: '35', sex: '男', graduated: 0 }, forenoonmood: '2,0', page: { list: [report] } },
+    });
     expect(mood.data?.forenoonmood).toBe('2,0');
     expect(mood.data?.page?.list).toHaveLength(1);
   });
 
   it('keeps neither a password nor an ID-card number of a student', () => {
-    const mood = MoodModel.fromJson({ code: 200, data: { student: { id: 35, name: '张小明', password: 'x', personalCard: '110101201501010011' } } });
+    const mood = MoodModel.fromJson({
+      code: 200,
+      data: { student: { id: 35, name: '张小明', password: 'x', personalCard: '110101201501010011' } },
+    });
     const comments = CommentsModel.fromJson({ code: 200, data: { student } });
     for (const r of [mood, comments.data?.student]) {
       expect(JSON.stringify(r)).not.toMatch(/password|personalCard|110101/);
@@ -139,7 +301,10 @@ describe('decoding', () => {
   });
 
   it('decodes a tag without a mark as not chosen and a group without tags as empty', () => {
-    const m = TagModel.fromJson({ code: 200, data: [{ busiName: 'a' }, { standardDetails: {} }, { standardDetails: { TEACHER_TO_STUDENT: [{ id: 1, name: '勤奋' }] } }] });
+    const m = TagModel.fromJson({
+      code: 200,
+      data: [{ busiName: 'a' }, { standardDetails: {} }, { standardDetails: { TEACHER_TO_STUDENT: [{ id: 1, name: '勤奋' }] } }],
+    });
     expect(m.data?.[0]?.standardDetails).toBeUndefined();
     expect(m.data?.[1]?.standardDetails?.TEACHER_TO_STUDENT).toBeUndefined();
     expect(m.data?.[2]?.standardDetails?.TEACHER_TO_STUDENT?.[0]?.isChecked).toBeUndefined();

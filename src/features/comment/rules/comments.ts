@@ -1,4 +1,8 @@
-import type { CommentsModelDataPageList, CommentsModelDataPageListAttachmentList, CommentsModelDataStudent } from '../records/CommentsModel.ts';
+import type {
+  CommentsModelDataPageList,
+  CommentsModelDataPageListAttachmentList,
+  CommentsModelDataStudent,
+} from '../records/CommentsModel.ts';
 import { extensionOf } from '../../../lib/fileNames.ts';
 import type { Listbean } from '../records/MoodModel.ts';
 import { commentKind } from './modes.ts';
@@ -38,7 +42,10 @@ function studentProps(s: StudentFields) {
 }
 
 /** the properties of "comment_view_ops" */
-export const commentViewProps = (isTeacher: boolean | undefined, s: StudentFields) => ({ comment_type: commentKind(isTeacher), ...studentProps(s) });
+export const commentViewProps = (isTeacher: boolean | undefined, s: StudentFields) => ({
+  comment_type: commentKind(isTeacher),
+  ...studentProps(s),
+});
 
 /** the properties of "student_mood_keywords_ops" */
 export const moodKeywordsProps = (r: Listbean, s: StudentFields) => ({
@@ -52,4 +59,5 @@ export const moodKeywordsProps = (r: Listbean, s: StudentFields) => ({
 });
 
 /** a list without the comment of `id`, whatever position it has moved to */
-export const withoutComment = <T extends Pick<CommentsModelDataPageList, 'id'>>(list: readonly T[], id: number | undefined) => list.filter((c) => c.id !== id);
+export const withoutComment = <T extends Pick<CommentsModelDataPageList, 'id'>>(list: readonly T[], id: number | undefined) =>
+  list.filter((c) => c.id !== id);

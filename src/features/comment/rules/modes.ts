@@ -7,7 +7,8 @@ export const listTitle = (isTeacher?: boolean) => (isTeacher ? '查找学生' : 
 export const detailsTitle = (isTeacher?: boolean) => (isTeacher ? '学生评语详情' : '导生评语详情');
 /** the comment type of the writer and of the request key "type": 0 teacher, 1 guide */
 export const commentTypeOf = (isTeacher?: boolean) => (isTeacher ? 0 : 1);
-export const shareCard = (isTeacher?: boolean) => (isTeacher ? { title: '老师评语', type: 'teacher' } : { title: '导生评语', type: 'guide' });
+export const shareCard = (isTeacher?: boolean) =>
+  isTeacher ? { title: '老师评语', type: 'teacher' } : { title: '导生评语', type: 'guide' };
 export const commentKind = (isTeacher?: boolean) => (isTeacher ? '师生' : '导生');
 
 /** the sort toggle names the order a tap switches to */
@@ -23,7 +24,13 @@ export interface StudentQuery {
 }
 
 /** the query of "/communicate", keys in the order the back end expects them */
-export function studentQuery(o: { query?: string; teacherId: string; ascending: boolean; isTeacher?: boolean; page: number }): StudentQuery {
+export function studentQuery(o: {
+  query?: string;
+  teacherId: string;
+  ascending: boolean;
+  isTeacher?: boolean;
+  page: number;
+}): StudentQuery {
   return {
     q: o.query ?? '',
     teacherId: o.teacherId,

@@ -4,7 +4,15 @@ import { Listbean } from '../records/MoodModel.ts';
 import { TEACHERTOSTUDENT } from '../records/TagModel.ts';
 import { WriteAttachmentsList } from '../records/WriteAttachmentsList.ts';
 import { picturesOf } from '../../../kit/media/attachments.ts';
-import { commentActions, commentViewProps, gradeOfClassDesc, moodKeywordsProps, sharePicture, shownTags, withoutComment } from './comments.ts';
+import {
+  commentActions,
+  commentViewProps,
+  gradeOfClassDesc,
+  moodKeywordsProps,
+  sharePicture,
+  shownTags,
+  withoutComment,
+} from './comments.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { MemoryStore } from '../../../testing/memoryStore.ts';
 import { asksForDraft, clearDraft, commentDraft, readDraft, saveDraft } from './draft.ts';
@@ -16,9 +24,18 @@ const att = (type: string, ossLink: string, cover?: string) => new CommentsModel
 
 describe('the student list request', () => {
   it.each([
-    [{ teacherId: '7', ascending: false, isTeacher: true, page: 1 }, { q: '', teacherId: '7', orderBy: 'desc', source: 0, page: 1, size: 10 }],
-    [{ teacherId: '7', ascending: true, isTeacher: false, page: 3, query: '张' }, { q: '张', teacherId: '7', orderBy: 'asc', source: 1, page: 3, size: 10 }],
-    [{ teacherId: '0', ascending: false, page: 1, query: '' }, { q: '', teacherId: '0', orderBy: 'desc', source: 1, page: 1, size: 10 }],
+    [
+      { teacherId: '7', ascending: false, isTeacher: true, page: 1 },
+      { q: '', teacherId: '7', orderBy: 'desc', source: 0, page: 1, size: 10 },
+    ],
+    [
+      { teacherId: '7', ascending: true, isTeacher: false, page: 3, query: '张' },
+      { q: '张', teacherId: '7', orderBy: 'asc', source: 1, page: 3, size: 10 },
+    ],
+    [
+      { teacherId: '0', ascending: false, page: 1, query: '' },
+      { q: '', teacherId: '0', orderBy: 'desc', source: 1, page: 1, size: 10 },
+    ],
   ])('%j asks with %j, keys in order', (input, expected) => {
     const q = studentQuery(input);
     expect(q).toEqual(expected);
@@ -93,8 +110,14 @@ describe('a comment as the history shows it', () => {
   });
 
   it.each([
-    [['a', 'b', 'c', 'd', 'e'], ['a', 'b', 'c', 'd']],
-    [['a', 'b', 'c', 'd'], ['a', 'b', 'c', 'd']],
+    [
+      ['a', 'b', 'c', 'd', 'e'],
+      ['a', 'b', 'c', 'd'],
+    ],
+    [
+      ['a', 'b', 'c', 'd'],
+      ['a', 'b', 'c', 'd'],
+    ],
     [undefined, []],
   ])('tags %j show as %j', (tags, shown) => {
     expect(shownTags(tags)).toEqual(shown);
@@ -129,7 +152,12 @@ describe('analytics of the student page', () => {
   });
 
   it('reports a mood period by its first and last day', () => {
-    const r = new Listbean({ startSignTime: '2020-08-10 08:00:00', endSignTime: '2020-08-16 20:00:00', reportKeyword: '开心', signCount: 6 });
+    const r = new Listbean({
+      startSignTime: '2020-08-10 08:00:00',
+      endSignTime: '2020-08-16 20:00:00',
+      reportKeyword: '开心',
+      signCount: 6,
+    });
     expect(moodKeywordsProps(r, student)).toEqual({
       mood_keywords_period: '08-10/08-16',
       mood_keywords_begin: '2020-08-10 08:00:00',
@@ -148,7 +176,8 @@ describe('analytics of the student page', () => {
 
 describe('the comment writer', () => {
   const tags = [new TEACHERTOSTUDENT({ name: '勤奋', chooseId: 11 }), new TEACHERTOSTUDENT({ name: '认真', chooseId: 12 })];
-  const stored = (type: string, ossLink: string, accessoryName = '评语图片') => new WriteAttachmentsList({ type, ossLink, accessoryName, upload: 'stored' });
+  const stored = (type: string, ossLink: string, accessoryName = '评语图片') =>
+    new WriteAttachmentsList({ type, ossLink, accessoryName, upload: 'stored' });
   const student = new CommentsModelDataStudent({ id: 35, name: '张小明', classDesc: '三年二班', studentRegNum: '2023001', classId: 301 });
 
   it.each([
@@ -160,7 +189,11 @@ describe('the comment writer', () => {
   });
 
   it('sends a new comment with its keys in order and only the files that are stored', () => {
-    const items = [stored('img', 'https://oss/a.jpg'), pickedItem(new Blob(), 'b.jpg', false), stored('video', 'https://oss/c.mp4', '评语视频')];
+    const items = [
+      stored('img', 'https://oss/a.jpg'),
+      pickedItem(new Blob(), 'b.jpg', false),
+      stored('video', 'https://oss/c.mp4', '评语视频'),
+    ];
     const body = newCommentBody({ comment: '很棒', chosen: tags, items, commentType: 0 }, student);
     expect(JSON.parse(JSON.stringify(body))).toEqual({
       attachmentList: [
@@ -177,17 +210,59 @@ describe('the comment writer', () => {
       classId: 301,
       studentId: 35,
     });
-    expect(Object.keys(body)).toEqual(['attachmentList', 'comment', 'tag', 'evaluationStandardId', 'type', 'classDesc', 'studentRegNum', 'studentName', 'classId', 'studentId']);
+    expect(Object.keys(body)).toEqual([
+      'attachmentList',
+      'comment',
+      'tag',
+      'evaluationStandardId',
+      'type',
+      'classDesc',
+      'studentRegNum',
+      'studentName',
+      'classId',
+      'studentId',
+    ]);
   });
 
-  it('sends an edit with the id after the tags and the comment\'s own student', () => {
-    const edited = new CommentsModelDataPageList({ id: 88, classDesc: '五年一班', studentRegNum: '9', studentName: '李华', classId: 501, studentId: 40 });
+  it("sends an edit with the id after the tags and the comment's own student", () => {
+    const edited = new CommentsModelDataPageList({
+      id: 88,
+      classDesc: '五年一班',
+      studentRegNum: '9',
+      studentName: '李华',
+      classId: 501,
+      studentId: 40,
+    });
     const body = JSON.parse(JSON.stringify(editCommentBody({ comment: ' ', chosen: [], items: [], commentType: 1 }, edited)));
-    expect(body).toEqual({ attachmentList: [], comment: ' ', tag: null, id: 88, evaluationStandardId: null, type: 1, classDesc: '五年一班', studentRegNum: '9', studentName: '李华', classId: 501, studentId: 40 });
-    expect(Object.keys(body)).toEqual(['attachmentList', 'comment', 'tag', 'id', 'evaluationStandardId', 'type', 'classDesc', 'studentRegNum', 'studentName', 'classId', 'studentId']);
+    expect(body).toEqual({
+      attachmentList: [],
+      comment: ' ',
+      tag: null,
+      id: 88,
+      evaluationStandardId: null,
+      type: 1,
+      classDesc: '五年一班',
+      studentRegNum: '9',
+      studentName: '李华',
+      classId: 501,
+      studentId: 40,
+    });
+    expect(Object.keys(body)).toEqual([
+      'attachmentList',
+      'comment',
+      'tag',
+      'id',
+      'evaluationStandardId',
+      'type',
+      'classDesc',
+      'studentRegNum',
+      'studentName',
+      'classId',
+      'studentId',
+    ]);
   });
 
-  it('keeps an edited comment\'s attachments as stored, with their own types and addresses', () => {
+  it("keeps an edited comment's attachments as stored, with their own types and addresses", () => {
     const items = storedItems([att('img', 'a.jpg', 'a-c.jpg'), att('video', 'b.mp4', 'b-c.jpg')]);
     expect(items.map((i) => [i.accessoryName, i.type, i.isVideo, i.ossCover, i.ossLink, i.upload])).toEqual([
       ['评语图片', 'img', false, 'a-c.jpg', 'a.jpg', 'stored'],

@@ -34,7 +34,11 @@ describe('tag groups', () => {
   });
 
   it.each([
-    ['a reply with one group, for a guide comment', TagModel.fromJson({ code: 200, data: [{ standardDetails: { TEACHER_TO_STUDENT: [{ id: 1 }] } }] }), 1],
+    [
+      'a reply with one group, for a guide comment',
+      TagModel.fromJson({ code: 200, data: [{ standardDetails: { TEACHER_TO_STUDENT: [{ id: 1 }] } }] }),
+      1,
+    ],
     ['a group without tags', TagModel.fromJson({ code: 200, data: [{ standardDetails: {} }] }), 0],
     ['a reply without groups', TagModel.fromJson({ code: 200 }), 0],
   ])('%s offers no tags', (_label, m, type) => {

@@ -1,5 +1,9 @@
 import { AttachmentsList } from '../records/AttachmentsList.ts';
-import type { CommentsModelDataPageList, CommentsModelDataPageListAttachmentList, CommentsModelDataStudent } from '../records/CommentsModel.ts';
+import type {
+  CommentsModelDataPageList,
+  CommentsModelDataPageListAttachmentList,
+  CommentsModelDataStudent,
+} from '../records/CommentsModel.ts';
 import type { TEACHERTOSTUDENT } from '../records/TagModel.ts';
 import { WriteAttachmentsList } from '../records/WriteAttachmentsList.ts';
 import { standardIdText, tagText } from './tags.ts';

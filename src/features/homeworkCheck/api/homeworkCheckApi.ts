@@ -9,18 +9,26 @@ import type { EvaluationBody } from '../rules/evaluationBody.ts';
 export const PAGE_SIZE = 10;
 
 /** the teacher's homework with submissions awaiting her check */
-export const loadAwaitingHomework = pagedLoader('/mini/homework/teacher', AwaitingModel, (page) => ({ page, size: PAGE_SIZE, workingStatus: 3 }));
+export const loadAwaitingHomework = pagedLoader('/mini/homework/teacher', AwaitingModel, (page) => ({
+  page,
+  size: PAGE_SIZE,
+  workingStatus: 3,
+}));
 
 /** the submissions of one homework */
 export const submissionsLoader = (homeworkId: number) =>
-  pagedLoader('/mini/homework/teacher/:id/submittedList', WrittenAllModel, (page) => ({ page, size: PAGE_SIZE }), { params: { id: homeworkId } });
+  pagedLoader('/mini/homework/teacher/:id/submittedList', WrittenAllModel, (page) => ({ page, size: PAGE_SIZE }), {
+    params: { id: homeworkId },
+  });
 
 /** one submission with its evaluation */
 export const getSubmission = (submitId: number, signal: AbortSignal) =>
   http.get('/mini/homework/teacher/:id/submitDetail', SubmissionModel, { params: { id: submitId }, signal });
 
 /** checks a submission with the teacher's stars, grade and remark */
-export const evaluateSubmission = (body: EvaluationBody, signal: AbortSignal) => http.put('/mini/homework/teacher/evaluate', CommonModel, { body, signal });
+export const evaluateSubmission = (body: EvaluationBody, signal: AbortSignal) =>
+  http.put('/mini/homework/teacher/evaluate', CommonModel, { body, signal });
 
 /** recommends a submission as excellent work */
-export const recommendSubmission = (body: EvaluationBody, signal: AbortSignal) => http.put('/mini/homework/teacher/recommend', CommonModel, { body, signal });
+export const recommendSubmission = (body: EvaluationBody, signal: AbortSignal) =>
+  http.put('/mini/homework/teacher/recommend', CommonModel, { body, signal });

@@ -16,7 +16,20 @@ import parentsIcon from '../assets/tool/sign_ parents.svg';
 import teacherIcon from '../assets/tool/sign_ teacher.svg';
 import studentIcon from '../assets/tool/student_eva.svg';
 import { FamilyRatings, StandingRating } from '../parts/ReadOnlyRatings.tsx';
-import { CheckPill, GradeGrid, GreyBar, RecommendPill, RemarkInput, ReviewHeader, Rule, SectionHeader, ShareRow, StoredRemark, StudentName, TeacherStarRow } from '../parts/ReviewParts.tsx';
+import {
+  CheckPill,
+  GradeGrid,
+  GreyBar,
+  RecommendPill,
+  RemarkInput,
+  ReviewHeader,
+  Rule,
+  SectionHeader,
+  ShareRow,
+  StoredRemark,
+  StudentName,
+  TeacherStarRow,
+} from '../parts/ReviewParts.tsx';
 import { DARK_TEXT } from '../parts/styles.ts';
 import { scaleDescription } from '../rules/teacherStars.ts';
 import { useSubmissionReview } from './useSubmissionReview.ts';
@@ -65,7 +78,13 @@ export function SubmissionReview({ submitId, title, excellent }: SubmissionRevie
         checked ? (
           <StandingRating key={s.id ?? `t${i}`} standard={s} labelUnratedByScale={false} />
         ) : (
-          <TeacherStarRow key={s.id ?? `t${i}`} name={s.name} value={s.score ?? 0} description={scaleDescription(s)} onRate={(stars, gesture) => review.rate(i, stars, gesture)} />
+          <TeacherStarRow
+            key={s.id ?? `t${i}`}
+            name={s.name}
+            value={s.score ?? 0}
+            description={scaleDescription(s)}
+            onRate={(stars, gesture) => review.rate(i, stars, gesture)}
+          />
         ),
       )}
     </div>
@@ -97,8 +116,17 @@ export function SubmissionReview({ submitId, title, excellent }: SubmissionRevie
         }
       />
       <div style={{ margin: `${hdp(16)}px ${wdp(30)}px 0 ${wdp(INDENT)}px` }}>
-        <div style={{ fontSize: sp(28), lineHeight: 1.5, color: DARK_TEXT, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{detail?.submitDesc ?? ''}</div>
-        {note && <VoiceChip lengthText={note.videoLength} playing={voice.playingIndex === 0} onTap={() => voice.toggle(0, note.ossLink, note.videoLength)} style={{ marginTop: hdp(16) }} />}
+        <div style={{ fontSize: sp(28), lineHeight: 1.5, color: DARK_TEXT, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          {detail?.submitDesc ?? ''}
+        </div>
+        {note && (
+          <VoiceChip
+            lengthText={note.videoLength}
+            playing={voice.playingIndex === 0}
+            onTap={() => voice.toggle(0, note.ossLink, note.videoLength)}
+            style={{ marginTop: hdp(16) }}
+          />
+        )}
         {media.length > 0 && (
           <div style={{ marginTop: hdp(16) }}>
             <IVItemList

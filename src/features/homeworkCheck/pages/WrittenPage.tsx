@@ -60,7 +60,16 @@ export default function WrittenPage() {
           <HomeworkCard
             item={item}
             media={media}
-            voice={note && <VoiceChip lengthText={note.videoLength} playing={playingIndex === i} onTap={() => toggle(i, note.ossLink, note.videoLength)} style={{ height: hdp(42), marginTop: 0 }} />}
+            voice={
+              note && (
+                <VoiceChip
+                  lengthText={note.videoLength}
+                  playing={playingIndex === i}
+                  onTap={() => toggle(i, note.ossLink, note.videoLength)}
+                  style={{ height: hdp(42), marginTop: 0 }}
+                />
+              )
+            }
             onOpen={() => openSubmissions(item)}
             onCell={(index) => openMedia(media, index)}
           />

@@ -57,7 +57,16 @@ export default function WrittenPageAllDetails({ homeworkId, title }: PageProps<'
         <SubmissionRow
           row={row}
           media={media}
-          voice={note && <VoiceChip lengthText={note.videoLength} playing={playingIndex === i} onTap={() => toggle(i, note.ossLink, note.videoLength)} style={{ height: hdp(60), marginTop: 0 }} />}
+          voice={
+            note && (
+              <VoiceChip
+                lengthText={note.videoLength}
+                playing={playingIndex === i}
+                onTap={() => toggle(i, note.ossLink, note.videoLength)}
+                style={{ height: hdp(60), marginTop: 0 }}
+              />
+            )
+          }
           last={i === rows.length - 1}
           onOpen={() => openReview(row)}
           onCell={(index) => openMedia(media, index)}
@@ -70,14 +79,7 @@ export default function WrittenPageAllDetails({ homeworkId, title }: PageProps<'
   return (
     <WScaffold
       title={title}
-      body={
-        <PagedList
-          list={list}
-          itemKey={(row, i) => row.id ?? `i${i}`}
-          renderItem={renderItem}
-          empty={<AwaitingEmpty />}
-        />
-      }
+      body={<PagedList list={list} itemKey={(row, i) => row.id ?? `i${i}`} renderItem={renderItem} empty={<AwaitingEmpty />} />}
     />
   );
 }

@@ -66,7 +66,12 @@ export function useSubmissionReview(submitId: number) {
   const shownGrade = checked ? (gradeIndexOf(loaded?.detail.score) ?? gradeIndex) : gradeIndex;
 
   const bodyFor = (l: Loaded, grade: number) =>
-    evaluationBody(l.detail.id, grade, remarkToSend(remark, l.detail.teacherEvaluation, checked), withTeacherStandards(l.evaluation, l.teacher));
+    evaluationBody(
+      l.detail.id,
+      grade,
+      remarkToSend(remark, l.detail.teacherEvaluation, checked),
+      withTeacherStandards(l.evaluation, l.teacher),
+    );
 
   const check = () => {
     if (!loaded || checked) return;

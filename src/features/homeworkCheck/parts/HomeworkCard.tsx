@@ -24,7 +24,9 @@ export function HomeworkCard({ item, media, voice, onOpen, onCell }: HomeworkCar
   return (
     <TapArea onTap={onOpen} testId="homework-card" style={{ background: '#fff', padding: `${hdp(30)}px ${wdp(30)}px` }}>
       <div style={{ fontSize: sp(30), fontWeight: 700, color: argb(0xff161616), overflowWrap: 'anywhere' }}>{item.title ?? ''}</div>
-      <div style={{ marginTop: hdp(14), fontSize: sp(26), color: DARK_TEXT, overflowWrap: 'anywhere' }}>{`要求：${item.content ?? ''}`}</div>
+      <div
+        style={{ marginTop: hdp(14), fontSize: sp(26), color: DARK_TEXT, overflowWrap: 'anywhere' }}
+      >{`要求：${item.content ?? ''}`}</div>
       <div style={{ marginTop: hdp(10), fontSize: sp(22), color: GREY_TEXT }}>{deadlineText(item.endTime)}</div>
       {media.length > 0 && (
         <div style={{ marginTop: hdp(16) }}>
@@ -32,7 +34,9 @@ export function HomeworkCard({ item, media, voice, onOpen, onCell }: HomeworkCar
         </div>
       )}
       {voice && <div style={{ marginTop: hdp(16) }}>{voice}</div>}
-      <div style={{ marginTop: hdp(20), display: 'flex', justifyContent: 'space-between', gap: wdp(20), fontSize: sp(22), color: GREY_TEXT }}>
+      <div
+        style={{ marginTop: hdp(20), display: 'flex', justifyContent: 'space-between', gap: wdp(20), fontSize: sp(22), color: GREY_TEXT }}
+      >
         <span>{`${item.subNum ?? ''}人已经提交`}</span>
         <span>{item.beforeDays ?? ''}</span>
       </div>

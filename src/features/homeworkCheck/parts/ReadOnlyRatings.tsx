@@ -23,7 +23,15 @@ export function StandingRating({ standard, labelUnratedByScale }: { standard: St
 }
 
 /** the parents' or the student's own ratings; nothing at all when there are none */
-export function FamilyRatings({ icon, title, standards }: { icon: string; title: string; standards: readonly ReadOnlyStandard[] | undefined }) {
+export function FamilyRatings({
+  icon,
+  title,
+  standards,
+}: {
+  icon: string;
+  title: string;
+  standards: readonly ReadOnlyStandard[] | undefined;
+}) {
   if (!standards || standards.length === 0) return null;
   return (
     <div>

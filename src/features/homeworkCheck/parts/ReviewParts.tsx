@@ -28,7 +28,18 @@ export function ReviewHeader({ avatar, date, left, right }: { avatar?: string; d
 }
 
 export const StudentName = ({ name }: { name?: string }) => (
-  <span style={{ fontSize: sp(30), fontWeight: 700, color: argb(0xff161616), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name ?? ''}</span>
+  <span
+    style={{
+      fontSize: sp(30),
+      fontWeight: 700,
+      color: argb(0xff161616),
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    }}
+  >
+    {name ?? ''}
+  </span>
 );
 
 /** a section's title with its icon */
@@ -69,12 +80,31 @@ export function RatingRow({ label, value, note }: { label?: string; value: numbe
 }
 
 /** a teacher standard whose stars the teacher sets */
-export function TeacherStarRow({ name, value, description, onRate }: { name?: string; value: number; description?: string; onRate: (stars: string, gesture: RatingGesture) => void }) {
+export function TeacherStarRow({
+  name,
+  value,
+  description,
+  onRate,
+}: {
+  name?: string;
+  value: number;
+  description?: string;
+  onRate: (stars: string, gesture: RatingGesture) => void;
+}) {
   return (
     <div data-testid="teacher-star-row" style={{ padding: `${hdp(16)}px ${wdp(30)}px` }}>
       <div style={rowStyle}>
         <span style={{ fontSize: sp(28), color: DARK_TEXT, overflowWrap: 'anywhere' }}>{name ?? ''}</span>
-        <StartRatingWidget count={5} maxRating={5} padding={10} size={wdp(STAR) + 4} selectAble value={value} onRatingUpdate={() => {}} onRatingGesture={onRate} />
+        <StartRatingWidget
+          count={5}
+          maxRating={5}
+          padding={10}
+          size={wdp(STAR) + 4}
+          selectAble
+          value={value}
+          onRatingUpdate={() => {}}
+          onRatingGesture={onRate}
+        />
       </div>
       {description !== undefined && <Note note={{ kind: 'scale', text: description }} />}
     </div>
@@ -84,7 +114,11 @@ export function TeacherStarRow({ name, value, description, onRate }: { name?: st
 /** the four grades; without onChoose they are shown only */
 export function GradeGrid({ selected, onChoose }: { selected: number | undefined; onChoose?: (index: number) => void }) {
   return (
-    <div role={onChoose ? 'radiogroup' : undefined} aria-label="等级" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${hdp(20)}px ${wdp(30)}px`, padding: `${hdp(16)}px ${wdp(30)}px` }}>
+    <div
+      role={onChoose ? 'radiogroup' : undefined}
+      aria-label="等级"
+      style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${hdp(20)}px ${wdp(30)}px`, padding: `${hdp(16)}px ${wdp(30)}px` }}
+    >
       {GRADES.map((grade, i) => {
         const on = i === selected;
         const style: CSSProperties = {
@@ -122,14 +156,36 @@ export function RemarkInput({ value, onChange, spaceBelow }: { value: string; on
         rows={6}
         value={value}
         onChange={(e) => onChange(e.target.value)}
-        style={{ width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none', resize: 'none', fontSize: sp(28), lineHeight: 1.5, color: DARK_TEXT, fontFamily: 'inherit', background: 'transparent' }}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          border: 'none',
+          outline: 'none',
+          resize: 'none',
+          fontSize: sp(28),
+          lineHeight: 1.5,
+          color: DARK_TEXT,
+          fontFamily: 'inherit',
+          background: 'transparent',
+        }}
       />
     </div>
   );
 }
 
 export const StoredRemark = ({ text }: { text: string }) => (
-  <div style={{ padding: `${hdp(10)}px ${wdp(30)}px ${hdp(40)}px`, fontSize: sp(28), lineHeight: 1.5, color: argb(0xff666666), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{text}</div>
+  <div
+    style={{
+      padding: `${hdp(10)}px ${wdp(30)}px ${hdp(40)}px`,
+      fontSize: sp(28),
+      lineHeight: 1.5,
+      color: argb(0xff666666),
+      whiteSpace: 'pre-wrap',
+      overflowWrap: 'anywhere',
+    }}
+  >
+    {text}
+  </div>
 );
 
 // pills with every corner rounded but the top-right one
@@ -159,9 +215,19 @@ export type CheckControl = { kind: 'open'; onTap: () => void; disabled: boolean 
 /** "查收", or what the check left */
 export function CheckPill(props: CheckControl) {
   if (props.kind === 'checked') return <span style={pill(argb(0xffeeeeee), null, GREY_TEXT)}>已查收</span>;
-  if (props.kind === 'grade') return <span data-testid="score-pill" style={pill(GREEN, null, '#fff')}>{props.text}</span>;
+  if (props.kind === 'grade')
+    return (
+      <span data-testid="score-pill" style={pill(GREEN, null, '#fff')}>
+        {props.text}
+      </span>
+    );
   return (
-    <button type="button" aria-disabled={props.disabled} onClick={props.onTap} style={{ ...pill(null, GREEN, GREEN), opacity: props.disabled ? 0.5 : 1 }}>
+    <button
+      type="button"
+      aria-disabled={props.disabled}
+      onClick={props.onTap}
+      style={{ ...pill(null, GREEN, GREEN), opacity: props.disabled ? 0.5 : 1 }}
+    >
       <CheckMark />
       查收
     </button>
@@ -174,10 +240,29 @@ export type RecommendControl = { kind: 'open'; onTap?: () => void; disabled: boo
 export function RecommendPill(props: RecommendControl) {
   if (props.kind === 'done') return <span style={pill(argb(0xffeeeeee), null, GREY_TEXT)}>已推荐</span>;
   if (props.kind === 'tag') {
-    return <span data-testid="recommended-tag" style={{ flex: 'none', padding: `${hdp(2)}px ${wdp(10)}px`, borderRadius: wdp(6), background: argb(0xfffff3e6), color: ORANGE, fontSize: sp(22) }}>已推荐</span>;
+    return (
+      <span
+        data-testid="recommended-tag"
+        style={{
+          flex: 'none',
+          padding: `${hdp(2)}px ${wdp(10)}px`,
+          borderRadius: wdp(6),
+          background: argb(0xfffff3e6),
+          color: ORANGE,
+          fontSize: sp(22),
+        }}
+      >
+        已推荐
+      </span>
+    );
   }
   return (
-    <button type="button" aria-disabled={props.disabled} onClick={props.onTap} style={{ ...pill(null, GREEN, GREEN), opacity: props.disabled ? 0.5 : 1 }}>
+    <button
+      type="button"
+      aria-disabled={props.disabled}
+      onClick={props.onTap}
+      style={{ ...pill(null, GREEN, GREEN), opacity: props.disabled ? 0.5 : 1 }}
+    >
       <img src={praiseIcon} alt="" style={{ width: wdp(26), height: wdp(26) }} />
       推荐
     </button>
@@ -188,7 +273,20 @@ export function RecommendPill(props: RecommendControl) {
 export function ShareRow({ onShare }: { onShare: () => void }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${hdp(20)}px ${wdp(30)}px 0` }}>
-      <button type="button" onClick={onShare} style={{ display: 'inline-flex', alignItems: 'center', gap: wdp(8), border: 'none', background: 'transparent', padding: `${hdp(8)}px 0`, color: DARK_TEXT, fontSize: sp(26) }}>
+      <button
+        type="button"
+        onClick={onShare}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: wdp(8),
+          border: 'none',
+          background: 'transparent',
+          padding: `${hdp(8)}px 0`,
+          color: DARK_TEXT,
+          fontSize: sp(26),
+        }}
+      >
         <IconFontIcon code={0xe707} size={wdp(34)} color={DARK_TEXT} />
         转发
       </button>

@@ -15,11 +15,23 @@ import { BLUE, GREY_TEXT } from './styles.ts';
 /** a row's state: checked, recommended, or a "查看" label that opens like the rest of the row */
 export function SubmissionBadge({ badge }: { badge: RowBadge }) {
   if (badge === 'checked') return <img src={checkedBadge} alt="已查收" data-badge={badge} style={{ width: wdp(50), height: wdp(50) }} />;
-  if (badge === 'recommended') return <img src={recommendedBadge} alt="已推荐" data-badge={badge} style={{ width: wdp(50), height: wdp(50) }} />;
+  if (badge === 'recommended')
+    return <img src={recommendedBadge} alt="已推荐" data-badge={badge} style={{ width: wdp(50), height: wdp(50) }} />;
   return (
     <span
       data-badge={badge}
-      style={{ boxSizing: 'border-box', width: wdp(123), height: wdp(50), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', borderRadius: 999, border: `1px solid ${BLUE}`, color: BLUE, fontSize: sp(26) }}
+      style={{
+        boxSizing: 'border-box',
+        width: wdp(123),
+        height: wdp(50),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: 999,
+        border: `1px solid ${BLUE}`,
+        color: BLUE,
+        fontSize: sp(26),
+      }}
     >
       查看
     </span>
@@ -45,7 +57,18 @@ export function SubmissionRow({ row, media, voice, last, onOpen, onCell }: Submi
         <Avatar url={row.headPortrait} size={wdp(80)} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: wdp(20) }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: wdp(16) }}>
-            <span style={{ fontSize: sp(30), fontWeight: 700, color: argb(0xff161616), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{row.studentName ?? ''}</span>
+            <span
+              style={{
+                fontSize: sp(30),
+                fontWeight: 700,
+                color: argb(0xff161616),
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {row.studentName ?? ''}
+            </span>
             <SubmissionBadge badge={rowBadge(row.status, row.isRecommend)} />
           </div>
           <div style={{ fontSize: sp(22), color: GREY_TEXT }}>{row.submitDate ?? ''}</div>

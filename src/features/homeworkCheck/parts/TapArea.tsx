@@ -7,7 +7,17 @@ const fromInnerControl = (e: { target: EventTarget; currentTarget: EventTarget }
 };
 
 /** a whole card or row that opens something, around controls of its own */
-export function TapArea({ onTap, testId, style, children }: { onTap: () => void; testId: string; style: CSSProperties; children: ReactNode }) {
+export function TapArea({
+  onTap,
+  testId,
+  style,
+  children,
+}: {
+  onTap: () => void;
+  testId: string;
+  style: CSSProperties;
+  children: ReactNode;
+}) {
   return (
     <div
       role="button"

@@ -6,7 +6,18 @@ import { WrittenModelDataList } from '../records/awaitingHomework.ts';
 import { WrittenAllModelDataList } from '../records/submissionList.ts';
 import { picturesOf } from '../../../kit/media/attachments.ts';
 import { CardGap, HomeworkCard } from './HomeworkCard.tsx';
-import { CheckPill, GradeGrid, RatingRow, RecommendPill, RemarkInput, ReviewHeader, SectionHeader, ShareRow, StudentName, TeacherStarRow } from './ReviewParts.tsx';
+import {
+  CheckPill,
+  GradeGrid,
+  RatingRow,
+  RecommendPill,
+  RemarkInput,
+  ReviewHeader,
+  SectionHeader,
+  ShareRow,
+  StudentName,
+  TeacherStarRow,
+} from './ReviewParts.tsx';
 import { SubmissionRow } from './SubmissionRow.tsx';
 import { chosenScale, FamilyRatings, StandingRating } from './ReadOnlyRatings.tsx';
 import { WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENT as Elder } from '../records/submissionDetail.ts';
@@ -15,7 +26,8 @@ import teacherIcon from '../assets/tool/sign_ teacher.svg';
 import checkIcon from '../assets/messages/teacher_check.svg';
 
 const SHOTS = '../../../../test-results/screens';
-const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mNk+M9Qz0AEYBxVSF+FAP5FDvcfRYWgAAAAAElFTkSuQmCC';
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mNk+M9Qz0AEYBxVSF+FAP5FDvcfRYWgAAAAAElFTkSuQmCC';
 const pictures = [
   { type: 'img', ossLink: PIXEL },
   { type: 'video', ossLink: 'v.mp4', cover: PIXEL },
@@ -23,9 +35,25 @@ const pictures = [
   { type: 'img', ossLink: PIXEL },
 ];
 
-const homework = WrittenModelDataList.fromJson({ id: 7, title: '古诗两首背诵', content: '背诵并默写《静夜思》', endTime: '2026-12-30 18:00:00', subNum: 12, beforeDays: '3天前', attachments: pictures });
+const homework = WrittenModelDataList.fromJson({
+  id: 7,
+  title: '古诗两首背诵',
+  content: '背诵并默写《静夜思》',
+  endTime: '2026-12-30 18:00:00',
+  subNum: 12,
+  beforeDays: '3天前',
+  attachments: pictures,
+});
 const row = (status: number, isRecommend: boolean | null, submitDesc = '我背完了') =>
-  WrittenAllModelDataList.fromJson({ id: 81, studentName: '张小明', submitDate: '12-20 19:30', submitDesc, status, isRecommend, attachments: pictures });
+  WrittenAllModelDataList.fromJson({
+    id: 81,
+    studentName: '张小明',
+    submitDate: '12-20 19:30',
+    submitDesc,
+    status,
+    isRecommend,
+    attachments: pictures,
+  });
 
 const voiceChip = (onTap: () => void) => (
   <button type="button" onClick={onTap}>
@@ -38,7 +66,9 @@ describe('the card of a homework awaiting check', () => {
     const onOpen = vi.fn();
     const onCell = vi.fn();
     const onVoice = vi.fn();
-    const screen = await render(<HomeworkCard item={homework} media={picturesOf(homework.attachments)} voice={voiceChip(onVoice)} onOpen={onOpen} onCell={onCell} />);
+    const screen = await render(
+      <HomeworkCard item={homework} media={picturesOf(homework.attachments)} voice={voiceChip(onVoice)} onOpen={onOpen} onCell={onCell} />,
+    );
     await screen.getByText('要求：背诵并默写《静夜思》').click();
     await screen.getByText('12人已经提交').click();
     expect(onOpen).toHaveBeenCalledTimes(2);
@@ -71,7 +101,9 @@ describe('the row of a submission', () => {
     const onOpen = vi.fn();
     const onCell = vi.fn();
     const long = Array.from({ length: 8 }, (_, i) => `第${i + 1}行的内容比较长，需要折叠起来才能看完整。`).join('');
-    const screen = await render(<SubmissionRow row={row(0, false, long)} media={picturesOf(pictures)} last={false} onOpen={onOpen} onCell={onCell} />);
+    const screen = await render(
+      <SubmissionRow row={row(0, false, long)} media={picturesOf(pictures)} last={false} onOpen={onOpen} onCell={onCell} />,
+    );
     await screen.getByText('查看').click();
     await screen.getByText('张小明').click();
     expect(onOpen).toHaveBeenCalledTimes(2);
@@ -159,7 +191,8 @@ const SCALES = [
   { id: 2, operationDesc: '比较认真' },
   { id: 3, operationDesc: '一般' },
 ];
-const elder = (score: number | null, chooseId: number | null, operationScales: unknown[] | null = SCALES) => Elder.fromJson({ id: 21, name: '在家认真完成', score, chooseId, operationScales });
+const elder = (score: number | null, chooseId: number | null, operationScales: unknown[] | null = SCALES) =>
+  Elder.fromJson({ id: 21, name: '在家认真完成', score, chooseId, operationScales });
 
 describe('ratings as they stand', () => {
   it.each([

@@ -24,10 +24,13 @@ export class WrittenModelDataListEvaluationStandardVoStandardDetailsELDERTOSTUDE
   standardFields(WrittenModelDataListEvaluationStandardVoStandardDetailsELDERTOSTUDENTOperationScales),
 ) {}
 /** the standards by evaluator role; a "SELF" list is not kept */
-export class WrittenModelDataListEvaluationStandardVoStandardDetails extends record('WrittenModelDataListEvaluationStandardVoStandardDetails', {
-  TEACHER_TO_STUDENT: recordList(WrittenModelDataListEvaluationStandardVoStandardDetailsTEACHERTOSTUDENT),
-  ELDER_TO_STUDENT: recordList(WrittenModelDataListEvaluationStandardVoStandardDetailsELDERTOSTUDENT),
-}) {}
+export class WrittenModelDataListEvaluationStandardVoStandardDetails extends record(
+  'WrittenModelDataListEvaluationStandardVoStandardDetails',
+  {
+    TEACHER_TO_STUDENT: recordList(WrittenModelDataListEvaluationStandardVoStandardDetailsTEACHERTOSTUDENT),
+    ELDER_TO_STUDENT: recordList(WrittenModelDataListEvaluationStandardVoStandardDetailsELDERTOSTUDENT),
+  },
+) {}
 export class WrittenModelDataListEvaluationStandardVo extends record('WrittenModelDataListEvaluationStandardVo', {
   busiName: text,
   busiDesc: text,
@@ -51,10 +54,13 @@ export class WrittenModelDataListEvaluationStandardVoOneStandardDetailsELDERTOST
   'WrittenModelDataListEvaluationStandardVoOneStandardDetailsELDERTOSTUDENT',
   standardFields(WrittenModelDataListEvaluationStandardVoOneStandardDetailsELDERTOSTUDENTOperationScales),
 ) {}
-export class WrittenModelDataListEvaluationStandardVoOneStandardDetails extends record('WrittenModelDataListEvaluationStandardVoOneStandardDetails', {
-  TEACHER_TO_STUDENT: recordList(WrittenModelDataListEvaluationStandardVoOneStandardDetailsTEACHERTOSTUDENT),
-  ELDER_TO_STUDENT: recordList(WrittenModelDataListEvaluationStandardVoOneStandardDetailsELDERTOSTUDENT),
-}) {}
+export class WrittenModelDataListEvaluationStandardVoOneStandardDetails extends record(
+  'WrittenModelDataListEvaluationStandardVoOneStandardDetails',
+  {
+    TEACHER_TO_STUDENT: recordList(WrittenModelDataListEvaluationStandardVoOneStandardDetailsTEACHERTOSTUDENT),
+    ELDER_TO_STUDENT: recordList(WrittenModelDataListEvaluationStandardVoOneStandardDetailsELDERTOSTUDENT),
+  },
+) {}
 export class WrittenModelDataListEvaluationStandardVoOne extends record('WrittenModelDataListEvaluationStandardVoOne', {
   busiName: text,
   busiDesc: text,

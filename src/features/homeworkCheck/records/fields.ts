@@ -16,7 +16,8 @@ export const bool = B.bool;
 export const nested = <T extends { toJson(): Record<string, unknown> }>(rec: RecordClass<T>) => B.nested(rec).omittedWhenAbsent();
 
 /** a list of records; every element must be an object */
-export const recordList = <T extends { toJson(): Record<string, unknown> }>(rec: RecordClass<T>) => strictRecordList(rec).omittedWhenAbsent();
+export const recordList = <T extends { toJson(): Record<string, unknown> }>(rec: RecordClass<T>) =>
+  strictRecordList(rec).omittedWhenAbsent();
 
 /** a list of integers; a null element fails */
 export const intList = strictIntList.omittedWhenAbsent();

@@ -20,12 +20,42 @@ describe('submission detail', () => {
     ['an empty attachment list', submission({ attachments: [] }), 'data.attachments', []],
     ['no attachments', submission({}), 'data.attachments', undefined],
     ['null attachments', submission({ attachments: null }), 'data.attachments', undefined],
-    ['a fractional star score', submission({ evaluationVo: { standardDetails: { TEACHER_TO_STUDENT: [{ score: 4.6 }] } } }), 'data.evaluationVo.standardDetails.TEACHER_TO_STUDENT.0.score', 4],
-    ['only the teacher role', submission({ evaluationVo: { standardDetails: { TEACHER_TO_STUDENT: [] } } }), 'data.evaluationVo.standardDetails.ELDER_TO_STUDENT', undefined],
-    ['the self role', submission({ evaluationVo: { standardDetails: { SELF: [{ id: 4, name: '认真' }] } } }), 'data.evaluationVo.standardDetails.SELF.0.name', '认真'],
-    ['a whole average score', { code: 200, sensorData: { properties: { teacher_avg_score: 4 } } }, 'sensorData.properties.teacherAvgScore', 4],
-    ['a fractional average score', { code: 200, sensorData: { properties: { teacher_avg_score: 4.5 } } }, 'sensorData.properties.teacherAvgScore', 4.5],
-    ['an event id sent as a number', { code: 200, sensorData: { eventName: 'check', properties: { homework_id: 88 } } }, 'sensorData.properties.homeworkId', '88'],
+    [
+      'a fractional star score',
+      submission({ evaluationVo: { standardDetails: { TEACHER_TO_STUDENT: [{ score: 4.6 }] } } }),
+      'data.evaluationVo.standardDetails.TEACHER_TO_STUDENT.0.score',
+      4,
+    ],
+    [
+      'only the teacher role',
+      submission({ evaluationVo: { standardDetails: { TEACHER_TO_STUDENT: [] } } }),
+      'data.evaluationVo.standardDetails.ELDER_TO_STUDENT',
+      undefined,
+    ],
+    [
+      'the self role',
+      submission({ evaluationVo: { standardDetails: { SELF: [{ id: 4, name: '认真' }] } } }),
+      'data.evaluationVo.standardDetails.SELF.0.name',
+      '认真',
+    ],
+    [
+      'a whole average score',
+      { code: 200, sensorData: { properties: { teacher_avg_score: 4 } } },
+      'sensorData.properties.teacherAvgScore',
+      4,
+    ],
+    [
+      'a fractional average score',
+      { code: 200, sensorData: { properties: { teacher_avg_score: 4.5 } } },
+      'sensorData.properties.teacherAvgScore',
+      4.5,
+    ],
+    [
+      'an event id sent as a number',
+      { code: 200, sensorData: { eventName: 'check', properties: { homework_id: 88 } } },
+      'sensorData.properties.homeworkId',
+      '88',
+    ],
   ])('%s', (_, json, path, expected) => {
     expect(at(WrittenModel.fromJson(json), path)).toEqual(expected);
   });
@@ -48,7 +78,18 @@ describe('submission detail', () => {
     const keys = Object.keys(new WrittenModelData().toJson());
     expect(keys).toHaveLength(39);
     expect(keys.slice(0, 4)).toEqual(['id', 'week', 'semesterId', 'homeworkId']);
-    expect(keys.slice(-10)).toEqual(['submitDate', 'scoreStr', 'sortType', 'sortOrder', 'isLiked', 'isOthers', 'isSubmitCheck', 'isSubmitBySelf', 'pictureNum', 'videoNum']);
+    expect(keys.slice(-10)).toEqual([
+      'submitDate',
+      'scoreStr',
+      'sortType',
+      'sortOrder',
+      'isLiked',
+      'isOthers',
+      'isSubmitCheck',
+      'isSubmitBySelf',
+      'pictureNum',
+      'videoNum',
+    ]);
     const full = WrittenModelData.fromJson({ attachments: [], evaluationVo: {}, id: 9 }).toJson();
     expect(Object.keys(full)).toHaveLength(41);
     expect(Object.keys(full).indexOf('evaluationVo')).toBe(29);
@@ -63,7 +104,9 @@ describe('submission detail', () => {
   });
 
   it('writes the event properties under their own keys, every one of them', () => {
-    const props = WrittenModel.fromJson({ code: 200, sensorData: { properties: { is_recommand: true } } }).toJson().sensorData as { properties: Record<string, unknown> };
+    const props = WrittenModel.fromJson({ code: 200, sensorData: { properties: { is_recommand: true } } }).toJson().sensorData as {
+      properties: Record<string, unknown>;
+    };
     expect(Object.keys(props.properties)).toHaveLength(25);
     expect(Object.keys(props.properties).slice(0, 3)).toEqual(['publisher_id', 'homework_title', 'parent_avg_score']);
     expect(props.properties.is_recommand).toBe(true);
@@ -112,11 +155,21 @@ describe('awaiting-check homework', () => {
     ['a negative fraction', homework({ subNum: -3.5 }), 'data.list.0.subNum', -3],
     ['no single standard', homework({}), 'data.list.0.evaluationStandardVoOne', undefined],
     ['no standard list', homework({}), 'data.list.0.evaluationStandardVo', undefined],
-    ['class names with a null among them', homework({ classDescVo: ['三年二班', null, 3] }), 'data.list.0.classDescVo', ['三年二班', 'null', '3']],
+    [
+      'class names with a null among them',
+      homework({ classDescVo: ['三年二班', null, 3] }),
+      'data.list.0.classDescVo',
+      ['三年二班', 'null', '3'],
+    ],
     ['page numbers', { code: 200, data: { navigatepageNums: [1, 2.0] } }, 'data.navigatepageNums', [1, 2]],
     ['a null flag', homework({ allowDelay: null }), 'data.list.0.allowDelay', undefined],
     ['the deadline', homework({ endTime: '2021-06-30 18:00:00' }), 'data.list.0.endTime', '2021-06-30 18:00:00'],
-    ['a voice note', homework({ attachments: [{ type: 'mp3', videoLength: '12秒', ossLink: 'a.mp3' }] }), 'data.list.0.attachments.0.videoLength', '12秒'],
+    [
+      'a voice note',
+      homework({ attachments: [{ type: 'mp3', videoLength: '12秒', ossLink: 'a.mp3' }] }),
+      'data.list.0.attachments.0.videoLength',
+      '12秒',
+    ],
   ])('%s', (_, json, path, expected) => {
     expect(at(AwaitingModel.fromJson(json), path)).toEqual(expected);
   });
@@ -127,7 +180,10 @@ describe('awaiting-check homework', () => {
     ['a null page number', { code: 200, data: { navigatepageNums: [1, null] } }],
     ['a null homework', { code: 200, data: { list: [null] } }],
     ['a single standard that is a list', homework({ evaluationStandardVoOne: [] })],
-    ['a scale that is a number', homework({ evaluationStandardVo: [{ standardDetails: { ELDER_TO_STUDENT: [{ operationScales: [3] }] } }] })],
+    [
+      'a scale that is a number',
+      homework({ evaluationStandardVo: [{ standardDetails: { ELDER_TO_STUDENT: [{ operationScales: [3] }] } }] }),
+    ],
   ])('%s fails the whole reply', (_, json) => {
     expect(() => AwaitingModel.fromJson(json)).toThrow(DecodeError);
   });
@@ -137,12 +193,21 @@ describe('awaiting-check homework', () => {
     const written = AwaitingModel.fromJson({
       code: 200,
       sensorData: { eventName: 'x' },
-      data: { orderBy: 'id', list: [{ evaluationStandardVo: [{ standardDetails: details }], evaluationStandardVoOne: { standardDetails: details } }] },
+      data: {
+        orderBy: 'id',
+        list: [{ evaluationStandardVo: [{ standardDetails: details }], evaluationStandardVoOne: { standardDetails: details } }],
+      },
     }).toJson();
     expect(Object.keys(written)).toEqual(['code', 'message', 'traceLogId', 'data']);
     expect('orderBy' in (written.data as object)).toBe(false);
-    expect(Object.keys(at(written, 'data.list.0.evaluationStandardVo.0.standardDetails') as object)).toEqual(['TEACHER_TO_STUDENT', 'ELDER_TO_STUDENT']);
-    expect(Object.keys(at(written, 'data.list.0.evaluationStandardVoOne.standardDetails') as object)).toEqual(['TEACHER_TO_STUDENT', 'ELDER_TO_STUDENT']);
+    expect(Object.keys(at(written, 'data.list.0.evaluationStandardVo.0.standardDetails') as object)).toEqual([
+      'TEACHER_TO_STUDENT',
+      'ELDER_TO_STUDENT',
+    ]);
+    expect(Object.keys(at(written, 'data.list.0.evaluationStandardVoOne.standardDetails') as object)).toEqual([
+      'TEACHER_TO_STUDENT',
+      'ELDER_TO_STUDENT',
+    ]);
   });
 
   it('writes an envelope without a block as its three texts and numbers', () => {
@@ -215,7 +280,17 @@ describe('submission list', () => {
     const written = WrittenAllModel.fromJson(reply).toJson();
     expect(Object.keys(written)).toEqual(['code', 'message', 'traceLogId', 'data']);
     const data = written.data as Record<string, unknown>;
-    expect(Object.keys(data).slice(0, 9)).toEqual(['pageNum', 'pageSize', 'size', 'startRow', 'endRow', 'total', 'pages', 'list', 'prePage']);
+    expect(Object.keys(data).slice(0, 9)).toEqual([
+      'pageNum',
+      'pageSize',
+      'size',
+      'startRow',
+      'endRow',
+      'total',
+      'pages',
+      'list',
+      'prePage',
+    ]);
     expect('orderBy' in data || 'navigatepageNums' in data).toBe(false);
     const row = at(written, 'data.list.0') as Record<string, unknown>;
     expect(Object.keys(row)).toHaveLength(26);

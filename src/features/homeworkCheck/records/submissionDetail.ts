@@ -13,21 +13,30 @@ export class WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENTOperatio
 ) {}
 
 /** one standard as the teacher rates it; the review page sets its score and chooseId */
-export class WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENT extends record('WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENT', standardFields(WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENTOperationScales)) {}
+export class WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENT extends record(
+  'WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENT',
+  standardFields(WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENTOperationScales),
+) {}
 
 export class WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENTOperationScales extends record(
   'WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENTOperationScales',
   scaleFields,
 ) {}
 
-export class WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENT extends record('WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENT', standardFields(WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENTOperationScales)) {}
+export class WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENT extends record(
+  'WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENT',
+  standardFields(WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENTOperationScales),
+) {}
 
 export class WrittenModelDataEvaluationVoStandardDetailsSELFOperationScales extends record(
   'WrittenModelDataEvaluationVoStandardDetailsSELFOperationScales',
   scaleFields,
 ) {}
 
-export class WrittenModelDataEvaluationVoStandardDetailsSELF extends record('WrittenModelDataEvaluationVoStandardDetailsSELF', standardFields(WrittenModelDataEvaluationVoStandardDetailsSELFOperationScales)) {}
+export class WrittenModelDataEvaluationVoStandardDetailsSELF extends record(
+  'WrittenModelDataEvaluationVoStandardDetailsSELF',
+  standardFields(WrittenModelDataEvaluationVoStandardDetailsSELFOperationScales),
+) {}
 
 export class WrittenModelDataEvaluationVoStandardDetails extends record('WrittenModelDataEvaluationVoStandardDetails', {
   TEACHER_TO_STUDENT: recordList(WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENT),

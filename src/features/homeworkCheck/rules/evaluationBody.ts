@@ -1,11 +1,18 @@
-import { WrittenModelDataEvaluationVo, WrittenModelDataEvaluationVoStandardDetails, type TeacherStandard } from '../records/submissionDetail.ts';
+import {
+  WrittenModelDataEvaluationVo,
+  WrittenModelDataEvaluationVoStandardDetails,
+  type TeacherStandard,
+} from '../records/submissionDetail.ts';
 import { cutTo } from '../../../lib/textLength.ts';
 import { gradeLetter } from './grades.ts';
 
 export const REMARK_LIMIT = 200;
 
 /** the evaluation with the teacher's standards as the stars left them; the loaded record stays as it came */
-export function withTeacherStandards(evaluation: WrittenModelDataEvaluationVo, teacher: TeacherStandard[] | undefined): WrittenModelDataEvaluationVo {
+export function withTeacherStandards(
+  evaluation: WrittenModelDataEvaluationVo,
+  teacher: TeacherStandard[] | undefined,
+): WrittenModelDataEvaluationVo {
   const details = evaluation.standardDetails;
   if (!details || teacher === undefined) return evaluation;
   return new WrittenModelDataEvaluationVo({
@@ -25,7 +32,12 @@ export interface EvaluationBody {
 }
 
 /** the body of the check and recommend requests, keys in the order the server reads them */
-export function evaluationBody(id: number | undefined, gradeIndex: number, remark: string, evaluation: WrittenModelDataEvaluationVo): EvaluationBody {
+export function evaluationBody(
+  id: number | undefined,
+  gradeIndex: number,
+  remark: string,
+  evaluation: WrittenModelDataEvaluationVo,
+): EvaluationBody {
   return { id: id ?? null, score: gradeLetter(gradeIndex), teacherEvaluation: remark, evaluation: evaluationText(evaluation) };
 }
 

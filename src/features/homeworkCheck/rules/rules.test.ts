@@ -1,13 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { WrittenModelDataEvaluationVo, WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENT as Standard } from '../records/submissionDetail.ts';
+import {
+  WrittenModelDataEvaluationVo,
+  WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENT as Standard,
+} from '../records/submissionDetail.ts';
 import { deadlineText, rowBadge } from './cards.ts';
 import { evaluationBody, evaluationText, limitRemark, remarkToSend, withTeacherStandards } from './evaluationBody.ts';
 import { gradeIndexOf, gradeLetter, GRADES } from './grades.ts';
 import { normalised, rated, scaleDescription, type StarGesture } from './teacherStars.ts';
 
-const SCALES = ['优秀', '良好', '一般', '较差', '很差'].map((operationDesc, i) => ({ id: i + 1, operationDesc, weight: 5 - i, isPositive: i < 3 }));
+const SCALES = ['优秀', '良好', '一般', '较差', '很差'].map((operationDesc, i) => ({
+  id: i + 1,
+  operationDesc,
+  weight: 5 - i,
+  isPositive: i < 3,
+}));
 const standard = (score: number | undefined, chooseId?: number, scales: unknown[] = SCALES) =>
-  Standard.fromJson({ id: 11, name: '书写工整', isChecked: true, chooseId: chooseId ?? null, score: score ?? null, operationScales: scales });
+  Standard.fromJson({
+    id: 11,
+    name: '书写工整',
+    isChecked: true,
+    chooseId: chooseId ?? null,
+    score: score ?? null,
+    operationScales: scales,
+  });
 
 describe('teacher stars', () => {
   it.each([
@@ -87,7 +102,14 @@ const EVALUATION = {
   standardDetails: {
     SELF: [{ id: 31, name: '自评', score: 4, chooseId: 2, isChecked: true }],
     TEACHER_TO_STUDENT: [
-      { id: 11, name: '书写', isChecked: true, chooseId: null, score: 0, operationScales: [scale(1, '优'), scale(2, '良'), scale(3, '中'), scale(4, '差'), scale(5, '劣')] },
+      {
+        id: 11,
+        name: '书写',
+        isChecked: true,
+        chooseId: null,
+        score: 0,
+        operationScales: [scale(1, '优'), scale(2, '良'), scale(3, '中'), scale(4, '差'), scale(5, '劣')],
+      },
       { name: '朗读"流利"', id: 12, score: 7, chooseId: 4, isChecked: false },
     ],
     ELDER_TO_STUDENT: [],
@@ -125,7 +147,11 @@ describe('evaluation text', () => {
 
   it.each([
     ['an empty evaluation', {}, '{"busiName":null,"busiDesc":null,"isChecked":null}'],
-    ['only the teacher role', { standardDetails: { TEACHER_TO_STUDENT: [] } }, '{"busiName":null,"busiDesc":null,"isChecked":null,"standardDetails":{"TEACHER_TO_STUDENT":[]}}'],
+    [
+      'only the teacher role',
+      { standardDetails: { TEACHER_TO_STUDENT: [] } },
+      '{"busiName":null,"busiDesc":null,"isChecked":null,"standardDetails":{"TEACHER_TO_STUDENT":[]}}',
+    ],
     ['text that needs escaping', { busiName: 'a\nb\\c' }, '{"busiName":"a\\nb\\\\c","busiDesc":null,"isChecked":null}'],
   ])('%s', (_, json, text) => {
     const vo = WrittenModelDataEvaluationVo.fromJson(json);
@@ -135,7 +161,9 @@ describe('evaluation text', () => {
   it('sends the body keys in order with the grade letter and the text as a string', () => {
     const vo = WrittenModelDataEvaluationVo.fromJson({ busiName: 'x' });
     const body = evaluationBody(8101, 1, '很好', vo);
-    expect(JSON.stringify(body)).toBe('{"id":8101,"score":"B","teacherEvaluation":"很好","evaluation":"{\\"busiName\\":\\"x\\",\\"busiDesc\\":null,\\"isChecked\\":null}"}');
+    expect(JSON.stringify(body)).toBe(
+      '{"id":8101,"score":"B","teacherEvaluation":"很好","evaluation":"{\\"busiName\\":\\"x\\",\\"busiDesc\\":null,\\"isChecked\\":null}"}',
+    );
   });
 });
 

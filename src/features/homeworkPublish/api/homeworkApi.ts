@@ -15,8 +15,10 @@ export const getEvaluationGroups = (summaryId: string, signal: AbortSignal) =>
 
 export const publishHomework = (body: ReturnType<typeof publishBody>) => http.post('/mini/homework/teacher', CommonModel, { body });
 
-export const getHomeworkDetail = (id: number, signal: AbortSignal) => http.get('/mini/homework/teacher/:id/detail', CompileSendOfModel, { params: { id }, signal });
+export const getHomeworkDetail = (id: number, signal: AbortSignal) =>
+  http.get('/mini/homework/teacher/:id/detail', CompileSendOfModel, { params: { id }, signal });
 
 export const changeHomework = (body: ReturnType<typeof changeBody>) => http.put('/mini/homework/teacher', CommonModel, { body });
 
-export const changeEndTime = (body: ReturnType<typeof endTimeBody>) => http.put('/mini/homework/teacher/updateEndTime', CommonModel, { body });
+export const changeEndTime = (body: ReturnType<typeof endTimeBody>) =>
+  http.put('/mini/homework/teacher/updateEndTime', CommonModel, { body });

@@ -36,7 +36,10 @@ export default function SendWorkPage({ type, id }: PageProps<'SendWorkPage'>) {
     const room = 9 - c.current.current.media.length;
     const picked = source === 'camera' ? mediaCapture.takePhoto().then((f) => (f ? [f] : undefined)) : mediaCapture.chooseFromGallery(room);
     // a file that cannot be read drops the whole pick
-    void picked.then((files) => files && c.pictures.add(files), () => undefined);
+    void picked.then(
+      (files) => files && c.pictures.add(files),
+      () => undefined,
+    );
   };
   const onInput = (e: ChangeEvent<HTMLInputElement>) => {
     const files = Array.from(e.target.files ?? []);
@@ -54,7 +57,14 @@ export default function SendWorkPage({ type, id }: PageProps<'SendWorkPage'>) {
   ) : null;
 
   const body = !MODES.includes(type) ? null : mode === '1' ? (
-    <RunningForm form={form} media={media} voice={chip} allowDelay={c.state.allowDelay} onEnd={c.state.detail ? () => void c.pickTime('end') : undefined} onSubmit={send.moveEnd} />
+    <RunningForm
+      form={form}
+      media={media}
+      voice={chip}
+      allowDelay={c.state.allowDelay}
+      onEnd={c.state.detail ? () => void c.pickTime('end') : undefined}
+      onSubmit={send.moveEnd}
+    />
   ) : (
     <HomeworkForm
       form={form}

@@ -63,7 +63,16 @@ export default function WorkCertainPage({ work, attachments, startTimeText, endT
           date={date}
           title={work.title ?? ''}
           text={work.content ?? ''}
-          voice={note ? <VoiceChip lengthText={note.lengthText} playing={voice.playingIndex === 0} onTap={() => voice.toggle(0, note.url, note.lengthText)} style={{ height: wdp(60) }} /> : undefined}
+          voice={
+            note ? (
+              <VoiceChip
+                lengthText={note.lengthText}
+                playing={voice.playingIndex === 0}
+                onTap={() => voice.toggle(0, note.url, note.lengthText)}
+                style={{ height: wdp(60) }}
+              />
+            ) : undefined
+          }
           grid={media.grid}
           onGridTap={asking((index: number) => {
             voice.stop();

@@ -107,7 +107,10 @@ export async function recordVoice(): Promise<Recorded | undefined> {
   }
   await keepScreenOn();
   try {
-    const overlay = await openOverlay<Recorded>((close) => <RecorderHost done={close} />, { cssClass: 'kit-sheet', backdropDismiss: false });
+    const overlay = await openOverlay<Recorded>((close) => <RecorderHost done={close} />, {
+      cssClass: 'kit-sheet',
+      backdropDismiss: false,
+    });
     return await overlay.closed;
   } finally {
     await allowScreenOff();

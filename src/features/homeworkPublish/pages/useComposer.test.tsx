@@ -23,16 +23,27 @@ vi.mock('../api/homeworkApi.ts', () => ({
 
 const { useComposer } = await import('./useComposer.ts');
 
-const groupsReply = (busiDesc: string) => ({ ok: true, model: EvaluationOfAssociation.fromJson({ code: 200, data: [{ busiDesc, isChecked: true }] }) });
+const groupsReply = (busiDesc: string) => ({
+  ok: true,
+  model: EvaluationOfAssociation.fromJson({ code: 200, data: [{ busiDesc, isChecked: true }] }),
+});
 
 function Composer() {
   const c = useComposer('3', undefined);
   return (
     <div>
-      <button type="button" onClick={c.classes.open}>选班级</button>
-      <button type="button" onClick={() => c.classes.tap(0, 0)}>三年级一班</button>
-      <button type="button" onClick={() => c.classes.tap(1, 0)}>四年级一班</button>
-      <button type="button" onClick={c.classes.confirm}>确定</button>
+      <button type="button" onClick={c.classes.open}>
+        选班级
+      </button>
+      <button type="button" onClick={() => c.classes.tap(0, 0)}>
+        三年级一班
+      </button>
+      <button type="button" onClick={() => c.classes.tap(1, 0)}>
+        四年级一班
+      </button>
+      <button type="button" onClick={c.classes.confirm}>
+        确定
+      </button>
       <output>{c.state.groups.map((g) => g.busiDesc).join(',')}</output>
     </div>
   );

@@ -159,7 +159,16 @@ export function useComposer(mode: ComposerMode, id: number | undefined) {
         }
         const video = kind === 'video';
         const thumbnail = video ? await videoThumbnail(file, THUMBNAIL_WIDTH) : undefined;
-        items.push({ key: nextKey++, type: video ? 'video' : 'img', accessoryName: video ? '作业视频' : '作业图片', isVideo: video, file, thumbnail, stored: false, upload: 'running' });
+        items.push({
+          key: nextKey++,
+          type: video ? 'video' : 'img',
+          accessoryName: video ? '作业视频' : '作业图片',
+          isVideo: video,
+          file,
+          thumbnail,
+          stored: false,
+          upload: 'running',
+        });
         batch.push(file);
       }
       if (unsupported > 0) ToastUtil.showGravityToast(UNSUPPORTED_TEXT, 'middle');
@@ -171,13 +180,17 @@ export function useComposer(mode: ComposerMode, id: number | undefined) {
       const settled = new Promise<void>((r) => (settle = r));
       uploads.current.add(settled);
       void settled.then(() => uploads.current.delete(settled));
-      const uploading = MultiUpload.upLoadFile(batch, (bean) => dispatch({ type: 'mediaUploaded', key: items[bean.index].key, url: bean.url }), {
-        fail: (i) => {
-          dispatch({ type: 'mediaFailed', key: items[i].key });
-          if (policyAnswered) ToastUtil.showGravityToast(fileFailedText(i), 'middle');
+      const uploading = MultiUpload.upLoadFile(
+        batch,
+        (bean) => dispatch({ type: 'mediaUploaded', key: items[bean.index].key, url: bean.url }),
+        {
+          fail: (i) => {
+            dispatch({ type: 'mediaFailed', key: items[i].key });
+            if (policyAnswered) ToastUtil.showGravityToast(fileFailedText(i), 'middle');
+          },
+          settled: () => settle(),
         },
-        settled: () => settle(),
-      });
+      );
       await uploading;
       policyAnswered = true;
     },

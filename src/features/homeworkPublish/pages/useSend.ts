@@ -33,7 +33,12 @@ export function useSend(c: Composer, mode: ComposerMode, id: number | undefined)
     await c.uploadsSettled();
     const s = c.current.current;
     const work = workSendOfForm(s.form, relationAnalysisText(s.groups), JSON.stringify(s.classTree));
-    void open(HomeworkPages.WorkCertainPage, { work, attachments: attachments(), startTimeText: s.form.times.startText, endTimeText: s.form.times.endText });
+    void open(HomeworkPages.WorkCertainPage, {
+      work,
+      attachments: attachments(),
+      startTimeText: s.form.times.startText,
+      endTimeText: s.form.times.endText,
+    });
   });
 
   const change = () => {

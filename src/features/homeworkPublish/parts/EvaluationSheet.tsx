@@ -41,14 +41,46 @@ export function EvaluationSheet({ groups, selected, onGroup, onStandard, onConfi
   const group = groups[selected];
   const chips: Record<(typeof SECTIONS)[number], ReactNode> = {
     作业类型: groups.map((g, i) => <Chip key={i} label={g.busiDesc ?? ''} ticked={g.isChecked === true} onTap={() => onGroup(i)} />),
-    教师评价: roleList(group, 'TEACHER_TO_STUDENT').map((s, i) => <Chip key={i} label={s.name ?? ''} ticked={s.isChecked === true} onTap={() => onStandard('TEACHER_TO_STUDENT', i)} />),
-    家长评价: roleList(group, 'ELDER_TO_STUDENT').map((s, i) => <Chip key={i} label={s.name ?? ''} ticked={s.isChecked === true} onTap={() => onStandard('ELDER_TO_STUDENT', i)} />),
+    教师评价: roleList(group, 'TEACHER_TO_STUDENT').map((s, i) => (
+      <Chip key={i} label={s.name ?? ''} ticked={s.isChecked === true} onTap={() => onStandard('TEACHER_TO_STUDENT', i)} />
+    )),
+    家长评价: roleList(group, 'ELDER_TO_STUDENT').map((s, i) => (
+      <Chip key={i} label={s.name ?? ''} ticked={s.isChecked === true} onTap={() => onStandard('ELDER_TO_STUDENT', i)} />
+    )),
   };
   return (
-    <div role="dialog" aria-label="请选择家长评价关联" className="hw-evaluation-sheet" style={{ background: '#fff', borderTopLeftRadius: wdp(16), borderTopRightRadius: wdp(16), padding: `${hdp(32)}px ${wdp(32)}px calc(${hdp(32)}px + env(safe-area-inset-bottom))`, maxHeight: '80vh', display: 'flex', flexDirection: 'column' }}>
+    <div
+      role="dialog"
+      aria-label="请选择家长评价关联"
+      className="hw-evaluation-sheet"
+      style={{
+        background: '#fff',
+        borderTopLeftRadius: wdp(16),
+        borderTopRightRadius: wdp(16),
+        padding: `${hdp(32)}px ${wdp(32)}px calc(${hdp(32)}px + env(safe-area-inset-bottom))`,
+        maxHeight: '80vh',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontSize: sp(34), fontWeight: 500 }}>请选择家长评价关联</span>
-        <button type="button" aria-label="关闭" onClick={onClose} style={{ width: wdp(67), height: wdp(67), borderRadius: '50%', border: 'none', background: argb(0xfff2f2f2), color: '#999', fontSize: sp(34), lineHeight: 1, cursor: 'pointer' }}>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={onClose}
+          style={{
+            width: wdp(67),
+            height: wdp(67),
+            borderRadius: '50%',
+            border: 'none',
+            background: argb(0xfff2f2f2),
+            color: '#999',
+            fontSize: sp(34),
+            lineHeight: 1,
+            cursor: 'pointer',
+          }}
+        >
           ✕
         </button>
       </div>
@@ -61,7 +93,21 @@ export function EvaluationSheet({ groups, selected, onGroup, onStandard, onConfi
           </section>
         ))}
       </div>
-      <button type="button" onClick={onConfirm} style={{ marginTop: hdp(40), height: hdp(88), border: 'none', borderRadius: wdp(8), background: argb(0xff557fe7), color: '#fff', fontSize: sp(32), fontWeight: 500, fontFamily: 'inherit' }}>
+      <button
+        type="button"
+        onClick={onConfirm}
+        style={{
+          marginTop: hdp(40),
+          height: hdp(88),
+          border: 'none',
+          borderRadius: wdp(8),
+          background: argb(0xff557fe7),
+          color: '#fff',
+          fontSize: sp(32),
+          fontWeight: 500,
+          fontFamily: 'inherit',
+        }}
+      >
         确定
       </button>
     </div>
@@ -77,7 +123,10 @@ export interface EvaluationPick<G> {
  * Opens the sheet over a working copy of the groups. Resolves with the copy on "确定", or
  * undefined when the sheet is closed any other way (the groups stay as they were).
  */
-export async function pickEvaluation<G extends EvaluationGroup>(groups: readonly G[], selected: number): Promise<EvaluationPick<G> | undefined> {
+export async function pickEvaluation<G extends EvaluationGroup>(
+  groups: readonly G[],
+  selected: number,
+): Promise<EvaluationPick<G> | undefined> {
   const copy = cloneRecords(groups);
   function Host({ done }: { done: (r?: EvaluationPick<G>) => void }) {
     const [index, setIndex] = useState(selected);

@@ -49,14 +49,38 @@ export function FormRow({ label, value, hint, onTap, disabled = false, valueColo
       <span style={labelStyle(disabled)}>{label}</span>
       <span
         className="hw-row-value"
-        style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: sp(30), fontWeight: 500, color, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', marginLeft: wdp(24) }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'right',
+          fontSize: sp(30),
+          fontWeight: 500,
+          color,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          marginLeft: wdp(24),
+        }}
       >
         {shown}
       </span>
-      {chevron ? <img alt="" src={chevronRight} style={{ width: wdp(14), height: wdp(26), marginLeft: wdp(16), opacity: disabled ? 0.6 : 1 }} /> : null}
+      {chevron ? (
+        <img alt="" src={chevronRight} style={{ width: wdp(14), height: wdp(26), marginLeft: wdp(16), opacity: disabled ? 0.6 : 1 }} />
+      ) : null}
     </>
   );
-  const style: CSSProperties = { display: 'flex', alignItems: 'center', width: '100%', minHeight: hdp(100), padding: `0 ${wdp(32)}px`, boxSizing: 'border-box', background: 'transparent', border: 'none', font: 'inherit', textAlign: 'left' };
+  const style: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    minHeight: hdp(100),
+    padding: `0 ${wdp(32)}px`,
+    boxSizing: 'border-box',
+    background: 'transparent',
+    border: 'none',
+    font: 'inherit',
+    textAlign: 'left',
+  };
   return (
     <>
       {onTap && !disabled ? (

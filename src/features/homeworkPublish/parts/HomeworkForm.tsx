@@ -15,7 +15,18 @@ export function SubmitButton({ label, live, onTap }: { label: string; live: bool
       className="hw-submit"
       aria-disabled={!live}
       onClick={() => live && onTap()}
-      style={{ display: 'block', width: wdp(658), height: hdp(90), margin: `${hdp(60)}px auto ${hdp(40)}px`, border: 'none', borderRadius: wdp(8), background: argb(live ? 0xff5b7dfe : 0xff8b9af8), color: '#fff', fontSize: sp(32), fontFamily: 'inherit' }}
+      style={{
+        display: 'block',
+        width: wdp(658),
+        height: hdp(90),
+        margin: `${hdp(60)}px auto ${hdp(40)}px`,
+        border: 'none',
+        borderRadius: wdp(8),
+        background: argb(live ? 0xff5b7dfe : 0xff8b9af8),
+        color: '#fff',
+        fontSize: sp(32),
+        fontFamily: 'inherit',
+      }}
     >
       {label}
     </button>

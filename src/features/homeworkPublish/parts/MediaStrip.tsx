@@ -30,7 +30,13 @@ export function MediaStrip({ items, onDelete }: Props) {
   return (
     <div className="hw-strip" style={{ height: tile + top, paddingLeft: wdp(24) }}>
       {items.map((item) => (
-        <div key={item.key} className="hw-strip-cell" data-kind={item.isVideo ? 'video' : 'picture'} data-upload={item.stored ? 'stored' : item.upload} style={{ width: wdp(CELL), height: tile + top }}>
+        <div
+          key={item.key}
+          className="hw-strip-cell"
+          data-kind={item.isVideo ? 'video' : 'picture'}
+          data-upload={item.stored ? 'stored' : item.upload}
+          style={{ width: wdp(CELL), height: tile + top }}
+        >
           <div className="hw-strip-picture" style={{ width: tile, height: tile, borderRadius: wdp(4) }}>
             <TilePicture item={item} />
             {item.upload === 'running' && !item.stored ? (
@@ -41,10 +47,21 @@ export function MediaStrip({ items, onDelete }: Props) {
             {item.upload === 'failed' && !item.stored ? <div className="hw-strip-state">上传失败</div> : null}
           </div>
           {item.isVideo ? (
-            <img className="hw-strip-play" alt="" src={playButton} style={{ width: wdp(62), height: wdp(62), left: (tile - wdp(62)) / 2, top: top + (tile - wdp(62)) / 2 }} />
+            <img
+              className="hw-strip-play"
+              alt=""
+              src={playButton}
+              style={{ width: wdp(62), height: wdp(62), left: (tile - wdp(62)) / 2, top: top + (tile - wdp(62)) / 2 }}
+            />
           ) : null}
           {onDelete ? (
-            <button type="button" className="hw-strip-delete" aria-label="删除" style={{ width: wdp(MARK), height: wdp(MARK), left: tile - wdp(MARK) / 2 - wdp(5) }} onClick={() => onDelete(item)}>
+            <button
+              type="button"
+              className="hw-strip-delete"
+              aria-label="删除"
+              style={{ width: wdp(MARK), height: wdp(MARK), left: tile - wdp(MARK) / 2 - wdp(5) }}
+              onClick={() => onDelete(item)}
+            >
               <img alt="" src={deleteBadge} />
             </button>
           ) : null}

@@ -49,14 +49,32 @@ export function PreviewBody({ avatar, name, date, title, text, voice, grid, onGr
         <div className="hw-preview-title" style={{ fontSize: sp(26), color: argb(0xff161616), wordBreak: 'break-all' }}>
           {title || ' '}
         </div>
-        <div className="hw-preview-text" style={{ fontSize: sp(26), color: argb(0xff666666), whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+        <div
+          className="hw-preview-text"
+          style={{ fontSize: sp(26), color: argb(0xff666666), whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}
+        >
           {text || ' '}
         </div>
         {voice}
         <IVItemList list={grid} quantity={QUANTITY.MULTI} clickCallback={onGridTap} />
         <div className="hw-preview-classes" style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${wdp(137)}px)`, gap: wdp(16) }}>
           {classDesc.map((c, i) => (
-            <span key={i} style={{ width: wdp(137), height: wdp(34), borderRadius: wdp(17), background: argb(0x64c7c7c7), color: argb(0x643c3c3c), fontSize: sp(22), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', whiteSpace: 'nowrap' }}>
+            <span
+              key={i}
+              style={{
+                width: wdp(137),
+                height: wdp(34),
+                borderRadius: wdp(17),
+                background: argb(0x64c7c7c7),
+                color: argb(0x643c3c3c),
+                fontSize: sp(22),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                overflow: 'hidden',
+                whiteSpace: 'nowrap',
+              }}
+            >
               {`#${c}`}
             </span>
           ))}

@@ -56,9 +56,19 @@ export function TitleField({ value, onChange, readOnly = false }: FieldProps) {
 
 /** the requirement: up to 10 lines and 200 characters */
 export function RequirementField({ value, onChange, readOnly = false }: FieldProps) {
-  const box: CSSProperties = { ...field, display: 'block', width: '100%', boxSizing: 'border-box', minHeight: hdp(240), lineHeight: 1.5, padding: `${hdp(24)}px ${wdp(32)}px` };
+  const box: CSSProperties = {
+    ...field,
+    display: 'block',
+    width: '100%',
+    boxSizing: 'border-box',
+    minHeight: hdp(240),
+    lineHeight: 1.5,
+    padding: `${hdp(24)}px ${wdp(32)}px`,
+  };
   return readOnly ? (
-    <div style={{ ...box, color: GREY, whiteSpace: 'pre-wrap', wordBreak: 'break-all', maxHeight: `${1.5 * 10}em`, overflow: 'auto' }}>{value}</div>
+    <div style={{ ...box, color: GREY, whiteSpace: 'pre-wrap', wordBreak: 'break-all', maxHeight: `${1.5 * 10}em`, overflow: 'auto' }}>
+      {value}
+    </div>
   ) : (
     <textarea
       aria-label="作业要求"

@@ -18,13 +18,38 @@ interface Props {
 export function TimePickerSheet({ title, opening, min, max, onConfirm, onCancel }: Props) {
   const wheel = useRef<HTMLIonDatetimeElement>(null);
   const action = (label: string, color: number, onTap: () => void) => (
-    <button type="button" onClick={onTap} style={{ border: 'none', background: 'transparent', fontSize: sp(30), color: argb(color), padding: `0 ${wdp(32)}px`, height: '100%', fontFamily: 'inherit' }}>
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        fontSize: sp(30),
+        color: argb(color),
+        padding: `0 ${wdp(32)}px`,
+        height: '100%',
+        fontFamily: 'inherit',
+      }}
+    >
       {label}
     </button>
   );
   return (
-    <div role="dialog" aria-label={title} className="hw-time-picker" style={{ background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: hdp(96), borderBottom: `1px solid ${argb(0xffe5e5e5)}` }}>
+    <div
+      role="dialog"
+      aria-label={title}
+      className="hw-time-picker"
+      style={{ background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          height: hdp(96),
+          borderBottom: `1px solid ${argb(0xffe5e5e5)}`,
+        }}
+      >
         {action('取消', 0xff999999, onCancel)}
         <span style={{ fontSize: sp(30), fontWeight: 500 }}>{title}</span>
         {action('确定', 0xff5b7dfe, () => {
@@ -53,7 +78,16 @@ export function TimePickerSheet({ title, opening, min, max, onConfirm, onCancel 
 export async function pickMoment(which: 'start' | 'end', now = new Date()): Promise<Date | undefined> {
   const { min, max } = pickerBounds(which, now);
   const overlay = await openOverlay<Date>(
-    (close) => <TimePickerSheet title={which === 'start' ? '开始时间' : '结束时间'} opening={now} min={min} max={max} onConfirm={(d) => close(d)} onCancel={() => close()} />,
+    (close) => (
+      <TimePickerSheet
+        title={which === 'start' ? '开始时间' : '结束时间'}
+        opening={now}
+        min={min}
+        max={max}
+        onConfirm={(d) => close(d)}
+        onCancel={() => close()}
+      />
+    ),
     { cssClass: 'kit-sheet', backdropDismiss: true },
   );
   return overlay.closed;

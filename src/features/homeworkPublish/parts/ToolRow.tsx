@@ -19,7 +19,14 @@ export function ToolRow({ text, onVoice, onPicture }: Props) {
       aria-label={label}
       disabled={!onTap}
       onClick={onTap}
-      style={{ border: 'none', background: 'transparent', padding: 0, marginRight: wdp(40), opacity: onTap ? 1 : 0.5, cursor: onTap ? 'pointer' : 'default' }}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        marginRight: wdp(40),
+        opacity: onTap ? 1 : 0.5,
+        cursor: onTap ? 'pointer' : 'default',
+      }}
     >
       <img alt="" src={src} style={{ width: wdp(48), height: wdp(48), display: 'block' }} />
     </button>

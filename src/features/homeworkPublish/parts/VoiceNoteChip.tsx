@@ -16,7 +16,12 @@ export function VoiceNoteChip({ lengthText, playing, onTap, onDelete }: Props) {
     <div className="hw-voice" style={{ display: 'flex', alignItems: 'center', padding: `0 ${wdp(32)}px ${hdp(16)}px` }}>
       <VoiceChip lengthText={lengthText} playing={playing} onTap={onTap} style={{ marginTop: 0 }} />
       {onDelete ? (
-        <button type="button" aria-label="删除录音" onClick={onDelete} style={{ border: 'none', background: 'transparent', padding: wdp(12), marginLeft: wdp(4) }}>
+        <button
+          type="button"
+          aria-label="删除录音"
+          onClick={onDelete}
+          style={{ border: 'none', background: 'transparent', padding: wdp(12), marginLeft: wdp(4) }}
+        >
           <img alt="" src={deleteAudio} style={{ width: wdp(28), height: wdp(28), display: 'block' }} />
         </button>
       ) : null}

@@ -95,16 +95,26 @@ describe('the media strip', () => {
     const onDelete = vi.fn();
     await renderApp(() => (
       <div style={{ background: '#fff', paddingTop: 20 }}>
-        <MediaStrip items={[item(1), item(2, { isVideo: true, type: 'video' }), item(3, { stored: false, upload: 'running', file: new Blob() }), item(4, { stored: false, upload: 'failed', file: new Blob() })]} onDelete={onDelete} />
+        <MediaStrip
+          items={[
+            item(1),
+            item(2, { isVideo: true, type: 'video' }),
+            item(3, { stored: false, upload: 'running', file: new Blob() }),
+            item(4, { stored: false, upload: 'failed', file: new Blob() }),
+          ]}
+          onDelete={onDelete}
+        />
       </div>
     ));
     const cells = () => Array.from(document.querySelectorAll<HTMLElement>('.hw-strip-cell'));
-    await expect.poll(() => cells().map((c) => [c.dataset.kind, c.dataset.upload])).toEqual([
-      ['picture', 'stored'],
-      ['video', 'stored'],
-      ['picture', 'running'],
-      ['picture', 'failed'],
-    ]);
+    await expect
+      .poll(() => cells().map((c) => [c.dataset.kind, c.dataset.upload]))
+      .toEqual([
+        ['picture', 'stored'],
+        ['video', 'stored'],
+        ['picture', 'running'],
+        ['picture', 'failed'],
+      ]);
     expect(cells()[1].querySelector('.hw-strip-play')).not.toBeNull();
     await expect.element(page.getByText('上传失败')).toBeVisible();
     await shot('homework-media-strip');

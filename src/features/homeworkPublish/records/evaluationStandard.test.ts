@@ -14,8 +14,8 @@ const standard = { id: 11, name: '书写工整', isChecked: true, chooseId: 3, s
 
 describe('EvaluationOfAssociation decoding', () => {
   const decodeStandard = (json: Record<string, unknown>) =>
-    EvaluationOfAssociation.fromJson({ code: 200, data: [{ busiDesc: 'g', standardDetails: { TEACHER_TO_STUDENT: [json] } }] }).data?.[0]?.standardDetails
-      ?.TEACHER_TO_STUDENT?.[0];
+    EvaluationOfAssociation.fromJson({ code: 200, data: [{ busiDesc: 'g', standardDetails: { TEACHER_TO_STUDENT: [json] } }] }).data?.[0]
+      ?.standardDetails?.TEACHER_TO_STUDENT?.[0];
 
   it.each([
     ['a real score is cut toward zero', { score: 4.5 }, 'score', 4],
@@ -32,15 +32,31 @@ describe('EvaluationOfAssociation decoding', () => {
   });
 
   it.each([
-    ['a score given as text', { data: [{ standardDetails: { TEACHER_TO_STUDENT: [{ score: '5' }] } }] }, 'EvaluationOfAssociation.data[0].standardDetails.TEACHER_TO_STUDENT[0].score'],
+    [
+      'a score given as text',
+      { data: [{ standardDetails: { TEACHER_TO_STUDENT: [{ score: '5' }] } }] },
+      'EvaluationOfAssociation.data[0].standardDetails.TEACHER_TO_STUDENT[0].score',
+    ],
     ['isChecked given as text', { data: [{ isChecked: 'true' }] }, 'EvaluationOfAssociation.data[0].isChecked'],
     ['isChecked given as 1', { data: [{ isChecked: 1 }] }, 'EvaluationOfAssociation.data[0].isChecked'],
     ['standard details that are a list', { data: [{ standardDetails: [] }] }, 'EvaluationOfAssociation.data[0].standardDetails'],
-    ['a role list that is an object', { data: [{ standardDetails: { ELDER_TO_STUDENT: {} } }] }, 'EvaluationOfAssociation.data[0].standardDetails.ELDER_TO_STUDENT'],
+    [
+      'a role list that is an object',
+      { data: [{ standardDetails: { ELDER_TO_STUDENT: {} } }] },
+      'EvaluationOfAssociation.data[0].standardDetails.ELDER_TO_STUDENT',
+    ],
     ['a null group', { data: [null] }, 'EvaluationOfAssociation.data[0]'],
     ['a group that is a number', { data: [3] }, 'EvaluationOfAssociation.data[0]'],
-    ['a null scale', { data: [{ standardDetails: { SELF: [{ operationScales: [null] }] } }] }, 'EvaluationOfAssociation.data[0].standardDetails.SELF[0].operationScales[0]'],
-    ['a weight given as a boolean', { data: [{ standardDetails: { SELF: [{ operationScales: [{ weight: true }] }] } }] }, 'EvaluationOfAssociation.data[0].standardDetails.SELF[0].operationScales[0].weight'],
+    [
+      'a null scale',
+      { data: [{ standardDetails: { SELF: [{ operationScales: [null] }] } }] },
+      'EvaluationOfAssociation.data[0].standardDetails.SELF[0].operationScales[0]',
+    ],
+    [
+      'a weight given as a boolean',
+      { data: [{ standardDetails: { SELF: [{ operationScales: [{ weight: true }] }] } }] },
+      'EvaluationOfAssociation.data[0].standardDetails.SELF[0].operationScales[0].weight',
+    ],
   ])('fails the whole reply on %s', (_label, json, path) => {
     const decode = () => EvaluationOfAssociation.fromJson({ code: 200, ...json });
     expect(decode).toThrow(DecodeError);
@@ -50,7 +66,11 @@ describe('EvaluationOfAssociation decoding', () => {
 
 describe('evaluation map output', () => {
   it.each([
-    ['a group without standard details', { busiName: 'b', busiDesc: 'd', isChecked: false }, { busiName: 'b', busiDesc: 'd', isChecked: false }],
+    [
+      'a group without standard details',
+      { busiName: 'b', busiDesc: 'd', isChecked: false },
+      { busiName: 'b', busiDesc: 'd', isChecked: false },
+    ],
     ['a group with null standard details', { busiDesc: 'd', standardDetails: null }, { busiName: null, busiDesc: 'd', isChecked: null }],
     [
       'missing roles stay missing, an empty role stays empty',
@@ -60,7 +80,12 @@ describe('evaluation map output', () => {
     [
       'a standard without isChecked writes it as null',
       { standardDetails: { TEACHER_TO_STUDENT: [{ id: 1, name: 'n' }] } },
-      { busiName: null, busiDesc: null, isChecked: null, standardDetails: { TEACHER_TO_STUDENT: [{ id: 1, name: 'n', isChecked: null, chooseId: null, score: null }] } },
+      {
+        busiName: null,
+        busiDesc: null,
+        isChecked: null,
+        standardDetails: { TEACHER_TO_STUDENT: [{ id: 1, name: 'n', isChecked: null, chooseId: null, score: null }] },
+      },
     ],
     [
       'a scale writes all four keys',
@@ -69,10 +94,25 @@ describe('evaluation map output', () => {
         busiName: null,
         busiDesc: null,
         isChecked: null,
-        standardDetails: { SELF: [{ id: null, name: null, isChecked: null, chooseId: null, score: null, operationScales: [{ id: null, operationDesc: null, weight: null, isPositive: null }] }] },
+        standardDetails: {
+          SELF: [
+            {
+              id: null,
+              name: null,
+              isChecked: null,
+              chooseId: null,
+              score: null,
+              operationScales: [{ id: null, operationDesc: null, weight: null, isPositive: null }],
+            },
+          ],
+        },
       },
     ],
-    ['keys the record does not know are dropped', { busiDesc: 'd', extra: 1, standardDetails: { OTHER: [] } }, { busiName: null, busiDesc: 'd', isChecked: null, standardDetails: {} }],
+    [
+      'keys the record does not know are dropped',
+      { busiDesc: 'd', extra: 1, standardDetails: { OTHER: [] } },
+      { busiName: null, busiDesc: 'd', isChecked: null, standardDetails: {} },
+    ],
   ])('%s', (_label, json, expected) => {
     expect(EvaluationOfAssociationData.fromJson(json).toJson()).toEqual(expected);
   });
@@ -109,8 +149,13 @@ describe('evaluation map output', () => {
   });
 
   it('leaves "SELF" out of a group of the homework detail', () => {
-    const g = CompileSendOfModelDataEvaluationStandardVo.fromJson({ busiDesc: 'd', standardDetails: { TEACHER_TO_STUDENT: [], SELF: [standard] } });
-    expect(relationAnalysisText([g])).toBe('[{"busiName":null,"busiDesc":"d","isChecked":null,"standardDetails":{"TEACHER_TO_STUDENT":[]}}]');
+    const g = CompileSendOfModelDataEvaluationStandardVo.fromJson({
+      busiDesc: 'd',
+      standardDetails: { TEACHER_TO_STUDENT: [], SELF: [standard] },
+    });
+    expect(relationAnalysisText([g])).toBe(
+      '[{"busiName":null,"busiDesc":"d","isChecked":null,"standardDetails":{"TEACHER_TO_STUDENT":[]}}]',
+    );
   });
 
   it('reads a tick changed after decoding into the output', () => {
@@ -118,14 +163,23 @@ describe('evaluation map output', () => {
     const group = reply.data![0];
     group.isChecked = true;
     group.standardDetails!.TEACHER_TO_STUDENT![0].isChecked = false;
-    expect(JSON.parse(relationAnalysisText(reply.data!))[0]).toMatchObject({ isChecked: true, standardDetails: { TEACHER_TO_STUDENT: [{ isChecked: false }] } });
+    expect(JSON.parse(relationAnalysisText(reply.data!))[0]).toMatchObject({
+      isChecked: true,
+      standardDetails: { TEACHER_TO_STUDENT: [{ isChecked: false }] },
+    });
   });
 });
 
 describe('console text', () => {
   it.each([
-    [EvaluationOfAssociationDataStandardDetailsTEACHERTOSTUDENT.fromJson({ id: 1, name: 'n' }), 'EvaluationOfAssociationDataStandardDetailsTEACHERTOSTUDENT{id: 1, name: n, isChecked: null, chooseId: null, score: null, operationScales: null}'],
-    [EvaluationOfAssociationDataStandardDetailsELDERTOSTUDENTOperationScales.fromJson(scale), 'EvaluationOfAssociationDataStandardDetailsELDERTOSTUDENTOperationScales{id: 1, operationDesc: 认真, weight: 2, isPositive: true}'],
+    [
+      EvaluationOfAssociationDataStandardDetailsTEACHERTOSTUDENT.fromJson({ id: 1, name: 'n' }),
+      'EvaluationOfAssociationDataStandardDetailsTEACHERTOSTUDENT{id: 1, name: n, isChecked: null, chooseId: null, score: null, operationScales: null}',
+    ],
+    [
+      EvaluationOfAssociationDataStandardDetailsELDERTOSTUDENTOperationScales.fromJson(scale),
+      'EvaluationOfAssociationDataStandardDetailsELDERTOSTUDENTOperationScales{id: 1, operationDesc: 认真, weight: 2, isPositive: true}',
+    ],
   ])('%#', (rec, text) => {
     expect(rec.toString()).toBe(text);
   });

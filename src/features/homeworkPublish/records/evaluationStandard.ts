@@ -11,7 +11,9 @@ const scaleFields = { id: B.int, operationDesc: B.str, weight: B.int, isPositive
 function scaleRecord(name: string, withText = false) {
   return class extends record(name, scaleFields) {
     override toString() {
-      return withText ? recordText(name, { id: this.id, operationDesc: this.operationDesc, weight: this.weight, isPositive: this.isPositive }) : super.toString();
+      return withText
+        ? recordText(name, { id: this.id, operationDesc: this.operationDesc, weight: this.weight, isPositive: this.isPositive })
+        : super.toString();
     }
   };
 }
@@ -42,7 +44,9 @@ export const EvaluationOfAssociationDataStandardDetailsELDERTOSTUDENTOperationSc
   'EvaluationOfAssociationDataStandardDetailsELDERTOSTUDENTOperationScales',
   true,
 );
-export const EvaluationOfAssociationDataStandardDetailsSELFOperationScales = scaleRecord('EvaluationOfAssociationDataStandardDetailsSELFOperationScales');
+export const EvaluationOfAssociationDataStandardDetailsSELFOperationScales = scaleRecord(
+  'EvaluationOfAssociationDataStandardDetailsSELFOperationScales',
+);
 
 export const EvaluationOfAssociationDataStandardDetailsTEACHERTOSTUDENT = standardRecord(
   'EvaluationOfAssociationDataStandardDetailsTEACHERTOSTUDENT',

@@ -15,11 +15,14 @@ const detail = {
     { id: 1, type: 'img', ossLink: 'http://h/a.jpg', accessoryName: '作业图片', status: true, cover: 'http://h/a.jpg' },
     { id: 2, type: 'mp3', ossLink: 'http://h/v.mp3', videoLength: '12秒' },
   ],
-  evaluationStandardVo: [{ busiDesc: '书面作业', isChecked: true, standardDetails: { TEACHER_TO_STUDENT: [{ id: 1, name: '工整', isChecked: true }] } }],
+  evaluationStandardVo: [
+    { busiDesc: '书面作业', isChecked: true, standardDetails: { TEACHER_TO_STUDENT: [{ id: 1, name: '工整', isChecked: true }] } },
+  ],
 };
 
 describe('CompileSendOfModel decoding', () => {
-  const data = (json: Record<string, unknown>) => CompileSendOfModel.fromJson({ code: 200, data: { ...detail, ...json } }).data as unknown as Record<string, unknown>;
+  const data = (json: Record<string, unknown>) =>
+    CompileSendOfModel.fromJson({ code: 200, data: { ...detail, ...json } }).data as unknown as Record<string, unknown>;
 
   it.each([
     ['classDescVo keeps numbers and nulls as texts', { classDescVo: [1, null, '三年级二班'] }, 'classDescVo', ['1', 'null', '三年级二班']],
@@ -49,7 +52,11 @@ describe('CompileSendOfModel decoding', () => {
     ['attachments given as an object', { attachments: {} }, 'CompileSendOfModel.data.attachments'],
     ['allowDelay given as text', { allowDelay: 'true' }, 'CompileSendOfModel.data.allowDelay'],
     ['a sourceId given as text', { attachments: [{ sourceId: '1' }] }, 'CompileSendOfModel.data.attachments[0].sourceId'],
-    ['a standard score given as text', { evaluationStandardVo: [{ standardDetails: { ELDER_TO_STUDENT: [{ score: '1' }] } }] }, 'CompileSendOfModel.data.evaluationStandardVo[0].standardDetails.ELDER_TO_STUDENT[0].score'],
+    [
+      'a standard score given as text',
+      { evaluationStandardVo: [{ standardDetails: { ELDER_TO_STUDENT: [{ score: '1' }] } }] },
+      'CompileSendOfModel.data.evaluationStandardVo[0].standardDetails.ELDER_TO_STUDENT[0].score',
+    ],
     ['a single group given as a list', { evaluationStandardVoOne: [] }, 'CompileSendOfModel.data.evaluationStandardVoOne'],
   ])('fails the whole reply on %s', (_label, json, path) => {
     expect(() => CompileSendOfModel.fromJson({ code: 200, data: { ...detail, ...json } })).toThrow(DecodeError);
@@ -73,7 +80,12 @@ describe('CompileSendOfModel map output', () => {
   });
 
   it('writes an envelope without data as its four keys', () => {
-    expect(CompileSendOfModel.fromJson({ code: 500, message: '无权限' }).toJson()).toEqual({ code: 500, message: '无权限', traceLogId: null, sensorData: null });
+    expect(CompileSendOfModel.fromJson({ code: 500, message: '无权限' }).toJson()).toEqual({
+      code: 500,
+      message: '无权限',
+      traceLogId: null,
+      sensorData: null,
+    });
   });
 
   it('writes every key of an attachment, in table order', () => {
@@ -95,7 +107,10 @@ describe('CompileSendOfModel map output', () => {
   });
 
   it('round-trips a detail with its lists after the scalars', () => {
-    const out = CompileSendOfModel.fromJson({ code: 200, data: { ...detail, classDescVo: ['三年级二班'] } }).toJson().data as Record<string, unknown>;
+    const out = CompileSendOfModel.fromJson({ code: 200, data: { ...detail, classDescVo: ['三年级二班'] } }).toJson().data as Record<
+      string,
+      unknown
+    >;
     const keys = Object.keys(out);
     expect(keys.filter((k) => listKeys.includes(k))).toEqual(['classDescVo', 'attachments', 'evaluationStandardVo']);
     expect(keys.at(-1)).toBe('homeworkSubmitsList');

@@ -9,7 +9,12 @@ export class WorkSendOfAttachments extends record('WorkSendOfAttachments', {
   videoLength: A.str,
 }) {
   override toString() {
-    return recordText('WorkSendOfAttachments', { accessoryName: this.accessoryName, ossLink: this.ossLink, type: this.type, videoLength: this.videoLength });
+    return recordText('WorkSendOfAttachments', {
+      accessoryName: this.accessoryName,
+      ossLink: this.ossLink,
+      type: this.type,
+      videoLength: this.videoLength,
+    });
   }
 }
 

@@ -79,6 +79,7 @@ export function attachmentsOf(items: readonly MediaItem[], voice: VoiceNote | un
     }
     list.push(new WorkSendOfAttachments({ accessoryName: kind === 'img' ? '作业图片' : '作业视频', ossLink: item.ossLink, type: kind }));
   }
-  if (voice) list.push(new WorkSendOfAttachments({ accessoryName: '作业录音', ossLink: voice.url, type: 'mp3', videoLength: voice.lengthText }));
+  if (voice)
+    list.push(new WorkSendOfAttachments({ accessoryName: '作业录音', ossLink: voice.url, type: 'mp3', videoLength: voice.lengthText }));
   return { list, unsupported };
 }

@@ -4,7 +4,15 @@ import { changeBody, endTimeBody, publishBody } from './bodies.ts';
 import { asksForDraft, canPreview, workSendOfForm, type ComposerForm } from './composerForm.ts';
 import { noTimes } from './homeworkTime.ts';
 
-const item = (over: Partial<MediaItem>): MediaItem => ({ key: 0, type: 'img', accessoryName: '作业图片', isVideo: false, stored: false, upload: 'done', ...over });
+const item = (over: Partial<MediaItem>): MediaItem => ({
+  key: 0,
+  type: 'img',
+  accessoryName: '作业图片',
+  isVideo: false,
+  stored: false,
+  upload: 'done',
+  ...over,
+});
 
 describe('kinds of uploaded addresses', () => {
   it.each([
@@ -70,7 +78,12 @@ describe('the publish body', () => {
   const work = workSendOfForm(form, '[{"busiDesc":"书面作业"}]', '[{"summaryId":3}]');
 
   it('has the keys in order, the texts as texts and the first class alone', () => {
-    const body = publishBody(work, attachmentsOf([item({ ossLink: 'http://h/a.jpg' })], undefined).list, form.times.startText, form.times.endText);
+    const body = publishBody(
+      work,
+      attachmentsOf([item({ ossLink: 'http://h/a.jpg' })], undefined).list,
+      form.times.startText,
+      form.times.endText,
+    );
     expect(JSON.stringify(body)).toBe(
       '{"allowDelay":"false","attachments":[{"accessoryName":"作业图片","ossLink":"http://h/a.jpg","type":"img","videoLength":null}],' +
         '"classDesc":"三年级一班","startTime":"2026-9-1 8:0:0","endTime":"2026-9-2 18:30:0","relationAnalysis":"[{\\"busiDesc\\":\\"书面作业\\"}]",' +
@@ -134,7 +147,15 @@ describe('the change bodies', () => {
 });
 
 describe('the form', () => {
-  const empty: ComposerForm = { title: '', text: '', classDescList: [], classText: '', times: noTimes, evaluationText: '', allowDelayText: '是' };
+  const empty: ComposerForm = {
+    title: '',
+    text: '',
+    classDescList: [],
+    classText: '',
+    times: noTimes,
+    evaluationText: '',
+    allowDelayText: '是',
+  };
 
   it.each([
     ['everything filled', form, true],

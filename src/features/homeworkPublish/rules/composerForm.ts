@@ -21,7 +21,8 @@ export const canPreview = (f: ComposerForm): boolean =>
 
 /** leaving a new homework asks about a draft once anything but media was entered */
 export const asksForDraft = (f: ComposerForm): boolean =>
-  [f.classText, f.times.startLabel, f.times.endLabel, f.evaluationText, f.title, f.text].some((t) => t !== '') || f.classDescList.length > 0;
+  [f.classText, f.times.startLabel, f.times.endLabel, f.evaluationText, f.title, f.text].some((t) => t !== '') ||
+  f.classDescList.length > 0;
 
 /** the homework the preview shows and publishes */
 export const workSendOfForm = (f: ComposerForm, relationAnalysis: string, classTreeText: string): WorkSendOf =>

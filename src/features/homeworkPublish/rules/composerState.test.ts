@@ -8,11 +8,20 @@ import type { HomeworkDraft } from './homeworkDraft.ts';
 
 const tree = () =>
   [
-    { summaryId: 3, summaryName: '三年级', details: [{ sourceId: 300, sourceName: '一班', checked: false }, { sourceId: 301, sourceName: '二班', checked: false }, { sourceId: 302, sourceName: '三班', checked: false }] },
+    {
+      summaryId: 3,
+      summaryName: '三年级',
+      details: [
+        { sourceId: 300, sourceName: '一班', checked: false },
+        { sourceId: 301, sourceName: '二班', checked: false },
+        { sourceId: 302, sourceName: '三班', checked: false },
+      ],
+    },
     { summaryId: 4, summaryName: '四年级', details: [{ sourceId: 401, sourceName: '一班', checked: false }] },
   ].map((g) => SelectTheClassData.fromJson(g));
 
-const storedTree = '[{"summaryId":3,"summaryName":"三年级","details":[{"sourceId":301,"sourceName":"二班","checked":true},{"sourceId":302,"sourceName":"三班","checked":true},{"sourceId":999,"sourceName":"九班","checked":true}]}]';
+const storedTree =
+  '[{"summaryId":3,"summaryName":"三年级","details":[{"sourceId":301,"sourceName":"二班","checked":true},{"sourceId":302,"sourceName":"三班","checked":true},{"sourceId":999,"sourceName":"九班","checked":true}]}]';
 
 const detail = (over: Record<string, unknown> = {}) =>
   CompileSendOfModel.fromJson({
@@ -63,8 +72,20 @@ describe('opening a stored homework', () => {
   });
 
   it.each([
-    ['the tree arrives after the detail', [{ type: 'detailLoaded', detail: detail() }, { type: 'classTreeLoaded', tree: tree() }]],
-    ['the tree arrives before the detail', [{ type: 'classTreeLoaded', tree: tree() }, { type: 'detailLoaded', detail: detail() }]],
+    [
+      'the tree arrives after the detail',
+      [
+        { type: 'detailLoaded', detail: detail() },
+        { type: 'classTreeLoaded', tree: tree() },
+      ],
+    ],
+    [
+      'the tree arrives before the detail',
+      [
+        { type: 'classTreeLoaded', tree: tree() },
+        { type: 'detailLoaded', detail: detail() },
+      ],
+    ],
   ] as [string, ComposerEvent[]][])('ticks the stored classes in the loaded tree when %s', (_label, events) => {
     expect(ticked(run(events))).toEqual([301, 302]);
   });
@@ -87,7 +108,13 @@ describe('opening a stored homework', () => {
 });
 
 describe('a restored draft', () => {
-  const groups = EvaluationOfAssociation.fromJson({ code: 200, data: [{ busiDesc: '书面作业', isChecked: false }, { busiDesc: '口头作业', isChecked: true, standardDetails: { SELF: [] } }] }).data!;
+  const groups = EvaluationOfAssociation.fromJson({
+    code: 200,
+    data: [
+      { busiDesc: '书面作业', isChecked: false },
+      { busiDesc: '口头作业', isChecked: true, standardDetails: { SELF: [] } },
+    ],
+  }).data!;
   const draft: HomeworkDraft = {
     title: 't',
     text: 'x',
@@ -103,7 +130,10 @@ describe('a restored draft', () => {
   };
 
   it('restores what is sent: times, groups with their choice, and the ticks once the tree is loaded', () => {
-    const s = run([{ type: 'draftRestored', draft }, { type: 'classTreeLoaded', tree: tree() }]);
+    const s = run([
+      { type: 'draftRestored', draft },
+      { type: 'classTreeLoaded', tree: tree() },
+    ]);
     expect(s.form.times).toEqual({
       startLabel: '9月2日8:00',
       endLabel: '2026年9月4日18:00',
@@ -119,14 +149,22 @@ describe('a restored draft', () => {
   });
 
   it('keeps in a draft what it restores', () => {
-    const s = run([{ type: 'draftRestored', draft }, { type: 'classTreeLoaded', tree: tree() }]);
+    const s = run([
+      { type: 'draftRestored', draft },
+      { type: 'classTreeLoaded', tree: tree() },
+    ]);
     const again = draftOf(s);
     expect({ ...again, classTree: undefined }).toEqual({ ...draft, classTree: undefined });
-    expect(storedClassTree(again.classTree).flatMap((g) => (g.details ?? []).filter((c) => c.checked).map((c) => c.sourceId))).toEqual([301, 302]);
+    expect(storedClassTree(again.classTree).flatMap((g) => (g.details ?? []).filter((c) => c.checked).map((c) => c.sourceId))).toEqual([
+      301, 302,
+    ]);
   });
 
   it('restores the texts alone from a draft whose stored data cannot be read', () => {
-    const s = run([{ type: 'draftRestored', draft: { ...draft, relationAnalysis: 'x', classTree: '[1]' } }, { type: 'classTreeLoaded', tree: tree() }]);
+    const s = run([
+      { type: 'draftRestored', draft: { ...draft, relationAnalysis: 'x', classTree: '[1]' } },
+      { type: 'classTreeLoaded', tree: tree() },
+    ]);
     expect([s.groups, ticked(s), s.form.title]).toEqual([[], [], 't']);
   });
 });
@@ -150,20 +188,69 @@ describe('classes and evaluation', () => {
 });
 
 describe('pictures and videos', () => {
-  const item = (key: number): MediaItem => ({ key, type: 'img', accessoryName: '作业图片', isVideo: false, stored: false, upload: 'running' });
+  const item = (key: number): MediaItem => ({
+    key,
+    type: 'img',
+    accessoryName: '作业图片',
+    isVideo: false,
+    stored: false,
+    upload: 'running',
+  });
 
   it.each([
-    ['uploads land on their own item, whatever their order', [{ type: 'mediaUploaded', key: 2, url: 'u2' }, { type: 'mediaUploaded', key: 1, url: 'u1' }], [[1, 'u1', 'done'], [2, 'u2', 'done'], [3, undefined, 'running']]],
-    ['a failed upload leaves its item without an address', [{ type: 'mediaFailed', key: 3 }], [[1, undefined, 'running'], [2, undefined, 'running'], [3, undefined, 'failed']]],
-    ['an item deleted while it uploads stays deleted', [{ type: 'mediaDeleted', key: 2 }, { type: 'mediaUploaded', key: 2, url: 'u2' }], [[1, undefined, 'running'], [3, undefined, 'running']]],
-    ['deleting an uploaded item drops its address', [{ type: 'mediaUploaded', key: 1, url: 'u1' }, { type: 'mediaDeleted', key: 1 }], [[2, undefined, 'running'], [3, undefined, 'running']]],
+    [
+      'uploads land on their own item, whatever their order',
+      [
+        { type: 'mediaUploaded', key: 2, url: 'u2' },
+        { type: 'mediaUploaded', key: 1, url: 'u1' },
+      ],
+      [
+        [1, 'u1', 'done'],
+        [2, 'u2', 'done'],
+        [3, undefined, 'running'],
+      ],
+    ],
+    [
+      'a failed upload leaves its item without an address',
+      [{ type: 'mediaFailed', key: 3 }],
+      [
+        [1, undefined, 'running'],
+        [2, undefined, 'running'],
+        [3, undefined, 'failed'],
+      ],
+    ],
+    [
+      'an item deleted while it uploads stays deleted',
+      [
+        { type: 'mediaDeleted', key: 2 },
+        { type: 'mediaUploaded', key: 2, url: 'u2' },
+      ],
+      [
+        [1, undefined, 'running'],
+        [3, undefined, 'running'],
+      ],
+    ],
+    [
+      'deleting an uploaded item drops its address',
+      [
+        { type: 'mediaUploaded', key: 1, url: 'u1' },
+        { type: 'mediaDeleted', key: 1 },
+      ],
+      [
+        [2, undefined, 'running'],
+        [3, undefined, 'running'],
+      ],
+    ],
   ] as [string, ComposerEvent[], unknown[]][])('%s', (_label, events, expected) => {
     const s = run([{ type: 'mediaAdded', items: [item(1), item(2), item(3)] }, ...events]);
     expect(s.media.map((m) => [m.key, m.ossLink, m.upload])).toEqual(expected);
   });
 
   it('puts new items after the stored ones', () => {
-    const s = run([{ type: 'mediaAdded', items: [item(1)] }, { type: 'detailLoaded', detail: detail() }]);
+    const s = run([
+      { type: 'mediaAdded', items: [item(1)] },
+      { type: 'detailLoaded', detail: detail() },
+    ]);
     expect(s.media.map((m) => m.key)).toEqual([-1, -3, 1]);
   });
 });

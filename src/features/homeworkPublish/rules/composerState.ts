@@ -73,14 +73,18 @@ function storedList<T>(text: string | undefined, decode: (json: unknown, path: s
 }
 
 /** a class tree stored as JSON text */
-export const storedClassTree = (text: string | undefined): SelectTheClassData[] => storedList(text, (g, path) => SelectTheClassData.fromJson(g, path), 'classId');
+export const storedClassTree = (text: string | undefined): SelectTheClassData[] =>
+  storedList(text, (g, path) => SelectTheClassData.fromJson(g, path), 'classId');
 
 /** evaluation groups stored as the JSON text of "relationAnalysis" */
 export const storedGroups = (text: string): EvaluationOfAssociationData[] =>
   storedList(text, (g, path) => EvaluationOfAssociationData.fromJson(g, path), 'relationAnalysis');
 
 const withForm = (s: ComposerState, form: Partial<ComposerForm>): ComposerState => ({ ...s, form: { ...s.form, ...form } });
-const mapMedia = (s: ComposerState, key: number, f: (m: MediaItem) => MediaItem): ComposerState => ({ ...s, media: s.media.map((m) => (m.key === key ? f(m) : m)) });
+const mapMedia = (s: ComposerState, key: number, f: (m: MediaItem) => MediaItem): ComposerState => ({
+  ...s,
+  media: s.media.map((m) => (m.key === key ? f(m) : m)),
+});
 
 /** the ticks go into the tree now when it is there, else when it arrives */
 function withTicks(s: ComposerState, ticks: SelectTheClassData[]): Pick<ComposerState, 'classTree' | 'pendingTicks'> {
@@ -102,7 +106,16 @@ function fromDetail(s: ComposerState, d: CompileSendOfModelData): ComposerState 
       return;
     }
     // stored items count down from -1, so they never meet the keys of new ones
-    media.push({ key: -1 - i, type: a.type ?? '', accessoryName: a.accessoryName ?? '', isVideo: a.type === 'video', cover: a.cover, ossLink: a.ossLink, stored: true, upload: 'done' });
+    media.push({
+      key: -1 - i,
+      type: a.type ?? '',
+      accessoryName: a.accessoryName ?? '',
+      isVideo: a.type === 'video',
+      cover: a.cover,
+      ossLink: a.ossLink,
+      stored: true,
+      upload: 'done',
+    });
   });
   return {
     ...s,
@@ -163,7 +176,12 @@ export function composerReducer(s: ComposerState, e: ComposerEvent): ComposerSta
     }
     case 'classesConfirmed': {
       const classDescList = tickedLabels(e.tree);
-      return { ...withForm(s, { classDescList, classText: classTextOf(classDescList) }), classTree: e.tree, classesConfirmed: true, pendingTicks: undefined };
+      return {
+        ...withForm(s, { classDescList, classText: classTextOf(classDescList) }),
+        classTree: e.tree,
+        classesConfirmed: true,
+        pendingTicks: undefined,
+      };
     }
     case 'groupsLoaded':
       return { ...s, groups: e.groups, selectedGroup: chooseFirstGroup(e.groups) };
@@ -203,4 +221,8 @@ export const draftOfWork = (work: WorkSendOf, startTimeText: string, endTimeText
 
 /** what the draft keeps of the form: its texts and what would be sent with them */
 export const draftOf = (s: ComposerState): HomeworkDraft =>
-  draftOfWork(workSendOfForm(s.form, relationAnalysisText(s.groups), JSON.stringify(s.classTree)), s.form.times.startText, s.form.times.endText);
+  draftOfWork(
+    workSendOfForm(s.form, relationAnalysisText(s.groups), JSON.stringify(s.classTree)),
+    s.form.times.startText,
+    s.form.times.endText,
+  );

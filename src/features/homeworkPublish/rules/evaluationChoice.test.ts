@@ -22,7 +22,8 @@ const groups = (): EvaluationOfAssociationData[] =>
     ],
   }).data ?? [];
 
-const teacherTicks = (g: EvaluationOfAssociationData[], at: number) => roleList(g[at], 'TEACHER_TO_STUDENT').map((s) => s.isChecked === true);
+const teacherTicks = (g: EvaluationOfAssociationData[], at: number) =>
+  roleList(g[at], 'TEACHER_TO_STUDENT').map((s) => s.isChecked === true);
 
 describe('choosing a group', () => {
   it('chooses the first group of a load and leaves the flags of the others', () => {
@@ -82,7 +83,11 @@ describe('ticking standards', () => {
 
 describe('the stored choice', () => {
   it.each([
-    ['the last checked group wins', [{ busiDesc: 'a', isChecked: true }, { busiDesc: 'b', isChecked: true }, { busiDesc: 'c' }], { index: 1, text: 'b' }],
+    [
+      'the last checked group wins',
+      [{ busiDesc: 'a', isChecked: true }, { busiDesc: 'b', isChecked: true }, { busiDesc: 'c' }],
+      { index: 1, text: 'b' },
+    ],
     ['none checked: the first, without text', [{ busiDesc: 'a' }, { busiDesc: 'b', isChecked: false }], { index: 0, text: '' }],
     ['no groups', [], { index: 0, text: '' }],
   ])('%s', (_label, list, expected) => {

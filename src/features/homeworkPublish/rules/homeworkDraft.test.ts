@@ -27,7 +27,7 @@ beforeEach(async () => {
 const stored = () => Object.fromEntries([...store.data].map(([k, v]) => [k, JSON.parse(v)]));
 
 describe('the homework draft', () => {
-  it('stores each value under its key, the flag last, and leaves the teacher\'s keys alone', async () => {
+  it("stores each value under its key, the flag last, and leaves the teacher's keys alone", async () => {
     await saveHomeworkDraft(draft);
     expect(stored()).toEqual({
       classId: 301,
@@ -73,7 +73,7 @@ describe('the homework draft', () => {
     expect(readHomeworkDraft()).toEqual(draft);
   });
 
-  it('is cleared whole, the teacher\'s class id kept', async () => {
+  it("is cleared whole, the teacher's class id kept", async () => {
     await saveHomeworkDraft(draft);
     await clearHomeworkDraft();
     expect(readHomeworkDraft()).toBeUndefined();

@@ -18,7 +18,8 @@ export function previewMedia(attachments: readonly WorkSendOfAttachments[]): Pre
   for (const a of attachments) {
     const url = a.ossLink ?? '';
     if (a.type === 'mp3') out.voice = { url, lengthText: a.videoLength ?? '' };
-    else if (a.type === 'video') out.grid.push(new IVModel({ url, type: 'video', title: a.accessoryName ?? null, cover: `${url}${VIDEO_SNAPSHOT}` }));
+    else if (a.type === 'video')
+      out.grid.push(new IVModel({ url, type: 'video', title: a.accessoryName ?? null, cover: `${url}${VIDEO_SNAPSHOT}` }));
     else out.grid.push(new IVModel({ url, type: a.type ?? null, title: a.accessoryName ?? null, cover: url }));
   }
   return out;

@@ -14,7 +14,8 @@ export const workTabLoader = (status: WorkTab) =>
   pagedLoader('/mini/homework/teacher', WorkModel, (page) => ({ page, size: WORK_LIST_PAGE_SIZE, workingStatus: status }));
 
 /** deletes a homework that has not started */
-export const deleteHomework = (id: string, signal: AbortSignal) => http.del('/mini/homework/teacher/:id', CommonModel, { params: { id }, signal });
+export const deleteHomework = (id: string, signal: AbortSignal) =>
+  http.del('/mini/homework/teacher/:id', CommonModel, { params: { id }, signal });
 
 export const getHomeworkDetail = (id: string, signal: AbortSignal) =>
   http.get('/mini/homework/teacher/:id/detail', WorkDetailsModel, { params: { id }, signal });

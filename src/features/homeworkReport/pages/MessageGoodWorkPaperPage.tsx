@@ -24,8 +24,14 @@ export default function MessageGoodWorkPaperPage({ id, title }: PageProps<'Messa
   const list = usePagedList(loader, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
   // one page per tap, until it is closed again
   const busy = useBusyAction();
-  const openItem = useMemo(() => busy((submitId: number) => open(RouteNames.GoodPageDetails, { submitId, title: title ?? '' })), [busy, title]);
-  const openMedia = useMemo(() => busy((media: IVModel[], index: number) => open(RouteNames.IvDetailViewPage, new IvDataModel(media, index))), [busy]);
+  const openItem = useMemo(
+    () => busy((submitId: number) => open(RouteNames.GoodPageDetails, { submitId, title: title ?? '' })),
+    [busy, title],
+  );
+  const openMedia = useMemo(
+    () => busy((media: IVModel[], index: number) => open(RouteNames.IvDetailViewPage, new IvDataModel(media, index))),
+    [busy],
+  );
 
   // drawn again only when a card or its place changes; every attachment shows as a cell, the voice notes too
   const renderItem = useCallback(
@@ -51,13 +57,7 @@ export default function MessageGoodWorkPaperPage({ id, title }: PageProps<'Messa
       appBarColor={BLUE}
       foregroundColor="white"
       brightness="dark"
-      body={
-        <PagedList
-          list={list}
-          itemKey={(item, i) => item.id ?? `i${i}`}
-          renderItem={renderItem}
-        />
-      }
+      body={<PagedList list={list} itemKey={(item, i) => item.id ?? `i${i}`} renderItem={renderItem} />}
     />
   );
 }

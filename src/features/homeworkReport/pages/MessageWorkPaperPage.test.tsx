@@ -15,8 +15,15 @@ vi.mock('../../../core/http/RestManager.ts', () => ({
 
 const { default: MessageWorkPaperPage } = await import('./MessageWorkPaperPage.tsx');
 
-const detail = (title: string, attachments: unknown[] = []) => ({ code: 200, message: 'ok', data: { id: 2101, title, recommendNum: 0, attachments } });
-const students = (names: string[]) => ({ code: 200, data: { list: names.map((studentName, i) => ({ id: i + 1, studentName, status: 1 })) } });
+const detail = (title: string, attachments: unknown[] = []) => ({
+  code: 200,
+  message: 'ok',
+  data: { id: 2101, title, recommendNum: 0, attachments },
+});
+const students = (names: string[]) => ({
+  code: 200,
+  data: { list: names.map((studentName, i) => ({ id: i + 1, studentName, status: 1 })) },
+});
 const asked = (part: string) => h.asked.filter((a) => `${a.path} ${JSON.stringify(a.query)}`.includes(part));
 
 beforeEach(() => {

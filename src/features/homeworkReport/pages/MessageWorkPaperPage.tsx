@@ -61,7 +61,15 @@ export default function MessageWorkPaperPage({ id, totalNum }: PageProps<'Messag
           <ReportHeader
             detail={detail}
             images={report.images}
-            voice={note && <VoiceChip lengthText={note.length} playing={playingIndex === NOTE} onTap={() => voice.toggle(NOTE, note.url, note.length)} />}
+            voice={
+              note && (
+                <VoiceChip
+                  lengthText={note.length}
+                  playing={playingIndex === NOTE}
+                  onTap={() => voice.toggle(NOTE, note.url, note.length)}
+                />
+              )
+            }
             unfolded={unfolded}
             onToggle={() => setUnfolded((u) => !u)}
             onMedia={openMedia}

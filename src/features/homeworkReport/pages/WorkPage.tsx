@@ -41,7 +41,9 @@ export default function WorkPage({ initialIndex, lastPageUrl, lastPageName }: Pa
             row={row}
             media={media}
             last={i === rows.length - 1}
-            voice={note && <VoiceChip lengthText={note.length} playing={playingIndex === key} onTap={() => toggle(key, note.url, note.length)} />}
+            voice={
+              note && <VoiceChip lengthText={note.length} playing={playingIndex === key} onTap={() => toggle(key, note.url, note.length)} />
+            }
             onEdit={() => edit(t, row)}
             onDelete={() => remove(row)}
             onShare={() => share(row)}
@@ -60,7 +62,12 @@ export default function WorkPage({ initialIndex, lastPageUrl, lastPageName }: Pa
       bottom={<WorkTabBar value={tab} onChange={choose} />}
       body={
         <div style={{ position: 'absolute', inset: 0 }}>
-          <Swiper initialSlide={tab} onSwiper={setSwiper} onSlideChange={(s) => setTab(workTabOf(s.activeIndex))} style={{ height: '100%' }}>
+          <Swiper
+            initialSlide={tab}
+            onSwiper={setSwiper}
+            onSlideChange={(s) => setTab(workTabOf(s.activeIndex))}
+            style={{ height: '100%' }}
+          >
             {WORK_TABS.map((t) => (
               <SwiperSlide key={t.status} style={{ height: '100%' }}>
                 <IonContent className="work-tab" data-tab={t.status} style={{ '--background': '#fff' } as CSSProperties}>

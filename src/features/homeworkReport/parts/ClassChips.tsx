@@ -5,7 +5,10 @@ import { CHIP_BG, GREY_66, text } from './styles.ts';
 export function ClassChips({ chips }: { chips: string[] }) {
   if (chips.length === 0) return <div className="class-chips" />;
   return (
-    <div className="class-chips" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: `${hdp(10)}px ${wdp(8)}px` }}>
+    <div
+      className="class-chips"
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: `${hdp(10)}px ${wdp(8)}px` }}
+    >
       {chips.map((c, i) => (
         <span
           key={i}

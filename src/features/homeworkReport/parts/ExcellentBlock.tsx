@@ -11,7 +11,15 @@ export function ExcellentBlock({ onOpen }: { onOpen: () => void }) {
       type="button"
       className="excellent-block"
       onClick={onOpen}
-      style={{ ...plainButton, width: '100%', background: '#fff', borderRadius: wdp(16), padding: `${hdp(28)}px ${wdp(30)}px`, marginBottom: wdp(20), boxSizing: 'border-box' }}
+      style={{
+        ...plainButton,
+        width: '100%',
+        background: '#fff',
+        borderRadius: wdp(16),
+        padding: `${hdp(28)}px ${wdp(30)}px`,
+        marginBottom: wdp(20),
+        boxSizing: 'border-box',
+      }}
     >
       <img src={goodJob} alt="" width={wdp(48)} height={wdp(48)} />
       <span style={{ ...text(30, DARK, 700), marginLeft: wdp(16), flex: 1, textAlign: 'left' }}>优秀作业推荐</span>

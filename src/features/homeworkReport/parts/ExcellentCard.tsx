@@ -33,7 +33,14 @@ export function ExcellentCard({ item, media, first, last, onOpen, onMedia }: Exc
           <img src={banner} alt="优秀作业" style={{ width: '100%', display: 'block' }} />
         </div>
       )}
-      <article className="excellent-card" role="button" tabIndex={0} onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && onOpen()} style={{ background: '#fff', padding: `${hdp(30)}px ${wdp(30)}px 0`, cursor: 'pointer' }}>
+      <article
+        className="excellent-card"
+        role="button"
+        tabIndex={0}
+        onClick={onOpen}
+        onKeyDown={(e) => e.key === 'Enter' && onOpen()}
+        style={{ background: '#fff', padding: `${hdp(30)}px ${wdp(30)}px 0`, cursor: 'pointer' }}
+      >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <Avatar url={item.headPortrait} size={wdp(80)} placeholder={defaultAvatar} />
           <div style={{ marginLeft: wdp(20), minWidth: 0 }}>
@@ -50,7 +57,11 @@ export function ExcellentCard({ item, media, first, last, onOpen, onMedia }: Exc
               <IVItemList list={media} quantity={QUANTITY.LINE} clickCallback={onMedia} />
             </div>
           )}
-          {praise && <div className="excellent-praise" style={{ ...text(24, GREY_99), marginTop: hdp(16) }}>{praise}</div>}
+          {praise && (
+            <div className="excellent-praise" style={{ ...text(24, GREY_99), marginTop: hdp(16) }}>
+              {praise}
+            </div>
+          )}
         </div>
         {last ? <div style={{ height: hdp(30) }} /> : <div role="separator" style={{ height: 1, background: LINE, marginTop: hdp(30) }} />}
       </article>

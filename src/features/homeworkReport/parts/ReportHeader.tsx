@@ -27,12 +27,23 @@ const FOLD_BUTTON = 64;
 export function ReportHeader({ detail, images, voice, unfolded, onToggle, onMedia }: ReportHeaderProps) {
   const state = reportState(detail.statusDesc, detail.remainingTime);
   return (
-    <section className="report-header" style={{ position: 'relative', background: '#fff', borderRadius: wdp(16), padding: `${hdp(30)}px ${wdp(30)}px 0`, marginBottom: wdp(FOLD_BUTTON / 2 + 20) }}>
+    <section
+      className="report-header"
+      style={{
+        position: 'relative',
+        background: '#fff',
+        borderRadius: wdp(16),
+        padding: `${hdp(30)}px ${wdp(30)}px 0`,
+        marginBottom: wdp(FOLD_BUTTON / 2 + 20),
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: wdp(20) }}>
         <div style={{ ...text(32, DARK, 700), flex: 1, minWidth: 0 }}>{detail.title ?? ''}</div>
         {state && (
           <div className="report-state" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 }}>
-            <span style={{ ...text(22, '#fff'), background: ORANGE, borderRadius: wdp(8), padding: `${hdp(2)}px ${wdp(12)}px` }}>{state.badge}</span>
+            <span style={{ ...text(22, '#fff'), background: ORANGE, borderRadius: wdp(8), padding: `${hdp(2)}px ${wdp(12)}px` }}>
+              {state.badge}
+            </span>
             {state.remaining !== undefined && (
               <span className="report-remaining" style={{ ...text(22, RED), display: 'flex', alignItems: 'center', marginTop: hdp(8) }}>
                 <IonIcon icon={timeOutline} style={{ fontSize: sp(24), marginRight: wdp(6) }} />
@@ -45,7 +56,17 @@ export function ReportHeader({ detail, images, voice, unfolded, onToggle, onMedi
       {(detail.classDescVo?.length ?? 0) > 0 && (
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: wdp(10), marginTop: hdp(16) }}>
           {detail.classDescVo?.map((c, i) => (
-            <span key={i} className="report-class" style={{ ...text(22, GREY_66), background: CHIP_BG, borderRadius: wdp(8), padding: `${hdp(6)}px ${wdp(10)}px`, textAlign: 'center' }}>{`#${c}`}</span>
+            <span
+              key={i}
+              className="report-class"
+              style={{
+                ...text(22, GREY_66),
+                background: CHIP_BG,
+                borderRadius: wdp(8),
+                padding: `${hdp(6)}px ${wdp(10)}px`,
+                textAlign: 'center',
+              }}
+            >{`#${c}`}</span>
           ))}
         </div>
       )}
@@ -86,7 +107,11 @@ export function ReportHeader({ detail, images, voice, unfolded, onToggle, onMedi
           boxShadow: '0 2px 8px rgba(0,0,0,.12)',
         }}
       >
-        {unfolded ? <Avatar url={detail.headPortrait} size={wdp(FOLD_BUTTON - 8)} placeholder={defaultAvatar} /> : <IonIcon icon={chevronDown} style={{ fontSize: sp(34), color: LIGHT }} />}
+        {unfolded ? (
+          <Avatar url={detail.headPortrait} size={wdp(FOLD_BUTTON - 8)} placeholder={defaultAvatar} />
+        ) : (
+          <IonIcon icon={chevronDown} style={{ fontSize: sp(34), color: LIGHT }} />
+        )}
       </button>
     </section>
   );

@@ -19,9 +19,22 @@ export interface StudentListsProps {
 }
 
 /** who submitted and who did not, one list at a time */
-export function StudentLists({ submitted, unsubmitted, showsSubmitted, onSubmittedLabel, onUnsubmittedLabel, onOpenSubmission }: StudentListsProps) {
+export function StudentLists({
+  submitted,
+  unsubmitted,
+  showsSubmitted,
+  onSubmittedLabel,
+  onUnsubmittedLabel,
+  onOpenSubmission,
+}: StudentListsProps) {
   const rows = showsSubmitted ? submitted : unsubmitted;
-  const label = (selected: boolean) => ({ ...plainButton, ...text(30, selected ? BLUE : GREY_3C, 500), flex: 1, justifyContent: 'center', height: hdp(96) });
+  const label = (selected: boolean) => ({
+    ...plainButton,
+    ...text(30, selected ? BLUE : GREY_3C, 500),
+    flex: 1,
+    justifyContent: 'center',
+    height: hdp(96),
+  });
   return (
     <section className="student-lists" style={{ background: '#fff', borderRadius: wdp(16), overflow: 'hidden' }}>
       <div role="tablist" style={{ display: 'flex' }}>
@@ -34,22 +47,36 @@ export function StudentLists({ submitted, unsubmitted, showsSubmitted, onSubmitt
       </div>
       <div style={{ height: 1, background: LINE }} />
       {rows.length === 0 ? (
-        <div className="student-lists-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${hdp(60)}px 0` }}>
+        <div
+          className="student-lists-empty"
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${hdp(60)}px 0` }}
+        >
           <img src={waiting} alt="" width={wdp(340)} height={wdp(220)} />
-          <div style={{ ...text(24, LIGHT), marginTop: hdp(16) }}>{showsSubmitted ? '暂时没有已提交的作业～' : '暂时没有未提交的作业～'}</div>
+          <div style={{ ...text(24, LIGHT), marginTop: hdp(16) }}>
+            {showsSubmitted ? '暂时没有已提交的作业～' : '暂时没有未提交的作业～'}
+          </div>
         </div>
       ) : (
         <ul style={{ listStyle: 'none', margin: 0, padding: `0 ${wdp(30)}px` }}>
           {rows.map((row, i) =>
             showsSubmitted ? (
               <li key={row.id ?? `s${i}`}>
-                <button type="button" className="submitted-row" style={{ ...plainButton, width: '100%', padding: `${hdp(24)}px 0` }} onClick={() => onOpenSubmission(row)}>
+                <button
+                  type="button"
+                  className="submitted-row"
+                  style={{ ...plainButton, width: '100%', padding: `${hdp(24)}px 0` }}
+                  onClick={() => onOpenSubmission(row)}
+                >
                   <StudentHead row={row} time={dayClockText(row.updateTime)} />
                   <Mark row={row} />
                 </button>
               </li>
             ) : (
-              <li key={row.studentId ?? `u${i}`} className="unsubmitted-row" style={{ display: 'flex', alignItems: 'center', padding: `${hdp(24)}px 0` }}>
+              <li
+                key={row.studentId ?? `u${i}`}
+                className="unsubmitted-row"
+                style={{ display: 'flex', alignItems: 'center', padding: `${hdp(24)}px 0` }}
+              >
                 <StudentHead row={row} />
               </li>
             ),
@@ -66,7 +93,11 @@ function StudentHead({ row, time }: { row: WorkDetailsDownModelDataList; time?: 
       <Avatar url={row.headPortrait} size={wdp(80)} placeholder={defaultAvatar} />
       <span style={{ display: 'flex', flexDirection: 'column', marginLeft: wdp(20), minWidth: 0 }}>
         <span style={text(28, DARK)}>{row.studentName ?? ''}</span>
-        {time && <span className="submitted-time" style={text(24, GREY_99)}>{time}</span>}
+        {time && (
+          <span className="submitted-time" style={text(24, GREY_99)}>
+            {time}
+          </span>
+        )}
       </span>
     </span>
   );
@@ -74,10 +105,24 @@ function StudentHead({ row, time }: { row: WorkDetailsDownModelDataList; time?: 
 
 function Mark({ row }: { row: WorkDetailsDownModelDataList }) {
   const mark = submissionMark(row.status, row.isRecommend);
-  if (mark === 'checked') return <IonIcon className="mark-checked" aria-label="已查收" icon={checkmarkCircle} style={{ fontSize: sp(40), color: BLUE }} />;
+  if (mark === 'checked')
+    return <IonIcon className="mark-checked" aria-label="已查收" icon={checkmarkCircle} style={{ fontSize: sp(40), color: BLUE }} />;
   if (mark === 'recommended') {
     // the figure drawn in the green of recommended work
-    return <span className="mark-recommended" aria-label="已推荐" role="img" style={{ width: wdp(40), height: wdp(40), background: GREEN, mask: `url("${recommended}") center / contain no-repeat`, WebkitMask: `url("${recommended}") center / contain no-repeat` }} />;
+    return (
+      <span
+        className="mark-recommended"
+        aria-label="已推荐"
+        role="img"
+        style={{
+          width: wdp(40),
+          height: wdp(40),
+          background: GREEN,
+          mask: `url("${recommended}") center / contain no-repeat`,
+          WebkitMask: `url("${recommended}") center / contain no-repeat`,
+        }}
+      />
+    );
   }
   if (mark === 'review') {
     return (

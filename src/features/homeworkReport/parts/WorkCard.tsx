@@ -55,23 +55,69 @@ export function WorkCard({ tab, row, media, voice, last, onEdit, onDelete, onSha
             <span style={text(30, DARK, 500)}>{row.teacherName ?? ''}</span>
             {hasMenu && (
               <span style={{ position: 'relative', display: 'flex' }}>
-                <button type="button" aria-label="更多" aria-expanded={menuOpen} className="work-card-menu" style={{ ...plainButton, padding: wdp(6) }} onClick={() => setMenuOpen((o) => !o)}>
+                <button
+                  type="button"
+                  aria-label="更多"
+                  aria-expanded={menuOpen}
+                  className="work-card-menu"
+                  style={{ ...plainButton, padding: wdp(6) }}
+                  onClick={() => setMenuOpen((o) => !o)}
+                >
                   <img src={menuIcon} alt="" width={wdp(40)} height={wdp(40)} />
                 </button>
                 {menuOpen && (
                   <>
                     {/* a tap anywhere else closes the menu */}
-                    <div className="work-card-backdrop" onClick={() => setMenuOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 10 }} />
+                    <div
+                      className="work-card-backdrop"
+                      onClick={() => setMenuOpen(false)}
+                      style={{ position: 'fixed', inset: 0, zIndex: 10 }}
+                    />
                     <div
                       role="menu"
                       className="work-card-popup"
-                      style={{ position: 'absolute', right: '100%', top: '50%', transform: 'translateY(-50%)', marginRight: wdp(8), zIndex: 11, display: 'flex', width: 'max-content', background: BLUE, borderRadius: wdp(12), padding: `${hdp(10)}px ${wdp(8)}px`, boxShadow: '0 2px 10px rgba(0,0,0,.2)' }}
+                      style={{
+                        position: 'absolute',
+                        right: '100%',
+                        top: '50%',
+                        transform: 'translateY(-50%)',
+                        marginRight: wdp(8),
+                        zIndex: 11,
+                        display: 'flex',
+                        width: 'max-content',
+                        background: BLUE,
+                        borderRadius: wdp(12),
+                        padding: `${hdp(10)}px ${wdp(8)}px`,
+                        boxShadow: '0 2px 10px rgba(0,0,0,.2)',
+                      }}
                     >
-                      <MenuEntry icon={<img src={compileIcon} alt="" width={wdp(32)} height={wdp(32)} />} label="修改" onTap={entry(onEdit)} />
-                      {spec.second === 'delete' && <MenuEntry icon={<img src={deleteIcon} alt="" width={wdp(32)} height={wdp(32)} />} label="删除" onTap={entry(onDelete)} />}
-                      {spec.second === 'share' && <MenuEntry icon={<IconFontIcon code={0xe707} size={wdp(32)} color="#fff" />} label="转发" onTap={entry(onShare)} />}
+                      <MenuEntry
+                        icon={<img src={compileIcon} alt="" width={wdp(32)} height={wdp(32)} />}
+                        label="修改"
+                        onTap={entry(onEdit)}
+                      />
+                      {spec.second === 'delete' && (
+                        <MenuEntry
+                          icon={<img src={deleteIcon} alt="" width={wdp(32)} height={wdp(32)} />}
+                          label="删除"
+                          onTap={entry(onDelete)}
+                        />
+                      )}
+                      {spec.second === 'share' && (
+                        <MenuEntry icon={<IconFontIcon code={0xe707} size={wdp(32)} color="#fff" />} label="转发" onTap={entry(onShare)} />
+                      )}
                       {/* the pointer towards the button */}
-                      <span style={{ position: 'absolute', right: -wdp(10), top: '50%', marginTop: -wdp(10), borderStyle: 'solid', borderWidth: `${wdp(10)}px 0 ${wdp(10)}px ${wdp(10)}px`, borderColor: `transparent transparent transparent ${BLUE}` }} />
+                      <span
+                        style={{
+                          position: 'absolute',
+                          right: -wdp(10),
+                          top: '50%',
+                          marginTop: -wdp(10),
+                          borderStyle: 'solid',
+                          borderWidth: `${wdp(10)}px 0 ${wdp(10)}px ${wdp(10)}px`,
+                          borderColor: `transparent transparent transparent ${BLUE}`,
+                        }}
+                      />
                     </div>
                   </>
                 )}
@@ -102,7 +148,12 @@ export function WorkCard({ tab, row, media, voice, last, onEdit, onDelete, onSha
             <ClassChips chips={classChipTexts(row.classDescVo)} />
           </div>
           {spec.counts && (
-            <button type="button" className="work-card-counts" style={{ ...plainButton, ...text(24, GREY_99), flexShrink: 0 }} onClick={onCounts}>
+            <button
+              type="button"
+              className="work-card-counts"
+              style={{ ...plainButton, ...text(24, GREY_99), flexShrink: 0 }}
+              onClick={onCounts}
+            >
               已查看
               <span style={{ color: GREEN, margin: `0 ${wdp(4)}px` }}>{row.subNum ?? 0}</span>
               {`/${row.totalNum ?? 0}`}
@@ -112,7 +163,6 @@ export function WorkCard({ tab, row, media, voice, last, onEdit, onDelete, onSha
         </div>
       </div>
       {last ? <div style={{ height: hdp(30) }} /> : <div role="separator" style={{ height: 1, background: LINE, marginTop: hdp(30) }} />}
-
     </article>
   );
 }

@@ -28,7 +28,17 @@ export function WorkTabBar({ value, onChange }: { value: WorkTab; onChange: (tab
             key={t.status}
             value={String(t.status)}
             className={button.className}
-            style={{ ...button.style, '--color': '#000', '--color-checked': BLUE, '--background-checked': 'transparent', '--border-width': '0', '--border-color': 'transparent', minHeight: sp(88) } as CSSProperties}
+            style={
+              {
+                ...button.style,
+                '--color': '#000',
+                '--color-checked': BLUE,
+                '--background-checked': 'transparent',
+                '--border-width': '0',
+                '--border-color': 'transparent',
+                minHeight: sp(88),
+              } as CSSProperties
+            }
           >
             <IonLabel style={{ fontSize: sp(FONT), fontWeight: 500 }}>{t.label}</IonLabel>
           </IonSegmentButton>

@@ -13,11 +13,19 @@ import { StudentLists } from './StudentLists.tsx';
 import { WorkCard, WorkTabEmpty } from './WorkCard.tsx';
 import { WorkTabBar } from './WorkTabBar.tsx';
 
-const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mNk+M9Qz0AEYBxVSF+FAP5FDvcfRYWgAAAAAElFTkSuQmCC';
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mNk+M9Qz0AEYBxVSF+FAP5FDvcfRYWgAAAAAElFTkSuQmCC';
 const media = (n: number) => Array.from({ length: n }, (_, i) => new IVModel({ url: `m${i}`, type: 'img', cover: PIXEL }));
 const homework = new WorkModelDataList({
-  id: 7, teacherName: '王丽', title: '古诗两首', content: '背诵并默写', sendDate: '12-20', sendDateTime: '08:30',
-  classDescVo: ['一班', '二班', '三班', '四班'], subNum: 5, totalNum: 30,
+  id: 7,
+  teacherName: '王丽',
+  title: '古诗两首',
+  content: '背诵并默写',
+  sendDate: '12-20',
+  sendDateTime: '08:30',
+  classDescVo: ['一班', '二班', '三班', '四班'],
+  subNum: 5,
+  totalNum: 30,
 });
 const all = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector));
 const byText = (text: string) => all('button').find((b) => b.textContent?.trim() === text);
@@ -132,10 +140,23 @@ describe('StudentLists', () => {
     const { screen, calls } = lists(true);
     await screen;
     const rows = all('.submitted-row');
-    expect(rows.map((r) => r.querySelector('.submitted-time')?.textContent ?? null)).toEqual(['今天 09:05', '昨天 18:30', '03/05 18:30', null]);
-    expect(rows.map((r) => (r.querySelector('.mark-checked') ? 'checked' : r.querySelector('.mark-recommended') ? 'recommended' : r.querySelector('.mark-review') ? 'review' : 'none'))).toEqual([
-      'checked', 'recommended', 'review', 'none',
+    expect(rows.map((r) => r.querySelector('.submitted-time')?.textContent ?? null)).toEqual([
+      '今天 09:05',
+      '昨天 18:30',
+      '03/05 18:30',
+      null,
     ]);
+    expect(
+      rows.map((r) =>
+        r.querySelector('.mark-checked')
+          ? 'checked'
+          : r.querySelector('.mark-recommended')
+            ? 'recommended'
+            : r.querySelector('.mark-review')
+              ? 'review'
+              : 'none',
+      ),
+    ).toEqual(['checked', 'recommended', 'review', 'none']);
     rows[2].click();
     expect(calls.onOpenSubmission).toHaveBeenCalledExactlyOnceWith(submitted[2]);
   });
@@ -166,7 +187,14 @@ describe('StudentLists', () => {
 
 describe('ReportHeader', () => {
   const detail = (values: Partial<WorkDetailsModelData>) =>
-    new WorkDetailsModelData({ title: '古诗两首', content: '背诵并默写', sendDate: '12-20', sendDateTime: '08:30', classDescVo: ['一班', '二班', '三班', '四班'], ...values });
+    new WorkDetailsModelData({
+      title: '古诗两首',
+      content: '背诵并默写',
+      sendDate: '12-20',
+      sendDateTime: '08:30',
+      classDescVo: ['一班', '二班', '三班', '四班'],
+      ...values,
+    });
 
   it.each([
     ['已结束', '剩余1天', null, null],
@@ -174,7 +202,15 @@ describe('ReportHeader', () => {
     ['进行中', '', '进行中', null],
     ['进行中', undefined, '进行中', ''],
   ])('state %j with %j remaining shows badge %j and time %j', async (statusDesc, remainingTime, badge, remaining) => {
-    await render(<ReportHeader detail={detail({ statusDesc, remainingTime })} images={[]} unfolded={false} onToggle={() => undefined} onMedia={() => undefined} />);
+    await render(
+      <ReportHeader
+        detail={detail({ statusDesc, remainingTime })}
+        images={[]}
+        unfolded={false}
+        onToggle={() => undefined}
+        onMedia={() => undefined}
+      />,
+    );
     expect(document.querySelector('.report-state span')?.textContent ?? null).toBe(badge);
     expect(document.querySelector('.report-remaining')?.textContent ?? null).toBe(remaining);
   });
@@ -190,7 +226,16 @@ describe('ReportHeader', () => {
 
   it('unfolded, shows the text, the time, the media and the voice note', async () => {
     const onMedia = vi.fn();
-    const screen = await render(<ReportHeader detail={detail({})} images={media(2)} voice={<span>15秒</span>} unfolded onToggle={() => undefined} onMedia={onMedia} />);
+    const screen = await render(
+      <ReportHeader
+        detail={detail({})}
+        images={media(2)}
+        voice={<span>15秒</span>}
+        unfolded
+        onToggle={() => undefined}
+        onMedia={onMedia}
+      />,
+    );
     await expect.element(screen.getByText('背诵并默写')).toBeVisible();
     await expect.element(screen.getByText('12-20 08:30')).toBeInTheDocument();
     await expect.element(screen.getByText('15秒')).toBeVisible();
@@ -207,7 +252,16 @@ describe('ExcellentCard', () => {
     [0, null],
     [undefined, null],
   ])('praise %j reads %j', async (praiseNum, words) => {
-    await render(<ExcellentCard item={new WorkGoodModelDataList({ ...item, praiseNum })} media={[]} first={false} last onOpen={() => undefined} onMedia={() => undefined} />);
+    await render(
+      <ExcellentCard
+        item={new WorkGoodModelDataList({ ...item, praiseNum })}
+        media={[]}
+        first={false}
+        last
+        onOpen={() => undefined}
+        onMedia={() => undefined}
+      />,
+    );
     expect(document.querySelector('.excellent-praise')?.textContent ?? null).toBe(words);
   });
 

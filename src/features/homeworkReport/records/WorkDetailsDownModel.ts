@@ -23,7 +23,10 @@ export class WorkDetailsDownModelDataList extends record('WorkDetailsDownModelDa
   isSubmitCheck: A.bool,
 }) {}
 
-export class WorkDetailsDownModelData extends record('WorkDetailsDownModelData', pagingBlockWithoutOrder(B.nested(WorkDetailsDownModelDataList))) {}
+export class WorkDetailsDownModelData extends record(
+  'WorkDetailsDownModelData',
+  pagingBlockWithoutOrder(B.nested(WorkDetailsDownModelDataList)),
+) {}
 
 export class WorkDetailsDownModel extends record('WorkDetailsDownModel', {
   code: B.int,

@@ -17,7 +17,11 @@ export type WorkModelDataListEvaluationStandardVoOne = InstanceType<typeof stand
 /** one published homework of the teacher's list */
 export class WorkModelDataList extends record(
   'WorkModelDataList',
-  listRowFields(B.nested(WorkModelDataListAttachments), B.nested(WorkModelDataListEvaluationStandardVo), B.nested(WorkModelDataListEvaluationStandardVoOne)),
+  listRowFields(
+    B.nested(WorkModelDataListAttachments),
+    B.nested(WorkModelDataListEvaluationStandardVo),
+    B.nested(WorkModelDataListEvaluationStandardVoOne),
+  ),
 ) {}
 
 const dataFields = pagingBlock(B.nested(WorkModelDataList));

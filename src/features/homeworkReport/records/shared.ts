@@ -73,8 +73,17 @@ export function homeworkFields<At, Ev, One>(attachment: Codec<At>, standard: Cod
 
 /** a homework of the list: the detail's keys with five more in their places */
 export function listRowFields<At, Ev, One>(attachment: Codec<At>, standard: Codec<Ev>, standardOne: Codec<One>) {
-  const { classDescVo, sendDate, sendDateTime, remainingTime, beforeDays, attachments, evaluationStandardVo, evaluationStandardVoOne, ...head } =
-    homeworkFields(attachment, standard, standardOne);
+  const {
+    classDescVo,
+    sendDate,
+    sendDateTime,
+    remainingTime,
+    beforeDays,
+    attachments,
+    evaluationStandardVo,
+    evaluationStandardVoOne,
+    ...head
+  } = homeworkFields(attachment, standard, standardOne);
   return {
     ...head,
     remark: B.str,

@@ -44,16 +44,37 @@ describe('media of a homework', () => {
 
 describe('homework list rules', () => {
   it.each([
-    [0, 0], [1, 1], [2, 2], ['2', 2], ['1', 1],
-    [3, 0], [-1, 0], [1.5, 0], ['12', 0], ['x', 0], ['', 0], [undefined, 0], [null, 0], [true, 0],
+    [0, 0],
+    [1, 1],
+    [2, 2],
+    ['2', 2],
+    ['1', 1],
+    [3, 0],
+    [-1, 0],
+    [1.5, 0],
+    ['12', 0],
+    ['x', 0],
+    ['', 0],
+    [undefined, 0],
+    [null, 0],
+    [true, 0],
   ])('a tab named %j opens tab %i', (value, tab) => {
     expect(workTabOf(value)).toBe(tab);
   });
 
   it.each([
-    [['一班', '二班', '三班', '四班'], ['# 一班', '# 二班', '# 三班']],
-    [['一班', '二班', '三班'], ['# 一班', '# 二班', '# 三班']],
-    [['一班', '二班'], ['#一班', '#二班']],
+    [
+      ['一班', '二班', '三班', '四班'],
+      ['# 一班', '# 二班', '# 三班'],
+    ],
+    [
+      ['一班', '二班', '三班'],
+      ['# 一班', '# 二班', '# 三班'],
+    ],
+    [
+      ['一班', '二班'],
+      ['#一班', '#二班'],
+    ],
     [['一班'], ['#一班']],
     [[], []],
     [undefined, []],
@@ -63,14 +84,28 @@ describe('homework list rules', () => {
 
   it('reports where the list was opened from, and whether the teacher leads a class', () => {
     expect(workPageViewProperties(WORK_PAGE_ORIGINS.push, true)).toEqual({
-      page_addr: '/message_work', page_name: '学生作业', last_view_page_name: 'NA', last_view_page_addr: 'NA',
-      first_module: '消息', second_module: '列表', is_class_tutor: true,
+      page_addr: '/message_work',
+      page_name: '学生作业',
+      last_view_page_name: 'NA',
+      last_view_page_addr: 'NA',
+      first_module: '消息',
+      second_module: '列表',
+      is_class_tutor: true,
     });
   });
 
   it.each([
-    [12, '12'], ['12', '12'], [0, '0'],
-    ['12/../7', undefined], ['1 2', undefined], ['12a', undefined], ['', undefined], [-3, undefined], [1.5, undefined], [undefined, undefined], [Number.MAX_SAFE_INTEGER + 2, undefined],
+    [12, '12'],
+    ['12', '12'],
+    [0, '0'],
+    ['12/../7', undefined],
+    ['1 2', undefined],
+    ['12a', undefined],
+    ['', undefined],
+    [-3, undefined],
+    [1.5, undefined],
+    [undefined, undefined],
+    [Number.MAX_SAFE_INTEGER + 2, undefined],
   ])('id %j goes into a path as %j', (id, segment) => {
     expect(pathId(id)).toBe(segment);
   });
@@ -91,7 +126,11 @@ describe('homework report rules', () => {
   });
 
   it.each([
-    [45, 45], [1, 1], [undefined, 500], [0, 500], [-2, 500],
+    [45, 45],
+    [1, 1],
+    [undefined, 500],
+    [0, 500],
+    [-2, 500],
   ])('%j students ask for lists of %i', (total, size) => {
     expect(reportPageSize(total)).toBe(size);
   });
@@ -107,13 +146,18 @@ describe('homework report rules', () => {
   });
 
   it.each([
-    [undefined, false], [0, false], [1, true], [3, true],
+    [undefined, false],
+    [0, false],
+    [1, true],
+    [3, true],
   ])('recommended %j: excellent block %j', (n, shown) => {
     expect(hasExcellentWork(n)).toBe(shown);
   });
 
   it.each([
-    [12, '12个人点了赞'], [0, undefined], [undefined, undefined],
+    [12, '12个人点了赞'],
+    [0, undefined],
+    [undefined, undefined],
   ])('praise %j reads %j', (n, text) => {
     expect(praiseText(n)).toBe(text);
   });

@@ -38,7 +38,16 @@ function Field({ icon, hint, value, error, secret, inputRef, onChange }: FieldPr
           aria-label={hint}
           autoComplete={secret ? 'current-password' : 'username'}
           onChange={(e: ChangeEvent<HTMLInputElement>) => onChange(e.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', fontSize: sp(34), padding: `${hdp(10)}px 0`, color: '#333' }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 0,
+            outline: 'none',
+            background: 'transparent',
+            fontSize: sp(34),
+            padding: `${hdp(10)}px 0`,
+            color: '#333',
+          }}
         />
       </label>
       {error && <div style={{ color: '#d32f2f', fontSize: sp(24), marginTop: hdp(8) }}>{error}</div>}
@@ -85,8 +94,23 @@ export default function LoginPage() {
           onSignIn();
         }}
       >
-        <Field icon={loginImg} hint="请输入登录账号" value={loginName} error={errors.name} inputRef={nameRef} onChange={(t) => edit(t, password)} />
-        <Field icon={loginPwd} hint="请输入登录密码" value={password} error={errors.password} secret inputRef={pwdRef} onChange={(t) => edit(loginName, t)} />
+        <Field
+          icon={loginImg}
+          hint="请输入登录账号"
+          value={loginName}
+          error={errors.name}
+          inputRef={nameRef}
+          onChange={(t) => edit(t, password)}
+        />
+        <Field
+          icon={loginPwd}
+          hint="请输入登录密码"
+          value={password}
+          error={errors.password}
+          secret
+          inputRef={pwdRef}
+          onChange={(t) => edit(loginName, t)}
+        />
         <button type="submit" hidden />
       </form>
       <div style={{ padding: `${hdp(80)}px ${wdp(30)}px 0` }}>

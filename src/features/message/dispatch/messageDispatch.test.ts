@@ -13,8 +13,16 @@ describe('dispatchMessage', () => {
     ['通知消息', 'mini://notice?type=2&id=88', { kind: 'feature', name: 'NotificationDetailsPage', args: { id: '88' } }],
     ['通知消息', 'mini://notice', null],
     ['通知消息', 'mini://notice?id=12/../../admin', null],
-    ['作业消息', 'mini://homeworkList?tab=2', { kind: 'feature', name: 'WorkPage', args: { initialIndex: 2, type: '1', lastPageUrl: '/message_system', lastPageName: '系统消息' } }],
-    ['作业消息', 'mini://homeworkList?tab=0', { kind: 'feature', name: 'WorkPage', args: { initialIndex: 0, type: '1', lastPageUrl: '/message_system', lastPageName: '系统消息' } }],
+    [
+      '作业消息',
+      'mini://homeworkList?tab=2',
+      { kind: 'feature', name: 'WorkPage', args: { initialIndex: 2, type: '1', lastPageUrl: '/message_system', lastPageName: '系统消息' } },
+    ],
+    [
+      '作业消息',
+      'mini://homeworkList?tab=0',
+      { kind: 'feature', name: 'WorkPage', args: { initialIndex: 0, type: '1', lastPageUrl: '/message_system', lastPageName: '系统消息' } },
+    ],
     ['作业消息', 'mini://homeworkList?tab=3', { kind: 'route', name: '/message_written_work_details' }],
     ['作业消息', undefined, { kind: 'route', name: '/message_written_work_details' }],
     ['相册消息', undefined, { kind: 'feature', name: 'AlbumMainPage', args: { title: '全部相册', albumType: -1 } }],

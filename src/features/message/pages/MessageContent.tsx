@@ -145,7 +145,13 @@ function FirstLayout({ counts, tapTile }: { counts: Counts; tapTile: TapTile }) 
             padding: `${wdp(40)}px 0`,
           }}
         >
-          <TodoTile label="未读消息" icon={images.unreadMessage} count={counts.unread} testId="unread-count" onTap={() => tapTile('未读消息', () => open(RouteNames.UnreadPage))} />
+          <TodoTile
+            label="未读消息"
+            icon={images.unreadMessage}
+            count={counts.unread}
+            testId="unread-count"
+            onTap={() => tapTile('未读消息', () => open(RouteNames.UnreadPage))}
+          />
           <TodoTile
             label="待查作业"
             icon={images.writtenAssignments}
@@ -192,7 +198,16 @@ function MessageHistory({ counts, tapTile }: { counts: Counts; tapTile: TapTile 
             type="button"
             aria-label={t.label}
             onClick={() => tapTile(t.label, t.onTap)}
-            style={{ aspectRatio: '1', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: 'none', border: 0, padding: 0 }}
+            style={{
+              aspectRatio: '1',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: 'none',
+              border: 0,
+              padding: 0,
+            }}
           >
             <RedBadge dot={t.dot} testId={t.dot ? 'system-dot' : undefined}>
               <img src={t.icon} alt="" style={{ width: wdp(88), height: wdp(88) }} />
@@ -207,7 +222,9 @@ function MessageHistory({ counts, tapTile }: { counts: Counts; tapTile: TapTile 
 
 function MessageMore() {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingBottom: hdp(80) }}>
+    <div
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingBottom: hdp(80) }}
+    >
       <img src={images.messageDeveloped} alt="" style={{ width: wdp(320), height: wdp(210) }} />
       <div style={{ marginTop: wdp(16), fontSize: sp(26), color: '#B5B5B5' }}>更多功能即将开放</div>
     </div>

@@ -21,7 +21,15 @@ vi.mock('../../../core/http/RestManager.ts', () => ({
 const { MessageListPage } = await import('./MessageListPage.tsx');
 
 // a message type that marks the card read and opens nothing
-const unread = (id: number) => ({ id, typeName: '通知消息', messageContent: `第${id}条`, linkUrl: 'mini://notice', isRead: false, sourceType: 'NOTICE', sourceId: id });
+const unread = (id: number) => ({
+  id,
+  typeName: '通知消息',
+  messageContent: `第${id}条`,
+  linkUrl: 'mini://notice',
+  isRead: false,
+  sourceType: 'NOTICE',
+  sourceId: id,
+});
 const pageOf = (ids: number[]) => ({ code: 200, message: 'ok', data: { list: ids.map(unread), hasNextPage: false } });
 const listGets = () => h.gets.filter((g) => g.path === '/mini/teacher/message');
 const cards = () => [...document.querySelectorAll<HTMLElement>('[data-testid="message-card"]')].map((c) => c.dataset.read);
@@ -33,8 +41,16 @@ beforeEach(() => {
 
 describe('marking a message read', () => {
   it.each([
-    { fault: 'a time-out: it may have been marked', answer: (e: Extras) => e.error?.(new ErrorEntity(-3, '网络异常', 'connectTimeout')), readsBack: true },
-    { fault: 'a reply that stopped coming', answer: (e: Extras) => e.error?.(new ErrorEntity(-3, '网络异常', 'receiveTimeout')), readsBack: true },
+    {
+      fault: 'a time-out: it may have been marked',
+      answer: (e: Extras) => e.error?.(new ErrorEntity(-3, '网络异常', 'connectTimeout')),
+      readsBack: true,
+    },
+    {
+      fault: 'a reply that stopped coming',
+      answer: (e: Extras) => e.error?.(new ErrorEntity(-3, '网络异常', 'receiveTimeout')),
+      readsBack: true,
+    },
     { fault: 'a connection reset', answer: (e: Extras) => e.error?.(new ErrorEntity(-3, '网络异常', 'unknown')), readsBack: false },
   ])('after $fault the list reads back what the back end holds: $readsBack', async ({ answer, readsBack }) => {
     await renderApp(() => <MessageListPage kind="system" />);
@@ -51,7 +67,11 @@ describe('marking a message read', () => {
     if (!readsBack) return;
     // the back end had marked it after all
     expect(listGets()[1].query).toMatchObject({ page: 1, size: 10 });
-    listGets()[1].success({ code: 200, message: 'ok', data: { list: [unread(1), { ...unread(2), isRead: true }, unread(3)], hasNextPage: false } });
+    listGets()[1].success({
+      code: 200,
+      message: 'ok',
+      data: { list: [unread(1), { ...unread(2), isRead: true }, unread(3)], hasNextPage: false },
+    });
     await expect.poll(cards).toEqual(['false', 'true', 'false']);
   });
 

@@ -19,7 +19,8 @@ const titles: Record<MessageListKind, string> = { system: '系统消息', unread
 type Opening = Exclude<MessageTarget, { kind: 'course' }>;
 
 // each row of the dispatch table names its page with arguments that fit it
-const openTarget = (target: Opening) => (open as (name: Opening['name'], args?: unknown) => Promise<unknown>)(target.name, 'args' in target ? target.args : undefined);
+const openTarget = (target: Opening) =>
+  (open as (name: Opening['name'], args?: unknown) => Promise<unknown>)(target.name, 'args' in target ? target.args : undefined);
 
 const itemKey = (m: SystemModelDataList, i: number) => m.id ?? `i${i}`;
 
@@ -60,14 +61,7 @@ export function MessageListPage({ kind }: { kind: MessageListKind }) {
     <WScaffold
       title={titles[kind]}
       backgroundColor="#F5F6F8"
-      body={
-        <PagedList
-          list={list}
-          itemKey={itemKey}
-          renderItem={renderItem}
-          empty={<EmptyMessages />}
-        />
-      }
+      body={<PagedList list={list} itemKey={itemKey} renderItem={renderItem} empty={<EmptyMessages />} />}
     />
   );
 }
@@ -80,7 +74,12 @@ function EmptyMessages() {
   );
 }
 
-const card: CSSProperties = { background: '#fff', borderRadius: wdp(16), margin: `${wdp(20)}px ${wdp(24)}px 0`, padding: `${wdp(28)}px ${wdp(28)}px 0` };
+const card: CSSProperties = {
+  background: '#fff',
+  borderRadius: wdp(16),
+  margin: `${wdp(20)}px ${wdp(24)}px 0`,
+  padding: `${wdp(28)}px ${wdp(28)}px 0`,
+};
 
 function MessageCard({ message, onTap }: { message: SystemModelDataList; onTap: (m: SystemModelDataList) => void }) {
   const icon = message.typeName !== undefined && Object.hasOwn(typeIcons, message.typeName) ? typeIcons[message.typeName] : undefined;
@@ -97,9 +96,13 @@ function MessageCard({ message, onTap }: { message: SystemModelDataList; onTap: 
         <span style={{ flex: 1, fontWeight: 700, fontSize: sp(30), color: '#222' }}>{message.typeName}</span>
         <span style={{ color: '#999', fontSize: sp(24) }}>{message.time}</span>
       </div>
-      <div style={{ marginTop: wdp(20), fontSize: sp(28), color: '#555', lineHeight: 1.5, wordBreak: 'break-word' }}>{message.messageContent}</div>
+      <div style={{ marginTop: wdp(20), fontSize: sp(28), color: '#555', lineHeight: 1.5, wordBreak: 'break-word' }}>
+        {message.messageContent}
+      </div>
       <div style={{ height: 1, background: '#EEEEEE', marginTop: wdp(24) }} />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: wdp(80), fontSize: sp(26), color: '#666' }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: wdp(80), fontSize: sp(26), color: '#666' }}
+      >
         <span>点击查看详情</span>
         <span aria-hidden style={{ color: '#BBB', fontSize: sp(30) }}>
           ›

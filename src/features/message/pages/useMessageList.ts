@@ -51,7 +51,11 @@ export function useMessageList(kind: MessageListKind) {
       if (r.ok && kind === 'unread' && message.isRead === false) void syncMessageBadge();
       if (r.ok) {
         // only the card of this message is drawn again
-        setItems((items) => items.map((x) => (x === message || (x.id !== undefined && x.id === message.id) ? new SystemModelDataList({ ...x, isRead: true }) : x)));
+        setItems((items) =>
+          items.map((x) =>
+            x === message || (x.id !== undefined && x.id === message.id) ? new SystemModelDataList({ ...x, isRead: true }) : x,
+          ),
+        );
         return;
       }
       showFailure(r, 'write');

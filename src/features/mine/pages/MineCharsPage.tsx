@@ -27,7 +27,12 @@ export default function MineCharsPage() {
       body={
         <>
           <div style={{ height: hdp(20) }} />
-          <EChart option={option} parts={PARTS} testId="bar-chart" style={{ width: wdp(500), height: hdp(320), margin: '0 auto', background: '#ffffff' }} />
+          <EChart
+            option={option}
+            parts={PARTS}
+            testId="bar-chart"
+            style={{ width: wdp(500), height: hdp(320), margin: '0 auto', background: '#ffffff' }}
+          />
         </>
       }
     />

@@ -18,7 +18,11 @@ vi.mock('../../../core/http/RestManager.ts', () => ({
 
 const { default: MineContent } = await import('./MineContent.tsx');
 
-const totals = (notices: number) => ({ code: 200, message: 'ok', data: { notices, homeworks: 2, teacher_comments: 3, recommedhomeworks: 4 } });
+const totals = (notices: number) => ({
+  code: 200,
+  message: 'ok',
+  data: { notices, homeworks: 2, teacher_comments: 3, recommedhomeworks: 4 },
+});
 const counter = (label: string) => page.getByText(label, { exact: true }).element().previousElementSibling?.textContent;
 
 beforeEach(async () => {
@@ -55,7 +59,10 @@ describe('the profile tab', () => {
   it.each([
     ['a refusal', { code: 500, message: '统计暂不可用', data: null }],
     ['a body that is not JSON', '<html>502 Bad Gateway</html>'],
-    ['numbers as text', { code: 200, message: 'ok', data: { notices: '12', homeworks: '2', teacher_comments: '3', recommedhomeworks: '4' } }],
+    [
+      'numbers as text',
+      { code: 200, message: 'ok', data: { notices: '12', homeworks: '2', teacher_comments: '3', recommedhomeworks: '4' } },
+    ],
   ])('after %s before any counters shows no 0 that looks real; a later reply fills them and a failure then keeps them', async (_, body) => {
     await render(
       <UserProvider user={User}>

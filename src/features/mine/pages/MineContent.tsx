@@ -35,9 +35,22 @@ function Item({ icon, label, arrow, onTap }: { icon?: string; label: string; arr
     <button
       type="button"
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', height: hdp(102), padding: `0 ${wdp(30)}px`, border: 0, background: '#ffffff', textAlign: 'left' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        height: hdp(102),
+        padding: `0 ${wdp(30)}px`,
+        border: 0,
+        background: '#ffffff',
+        textAlign: 'left',
+      }}
     >
-      {icon ? <img src={icon} alt="" style={{ width: wdp(44), height: wdp(44), flex: 'none' }} /> : <span style={{ width: wdp(44), height: wdp(44), flex: 'none' }} />}
+      {icon ? (
+        <img src={icon} alt="" style={{ width: wdp(44), height: wdp(44), flex: 'none' }} />
+      ) : (
+        <span style={{ width: wdp(44), height: wdp(44), flex: 'none' }} />
+      )}
       <span style={{ flex: 1, marginLeft: wdp(24), fontSize: sp(30), fontWeight: 600, color: '#333333' }}>{label}</span>
       {arrow && <Arrow />}
     </button>
@@ -50,7 +63,9 @@ const NOT_LOADED = '-';
 function Counter({ value, label }: { value: number | string; label: string }) {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <span data-counter={label} style={{ fontSize: sp(34), fontWeight: 700, color: '#333333' }}>{value}</span>
+      <span data-counter={label} style={{ fontSize: sp(34), fontWeight: 700, color: '#333333' }}>
+        {value}
+      </span>
       <span style={{ fontSize: sp(26), color: '#999999', marginTop: hdp(10) }}>{label}</span>
     </div>
   );

@@ -85,5 +85,11 @@ export default function MineDetailPage() {
 }
 
 const avatarButton = (size: number): CSSProperties => ({
-  position: 'relative', width: size, height: size, padding: 0, border: 0, background: 'transparent', cursor: 'pointer',
+  position: 'relative',
+  width: size,
+  height: size,
+  padding: 0,
+  border: 0,
+  background: 'transparent',
+  cursor: 'pointer',
 });

@@ -83,8 +83,19 @@ function Heading({ text, note }: { text: string; note: string }) {
 }
 
 const box: CSSProperties = {
-  display: 'flex', alignItems: 'center', boxSizing: 'border-box', background: '#F5F6F8', borderRadius: wdp(12), padding: `${hdp(16)}px ${wdp(20)}px`,
+  display: 'flex',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+  background: '#F5F6F8',
+  borderRadius: wdp(12),
+  padding: `${hdp(16)}px ${wdp(20)}px`,
 };
 const field: CSSProperties = {
-  width: '100%', border: 0, outline: 'none', background: 'transparent', color: '#333', padding: 0, fontFamily: 'inherit',
+  width: '100%',
+  border: 0,
+  outline: 'none',
+  background: 'transparent',
+  color: '#333',
+  padding: 0,
+  fontFamily: 'inherit',
 };

@@ -26,7 +26,12 @@ beforeEach(() => {
 
 describe('the password change', () => {
   it.each([
-    { case: 'a change that went through, while the page is still going', reply: { code: 200, message: '修改成功' }, shown: '修改成功', sends: 1 },
+    {
+      case: 'a change that went through, while the page is still going',
+      reply: { code: 200, message: '修改成功' },
+      shown: '修改成功',
+      sends: 1,
+    },
     { case: 'a refused change', reply: { code: 500, message: '原密码错误' }, shown: '原密码错误', sends: 2 },
   ])('a second tap after $case sends $sends in all', async ({ reply, shown, sends }) => {
     h.reply = reply;

@@ -56,7 +56,9 @@ export default function MineModifyPwdPage() {
             <div style={line} />
             <PwdField hint="确认密码" value={confirm} onChange={setConfirm} />
           </div>
-          <div style={{ padding: `${hdp(20)}px ${wdp(30)}px`, fontSize: sp(30), color: '#999' }}>密码为6-16位，字母、数字、特殊字符至少2种组合</div>
+          <div style={{ padding: `${hdp(20)}px ${wdp(30)}px`, fontSize: sp(30), color: '#999' }}>
+            密码为6-16位，字母、数字、特殊字符至少2种组合
+          </div>
           <div style={{ padding: `${hdp(40)}px ${wdp(30)}px` }}>
             <button
               type="button"
@@ -87,7 +89,16 @@ function PwdField({ hint, value, onChange }: { hint: string; value: string; onCh
         onChange={(e) => onChange(e.target.value.slice(0, PASSWORD_MAX))}
         onCopy={block}
         onCut={block}
-        style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', fontSize: sp(30), fontFamily: 'inherit', padding: 0 }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 0,
+          outline: 'none',
+          background: 'transparent',
+          fontSize: sp(30),
+          fontFamily: 'inherit',
+          padding: 0,
+        }}
       />
       {value !== '' && (
         <button type="button" aria-label={`清除${hint}`} onClick={() => onChange('')} style={clearButton}>
@@ -103,4 +114,12 @@ function PwdField({ hint, value, onChange }: { hint: string; value: string; onCh
 
 const line: CSSProperties = { height: 1, background: '#EEEEEE', margin: `0 ${wdp(30)}px` };
 const clearButton: CSSProperties = { border: 0, background: 'transparent', padding: 0, display: 'flex' };
-const button: CSSProperties = { display: 'block', width: '100%', height: hdp(90), border: 0, borderRadius: wdp(12), color: '#fff', fontSize: sp(36) };
+const button: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: hdp(90),
+  border: 0,
+  borderRadius: wdp(12),
+  color: '#fff',
+  fontSize: sp(36),
+};

@@ -12,7 +12,8 @@ export const PAGE_SIZE = 10;
 export const loadNotices = pagedLoader('/mini/teacher/notices', NotificationModel, (page) => ({ page, size: PAGE_SIZE, type: 1 }));
 
 /** one notice with its readers; `id` holds digits only */
-export const getNotice = (id: string, signal: AbortSignal) => http.get('/mini/teacher/notices/:id', NotificationDetailsModel, { params: { id }, signal });
+export const getNotice = (id: string, signal: AbortSignal) =>
+  http.get('/mini/teacher/notices/:id', NotificationDetailsModel, { params: { id }, signal });
 
 /** the grades and classes the teacher may address */
 export const getClassList = (signal: AbortSignal) =>

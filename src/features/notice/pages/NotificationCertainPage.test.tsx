@@ -16,10 +16,12 @@ const dialogs = () => document.querySelectorAll('ion-modal.kit-dialog').length;
 it('a published notice ends its write while the list it opened is on top', async () => {
   // the list stays open until the test closes it
   let closeList = () => {};
-  const push = vi.spyOn(navigator, 'pushNamedAndRemoveUntil').mockImplementation(
-    () => new Promise((resolve) => (closeList = () => resolve(undefined))),
-  );
-  await renderApp(() => <NotificationCertainPage dataList={new NotificationSendOf({ title: '运动会', content: '周五' })} classGroups={[]} />);
+  const push = vi
+    .spyOn(navigator, 'pushNamedAndRemoveUntil')
+    .mockImplementation(() => new Promise((resolve) => (closeList = () => resolve(undefined))));
+  await renderApp(() => (
+    <NotificationCertainPage dataList={new NotificationSendOf({ title: '运动会', content: '周五' })} classGroups={[]} />
+  ));
   await page.getByRole('button', { name: '确认发布' }).click();
   await expect.poll(() => push.mock.calls.length).toBe(1);
   await expect.poll(dialogs).toBe(0);

@@ -68,7 +68,12 @@ export default function NotificationDetailsPage({ id }: PageProps<typeof RouteNa
           {load === 'failed' || !validId ? (
             <Failed onRetry={validId ? () => void fetchNotice() : undefined} />
           ) : load === 'loading' ? null : (
-            <Readers readers={notice.noticeReaders ?? []} unreads={notice.noticeUnreads ?? []} readersSelected={readersSelected} onSelect={select} />
+            <Readers
+              readers={notice.noticeReaders ?? []}
+              unreads={notice.noticeUnreads ?? []}
+              readersSelected={readersSelected}
+              onSelect={select}
+            />
           )}
         </div>
       }
@@ -85,7 +90,16 @@ function Failed({ onRetry }: { onRetry?: () => void }) {
         <button
           type="button"
           onClick={onRetry}
-          style={{ marginTop: hdp(30), padding: `${hdp(14)}px ${wdp(48)}px`, border: `1px solid ${argb(0xff5b7dfe)}`, borderRadius: wdp(40), background: '#fff', color: argb(0xff5b7dfe), fontSize: sp(28), fontFamily: 'inherit' }}
+          style={{
+            marginTop: hdp(30),
+            padding: `${hdp(14)}px ${wdp(48)}px`,
+            border: `1px solid ${argb(0xff5b7dfe)}`,
+            borderRadius: wdp(40),
+            background: '#fff',
+            color: argb(0xff5b7dfe),
+            fontSize: sp(28),
+            fontFamily: 'inherit',
+          }}
         >
           重新加载
         </button>

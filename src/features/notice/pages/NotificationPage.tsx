@@ -44,8 +44,18 @@ export default function NotificationPage() {
           notice={notice}
           media={media}
           isLast={i === items.length - 1}
-          voiceChip={note && <VoiceChip lengthText={note.videoLength} playing={playingIndex === i} onTap={() => toggle(i, note.ossLink, note.videoLength)} />}
-          onOpen={busy(() => (notice.noticesId === undefined ? undefined : open(RouteNames.NotificationDetailsPage, { id: String(notice.noticesId) })))}
+          voiceChip={
+            note && (
+              <VoiceChip
+                lengthText={note.videoLength}
+                playing={playingIndex === i}
+                onTap={() => toggle(i, note.ossLink, note.videoLength)}
+              />
+            )
+          }
+          onOpen={busy(() =>
+            notice.noticesId === undefined ? undefined : open(RouteNames.NotificationDetailsPage, { id: String(notice.noticesId) }),
+          )}
           onMedia={busy((index: number) => open(RouteNames.IvDetailViewPage, new IvDataModel(media, index)))}
         />
       );

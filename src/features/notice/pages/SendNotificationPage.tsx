@@ -63,8 +63,16 @@ export default function SendNotificationPage() {
   const onPick = (source: PickSource) => {
     if (!c.roomForPictures) return ToastUtil.showBottomToast(PICTURE_LIMIT_TOAST);
     if (!mediaCapture.isNative()) return (source === 'camera' ? cameraInput : galleryInput).current?.click();
-    if (source === 'camera') void mediaCapture.takePhoto().then((f) => f && c.addPictures([f]), () => undefined);
-    else void mediaCapture.chooseFromGallery(MAX_PICTURES - c.imageUrls.length).then((files) => files && c.addFromGallery(files, c.imageUrls), () => undefined);
+    if (source === 'camera')
+      void mediaCapture.takePhoto().then(
+        (f) => f && c.addPictures([f]),
+        () => undefined,
+      );
+    else
+      void mediaCapture.chooseFromGallery(MAX_PICTURES - c.imageUrls.length).then(
+        (files) => files && c.addFromGallery(files, c.imageUrls),
+        () => undefined,
+      );
   };
   const onInput = (source: PickSource) => (e: ChangeEvent<HTMLInputElement>) => {
     const files = Array.from(e.target.files ?? []);
@@ -114,7 +122,10 @@ export default function SendNotificationPage() {
               style={field({ display: 'block', width: '100%', marginTop: hdp(24), lineHeight: 1.5, resize: 'none' })}
             />
             <PictureRow urls={c.imageUrls} onDelete={c.removePicture} onAdd={addTapped} />
-            <div data-testid="text-count" style={{ ...counter(), textAlign: 'right', padding: `${hdp(8)}px 0 ${hdp(20)}px` }}>{`${charCount(c.text)}/${TEXT_MAX}`}</div>
+            <div
+              data-testid="text-count"
+              style={{ ...counter(), textAlign: 'right', padding: `${hdp(8)}px 0 ${hdp(20)}px` }}
+            >{`${charCount(c.text)}/${TEXT_MAX}`}</div>
             <div style={divider()} />
             <ClassRow classText={classText} onTap={c.openSheet} />
           </div>

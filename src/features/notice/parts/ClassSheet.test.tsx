@@ -11,8 +11,22 @@ const tree = (): ClassTree =>
   SelectTheClass.fromJson({
     code: 200,
     data: [
-      { summaryId: 3, summaryName: '三年级', details: [{ sourceId: 301, sourceName: '一班' }, { sourceId: 302, sourceName: '二班', checked: true }] },
-      { summaryId: 4, summaryName: '四年级', details: [{ sourceId: 401, sourceName: '一班' }, { sourceId: 402, sourceName: '二班' }] },
+      {
+        summaryId: 3,
+        summaryName: '三年级',
+        details: [
+          { sourceId: 301, sourceName: '一班' },
+          { sourceId: 302, sourceName: '二班', checked: true },
+        ],
+      },
+      {
+        summaryId: 4,
+        summaryName: '四年级',
+        details: [
+          { sourceId: 401, sourceName: '一班' },
+          { sourceId: 402, sourceName: '二班' },
+        ],
+      },
       { summaryId: 5, summaryName: '五年级' },
     ],
   }).data ?? [];
@@ -50,7 +64,8 @@ function Harness({ groups, spies }: { groups: ClassTree; spies: Spies }) {
 
 const modal = () => document.querySelector<HTMLIonModalElement>('ion-modal.class-sheet');
 const chips = () => [...document.querySelectorAll<HTMLButtonElement>('.class-chip')];
-const pressed = () => chips().map((c) => `${c.closest('[role=tabpanel]')?.getAttribute('aria-label')}${c.textContent}:${c.getAttribute('aria-pressed')}`);
+const pressed = () =>
+  chips().map((c) => `${c.closest('[role=tabpanel]')?.getAttribute('aria-label')}${c.textContent}:${c.getAttribute('aria-pressed')}`);
 const tabs = () => [...document.querySelectorAll<HTMLButtonElement>('.class-sheet-tab')];
 const selectedTab = () => tabs().findIndex((t) => t.getAttribute('aria-selected') === 'true');
 const isGone = () => modal() === null || modal()!.getAttribute('aria-hidden') === 'true' || !modal()!.classList.contains('show-modal');
@@ -58,7 +73,9 @@ const isGone = () => modal() === null || modal()!.getAttribute('aria-hidden') ==
 async function open(groups = tree(), spies: Spies = {}) {
   await render(<Harness groups={groups} spies={spies} />);
   await expect.poll(() => document.querySelector('.class-sheet-body')).not.toBeNull();
-  await expect.poll(() => Math.round(document.querySelector('.class-sheet-body')!.getBoundingClientRect().bottom), { timeout: 3000 }).toBe(667);
+  await expect
+    .poll(() => Math.round(document.querySelector('.class-sheet-body')!.getBoundingClientRect().bottom), { timeout: 3000 })
+    .toBe(667);
 }
 
 describe('ClassSheet', () => {
@@ -69,7 +86,11 @@ describe('ClassSheet', () => {
     expect(pressed()).toEqual(['三年级一班:false', '三年级二班:true', '四年级一班:false', '四年级二班:false']);
     const ticked = getComputedStyle(chips()[1]);
     const plain = getComputedStyle(chips()[0]);
-    expect([ticked.color, ticked.backgroundColor, ticked.borderTopColor]).toEqual(['rgb(91, 125, 254)', 'rgb(218, 226, 255)', 'rgb(91, 125, 254)']);
+    expect([ticked.color, ticked.backgroundColor, ticked.borderTopColor]).toEqual([
+      'rgb(91, 125, 254)',
+      'rgb(218, 226, 255)',
+      'rgb(91, 125, 254)',
+    ]);
     expect([plain.color, plain.backgroundColor]).toEqual(['rgb(102, 102, 102)', 'rgb(244, 244, 244)']);
     await shot('class-sheet');
   });

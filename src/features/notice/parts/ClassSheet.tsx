@@ -97,7 +97,16 @@ function SheetBody({ groups, onToggle, onTabTap, onConfirm, onCross }: BodyProps
 
   return (
     <div className="class-sheet-body" style={{ height: hdp(820) }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: hdp(110), padding: `0 ${wdp(30)}px`, flex: 'none' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          height: hdp(110),
+          padding: `0 ${wdp(30)}px`,
+          flex: 'none',
+        }}
+      >
         <span style={{ fontSize: sp(34), fontWeight: 700, color: '#161616' }}>请选择班级</span>
         <button type="button" aria-label="关闭" onClick={onCross} style={cross()}>
           <svg viewBox="0 0 20 20" width={wdp(22)} height={wdp(22)} aria-hidden="true">
@@ -132,7 +141,13 @@ function SheetBody({ groups, onToggle, onTabTap, onConfirm, onCross }: BodyProps
       <div style={{ height: 1, background: argb(0xffeeeeee), flex: 'none' }} />
       <div className="class-sheet-pages" ref={pages} onScroll={onSwipe}>
         {groups.map((g, gi) => (
-          <div key={gi} className="class-sheet-page" role="tabpanel" aria-label={g.summaryName ?? ''} style={{ padding: `${hdp(30)}px ${wdp(30)}px`, gap: wdp(30) }}>
+          <div
+            key={gi}
+            className="class-sheet-page"
+            role="tabpanel"
+            aria-label={g.summaryName ?? ''}
+            style={{ padding: `${hdp(30)}px ${wdp(30)}px`, gap: wdp(30) }}
+          >
             {(g.details ?? []).map((c, ci) => (
               <button
                 key={ci}

@@ -26,7 +26,10 @@ export function NoticeHead({ avatar, name, time, title, content, pictures, class
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Avatar url={avatar} size={wdp(84)} ring />
         <div style={{ marginLeft: wdp(20), minWidth: 0 }}>
-          <div data-testid="notice-sender" style={{ fontSize: sp(30), fontWeight: preview ? 400 : 700, color: preview ? '#000' : '#161616' }}>
+          <div
+            data-testid="notice-sender"
+            style={{ fontSize: sp(30), fontWeight: preview ? 400 : 700, color: preview ? '#000' : '#161616' }}
+          >
             {name ?? ''}
           </div>
           <div data-testid="notice-time" style={{ fontSize: sp(22), color: argb(preview ? 0xffc7c7c7 : 0xff999999), marginTop: hdp(4) }}>
@@ -34,12 +37,30 @@ export function NoticeHead({ avatar, name, time, title, content, pictures, class
           </div>
         </div>
       </div>
-      <div data-testid="notice-title" style={{ marginTop: hdp(30), fontSize: sp(34), fontWeight: 600, color: argb(0xff161616), lineHeight: 1.4, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <div
+        data-testid="notice-title"
+        style={{
+          marginTop: hdp(30),
+          fontSize: sp(34),
+          fontWeight: 600,
+          color: argb(0xff161616),
+          lineHeight: 1.4,
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
+      >
         {blank(title)}
       </div>
       <div
         data-testid="notice-content"
-        style={{ marginTop: hdp(16), fontSize: sp(28), color: argb(preview ? 0xff666666 : 0xff3c3c3c), lineHeight: 1.6, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+        style={{
+          marginTop: hdp(16),
+          fontSize: sp(28),
+          color: argb(preview ? 0xff666666 : 0xff3c3c3c),
+          lineHeight: 1.6,
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
       >
         {blank(content)}
       </div>
@@ -49,7 +70,15 @@ export function NoticeHead({ avatar, name, time, title, content, pictures, class
         </div>
       )}
       {classNames.length > 0 && (
-        <div data-testid="notice-classes" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: `${hdp(16)}px ${wdp(16)}px`, marginTop: hdp(24) }}>
+        <div
+          data-testid="notice-classes"
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+            gap: `${hdp(16)}px ${wdp(16)}px`,
+            marginTop: hdp(24),
+          }}
+        >
           {classNames.map((c, i) => (
             <span key={i} className="notice-class-chip" style={chip(preview)}>{`#${c}`}</span>
           ))}

@@ -30,7 +30,12 @@ export function NoticeListItem({ notice, media, isLast, voiceChip, onOpen, onMed
   };
   const chips = classChips(notice.fullSourceName);
   return (
-    <div className="notice-item" data-testid="notice-item" onClick={onTap} style={{ background: '#fff', paddingTop: hdp(30), cursor: 'pointer' }}>
+    <div
+      className="notice-item"
+      data-testid="notice-item"
+      onClick={onTap}
+      style={{ background: '#fff', paddingTop: hdp(30), cursor: 'pointer' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${wdp(24)}px` }}>
         <Avatar url={notice.headPortrait} size={wdp(AVATAR)} />
         <div style={{ marginLeft: wdp(20), minWidth: 0 }}>
@@ -40,13 +45,20 @@ export function NoticeListItem({ notice, media, isLast, voiceChip, onOpen, onMed
       </div>
       <div style={{ marginLeft: wdp(INDENT), marginRight: wdp(30) }}>
         <div style={{ marginTop: hdp(16) }} data-testid="notice-title">
-          <ExpandableText text={notice.title ?? ''} maxLines={3} style={{ fontSize: sp(32), fontWeight: 600, color: '#000', lineHeight: 1.45 }} />
+          <ExpandableText
+            text={notice.title ?? ''}
+            maxLines={3}
+            style={{ fontSize: sp(32), fontWeight: 600, color: '#000', lineHeight: 1.45 }}
+          />
         </div>
         <div style={{ marginTop: hdp(10) }} data-testid="notice-content">
           <ExpandableText text={notice.content ?? ''} maxLines={3} style={{ fontSize: sp(28), color: '#000', lineHeight: 1.5 }} />
         </div>
         {voiceChip}
-        <div data-testid="notice-media" style={{ marginTop: media.length ? hdp(16) : 0, background: '#fff', borderRadius: wdp(12), overflow: 'hidden' }}>
+        <div
+          data-testid="notice-media"
+          style={{ marginTop: media.length ? hdp(16) : 0, background: '#fff', borderRadius: wdp(12), overflow: 'hidden' }}
+        >
           <IVItemList list={media} quantity={QUANTITY.LINE} clickCallback={onMedia} />
         </div>
         {chips.length > 0 && (

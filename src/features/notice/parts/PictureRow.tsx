@@ -24,9 +24,16 @@ export function PictureRow({ urls, onDelete, onAdd }: Props) {
   const size = wdp(TILE);
   const badge = wdp(BADGE);
   return (
-    <div className="picture-row" style={{ display: 'flex', overflowX: 'auto', paddingTop: badge / 2, paddingBottom: hdp(10), scrollbarWidth: 'none' }}>
+    <div
+      className="picture-row"
+      style={{ display: 'flex', overflowX: 'auto', paddingTop: badge / 2, paddingBottom: hdp(10), scrollbarWidth: 'none' }}
+    >
       {urls.slice(0, MAX_PICTURES).map((url, i) => (
-        <div key={`${i}-${url}`} className="picture-tile" style={{ position: 'relative', flex: 'none', width: size, height: size, marginRight: wdp(20) }}>
+        <div
+          key={`${i}-${url}`}
+          className="picture-tile"
+          style={{ position: 'relative', flex: 'none', width: size, height: size, marginRight: wdp(20) }}
+        >
           <Picture url={url} />
           <button
             type="button"
@@ -35,7 +42,15 @@ export function PictureRow({ urls, onDelete, onAdd }: Props) {
               blurFocus();
               onDelete(i);
             }}
-            style={{ all: 'unset', position: 'absolute', top: -badge / 2, right: -badge / 2, width: badge, height: badge, cursor: 'pointer' }}
+            style={{
+              all: 'unset',
+              position: 'absolute',
+              top: -badge / 2,
+              right: -badge / 2,
+              width: badge,
+              height: badge,
+              cursor: 'pointer',
+            }}
           >
             <img src={assetImage('common/shan.png')} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
           </button>
@@ -49,7 +64,18 @@ export function PictureRow({ urls, onDelete, onAdd }: Props) {
             blurFocus();
             onAdd();
           }}
-          style={{ all: 'unset', flex: 'none', width: size, height: size, borderRadius: wdp(8), background: argb(0xfff4f4f4), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+          style={{
+            all: 'unset',
+            flex: 'none',
+            width: size,
+            height: size,
+            borderRadius: wdp(8),
+            background: argb(0xfff4f4f4),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
         >
           <img src={addImage} alt="" style={{ width: wdp(64), height: wdp(64) }} />
         </button>
@@ -65,7 +91,14 @@ function Picture({ url }: { url: string }) {
       src={failed ? assetImage('common/ic_image_error.png') : url}
       alt=""
       onError={() => setFailed(true)}
-      style={{ width: '100%', height: '100%', objectFit: failed ? 'scale-down' : 'cover', borderRadius: wdp(8), display: 'block', background: '#f4f4f4' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        objectFit: failed ? 'scale-down' : 'cover',
+        borderRadius: wdp(8),
+        display: 'block',
+        background: '#f4f4f4',
+      }}
     />
   );
 }

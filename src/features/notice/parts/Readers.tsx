@@ -1,7 +1,10 @@
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
-import type { NotificationDetailsModelDataNoticeReaders, NotificationDetailsModelDataNoticeUnreads } from '../records/notificationDetailsModel.ts';
+import type {
+  NotificationDetailsModelDataNoticeReaders,
+  NotificationDetailsModelDataNoticeUnreads,
+} from '../records/notificationDetailsModel.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 
 interface Props {

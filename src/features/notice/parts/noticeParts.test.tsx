@@ -10,11 +10,15 @@ import { NoticeListItem } from './NoticeListItem.tsx';
 import { PictureRow } from './PictureRow.tsx';
 import { Readers } from './Readers.tsx';
 
-const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mNk+M9Qz0AEYBxVSF+FAP5FDvcfRYWgAAAAAElFTkSuQmCC';
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mNk+M9Qz0AEYBxVSF+FAP5FDvcfRYWgAAAAAElFTkSuQmCC';
 const LONG = '各位家长：本周五下午将举行秋季运动会，请学生穿运动服、运动鞋到校，自带水杯。'.repeat(4);
 
 const notice = (extra: Record<string, unknown>) =>
-  NotificationModel.fromJson({ code: 200, data: { list: [{ noticesId: 5, teacherName: '王丽', time: '12-20 09:30', title: '秋季运动会', content: LONG, ...extra }] } }).data!.list![0];
+  NotificationModel.fromJson({
+    code: 200,
+    data: { list: [{ noticesId: 5, teacherName: '王丽', time: '12-20 09:30', title: '秋季运动会', content: LONG, ...extra }] },
+  }).data!.list![0];
 
 const attachments = (n: number) => Array.from({ length: n }, (_, i) => ({ type: 'img', ossLink: `https://oss/${i}.jpg`, cover: PIXEL }));
 
@@ -59,7 +63,19 @@ describe('NoticeHead', () => {
   it('shows a blank for a missing title in the preview and nine cells of more pictures', async () => {
     const pictures = Array.from({ length: 11 }, (_, i) => new IVModel({ url: `u${i}`, type: 'img', cover: PIXEL }));
     const onPicture = vi.fn();
-    await render(<NoticeHead preview avatar={undefined} name="王丽" time="3/5" title={undefined} content="内容" pictures={pictures} classNames={['三年级一班']} onPicture={onPicture} />);
+    await render(
+      <NoticeHead
+        preview
+        avatar={undefined}
+        name="王丽"
+        time="3/5"
+        title={undefined}
+        content="内容"
+        pictures={pictures}
+        classNames={['三年级一班']}
+        onPicture={onPicture}
+      />,
+    );
     expect(page.getByTestId('notice-title').element().textContent).toBe(' ');
     expect(document.querySelectorAll('.iv-cell')).toHaveLength(9);
     await page.getByRole('button', { name: '图片5' }).click();
@@ -90,7 +106,12 @@ describe('Readers', () => {
     const unread = page.getByRole('tab', { name: '未读(0)' });
     expect(getComputedStyle(read.element()).color).toBe('rgb(91, 125, 254)');
     expect(getComputedStyle(unread.element()).color).toBe('rgb(62, 62, 62)');
-    expect(page.getByRole('listitem').elements().map((e) => e.textContent)).toEqual(['张小明家长：张爸爸', '李华家长：']);
+    expect(
+      page
+        .getByRole('listitem')
+        .elements()
+        .map((e) => e.textContent),
+    ).toEqual(['张小明家长：张爸爸', '李华家长：']);
     await unread.click();
     expect(getComputedStyle(unread.element()).color).toBe('rgb(91, 125, 254)');
     await expect.element(page.getByText('暂无数据')).toBeVisible();

@@ -14,12 +14,25 @@ const classTree = () =>
   SelectTheClass.fromJson({
     code: 200,
     data: [
-      { summaryId: 3, summaryName: '三年级', details: [{ sourceId: 301, sourceName: '一班' }, { sourceId: 302, sourceName: '二班' }] },
+      {
+        summaryId: 3,
+        summaryName: '三年级',
+        details: [
+          { sourceId: 301, sourceName: '一班' },
+          { sourceId: 302, sourceName: '二班' },
+        ],
+      },
       { summaryId: 4, summaryName: '四年级', details: [{ sourceId: 401, sourceName: '一班', checked: true }] },
     ],
   }).data ?? [];
 
-const att = (type: string, i: number) => ({ id: i, type, ossLink: `https://oss/${i}.${type}`, cover: type === 'video' ? `https://oss/${i}.jpg` : null, videoLength: type === 'mp3' ? '12秒' : null });
+const att = (type: string, i: number) => ({
+  id: i,
+  type,
+  ossLink: `https://oss/${i}.${type}`,
+  cover: type === 'video' ? `https://oss/${i}.jpg` : null,
+  videoLength: type === 'mp3' ? '12秒' : null,
+});
 
 describe('notice list records', () => {
   it('reads a page and writes its list keys only when present', () => {
@@ -29,7 +42,16 @@ describe('notice list records', () => {
         pageNum: 1,
         hasNextPage: true,
         navigatepageNums: [1, 2],
-        list: [{ noticesId: 7, title: '运动会', time: 20261201, fullSourceName: ['三年级一班', 302], attachmentsList: [att('img', 1)], sourceDescVo: [{ summaryId: 3, details: [{ sourceId: 301, checked: true }] }] }],
+        list: [
+          {
+            noticesId: 7,
+            title: '运动会',
+            time: 20261201,
+            fullSourceName: ['三年级一班', 302],
+            attachmentsList: [att('img', 1)],
+            sourceDescVo: [{ summaryId: 3, details: [{ sourceId: 301, checked: true }] }],
+          },
+        ],
       },
     });
     const n = m.data?.list?.[0];
@@ -51,7 +73,10 @@ describe('notice list records', () => {
     { types: ['mp3', 'img', 'img'], chip: true, cells: 3 },
     { types: [], chip: false, cells: 0 },
   ])('attachments $types: chip $chip, $cells media items', ({ types, chip, cells }) => {
-    const list = types.map((t, i) => NotificationModel.fromJson({ code: 200, data: { list: [{ attachmentsList: [att(t, i)] }] } }).data!.list![0].attachmentsList![0]);
+    const list = types.map(
+      (t, i) =>
+        NotificationModel.fromJson({ code: 200, data: { list: [{ attachmentsList: [att(t, i)] }] } }).data!.list![0].attachmentsList![0],
+    );
     expect(leadingVoiceNote(list) !== undefined).toBe(chip);
     const media = noticeMedia(list);
     expect(media).toHaveLength(cells);
@@ -65,8 +90,14 @@ describe('notice list records', () => {
   it.each([
     [undefined, []],
     [['一班'], ['一班']],
-    [['一班', '二班'], ['一班', '二班']],
-    [['一班', '二班', '三班', '四班'], ['一班', '二班']],
+    [
+      ['一班', '二班'],
+      ['一班', '二班'],
+    ],
+    [
+      ['一班', '二班', '三班', '四班'],
+      ['一班', '二班'],
+    ],
   ])('class names %o give the chips %o', (names, chips) => {
     expect(classChips(names)).toEqual(chips);
   });
@@ -103,7 +134,16 @@ describe('outgoing notice', () => {
       flag: true,
       classDesc: ['三年级一班'],
     });
-    expect(Object.keys(r.toJson())).toEqual(['attachmentsList', 'content', 'title', 'sourceType', 'noticeType', 'status', 'flag', 'classDesc']);
+    expect(Object.keys(r.toJson())).toEqual([
+      'attachmentsList',
+      'content',
+      'title',
+      'sourceType',
+      'noticeType',
+      'status',
+      'flag',
+      'classDesc',
+    ]);
   });
 
   it('takes at most nine pictures in row order, with no duplicate on a second "预览"', () => {
@@ -125,7 +165,14 @@ describe('outgoing notice', () => {
       noticeType: '1',
       status: '1',
       sourceDescVo: [
-        { summaryId: 3, summaryName: '三年级', details: [{ sourceId: 301, sourceName: '一班', checked: null }, { sourceId: 302, sourceName: '二班', checked: true }] },
+        {
+          summaryId: 3,
+          summaryName: '三年级',
+          details: [
+            { sourceId: 301, sourceName: '一班', checked: null },
+            { sourceId: 302, sourceName: '二班', checked: true },
+          ],
+        },
         { summaryId: 4, summaryName: '四年级', details: [{ sourceId: 401, sourceName: '一班', checked: true }] },
       ],
       attachmentsList: [],
@@ -152,7 +199,9 @@ describe('notice draft', () => {
     toggleTick(tree[0].details![0]);
     await notificationDraft.saveInfo('运动会', '周五举行', tree, ['三年级一班', '四年级一班']);
     await new Promise((r) => setTimeout(r, 0));
-    expect([...platform.data.keys()].sort()).toEqual(['title1', 'text1', 'sourceType', 'noticeType', 'status1', 'sourceDescVo', 'classDescVo1', 'flag'].sort());
+    expect([...platform.data.keys()].sort()).toEqual(
+      ['title1', 'text1', 'sourceType', 'noticeType', 'status1', 'sourceDescVo', 'classDescVo1', 'flag'].sort(),
+    );
     const draft = await restart();
     expect([draft.flag, draft.title, draft.text, SpUtil.getInt('status1')]).toEqual([true, '运动会', '周五举行', 1]);
     expect(draft.classDescVo).toEqual(['三年级一班', '四年级一班']);

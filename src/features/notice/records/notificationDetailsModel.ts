@@ -6,14 +6,23 @@ import { classFields, gradeFields, sentFields } from './noticeFields.ts';
 // One notice with its readers and non-readers. The app only reads these records; list keys
 // are written back only when present.
 
-export class NotificationDetailsModelDataSourceDescVoDetails extends record('NotificationDetailsModelDataSourceDescVoDetails', classFields) {}
+export class NotificationDetailsModelDataSourceDescVoDetails extends record(
+  'NotificationDetailsModelDataSourceDescVoDetails',
+  classFields,
+) {}
 
-export class NotificationDetailsModelDataSourceDescVo extends record('NotificationDetailsModelDataSourceDescVo', gradeFields(B.nested(NotificationDetailsModelDataSourceDescVoDetails))) {}
+export class NotificationDetailsModelDataSourceDescVo extends record(
+  'NotificationDetailsModelDataSourceDescVo',
+  gradeFields(B.nested(NotificationDetailsModelDataSourceDescVoDetails)),
+) {}
 
 // the detail shows no voice length: its attachments carry no videoLength, attachIds or downloadStatus
 const { videoLength: _videoLength, attachIds: _attachIds, downloadStatus: _downloadStatus, ...detailAttachmentFields } = attachmentFields;
 
-export class NotificationDetailsModelDataAttachmentsList extends record('NotificationDetailsModelDataAttachmentsList', detailAttachmentFields) {}
+export class NotificationDetailsModelDataAttachmentsList extends record(
+  'NotificationDetailsModelDataAttachmentsList',
+  detailAttachmentFields,
+) {}
 
 // a reader row carries no remark; a non-reader's was never changed
 const { remark: _remark, ...readerRowFields } = entityFields;

@@ -11,7 +11,10 @@ export class NotificationModelDataListAttachmentsList extends record('Notificati
 
 export class NotificationModelDataListSourceDescVoDetails extends record('NotificationModelDataListSourceDescVoDetails', classFields) {}
 
-export class NotificationModelDataListSourceDescVo extends record('NotificationModelDataListSourceDescVo', gradeFields(B.nested(NotificationModelDataListSourceDescVoDetails))) {}
+export class NotificationModelDataListSourceDescVo extends record(
+  'NotificationModelDataListSourceDescVo',
+  gradeFields(B.nested(NotificationModelDataListSourceDescVoDetails)),
+) {}
 
 /** one notice of the list */
 export class NotificationModelDataList extends record('NotificationModelDataList', {
@@ -43,7 +46,9 @@ type Attachments = NotificationModelDataList['attachmentsList'];
  * and videos as everywhere else in the app (a picture is its own cover).
  */
 export const noticeMedia = (attachments: Attachments): IVModel[] =>
-  (attachments ?? []).map((a) => (a.type === 'mp3' ? new IVModel({ url: a.ossLink ?? null, type: a.type, cover: a.cover ?? null }) : picturesOf([a])[0]));
+  (attachments ?? []).map((a) =>
+    a.type === 'mp3' ? new IVModel({ url: a.ossLink ?? null, type: a.type, cover: a.cover ?? null }) : picturesOf([a])[0],
+  );
 
 /** the class chips of a notice: every name when there are one or two, else the first two */
 export const classChips = (names: readonly string[] | undefined): string[] => (names ?? []).slice(0, 2);

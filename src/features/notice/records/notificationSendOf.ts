@@ -24,7 +24,12 @@ export class NotificationSendOf extends record('NotificationSendOf', {
 export const MAX_PICTURES = 9;
 
 /** what "预览" turns the form into: pictures in row order, at most nine */
-export function composeSendOf(form: { title: string; text: string; classLabels: readonly string[]; imageUrls: readonly string[] }): NotificationSendOf {
+export function composeSendOf(form: {
+  title: string;
+  text: string;
+  classLabels: readonly string[];
+  imageUrls: readonly string[];
+}): NotificationSendOf {
   return new NotificationSendOf({
     title: form.title,
     content: form.text,

@@ -9,8 +9,23 @@ const reply = () =>
     message: 'ok',
     traceLogId: 't1',
     data: [
-      { summaryId: 3, summaryName: '三年级', details: [{ sourceId: 301, sourceName: '一班' }, { sourceId: 302, sourceName: '二班', checked: false }] },
-      { summaryId: 4, summaryName: '四年级', details: [{ sourceId: 401, sourceName: '一班' }, { sourceId: 402, sourceName: '二班' }, { sourceId: 403, sourceName: '三班' }] },
+      {
+        summaryId: 3,
+        summaryName: '三年级',
+        details: [
+          { sourceId: 301, sourceName: '一班' },
+          { sourceId: 302, sourceName: '二班', checked: false },
+        ],
+      },
+      {
+        summaryId: 4,
+        summaryName: '四年级',
+        details: [
+          { sourceId: 401, sourceName: '一班' },
+          { sourceId: 402, sourceName: '二班' },
+          { sourceId: 403, sourceName: '三班' },
+        ],
+      },
       { summaryId: 5, summaryName: '五年级' },
     ],
     sensorData: null,
@@ -54,7 +69,11 @@ describe('class list records', () => {
   });
 
   it('prints its text forms', () => {
-    const g = SelectTheClassData.fromJson({ summaryId: 3, summaryName: '三年级', details: [{ sourceId: 301, sourceName: '一班', checked: true }] });
+    const g = SelectTheClassData.fromJson({
+      summaryId: 3,
+      summaryName: '三年级',
+      details: [{ sourceId: 301, sourceName: '一班', checked: true }],
+    });
     expect(String(g)).toBe(
       'SelectTheClassData{summaryId: 3, summaryName: 三年级, details: [NotificationSendOfSourceDescVoDetails{sourceId: 301, sourceName: 一班, checked: true}]}',
     );

@@ -39,35 +39,42 @@ export default function ParentVoive() {
   );
 
   // the drawn rows are drawn again when a note starts or stops, not on every page load
-  const renderItem = useCallback((item: ParentVoiceModelDataList, i: number, items: ParentVoiceModelDataList[]) => {
-    const note = voiceNoteOf(item.attachments);
-    const pictures = picturesOf(item.attachments);
-    const playing = playingIndex === i;
-    return (
-      <div style={{ padding: `0 ${wdp(24)}px`, background: '#fff', marginBottom: hdp(10) }} data-testid="voice-item">
-        <div style={{ display: 'flex', alignItems: 'center', paddingTop: hdp(40) }}>
-          <Avatar url={item.headPortrait} size={wdp(80)} />
-          <div style={{ marginLeft: wdp(24) }}>
-            <div style={{ fontSize: sp(30), color: '#000' }}>{`${item.studentName ?? ''}${item.relation ?? ''}`}</div>
-            <div style={{ fontSize: sp(22), color: 'rgba(0,0,0,.4)' }}>
-              <span>{item.createDate ?? ''}</span>
-              <span style={{ marginLeft: wdp(15) }}>{item.createDateTime ?? ''}</span>
+  const renderItem = useCallback(
+    (item: ParentVoiceModelDataList, i: number, items: ParentVoiceModelDataList[]) => {
+      const note = voiceNoteOf(item.attachments);
+      const pictures = picturesOf(item.attachments);
+      const playing = playingIndex === i;
+      return (
+        <div style={{ padding: `0 ${wdp(24)}px`, background: '#fff', marginBottom: hdp(10) }} data-testid="voice-item">
+          <div style={{ display: 'flex', alignItems: 'center', paddingTop: hdp(40) }}>
+            <Avatar url={item.headPortrait} size={wdp(80)} />
+            <div style={{ marginLeft: wdp(24) }}>
+              <div style={{ fontSize: sp(30), color: '#000' }}>{`${item.studentName ?? ''}${item.relation ?? ''}`}</div>
+              <div style={{ fontSize: sp(22), color: 'rgba(0,0,0,.4)' }}>
+                <span>{item.createDate ?? ''}</span>
+                <span style={{ marginLeft: wdp(15) }}>{item.createDateTime ?? ''}</span>
+              </div>
             </div>
           </div>
-        </div>
-        <div style={{ marginLeft: wdp(136), marginRight: wdp(24), marginTop: hdp(16) }}>
-          <div style={{ fontSize: sp(30), color: argb(0xff3c3c3c), overflowWrap: 'anywhere' }}>{item.content ?? ''}</div>
-          {note && <VoiceChip lengthText={note.videoLength} playing={playing} onTap={() => toggle(i, note.ossLink, note.videoLength)} />}
-          {pictures.length > 0 && (
-            <div style={{ marginTop: hdp(14) }} data-testid="picture-strip">
-              <IVItemList list={pictures} quantity={QUANTITY.LINE} clickCallback={(index) => openPicture(item, index)} />
-            </div>
+          <div style={{ marginLeft: wdp(136), marginRight: wdp(24), marginTop: hdp(16) }}>
+            <div style={{ fontSize: sp(30), color: argb(0xff3c3c3c), overflowWrap: 'anywhere' }}>{item.content ?? ''}</div>
+            {note && <VoiceChip lengthText={note.videoLength} playing={playing} onTap={() => toggle(i, note.ossLink, note.videoLength)} />}
+            {pictures.length > 0 && (
+              <div style={{ marginTop: hdp(14) }} data-testid="picture-strip">
+                <IVItemList list={pictures} quantity={QUANTITY.LINE} clickCallback={(index) => openPicture(item, index)} />
+              </div>
+            )}
+          </div>
+          {i < items.length - 1 ? (
+            <div style={{ margin: `${hdp(30)}px 0`, width: wdp(703), maxWidth: '100%', height: 1, background: 'rgba(60,60,60,.4)' }} />
+          ) : (
+            <div style={{ height: hdp(30) }} />
           )}
         </div>
-        {i < items.length - 1 ? <div style={{ margin: `${hdp(30)}px 0`, width: wdp(703), maxWidth: '100%', height: 1, background: 'rgba(60,60,60,.4)' }} /> : <div style={{ height: hdp(30) }} />}
-      </div>
-    );
-  }, [playingIndex, toggle, openPicture]);
+      );
+    },
+    [playingIndex, toggle, openPicture],
+  );
 
   return (
     <WScaffold
@@ -88,4 +95,3 @@ export default function ParentVoive() {
     />
   );
 }
-

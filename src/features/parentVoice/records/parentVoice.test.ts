@@ -17,7 +17,11 @@ const message = {
 
 describe('ParentVoiceModel', () => {
   it('reads numbers as integers and any value as text, leaving absent keys empty', () => {
-    const m = ParentVoiceModel.fromJson({ code: 200, message: 'ok', data: { hasNextPage: true, pageNum: 1, list: [{ ...message, classId: 301 }] } });
+    const m = ParentVoiceModel.fromJson({
+      code: 200,
+      message: 'ok',
+      data: { hasNextPage: true, pageNum: 1, list: [{ ...message, classId: 301 }] },
+    });
     const item = m.data?.list?.[0];
     expect(item?.id).toBe(5001);
     expect(item?.relation).toBeUndefined();

@@ -27,7 +27,10 @@ export class ParentVoiceModelDataList extends record('ParentVoiceModelDataList',
 }) {}
 
 /** this list's copy of the paging block */
-export class ParentVoiceModelData extends record('ParentVoiceModelData', pagingFields(B.nested(ParentVoiceModelDataList), { orderBy: true })) {}
+export class ParentVoiceModelData extends record(
+  'ParentVoiceModelData',
+  pagingFields(B.nested(ParentVoiceModelDataList), { orderBy: true }),
+) {}
 
 export class ParentVoiceModel extends record('ParentVoiceModel', {
   code: B.int,
@@ -36,4 +39,3 @@ export class ParentVoiceModel extends record('ParentVoiceModel', {
   data: B.nested(ParentVoiceModelData),
   sensorData: B.str,
 }) {}
-

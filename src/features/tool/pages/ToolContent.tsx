@@ -17,7 +17,16 @@ function ToolSection({ section, busy }: { section: Section; busy: ReturnType<typ
             type="button"
             className="ion-activatable tool-tile"
             onClick={busy(t.event)}
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', border: 0, background: 'transparent', padding: '4px 0', position: 'relative', overflow: 'hidden' }}
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              border: 0,
+              background: 'transparent',
+              padding: '4px 0',
+              position: 'relative',
+              overflow: 'hidden',
+            }}
           >
             <img src={t.pic_name} alt="" style={{ width: wdp(80), height: wdp(80) }} />
             <span style={{ marginTop: 6, fontSize: sp(26), color: '#000000' }}>{t.title}</span>

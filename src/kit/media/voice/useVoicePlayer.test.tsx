@@ -98,7 +98,11 @@ describe('useVoicePlayer', () => {
 
   it.each([
     { what: 'an address that does not load', start: () => Promise.resolve(), fail: () => FakeAudio.made[0].onerror?.() },
-    { what: 'a start the browser refuses', start: () => Promise.reject(new DOMException('refused', 'NotAllowedError')), fail: () => undefined },
+    {
+      what: 'a start the browser refuses',
+      start: () => Promise.reject(new DOMException('refused', 'NotAllowedError')),
+      fail: () => undefined,
+    },
   ])('stops a note with $what', async ({ start, fail }) => {
     FakeAudio.start = start;
     const { result, act } = await player();
