@@ -110,6 +110,11 @@ export default tseslint.config(
     },
   },
   {
+    // a Playwright fixture hands its value on with `use`, which is no React hook there
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['backend/**/*.ts'],
     plugins: { 'import-x': importX },
     rules: {

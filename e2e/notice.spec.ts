@@ -4,6 +4,7 @@ import {
   pageStack,
   receivedRequests,
   resetBackend,
+  screens,
   scrollToEnd,
   stageReply,
   startSignedIn,
@@ -18,7 +19,7 @@ const LIST = '/mini/teacher/notices';
 const CLASSES = '/mini/admin/appointment';
 const DRAFT_KEYS = ['title1', 'text1', 'sourceType', 'noticeType', 'status1', 'sourceDescVo', 'classDescVo1', 'flag'];
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `__screenshots__/notice/${name}.png` });
+const shot = screens('notice');
 
 const pop = (page: Page) =>
   page.evaluate(() => (window as unknown as { __app: { navigator: { pop(): Promise<boolean> } } }).__app.navigator.pop());

@@ -5,7 +5,7 @@ import { RestManager } from '../../core/http/RestManager.ts';
 import { IVModel } from './IVModel.ts';
 import { VideoPlayPage } from './VideoPlayPage.tsx';
 
-const SHOTS = '../../../test-results/screens';
+const SHOTS = '../../../test-results/screens/kit';
 
 /** a silent WAV of the given length: the player reads its duration like a video's */
 function silence(seconds: number): string {
