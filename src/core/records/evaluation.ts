@@ -7,6 +7,8 @@ import { recordText } from './text.ts';
 
 export const EVALUATOR_ROLES = ['TEACHER_TO_STUDENT', 'ELDER_TO_STUDENT', 'SELF'] as const;
 export type EvaluatorRole = (typeof EVALUATOR_ROLES)[number];
+/** the roles of most copies: a student's own standards ("SELF") are neither read nor written */
+export const TEACHER_AND_PARENTS = ['TEACHER_TO_STUDENT', 'ELDER_TO_STUDENT'] as const;
 
 /** one operation scale: the four keys every copy writes, always, in this order */
 export const scaleFields = { id: B.int, operationDesc: B.str, weight: B.int, isPositive: A.bool };
