@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CommonModel } from './CommonModel.ts';
 import { CommonSectionModel, CommonSectionModelData } from './CommonSectionModel.ts';
 import { A, B, DecodeError, normalDateTime, parseDateTime, record, strictList, type Codec } from './codec.ts';
+import { envelopeFields } from './envelope.ts';
 import { IconNameModel } from './IconNameModel.ts';
 import { LoginUser } from './LoginUser.ts';
 import { OssUploadModel } from './OssUploadModel.ts';
@@ -265,5 +266,22 @@ describe('map output', () => {
   it('round-trips what it wrote', () => {
     const json = Whole.fromJson({ b: 'x', a_key: 2, parts: [{ n: 1 }, { n: 2 }], raw: [1] }).toJson();
     expect(Whole.fromJson(json).toJson()).toEqual(json);
+  });
+});
+
+describe('reply envelope', () => {
+  class Lenient extends record('Lenient', { ...envelopeFields(B.int), sensorData: B.str }) {}
+  class Strict extends record('Strict', envelopeFields(A.int, 'strict')) {}
+
+  it('opens with code, message and traceLogId, read as the family reads them', () => {
+    expect(Lenient.fromJson({ sensorData: { e: 1 }, data: 2.5, message: 5, code: 200.0 }).toJson()).toEqual({
+      code: 200,
+      message: '5',
+      traceLogId: null,
+      data: 2,
+      sensorData: '{e: 1}',
+    });
+    expect(Object.keys(new Lenient().toJson())).toEqual(['code', 'message', 'traceLogId', 'data', 'sensorData']);
+    expect(() => Strict.fromJson({ code: 200, message: 5 })).toThrow('Strict.message');
   });
 });

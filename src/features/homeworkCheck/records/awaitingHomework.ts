@@ -1,6 +1,7 @@
 import { B, record } from '../../../core/records/codec.ts';
 import { attachmentFields } from '../../../core/records/attachment.ts';
 import { homeworkDetailFields, homeworkEvaluations } from '../../../core/records/homework.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 
 // One page of the homework that has submissions awaiting the teacher's check. The names
@@ -24,9 +25,4 @@ export class WrittenModelData extends record(
 ) {}
 
 /** the reply envelope; a "sensorData" is not kept */
-export class WrittenModel extends record('WrittenModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(WrittenModelData).omittedWhenAbsent(),
-}) {}
+export class WrittenModel extends record('WrittenModel', envelopeFields(B.nested(WrittenModelData).omittedWhenAbsent())) {}

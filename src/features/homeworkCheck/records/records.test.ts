@@ -237,17 +237,8 @@ describe('submission list', () => {
     const written = WrittenAllModel.fromJson(reply).toJson();
     expect(Object.keys(written)).toEqual(['code', 'message', 'traceLogId', 'data']);
     const data = written.data as Record<string, unknown>;
-    expect(Object.keys(data).slice(0, 9)).toEqual([
-      'pageNum',
-      'pageSize',
-      'size',
-      'startRow',
-      'endRow',
-      'total',
-      'pages',
-      'list',
-      'prePage',
-    ]);
+    // the block's own order, "list" after "pages" and no "orderBy"
+    expect(Object.keys(data).slice(0, 9).join(' ')).toBe('pageNum pageSize size startRow endRow total pages list prePage');
     expect('orderBy' in data || 'navigatepageNums' in data).toBe(false);
     const row = at(written, 'data.list.0') as Record<string, unknown>;
     expect(Object.keys(row)).toHaveLength(26);

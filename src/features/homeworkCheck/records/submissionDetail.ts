@@ -1,4 +1,5 @@
 import { A, B, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { attachmentFields } from '../../../core/records/attachment.ts';
 import { EVALUATOR_ROLES, evaluationStandard } from '../../../core/records/evaluation.ts';
 import { submissionFields } from '../../../core/records/submission.ts';
@@ -62,10 +63,7 @@ export class WrittenModelSensorData extends record('WrittenModelSensorData', {
 
 /** the reply envelope of one submission */
 export class WrittenModel extends record('WrittenModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(WrittenModelData).omittedWhenAbsent(),
+  ...envelopeFields(B.nested(WrittenModelData).omittedWhenAbsent()),
   sensorData: B.nested(WrittenModelSensorData).omittedWhenAbsent(),
 }) {}
 

@@ -1,6 +1,7 @@
 import { A, B, record } from '../../../core/records/codec.ts';
 import { attachmentFields } from '../../../core/records/attachment.ts';
 import { evaluationStandard, TEACHER_AND_PARENTS } from '../../../core/records/evaluation.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 import { submissionStateFields, submitterFields } from '../../../core/records/submission.ts';
 
@@ -34,9 +35,4 @@ export class WrittenAllModelData extends record(
 ) {}
 
 /** the reply envelope; a "sensorData" is not kept */
-export class WrittenAllModel extends record('WrittenAllModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(WrittenAllModelData).omittedWhenAbsent(),
-}) {}
+export class WrittenAllModel extends record('WrittenAllModel', envelopeFields(B.nested(WrittenAllModelData).omittedWhenAbsent())) {}

@@ -1,4 +1,5 @@
 import { B, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { EVALUATOR_ROLES, evaluationStandard } from '../../../core/records/evaluation.ts';
 
 // The school's evaluation standards as the evaluation-link request gives them: groups, the
@@ -17,10 +18,7 @@ export const EvaluationOfAssociationDataStandardDetailsTEACHERTOSTUDENT = associ
 export const EvaluationOfAssociationDataStandardDetailsELDERTOSTUDENTOperationScales = association.scales.ELDER_TO_STUDENT;
 
 export class EvaluationOfAssociation extends record('EvaluationOfAssociation', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.recordList(EvaluationOfAssociationData).omittedWhenAbsent(),
+  ...envelopeFields(B.recordList(EvaluationOfAssociationData).omittedWhenAbsent()),
   sensorData: B.str,
 }) {}
 

@@ -1,5 +1,6 @@
 import { attachmentFields } from '../../../core/records/attachment.ts';
 import { B, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { homeworkEvaluations, homeworkRowFields } from '../../../core/records/homework.ts';
 import { recordText } from '../../../core/records/text.ts';
 
@@ -22,9 +23,6 @@ export class CompileSendOfModelData extends record(
 ) {}
 
 export class CompileSendOfModel extends record('CompileSendOfModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(CompileSendOfModelData).omittedWhenAbsent(),
+  ...envelopeFields(B.nested(CompileSendOfModelData).omittedWhenAbsent()),
   sensorData: B.str,
 }) {}

@@ -1,5 +1,6 @@
 import { A, B, record } from '../../../core/records/codec.ts';
 import { evaluationStandard, TEACHER_AND_PARENTS } from '../../../core/records/evaluation.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 import { checkFields } from '../../../core/records/submission.ts';
 
@@ -28,9 +29,4 @@ export class WorkDetailsDownModelData extends record(
   pagingBlock(B.nested(WorkDetailsDownModelDataList), { orderBy: false, nullElements: 'fail' }),
 ) {}
 
-export class WorkDetailsDownModel extends record('WorkDetailsDownModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(WorkDetailsDownModelData),
-}) {}
+export class WorkDetailsDownModel extends record('WorkDetailsDownModel', envelopeFields(B.nested(WorkDetailsDownModelData))) {}

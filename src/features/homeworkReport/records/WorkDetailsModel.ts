@@ -1,4 +1,5 @@
 import { B, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { attachmentFields } from '../../../core/records/attachment.ts';
 import { homeworkDetailFields, homeworkEvaluations } from '../../../core/records/homework.ts';
 
@@ -10,9 +11,4 @@ export class WorkDetailsModelData extends record(
   homeworkDetailFields(WorkDetailsModelDataAttachments, homeworkEvaluations('WorkDetailsModelData')),
 ) {}
 
-export class WorkDetailsModel extends record('WorkDetailsModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(WorkDetailsModelData),
-}) {}
+export class WorkDetailsModel extends record('WorkDetailsModel', envelopeFields(B.nested(WorkDetailsModelData))) {}

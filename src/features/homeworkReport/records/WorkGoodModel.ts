@@ -1,6 +1,7 @@
 import { B, record } from '../../../core/records/codec.ts';
 import { attachmentFields } from '../../../core/records/attachment.ts';
 import { evaluationStandard, TEACHER_AND_PARENTS } from '../../../core/records/evaluation.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 import { submissionFields } from '../../../core/records/submission.ts';
 
@@ -25,9 +26,6 @@ export class WorkGoodModelData extends record(
 ) {}
 
 export class WorkGoodModel extends record('WorkGoodModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(WorkGoodModelData),
+  ...envelopeFields(B.nested(WorkGoodModelData)),
   sensorData: B.str,
 }) {}

@@ -1,6 +1,7 @@
 import { B, record } from '../../../core/records/codec.ts';
 import { attachmentFields } from '../../../core/records/attachment.ts';
 import { homeworkEvaluations, homeworkRowFields } from '../../../core/records/homework.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 import { recordText } from '../../../core/records/text.ts';
 
@@ -24,10 +25,7 @@ export class WorkModelData extends record('WorkModelData', pagingBlock(B.nested(
 }
 
 export class WorkModel extends record('WorkModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(WorkModelData),
+  ...envelopeFields(B.nested(WorkModelData)),
   // kept only as text; the client tracks the event from the raw reply
   sensorData: B.str,
 }) {}
