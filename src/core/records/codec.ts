@@ -127,7 +127,7 @@ export const A = {
     },
     (d) => d.toISOString(),
   ),
-  /** a list of the items that are present: null items leave no hole */
+  /** a list of the items that are present: null items leave no hole (`recordList`, `intList` and `strictList` fail on one) */
   list<T>(item: Codec<T>): Codec<T[]> {
     return codec(
       (v, path) => {
