@@ -65,6 +65,8 @@ export interface ProductSeed {
   productInventory: number;
   price: number;
   chargeTeacherId: string;
+  /** the teacher whose lists hold it */
+  teacherId: number;
   /** still being handed out: on the exchange home; else only in the history */
   open: boolean;
 }
@@ -83,6 +85,7 @@ const product = (
   productInventory: 20,
   price: 10,
   chargeTeacherId: '1001',
+  teacherId: 1001,
   open: true,
   ...extra,
 });

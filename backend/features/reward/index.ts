@@ -23,7 +23,7 @@ function dayOf(p: ProductSeed): string {
   return dateText(d);
 }
 
-const mine = (req: FastifyRequest) => (p: ProductSeed) => p.chargeTeacherId.split(',').includes(String(req.teacherId));
+const mine = (req: FastifyRequest) => (p: ProductSeed) => p.teacherId === req.teacherId;
 const ordersOf = (productId: number) => orders.value.filter((o) => o.productId === productId);
 const studentById = (id: number) => students.value.find((s) => s.id === id);
 

@@ -26,6 +26,8 @@ import { picturesOfDetail, type ExchangeData, type ProductPictures } from '../re
 import { isScenePicture, SCENE_PICTURE_ONLY } from '../rules/pictures.ts';
 import { handedOut } from '../rules/products.ts';
 
+const BAR = 'calc(44px + env(safe-area-inset-top))';
+
 function NavRow({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
     <>
@@ -166,6 +168,10 @@ export default function ExchangeManagePage({ productId }: PageProps<'ExchangeMan
       extendBody
       body={
         <div style={{ paddingBottom: hdp(60) }}>
+          {/* the see-through title bar keeps the header's colour behind it once the page scrolls */}
+          <div style={{ position: 'sticky', top: 0, zIndex: 1, height: BAR, marginBottom: `calc(-1 * ${BAR})`, overflow: 'hidden' }}>
+            <img src={exchangeHeaderBg} alt="" style={{ display: 'block', width: '100%', height: hdp(360), objectFit: 'cover' }} />
+          </div>
           <ProductCard detail={detail} />
           <div style={{ marginTop: hdp(30) }}>
             <NavRow icon={scanIcon} label="扫一扫" onTap={scan} />

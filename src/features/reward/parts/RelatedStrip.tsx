@@ -33,7 +33,7 @@ function RoundButton({ label, sign, onTap }: { label: string; sign: string; onTa
 /** the related students side by side, then the add button below five and the remove button with one */
 export function RelatedStrip({ related, onAdd, onRemove }: { related: RealtionStudent[]; onAdd: () => void; onRemove: () => void }) {
   return (
-    <div data-testid="related-strip" style={{ display: 'flex', gap: wdp(30), overflowX: 'auto', padding: `${hdp(20)}px 0` }}>
+    <div data-testid="related-strip" style={{ display: 'flex', gap: wdp(20), overflowX: 'auto', padding: `${hdp(20)}px 0` }}>
       {related.map((s, i) => (
         <div key={`${s.studentId}-${i}`} data-testid="related-student" style={{ flex: 'none', width: wdp(SIZE), textAlign: 'center' }}>
           <Avatar url={s.studentAvatar} size={wdp(SIZE)} />
