@@ -80,7 +80,7 @@ export default function QuickListStuMessagePage() {
               alignItems: 'center',
               height: hdp(220),
               padding: `0 ${wdp(40)}px`,
-              background: `url(${stuMessageBack}) center / cover no-repeat`,
+              background: `url(${JSON.stringify(stuMessageBack)}) center / cover no-repeat`,
             }}
           >
             <Avatar url={student?.headPortrait} size={wdp(120)} ring background="transparent" />

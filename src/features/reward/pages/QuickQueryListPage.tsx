@@ -113,7 +113,7 @@ export default function QuickQueryListPage() {
           }}
         >
           <IconFontIcon code={0xe738} size={sp(36)} color="#fff" />
-          {' 开始扫描'}
+          <span style={{ whiteSpace: 'pre' }}> 开始扫描</span>
         </button>
         <div style={{ marginTop: hdp(40) }}>
           <NumberBar onType={byNumber} onQuery={byNumber} />

@@ -30,7 +30,7 @@ function Tile({ label, icon, onTap }: { label: string; icon: string; onTap: () =
         padding: `0 ${wdp(20)}px`,
         border: 'none',
         borderRadius: wdp(16),
-        background: `url(${quickListBack}) center / 100% 100% no-repeat`,
+        background: `url(${JSON.stringify(quickListBack)}) center / 100% 100% no-repeat`,
       }}
     >
       <img src={icon} alt="" style={{ width: wdp(64), height: wdp(64), marginRight: wdp(16) }} />
