@@ -199,10 +199,9 @@ test.describe('order pick-up', () => {
     const [asked] = await receivedRequests(request, '/mini/teacher/exchange/order/2023030202');
     expect(asked.query).toEqual({ studentRegNum: '2023030202', productIds: '701,702' });
 
+    // grey until a tick is tapped, whatever the reply's own ticks
     const receive = orders.getByRole('button', { name: '确认领取' });
-    await receive.click();
-    await page.waitForTimeout(300);
-    expect(await receivedRequests(request, STUDENT_RECEIVE)).toHaveLength(0);
+    await expect(receive).toBeDisabled();
     await rows.nth(1).getByRole('button').click();
     await rows.nth(0).getByRole('button').click();
     await shot(page, 'pickup-orders');
@@ -240,6 +239,10 @@ test.describe('order pick-up', () => {
       '701,702,704',
     ]);
 
+    await orders.getByTestId('order-row').nth(0).getByRole('button').click();
+    await orders.getByTestId('order-row').nth(0).getByRole('button').click();
+    // unticking the last tick turns it grey again
+    await expect(orders.getByRole('button', { name: '确认领取' })).toBeDisabled();
     await orders.getByTestId('order-row').nth(0).getByRole('button').click();
     await stageReply(request, STUDENT_RECEIVE, { code: 500, message: '订单已过期' });
     await orders.getByRole('button', { name: '确认领取' }).click();

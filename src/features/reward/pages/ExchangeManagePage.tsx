@@ -18,40 +18,19 @@ import { findStudentByCode, getManageDetail, receiveProduct } from '../api/excha
 import { albumEmptyBg, enterArrow, exchangeHeaderBg, giftIcon, scanIcon } from '../assets/index.ts';
 import type { ScenePicture } from '../index.ts';
 import { RewardPages } from '../names.ts';
+import { NavRow } from '../parts/NavRow.tsx';
 import { Picture } from '../parts/Picture.tsx';
 import { receivedDialog } from '../parts/receivedDialog.ts';
 import { ScenePhotoGrid } from '../parts/ScenePhotoGrid.tsx';
 import { ScenePicturePicker } from '../parts/ScenePicturePicker.tsx';
+import { headerCard } from '../parts/styles.ts';
 import { picturesOfDetail, type ExchangeData, type ProductPictures } from '../records/products.ts';
 import { isScenePicture, SCENE_PICTURE_ONLY } from '../rules/pictures.ts';
 import { handedOut } from '../rules/products.ts';
 
 const BAR = 'calc(44px + env(safe-area-inset-top))';
 
-function NavRow({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
-  return (
-    <>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          height: hdp(110),
-          padding: `0 ${wdp(30)}px`,
-          border: 'none',
-          background: '#fff',
-        }}
-      >
-        <img src={icon} alt="" style={{ width: wdp(44), height: wdp(44), marginRight: wdp(20) }} />
-        <span style={{ ...TextStyleMe.exchangeManageH2, flex: 1, textAlign: 'left' }}>{label}</span>
-        <img src={enterArrow} alt="" style={{ width: wdp(30), height: wdp(30) }} />
-      </button>
-      <ExchangeManageDivider />
-    </>
-  );
-}
+const navLook = { labelStyle: TextStyleMe.exchangeManageH2, arrow: enterArrow, height: 110, rule: <ExchangeManageDivider /> };
 
 function ProductCard({ detail }: { detail: ExchangeData | undefined }) {
   const { gone, total } = handedOut(detail?.productInventory, detail?.inventory);
@@ -74,9 +53,7 @@ function ProductCard({ detail }: { detail: ExchangeData | undefined }) {
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${wdp(24)}px`,
-          borderRadius: wdp(16),
-          background: '#fff',
-          boxShadow: '0 4px 16px rgba(0, 0, 0, 0.08)',
+          ...headerCard(),
         }}
       >
         <Picture url={detail?.productPicture} size={wdp(170)} radius={wdp(12)} />
@@ -174,8 +151,8 @@ export default function ExchangeManagePage({ productId }: PageProps<'ExchangeMan
           </div>
           <ProductCard detail={detail} />
           <div style={{ marginTop: hdp(30) }}>
-            <NavRow icon={scanIcon} label="扫一扫" onTap={scan} />
-            <NavRow icon={giftIcon} label="兑奖名单" onTap={openWinners} />
+            <NavRow icon={scanIcon} label="扫一扫" {...navLook} onTap={scan} />
+            <NavRow icon={giftIcon} label="兑奖名单" {...navLook} onTap={openWinners} />
           </div>
           {answered ? (
             <section data-testid="scene-section">

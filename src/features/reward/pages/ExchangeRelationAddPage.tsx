@@ -23,6 +23,7 @@ import { RewardPages } from '../names.ts';
 import { LoadFailed } from '../parts/LoadFailed.tsx';
 import { Picture } from '../parts/Picture.tsx';
 import { RelatedStrip } from '../parts/RelatedStrip.tsx';
+import { headerCard } from '../parts/styles.ts';
 import { useLoad } from '../parts/useLoad.ts';
 import { mergeChoice, RealtionStudent, type RelationChoice } from '../records/relation.ts';
 import { isBlank } from '../rules/freedom.ts';
@@ -123,9 +124,7 @@ export default function ExchangeRelationAddPage({
                 top: hdp(40),
                 transform: 'translateX(-50%)',
                 padding: wdp(16),
-                borderRadius: wdp(16),
-                background: '#fff',
-                boxShadow: '0 4px 16px rgba(0, 0, 0, 0.08)',
+                ...headerCard(),
               }}
             >
               <Picture url={shownPicture} size={hdp(460)} radius={wdp(8)} />

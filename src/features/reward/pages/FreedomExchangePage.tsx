@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useEventBus } from '../../../core/bus/useEventBus.ts';
 import { ScanUtil } from '../../../core/device/ScanUtil.ts';
 import { showFailure } from '../../../core/http/failure.ts';
@@ -6,6 +6,7 @@ import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { open } from '../../../core/nav/open.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
@@ -15,6 +16,8 @@ import { findStudentByCode } from '../api/exchangeApi.ts';
 import { scanPicture } from '../assets/index.ts';
 import { RewardPages } from '../names.ts';
 import { NumberBar } from '../parts/NumberBar.tsx';
+import { RewardNote } from '../parts/RewardNote.tsx';
+import { fieldLabel, greyBox } from '../parts/styles.ts';
 import { blurOutsideFields, StudentChips } from '../parts/StudentChips.tsx';
 import {
   forgetChosenStudents,
@@ -27,10 +30,7 @@ import {
 } from '../rules/handover.ts';
 import { canConfirm, confirmRefusal, joinRefusal, NOT_ENOUGH, PRICE_MAX, REWARD_MAX, TOO_MANY } from '../rules/freedom.ts';
 
-const BLUE = 0xff5b7dfe;
 const BAD_CODE = '您的二维码有误';
-
-const label: CSSProperties = { fontSize: sp(30), fontWeight: 500, color: argb(0xff161616) };
 
 /** coins taken from up to five students, found by their codes or numbers, for a reward of free text */
 export default function FreedomExchangePage() {
@@ -109,7 +109,7 @@ export default function FreedomExchangePage() {
           </div>
           {students.length > 0 ? (
             <div style={{ marginTop: hdp(40) }} data-testid="chosen-students">
-              <div style={label}>已选学生</div>
+              <div style={fieldLabel()}>已选学生</div>
               <StudentChips
                 chips={students.slice(0, MAX_STUDENTS).map((s, i) => ({ key: `${s.id ?? 'x'}-${i}`, name: s.name ?? '' }))}
                 onRemove={(i) => setStudents((list) => list.filter((_, k) => k !== i))}
@@ -125,7 +125,7 @@ export default function FreedomExchangePage() {
               borderBottom: `1px solid ${argb(0xffeeeeee)}`,
             }}
           >
-            <span style={{ ...label, width: wdp(120) }}>价格</span>
+            <span style={{ ...fieldLabel(), width: wdp(120) }}>价格</span>
             <input
               aria-label="价格"
               value={price}
@@ -135,11 +135,8 @@ export default function FreedomExchangePage() {
             />
             <span style={{ fontSize: sp(28), color: argb(0xff3c3c3c) }}>{coinName}</span>
           </div>
-          <div style={{ marginTop: hdp(30) }}>
-            <span style={label}>奖励说明</span>
-            <span style={{ fontSize: sp(22), color: argb(0xff999999) }}>（50字内）</span>
-          </div>
-          <div style={{ marginTop: hdp(20), padding: `${hdp(20)}px ${wdp(24)}px`, borderRadius: wdp(12), background: argb(0xfff7f7f7) }}>
+          <RewardNote />
+          <div style={greyBox()}>
             <textarea
               aria-label="奖励说明"
               rows={3}
@@ -157,24 +154,16 @@ export default function FreedomExchangePage() {
               }}
             />
           </div>
-          <button
-            type="button"
-            disabled={!live}
-            onClick={confirm}
-            style={{
-              display: 'block',
-              width: '100%',
-              height: hdp(90),
-              marginTop: hdp(80),
-              border: 'none',
-              borderRadius: wdp(8),
-              fontSize: sp(32),
-              color: '#fff',
-              background: argb(live ? BLUE : 0x805b7dfe),
-            }}
-          >
-            确定兑换
-          </button>
+          <WCommonButton
+            text="确定兑换"
+            isDisabled={!live}
+            disabledColor={0x805b7dfe}
+            onPressed={confirm}
+            left={0}
+            right={0}
+            top={80}
+            bottom={0}
+          />
         </div>
       }
     />

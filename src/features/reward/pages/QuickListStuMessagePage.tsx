@@ -6,6 +6,7 @@ import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { WCommonCheckbox } from '../../../kit/box/WCommonCheckbox.tsx';
+import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { argb } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
@@ -150,25 +151,18 @@ export default function QuickListStuMessagePage() {
               </>
             )}
           </div>
+          {/* it takes taps grey too, and does nothing then */}
           {orders.length > 0 ? (
-            <div style={{ padding: `0 ${wdp(30)}px` }}>
-              <button
-                type="button"
-                onClick={receive}
-                style={{
-                  display: 'block',
-                  width: '100%',
-                  height: hdp(90),
-                  border: 'none',
-                  borderRadius: wdp(8),
-                  fontSize: sp(32),
-                  color: '#fff',
-                  background: argb(canReceive ? 0xff5b7dfe : 0xffc7c7c7),
-                }}
-              >
-                确认领取
-              </button>
-            </div>
+            <WCommonButton
+              text="确认领取"
+              onPressed={receive}
+              disabledColor={0xffc7c7c7}
+              isDisabled={!canReceive}
+              top={0}
+              bottom={0}
+              left={30}
+              right={30}
+            />
           ) : null}
         </div>
       }

@@ -10,6 +10,7 @@ import { loadHomeProducts, type HomeProduct } from '../api/exchangeApi.ts';
 import { arrowRight, freedomExLogo, historyExLogo, quickListBack, quickListLogo } from '../assets/index.ts';
 import { RewardPages } from '../names.ts';
 import { EmptyExchange } from '../parts/EmptyExchange.tsx';
+import { NavRow } from '../parts/NavRow.tsx';
 import { ProductRow } from '../parts/ProductRow.tsx';
 import { storeChosen } from '../rules/handover.ts';
 
@@ -94,24 +95,15 @@ export default function RewardExchangePage() {
             <Tile label="快速查单" icon={quickListLogo} onTap={openQuickQuery} />
             <Tile label="自由兑换" icon={freedomExLogo} onTap={openFreedom} />
           </div>
-          <button
-            type="button"
-            onClick={openHistory}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              height: hdp(100),
-              padding: `0 ${wdp(30)}px`,
-              border: 'none',
-              borderBottom: `1px solid ${argb(0xffeeeeee)}`,
-              background: '#fff',
-            }}
-          >
-            <img src={historyExLogo} alt="" style={{ width: wdp(44), height: wdp(44), marginRight: wdp(16) }} />
-            <span style={tileText}>历史兑换</span>
-            <img src={arrowRight} alt="" style={{ width: wdp(28), height: wdp(28) }} />
-          </button>
+          <NavRow
+            icon={historyExLogo}
+            label="历史兑换"
+            labelStyle={tileText}
+            arrow={arrowRight}
+            height={100}
+            rule={<div style={{ height: 1, background: argb(0xffeeeeee) }} />}
+            onTap={openHistory}
+          />
           <PagedList list={shown} itemKey={(item, i) => item.product.id ?? `i${i}`} renderItem={renderItem} empty={<EmptyExchange />} />
         </div>
       }

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
@@ -13,12 +13,14 @@ import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { confirmFreeExchange } from '../api/freedomApi.ts';
+import { RewardNote } from '../parts/RewardNote.tsx';
 import { StudentChips } from '../parts/StudentChips.tsx';
+import { fieldLabel, greyBox } from '../parts/styles.ts';
 import { HandoverKeys, readChosen, type StudentMap } from '../rules/handover.ts';
 import { confirmBody, priceOf, splitByCoins } from '../rules/freedom.ts';
 
 const SHORT = '#FF607C';
-const heading: CSSProperties = { fontSize: sp(30), fontWeight: 500, color: argb(0xff161616) };
+const heading = fieldLabel();
 
 const chipsOf = (list: StudentMap[]) => list.map((s, i) => ({ key: `${s.id ?? 'x'}-${i}`, name: s.name ?? '' }));
 
@@ -77,17 +79,11 @@ export default function SelectStuResultPage() {
               </div>
             </div>
           ) : null}
-          <div style={{ marginTop: hdp(40) }}>
-            <span style={heading}>奖励说明</span>
-            <span style={{ fontSize: sp(22), color: argb(0xff999999) }}>（50字内）</span>
-          </div>
+          <RewardNote />
           <div
             style={{
-              marginTop: hdp(20),
+              ...greyBox(),
               minHeight: hdp(160),
-              padding: `${hdp(20)}px ${wdp(24)}px`,
-              borderRadius: wdp(12),
-              background: argb(0xfff7f7f7),
               fontSize: sp(28),
               color: argb(0xff3c3c3c),
               whiteSpace: 'pre-wrap',

@@ -1,16 +1,11 @@
 import { A, B, record } from '../../../core/records/codec.ts';
+import { entityFields } from '../../../core/records/entityFields.ts';
 
 // One student's order of one reward product. The winners list, the related-student picker and
 // the pick-up read a few of its columns; the rest is read leniently, so a plausible value there
 // never costs a page its reply.
 const orderFields = {
-  id: B.int,
-  status: B.bool,
-  createBy: B.str,
-  createTime: B.str,
-  updateBy: B.str,
-  updateTime: B.str,
-  remark: B.str,
+  ...entityFields,
   orderNo: B.str,
   productId: B.int,
   productName: B.str,

@@ -1,4 +1,5 @@
 import { A, B, record, type Codec } from '../../../core/records/codec.ts';
+import { entityFields } from '../../../core/records/entityFields.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 
 // The reward products: the rows of the exchange home and of the standard history, read leniently,
@@ -13,13 +14,7 @@ export class GradeVosLimit extends record('GradeVosLimit', gradeLimitFields) {}
 /** the product's columns in the back end's order; `gradeVosLimit` is each record's own */
 function productFields<G>(gradeVosLimit: Codec<G[]>) {
   return {
-    id: B.int,
-    status: B.bool,
-    createBy: B.str,
-    createTime: B.str,
-    updateBy: B.str,
-    updateTime: B.str,
-    remark: B.str,
+    ...entityFields,
     schoolId: B.str,
     productName: B.str,
     productType: B.str,
