@@ -45,6 +45,8 @@ export default function QuickListStuMessagePage() {
   useEffect(() => {
     if (state.kind === 'done') setOrders(state.value?.order ?? []);
   }, [state]);
+  // the student's number leaves the store with his orders
+  useEffect(() => () => void SpUtil.remove(HandoverKeys.selectedStudentRegNum), []);
 
   const flip = (index: number) => {
     const next = orders.map((o, i) => (i === index ? Object.assign(o, { checked: o.checked !== true }) : o));
