@@ -229,6 +229,7 @@ test.describe('order pick-up', () => {
     // one student at most: the tick moved
     await expect(topPage(page).locator('[data-pic="StudentsSelected"]')).toHaveCount(1);
     await searchAndTick(page, '2023030203', [0]);
+    await shot(page, 'search-pickup');
     await topPage(page).getByRole('button', { name: '确定' }).click();
     await onTop(page, 'QuickListStuMessagePage');
     expect(await pageStack(page)).toEqual(['/', HOME, 'QuickListStuMessagePage']);

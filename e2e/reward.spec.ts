@@ -363,6 +363,7 @@ test.describe('scene photos', () => {
     const picker = topPage(page);
     await expect(picker.getByRole('button', { name: '删除' })).toBeDisabled();
     await picker.getByTestId('picker-row').filter({ hasText: '张小明' }).click();
+    await shot(page, 'scene-picker-remove');
     await picker.getByRole('button', { name: '删除' }).click();
     await onTop(page, 'ExchangeRelationAddPage');
     await expect(photo.getByTestId('related-student')).toHaveCount(1);

@@ -23,6 +23,7 @@ import { RewardPages } from '../names.ts';
 import { LoadFailed } from '../parts/LoadFailed.tsx';
 import { Picture } from '../parts/Picture.tsx';
 import { RelatedStrip } from '../parts/RelatedStrip.tsx';
+import { blurOutsideFields } from '../parts/blurOutsideFields.ts';
 import { headerCard } from '../parts/styles.ts';
 import { useLoad } from '../parts/useLoad.ts';
 import { mergeChoice, RealtionStudent, type RelationChoice } from '../records/relation.ts';
@@ -110,7 +111,7 @@ export default function ExchangeRelationAddPage({
     <WScaffold
       title="兑换管理"
       body={
-        <div style={{ paddingBottom: hdp(40) }}>
+        <div onPointerDown={(e) => blurOutsideFields(e.target)} style={{ paddingBottom: hdp(40) }}>
           <div style={{ position: 'relative', height: hdp(560) }}>
             <img
               src={exchangeHeaderBg}

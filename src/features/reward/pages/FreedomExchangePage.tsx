@@ -18,7 +18,8 @@ import { RewardPages } from '../names.ts';
 import { NumberBar } from '../parts/NumberBar.tsx';
 import { RewardNote } from '../parts/RewardNote.tsx';
 import { fieldLabel, greyBox } from '../parts/styles.ts';
-import { blurOutsideFields, StudentChips } from '../parts/StudentChips.tsx';
+import { blurOutsideFields } from '../parts/blurOutsideFields.ts';
+import { StudentChips } from '../parts/StudentChips.tsx';
 import {
   forgetChosenStudents,
   HandoverKeys,

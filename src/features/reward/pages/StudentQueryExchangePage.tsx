@@ -16,7 +16,7 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { searchStudents } from '../api/freedomApi.ts';
 import { RewardPages } from '../names.ts';
-import { blurOutsideFields } from '../parts/StudentChips.tsx';
+import { blurOutsideFields } from '../parts/blurOutsideFields.ts';
 import type { FreedomExchangeSearchDataList } from '../records/students.ts';
 import { combine, tickForFreedom, tickForPickUp } from '../rules/choosing.ts';
 import { HandoverKeys, readChosen, searchServesPickUp, storeChosen } from '../rules/handover.ts';
