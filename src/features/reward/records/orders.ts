@@ -1,5 +1,6 @@
 import { A, B, record } from '../../../core/records/codec.ts';
 import { entityFields } from '../../../core/records/entityFields.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 
 // One student's order of one reward product. The winners list, the related-student picker and
 // the pick-up read a few of its columns; the rest is read leniently, so a plausible value there
@@ -43,11 +44,8 @@ export class DataExchangeBean extends record('DataExchangeBean', {
 }) {}
 
 export class ExchangeManageStudentModel extends record('ExchangeManageStudentModel', {
-  code: A.int,
-  message: A.str,
-  traceLogId: A.str,
-  data: A.list(A.nested(DataExchangeBean)).omittedWhenAbsent(),
-  sensorData: A.any,
+  ...envelopeFields(A.recordList(DataExchangeBean).omittedWhenAbsent(), 'strict'),
+  sensorData: A.asReceived,
 }) {}
 
 /** a student's order at the pick-up */

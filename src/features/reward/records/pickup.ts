@@ -1,4 +1,5 @@
 import { B, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 import { QueryListPersonOrderDataOrder } from './orders.ts';
 import { QueryListPersonOrderDataStudent } from './students.ts';
@@ -14,25 +15,22 @@ export class QueryListOrderDataList extends record('QueryListOrderDataList', {
   checked: B.bool,
 }) {}
 
-export class QueryListOrderData extends record('QueryListOrderData', pagingBlock(B.nested(QueryListOrderDataList))) {}
+export class QueryListOrderData extends record('QueryListOrderData', {
+  ...pagingBlock(B.nested(QueryListOrderDataList)),
+  list: B.recordList(QueryListOrderDataList).omittedWhenAbsent(),
+}) {}
 
 export class QueryListOrder extends record('QueryListOrder', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(QueryListOrderData).omittedWhenAbsent(),
+  ...envelopeFields(B.nested(QueryListOrderData).omittedWhenAbsent()),
   sensorData: B.str,
 }) {}
 
 export class QueryListPersonOrderData extends record('QueryListPersonOrderData', {
   student: B.nested(QueryListPersonOrderDataStudent).omittedWhenAbsent(),
-  order: B.list(B.nested(QueryListPersonOrderDataOrder)).omittedWhenAbsent(),
+  order: B.recordList(QueryListPersonOrderDataOrder).omittedWhenAbsent(),
 }) {}
 
 export class QueryListPersonOrder extends record('QueryListPersonOrder', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(QueryListPersonOrderData).omittedWhenAbsent(),
+  ...envelopeFields(B.nested(QueryListPersonOrderData).omittedWhenAbsent()),
   sensorData: B.str,
 }) {}

@@ -1,5 +1,6 @@
 import { A, B, record, type Codec } from '../../../core/records/codec.ts';
 import { entityFields } from '../../../core/records/entityFields.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 
 // The reward products: the rows of the exchange home and of the standard history, read leniently,
@@ -61,14 +62,18 @@ export class ExchangeHistoryListDataList extends record(
 ) {}
 
 /** the reply envelope of the lenient lists: "data" is written only while present */
-function lenientEnvelope<D>(data: Codec<D>) {
-  return { code: B.int, message: B.str, traceLogId: B.str, data: data.omittedWhenAbsent(), sensorData: B.str };
-}
+const lenientEnvelope = <D>(data: Codec<D>) => ({ ...envelopeFields(data.omittedWhenAbsent()), sensorData: B.str });
 
-export class ExchangeStandardData extends record('ExchangeStandardData', pagingBlock(B.nested(ExchangeStandardDataList))) {}
+/** a page of rows; a null row fails the reply, as the rows are what the page shows */
+const rowsPage = <T extends { toJson(): Record<string, unknown> }>(Row: new () => T) => ({
+  ...pagingBlock(B.nested(Row)),
+  list: B.recordList(Row).omittedWhenAbsent(),
+});
+
+export class ExchangeStandardData extends record('ExchangeStandardData', rowsPage(ExchangeStandardDataList)) {}
 export class ExchangeStandard extends record('ExchangeStandard', lenientEnvelope(B.nested(ExchangeStandardData))) {}
 
-export class ExchangeHistoryListData extends record('ExchangeHistoryListData', pagingBlock(B.nested(ExchangeHistoryListDataList))) {}
+export class ExchangeHistoryListData extends record('ExchangeHistoryListData', rowsPage(ExchangeHistoryListDataList)) {}
 export class ExchangeHistoryList extends record('ExchangeHistoryList', lenientEnvelope(B.nested(ExchangeHistoryListData))) {}
 
 /** one free exchange: coins taken from students for a reward of free text */
@@ -83,7 +88,7 @@ export class ExchangeHisListDataList extends record('ExchangeHisListDataList', {
   updateBy: B.str,
   updateTime: B.str,
 }) {}
-export class ExchangeHisListData extends record('ExchangeHisListData', pagingBlock(B.nested(ExchangeHisListDataList))) {}
+export class ExchangeHisListData extends record('ExchangeHisListData', rowsPage(ExchangeHisListDataList)) {}
 export class ExchangeHisList extends record('ExchangeHisList', lenientEnvelope(B.nested(ExchangeHisListData))) {}
 
 /** a scene photo of a hand-out; the page reads its id, cover and description */
@@ -92,17 +97,17 @@ export class ProductPictures extends record('ProductPictures', {
   status: B.bool,
   createBy: B.str,
   createTime: B.str,
-  updateBy: A.any,
-  updateTime: A.any,
-  remark: A.any,
+  updateBy: A.asReceived,
+  updateTime: A.asReceived,
+  remark: A.asReceived,
   productId: B.int,
   pictureUrl: B.str,
   pictureDesc: A.str,
   type: B.int,
   associateStudentId: B.str,
   associateStudentName: B.str,
-  isLike: A.any,
-  students: A.any,
+  isLike: A.asReceived,
+  students: A.asReceived,
   cover: A.str,
 }) {}
 
@@ -111,7 +116,7 @@ const lenientProduct = productFields(B.list(B.nested(GradeVosLimit)));
 /** one product's detail: what the page shows is read strictly */
 export class ExchangeData extends record('ExchangeData', {
   ...lenientProduct,
-  remark: A.any,
+  remark: A.asReceived,
   schoolId: B.int,
   productName: A.str,
   productInventory: A.int,
@@ -119,19 +124,16 @@ export class ExchangeData extends record('ExchangeData', {
   productPicture: A.str,
   receiveTime: A.str,
   receiveDesc: A.str,
-  productPictures: A.list(A.nested(ProductPictures)),
-  wantedNum: A.any,
-  likedNum: A.any,
-  personalStatus: A.any,
-  studentOrder: A.any,
+  productPictures: A.recordList(ProductPictures),
+  wantedNum: A.asReceived,
+  likedNum: A.asReceived,
+  personalStatus: A.asReceived,
+  studentOrder: A.asReceived,
 }) {}
 
 export class ExchangeManageModel extends record('ExchangeManageModel', {
-  code: A.int,
-  message: A.str,
-  traceLogId: A.str,
-  data: A.nested(ExchangeData).omittedWhenAbsent(),
-  sensorData: A.any,
+  ...envelopeFields(A.nested(ExchangeData).omittedWhenAbsent(), 'strict'),
+  sensorData: A.asReceived,
 }) {}
 
 /** the scene photos of a detail; none when the detail holds no list */

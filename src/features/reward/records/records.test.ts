@@ -67,6 +67,7 @@ describe('reading the replies', () => {
     ['a scanned student with a class name, never shown', FreedomExchangeScan, reply({ id: 5, className: '三年二班' }), 'data.id', 5],
     ['coins sent as 12.0', FreedomExchangeScan, reply({ coin: 12.0 }), 'data.coin', 12],
     ['a search without a row list', FreedomExchangeSearch, reply({ total: 0 }), 'data.list', undefined],
+    ['a null page number, never shown', ExchangeStandard, reply({ list: [], navigatepageNums: [1, null] }), 'data.navigatepageNums', [1]],
     ['a related student’s class sent as a number', ExchangeManageAddStudentModel, reply([{ classDesc: 3 }]), 'data.0.classDesc', '3'],
   ])('%s', (_, Model, json, path, expected) => {
     expect(at((Model as Decodes).fromJson(json), path)).toEqual(expected);
@@ -79,6 +80,10 @@ describe('reading the replies', () => {
     ['a received mark given as 1', QueryListPersonOrder, reply({ order: [{ receiveStatus: 1 }] })],
     ['an order’s student id given as text', ExchangeManageStudentModel, reply([{ studentId: '5' }])],
     ['coins given as text', FreedomExchangeScan, reply({ coin: '12' })],
+    ['a null product row', ExchangeStandard, page([null])],
+    ['a null order', ExchangeManageStudentModel, reply([null])],
+    ['a null related student', ExchangeManageAddStudentModel, reply([{ id: 1 }, null])],
+    ['a null order of a student', QueryListPersonOrder, reply({ order: [null] })],
   ])('%s fails the reply', (_, Model, json) => {
     expect(() => (Model as Decodes).fromJson(json)).toThrow(DecodeError);
   });

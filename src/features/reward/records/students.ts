@@ -1,5 +1,6 @@
 import { B, record } from '../../../core/records/codec.ts';
-import { pagingFields } from '../../../core/records/paging.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
+import { pagingBlock } from '../../../core/records/paging.ts';
 
 // Students as the exchange pages read them. The back end sends a student's whole record
 // (password, identity-card number, birthday, emergency contact, family, the code's identifier…);
@@ -13,14 +14,11 @@ const studentFields = {
   classDesc: B.str,
 };
 
-const envelope = { code: B.int, message: B.str, traceLogId: B.str };
-
 /** the student whose code was scanned */
 export class FreedomExchangeScanData extends record('FreedomExchangeScanData', { ...studentFields, coin: B.int }) {}
 
 export class FreedomExchangeScan extends record('FreedomExchangeScan', {
-  ...envelope,
-  data: B.nested(FreedomExchangeScanData),
+  ...envelopeFields(B.nested(FreedomExchangeScanData)),
   sensorData: B.str,
 }) {}
 
@@ -36,15 +34,14 @@ export class FreedomExchangeSearchDataList extends record('FreedomExchangeSearch
 
 /** the search's paging block, which lists "lastPage" before "firstPage" */
 function searchPaging() {
-  const { firstPage, lastPage, ...rest } = pagingFields(B.nested(FreedomExchangeSearchDataList), { orderBy: true });
-  return { ...rest, lastPage, firstPage };
+  const { firstPage, lastPage, ...rest } = pagingBlock(B.nested(FreedomExchangeSearchDataList), { omitAbsentLists: true });
+  return { ...rest, list: B.recordList(FreedomExchangeSearchDataList).omittedWhenAbsent(), lastPage, firstPage };
 }
 
 export class FreedomExchangeSearchData extends record('FreedomExchangeSearchData', searchPaging()) {}
 
 export class FreedomExchangeSearch extends record('FreedomExchangeSearch', {
-  ...envelope,
-  data: B.nested(FreedomExchangeSearchData),
+  ...envelopeFields(B.nested(FreedomExchangeSearchData)),
   sensorData: B.str,
 }) {}
 
@@ -52,8 +49,7 @@ export class FreedomExchangeSearch extends record('FreedomExchangeSearch', {
 export class ExchangeManageAddStudentModelData extends record('ExchangeManageAddStudentModelData', studentFields) {}
 
 export class ExchangeManageAddStudentModel extends record('ExchangeManageAddStudentModel', {
-  ...envelope,
-  data: B.list(B.nested(ExchangeManageAddStudentModelData)),
+  ...envelopeFields(B.recordList(ExchangeManageAddStudentModelData)),
   sensorData: B.str,
 }) {}
 
