@@ -9,6 +9,7 @@ import messages from './messages/index.ts';
 import notice from './notice/index.ts';
 import parentVoice from './parentVoice/index.ts';
 import profile from './profile/index.ts';
+import reward from './reward/index.ts';
 import services from './services/index.ts';
 import shell from './shell/index.ts';
 import testing from './testing/index.ts';
@@ -26,6 +27,7 @@ export const features: FastifyPluginAsync[] = [
   homeworkPublish,
   homeworkReport,
   homeworkCheck,
+  reward,
   services,
   media,
 ];

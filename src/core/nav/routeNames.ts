@@ -63,7 +63,7 @@ export const RouteNames = {
   AlbumMainPage: 'AlbumMainPage',
   ClassManagePage: 'ClassManagePage',
   CourseListPage: '/course_list_page',
-  RewardExchangePage: '/reward_exchange_page',
+  RewardExchangePage: '/reward_exchange_page.dart',
   CourseDetailPublishPage: 'CourseDetailPublishPage',
   CourseDetailApplyPage: 'CourseDetailApplyPage',
   CourseDetailProcessPage: 'CourseDetailProcessPage',
