@@ -23,7 +23,8 @@ export const progressFraction = (p: DownloadProgress): number | undefined =>
  * - transfer: the file did not arrive whole (no connection, an error status, storage full);
  * - gallery: on iOS, the file came but the gallery refused it, so the teacher cannot reach it.
  */
-export type DownloadResult = { ok: true; path: string; name: string } | { ok: false; reason: 'address' | 'directory' | 'transfer' | 'gallery' };
+export type DownloadResult =
+  { ok: true; path: string; name: string } | { ok: false; reason: 'address' | 'directory' | 'transfer' | 'gallery' };
 
 export interface DownloadOptions {
   place: DownloadPlace;
