@@ -152,7 +152,12 @@ export default async function album(app: FastifyInstance) {
       index = num(q.page) - 1;
       if (!Number.isInteger(index) || index < 0) return fail(500, '参数错误');
     }
-    return ok(paged(items, { page: index + 1, size: 1 }));
+    return ok(
+      paged(
+        items.map((s) => itemJson(s, req)),
+        { page: index + 1, size: 1 },
+      ),
+    );
   });
 
   app.put('/mini/classespictures/recommendedBoard', async (req) => {
