@@ -7,6 +7,7 @@ import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { Share } from '../../../core/share/Share.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { sensorsLookPicture } from '../../../kit/media/mediaAnalytics.ts';
@@ -98,6 +99,7 @@ export default function AlbumGallery({ albumType, id }: PageProps<'AlbumGallery'
       track(item, { ops_type: '推荐到班牌', is_on_class_brand: true });
       const onBoard = new AlbumGalleryModelDataList({ ...item, classboardStatus: 1 });
       setShown((s) => (s && s.item === item ? { ...s, item: onBoard } : s));
+      await DialogManager.hideLoadingDialog();
       openAlbumSuccess('已推荐', '推荐完成后请在已在班牌查阅相片');
     });
   };

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { open } from '../../../core/nav/open.ts';
 import type { PageProps, RouteNames } from '../../../core/nav/routeNames.ts';
 import { hdp } from '../../../kit/fit.ts';
@@ -17,6 +17,12 @@ import { useBatchActions } from './useBatchActions.ts';
 
 /** the pictures and videos of one album type, by day, with the modes that choose some for an action */
 export default function AlbumMainPage({ title, albumType }: PageProps<typeof RouteNames.AlbumMainPage>) {
+  // the frame is drawn once: a page of the album redraws only what is under the title bar
+  const [body] = useState(() => <AlbumContent title={title} albumType={albumType} />);
+  return <WScaffold title={title ?? '班级相册'} body={body} />;
+}
+
+function AlbumContent({ title, albumType }: { title: string | undefined; albumType: number }) {
   const { list, totals, setTotals, selection, signal } = useAlbumMain(albumType);
   const actions = useBatchActions({ selection, list, setTotals, signal });
   const busy = useBusyAction();
@@ -27,14 +33,18 @@ export default function AlbumMainPage({ title, albumType }: PageProps<typeof Rou
   );
   const upload = useMemo(() => busy(() => open(AlbumPages.AlbumUploadPage)), [busy]);
 
-  const bar: BarActions = {
-    onBoard: () => selection.enter(albumType === AlbumType.onBoard ? 'withdraw' : 'recommend'),
-    onManage: () => selection.enter('manage'),
-    onUpload: upload,
-    onBoardAction: () => (selection.mode === 'withdraw' ? actions.withdraw() : actions.recommend()),
-    onDownload: actions.download,
-    onDelete: () => void actions.remove(),
-  };
+  const { withdraw, recommend, download, remove } = actions;
+  const bar = useMemo<BarActions>(
+    () => ({
+      onBoard: () => selection.enter(albumType === AlbumType.onBoard ? 'withdraw' : 'recommend'),
+      onManage: () => selection.enter('manage'),
+      onUpload: upload,
+      onBoardAction: () => (selection.mode === 'withdraw' ? withdraw() : recommend()),
+      onDownload: download,
+      onDelete: () => void remove(),
+    }),
+    [selection, albumType, upload, withdraw, recommend, download, remove],
+  );
 
   const renderRow = useCallback(
     (row: AlbumRow) => <AlbumRowView row={row} selection={selection} onOpen={openItem} />,
@@ -46,25 +56,21 @@ export default function AlbumMainPage({ title, albumType }: PageProps<typeof Rou
   // only an album type that holds nothing, by its counts and by what came, is empty
   const empty = loaded && !list.firstPageFailed && rows.length === 0 && totals.image === 0 && totals.video === 0;
 
+  if (!loaded) return null;
   return (
-    <WScaffold
-      title={title ?? '班级相册'}
-      body={
-        !loaded ? null : (
-          <div data-testid="album-main">
-            <AlbumHeader title={title} image={totals.image} video={totals.video} />
-            {empty ? (
-              <AlbumEmpty onUpload={upload} />
-            ) : (
-              <>
-                <PagedList list={list} itemKey={(row) => row.key} renderItem={renderRow} empty={null} endText="- 我是有底线的 -" />
-                <div style={{ height: `calc(${hdp(BAR_HEIGHT)}px + env(safe-area-inset-bottom))` }} />
-                <AlbumBar selection={selection} actions={bar} />
-              </>
-            )}
-          </div>
-        )
-      }
-    />
+    <div data-testid="album-main">
+      <AlbumHeader title={title} image={totals.image} video={totals.video} />
+      {empty ? (
+        <AlbumEmpty onUpload={upload} />
+      ) : (
+        <>
+          <PagedList list={list} itemKey={rowKey} renderItem={renderRow} empty={null} endText="- 我是有底线的 -" />
+          <div style={{ height: `calc(${hdp(BAR_HEIGHT)}px + env(safe-area-inset-bottom))` }} />
+          <AlbumBar selection={selection} actions={bar} />
+        </>
+      )}
+    </div>
   );
 }
+
+const rowKey = (row: AlbumRow) => row.key;

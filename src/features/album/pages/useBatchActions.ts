@@ -53,6 +53,7 @@ export function useBatchActions({ selection, list, setTotals, signal }: Deps) {
       // the badge shows at once on the tiles; the list and the totals stay
       setItems((rows) => withReplaced(rows, new Map(items.map((i) => [i.id!, new AlbumInfo({ ...i, classboardStatus: 1 })]))));
       selection.exit();
+      await DialogManager.hideLoadingDialog();
       openAlbumSuccess('已推荐', '推荐完成后请在已在班牌查阅相片');
     });
   }, [selection, write, signal, setItems]);
@@ -81,6 +82,7 @@ export function useBatchActions({ selection, list, setTotals, signal }: Deps) {
       trackItems(items, '删除');
       removeLocally(items);
       selection.exit();
+      await DialogManager.hideLoadingDialog();
       openAlbumSuccess('删除成功', '删除成功后，可选择重新上传新图片');
     });
   }, [selection, write, signal, removeLocally]);

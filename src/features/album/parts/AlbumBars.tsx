@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { argb } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
@@ -133,7 +133,7 @@ function Bar({ selection, actions }: { selection: AlbumSelection; actions: BarAc
 }
 
 /** the bar, fixed at the bottom of the page's content whatever scrolls above it */
-export function AlbumBar(props: { selection: AlbumSelection; actions: BarActions }) {
+export const AlbumBar = memo(function AlbumBar(props: { selection: AlbumSelection; actions: BarActions }) {
   const marker = useRef<HTMLSpanElement>(null);
   const [content, setContent] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => setContent(marker.current?.closest('ion-content') ?? null), []);
@@ -149,4 +149,4 @@ export function AlbumBar(props: { selection: AlbumSelection; actions: BarActions
         : null}
     </span>
   );
-}
+});

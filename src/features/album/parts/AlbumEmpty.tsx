@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
@@ -26,7 +27,7 @@ export function AlbumEmpty({ onUpload }: { onUpload: () => void }) {
 }
 
 /** "#" and the title, and the counts of the album type */
-export function AlbumHeader({ title, image, video }: { title: string | undefined; image: number; video: number }) {
+export const AlbumHeader = memo(function AlbumHeader({ title, image, video }: { title: string | undefined; image: number; video: number }) {
   return (
     <div style={{ padding: `${hdp(30)}px ${wdp(24)}px ${hdp(6)}px` }}>
       <div style={TextStyleMe.albumH1}>{`#${title ?? ''}`}</div>
@@ -36,4 +37,4 @@ export function AlbumHeader({ title, image, video }: { title: string | undefined
       </div>
     </div>
   );
-}
+});

@@ -6,15 +6,41 @@ import { albumCard, checkboxChecked, checkboxUnchecked, playIcon } from '../asse
 import type { AlbumRow } from '../logic/rows.ts';
 import { useTileMark, type AlbumSelection } from '../logic/selection.ts';
 import type { AlbumInfo } from '../records/album.ts';
+import './PhotoGrid.css';
 import { isOnBoard, isVideo } from '../records/codes.ts';
 
 const SIDE = 24;
 const GAP = 10;
-/** a square tile, three to a row across the page */
-const tileSize = () => (window.innerWidth - wdp(SIDE) * 2 - wdp(GAP) * 2) / 3;
+
+// sizes are read once, when the album first draws: every tile of every row shares them
+let sizes: ReturnType<typeof measure> | undefined;
+function measure() {
+  const side = wdp(SIDE);
+  const gap = wdp(GAP);
+  const mark = wdp(40);
+  return {
+    date: { ...TextStyleMe.albumDate, padding: `${hdp(30)}px ${side}px ${hdp(16)}px` },
+    row: { gap, padding: `0 ${side}px ${gap}px` },
+    /** three squares and two gaps across the row */
+    tile: { width: `calc((100% - ${2 * gap}px) / 3)` },
+    play: { left: wdp(10), bottom: wdp(10), width: mark, height: mark },
+    badge: { top: wdp(8), right: wdp(8), width: wdp(64), height: wdp(32) },
+    box: { right: wdp(10), bottom: wdp(10), width: mark, height: mark },
+  };
+}
+const sized = () => (sizes ??= measure());
+
+// decoded ahead, so the first tap that ticks a box does not wait for its picture
+if (typeof Image !== 'undefined') {
+  for (const src of [checkboxChecked, checkboxUnchecked]) {
+    const picture = new Image();
+    picture.src = src;
+    void picture.decode().catch(() => undefined);
+  }
+}
 
 export function AlbumCheckbox({ value }: { value: boolean }) {
-  return <img src={value ? checkboxChecked : checkboxUnchecked} alt="" style={{ width: wdp(40), height: wdp(40), display: 'block' }} />;
+  return <img className="album-tile-mark" src={value ? checkboxChecked : checkboxUnchecked} alt="" style={sized().box} />;
 }
 
 interface TileProps {
@@ -26,7 +52,7 @@ interface TileProps {
 /** one picture or video; in a selection mode a tap chooses it, where it has a box */
 const PhotoItem = memo(function PhotoItem({ item, selection, onOpen }: TileProps) {
   const mark = useTileMark(selection, item);
-  const size = tileSize();
+  const size = sized();
   const onTap = () => {
     if (selection.mode === 'normal') onOpen(item);
     else selection.toggle(item);
@@ -39,29 +65,13 @@ const PhotoItem = memo(function PhotoItem({ item, selection, onOpen }: TileProps
       data-mark={mark}
       aria-pressed={mark === 'none' ? undefined : mark === 'on'}
       onClick={onTap}
-      style={{
-        position: 'relative',
-        width: size,
-        height: size,
-        padding: 0,
-        border: 0,
-        background: '#F2F2F2',
-        overflow: 'hidden',
-        flex: 'none',
-      }}
+      className="album-tile"
+      style={size.tile}
     >
-      {item.cover ? <ImageWidget url={item.cover} width={size} height={size} fit="cover" lazy /> : null}
-      {isVideo(item.type) && (
-        <img src={playIcon} alt="视频" style={{ position: 'absolute', left: wdp(10), bottom: wdp(10), width: wdp(40), height: wdp(40) }} />
-      )}
-      {isOnBoard(item.classboardStatus) && (
-        <img src={albumCard} alt="已在班牌" style={{ position: 'absolute', top: wdp(8), right: wdp(8), width: wdp(64), height: wdp(32) }} />
-      )}
-      {mark !== 'none' && (
-        <span style={{ position: 'absolute', right: wdp(10), bottom: wdp(10) }}>
-          <AlbumCheckbox value={mark === 'on'} />
-        </span>
-      )}
+      {item.cover ? <ImageWidget url={item.cover} fit="cover" lazy /> : null}
+      {isVideo(item.type) && <img className="album-tile-mark" src={playIcon} alt="视频" style={size.play} />}
+      {isOnBoard(item.classboardStatus) && <img className="album-tile-mark" src={albumCard} alt="已在班牌" style={size.badge} />}
+      {mark !== 'none' && <AlbumCheckbox value={mark === 'on'} />}
     </button>
   );
 });
@@ -70,13 +80,13 @@ const PhotoItem = memo(function PhotoItem({ item, selection, onOpen }: TileProps
 export function AlbumRowView({ row, selection, onOpen }: { row: AlbumRow; selection: AlbumSelection; onOpen: (item: AlbumInfo) => void }) {
   if (row.kind === 'date') {
     return (
-      <div data-testid="album-date" style={{ ...TextStyleMe.albumDate, padding: `${hdp(30)}px ${wdp(SIDE)}px ${hdp(16)}px` }}>
+      <div data-testid="album-date" className="album-date" style={sized().date}>
         {row.group.date}
       </div>
     );
   }
   return (
-    <div style={{ display: 'flex', gap: wdp(GAP), padding: `0 ${wdp(SIDE)}px ${wdp(GAP)}px` }}>
+    <div className="album-tiles" style={sized().row}>
       {row.items.map((item, i) => (
         <PhotoItem key={item.id ?? i} item={item} selection={selection} onOpen={onOpen} />
       ))}
