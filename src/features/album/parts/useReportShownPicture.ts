@@ -8,7 +8,10 @@ import { sensorsLookPicture } from '../../../kit/media/mediaAnalytics.ts';
 export function useReportShownPicture(url: string | undefined, place: number) {
   const reported = useRef<{ place: number; url: string } | null>(null);
   useEffect(() => {
-    if (!url) return;
+    if (!url) {
+      reported.current = null;
+      return;
+    }
     if (reported.current?.place === place && reported.current.url === url) return;
     reported.current = { place, url };
     sensorsLookPicture(url);
