@@ -4,8 +4,9 @@
 // and the longest task of a selection tap. Not a test; it prints figures. The back end is answered
 // here, in the page; the list's pull-up wait (1 s) is cut short so the run takes seconds.
 import { crc32, deflateSync } from 'node:zlib';
-import { chromium, type CDPSession, type Page } from 'playwright';
+import { chromium, type Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
+import { metrics, ms, nextFrames, PHONE, takeLongestGap, watchLongTasks } from './longTasks.ts';
 import { median, startPreview } from './preview.ts';
 
 const port = Number(process.env.BENCH_PORT ?? 4392);
@@ -75,7 +76,12 @@ function png(id: number): Buffer {
   ihdr.writeUInt32BE(size, 0);
   ihdr.writeUInt32BE(size, 4);
   ihdr.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 async function answerBackEnd(page: Page, fetched: Set<string>) {
@@ -94,51 +100,13 @@ async function answerBackEnd(page: Page, fetched: Set<string>) {
   });
 }
 
-/** the longest task since the last call, in ms (0: none of 50 ms or more) */
-const takeLongestGap = (page: Page) =>
-  page.evaluate(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    const w = window as unknown as { __longest: { max: number } };
-    const max = w.__longest.max;
-    w.__longest.max = 0;
-    return max;
-  });
-
-const ms = (v: number) => (v < 50 ? '<50 ms' : `${v.toFixed(0)} ms`);
-const frames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-
-async function metrics(cdp: CDPSession) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics: m } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  const get = (n: string) => m.find((x) => x.name === n)?.value ?? 0;
-  return { heapMb: get('JSHeapUsedSize') / 1024 / 1024, nodes: get('Nodes') };
-}
-
 const preview = await startPreview(port, 'dist-e2e');
 
 try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  await context.addInitScript(() => {
-    for (const [k, v] of Object.entries({ token: 'bench-token', schoolId: '1', userId: 1, userName: '王丽', className: '三年二班' })) {
-      localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-    }
-    const setTimeoutOf = window.setTimeout.bind(window);
-    window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) =>
-      setTimeoutOf(fn, ms === 1000 ? 0 : ms, ...rest)) as typeof window.setTimeout;
-    const longest = { max: 0 };
-    (window as unknown as { __longest: typeof longest }).__longest = longest;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) longest.max = Math.max(longest.max, e.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  await watchLongTasks(context, { token: 'bench-token', schoolId: '1', userId: 1, userName: '王丽', className: '三年二班' });
   const fetched = new Set<string>();
   await answerBackEnd(page, fetched);
   const cdp = await context.newCDPSession(page);
@@ -167,7 +135,7 @@ try {
       void (contents[contents.length - 1] as HTMLIonContentElement).scrollToBottom(0);
     });
     await page.waitForFunction((n) => !!document.querySelector(`[data-testid="album-photo"][data-id="${n}"]`), want, { timeout: 60_000 });
-    await frames(page);
+    await nextFrames(page);
     const gap = await takeLongestGap(page);
     gaps.push(gap);
     worst = Math.max(worst, gap);
@@ -205,7 +173,7 @@ try {
     await takeLongestGap(page);
     await page.locator(`[data-testid="album-photo"][data-id="${id}"]`).click();
     await page.waitForSelector(`[data-testid="album-photo"][data-id="${id}"][data-mark="on"]`);
-    await frames(page);
+    await nextFrames(page);
     taps.push(await takeLongestGap(page));
   }
   await browser.close();

@@ -1,4 +1,5 @@
 import { B, record } from '../../../core/records/codec.ts';
+import { entityFields } from '../../../core/records/entityFields.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 
 // The class album viewer's one-item page, read leniently: numbers become integers, any value its text.
@@ -27,13 +28,7 @@ export class AlbumGalleryModelDataListSensorsAttributeData extends record('Album
 
 /** one album item as the viewer shows it */
 export class AlbumGalleryModelDataList extends record('AlbumGalleryModelDataList', {
-  id: B.int,
-  status: B.bool,
-  createBy: B.str,
-  createTime: B.str,
-  updateBy: B.str,
-  updateTime: B.str,
-  remark: B.str,
+  ...entityFields,
   pictureTitle: B.str,
   pictureUrl: B.str,
   classId: B.int,
