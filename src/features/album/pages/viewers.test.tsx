@@ -1,36 +1,30 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import type { Reply } from '../../../core/http/http.ts';
 import { Share } from '../../../core/share/Share.ts';
 import { RecordingShareSdk } from '../../../platform/share.ts';
 import { renderApp } from '../../../testing/renderApp.tsx';
+import { fakeRequests } from '../../../testing/requestFake.ts';
 import { swipe } from '../../../testing/swipe.ts';
-import type { CommonModel } from '../../../core/records/CommonModel.ts';
-import { CourseAlbumMoreModel, type CourseAlbumMoreModelDataList } from '../records/courseAlbum.ts';
+import type { CourseAlbumMoreModelDataList } from '../records/courseAlbum.ts';
 import type { CourseAlbumItem, ReadAttachment } from '../viewerArgs.ts';
 
 const SHOTS = '../../../../test-results/screens';
 
 const h = vi.hoisted(() => ({
-  wall: [] as { courseId: unknown; page: number; answer: (r: unknown) => void }[],
-  recommends: [] as { pictureId: number; status: number; answer: (r: unknown) => void }[],
-  looked: [] as string[],
   downloads: [] as { url: string; finish: (r: unknown) => void }[],
 }));
 
-vi.mock('../api/viewerApi.ts', () => ({
-  COURSE_WALL_PAGE: 30,
-  getCourseWall: (courseId: unknown, page: number) => new Promise((answer) => h.wall.push({ courseId, page, answer })),
-  recommendReadPicture: (pictureId: number, status: number) => new Promise((answer) => h.recommends.push({ pictureId, status, answer })),
-}));
-vi.mock('../../../kit/media/mediaAnalytics.ts', () => ({
-  sensorsLookPicture: (url: string) => void h.looked.push(url),
-  sensorsVideoPlay: () => undefined,
-  sensorsVideoStop: () => undefined,
-}));
+// the files themselves are the download helper's own tests
 vi.mock('../../../core/download/download.ts', () => ({
   downloadFile: (url: string) => new Promise((finish) => h.downloads.push({ url, finish })),
 }));
+
+const server = fakeRequests();
+const WALL = '/mini/teacher/course/wonderful/moment';
+const RECOMMEND = '/mini/teacher/readSign/recommendPic';
+const wall = () => server.to('GET', WALL).map((r) => [r.query.courseId, r.query.page, r.query.size]);
+const looked = () => server.to('GET', '/mini/teacher/sensors/look/picture').map((r) => r.query.url);
+const recommends = () => server.to('PUT', RECOMMEND).map((r) => [r.query.pictureId, r.query.classboardStatus]);
 
 const { default: AlbumCourse } = await import('./AlbumCourse.tsx');
 const { default: AlbumRead } = await import('./AlbumRead.tsx');
@@ -45,10 +39,7 @@ const wallItem = (n: number): CourseAlbumItem => ({
   teacherName: '王丽',
   time: '2026-09-20 10:00:00',
 });
-const wallReply = (items: CourseAlbumItem[], hasNextPage: boolean): Reply<CourseAlbumMoreModel> => ({
-  ok: true,
-  model: CourseAlbumMoreModel.fromJson({ code: 200, data: { list: items, hasNextPage } }),
-});
+const wallReply = (items: CourseAlbumItem[], hasNextPage: boolean) => ({ code: 200, message: 'ok', data: { list: items, hasNextPage } });
 
 const counter = () => document.querySelector('ion-title')?.textContent;
 const active = () => document.querySelector('.swiper-slide-active') as HTMLElement;
@@ -57,9 +48,6 @@ const slides = () => document.querySelectorAll('.swiper-slide').length;
 const tap = (label: string) => [...active().querySelectorAll('button')].find((b) => b.textContent === label)!.click();
 
 beforeEach(() => {
-  h.wall.length = 0;
-  h.recommends.length = 0;
-  h.looked.length = 0;
   h.downloads.length = 0;
   Share.use(new RecordingShareSdk());
 });
@@ -75,14 +63,15 @@ describe('the course album viewer', () => {
     await swipe(-200);
     expect(counter()).toBe('31/45');
     expect(active().querySelector('[data-testid="viewer-loading"]')).not.toBeNull();
-    expect(h.wall.map((w) => [w.courseId, w.page])).toEqual([[88, 2]]);
+    await server.arrival('GET', WALL);
+    expect(wall()).toEqual([['88', '2', '30']]);
     await page.screenshot({ path: `${SHOTS}/album-course-loading.png` });
     // swiping off and back while the page is coming sends nothing more
     await swipe(200);
     await swipe(-200);
-    expect(h.wall).toHaveLength(1);
+    expect(wall()).toHaveLength(1);
 
-    h.wall[0].answer(
+    server.waiting('GET', WALL)[0].reply(
       wallReply(
         Array.from({ length: 15 }, (_, i) => wallItem(i + 31)),
         false,
@@ -90,7 +79,7 @@ describe('the course album viewer', () => {
     );
     await expect.poll(() => active().textContent).toContain('第31张');
     expect(slides()).toBe(45);
-    expect(h.looked.at(-1)).toBe(wallItem(31).pictureUrl);
+    await expect.poll(() => looked().at(-1)).toBe(wallItem(31).pictureUrl);
     await page.screenshot({ path: `${SHOTS}/album-course.png` });
   });
 
@@ -104,7 +93,7 @@ describe('the course album viewer', () => {
     expect(slides()).toBe(pages);
     await swipe(-200);
     await swipe(-200);
-    expect(h.wall).toEqual([]);
+    expect(wall()).toEqual([]);
   });
 
   it('reports a picture once per settled page, shares the address encoded and downloads once however often tapped', async () => {
@@ -114,11 +103,11 @@ describe('the course album viewer', () => {
       wallItem(3),
     ];
     await renderApp(() => <AlbumCourse list={items} index={0} total={3} page={1} hasNextPage={false} courseId={88} />);
-    await expect.poll(() => h.looked).toEqual([items[0].pictureUrl]);
+    await expect.poll(looked).toEqual([items[0].pictureUrl]);
     await swipe(-200);
     expect(active().querySelector('video')).not.toBeNull();
     await swipe(200);
-    expect(h.looked).toEqual([items[0].pictureUrl, items[0].pictureUrl]);
+    await expect.poll(looked).toEqual([items[0].pictureUrl, items[0].pictureUrl]);
 
     await swipe(-200);
     tap('转发');
@@ -137,11 +126,11 @@ describe('the course album viewer', () => {
     await renderApp(() => <AlbumCourse list={[wallItem(1)]} index={0} total={5} page={2} hasNextPage courseId={88} />);
     await expect.poll(counter).toBe('1/5');
     await swipe(-200);
-    h.wall[0].answer({ ok: false, kind: 'refused', code: 500, message: '课程相册加载失败', model: {} });
+    (await server.arrival('GET', WALL)).reply({ code: 500, message: '课程相册加载失败' });
     await expect.element(page.getByText('课程相册加载失败')).toBeInTheDocument();
     await swipe(200);
     await swipe(-200);
-    expect(h.wall.map((w) => w.page)).toEqual([2, 2]);
+    await expect.poll(() => wall().map((w) => w[1])).toEqual(['2', '2']);
   });
 });
 
@@ -167,28 +156,27 @@ describe('the reading picture viewer', () => {
     await swipe(200);
     expect(counter()).toBe('2/5');
     tap('推荐班牌');
-    expect(h.recommends.map((r) => [r.pictureId, r.status])).toEqual([[12, 1]]);
-    h.recommends[0].answer({ ok: true, model: { code: 200 } as CommonModel });
+    (await server.arrival('PUT', RECOMMEND)).reply({ code: 200, message: 'ok' });
+    expect(recommends()).toEqual([['12', '1']]);
     await expect.element(page.getByText('推荐成功')).toBeInTheDocument();
     await expect.poll(() => document.querySelector('.kit-dialog')).toBeNull();
     tap('推荐相册');
-    await vi.waitFor(() => expect(h.recommends).toHaveLength(2));
-    expect([h.recommends[1].pictureId, h.recommends[1].status]).toEqual([12, 0]);
-    h.recommends[1].answer({ ok: false, kind: 'refused', code: 500, message: '该图片已推荐', model: {} });
+    (await server.arrival('PUT', RECOMMEND, 2)).reply({ code: 500, message: '该图片已推荐' });
+    expect(recommends()[1]).toEqual(['12', '0']);
     await expect.element(page.getByText('该图片已推荐')).toBeInTheDocument();
-    expect(h.wall).toEqual([]);
+    expect(wall()).toEqual([]);
   });
 
   it('reports pictures once each time one settles; a video is not reported; the last page is the end', async () => {
     await renderApp(() => <AlbumRead albumList={five} currentPage={2} totalPage={5} isTeacher={false} courseId={13} />);
-    await expect.poll(() => h.looked).toEqual([five[2].ossLink]);
+    await expect.poll(looked).toEqual([five[2].ossLink]);
     await swipe(-200);
     expect(counter()).toBe('4/5');
     expect(active().querySelector('video')).not.toBeNull();
     await swipe(-200);
     await swipe(-200);
     expect(counter()).toBe('5/5');
-    expect(h.looked).toEqual([five[2].ossLink, five[4].ossLink]);
+    await expect.poll(looked).toEqual([five[2].ossLink, five[4].ossLink]);
   });
 });
 

@@ -1,12 +1,13 @@
-import { A, record } from '../../../core/records/codec.ts';
-import { emptyWhenAbsent, strictList } from '../../../core/records/lists.ts';
+import { A, record, strictList } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
+import { emptyWhenAbsent } from '../../../core/records/lists.ts';
 
 // The class album's replies, read strictly: a value of another type fails the whole reply.
 
 /** the analytics properties the back end attaches to an item; sent back to analytics as they came */
 export class SensorProperties extends record('SensorProperties', {
   recommend_person_name: A.str,
-  content_related_id: emptyWhenAbsent(strictList(A.str)),
+  content_related_id: emptyWhenAbsent(strictList(A.str, 'a text')),
   upload_time: A.str,
   is_photo: A.bool,
   recommend_person_id: A.str,
@@ -31,44 +32,41 @@ export class AlbumInfo extends record('AlbumInfo', {
   createTime: A.str,
   updateBy: A.str,
   updateTime: A.str,
-  remark: A.any,
+  remark: A.asReceived,
   pictureTitle: A.str,
   pictureUrl: A.str,
   classId: A.int,
   schoolId: A.int,
   type: A.int,
   classboardStatus: A.int,
-  sort: A.any,
+  sort: A.asReceived,
   albumType: A.int,
   pictureContent: A.str,
   uploadId: A.int,
   source: A.str,
-  sourceType: A.any,
-  sourceId: A.any,
-  className: A.any,
-  startDate: A.any,
-  endDate: A.any,
-  personal: A.any,
-  thumbed: A.any,
+  sourceType: A.asReceived,
+  sourceId: A.asReceived,
+  className: A.asReceived,
+  startDate: A.asReceived,
+  endDate: A.asReceived,
+  personal: A.asReceived,
+  thumbed: A.asReceived,
   sensorsAttributeData: A.nested(SensorsAttributeData).omittedWhenAbsent(),
   cover: A.str,
-  materials: A.any,
-  attachmentsList: A.any,
+  materials: A.asReceived,
+  attachmentsList: A.asReceived,
 }) {}
 
 /** the items of one day */
 export class AlbumContentData extends record('AlbumContentData', {
   date: A.str,
-  list: emptyWhenAbsent(strictList(A.nested(AlbumInfo))),
+  list: emptyWhenAbsent(A.recordList(AlbumInfo)),
 }) {}
 
 /** one page of the album: a plain list of day groups; an empty one is the end */
 export class AlbumContentModel extends record('AlbumContentModel', {
-  code: A.int,
-  message: A.str,
-  traceLogId: A.str,
-  data: emptyWhenAbsent(strictList(A.nested(AlbumContentData))),
-  sensorData: A.any,
+  ...envelopeFields(emptyWhenAbsent(A.recordList(AlbumContentData)), 'strict'),
+  sensorData: A.asReceived,
 }) {}
 
 export class AlbumTotalData extends record('AlbumTotalData', {
@@ -78,11 +76,8 @@ export class AlbumTotalData extends record('AlbumTotalData', {
 
 /** how many pictures and videos one album type holds */
 export class AlbumTotalModel extends record('AlbumTotalModel', {
-  code: A.int,
-  message: A.str,
-  traceLogId: A.str,
-  data: A.nested(AlbumTotalData).omittedWhenAbsent(),
-  sensorData: A.any,
+  ...envelopeFields(A.nested(AlbumTotalData).omittedWhenAbsent(), 'strict'),
+  sensorData: A.asReceived,
 }) {}
 
 /** the analytics properties of the upload reply */
@@ -104,14 +99,11 @@ export class SensorsDataList extends record('SensorsDataList', {
 }) {}
 
 export class AlbumUploadModelData extends record('AlbumUploadModelData', {
-  sensorsDataList: strictList(A.nested(SensorsDataList)).omittedWhenAbsent(),
+  sensorsDataList: A.recordList(SensorsDataList).omittedWhenAbsent(),
 }) {}
 
 /** the reply of a new album entry */
 export class AlbumUploadModel extends record('AlbumUploadModel', {
-  code: A.int,
-  message: A.str,
-  traceLogId: A.str,
-  data: A.nested(AlbumUploadModelData).omittedWhenAbsent(),
-  sensorData: A.any,
+  ...envelopeFields(A.nested(AlbumUploadModelData).omittedWhenAbsent(), 'strict'),
+  sensorData: A.asReceived,
 }) {}

@@ -1,4 +1,5 @@
 import { B, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { pagingFields } from '../../../core/records/paging.ts';
 
 // The course photo wall's page, as the course viewer reads it: lenient, every key may be missing.
@@ -23,9 +24,6 @@ export class CourseAlbumMoreModelData extends record(
 ) {}
 
 export class CourseAlbumMoreModel extends record('CourseAlbumMoreModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(CourseAlbumMoreModelData),
+  ...envelopeFields(B.nested(CourseAlbumMoreModelData)),
   sensorData: B.str,
 }) {}

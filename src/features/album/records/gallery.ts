@@ -1,4 +1,5 @@
 import { B, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { entityFields } from '../../../core/records/entityFields.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 
@@ -57,9 +58,6 @@ export class AlbumGalleryModelDataList extends record('AlbumGalleryModelDataList
 export class AlbumGalleryModelData extends record('AlbumGalleryModelData', pagingBlock(B.nested(AlbumGalleryModelDataList))) {}
 
 export class AlbumGalleryModel extends record('AlbumGalleryModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(AlbumGalleryModelData),
+  ...envelopeFields(B.nested(AlbumGalleryModelData)),
   sensorData: B.str,
 }) {}

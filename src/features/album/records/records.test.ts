@@ -4,6 +4,7 @@ import { AlbumContentModel, AlbumInfo, AlbumTotalModel, AlbumUploadModel, Sensor
 import { isOnBoard, isVideo } from './codes.ts';
 import { AlbumGalleryModel } from './gallery.ts';
 import { CourseAlbumMoreModel } from './courseAlbum.ts';
+import { describeKinds, place } from '../../../testing/recordKinds.ts';
 
 const item = {
   id: 5,
@@ -117,4 +118,43 @@ describe('viewer records', () => {
     expect(m.data?.list?.[0]).toMatchObject({ commentId: 1, pictureUrl: '7' });
     expect(m.data?.hasNextPage).toBe(true);
   });
+});
+
+describeKinds('album replies read strictly', {
+  'strict integer': [
+    place(AlbumContentModel, 'code'),
+    place(AlbumContentModel, 'data.0.list.0.id'),
+    place(AlbumContentModel, 'data.0.list.0.type'),
+    place(AlbumContentModel, 'data.0.list.0.classboardStatus'),
+    place(AlbumTotalModel, 'data.image'),
+    place(AlbumTotalModel, 'data.video'),
+  ],
+  'strict text': [
+    place(AlbumContentModel, 'data.0.date'),
+    place(AlbumContentModel, 'data.0.list.0.pictureUrl'),
+    place(AlbumContentModel, 'data.0.list.0.cover'),
+    place(AlbumContentModel, 'data.0.list.0.sensorsAttributeData.properties.content_id'),
+    place(AlbumUploadModel, 'data.sensorsDataList.0.eventName'),
+  ],
+  boolean: [place(AlbumContentModel, 'data.0.list.0.status'), place(AlbumUploadModel, 'data.sensorsDataList.0.properties.is_photo')],
+  record: [place(AlbumContentModel, 'data.0.list.0.sensorsAttributeData'), place(AlbumTotalModel, 'data')],
+  'list of records': [place(AlbumUploadModel, 'data.sensorsDataList')],
+});
+
+describeKinds('viewer replies read leniently', {
+  'lenient integer': [
+    place(AlbumGalleryModel, 'data.pageNum'),
+    place(AlbumGalleryModel, 'data.total'),
+    place(AlbumGalleryModel, 'data.list.0.id'),
+    place(AlbumGalleryModel, 'data.list.0.classboardStatus'),
+    place(CourseAlbumMoreModel, 'data.list.0.commentId'),
+  ],
+  'lenient text': [
+    place(AlbumGalleryModel, 'data.list.0.pictureTitle'),
+    place(AlbumGalleryModel, 'data.list.0.className'),
+    place(AlbumGalleryModel, 'data.list.0.createTime'),
+    place(CourseAlbumMoreModel, 'data.list.0.pictureUrl'),
+    place(CourseAlbumMoreModel, 'data.list.0.time'),
+  ],
+  boolean: [place(AlbumGalleryModel, 'data.hasNextPage'), place(CourseAlbumMoreModel, 'data.hasNextPage')],
 });
