@@ -69,6 +69,15 @@ test.describe('the six tiles and the album of a type', () => {
     expect((await asked(request, LIST)).at(-1)).toEqual({ albumType: '0', page: '0' });
   });
 
+  test('an album message of the message centre opens the whole album', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openRoute(page, '/message_unread');
+    await topPage(page).getByTestId('message-card').filter({ hasText: '相册消息' }).first().click();
+    await expect(topPage(page).getByText('#全部相册')).toBeVisible();
+    expect((await pageStack(page)).at(-1)).toBe('AlbumMainPage');
+    expect(await asked(request, LIST)).toEqual([{ albumType: '-1', page: '0' }]);
+  });
+
   test('pages the album from page 0 until an empty page, then shows the end and asks no more', async ({ page, request }) => {
     await openAlbum(page, request, '全部相册', -1);
     await expect(topPage(page).getByTestId('album-counts')).toHaveText(/32个图片\s*8个视频/);
