@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import album from './album/index.ts';
 import auth from './auth/index.ts';
 import comment from './comment/index.ts';
 import homeworkCheck from './homeworkCheck/index.ts';
@@ -30,4 +31,5 @@ export const features: FastifyPluginAsync[] = [
   reward,
   services,
   media,
+  album,
 ];

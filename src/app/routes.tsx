@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { PageFactory } from '../core/nav/navigator.tsx';
 import type { RouteEntry } from '../core/nav/open.ts';
 import { RouteNames, type RouteName } from '../core/nav/routeNames.ts';
+import { routes as album } from '../features/album/routes.ts';
 import { routes as classManage } from '../features/classManage/routes.ts';
 import { routes as comment } from '../features/comment/routes.ts';
 import { routes as homeworkCheck } from '../features/homeworkCheck/routes.ts';
@@ -38,6 +39,7 @@ const entries: RouteEntry[] = [
   ...comment,
   ...homeworkCheck,
   ...reward,
+  ...album,
   ...kit,
 ];
 

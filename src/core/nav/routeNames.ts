@@ -72,6 +72,9 @@ export const RouteNames = {
   SweepSuccessPage: 'SweepSuccessPage',
   WrittenPageDetails: 'WrittenPageDetails',
   GoodPageDetails: 'GoodPageDetails',
+  /** the course wall's viewer and the reading sign-in's; their arguments are the album's (AlbumCourseArgs, AlbumReadArgs) */
+  AlbumCourse: 'AlbumCourse',
+  AlbumRead: 'AlbumRead',
 } as const;
 
 export interface RouteArgs {
