@@ -2,14 +2,15 @@ import { useCallback, useMemo, useState } from 'react';
 import { showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { open } from '../../../core/nav/open.ts';
-import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
+import type { RouteNames } from '../../../core/nav/routeNames.ts';
+import { type PageProps } from '../../../core/nav/routeNames.ts';
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
 import { Share } from '../../../core/share/Share.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { argb } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
-import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import type { IVModel } from '../../../kit/media/IVModel.ts';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
@@ -40,6 +41,7 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
   const signal = usePageSignal();
   const write = useWrite();
   const busy = useBusyAction();
+  const openViewer = useOpenViewer({ busy });
   const [student, setStudent] = useState<CommentsModelDataStudent>();
   const [part, setPart] = useState<DetailPart>('comments');
   const [expanded, setExpanded] = useState(false);
@@ -143,13 +145,13 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
           media={media}
           expanded={expanded}
           onToggleText={() => setExpanded((e) => !e)}
-          onMedia={busy((index: number) => open(RouteNames.IvDetailViewPage, new IvDataModel(media, index)))}
+          onMedia={(index: number) => openViewer(media, index)}
           onAction={(a) => act(c, a)}
           isLast={i === all.length - 1}
         />
       );
     },
-    [mediaOf, expanded, busy, act],
+    [mediaOf, expanded, openViewer, act],
   );
 
   const tab = (next: DetailPart) => {

@@ -2,12 +2,10 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { eventBus, ProductContentEvent } from '../../../core/bus/messageBus.ts';
 import { useEventBus } from '../../../core/bus/useEventBus.ts';
 import { open } from '../../../core/nav/open.ts';
-import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { hdp } from '../../../kit/fit.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { leadingVoiceNote, picturesOf } from '../../../kit/media/attachments.ts';
-import type { IVModel } from '../../../kit/media/IVModel.ts';
-import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
@@ -41,14 +39,7 @@ export default function WrittenPage() {
       }),
     [busy, stop],
   );
-  const openMedia = useMemo(
-    () =>
-      busy((media: IVModel[], index: number) => {
-        stop();
-        return open(RouteNames.IvDetailViewPage, new IvDataModel(media, index));
-      }),
-    [busy, stop],
-  );
+  const openMedia = useOpenViewer({ stop, busy });
 
   // drawn again only when a card, its place or the note playing changes
   const renderItem = useCallback(

@@ -5,8 +5,7 @@ import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { hdp } from '../../../kit/fit.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { leadingVoiceNote, picturesOf } from '../../../kit/media/attachments.ts';
-import type { IVModel } from '../../../kit/media/IVModel.ts';
-import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
@@ -39,14 +38,7 @@ export default function WrittenPageAllDetails({ homeworkId, title }: PageProps<'
       }),
     [busy, stop, title],
   );
-  const openMedia = useMemo(
-    () =>
-      busy((media: IVModel[], index: number) => {
-        stop();
-        return open(RouteNames.IvDetailViewPage, new IvDataModel(media, index));
-      }),
-    [busy, stop],
-  );
+  const openMedia = useOpenViewer({ stop, busy });
 
   // drawn again only when a row, its place or the note playing changes
   const renderItem = useCallback(

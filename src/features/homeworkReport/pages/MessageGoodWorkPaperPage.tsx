@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
-import type { IVModel } from '../../../kit/media/IVModel.ts';
-import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
@@ -28,10 +27,7 @@ export default function MessageGoodWorkPaperPage({ id, title }: PageProps<'Messa
     () => busy((submitId: number) => open(RouteNames.GoodPageDetails, { submitId, title: title ?? '' })),
     [busy, title],
   );
-  const openMedia = useMemo(
-    () => busy((media: IVModel[], index: number) => open(RouteNames.IvDetailViewPage, new IvDataModel(media, index))),
-    [busy],
-  );
+  const openMedia = useOpenViewer({ busy });
 
   // drawn again only when a card or its place changes; every attachment shows as a cell, the voice notes too
   const renderItem = useCallback(

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { wdp } from '../../../kit/fit.ts';
-import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
@@ -47,10 +47,8 @@ export default function MessageWorkPaperPage({ id, totalNum }: PageProps<'Messag
     return open(ReportPages.MessageGoodWorkPaperPage, { id: detail.id ?? id, title: detail.title });
   });
 
-  const openMedia = busy((index: number) => {
-    stop();
-    return open(RouteNames.IvDetailViewPage, new IvDataModel(report.images, index));
-  });
+  const openViewer = useOpenViewer({ stop, busy });
+  const openMedia = (index: number) => openViewer(report.images, index);
 
   return (
     <WScaffold

@@ -9,8 +9,7 @@ import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
-import type { IVModel } from '../../../kit/media/IVModel.ts';
-import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
@@ -51,14 +50,7 @@ export function useWorkPage(origin: { lastPageUrl: string; lastPageName: string 
   // so the cards are not drawn again for them
   const busy = useBusyAction();
 
-  const openMedia = useMemo(
-    () =>
-      busy((list: IVModel[], index: number) => {
-        stop();
-        return open(RouteNames.IvDetailViewPage, new IvDataModel(list, index));
-      }),
-    [busy, stop],
-  );
+  const openMedia = useOpenViewer({ stop, busy });
 
   const edit = useMemo(
     () =>

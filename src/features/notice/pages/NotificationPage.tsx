@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { open, openAndRemoveUntil } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
-import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import type { IVModel } from '../../../kit/media/IVModel.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
@@ -22,6 +22,8 @@ export default function NotificationPage() {
   const list = usePagedList(loadNotices, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
   const voice = useVoicePlayer();
   const busy = useBusyAction();
+  // the viewer leaves a voice note playing
+  const openViewer = useOpenViewer({ busy });
 
   const { playingIndex, toggle } = voice;
   // a notice's cells are worked out once, however often its row is drawn
@@ -56,11 +58,11 @@ export default function NotificationPage() {
           onOpen={busy(() =>
             notice.noticesId === undefined ? undefined : open(RouteNames.NotificationDetailsPage, { id: String(notice.noticesId) }),
           )}
-          onMedia={busy((index: number) => open(RouteNames.IvDetailViewPage, new IvDataModel(media, index)))}
+          onMedia={(index: number) => openViewer(media, index)}
         />
       );
     },
-    [mediaOf, playingIndex, toggle, busy],
+    [mediaOf, playingIndex, toggle, busy, openViewer],
   );
 
   return (
