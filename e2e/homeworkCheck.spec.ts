@@ -344,16 +344,17 @@ test.describe('reviewing a submission', () => {
     expect(await receivedRequests(request, DETAIL(8101))).toHaveLength(1);
   });
 
-  test('nothing can be sent before the submission loaded', async ({ page, request }) => {
+  test('a failed load says so with a retry, and no form stands to send until the submission is in', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, DETAIL(8101), { code: 500, message: '作业不存在' });
     await openReview(page, 8101);
-    await expect(toast(page, '作业不存在')).toBeVisible();
-    await topPage(page).getByRole('radio', { name: 'A-优秀' }).click();
-    // the controls look inert, and are: a tap sends nothing
-    await topPage(page).getByRole('button', { name: '查收' }).click({ force: true });
-    await topPage(page).getByRole('button', { name: '推荐' }).click({ force: true });
-    await page.waitForTimeout(300);
+    await expect(topPage(page).getByRole('alert')).toContainText('作业不存在');
+    await expect(topPage(page).getByRole('button', { name: '查收' })).toHaveCount(0);
+    await expect(topPage(page).getByRole('radio', { name: 'A-优秀' })).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: '加载失败' }).click();
+    await expect(topPage(page).getByRole('button', { name: '查收' })).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toHaveCount(0);
+    expect(await receivedRequests(request, DETAIL(8101))).toHaveLength(2);
     expect(await writes(request)).toEqual([]);
   });
 

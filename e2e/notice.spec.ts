@@ -190,10 +190,9 @@ test.describe('notice details', () => {
     await startSignedIn(page, request);
     await stageReply(request, `${LIST}/5`, { code: 500, message: '通知已撤回' });
     await openRoute(page, 'NotificationDetailsPage', { id: '5' });
-    await expect(toast(page, '通知已撤回')).toBeVisible();
-    await expect(topPage(page).getByText('通知加载失败')).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toContainText('通知已撤回');
     await expect(topPage(page).getByRole('tab')).toHaveCount(0);
-    await topPage(page).getByRole('button', { name: '重新加载' }).click();
+    await topPage(page).getByRole('button', { name: '加载失败' }).click();
     await expect(topPage(page).getByRole('tab', { name: '已读(2)' })).toBeVisible();
   });
 });

@@ -47,7 +47,7 @@ export interface LoadGateProps<T> {
 /** the loaded value, or what stands in for it: nothing at first, "正在加载..." when slow, "加载失败" with a retry */
 export function LoadGate<T>({ load, children, compact, hint }: LoadGateProps<T>) {
   if (load.value !== undefined) return <>{children(load.value)}</>;
-  if (load.failed) return <LoadFailed message={load.message} onRetry={() => void load.reload()} compact={compact} hint={hint} />;
   if (load.slow) return <SlowLoading compact={compact} />;
+  if (load.failed) return <LoadFailed message={load.message} onRetry={() => void load.reload()} compact={compact} hint={hint} />;
   return null;
 }

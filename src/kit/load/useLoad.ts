@@ -23,7 +23,7 @@ export interface Load<T> {
   value: T | undefined;
   /** a request is on its way */
   loading: boolean;
-  /** nothing is shown and the last load failed */
+  /** nothing is shown and the last load failed (also while it is tried again) */
   failed: boolean;
   /** the failure's text, to show with `failed` (undefined in the toast-only form, or when the client already said it) */
   message: string | undefined;
@@ -95,7 +95,7 @@ export function useLoad<M, T>(
       return current.current ?? Promise.resolve();
     }
     const n = ++sent.current;
-    setState((s) => ({ ...s, loading: true, failed: false }));
+    setState((s) => ({ ...s, loading: true }));
     const handled = handle(n, pending).finally(() => {
       if (current.current === handled) current.current = undefined;
     });

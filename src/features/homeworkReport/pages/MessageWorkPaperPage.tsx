@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { wdp } from '../../../kit/fit.ts';
+import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
+import type { Load } from '../../../kit/load/useLoad.ts';
 import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
@@ -18,6 +20,8 @@ import { ReportPages } from '../names.ts';
 
 const NOTE = 0;
 
+const failureOf = <T,>(l: Load<T>) => (l.failed ? { message: l.message, onRetry: () => void l.reload() } : undefined);
+
 /** one homework's report: the homework, its recommended work, who submitted and who did not */
 export default function MessageWorkPaperPage({ id, totalNum }: PageProps<'MessageWorkPaperPage'>) {
   const voice = useVoicePlayer();
@@ -28,7 +32,7 @@ export default function MessageWorkPaperPage({ id, totalNum }: PageProps<'Messag
   const [unfolded, setUnfolded] = useState(false);
 
   const showList = (submitted: boolean) => {
-    void report.loadStudents(submitted ? 1 : 0);
+    void (submitted ? report.submitted : report.unsubmitted).reload();
     reportListChoice.choose(submitted);
     setShowsSubmitted(submitted);
   };
@@ -56,26 +60,33 @@ export default function MessageWorkPaperPage({ id, totalNum }: PageProps<'Messag
       backgroundColor={PAGE_GREY}
       body={
         <div style={{ padding: wdp(24) }}>
-          <ReportHeader
-            detail={detail}
-            images={report.images}
-            voice={
-              note && (
-                <VoiceChip
-                  lengthText={note.length}
-                  playing={playingIndex === NOTE}
-                  onTap={() => voice.toggle(NOTE, note.url, note.length)}
-                />
-              )
-            }
-            unfolded={unfolded}
-            onToggle={() => setUnfolded((u) => !u)}
-            onMedia={openMedia}
-          />
+          {report.detailLoad.failed ? (
+            <section style={{ background: '#fff', borderRadius: wdp(16), marginBottom: wdp(24) }}>
+              <LoadFailed compact message={report.detailLoad.message} onRetry={() => void report.detailLoad.reload()} />
+            </section>
+          ) : (
+            <ReportHeader
+              detail={detail}
+              images={report.images}
+              voice={
+                note && (
+                  <VoiceChip
+                    lengthText={note.length}
+                    playing={playingIndex === NOTE}
+                    onTap={() => voice.toggle(NOTE, note.url, note.length)}
+                  />
+                )
+              }
+              unfolded={unfolded}
+              onToggle={() => setUnfolded((u) => !u)}
+              onMedia={openMedia}
+            />
+          )}
           {hasExcellentWork(detail.recommendNum) && <ExcellentBlock onOpen={openExcellent} />}
           <StudentLists
-            submitted={report.submitted}
-            unsubmitted={report.unsubmitted}
+            submitted={report.submitted.value ?? []}
+            unsubmitted={report.unsubmitted.value ?? []}
+            failures={{ submitted: failureOf(report.submitted), unsubmitted: failureOf(report.unsubmitted) }}
             showsSubmitted={showsSubmitted}
             onSubmittedLabel={() => showList(true)}
             onUnsubmittedLabel={() => showList(false)}

@@ -45,10 +45,10 @@ describe('the profile tab', () => {
     kBus.emit(KBusEvents.freshTypeTotal);
     kBus.emit(KBusEvents.freshTypeTotal);
     expect(h.replies).toHaveLength(3);
-    // replies are taken as they come: the last one wins
+    // the later request wins, whichever reply comes last
     h.replies[2](totals(9));
     h.replies[1](totals(5));
-    await expect.poll(() => counter('通知')).toBe('5');
+    await expect.poll(() => counter('通知')).toBe('9');
 
     await screen.unmount();
     kBus.emit(KBusEvents.freshTypeTotal);

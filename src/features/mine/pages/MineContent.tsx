@@ -1,12 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import mineLogout from '../../../assets/images/mine/mine_logout.svg';
 import mineModifyPwd from '../../../assets/images/mine/mine_modify_pwd.svg';
 import mineOpinion from '../../../assets/images/mine/mine_opinion.svg';
 import mineShare from '../../../assets/images/mine/mine_share.svg';
 import mineTopBg from '../../../assets/images/mine/mine_top_bg.svg';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
-import { showFailure } from '../../../core/http/failure.ts';
-import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import type { UserStore } from '../../../core/user/User.ts';
@@ -14,9 +12,10 @@ import { useUser } from '../../../core/user/UserContext.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { signOut as endSignedIn } from '../../../core/user/endSession.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
+import { useLoad } from '../../../kit/load/useLoad.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { Share } from '../../../core/share/Share.ts';
-import { getTypeTotal, mergeTotals, totalsOf, zeroTotals } from '../api/typeTotal.ts';
+import { getTypeTotal, mergeTotals, totalsOf, zeroTotals, type TypeTotals } from '../api/typeTotal.ts';
 import { Avatar } from './Avatar.tsx';
 
 function Arrow({ color = '#999999' }: { color?: string }) {
@@ -104,31 +103,21 @@ async function signOut() {
 /** the profile tab: who is signed in, what they did, and the account's actions */
 export default function MineContent(): ReactNode {
   const user = useUser();
-  const [totals, setTotals] = useState(zeroTotals);
-  // 'failed' until a reply loaded: the counters then say they are not known
-  const [counted, setCounted] = useState<'waiting' | 'loaded' | 'failed'>('waiting');
+  // the counters keep what they showed when a reload fails; none loaded yet shows dashes
+  const counted = useLoad(getTypeTotal, (m, shown: TypeTotals | undefined) => mergeTotals(shown ?? zeroTotals, totalsOf(m)), {
+    toastOnly: true,
+  });
+  const totals = counted.value ?? zeroTotals;
   const busy = useBusyAction();
 
-  const signal = usePageSignal();
-
+  const { reload } = counted;
   useEffect(() => {
-    const load = async () => {
-      const r = await getTypeTotal(signal);
-      if (!r.ok) {
-        setCounted((c) => (c === 'loaded' ? c : 'failed'));
-        return showFailure(r, 'load');
-      }
-      const reply = totalsOf(r.model);
-      setTotals((shown) => mergeTotals(shown, reply));
-      setCounted('loaded');
-    };
-    void load();
-    const onFresh = () => void load();
+    const onFresh = () => void reload();
     kBus.on(KBusEvents.freshTypeTotal, onFresh);
     return () => kBus.off(KBusEvents.freshTypeTotal, onFresh);
-  }, [signal]);
+  }, [reload]);
 
-  const shown = (n: number) => (counted === 'failed' ? NOT_LOADED : n);
+  const shown = (n: number) => (counted.failed ? NOT_LOADED : n);
 
   return (
     <div style={{ height: '100%', overflow: 'hidden', background: '#ffffff' }}>
