@@ -1,5 +1,5 @@
 import type { RefresherEventDetail } from '@ionic/react';
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll.ts';
 import { IonRefresher } from '../ionic/IonRefresher.ts';
@@ -113,6 +113,25 @@ function measureShown(el: HTMLElement, entry: ResizeObserverEntry | undefined, v
   return measureElement(el, entry, v);
 }
 
+/**
+ * The scroll offset as the virtualizer follows it, read again whenever the list's size changes:
+ * a page shown again after another covered it has its scroll place back without a scroll event,
+ * and rows drawn for the top of the list would leave a list scrolled far down blank.
+ */
+function followOffset(v: Virtualizer<HTMLElement, HTMLElement>, cb: (offset: number, isScrolling: boolean) => void) {
+  const stop = observeElementOffset(v, cb);
+  const el = v.scrollElement;
+  if (!el) return stop;
+  const sizes = new ResizeObserver(() => {
+    if (el.clientHeight > 0) cb(el.scrollTop, false);
+  });
+  sizes.observe(el);
+  return () => {
+    stop?.();
+    sizes.disconnect();
+  };
+}
+
 /** the rows near the screen, each at its place in a box as tall as all the rows */
 function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
@@ -133,6 +152,7 @@ function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
     scrollMargin: margin,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     measureElement: measureShown,
+    observeElementOffset: followOffset,
   });
   return (
     <div ref={box} className="paged-list-rows" style={{ height: rows.getTotalSize() }}>
@@ -243,14 +263,24 @@ export function PagedList<T>({ list, renderItem, itemKey, empty, endText = DEFAU
   useEffect(() => {
     const box = marker.current;
     if (!canFill || !fill || !scroller || !box) return;
+    // rows are drawn at an estimated height and measured after: look once they have settled
+    let frame = 0;
     const check = () => {
-      if (endInView(box, scroller)) void fill();
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          if (endInView(box, scroller)) void fill();
+        });
+      });
     };
     check();
     const sizes = new ResizeObserver(check);
     sizes.observe(box);
     sizes.observe(scroller);
-    return () => sizes.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      sizes.disconnect();
+    };
   }, [canFill, fill, scroller, items]);
 
   const slow = useSlow(items === undefined);
