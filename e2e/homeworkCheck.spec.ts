@@ -3,6 +3,7 @@ import {
   backend,
   openRoute,
   pageStack,
+  pullUpAtEnd,
   receivedRequests,
   resetBackend,
   scrollToEnd,
@@ -90,6 +91,10 @@ test.describe('homework awaiting check', () => {
     await scrollToEnd(page);
     // with the report's two homework that have submissions waiting
     await expect(cards).toHaveCount(14);
+    // the notice stands under the last card once a pull-up found no next page
+    await expect(topPage(page).getByText('加载完成')).toBeVisible();
+    await expect(topPage(page).getByText('-作业查收24小时内可补推荐，超过24小时将被归档-')).toHaveCount(0);
+    await pullUpAtEnd(page);
     await expect(topPage(page).getByText('-作业查收24小时内可补推荐，超过24小时将被归档-')).toBeVisible();
     expect((await receivedRequests(request, LIST)).map((r) => r.query)).toEqual([
       { page: '1', size: '10', workingStatus: '3' },
@@ -175,6 +180,8 @@ test.describe('the submissions of one homework', () => {
     await shot(page, 'submissions');
     await scrollToEnd(page);
     await expect(rows).toHaveCount(13);
+    await expect(topPage(page).getByText('加载完成')).toBeVisible();
+    await pullUpAtEnd(page);
     await expect(topPage(page).getByText('-我是有底线的-')).toBeVisible();
     expect((await receivedRequests(request, SUBMISSIONS)).map((r) => r.query)).toEqual([
       { page: '1', size: '10' },

@@ -21,7 +21,7 @@ const WAIT_MS = 100;
 
 /** the homework with submissions waiting for the teacher's check */
 export default function WrittenPage() {
-  const list = usePagedList(loadAwaitingHomework, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+  const list = usePagedList(loadAwaitingHomework, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS, endAfterPullUp: true });
   const { playingIndex, toggle, stop } = useVoicePlayer();
 
   // back from checking, the counts and the homework still waiting may have changed

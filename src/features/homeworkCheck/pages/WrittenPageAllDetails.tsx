@@ -21,7 +21,7 @@ const WAIT_MS = 1000;
 /** the submissions of one homework; each opens its review */
 export default function WrittenPageAllDetails({ homeworkId, title }: PageProps<'WrittenPageAllDetails'>) {
   const load = useMemo(() => submissionsLoader(homeworkId), [homeworkId]);
-  const list = usePagedList(load, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+  const list = usePagedList(load, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS, endAfterPullUp: true });
   const { playingIndex, toggle, stop } = useVoicePlayer();
 
   // a review closed: its row's badge may have changed, on whichever page it stands

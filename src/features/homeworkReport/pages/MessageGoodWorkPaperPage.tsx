@@ -20,7 +20,7 @@ const nothing = () => Promise.resolve({ items: [], hasNextPage: false });
 export default function MessageGoodWorkPaperPage({ id, title }: PageProps<'MessageGoodWorkPaperPage'>) {
   const segment = pathId(id);
   const loader = useMemo(() => (segment === undefined ? nothing : excellentLoader(segment)), [segment]);
-  const list = usePagedList(loader, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+  const list = usePagedList(loader, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS, endAfterPullUp: true });
   // one page per tap, until it is closed again
   const busy = useBusyAction();
   const openItem = useMemo(

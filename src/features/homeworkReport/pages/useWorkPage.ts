@@ -21,7 +21,7 @@ import { ReportPages } from '../names.ts';
 
 const WAIT_MS = 1000;
 const loaders = [workTabLoader(0), workTabLoader(1), workTabLoader(2)] as const;
-const options = { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS };
+const options = { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS, endAfterPullUp: true };
 
 /** a number for the player: the homework's id, unique across the three tabs */
 export const voiceKey = (row: WorkModelDataList, tab: WorkTab, index: number) => row.id ?? -(tab * 100_000 + index + 1);

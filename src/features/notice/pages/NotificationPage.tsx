@@ -19,7 +19,7 @@ const WAIT_MS = 1000;
 
 /** the school's notices, newest first, ten to a page */
 export default function NotificationPage() {
-  const list = usePagedList(loadNotices, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+  const list = usePagedList(loadNotices, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS, endAfterPullUp: true });
   const voice = useVoicePlayer();
   const busy = useBusyAction();
   // the viewer leaves a voice note playing

@@ -19,7 +19,7 @@ const WAIT_MS = 1000;
 
 /** the parents' messages to the teacher, for reading and listening */
 export default function ParentVoive() {
-  const list = usePagedList(loadParentVoices, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+  const list = usePagedList(loadParentVoices, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS, endAfterPullUp: true });
   const voice = useVoicePlayer();
 
   const { playingIndex, toggle, stop } = voice;
