@@ -31,8 +31,8 @@ export interface Load<T> {
   slow: boolean;
   /** asks again at once, keeping what is shown; resolves when the reply is handled */
   reload: () => Promise<void>;
-  /** resolves once the load on its way (if any) has been handled */
-  settled: () => Promise<void>;
+  /** resolves once the load on its way (if any) has been handled: true when a value is shown */
+  settled: () => Promise<boolean>;
   /** a local change of the loaded value */
   setValue: (update: (value: T) => T) => void;
 }
@@ -126,6 +126,10 @@ export function useLoad<M, T>(
   }, []);
 
   const slow = useSlow(state.loading && state.value === undefined);
-  const settled = useCallback(() => current.current ?? Promise.resolve(), []);
+  const settled = useCallback(() => (current.current ?? Promise.resolve()).then(() => shown.current !== undefined), []);
   return { ...state, slow, reload: run, settled, setValue };
 }
+
+/** a part's failed load as the parts take it (a message and a retry), or undefined while it has not failed */
+export const loadFailure = <T>(load: Load<T>): { message?: string; onRetry: () => void } | undefined =>
+  load.failed ? { message: load.message, onRetry: () => void load.reload() } : undefined;

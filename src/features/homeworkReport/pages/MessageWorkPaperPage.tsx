@@ -3,7 +3,7 @@ import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { wdp } from '../../../kit/fit.ts';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
-import type { Load } from '../../../kit/load/useLoad.ts';
+import { loadFailure } from '../../../kit/load/useLoad.ts';
 import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
@@ -19,8 +19,6 @@ import { useReport } from './useReport.ts';
 import { ReportPages } from '../names.ts';
 
 const NOTE = 0;
-
-const failureOf = <T,>(l: Load<T>) => (l.failed ? { message: l.message, onRetry: () => void l.reload() } : undefined);
 
 /** one homework's report: the homework, its recommended work, who submitted and who did not */
 export default function MessageWorkPaperPage({ id, totalNum }: PageProps<'MessageWorkPaperPage'>) {
@@ -86,7 +84,7 @@ export default function MessageWorkPaperPage({ id, totalNum }: PageProps<'Messag
           <StudentLists
             submitted={report.submitted.value ?? []}
             unsubmitted={report.unsubmitted.value ?? []}
-            failures={{ submitted: failureOf(report.submitted), unsubmitted: failureOf(report.unsubmitted) }}
+            failures={{ submitted: loadFailure(report.submitted), unsubmitted: loadFailure(report.unsubmitted) }}
             showsSubmitted={showsSubmitted}
             onSubmittedLabel={() => showList(true)}
             onUnsubmittedLabel={() => showList(false)}

@@ -14,6 +14,7 @@ import { asksToKeepDraft, canPreview, PICTURE_LIMIT_TOAST, TEXT_MAX, TITLE_MAX }
 import { heldClasses } from '../logic/heldClasses.ts';
 import { NoticeRoutes } from '../noticeRoutes.ts';
 import { ClassRow } from '../parts/ClassRow.tsx';
+import { loadFailure } from '../../../kit/load/useLoad.ts';
 import { ClassSheet } from '../parts/ClassSheet.tsx';
 import { PictureRow } from '../parts/PictureRow.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
@@ -137,7 +138,15 @@ export default function SendNotificationPage() {
             <input ref={galleryInput} type="file" accept="image/*" multiple data-source="gallery" onChange={onInput('gallery')} />
           </div>
           <PickSourceSheet isOpen={sourceOpen} galleryText="从相册中选择图片" onPick={onPick} onClose={() => setSourceOpen(false)} />
-          <ClassSheet isOpen={c.sheetOpen} groups={c.groups} onToggle={c.toggle} onConfirm={c.confirmClasses} onClose={c.closeSheet} />
+          <ClassSheet
+            isOpen={c.sheetOpen}
+            groups={c.groups}
+            onToggle={c.toggle}
+            onConfirm={c.confirmClasses}
+            onClose={c.closeSheet}
+            loading={c.classLoad.slow}
+            failure={loadFailure(c.classLoad)}
+          />
         </div>
       }
     />
