@@ -41,6 +41,9 @@ export interface PagedListProps<T> {
   endHeight?: number;
 }
 
+/** the key of a row whose item carries an id: the id, else its place */
+export const byId = (item: { id?: number | string }, index: number): Key => item.id ?? `i${index}`;
+
 const FOOTER_TEXT: Partial<Record<FooterState, string>> = {
   loading: '正在加载...',
   loaded: '加载完成',

@@ -1,3 +1,4 @@
+import { perItem } from '../../../lib/perItem.ts';
 import { useCallback, useMemo, useState } from 'react';
 import { showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
@@ -11,8 +12,7 @@ import { argb } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
 import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
-import type { IVModel } from '../../../kit/media/IVModel.ts';
-import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { byId, PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
@@ -126,14 +126,7 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
   );
 
   // a comment's cells are worked out once, however often its row is drawn
-  const mediaOf = useMemo(() => {
-    const known = new WeakMap<CommentsModelDataPageList, IVModel[]>();
-    return (c: CommentsModelDataPageList) => {
-      let media = known.get(c);
-      if (!media) known.set(c, (media = picturesOf(c.attachmentList)));
-      return media;
-    };
-  }, []);
+  const mediaOf = useMemo(() => perItem((c: CommentsModelDataPageList) => picturesOf(c.attachmentList)), []);
 
   // drawn again only when what a row shows changes: its comment, its place, the fold
   const renderItem = useCallback(
@@ -177,13 +170,7 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
       }
       body={
         shown === 'comments' ? (
-          <PagedList
-            list={comments}
-            endText="加载完成"
-            itemKey={(c, i) => c.id ?? `i${i}`}
-            renderItem={renderItem}
-            empty={<CommonEmpty />}
-          />
+          <PagedList list={comments} endText="加载完成" itemKey={byId} renderItem={renderItem} empty={<CommonEmpty />} />
         ) : (
           <MoodList list={moods} week={week} onDetails={moodDetails} />
         )

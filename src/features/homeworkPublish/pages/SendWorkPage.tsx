@@ -4,7 +4,6 @@ import { argb } from '../../../kit/color.ts';
 import { PickSourceSheet, type PickSource } from '../../../kit/media/PickSourceSheet.tsx';
 import { useBackHandler, useBackWhile } from '../../../kit/nav/useBackHandler.ts';
 import { LoadGate } from '../../../kit/load/LoadViews.tsx';
-import { loadFailure } from '../../../kit/load/useLoad.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { mediaCapture } from '../../../platform/mediaCapture.ts';
 import { ClassSheet } from '../../notice/index.ts';
@@ -99,8 +98,7 @@ export default function SendWorkPage({ type, id }: PageProps<'SendWorkPage'>) {
           {/* a stored homework shows, and can be changed, only once it is in */}
           {c.editing && body ? <LoadGate load={c.detailLoad}>{() => body}</LoadGate> : body}
           <ClassSheet
-            loading={c.classLoad.slow}
-            failure={loadFailure(c.classLoad)}
+            load={c.classLoad}
             isOpen={c.classes.sheet.open}
             groups={c.classes.sheet.tree}
             onToggle={(_entry, g, cls) => c.classes.tap(g, cls)}

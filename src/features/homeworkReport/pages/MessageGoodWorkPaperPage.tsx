@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
-import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { byId, PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
@@ -53,7 +53,7 @@ export default function MessageGoodWorkPaperPage({ id, title }: PageProps<'Messa
       appBarColor={BLUE}
       foregroundColor="white"
       brightness="dark"
-      body={<PagedList list={list} itemKey={(item, i) => item.id ?? `i${i}`} renderItem={renderItem} />}
+      body={<PagedList list={list} itemKey={byId} renderItem={renderItem} />}
     />
   );
 }

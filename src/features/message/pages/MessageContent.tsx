@@ -142,20 +142,18 @@ function FirstLayout({ counts, tapTile }: { counts: Counts; tapTile: TapTile }) 
             padding: `${wdp(40)}px 0`,
           }}
         >
-          <TodoTile
-            label="未读消息"
-            icon={images.unreadMessage}
-            count={counts.unread}
-            testId="unread-count"
-            onTap={() => tapTile('未读消息', () => open(RouteNames.UnreadPage))}
-          />
-          <TodoTile
-            label="待查作业"
-            icon={images.writtenAssignments}
-            count={counts.toCheck}
-            testId="written-count"
-            onTap={() => tapTile('待查作业', () => open(RouteNames.WrittenPage))}
-          />
+          {[
+            { label: '未读消息', icon: images.unreadMessage, count: counts.unread, testId: 'unread-count', route: RouteNames.UnreadPage },
+            {
+              label: '待查作业',
+              icon: images.writtenAssignments,
+              count: counts.toCheck,
+              testId: 'written-count',
+              route: RouteNames.WrittenPage,
+            },
+          ].map(({ route, ...tile }) => (
+            <TodoTile key={tile.label} {...tile} onTap={() => tapTile(tile.label, () => open(route))} />
+          ))}
         </div>
       </div>
     </div>

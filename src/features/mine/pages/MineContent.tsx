@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import mineLogout from '../../../assets/images/mine/mine_logout.svg';
 import mineModifyPwd from '../../../assets/images/mine/mine_modify_pwd.svg';
 import mineOpinion from '../../../assets/images/mine/mine_opinion.svg';
@@ -29,22 +29,21 @@ function Arrow({ color = '#999999' }: { color?: string }) {
 const Band = () => <div style={{ height: hdp(20), background: '#f5f5f5' }} />;
 const Line = () => <div style={{ height: 1, background: '#eeeeee', margin: `0 ${wdp(30)}px` }} />;
 
+/** a full-width row that is one tap target */
+const rowButton = (height: number, background: CSSProperties): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  height: hdp(height),
+  padding: `0 ${wdp(30)}px`,
+  border: 0,
+  textAlign: 'left',
+  ...background,
+});
+
 function Item({ icon, label, arrow, onTap }: { icon?: string; label: string; arrow?: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: hdp(102),
-        padding: `0 ${wdp(30)}px`,
-        border: 0,
-        background: '#ffffff',
-        textAlign: 'left',
-      }}
-    >
+    <button type="button" onClick={onTap} style={rowButton(102, { background: '#ffffff' })}>
       {icon ? (
         <img src={icon} alt="" style={{ width: wdp(44), height: wdp(44), flex: 'none' }} />
       ) : (
@@ -72,21 +71,7 @@ function Counter({ value, label }: { value: number | string; label: string }) {
 
 function TopInfo({ user, onTap }: { user: UserStore; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: hdp(235),
-        padding: `0 ${wdp(30)}px`,
-        border: 0,
-        backgroundImage: `url("${mineTopBg}")`,
-        backgroundSize: 'cover',
-        textAlign: 'left',
-      }}
-    >
+    <button type="button" onClick={onTap} style={rowButton(235, { backgroundImage: `url("${mineTopBg}")`, backgroundSize: 'cover' })}>
       <Avatar url={user.headPortrait} size={wdp(114)} />
       <span style={{ flex: 1, marginLeft: wdp(24), fontSize: sp(30), fontWeight: 700, color: '#ffffff' }}>{`${user.userName}老师`}</span>
       <Arrow color="#ffffff" />

@@ -1,9 +1,9 @@
+import { perItem } from '../../../lib/perItem.ts';
 import { useCallback, useMemo } from 'react';
 import { open, openAndRemoveUntil } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
-import type { IVModel } from '../../../kit/media/IVModel.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
@@ -27,14 +27,7 @@ export default function NotificationPage() {
 
   const { playingIndex, toggle } = voice;
   // a notice's cells are worked out once, however often its row is drawn
-  const mediaOf = useMemo(() => {
-    const known = new WeakMap<NotificationModelDataList, IVModel[]>();
-    return (notice: NotificationModelDataList) => {
-      let media = known.get(notice);
-      if (!media) known.set(notice, (media = noticeMedia(notice.attachmentsList)));
-      return media;
-    };
-  }, []);
+  const mediaOf = useMemo(() => perItem((notice: NotificationModelDataList) => noticeMedia(notice.attachmentsList)), []);
 
   // drawn again only when what a row shows changes: its notice, its place, the note playing
   const renderItem = useCallback(

@@ -14,7 +14,6 @@ import { asksToKeepDraft, canPreview, PICTURE_LIMIT_TOAST, TEXT_MAX, TITLE_MAX }
 import { heldClasses } from '../logic/heldClasses.ts';
 import { NoticeRoutes } from '../noticeRoutes.ts';
 import { ClassRow } from '../parts/ClassRow.tsx';
-import { loadFailure } from '../../../kit/load/useLoad.ts';
 import { ClassSheet } from '../parts/ClassSheet.tsx';
 import { PictureRow } from '../parts/PictureRow.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
@@ -89,6 +88,8 @@ export default function SendNotificationPage() {
     return open(NoticeRoutes.NotificationCertainPage, { dataList, classGroups: heldClasses.groups });
   });
 
+  const classSheet = { isOpen: c.sheetOpen, groups: c.groups, onToggle: c.toggle, onConfirm: c.confirmClasses, onClose: c.closeSheet };
+
   return (
     <WScaffold
       title="发布通知"
@@ -138,15 +139,7 @@ export default function SendNotificationPage() {
             <input ref={galleryInput} type="file" accept="image/*" multiple data-source="gallery" onChange={onInput('gallery')} />
           </div>
           <PickSourceSheet isOpen={sourceOpen} galleryText="从相册中选择图片" onPick={onPick} onClose={() => setSourceOpen(false)} />
-          <ClassSheet
-            isOpen={c.sheetOpen}
-            groups={c.groups}
-            onToggle={c.toggle}
-            onConfirm={c.confirmClasses}
-            onClose={c.closeSheet}
-            loading={c.classLoad.slow}
-            failure={loadFailure(c.classLoad)}
-          />
+          <ClassSheet {...classSheet} load={c.classLoad} />
         </div>
       }
     />

@@ -3,6 +3,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { LoadFailed, SlowLoading } from '../../../kit/load/LoadViews.tsx';
+import type { Load } from '../../../kit/load/useLoad.ts';
 import type { ClassTree } from '../records/classTicks.ts';
 import type { NotificationSendOfSourceDescVoDetails } from '../records/selectTheClass.ts';
 import './ClassSheet.css';
@@ -25,15 +26,11 @@ export interface ClassSheetProps {
   onTabTap?: (index: number) => void;
   /** a tap on the dimmed area closes the sheet (default: it does) */
   backdropDismiss?: boolean;
-  /** the class list is still on its way, after a few hundred ms: said in place of the tabs */
-  loading?: boolean;
-  /** the class list could not be loaded: "加载失败" with a retry in place of the tabs, never an empty picker */
-  failure?: LoadFailure;
-}
-
-export interface LoadFailure {
-  message?: string;
-  onRetry: () => void;
+  /**
+   * the class list's load: still on its way after a few hundred ms, or failed ("加载失败" with a
+   * retry), it is said in place of the tabs, never an empty picker
+   */
+  load?: Pick<Load<unknown>, 'slow' | 'failed' | 'message' | 'reload'>;
 }
 
 const blurFocus = () => {
@@ -42,17 +39,7 @@ const blurFocus = () => {
 };
 
 /** the class picker: one tab per group, one chip per class, a cross and "确定" */
-export function ClassSheet({
-  isOpen,
-  groups,
-  onToggle,
-  onConfirm,
-  onClose,
-  onTabTap,
-  backdropDismiss = true,
-  loading = false,
-  failure,
-}: ClassSheetProps) {
+export function ClassSheet({ isOpen, groups, onToggle, onConfirm, onClose, onTabTap, backdropDismiss = true, load }: ClassSheetProps) {
   // set when the sheet's own buttons close it, so that the dismissal is not reported twice
   const closedByButton = useRef(false);
   return (
@@ -71,8 +58,7 @@ export function ClassSheet({
     >
       {isOpen && (
         <SheetBody
-          loading={loading}
-          failure={failure}
+          load={load}
           groups={groups}
           onToggle={onToggle}
           onTabTap={onTabTap}
@@ -93,8 +79,7 @@ export function ClassSheet({
 }
 
 interface BodyProps {
-  loading: boolean;
-  failure?: LoadFailure;
+  load: ClassSheetProps['load'];
   groups: ClassTree;
   onToggle: ClassSheetProps['onToggle'];
   onTabTap?: (index: number) => void;
@@ -102,7 +87,7 @@ interface BodyProps {
   onCross: () => void;
 }
 
-function SheetBody({ loading, failure, groups, onToggle, onTabTap, onConfirm, onCross }: BodyProps) {
+function SheetBody({ load, groups, onToggle, onTabTap, onConfirm, onCross }: BodyProps) {
   const [selected, setSelected] = useState(0);
   const [, redraw] = useState(0);
   const pages = useRef<HTMLDivElement>(null);
@@ -138,9 +123,9 @@ function SheetBody({ loading, failure, groups, onToggle, onTabTap, onConfirm, on
           </svg>
         </button>
       </div>
-      {failure ? (
-        <LoadFailed compact message={failure.message} onRetry={failure.onRetry} />
-      ) : loading ? (
+      {load?.failed ? (
+        <LoadFailed compact message={load.message} onRetry={() => void load.reload()} />
+      ) : load?.slow ? (
         <SlowLoading compact />
       ) : (
         <>

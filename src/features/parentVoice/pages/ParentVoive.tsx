@@ -5,7 +5,7 @@ import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY } from '../../../kit/media/IVModel.ts';
-import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { byId, PagedList } from '../../../kit/paged/PagedList.tsx';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
@@ -71,7 +71,7 @@ export default function ParentVoive() {
       body={
         <PagedList
           list={list}
-          itemKey={(item, i) => item.id ?? `i${i}`}
+          itemKey={byId}
           renderItem={renderItem}
           endHeight={hdp(30)}
           empty={
