@@ -180,15 +180,18 @@ test.describe('a list whose rows do not fill the screen', () => {
   const asked = async (request: APIRequestContext) => (await receivedRequests(request, NOTICES)).slice(1);
 
   test('loads its next page at once, without a pull-up', async ({ page, request }) => {
+    const STUDENTS = '/communicate';
     await startSignedIn(page, request);
-    const first = await replyOf(request, `${NOTICES}?page=1&size=10&type=1`);
+    const first = await replyOf(request, `${STUDENTS}?q=&teacherId=1001&orderBy=desc&source=0&page=1&size=10`);
     first.data.list = first.data.list.slice(0, 2);
     first.data.hasNextPage = true;
-    await stageReply(request, NOTICES, first);
-    await openRoute(page, '/message_notification');
-    await expect.poll(async () => (await asked(request)).map((r) => r.query.page)).toEqual(['1', '2']);
-    await expect(topPage(page).getByTestId('notice-item')).toHaveCount(6);
-    await shot(page, 'notices-filled');
+    await stageReply(request, STUDENTS, first);
+    await openRoute(page, '/chat_page', { isTeacher: true });
+    const pages = async () => (await receivedRequests(request, STUDENTS)).slice(1).map((r) => r.query.page);
+    await expect.poll(pages).toEqual(['1', '2']);
+    // two students and the three of the last page
+    await expect(topPage(page).getByTestId('student-card')).toHaveCount(5);
+    await shot(page, 'students-filled');
   });
 
   test('on a page that shows its end only after a pull-up, shows it once the finger pulls up', async ({ page, request }) => {
