@@ -159,8 +159,7 @@ describe('PagedList', () => {
     it('asks for every page again and shows them together, in page order, when all came', async () => {
       const { s, screen } = await threePages();
       await screen.getByText('重新加载').click();
-      await vi.waitFor(() => expect(s.calls).toHaveLength(6));
-      expect(s.calls.slice(3).map((c) => c.pageNum)).toEqual([1, 2, 3]);
+      await vi.waitFor(() => expect(s.calls.map((c) => c.pageNum)).toEqual([1, 2, 3, 1, 2, 3]));
       s.calls[5].resolve(s.pageOf('n', 3, false));
       s.calls[3].resolve(s.pageOf('n', 1));
       await new Promise((r) => setTimeout(r, 50));
