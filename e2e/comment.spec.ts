@@ -6,6 +6,7 @@ import {
   pullUpAtEnd,
   receivedRequests,
   resetBackend,
+  screens,
   scrollToEnd,
   stageReply,
   startSignedIn,
@@ -18,7 +19,7 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 
 type Request = Parameters<typeof receivedRequests>[0];
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `__screenshots__/comment/${name}.png` });
+const shot = screens('comment');
 
 async function openTile(page: Page, name: string) {
   await topPage(page).getByRole('tablist').getByRole('tab', { name: '工具' }).click();

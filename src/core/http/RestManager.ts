@@ -119,6 +119,8 @@ function transferWatch(outer?: AbortSignal, idleFromStart = false) {
     arm(RECEIVE_TIMEOUT_MS, RECEIVE_TIMEOUT_REASON);
   };
   const onOuterAbort = () => ctrl.abort(outer?.reason);
+  // a page that went away before its request left sends nothing
+  if (outer?.aborted) onOuterAbort();
   outer?.addEventListener('abort', onOuterAbort);
   if (idleFromStart) arm(CONNECT_TIMEOUT_MS, CONNECT_TIMEOUT_REASON);
   return {

@@ -1,5 +1,5 @@
 import type { RefresherEventDetail } from '@ionic/react';
-import { measureElement, observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll.ts';
 import { IonRefresher } from '../ionic/IonRefresher.ts';
@@ -116,25 +116,6 @@ function measureShown(el: HTMLElement, entry: ResizeObserverEntry | undefined, v
   return measureElement(el, entry, v);
 }
 
-/**
- * The scroll offset as the virtualizer follows it, read again whenever the list's size changes:
- * a page shown again after another covered it has its scroll place back without a scroll event,
- * and rows drawn for the top of the list would leave a list scrolled far down blank.
- */
-function followOffset(v: Virtualizer<HTMLElement, HTMLElement>, cb: (offset: number, isScrolling: boolean) => void) {
-  const stop = observeElementOffset(v, cb);
-  const el = v.scrollElement;
-  if (!el) return stop;
-  const sizes = new ResizeObserver(() => {
-    if (el.clientHeight > 0) cb(el.scrollTop, false);
-  });
-  sizes.observe(el);
-  return () => {
-    stop?.();
-    sizes.disconnect();
-  };
-}
-
 /** the rows near the screen, each at its place in a box as tall as all the rows */
 function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
@@ -143,6 +124,23 @@ function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
   useLayoutEffect(() => {
     if (!scroller || !box.current) return;
     setMargin(box.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+  }, [scroller]);
+  // A page back from under another is laid out again with its old place but may get no scroll
+  // event, so the rows drawn would be those of the place the hidden page reported: read it anew.
+  useLayoutEffect(() => {
+    if (!scroller) return;
+    let hidden = false;
+    let frame = 0;
+    const watch = new ResizeObserver(([entry]) => {
+      const shown = entry.contentRect.height > 0;
+      if (shown && hidden) frame = requestAnimationFrame(() => scroller.dispatchEvent(new Event('scroll')));
+      hidden = !shown;
+    });
+    watch.observe(scroller);
+    return () => {
+      watch.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, [scroller]);
   // a new getItemKey makes the virtualizer lay out every row again
   const getItemKey = useCallback((i: number) => keys[i], [keys]);
@@ -155,7 +153,6 @@ function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
     scrollMargin: margin,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     measureElement: measureShown,
-    observeElementOffset: followOffset,
   });
   return (
     <div ref={box} className="paged-list-rows" style={{ height: rows.getTotalSize() }}>
