@@ -6,6 +6,7 @@ import {
   pullUpAtEnd,
   receivedRequests,
   resetBackend,
+  screens,
   stageReply,
   startSignedIn,
   toast,
@@ -17,7 +18,7 @@ import {
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `__screenshots__/loads/${name}.png` });
+const shot = screens('loads');
 const loading = (page: Page) => topPage(page).getByRole('status', { name: '正在加载' });
 
 /** the next request to `path` is held back `ms`, then answered as ever */
