@@ -41,10 +41,9 @@ describe('opening the viewer', () => {
 
     // closed again: the next tap opens it again
     h.opened[0].close();
-    await vi.waitFor(async () => {
-      await page.getByText('第二张').click();
-      expect(h.opened).toHaveLength(2);
-    });
+    await new Promise((settled) => setTimeout(settled, 0));
+    await page.getByText('第二张').click();
+    expect(h.opened).toHaveLength(2);
   });
 
   it('shares the page\u2019s tap guard: a picture tapped while a row opens its page opens nothing', async () => {
