@@ -456,8 +456,14 @@ test.describe('the notice draft', () => {
   test("leaving with nothing but pictures asks nothing; the phone's back asks too", async ({ page, request }) => {
     await startSignedIn(page, request);
     let form = await openComposer(page);
+    await form.getByRole('button', { name: '添加图片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从相册中选择图片' }).click();
+    await (await chooser).setFiles([await picture(page, 'board.png', '#5b7dfe')]);
+    await expect(form.locator('.picture-tile')).toHaveCount(1);
     await form.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => pageStack(page)).toEqual(['/']);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     form = await openComposer(page);
     await form.getByLabel('标题').fill('运动会');
     await page.goBack();
