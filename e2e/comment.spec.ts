@@ -514,6 +514,7 @@ test.describe('writing a comment', () => {
       const store = (window as unknown as { __app: { store: { putString(k: string, v: string): void } } }).__app.store;
       store.putString('chat_write_comment', '给张小明的草稿');
       store.putString('chat_write_student', '35');
+      store.putString('chat_write_owner', '1001');
     });
     await cards(page).filter({ hasText: '李华' }).getByRole('button', { name: '查看' }).click();
     await topPage(page).getByRole('button', { name: '写评语' }).click();

@@ -393,6 +393,7 @@ const DRAFT_KEYS = [
   'workClassTree',
   'workStartTimeText',
   'workEndTimeText',
+  'workDraftOwner',
   'worfFlag',
 ];
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).map((k) => k.replace(/^CapacitorStorage\./, '')));
@@ -585,6 +586,7 @@ test.describe('the draft', () => {
     await page.evaluate(() => {
       localStorage.setItem('CapacitorStorage.worfFlag', 'true');
       localStorage.setItem('CapacitorStorage.title', JSON.stringify('旧草稿'));
+      localStorage.setItem('CapacitorStorage.workDraftOwner', JSON.stringify('1001'));
     });
     await page.reload();
     await openComposer(page);

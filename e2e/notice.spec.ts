@@ -16,7 +16,7 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 
 const LIST = '/mini/teacher/notices';
 const CLASSES = '/mini/admin/appointment';
-const DRAFT_KEYS = ['title1', 'text1', 'sourceType', 'noticeType', 'status1', 'sourceDescVo', 'classDescVo1', 'flag'];
+const DRAFT_KEYS = ['title1', 'text1', 'sourceType', 'noticeType', 'status1', 'sourceDescVo', 'classDescVo1', 'flag', 'noticeDraftOwner'];
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `__screenshots__/notice/${name}.png` });
 
@@ -451,6 +451,61 @@ test.describe('the notice draft', () => {
     await again.getByRole('button', { name: '预览' }).dispatchEvent('click');
     await page.waitForTimeout(300);
     expect(await pageStack(page)).toEqual(['/', '/notification_send_of']);
+  });
+
+  test("one teacher's drafts and classes never reach the next teacher on the phone", async ({ page, request }) => {
+    const signOut = async () => {
+      await topPage(page).getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+      await topPage(page).getByRole('button', { name: '退出登录' }).click();
+      await page.getByRole('button', { name: '确认' }).click();
+      await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
+    };
+    const signIn = async (loginName: string) => {
+      const login = topPage(page);
+      await login.getByPlaceholder('请输入登录账号').fill(loginName);
+      await login.getByPlaceholder('请输入登录密码').fill('abc123');
+      await login.getByRole('button', { name: '登录' }).click();
+      await expect.poll(() => pageStack(page)).toEqual(['/']);
+      await topPage(page).getByRole('tablist').getByRole('tab', { name: '消息' }).click();
+    };
+    const keepDraft = async () => {
+      await topPage(page).getByRole('button', { name: '返回' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+      await expect.poll(() => pageStack(page)).toEqual(['/']);
+    };
+
+    await startSignedIn(page, request);
+    await openComposer(page);
+    await fillForm(page, '家长会', '周四晚七点，各班教室。');
+    const sheet = await chooseClasses(page, [['三年级', '一班']]);
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await keepDraft();
+    await openRoute(page, 'SendWorkPage', { type: '3' });
+    await topPage(page).getByPlaceholder('如：综合训练等').fill('口算练习');
+    await keepDraft();
+
+    await signOut();
+    await signIn('t02');
+    let form = await openComposer(page);
+    await expect(form.getByLabel('标题')).toHaveValue('');
+    await expect(form.getByTestId('class-text')).toHaveText('选择班级');
+    await form.getByRole('button', { name: '选择班级' }).click();
+    await expect(page.locator('ion-modal.class-sheet').getByRole('tab')).toHaveText(['四年级']);
+    await page.locator('ion-modal.class-sheet').getByRole('button', { name: '关闭' }).click();
+    await pop(page);
+    await openRoute(page, 'SendWorkPage', { type: '3' });
+    await expect(topPage(page).getByPlaceholder('如：综合训练等')).toHaveValue('');
+    await pop(page);
+
+    // they are still there for the teacher who wrote them
+    await signOut();
+    await signIn('t01');
+    form = await openComposer(page);
+    await expect(form.getByLabel('标题')).toHaveValue('家长会');
+    await expect(form.getByTestId('class-text')).toHaveText('三年级一班');
+    await pop(page);
+    await openRoute(page, 'SendWorkPage', { type: '3' });
+    await expect(topPage(page).getByPlaceholder('如：综合训练等')).toHaveValue('口算练习');
   });
 
   test("leaving with nothing but pictures asks nothing; the phone's back asks too", async ({ page, request }) => {
