@@ -88,9 +88,6 @@ test.describe('the notice list', () => {
     await expect(items.nth(2).getByRole('button', { name: '语音' })).toHaveCount(0);
     await expect(items.nth(2).locator('.notice-class-chip')).toHaveText(['#三年级二班']);
 
-    await first.getByRole('button', { name: '语音' }).click();
-    await expect(first.getByRole('button', { name: '语音' })).toHaveAttribute('data-playing', 'true');
-
     await scrollToEnd(page);
     await expect(items).toHaveCount(14);
     expect((await receivedRequests(request, LIST)).map((r) => r.query.page)).toEqual(['1', '2']);
@@ -99,6 +96,31 @@ test.describe('the notice list', () => {
     await expect(items.last().getByTestId('notice-divider')).toHaveCount(0);
     await page.waitForTimeout(1500);
     expect(await receivedRequests(request, LIST)).toHaveLength(2);
+  });
+
+  test('a voice chip plays its note from the start, ending the one that plays', async ({ page, request }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { plays: string[] };
+      w.plays = [];
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        w.plays.push(this.src);
+        return play.call(this);
+      };
+    });
+    await startSignedIn(page, request);
+    await topPage(page).getByText('通知公告').click();
+    const chips = topPage(page).getByRole('button', { name: '语音' });
+    await expect(chips).toHaveCount(2);
+    const plays = () => page.evaluate(() => (window as unknown as { plays: string[] }).plays.map((u) => new URL(u).pathname));
+    const playing = () => page.evaluate(() => (window as unknown as { plays: string[] }).plays.length);
+    await chips.first().click();
+    await chips.nth(1).click();
+    await chips.nth(1).click();
+    await expect.poll(playing).toBe(3);
+    expect(await plays()).toEqual(Array(3).fill('/api/media/voice.wav'));
+    // no chip says it plays: the chip has no playing state
+    await expect(topPage(page).locator('[data-playing="true"]')).toHaveCount(0);
   });
 
   test("a media cell opens the viewer on that notice's items; the arrow leaves a fresh main frame", async ({ page, request }) => {

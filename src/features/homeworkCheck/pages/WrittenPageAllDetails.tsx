@@ -23,7 +23,8 @@ const WAIT_MS = 1000;
 export default function WrittenPageAllDetails({ homeworkId, title }: PageProps<'WrittenPageAllDetails'>) {
   const load = useMemo(() => submissionsLoader(homeworkId), [homeworkId]);
   const list = usePagedList(load, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
-  const { playingIndex, toggle, stop } = useVoicePlayer();
+  // a voice bar only plays: a tap starts its note from the beginning, ending any other
+  const { start, stop } = useVoicePlayer();
 
   // a review closed: its row's badge may have changed, on whichever page it stands
   useEventBus(() => void list.reloadLoaded());
@@ -48,7 +49,7 @@ export default function WrittenPageAllDetails({ homeworkId, title }: PageProps<'
     [busy, stop],
   );
 
-  // drawn again only when a row, its place or the note playing changes
+  // drawn again only when a row or its place changes
   const renderItem = useCallback(
     (row: WrittenAllModelDataList, i: number, rows: WrittenAllModelDataList[]) => {
       const note = leadingVoiceNote(row.attachments);
@@ -61,8 +62,8 @@ export default function WrittenPageAllDetails({ homeworkId, title }: PageProps<'
             note && (
               <VoiceChip
                 lengthText={note.videoLength}
-                playing={playingIndex === i}
-                onTap={() => toggle(i, note.ossLink, note.videoLength)}
+                playing={false}
+                onTap={() => start(i, note.ossLink)}
                 style={{ height: hdp(60), marginTop: 0 }}
               />
             )
@@ -73,7 +74,7 @@ export default function WrittenPageAllDetails({ homeworkId, title }: PageProps<'
         />
       );
     },
-    [playingIndex, toggle, openReview, openMedia],
+    [start, openReview, openMedia],
   );
 
   return (

@@ -23,7 +23,8 @@ export default function NotificationPage() {
   const voice = useVoicePlayer();
   const busy = useBusyAction();
 
-  const { playingIndex, toggle } = voice;
+  // a chip only plays: a tap starts its note from the beginning, ending any other
+  const { start } = voice;
   // a notice's cells are worked out once, however often its row is drawn
   const mediaOf = useMemo(() => {
     const known = new WeakMap<NotificationModelDataList, IVModel[]>();
@@ -34,7 +35,7 @@ export default function NotificationPage() {
     };
   }, []);
 
-  // drawn again only when what a row shows changes: its notice, its place, the note playing
+  // drawn again only when what a row shows changes: its notice, its place
   const renderItem = useCallback(
     (notice: NotificationModelDataList, i: number, items: NotificationModelDataList[]) => {
       const media = mediaOf(notice);
@@ -44,15 +45,7 @@ export default function NotificationPage() {
           notice={notice}
           media={media}
           isLast={i === items.length - 1}
-          voiceChip={
-            note && (
-              <VoiceChip
-                lengthText={note.videoLength}
-                playing={playingIndex === i}
-                onTap={() => toggle(i, note.ossLink, note.videoLength)}
-              />
-            )
-          }
+          voiceChip={note && <VoiceChip lengthText={note.videoLength} playing={false} onTap={() => start(i, note.ossLink)} />}
           onOpen={busy(() =>
             notice.noticesId === undefined ? undefined : open(RouteNames.NotificationDetailsPage, { id: String(notice.noticesId) }),
           )}
@@ -60,7 +53,7 @@ export default function NotificationPage() {
         />
       );
     },
-    [mediaOf, playingIndex, toggle, busy],
+    [mediaOf, start, busy],
   );
 
   return (
