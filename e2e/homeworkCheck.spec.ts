@@ -237,7 +237,8 @@ test.describe('reviewing a submission', () => {
     const top = topPage(page);
     await expect(top.getByText('完全独立')).toBeVisible();
     await expect(top.getByText('比较认真')).toBeVisible();
-    await expect(top.getByRole('button', { name: '语音', exact: true })).toContainText('3秒');
+    // the voice note is the first cell of the grid, as on the excellent-work list
+    await expect(top.locator('.iv-cell').first()).toHaveAttribute('data-kind', 'voice');
 
     // the third star of the first, unrated, standard
     const stars = top.getByTestId('teacher-star-row').first().locator('.start-rating');
@@ -357,17 +358,23 @@ test.describe('reviewing a submission', () => {
     expect(await writes(request)).toEqual([]);
   });
 
-  test('a picture opens the viewer on that picture, among all of them but the voice note, once however fast it is tapped', async ({
+  test('a picture opens the viewer on that picture, among all of them, once however fast it is tapped; the voice note plays there', async ({
     page,
     request,
   }) => {
     await startSignedIn(page, request);
     await openReview(page, 8101);
-    await topPage(page).getByRole('button', { name: '图片3' }).dblclick();
+    await topPage(page).getByRole('button', { name: '图片2' }).dblclick();
     await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/iv_detail_view_page');
-    await expect(topPage(page).getByText('3/4')).toBeVisible();
+    await expect(topPage(page).getByText('2/5')).toBeVisible();
     await page.waitForTimeout(300);
     expect((await pageStack(page)).filter((n) => n === '/iv_detail_view_page')).toHaveLength(1);
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await topPage(page).getByRole('button', { name: '语音1' }).click();
+    await expect(topPage(page).getByText('1/5')).toBeVisible();
+    await expect(topPage(page).locator('audio')).toHaveAttribute('src', /\/media\/voice\.wav$/);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '__screenshots__/homeworkCheck/viewer-voice.png' });
   });
 
   test('a checked submission with grade C and no remark: the grade read-only, no remark section', async ({ page, request }) => {

@@ -186,6 +186,25 @@ describe('the review parts', () => {
   });
 });
 
+describe('a teacher star row', () => {
+  it('keeps its height when its first star is set, so the rows below do not move', async () => {
+    const screen = await render(
+      <div style={{ width: 375 }}>
+        <TeacherStarRow name="书写工整" value={0} onRate={() => {}} />
+      </div>,
+    );
+    const row = () => document.querySelector('[data-testid="teacher-star-row"]')!.getBoundingClientRect().height;
+    const before = row();
+    await screen.rerender(
+      <div style={{ width: 375 }}>
+        <TeacherStarRow name="书写工整" value={3} description="字迹较工整" onRate={() => {}} />
+      </div>,
+    );
+    expect(row()).toBe(before);
+    await expect.element(page.getByText('字迹较工整')).toBeVisible();
+  });
+});
+
 const SCALES = [
   { id: 1, operationDesc: '非常认真' },
   { id: 2, operationDesc: '比较认真' },
