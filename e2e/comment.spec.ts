@@ -68,6 +68,32 @@ test.describe('the student list', () => {
     });
   });
 
+  test('a new order keeps the rows until its reply replaces them; a refused one keeps them and says why', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openTile(page, '师生交流');
+    await expect(cards(page)).toHaveCount(10);
+    await expect(cards(page).first()).toContainText('张小明');
+    // the back end's own page, a little late
+    await page.route('**/communicate?*', async (route) => {
+      await new Promise((r) => setTimeout(r, 800));
+      await route.continue();
+    });
+    await topPage(page).getByRole('button', { name: '时间正序' }).click();
+    await expect(topPage(page).getByRole('button', { name: '时间倒序' })).toBeVisible();
+    await expect(cards(page).first()).toContainText('张小明');
+    await expect(cards(page)).toHaveCount(10);
+    await expect(cards(page).first()).not.toContainText('张小明');
+    await page.unroute('**/communicate?*');
+
+    await stageReply(request, '/communicate', { code: 500, message: '排序失败', traceLogId: 't', data: null });
+    const shown = await cards(page).first().textContent();
+    await topPage(page).getByRole('button', { name: '时间倒序' }).click();
+    await expect(toast(page, '排序失败')).toBeVisible();
+    await expect(topPage(page).getByText('加载失败')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(10);
+    await expect(cards(page).first()).toHaveText(shown ?? '');
+  });
+
   const guideOpeners: [string, (page: Page) => Promise<void>][] = [
     ['the guide tile', (page) => openTile(page, '导生评价')],
     [
