@@ -504,6 +504,12 @@ test.describe('preview and publish', () => {
     expect(await stored(page, 'relationAnalysisIndex')).toBe('书面作业');
     expect(await stored(page, 'status')).toBe(1);
     expect(await stored(page, 'worfFlag')).toBe(true);
+    // its back arrow returns to the preview, the composer below it with what it holds
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'SendWorkPage', 'WorkCertainPage']);
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'SendWorkPage']);
+    await expect(topPage(page).getByPlaceholder('如：综合训练等')).toHaveValue('古诗两首');
   });
 });
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
+import { navigator } from '../../../core/nav/navigator.tsx';
 import { open, openAndRemoveUntil } from '../../../core/nav/open.ts';
-import { RouteNames } from '../../../core/nav/routeNames.ts';
+import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
 import type { IVModel } from '../../../kit/media/IVModel.ts';
@@ -18,7 +19,7 @@ import { noticeMedia, type NotificationModelDataList } from '../records/notifica
 const WAIT_MS = 1000;
 
 /** the school's notices, newest first, ten to a page */
-export default function NotificationPage() {
+export default function NotificationPage({ backToPrevious = false }: PageProps<typeof RouteNames.NotificationPage>) {
   const list = usePagedList(loadNotices, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
   const voice = useVoicePlayer();
   const busy = useBusyAction();
@@ -59,8 +60,8 @@ export default function NotificationPage() {
   return (
     <WScaffold
       title="通知公告"
-      // the arrow starts over on a fresh main frame; the system back only closes this page
-      onBack={() => void openAndRemoveUntil(RouteNames.MainPage, null)}
+      // the arrow starts over on a fresh main frame, or goes back to the page that kept a draft; the system back only closes this page
+      onBack={() => void (backToPrevious ? navigator.pop() : openAndRemoveUntil(RouteNames.MainPage, null))}
       body={
         <PagedList
           list={list}
