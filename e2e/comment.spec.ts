@@ -316,12 +316,12 @@ test.describe('a refused write', () => {
     },
   ];
   for (const c of cases) {
-    test(`a refused ${c.write} says why in the middle of the screen`, async ({ page, request }) => {
+    test(`a refused ${c.write} says why at the bottom of the screen`, async ({ page, request }) => {
       await openZhang(page, request);
       await stageReply(request, c.path, { code: 500, message: c.message, traceLogId: 't', data: null });
       await c.act(page);
       await expect(toast(page, c.message)).toBeVisible();
-      await expect(page.locator('ion-toast').filter({ hasText: c.message })).toHaveJSProperty('position', 'middle');
+      await expect(page.locator('ion-toast').filter({ hasText: c.message })).toHaveJSProperty('position', 'bottom');
     });
   }
 });
