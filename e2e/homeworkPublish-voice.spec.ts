@@ -72,7 +72,9 @@ test.describe('the voice note', () => {
     await expect(sheet(page).locator('.hw-record-duration')).toHaveText('00:00');
     await sheet(page).getByRole('button', { name: '点击完成录音' }).click();
     await expect(sheet(page)).toBeHidden();
-    await expect.poll(async () => (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/__oss').length).toBe(1);
+    await expect
+      .poll(async () => (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/__oss').length)
+      .toBe(1);
     await expect(page.getByText('请稍后...')).toHaveCount(0);
     await expect(topPage(page).getByRole('button', { name: '语音' })).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);

@@ -34,9 +34,11 @@ async function scrollToEnd(content: ReturnType<typeof topPage>) {
   await content.evaluate(async (el) => (el as HTMLIonContentElement).scrollToBottom(0));
 }
 
+/** an entry of a card's menu; the menu stays open after an entry until a tap outside it */
 async function menuEntry(page: Page, tab: number, title: string, entry: string) {
-  await card(page, tab, title).getByRole('button', { name: '更多' }).click();
-  await page.locator('.work-card-popup').getByRole('menuitem', { name: entry }).click();
+  const more = card(page, tab, title).getByRole('button', { name: '更多' });
+  if ((await more.getAttribute('aria-expanded')) !== 'true') await more.click();
+  await card(page, tab, title).locator('.work-card-popup').getByRole('menuitem', { name: entry }).click();
 }
 
 async function openMainReport(page: Page) {
@@ -239,9 +241,12 @@ test.describe('homework list', () => {
     expect(cardsSent.map((c) => [c.path, c.title])).toEqual([
       ['/pages/share/shareHomeworkReport?isShare=true&homeworkId=2101', '古诗两首背诵'],
     ]);
+    // an entry leaves the menu open; a tap outside it closes it
+    await expect(card(page, 1, '古诗两首背诵').locator('.work-card-popup')).toBeVisible();
+    await page.locator('.work-card-backdrop').click({ position: { x: 20, y: 600 } });
+    await expect(page.locator('.work-card-popup')).toHaveCount(0);
     await menuEntry(page, 1, '古诗两首背诵', '修改');
     await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('SendWorkPage');
-    await expect(page.locator('.work-card-popup')).toHaveCount(0);
   });
 
   test('a push link whose tab the list does not have opens the first tab', async ({ page, request }) => {

@@ -40,11 +40,8 @@ export function WorkCard({ tab, row, media, voice, last, onEdit, onDelete, onSha
   const spec = WORK_TABS[tab];
   const [menuOpen, setMenuOpen] = useState(false);
   const hasMenu = spec.editType !== undefined;
-  // an entry closes the menu first, so nothing it opens lies under it
-  const entry = (action: () => void) => () => {
-    setMenuOpen(false);
-    action();
-  };
+  // an entry leaves the menu open: a tap outside it closes it
+  const entry = (action: () => void) => () => action();
 
   return (
     <article className="work-card" data-id={row.id} style={{ background: '#fff', padding: `${hdp(30)}px ${wdp(30)}px 0` }}>
