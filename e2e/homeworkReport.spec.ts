@@ -243,7 +243,7 @@ test.describe('homework list', () => {
     ]);
     // an entry leaves the menu open; a tap outside it closes it
     await expect(card(page, 1, '古诗两首背诵').locator('.work-card-popup')).toBeVisible();
-    await page.locator('.work-card-backdrop').click({ position: { x: 20, y: 600 } });
+    await page.mouse.click(20, 600);
     await expect(page.locator('.work-card-popup')).toHaveCount(0);
     await menuEntry(page, 1, '古诗两首背诵', '修改');
     await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('SendWorkPage');
