@@ -127,6 +127,20 @@ test.describe('homework awaiting check', () => {
     });
   }
 
+  test('coming back from a review reloads the submissions, not the list of homework to check', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openRoute(page, '/message_written_work_details');
+    await topPage(page).getByTestId('homework-card').first().locator('text=/./').first().click();
+    await topPage(page).getByTestId('submission-row').first().locator('text=/./').first().click();
+    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('WrittenPageDetails');
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(async () => (await receivedRequests(request, SUBMISSIONS)).length).toBe(2);
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/message_written_work_details');
+    await page.waitForTimeout(300);
+    expect((await receivedRequests(request, LIST)).filter((r) => r.query.workingStatus === '3')).toHaveLength(1);
+  });
+
   test('a teacher with nothing to check sees "暂无待查消息~"', async ({ page, request }) => {
     await startSignedIn(page, request, 't02');
     await openRoute(page, '/message_written_work_details');

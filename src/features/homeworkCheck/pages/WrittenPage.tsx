@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { eventBus, ProductContentEvent } from '../../../core/bus/messageBus.ts';
-import { useEventBus } from '../../../core/bus/useEventBus.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { hdp } from '../../../kit/fit.ts';
@@ -26,8 +25,7 @@ export default function WrittenPage() {
   const list = usePagedList(loadAwaitingHomework, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
   const { playingIndex, toggle, stop } = useVoicePlayer();
 
-  // back from checking, the counts and the homework still waiting may have changed
-  useEventBus(() => void list.reloadLoaded());
+  // a pull-down, not a closing page, brings the list up to date
   useEffect(() => () => eventBus.fire(new ProductContentEvent()), []);
 
   // one page however fast a card is tapped
