@@ -4,7 +4,6 @@ import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
-import { defaultImg } from '../../../kit/media/assets.ts';
 
 interface Props {
   avatar: string;
@@ -39,7 +38,7 @@ export function PreviewBody({ avatar, name, date, title, text, voice, grid, onGr
   return (
     <div className="hw-preview" style={{ padding: `${hdp(32)}px ${wdp(32)}px ${hdp(60)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <Avatar url={avatar} size={wdp(80)} placeholder={defaultImg} />
+        <Avatar url={avatar} size={wdp(80)} />
         <div style={{ marginLeft: wdp(24) }}>
           <div style={{ fontSize: sp(30), color: '#000' }}>{name}</div>
           <div style={{ fontSize: sp(26), color: argb(0xffc7c7c7) }}>{date}</div>

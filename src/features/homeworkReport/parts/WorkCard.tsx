@@ -12,7 +12,7 @@ import deleteIcon from '../assets/delete.svg';
 import menuIcon from '../assets/multifunction.svg';
 import type { WorkModelDataList } from '../records/WorkModel.ts';
 import { classChipTexts, publishTime, WORK_TABS, type WorkTab } from '../rules/workTabs.ts';
-import { Avatar, defaultAvatar } from '../../../kit/image/Avatar.tsx';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { ClassChips } from './ClassChips.tsx';
 import { BLUE, DARK, GREEN, GREY_3C, GREY_66, GREY_99, LIGHT, LINE, plainButton, text } from './styles.ts';
 
@@ -46,7 +46,7 @@ export function WorkCard({ tab, row, media, voice, last, onEdit, onDelete, onSha
   return (
     <article className="work-card" data-id={row.id} style={{ background: '#fff', padding: `${hdp(30)}px ${wdp(30)}px 0` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <Avatar url={row.headPortrait} size={wdp(AVATAR)} placeholder={defaultAvatar} />
+        <Avatar url={row.headPortrait} size={wdp(AVATAR)} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: wdp(GAP) }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span style={text(30, DARK, 500)}>{row.teacherName ?? ''}</span>
