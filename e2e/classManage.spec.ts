@@ -26,6 +26,12 @@ test('a head teacher renames the class and changes its culture', async ({ page, 
   await expect(top.getByText('王丽', { exact: true })).toBeVisible();
   await expect(top.getByLabel('班级文化')).toHaveValue('团结向上，快乐学习');
   await shot(page, 'class-manage');
+  // the values of the rows line up under each other
+  const [nameAt, teacherAt] = await Promise.all([
+    top.getByText('三年二班', { exact: true }).boundingBox(),
+    top.getByText('王丽', { exact: true }).boundingBox(),
+  ]);
+  expect(Math.abs((nameAt?.x ?? 0) - (teacherAt?.x ?? 100))).toBeLessThan(1);
 
   await top.getByRole('button', { name: '编辑班级' }).click();
   const name = top.getByLabel('班级', { exact: true });

@@ -56,13 +56,19 @@ export function PreviewBody({ avatar, name, date, title, text, voice, grid, onGr
         </div>
         {voice}
         <IVItemList list={grid} quantity={QUANTITY.MULTI} clickCallback={onGridTap} />
-        <div className="hw-preview-classes" style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${wdp(137)}px)`, gap: wdp(16) }}>
+        {/* a tag is as wide as the design's, or wider where its name needs the room, never touching its edge */}
+        <div
+          className="hw-preview-classes"
+          style={{ display: 'grid', gridTemplateColumns: `repeat(3, minmax(${wdp(137)}px, max-content))`, gap: wdp(16) }}
+        >
           {classDesc.map((c, i) => (
             <span
               key={i}
               style={{
-                width: wdp(137),
+                boxSizing: 'border-box',
+                minWidth: wdp(137),
                 height: wdp(34),
+                padding: `0 ${wdp(14)}px`,
                 borderRadius: wdp(17),
                 background: argb(0x64c7c7c7),
                 color: argb(0x643c3c3c),
