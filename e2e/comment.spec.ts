@@ -49,9 +49,9 @@ test.describe('the student list', () => {
       { q: '', teacherId: '1001', orderBy: 'desc', source: '0', page: '1', size: '10' },
     ]);
 
-    // two more pages' worth: the list pages on, then ends
+    // a second page, the last: the list pages on, then ends
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(13);
+    await expect(cards(page)).toHaveCount(20);
     await expect(topPage(page).getByText('-我是有底线的-')).toBeVisible();
 
     await topPage(page).getByRole('button', { name: '时间正序' }).click();
@@ -426,7 +426,7 @@ test.describe('writing a comment', () => {
       tag: '认真专注,勤奋好学',
       evaluationStandardId: '3102,3101',
       type: 0,
-      classDesc: '三年二班',
+      classDesc: '三年级二班',
       studentRegNum: '2023001',
       studentName: '张小明',
       classId: 301,

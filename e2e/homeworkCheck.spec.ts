@@ -216,7 +216,7 @@ test.describe('the submissions of one homework', () => {
     // the last rows in view: the list keeps its place when it reloads
     const content = topPage(page).locator('ion-content');
     const scrolled = () => content.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
-    await rows.nth(12).getByText('马天宇', { exact: true }).click();
+    await rows.nth(12).getByText('马超', { exact: true }).click();
     await expect(topPage(page).getByText('教师评价')).toBeVisible();
     await topPage(page).getByRole('radio', { name: 'A-优秀' }).click();
     await topPage(page).getByRole('button', { name: '查收' }).click();
@@ -293,7 +293,7 @@ test.describe('reviewing a submission', () => {
     await startSignedIn(page, request);
     await openReview(page, 8102);
     const top = topPage(page);
-    await expect(top.getByText('李思琪', { exact: true })).toBeVisible();
+    await expect(top.getByText('李华', { exact: true })).toBeVisible();
     // the parents did not rate: their row is labelled by its first scale
     await expect(top.getByText('未评价')).toBeVisible();
     await expect(top.getByText('非常认真')).toBeVisible();
@@ -310,7 +310,7 @@ test.describe('reviewing a submission', () => {
   test('"推荐" whose check is refused sends no recommendation', async ({ page, request }) => {
     await startSignedIn(page, request);
     await openReview(page, 8102);
-    await expect(topPage(page).getByText('李思琪', { exact: true })).toBeVisible();
+    await expect(topPage(page).getByText('李华', { exact: true })).toBeVisible();
     await stageReply(request, EVALUATE, { code: 500, message: '作业已归档' });
     await topPage(page).getByRole('radio', { name: 'A-优秀' }).click();
     await topPage(page).getByRole('button', { name: '推荐' }).click();
@@ -462,7 +462,7 @@ test.describe('an excellent submission', () => {
     await startSignedIn(page, request);
     await openReview(page, 8105, 'GoodPageDetails');
     const top = topPage(page);
-    await expect(top.getByText('陈子涵', { exact: true })).toBeVisible();
+    await expect(top.getByText('陈静', { exact: true })).toBeVisible();
     await expect(top.getByRole('button', { name: '转发' })).toHaveCount(0);
     // a rating kept above five shows five stars
     await expect(top.getByTestId('teacher-star-row').first().locator('.start-rating')).toHaveAttribute('data-coloured', '5');

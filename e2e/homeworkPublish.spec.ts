@@ -642,7 +642,7 @@ test.describe('changing a stored homework', () => {
       { id: number; startTime: string; classId: string; title: string }[]
     >;
     const stored7701 = detail['homework'].find((h) => h.id === NOT_STARTED);
-    expect(body).toMatchObject({ id: NOT_STARTED, allowDelay: false, classDesc: '三年级二班', title: '古诗三首', status: '1' });
+    expect(body).toMatchObject({ id: NOT_STARTED, allowDelay: false, classDesc: '三年级二班,三年级三班', title: '古诗三首', status: '1' });
     expect(stored7701?.title).toBe('古诗三首');
     expect(body.attachments).toEqual([
       { accessoryName: '作业视频', ossLink: expect.stringMatching(/\/media\/reading\.mp4$/), type: 'video', videoLength: null },

@@ -167,14 +167,14 @@ test.describe('notice details', () => {
     const read = details.getByRole('tab', { name: '已读(2)' });
     const unread = details.getByRole('tab', { name: '未读(2)' });
     await expect(read).toHaveCSS('color', 'rgb(91, 125, 254)');
-    await expect(details.getByRole('listitem')).toHaveText(['张小明家长：张爸爸', '王浩然家长：王奶奶']);
+    await expect(details.getByRole('listitem')).toHaveText(['张小明家长：张爸爸', '王芳家长：王奶奶']);
     await expect(details.locator('.notice-class-chip')).toHaveText(['#三年级一班', '#三年级二班', '#四年级二班']);
     await page.waitForTimeout(300);
     await shot(page, 'details');
 
     await unread.click();
     await expect(unread).toHaveCSS('color', 'rgb(91, 125, 254)');
-    await expect(details.getByRole('listitem')).toHaveText(['李思琪', '赵一诺']);
+    await expect(details.getByRole('listitem')).toHaveText(['李华', '赵磊']);
     await shot(page, 'details-unread');
     // another notice opens on the tab chosen last
     await pop(page);
@@ -198,7 +198,7 @@ test.describe('notice details', () => {
     await expect.poll(() => pageStack(page)).toEqual(['/', 'NotificationDetailsPage']);
     await expect
       .poll(async () => (await receivedRequests(request)).filter((r) => r.path.startsWith(`${LIST}/`)).map((r) => r.path))
-      .toEqual([`${LIST}/5`, `${LIST}/7`]);
+      .toEqual([`${LIST}/14`, `${LIST}/7`]);
   });
 
   test('an id that is not digits sends nothing', async ({ page, request }) => {
