@@ -91,10 +91,10 @@ describe('the row of a submission', () => {
     expect(document.querySelector('[data-badge]')?.getAttribute('data-badge')).toBe(badge);
   });
 
-  it('shows no broken picture for an avatar that does not load', async () => {
+  it('shows the drawn person, never a broken picture, for an avatar that does not load', async () => {
     const broken = WrittenAllModelDataList.fromJson({ ...row(1, false).toJson(), headPortrait: '/nowhere/avatar.png' });
     await render(<SubmissionRow row={broken} media={[]} last onOpen={() => {}} onCell={() => {}} />);
-    await vi.waitFor(() => expect(document.querySelectorAll('img')).toHaveLength(0));
+    await vi.waitFor(() => expect(document.querySelector<HTMLImageElement>('.kit-avatar img')?.dataset.placeholder).toBe('true'));
   });
 
   it('opens the review from the "查看" label and the text, not from the fold link or a cell', async () => {
