@@ -297,9 +297,9 @@ test.describe('a course at each stage', () => {
     await expect(desc.getByRole('button', { name: '收起' })).toBeVisible();
     expect(await desc.locator('.expandable-text-body').evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(folded);
     const dates = top.getByTestId('course-dates');
-    await expect(dates).toContainText('开始时间2026.09.07');
-    await expect(dates).toContainText('结束时间2026.12.28');
-    await expect(dates).toContainText('报名时间2026.08.25-2026.09.05');
+    await expect(dates).toContainText('开始时间2026-09-07 15:30:00');
+    await expect(dates).toContainText('结束时间2026-12-28 17:00:00');
+    await expect(dates).toContainText('报名时间2026-08-25 08:00:00');
     await expect(dates.getByTestId('lesson-line').first()).toHaveText('2026.09.07  周一 第八节课');
     await expect(dates.getByTestId('lesson-line')).toHaveCount(8);
     await expect(top.getByTestId('eva-chip')).toHaveText(['动手实践', '合作交流', '创新思维']);

@@ -7,7 +7,7 @@ export type CourseStage = 1 | 2 | 3 | 4 | 5;
 
 export interface LessonSeed {
   id: number;
-  /** year, month and day joined by "." */
+  /** year, month and day joined by ".", as the lessons carry their dates */
   lessonTime: string;
   sort: string;
   week: string;
@@ -257,9 +257,9 @@ function course(id: number, status: CourseStage, n: number, rich: boolean): Cour
     lessonNum: rich ? 16 : 8,
     teacherId: 1001,
     assistantIds: id === 102 || id === 103 ? [1002, 1003] : rich ? [1003] : [],
-    applyTime: '2026.08.25-2026.09.05',
-    startTime: '2026.09.07',
-    endTime: '2026.12.28',
+    applyTime: '2026-08-25 08:00:00',
+    startTime: '2026-09-07 15:30:00',
+    endTime: '2026-12-28 17:00:00',
     classroomAddress: ROOMS[n % ROOMS.length],
     limitNum: 30,
     applyNum: status === 1 ? 0 : 12 + (n % 15),
