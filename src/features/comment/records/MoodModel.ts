@@ -1,5 +1,5 @@
 import { A, record } from '../../../core/records/codec.ts';
-import { emptyWhenAbsent, none } from './fields.ts';
+import { emptyWhenAbsent, none } from '../../../core/records/kinds.ts';
 
 /** one period's mood report */
 export class Listbean extends record('Listbean', {

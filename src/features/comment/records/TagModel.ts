@@ -1,5 +1,5 @@
 import { A, record } from '../../../core/records/codec.ts';
-import { none } from './fields.ts';
+import { none } from '../../../core/records/kinds.ts';
 
 export class OperationScales extends record('OperationScales', {
   id: A.int,
