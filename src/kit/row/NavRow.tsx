@@ -16,6 +16,18 @@ export interface NavRowProps {
   onTap: () => void;
 }
 
+/** a full-width row that is one tap target, `height` design pixels high */
+export const rowButton = (height: number, look: CSSProperties = { background: '#ffffff' }): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  height: hdp(height),
+  padding: `0 ${wdp(30)}px`,
+  border: 0,
+  textAlign: 'left',
+  ...look,
+});
+
 const defaultLabel: CSSProperties = { fontSize: sp(30), fontWeight: 600, color: '#333333' };
 
 /** a list row that is one tap target over its whole width: icon, label, arrow */
@@ -23,20 +35,7 @@ export function NavRow({ icon, label, labelStyle = defaultLabel, arrow, height, 
   const square = { width: wdp(44), height: wdp(44), flex: 'none' } as const;
   return (
     <>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          height: hdp(height),
-          padding: `0 ${wdp(30)}px`,
-          border: 0,
-          background: '#ffffff',
-          textAlign: 'left',
-        }}
-      >
+      <button type="button" onClick={onTap} style={rowButton(height)}>
         {icon ? <img src={icon} alt="" style={square} /> : <span style={square} />}
         <span style={{ ...labelStyle, flex: 1, minWidth: 0, marginLeft: wdp(24) }}>{label}</span>
         {typeof arrow === 'string' ? <img src={arrow} alt="" style={{ width: wdp(28), height: wdp(28), flex: 'none' }} /> : arrow}

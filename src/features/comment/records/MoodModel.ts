@@ -1,5 +1,6 @@
 import { A, record } from '../../../core/records/codec.ts';
 import { emptyWhenAbsent, none } from '../../../core/records/kinds.ts';
+import { pagingBlock } from '../../../core/records/paging.ts';
 
 /** one period's mood report */
 export class Listbean extends record('Listbean', {
@@ -24,29 +25,11 @@ export class Listbean extends record('Listbean', {
   afternoonList: none,
 }) {}
 
-/** the mood reply's paging block, with orderBy; strict, unlike the shared one, and its list never absent */
+/** the mood reply's paging block: strict, "orderBy" never read, its list never absent */
 export class PageModel extends record('PageModel', {
-  pageNum: A.int,
-  pageSize: A.int,
-  size: A.int,
+  ...pagingBlock(A.nested(Listbean), { numbers: 'strict', omitAbsentLists: false }),
   orderBy: none,
-  startRow: A.int,
-  endRow: A.int,
-  total: A.int,
-  pages: A.int,
   list: emptyWhenAbsent(A.list(A.nested(Listbean))),
-  prePage: A.int,
-  nextPage: A.int,
-  isFirstPage: A.bool,
-  isLastPage: A.bool,
-  hasPreviousPage: A.bool,
-  hasNextPage: A.bool,
-  navigatePages: A.int,
-  navigatepageNums: A.list(A.int),
-  navigateFirstPage: A.int,
-  navigateLastPage: A.int,
-  firstPage: A.int,
-  lastPage: A.int,
 }) {}
 
 /** the week's mood codes and the page of reports */

@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import mineLogout from '../../../assets/images/mine/mine_logout.svg';
 import mineModifyPwd from '../../../assets/images/mine/mine_modify_pwd.svg';
 import mineOpinion from '../../../assets/images/mine/mine_opinion.svg';
@@ -14,7 +14,7 @@ import { signOut as endSignedIn } from '../../../core/user/endSession.ts';
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { useLoad } from '../../../kit/load/useLoad.ts';
-import { NavRow } from '../../../kit/row/NavRow.tsx';
+import { NavRow, rowButton } from '../../../kit/row/NavRow.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { Share } from '../../../core/share/Share.ts';
 import { getTypeTotal, mergeTotals, totalsOf, zeroTotals, type TypeTotals } from '../api/typeTotal.ts';
@@ -25,18 +25,6 @@ const Arrow = ({ color = '#999999' }: { color?: string }) => <IconFontIcon code=
 
 const Band = () => <div style={{ height: hdp(20), background: '#f5f5f5' }} />;
 const Line = () => <div style={{ height: 1, background: '#eeeeee', margin: `0 ${wdp(30)}px` }} />;
-
-/** a full-width row that is one tap target */
-const rowButton = (height: number, background: CSSProperties): CSSProperties => ({
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  height: hdp(height),
-  padding: `0 ${wdp(30)}px`,
-  border: 0,
-  textAlign: 'left',
-  ...background,
-});
 
 /** a counter no reply has filled shows a dash after a failed load, never a 0 that looks real */
 const NOT_LOADED = '-';
