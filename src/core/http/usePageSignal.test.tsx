@@ -1,9 +1,9 @@
-import { createAnimation } from '@ionic/core/components';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { fakeRequests } from '../../testing/requestFake.ts';
 import { renderApp } from '../../testing/renderApp.tsx';
+import { slowBack } from '../../testing/slowBack.ts';
 import { navigator } from '../nav/navigator.tsx';
 import { CommonModel } from '../records/CommonModel.ts';
 import { http } from './http.ts';
@@ -23,17 +23,6 @@ function Detail() {
 
 const Other = () => <p>另一页</p>;
 
-/** the way back takes 400 ms, as the app's does; true once it has begun */
-let moving = false;
-function slowBack() {
-  moving = false;
-  const nav = document.querySelector('ion-nav') as HTMLIonNavElement;
-  nav.animation = (_: Element, opts: { leavingEl: Element }) => {
-    moving = true;
-    return createAnimation().addElement(opts.leavingEl).duration(400).fromTo('opacity', '1', '0');
-  };
-}
-
 beforeEach(() => {
   handled = [];
 });
@@ -48,9 +37,9 @@ describe("a page's requests", () => {
     const request = await server.arrival('GET', '/mini/detail');
     await expect.element(page.getByText('详情')).toBeVisible();
 
-    slowBack();
+    const back = slowBack();
     void move();
-    await expect.poll(() => moving).toBe(true);
+    await expect.poll(back.started).toBe(true);
     // the reply comes while the page is still on screen, on its way out
     expect(document.body.textContent).toContain('详情');
     request.reply({ code: 200, message: 'ok' });
