@@ -18,7 +18,7 @@ import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { findStudentByCode, getManageDetail, receiveProduct } from '../api/exchangeApi.ts';
 import { albumEmptyBg, exchangeHeaderBg, giftIcon, scanIcon } from '../assets/index.ts';
-import type { ScenePicture } from '../index.ts';
+import type { ScenePicture } from '../names.ts';
 import { RewardPages } from '../names.ts';
 import { Picture } from '../parts/Picture.tsx';
 import { receivedDialog } from '../parts/receivedDialog.ts';
