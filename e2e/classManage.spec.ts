@@ -5,13 +5,15 @@ import {
   pageStack,
   receivedRequests,
   resetBackend,
-  shot,
+  screens,
   stageReply,
   startSignedIn,
   stored,
   toast,
   topPage,
 } from './helpers.ts';
+
+const shot = screens('classManage');
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

@@ -5,6 +5,7 @@ import {
   pageStack,
   receivedRequests,
   resetBackend,
+  screens,
   scrollToEnd,
   stageReply,
   startSignedIn,
@@ -17,7 +18,7 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 
 type Request = Parameters<typeof receivedRequests>[0];
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `__screenshots__/comment/${name}.png` });
+const shot = screens('comment');
 
 async function openTile(page: Page, name: string) {
   await topPage(page).getByRole('tablist').getByRole('tab', { name: '工具' }).click();

@@ -5,6 +5,7 @@ import {
   pageStack,
   receivedRequests,
   resetBackend,
+  screens,
   scrollToEnd,
   stageReply,
   startSignedIn,
@@ -24,7 +25,7 @@ const FIRST = '古诗词背诵';
 /** the report's main homework, 2101 */
 const TITLE = '古诗两首背诵';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `__screenshots__/homeworkCheck/${name}.png` });
+const shot = screens('homeworkCheck');
 
 const writes = async (request: APIRequestContext) =>
   (await receivedRequests(request))

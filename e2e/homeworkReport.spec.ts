@@ -4,7 +4,7 @@ import { backend, openRoute, pageStack, receivedRequests, resetBackend, stageRep
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 const LIST = '/mini/homework/teacher';
-const SHOTS = '__screenshots__/homeworkReport';
+const SHOTS = 'test-results/screens/homeworkReport';
 type Hooks = {
   analytics(): { events?: { event: string; properties: Record<string, unknown> }[] }[];
   shareCards(): { path: string; title: string }[];

@@ -4,6 +4,7 @@ import {
   pageStack,
   receivedRequests,
   resetBackend,
+  screens,
   scrollToEnd,
   stageReply,
   startSignedIn,
@@ -18,7 +19,7 @@ const LIST = '/mini/teacher/notices';
 const CLASSES = '/mini/admin/appointment';
 const DRAFT_KEYS = ['title1', 'text1', 'sourceType', 'noticeType', 'status1', 'sourceDescVo', 'classDescVo1', 'flag'];
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `__screenshots__/notice/${name}.png` });
+const shot = screens('notice');
 
 const pop = (page: Page) =>
   page.evaluate(() => (window as unknown as { __app: { navigator: { pop(): Promise<boolean> } } }).__app.navigator.pop());
@@ -342,14 +343,23 @@ test.describe('pictures', () => {
     await form.getByRole('button', { name: '删除图片1' }).click();
     await expect(form.getByRole('button', { name: '添加图片' })).toBeVisible();
 
-    // the storage host refuses the second file of the next pick
+    // the storage host refuses the second file of the next pick (by its bytes: the two upload side by side)
     await form.getByRole('button', { name: '删除图片1' }).click();
-    await stageReply(request, '/__oss', { message: 'refused' }, { status: 403, times: 1 });
+    await page.route('**/__oss', async (route) => {
+      const upload = route.request();
+      if (upload.method() !== 'POST' || !upload.postDataBuffer()?.includes(files[1].buffer)) return route.continue();
+      await route.fulfill({
+        status: 403,
+        headers: { 'access-control-allow-origin': (await upload.headerValue('origin')) ?? '*' },
+        contentType: 'application/xml',
+        body: '<Error><Code>AccessDenied</Code></Error>',
+      });
+    });
     await form.getByRole('button', { name: '添加图片' }).click();
     chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '从相册中选择图片' }).click();
     await (await chooser).setFiles(files.slice(0, 2));
-    await expect(toast(page, '第1上传图片无法上传')).toBeVisible();
+    await expect(toast(page, '第2上传图片无法上传')).toBeVisible();
     await expect(form.locator('.picture-tile')).toHaveCount(8);
   });
 });

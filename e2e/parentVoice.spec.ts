@@ -6,11 +6,13 @@ import {
   receivedRequests,
   resetBackend,
   scrollToEnd,
-  shot,
+  screens,
   stageReply,
   startSignedIn,
   topPage,
 } from './helpers.ts';
+
+const shot = screens('parentVoice');
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

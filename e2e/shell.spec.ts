@@ -312,7 +312,7 @@ test.describe('signed in', () => {
     await expect(page.getByText('确认退出登录?')).toBeVisible();
     expect(await pageStack(page)).toEqual(['/']);
     expect(await stored(page, 'token')).not.toBeNull();
-    await page.screenshot({ path: 'playwright-report/screens/logout-double-tap.png' });
+    await page.screenshot({ path: 'test-results/screens/shell/logout-double-tap.png' });
     // a real answer still signs out
     await confirm.click();
     await expect.poll(() => pageStack(page)).toEqual(['/login_page']);

@@ -5,7 +5,7 @@ import { defaultImg } from './assets.ts';
 import { IVItemList } from './IVItemList.tsx';
 import { IVModel, QUANTITY } from './IVModel.ts';
 
-const SHOTS = '../../../test-results/screens';
+const SHOTS = '../../../test-results/screens/kit';
 
 // a picture that loads without a network: a 2x2 PNG as a data address
 const PIXEL =

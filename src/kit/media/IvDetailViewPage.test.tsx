@@ -10,7 +10,7 @@ import { IvDataModel } from './IvDataModel.ts';
 import { IvDetailViewPage } from './IvDetailViewPage.tsx';
 import { IVModel } from './IVModel.ts';
 
-const SHOTS = '../../../test-results/screens';
+const SHOTS = '../../../test-results/screens/kit';
 
 /** a picture of its own colour as a data address, so nothing goes to the network */
 const svgPicture = (colour: string) =>

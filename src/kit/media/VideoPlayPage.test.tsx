@@ -6,7 +6,7 @@ import { fakeRequests } from '../../testing/requestFake.ts';
 import { IVModel } from './IVModel.ts';
 import { VideoPlayPage } from './VideoPlayPage.tsx';
 
-const SHOTS = '../../../test-results/screens';
+const SHOTS = '../../../test-results/screens/kit';
 
 /** a silent WAV of the given length: the player reads its duration like a video's */
 function silence(seconds: number): string {

@@ -9,7 +9,7 @@ import { navigator } from '../../core/nav/navigator.tsx';
 import { PagedList, type PagedListProps } from './PagedList.tsx';
 import { PageLoadError, usePagedList, type Page, type PagedListOptions } from './usePagedList.ts';
 
-const SHOTS = '../../../test-results/screens';
+const SHOTS = '../../../test-results/screens/kit';
 
 interface Call {
   pageNum: number;

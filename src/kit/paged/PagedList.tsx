@@ -119,6 +119,23 @@ function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
     if (!scroller || !box.current) return;
     setMargin(box.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
   }, [scroller]);
+  // A page back from under another is laid out again with its old place but may get no scroll
+  // event, so the rows drawn would be those of the place the hidden page reported: read it anew.
+  useLayoutEffect(() => {
+    if (!scroller) return;
+    let hidden = false;
+    let frame = 0;
+    const watch = new ResizeObserver(([entry]) => {
+      const shown = entry.contentRect.height > 0;
+      if (shown && hidden) frame = requestAnimationFrame(() => scroller.dispatchEvent(new Event('scroll')));
+      hidden = !shown;
+    });
+    watch.observe(scroller);
+    return () => {
+      watch.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [scroller]);
   // a new getItemKey makes the virtualizer lay out every row again
   const getItemKey = useCallback((i: number) => keys[i], [keys]);
   const rows = useVirtualizer({

@@ -25,7 +25,7 @@ import { limitRemark } from '../rules/evaluationBody.ts';
 import teacherIcon from '../assets/tool/sign_ teacher.svg';
 import checkIcon from '../assets/messages/teacher_check.svg';
 
-const SHOTS = '../../../../test-results/screens';
+const SHOTS = '../../../../test-results/screens/homeworkCheck';
 const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mNk+M9Qz0AEYBxVSF+FAP5FDvcfRYWgAAAAAElFTkSuQmCC';
 const pictures = [
