@@ -1,0 +1,38 @@
+import { A, B, record } from '../../../core/records/codec.ts';
+
+// One course material as the course pages hand it over under "courseMaterial": numbers are cut to
+// integers, any value of a text key is its text, and the flag must be a boolean.
+
+/** one file of a material; `downloadStatus` holds this page's last progress, "0.0" to "1.0" */
+export class CourseMaterialModelAttachments extends record('CourseMaterialModelAttachments', {
+  id: B.str,
+  accessoryName: B.str,
+  sourceType: B.str,
+  sourceId: B.str,
+  type: B.str,
+  ossLink: B.str,
+  /** "fail" colours the file's progress red */
+  status: B.str,
+  createBy: B.str,
+  createTime: B.str,
+  videoLength: B.str,
+  attachIds: B.str,
+  cover: B.str,
+  downloadStatus: B.str,
+}) {}
+
+export class CourseMaterialModel extends record('CourseMaterialModel', {
+  id: B.int,
+  status: A.bool,
+  createBy: B.str,
+  createTime: B.str,
+  updateBy: B.str,
+  updateTime: B.str,
+  remark: B.str,
+  title: B.str,
+  content: B.str,
+  courseId: B.int,
+  /** the attachment maps the material form sent, as JSON text */
+  assistUrl: B.str,
+  attachments: B.recordList(CourseMaterialModelAttachments).omittedWhenAbsent(),
+}) {}
