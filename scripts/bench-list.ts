@@ -3,8 +3,9 @@
 // 50 ms or more; shorter ones count as "<50"), then the heap and DOM size, and the longest task
 // of one mark-read tap. Not a test; it prints figures. The back end is answered here, in the page; the list's
 // pull-up wait (1 s) is cut short so the run takes seconds, not minutes.
-import { chromium, type CDPSession, type Page } from 'playwright';
+import { chromium, type Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
+import { metrics, ms, nextFrames, PHONE, takeLongestGap, watchLongTasks } from './longTasks.ts';
 import { median, startPreview } from './preview.ts';
 
 const port = Number(process.env.BENCH_PORT ?? 4391);
@@ -46,53 +47,14 @@ async function answerBackEnd(page: Page) {
   });
 }
 
-/** the longest task since the last call, in ms (0: none of 50 ms or more) */
-const takeLongestGap = (page: Page) =>
-  page.evaluate(async () => {
-    // long tasks are reported a little after they end
-    await new Promise((r) => setTimeout(r, 0));
-    const w = window as unknown as { __longest: { max: number } };
-    const max = w.__longest.max;
-    w.__longest.max = 0;
-    return max;
-  });
-
-const ms = (v: number) => (v < 50 ? '<50 ms' : `${v.toFixed(0)} ms`);
-
-async function metrics(cdp: CDPSession) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics: m } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  const get = (n: string) => m.find((x) => x.name === n)?.value ?? 0;
-  return { heapMb: get('JSHeapUsedSize') / 1024 / 1024, nodes: get('Nodes') };
-}
-
 const preview = await startPreview(port, 'dist-e2e');
 const url = preview.url;
 
 try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  await context.addInitScript(() => {
-    for (const [k, v] of Object.entries({ token: 'bench-token', schoolId: '1', userId: 1, userName: '王丽' })) {
-      localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-    }
-    // the list's wait after a pull-up
-    const setTimeoutOf = window.setTimeout.bind(window);
-    window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) =>
-      setTimeoutOf(fn, ms === 1000 ? 0 : ms, ...rest)) as typeof window.setTimeout;
-    const longest = { max: 0 };
-    (window as unknown as { __longest: typeof longest }).__longest = longest;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) longest.max = Math.max(longest.max, e.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  await watchLongTasks(context, { token: 'bench-token', schoolId: '1', userId: 1, userName: '王丽' });
   await answerBackEnd(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -121,7 +83,7 @@ try {
       { timeout: 60_000 },
     );
     // the frame after the rows arrived
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await nextFrames(page);
     const gap = await takeLongestGap(page);
     gaps.push(gap);
     worst = Math.max(worst, gap);
@@ -144,7 +106,7 @@ try {
   await page.waitForFunction(
     () => [...document.querySelectorAll('[data-testid="message-card"]')].pop()?.getAttribute('data-read') === 'true',
   );
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await nextFrames(page);
   const tap = await takeLongestGap(page);
   await browser.close();
 

@@ -63,7 +63,7 @@ export const RouteNames = {
   AlbumMainPage: 'AlbumMainPage',
   ClassManagePage: 'ClassManagePage',
   CourseListPage: '/course_list_page',
-  RewardExchangePage: '/reward_exchange_page',
+  RewardExchangePage: '/reward_exchange_page.dart',
   CourseDetailPublishPage: 'CourseDetailPublishPage',
   CourseDetailApplyPage: 'CourseDetailApplyPage',
   CourseDetailProcessPage: 'CourseDetailProcessPage',
@@ -73,6 +73,9 @@ export const RouteNames = {
   SweepSuccessPage: 'SweepSuccessPage',
   WrittenPageDetails: 'WrittenPageDetails',
   GoodPageDetails: 'GoodPageDetails',
+  /** the course wall's viewer and the reading sign-in's; their arguments are the album's (AlbumCourseArgs, AlbumReadArgs) */
+  AlbumCourse: 'AlbumCourse',
+  AlbumRead: 'AlbumRead',
 } as const;
 
 export interface RouteArgs {

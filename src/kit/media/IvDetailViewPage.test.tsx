@@ -4,6 +4,7 @@ import { page } from 'vitest/browser';
 import { navigator } from '../../core/nav/navigator.tsx';
 import { renderApp } from '../../testing/renderApp.tsx';
 import { fakeRequests } from '../../testing/requestFake.ts';
+import { swipe } from '../../testing/swipe.ts';
 import { routes } from '../routes.ts';
 import { imageError } from './assets.ts';
 import { IvDataModel } from './IvDataModel.ts';
@@ -24,35 +25,6 @@ const server = fakeRequests();
 const lookedAt = () => server.to('GET', '/mini/teacher/sensors/look/picture').map((r) => r.query.url);
 
 const counter = () => document.querySelector('ion-title')?.textContent;
-
-/** a finger swipe across the pager: negative dx goes to the next item */
-async function swipe(dx: number) {
-  const el = document.querySelector('.swiper') as HTMLElement;
-  const r = el.getBoundingClientRect();
-  const y = r.top + 100;
-  let x = r.left + r.width / 2 - dx / 2;
-  const fire = (target: EventTarget, type: string) =>
-    target.dispatchEvent(
-      new PointerEvent(type, {
-        clientX: x,
-        clientY: y,
-        bubbles: true,
-        pointerId: 1,
-        pointerType: 'mouse',
-        isPrimary: true,
-        button: 0,
-        buttons: 1,
-      }),
-    );
-  fire(el.querySelector('.swiper-slide-active') ?? el, 'pointerdown');
-  for (let i = 0; i < 10; i++) {
-    x += dx / 10;
-    await new Promise((res) => requestAnimationFrame(res));
-    fire(document, 'pointermove');
-  }
-  fire(document, 'pointerup');
-  await new Promise((res) => setTimeout(res, 450)); // the slide settles
-}
 
 async function open(list: IVModel[], index: number) {
   await renderApp(() => <IvDetailViewPage data={new IvDataModel(list, index)} />);
