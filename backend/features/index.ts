@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import auth from './auth/index.ts';
 import comment from './comment/index.ts';
+import course from './course/index.ts';
 import homeworkCheck from './homeworkCheck/index.ts';
 import homeworkPublish from './homeworkPublish/index.ts';
 import homeworkReport from './homeworkReport/index.ts';
@@ -26,6 +27,7 @@ export const features: FastifyPluginAsync[] = [
   homeworkPublish,
   homeworkReport,
   homeworkCheck,
+  course,
   services,
   media,
 ];

@@ -4,6 +4,7 @@ import type { RouteEntry } from '../core/nav/open.ts';
 import { RouteNames, type RouteName } from '../core/nav/routeNames.ts';
 import { routes as classManage } from '../features/classManage/routes.ts';
 import { routes as comment } from '../features/comment/routes.ts';
+import { routes as course } from '../features/course/routes.ts';
 import { routes as homeworkCheck } from '../features/homeworkCheck/routes.ts';
 import { routes as homeworkPublish } from '../features/homeworkPublish/routes.ts';
 import { routes as homeworkReport } from '../features/homeworkReport/routes.ts';
@@ -36,6 +37,7 @@ const entries: RouteEntry[] = [
   ...homeworkReport,
   ...comment,
   ...homeworkCheck,
+  ...course,
   ...kit,
 ];
 

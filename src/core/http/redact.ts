@@ -1,10 +1,12 @@
 // What the request log must never print.
 const SECRET_HEADERS = new Set(['erp-token']);
 const SECRET_KEYS = new Set(['password', 'salt', 'idcard', 'identitycard']);
+// a colleague's personal data that replies carry in user records (the course's assistant teachers)
+const PERSONAL_KEYS = new Set(['personalcard', 'phoneno', 'email', 'loginip', 'openid', 'unionid']);
 
 export const isSecretKey = (key: string): boolean => {
   const k = key.toLowerCase();
-  return SECRET_KEYS.has(k) || k.endsWith('password');
+  return SECRET_KEYS.has(k) || PERSONAL_KEYS.has(k) || k.endsWith('password');
 };
 
 export function redactHeaders(headers: Record<string, unknown> | undefined): Record<string, unknown> {
