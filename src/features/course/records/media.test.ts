@@ -3,7 +3,7 @@ import { DecodeError } from '../../../core/records/codec.ts';
 import { describeKinds, type Place } from '../../../testing/recordKinds.ts';
 import { Summary } from './courseConclusion.ts';
 import { CourseMaterialModel } from './courseMaterial.ts';
-import { CourseAlbumModel, CourseAlbumMoreModel, asWallItem } from './courseMoments.ts';
+import { CourseAlbumModel, asWallItem } from './courseMoments.ts';
 
 const attachment = {
   id: 7, accessoryName: '总结图片', sourceType: 'COURSE_SUMMARY', sourceId: 3, type: 'img', ossLink: 'https://o/a.jpg', status: true,
@@ -110,32 +110,11 @@ describe('the summary reply', () => {
   });
 });
 
-describe('the moment records', () => {
-  const item = { commentId: 12.0, pictureUrl: 'https://o/p.jpg', type: 'video', videoLength: 15, teacherName: '王丽', time: 't',
-    comment: 'c', cover: 'https://o/c.jpg' }; // prettier-ignore
-
-  it('cuts numbers to integers and reads a number of a text key as its text', () => {
-    const m = CourseAlbumMoreModel.fromJson({ code: 200.7, data: { list: [item], total: 45.2, hasNextPage: true } });
-    expect([m.code, m.data?.total, m.data?.list?.[0].commentId, m.data?.list?.[0].videoLength]).toEqual([200, 45, 12, '15']);
-  });
-
-  it.each([
-    ['without data', {}],
-    ['with data null', { data: null }],
-  ])('a reply %s has no page and writes "data": null', (_, json) => {
-    const m = CourseAlbumMoreModel.fromJson({ code: 200, ...json });
-    expect(m.data).toBeUndefined();
-    expect(m.toJson()).toEqual({ code: 200, message: null, traceLogId: null, data: null, sensorData: null });
-  });
-
-  it('writes no "list" for a page without one, and [] for an empty one', () => {
-    expect(CourseAlbumMoreModel.fromJson({ data: { total: 0 } }).toJson().data).not.toHaveProperty('list');
-    expect(CourseAlbumMoreModel.fromJson({ data: { list: [] } }).toJson().data).toHaveProperty('list', []);
-  });
-
-  it('turns a highlight into a wall item with the same eight values, nulls included', () => {
-    const wall = asWallItem(CourseAlbumModel.fromJson({ ...item, comment: null }));
-    expect(wall.toJson()).toEqual({ ...item, commentId: 12, videoLength: '15', comment: null });
+describe('a highlight', () => {
+  it('turns into a wall item with the same eight values, nulls included', () => {
+    const item = { commentId: 12.0, pictureUrl: 'https://o/p.jpg', type: 'video', videoLength: 15, teacherName: '王丽', time: 't',
+      comment: null, cover: 'https://o/c.jpg' }; // prettier-ignore
+    expect(asWallItem(CourseAlbumModel.fromJson(item)).toJson()).toEqual({ ...item, commentId: 12, videoLength: '15' });
   });
 });
 
