@@ -249,10 +249,10 @@ test.describe('the summary form', () => {
     await startSignedIn(page, request);
     await openRoute(page, 'CourseSummaryFormPage', { courseId: 104 });
     await topPage(page).getByRole('textbox', { name: '添加文字' }).fill('期末总结');
-    await pick(page, request, ['a.png']);
+    await pick(page, request, ['a.mov']);
     await stageReply(request, '/__oss', '<Error/>', { status: 403 });
     await button(page, '提交总结').click();
-    await expect(toast(page, '第1上传图片无法上传')).toBeVisible();
+    await expect(toast(page, '第1上传视频无法上传')).toBeVisible();
     await expect(page.getByText('请稍后...')).toHaveCount(0);
     expect(await receivedRequests(request, '/mini/teacher/course/add/summary')).toEqual([]);
     await button(page, '提交总结').click();

@@ -7,7 +7,8 @@ import { extensionOf, isVideoExtension } from '../../../lib/fileNames.ts';
 
 /**
  * Stores the picked files side by side and resolves with their addresses in the order picked,
- * or undefined when any failed: each failed file said with the shared text (counted from 1), a
+ * or undefined when any failed: each failed file said with the shared text (counted from 1, a
+ * video named a video), a
  * refused or failed upload policy by the upload itself, once for the batch.
  */
 export async function storeAll(files: readonly File[]): Promise<string[] | undefined> {
@@ -15,7 +16,8 @@ export async function storeAll(files: readonly File[]): Promise<string[] | undef
   const result = await new Promise<BatchResult>((resolve) => {
     void MultiUpload.upLoadFile(files, undefined, {
       fail: (i) => {
-        if (policyAnswered) ToastUtil.showBottomToast(fileFailedText(i));
+        if (policyAnswered)
+          ToastUtil.showBottomToast(fileFailedText(i, isVideoExtension(extensionOf(files[i].name)) ? 'video' : 'picture'));
       },
       settled: resolve,
     }).then(() => {
