@@ -48,7 +48,7 @@ const backendZones = backendFeatures.map((f) => ({
   message: 'A stand-in feature shares data through backend/kit/ or backend/data/, never through another feature.',
 }));
 
-const nativePackages = ['@capacitor/*', '@capacitor-mlkit/*', '@aparajita/*', 'capacitor-native-settings'];
+const nativePackages = ['@capacitor/*', '@capacitor-community/*', '@capacitor-mlkit/*', '@aparajita/*', 'capacitor-native-settings'];
 const nativeImports = { group: nativePackages, message: 'Native plugins are reached through src/platform/.' };
 
 // Whatever the app takes from @ionic/react is in the start-up bundle: only the start-up's own

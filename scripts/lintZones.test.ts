@@ -24,6 +24,12 @@ describe('the layers hold by lint', () => {
       '@typescript-eslint/no-restricted-imports',
     ],
     [
+      'a kit module importing a community plugin',
+      'src/kit/media/X.tsx',
+      "import { Media as x } from '@capacitor-community/media';",
+      '@typescript-eslint/no-restricted-imports',
+    ],
+    [
       'a page taking a component start-up does not render from @ionic/react',
       'src/features/mine/pages/X.tsx',
       "import { IonButton as x } from '@ionic/react';",
