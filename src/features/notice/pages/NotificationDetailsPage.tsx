@@ -5,7 +5,8 @@ import { linkId } from '../../../core/nav/links.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { argb } from '../../../kit/color.ts';
-import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { hdp } from '../../../kit/fit.ts';
+import { LoadFailed } from '../../../kit/placeholder/LoadFailed.tsx';
 import { picturesOf } from '../../../kit/media/attachments.ts';
 import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
@@ -83,27 +84,5 @@ export default function NotificationDetailsPage({ id }: PageProps<typeof RouteNa
 
 /** a notice that could not be read is not shown as one nobody has read */
 function Failed({ onRetry }: { onRetry?: () => void }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${hdp(120)}px 0` }}>
-      <div style={{ fontSize: sp(28), color: argb(0xff999999) }}>{onRetry ? '通知加载失败' : '找不到这条通知'}</div>
-      {onRetry && (
-        <button
-          type="button"
-          onClick={onRetry}
-          style={{
-            marginTop: hdp(30),
-            padding: `${hdp(14)}px ${wdp(48)}px`,
-            border: `1px solid ${argb(0xff5b7dfe)}`,
-            borderRadius: wdp(40),
-            background: '#fff',
-            color: argb(0xff5b7dfe),
-            fontSize: sp(28),
-            fontFamily: 'inherit',
-          }}
-        >
-          重新加载
-        </button>
-      )}
-    </div>
-  );
+  return <LoadFailed text={onRetry ? '通知加载失败' : '找不到这条通知'} onRetry={onRetry} />;
 }
