@@ -31,6 +31,7 @@ export const features: FastifyPluginAsync[] = [
   homeworkCheck,
   course,
   reward,
+  course,
   services,
   media,
   album,

@@ -42,6 +42,7 @@ const entries: RouteEntry[] = [
   ...course,
   ...reward,
   ...album,
+  ...course,
   ...kit,
 ];
 

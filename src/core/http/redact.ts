@@ -14,7 +14,7 @@ const SECRET_KEYS = new Set([
   'uuid',
 ]);
 // a colleague's personal data that replies carry in user records (the course's assistant teachers)
-const PERSONAL_KEYS = new Set(['personalcard', 'phoneno', 'email', 'loginip', 'openid', 'unionid']);
+const PERSONAL_KEYS = new Set(['phoneno', 'email', 'loginip', 'openid', 'unionid']);
 
 export const isSecretKey = (key: string): boolean => {
   const k = key.toLowerCase();
