@@ -29,7 +29,6 @@ export const features: FastifyPluginAsync[] = [
   homeworkPublish,
   homeworkReport,
   homeworkCheck,
-  course,
   reward,
   course,
   services,

@@ -39,7 +39,6 @@ const entries: RouteEntry[] = [
   ...homeworkReport,
   ...comment,
   ...homeworkCheck,
-  ...course,
   ...reward,
   ...album,
   ...course,
