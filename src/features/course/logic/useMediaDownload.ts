@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { downloadFile } from '../../../core/download/download.ts';
+import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 
 /**
@@ -8,23 +9,21 @@ import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
  */
 export function useMediaDownload() {
   const running = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return useCallback(async (address: string | undefined) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const r = await downloadFile(address ?? '', { place: 'media', toGallery: true });
-      if (!alive.current) return;
-      if (!r.ok && r.reason === 'directory') ToastUtil.showBottomToast('下载路径获取错误');
-      else ToastUtil.showBottomToast(r.ok ? '下载成功' : '下载失败');
-    } finally {
-      running.current = false;
-    }
-  }, []);
+  // set once the page has gone: a download that ends later says nothing
+  const gone = usePageSignal();
+  return useCallback(
+    async (address: string | undefined) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        const r = await downloadFile(address ?? '', { place: 'media', toGallery: true });
+        if (gone.aborted) return;
+        if (!r.ok && r.reason === 'directory') ToastUtil.showBottomToast('下载路径获取错误');
+        else ToastUtil.showBottomToast(r.ok ? '下载成功' : '下载失败');
+      } finally {
+        running.current = false;
+      }
+    },
+    [gone],
+  );
 }

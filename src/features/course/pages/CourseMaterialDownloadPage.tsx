@@ -16,6 +16,7 @@ import { checkWebAddress } from '../../../kit/web/webAddress.ts';
 import { fileIcon, progressText } from '../logic/materialFiles.ts';
 import { CourseMaterialModel, type CourseMaterialModelAttachments } from '../records/courseMaterial.ts';
 import { FileProgress } from '../parts/FileProgress.tsx';
+import { FillColumn } from '../parts/MediaForm.tsx';
 
 function storedMaterial(): CourseMaterialModel | undefined {
   const material = tryDecode(() => CourseMaterialModel.fromJson(SpUtil.getObject('courseMaterial')));
@@ -79,7 +80,20 @@ export default function CourseMaterialDownloadPage() {
     <WScaffold
       title="课程材料"
       body={
-        <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        <FillColumn
+          foot={
+            !ios && files.length > 0 ? (
+              <WCommonButton
+                text={retry ? '重新下载失败文件' : '下载'}
+                onPressed={() => void download()}
+                left={46}
+                right={46}
+                top={32}
+                bottom={64}
+              />
+            ) : null
+          }
+        >
           <div style={{ ...TextStyleMe.classManageTitle, padding: `${hdp(32)}px ${wdp(32)}px 0`, wordBreak: 'break-all' }}>
             {material?.title ?? ''}
           </div>
@@ -89,7 +103,7 @@ export default function CourseMaterialDownloadPage() {
           >
             {material?.content ?? ''}
           </div>
-          <div style={{ flex: 1 }}>
+          <div>
             {files.map((file, i) => (
               <div key={i} data-testid="material-file">
                 <button
@@ -123,17 +137,7 @@ export default function CourseMaterialDownloadPage() {
               </div>
             ))}
           </div>
-          {!ios && files.length > 0 ? (
-            <WCommonButton
-              text={retry ? '重新下载失败文件' : '下载'}
-              onPressed={() => void download()}
-              left={46}
-              right={46}
-              top={32}
-              bottom={64}
-            />
-          ) : null}
-        </div>
+        </FillColumn>
       }
     />
   );

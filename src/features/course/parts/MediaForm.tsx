@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { charCount, cutTo } from '../../../lib/textLength.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
@@ -43,24 +43,29 @@ function useContentHeight() {
   return { ref, height };
 }
 
-/** a page-high column with the button at its foot; a tap beside the inputs hides the keyboard */
-export function FormBody({ children, button }: { children: ReactNode; button: ReactNode }) {
+/** a column as high as the page's scrolling area, `foot` at its foot */
+export function FillColumn({ children, foot, onClick }: { children: ReactNode; foot: ReactNode; onClick?: (e: MouseEvent) => void }) {
   const { ref, height } = useContentHeight();
   return (
-    <div
-      ref={ref}
-      style={{ minHeight: height, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
-      onClick={(e) => {
-        const t = e.target as HTMLElement;
-        if (!t.closest('input, textarea, button')) blurInputs();
-      }}
-    >
+    <div ref={ref} style={{ minHeight: height, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }} onClick={onClick}>
       {children}
       <div style={{ flex: 1 }} />
-      {button}
+      {foot}
     </div>
   );
 }
+
+/** a page-high form with the button at its foot; a tap beside the inputs hides the keyboard */
+export const FormBody = ({ children, button }: { children: ReactNode; button: ReactNode }) => (
+  <FillColumn
+    foot={button}
+    onClick={(e) => {
+      if (!(e.target as HTMLElement).closest('input, textarea, button')) blurInputs();
+    }}
+  >
+    {children}
+  </FillColumn>
+);
 
 /** the foot button, shown disabled (and inert) until the form may be sent */
 export const SubmitButton = ({ text, enabled, onPressed }: { text: string; enabled: boolean; onPressed: () => void }) => (

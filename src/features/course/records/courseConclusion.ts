@@ -2,6 +2,7 @@ import { A, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
 import { alwaysEmpty, required } from '../../../core/records/kinds.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
+import { SummaryList } from './courseFinish.ts';
 
 // The summaries of a course, a page at a time. Every typed key takes only its own JSON type;
 // the always-empty keys keep nothing of what the reply holds there and are written as null.
@@ -25,6 +26,8 @@ export class Attachments extends record('Attachments', {
   downloadStatus: alwaysEmpty,
 }) {}
 
+const { courseId, summary, teacherId, teacherName, summaryUrl, teacherAvatar } = SummaryList.schema;
+
 /** one teacher's summary of the course */
 export class ListBean extends record('ListBean', {
   id: A.int,
@@ -35,13 +38,14 @@ export class ListBean extends record('ListBean', {
   updateBy: alwaysEmpty,
   updateTime: alwaysEmpty,
   remark: alwaysEmpty,
-  courseId: A.int,
-  summary: A.str,
-  teacherId: A.int,
-  teacherName: A.str,
+  // the summary's own columns, as the ended course's record reads them
+  courseId,
+  summary,
+  teacherId,
+  teacherName,
   /** the attachment maps the form sent, as JSON text */
-  summaryUrl: A.str,
-  teacherAvatar: A.str,
+  summaryUrl,
+  teacherAvatar,
   attachments: A.recordList(Attachments).omittedWhenAbsent(),
 }) {}
 

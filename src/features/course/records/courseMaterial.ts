@@ -1,3 +1,4 @@
+import { attachmentFields } from '../../../core/records/attachment.ts';
 import { A, B, record } from '../../../core/records/codec.ts';
 
 // One course material as the course pages hand it over under "courseMaterial": numbers are cut to
@@ -5,20 +6,12 @@ import { A, B, record } from '../../../core/records/codec.ts';
 
 /** one file of a material; `downloadStatus` holds this page's last progress, "0.0" to "1.0" */
 export class CourseMaterialModelAttachments extends record('CourseMaterialModelAttachments', {
+  ...attachmentFields,
+  // every column is read as its text here
   id: B.str,
-  accessoryName: B.str,
-  sourceType: B.str,
   sourceId: B.str,
-  type: B.str,
-  ossLink: B.str,
   /** "fail" colours the file's progress red */
   status: B.str,
-  createBy: B.str,
-  createTime: B.str,
-  videoLength: B.str,
-  attachIds: B.str,
-  cover: B.str,
-  downloadStatus: B.str,
 }) {}
 
 export class CourseMaterialModel extends record('CourseMaterialModel', {
