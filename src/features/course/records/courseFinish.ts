@@ -1,0 +1,57 @@
+import { A, record } from '../../../core/records/codec.ts';
+import { colleaguesAsReceived, courseFields } from './courseFields.ts';
+import { AssistFile, AssociationClassVo, AssociationGradeVo, Attachments, EvaluationStandard, PictureList, listOf } from './courseParts.ts';
+
+export class FinishCourseShowVo extends record('CourseShowVo', {
+  studentApplyStatus: A.any,
+  source: A.any,
+  nextTimeDesc: A.any,
+  pastLessonCount: A.any,
+  totalLessonCount: A.int,
+}) {}
+
+/** one teacher's summary of an ended course */
+export class SummaryList extends record('SummaryList', {
+  id: A.int,
+  status: A.bool,
+  createBy: A.str,
+  createTime: A.str,
+  updateBy: A.any,
+  updateTime: A.any,
+  remark: A.any,
+  courseId: A.int,
+  summary: A.str,
+  teacherId: A.int,
+  teacherName: A.str,
+  summaryUrl: A.str,
+  teacherAvatar: A.str,
+  attachments: listOf(Attachments),
+}) {}
+
+/** an ended course; its lessons stay the reply's plain maps */
+export class CourseFinishData extends record(
+  'CourseFinishData',
+  courseFields({
+    int: A.int,
+    str: A.str,
+    updated: A.str,
+    remark: A.any,
+    assistFile: listOf(AssistFile),
+    lessonList: A.any,
+    evaluationStandard: listOf(EvaluationStandard),
+    associationClassVo: listOf(AssociationClassVo),
+    associationGradeVo: listOf(AssociationGradeVo),
+    courseShowVo: A.nested(FinishCourseShowVo).omittedWhenAbsent(),
+    assistTeacher: colleaguesAsReceived,
+    pictureList: listOf(PictureList),
+    summaryList: listOf(SummaryList),
+  }),
+) {}
+
+export class CourseFinishModel extends record('CourseFinishModel', {
+  code: A.int,
+  message: A.str,
+  traceLogId: A.str,
+  data: A.nested(CourseFinishData).omittedWhenAbsent(),
+  sensorData: A.any,
+}) {}

@@ -1,0 +1,52 @@
+import { A, record } from '../../../core/records/codec.ts';
+import { emptyWhenAbsent } from '../../../core/records/kinds.ts';
+import { recordList } from '../../../core/records/lists.ts';
+import { courseFields } from './courseFields.ts';
+import { lessonFields } from './lessons.ts';
+import { AssistFile, AssociationClassVo, AssociationGradeVo, EvaluationStandard, PictureList, listOf } from './courseParts.ts';
+
+export class CourseShowVo extends record('CourseShowVo', {
+  studentApplyStatus: A.int,
+  source: A.any,
+  nextTimeDesc: A.str,
+  pastLessonCount: A.any,
+  totalLessonCount: A.int,
+}) {}
+
+/** a lesson of a running course; a lesson page gets `LessonListAdaptModel.fromJson(lesson.toJson())` */
+export class LessonList extends record('LessonList', lessonFields) {}
+
+/**
+ * An assistant teacher of the course: the id and name the course editing pages take. The rest
+ * of the colleague's user record (password, salt, identity card, phone, e-mail, sign-in
+ * address, chat ids) is not read.
+ */
+export class AssistTeacher extends record('AssistTeacher', { id: A.int, name: A.str }) {}
+
+/** a course in sign-up, in progress or to be summarised */
+export class CourseDetailData extends record(
+  'CourseDetailData',
+  courseFields({
+    int: A.int,
+    str: A.str,
+    updated: A.str,
+    remark: A.any,
+    assistFile: listOf(AssistFile),
+    lessonList: emptyWhenAbsent(recordList(LessonList)),
+    evaluationStandard: listOf(EvaluationStandard),
+    associationClassVo: listOf(AssociationClassVo),
+    associationGradeVo: listOf(AssociationGradeVo),
+    courseShowVo: A.nested(CourseShowVo).omittedWhenAbsent(),
+    assistTeacher: listOf(AssistTeacher),
+    pictureList: listOf(PictureList),
+    summaryList: A.any,
+  }),
+) {}
+
+export class CourseDetailProcessModel extends record('CourseDetailProcessModel', {
+  code: A.int,
+  message: A.str,
+  traceLogId: A.str,
+  data: A.nested(CourseDetailData).omittedWhenAbsent(),
+  sensorData: A.any,
+}) {}
