@@ -409,5 +409,52 @@ test.describe('a course at each stage', () => {
     await expect.poll(() => stored(page, 'courseInfoLesson')).toBeNull();
     expect(await stored(page, 'courseInfoByModify')).toBeNull();
     expect(await stored(page, 'courseStudentManage')).toBeNull();
+    // the published page leaves the course context, not the course record
+    await page.evaluate(
+      ([a, b]) => {
+        const store = (window as unknown as { __app: { store: { putString(k: string, v: string): void } } }).__app.store;
+        store.putString(a, '{}');
+        store.putString(b, '{}');
+      },
+      ['courseInfoByModify', 'courseStudentManage'],
+    );
+    await openCourse(page, 'CourseDetailPublishPage', 101);
+    await page.goBack();
+    await expect.poll(() => stored(page, 'courseInfoByModify')).toBeNull();
+    expect(await stored(page, 'courseStudentManage')).toBe('{}');
   });
+});
+
+test.describe('courses named by notices and pushes', () => {
+  test('a course notice of the message centre opens the course at its stage', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openRoute(page, '/message_system');
+    await topPage(page).getByTestId('message-card').filter({ hasText: '课程通知' }).first().click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', '/message_system', 'CourseDetailProcessPage']);
+    await expect(header(page).getByTestId('course-name')).toHaveText('趣味编程');
+  });
+
+  test('a tapped course push opens the course at its stage', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await page.evaluate(() =>
+      (window as unknown as { __app: { pushOpen(m: unknown): void } }).__app.pushOpen({
+        extras: { typeName: '课程通知', isLink: true, linkUrl: 'mini://courseDetail?id=104' },
+      }),
+    );
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseDetailSummaryPage']);
+    await expect(header(page).getByTestId('stage-badge')).toHaveText('待总结');
+  });
+});
+
+test('a slow first load shows that it loads: the list its footer, a course its bar and a spinner', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await stageReply(request, LIST, { code: 200, data: { list: [], hasNextPage: false } }, { delayMs: 1500 });
+  await openRoute(page, '/course_list_page');
+  await expect(topPage(page).getByText('正在加载中')).toBeVisible();
+  await expect(topPage(page).getByText('暂无数据')).toBeVisible();
+  await stageReply(request, '/mini/teacher/course/published/detail/101', { code: 200, data: { id: 101, name: '慢课' } }, { delayMs: 1500 });
+  await openRoute(page, 'CourseDetailPublishPage', { id: 101 });
+  await expect(topPage(page).locator('.course-frame ion-spinner')).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: '返回' })).toBeVisible();
+  await expect(header(page).getByTestId('course-name')).toHaveText('慢课');
 });

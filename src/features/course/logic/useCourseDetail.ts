@@ -16,8 +16,8 @@ export interface CourseDetail<D> {
   phase: CoursePhase;
   record: D | undefined;
   slow: boolean;
-  /** asks again; what is shown stays until a record comes */
-  reload: () => void;
+  /** asks again, what is shown staying until a record comes; none for an id no page could ask for */
+  reload: (() => void) | undefined;
 }
 
 export type DetailLoader<D> = (id: string, signal: AbortSignal) => Promise<Reply<{ data?: D }>>;
@@ -78,5 +78,5 @@ export function useCourseDetail<D>(id: number, load: DetailLoader<D>, keysRemove
     void fetchRecord();
   }, [fetchRecord]);
 
-  return { ...state, slow, reload };
+  return { ...state, slow, reload: path === undefined ? undefined : reload };
 }

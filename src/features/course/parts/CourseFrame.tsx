@@ -2,8 +2,8 @@ import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '../../../core/nav/navigator.tsx';
-import { argb } from '../../../kit/color.ts';
-import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { hdp, wdp } from '../../../kit/fit.ts';
+import { LoadFailed } from '../../../kit/placeholder/LoadFailed.tsx';
 import { FlexibleDetailBar } from '../../../kit/scaffold/FlexibleDetailBar.tsx';
 import { collapsingHeight } from '../../../kit/scaffold/flexibleLayers.ts';
 import { useStatusBarBrightness } from '../../../kit/scaffold/useStatusBarBrightness.ts';
@@ -57,7 +57,7 @@ export function CourseFrame({ phase, slow, picture, onRetry, children }: CourseF
             style={{ '--background': '#fff', '--padding-bottom': 'env(safe-area-inset-bottom)' } as CSSProperties}
           >
             <div style={{ height: max }} />
-            {phase === 'ready' ? children : phase === 'failed' ? <LoadFailed onRetry={onRetry} /> : <Loading />}
+            {phase === 'ready' ? children : phase === 'failed' ? <LoadFailed text="课程加载失败" onRetry={onRetry} /> : <Loading />}
           </IonContent>
           <CourseAppBar height={height} max={max} min={min} inset={inset} picture={phase === 'ready' ? picture : undefined} />
         </>
@@ -145,33 +145,6 @@ function Loading() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: `${hdp(120)}px 0` }}>
       <IonSpinner name="crescent" />
-    </div>
-  );
-}
-
-/** a course that could not be loaded says so, with a way to ask again */
-function LoadFailed({ onRetry }: { onRetry?: () => void }) {
-  return (
-    <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${hdp(120)}px 0` }}>
-      <div style={{ fontSize: sp(28), color: argb(0xff999999) }}>课程加载失败</div>
-      {onRetry && (
-        <button
-          type="button"
-          onClick={onRetry}
-          style={{
-            marginTop: hdp(30),
-            padding: `${hdp(14)}px ${wdp(48)}px`,
-            border: `1px solid ${argb(0xff5b7dfe)}`,
-            borderRadius: wdp(40),
-            background: '#fff',
-            color: argb(0xff5b7dfe),
-            fontSize: sp(28),
-            fontFamily: 'inherit',
-          }}
-        >
-          重新加载
-        </button>
-      )}
     </div>
   );
 }

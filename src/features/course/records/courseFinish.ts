@@ -1,6 +1,6 @@
 import { A, record } from '../../../core/records/codec.ts';
 import { colleaguesAsReceived, courseFields } from './courseFields.ts';
-import { AssistFile, AssociationClassVo, AssociationGradeVo, Attachments, EvaluationStandard, PictureList, listOf } from './courseParts.ts';
+import { AssociationGradeVo, Attachments, PictureList, detailEntityFields, detailKinds, listOf } from './courseParts.ts';
 
 export class FinishCourseShowVo extends record('CourseShowVo', {
   studentApplyStatus: A.any,
@@ -12,13 +12,7 @@ export class FinishCourseShowVo extends record('CourseShowVo', {
 
 /** one teacher's summary of an ended course */
 export class SummaryList extends record('SummaryList', {
-  id: A.int,
-  status: A.bool,
-  createBy: A.str,
-  createTime: A.str,
-  updateBy: A.any,
-  updateTime: A.any,
-  remark: A.any,
+  ...detailEntityFields,
   courseId: A.int,
   summary: A.str,
   teacherId: A.int,
@@ -32,14 +26,9 @@ export class SummaryList extends record('SummaryList', {
 export class CourseFinishData extends record(
   'CourseFinishData',
   courseFields({
-    int: A.int,
-    str: A.str,
+    ...detailKinds,
     updated: A.str,
-    remark: A.any,
-    assistFile: listOf(AssistFile),
     lessonList: A.any,
-    evaluationStandard: listOf(EvaluationStandard),
-    associationClassVo: listOf(AssociationClassVo),
     associationGradeVo: listOf(AssociationGradeVo),
     courseShowVo: A.nested(FinishCourseShowVo).omittedWhenAbsent(),
     assistTeacher: colleaguesAsReceived,

@@ -12,6 +12,17 @@ const families = {
   row: { int: B.int, str: B.str, given: B.str },
 } as const;
 
+/** the first columns of a stored row, as the detail replies send them */
+export const detailEntityFields = {
+  id: A.int,
+  status: A.bool,
+  createBy: A.str,
+  createTime: A.str,
+  updateBy: A.any,
+  updateTime: A.any,
+  remark: A.any,
+};
+
 /** a list of nested records, written only while the record holds one */
 export const listOf = <T extends { toJson(): Record<string, unknown> }>(rec: new () => T) => recordList(rec).omittedWhenAbsent();
 
@@ -94,13 +105,8 @@ export class Attachments extends record('Attachments', {
 
 /** one course material; its map is what the material page is handed under "courseMaterial" */
 export class AssistFile extends record('AssistFile', {
-  id: A.int,
-  status: A.bool,
-  createBy: A.str,
-  createTime: A.str,
-  updateBy: A.any,
+  ...detailEntityFields,
   updateTime: A.str,
-  remark: A.any,
   title: A.str,
   content: A.str,
   courseId: A.int,
@@ -119,6 +125,16 @@ export class PictureList extends record('PictureList', {
   comment: A.str,
   cover: A.str,
 }) {}
+
+/** what the three detail records read alike */
+export const detailKinds = {
+  int: A.int,
+  str: A.str,
+  remark: A.any,
+  assistFile: listOf(AssistFile),
+  evaluationStandard: listOf(EvaluationStandard),
+  associationClassVo: listOf(AssociationClassVo),
+};
 
 // the list row's parts
 

@@ -3,7 +3,7 @@ import { emptyWhenAbsent } from '../../../core/records/kinds.ts';
 import { recordList } from '../../../core/records/lists.ts';
 import { courseFields } from './courseFields.ts';
 import { lessonFields } from './lessons.ts';
-import { AssistFile, AssociationClassVo, AssociationGradeVo, EvaluationStandard, PictureList, listOf } from './courseParts.ts';
+import { AssociationGradeVo, PictureList, detailKinds, listOf } from './courseParts.ts';
 
 export class CourseShowVo extends record('CourseShowVo', {
   studentApplyStatus: A.int,
@@ -27,14 +27,9 @@ export class AssistTeacher extends record('AssistTeacher', { id: A.int, name: A.
 export class CourseDetailData extends record(
   'CourseDetailData',
   courseFields({
-    int: A.int,
-    str: A.str,
+    ...detailKinds,
     updated: A.str,
-    remark: A.any,
-    assistFile: listOf(AssistFile),
     lessonList: emptyWhenAbsent(recordList(LessonList)),
-    evaluationStandard: listOf(EvaluationStandard),
-    associationClassVo: listOf(AssociationClassVo),
     associationGradeVo: listOf(AssociationGradeVo),
     courseShowVo: A.nested(CourseShowVo).omittedWhenAbsent(),
     assistTeacher: listOf(AssistTeacher),

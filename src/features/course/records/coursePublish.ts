@@ -1,7 +1,7 @@
 import { A, record } from '../../../core/records/codec.ts';
 import { colleaguesAsReceived, courseFields } from './courseFields.ts';
 import { lessonFields } from './lessons.ts';
-import { AssistFile, AssociationClassVo, EvaluationStandard, listOf } from './courseParts.ts';
+import { detailKinds, listOf } from './courseParts.ts';
 
 export class PublishCourseShowVo extends record('CourseShowVo', {
   studentApplyStatus: A.any,
@@ -22,14 +22,9 @@ export class PublishLessonList extends record('LessonList', {
 export class PublishData extends record(
   'PublishData',
   courseFields({
-    int: A.int,
-    str: A.str,
+    ...detailKinds,
     updated: A.any,
-    remark: A.any,
-    assistFile: listOf(AssistFile),
     lessonList: listOf(PublishLessonList),
-    evaluationStandard: listOf(EvaluationStandard),
-    associationClassVo: listOf(AssociationClassVo),
     associationGradeVo: A.any,
     courseShowVo: A.nested(PublishCourseShowVo).omittedWhenAbsent(),
     assistTeacher: colleaguesAsReceived,

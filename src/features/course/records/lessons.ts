@@ -1,19 +1,14 @@
 import { A, B, record } from '../../../core/records/codec.ts';
 import { alwaysNull, emptyWhenAbsent, required } from '../../../core/records/kinds.ts';
 import { recordList, textList } from '../../../core/records/lists.ts';
+import { detailEntityFields } from './courseParts.ts';
 
 /**
  * The twenty keys of a lesson, as a running course's detail and the lesson hand-over read them.
  * The published course's lesson and the lessons of a month differ in a few keys.
  */
 export const lessonFields = {
-  id: A.int,
-  status: A.bool,
-  createBy: A.str,
-  createTime: A.str,
-  updateBy: A.any,
-  updateTime: A.any,
-  remark: A.any,
+  ...detailEntityFields,
   courseId: A.int,
   courseName: A.any,
   /** the date, year, month and day joined by "." */

@@ -1,22 +1,21 @@
-import { A, B, record } from '../../../core/records/codec.ts';
+import { B, record } from '../../../core/records/codec.ts';
+import { CommonSectionModelData } from '../../../core/records/CommonSectionModel.ts';
+import { entityFields } from '../../../core/records/entityFields.ts';
 import { recordList } from '../../../core/records/lists.ts';
+
+// an entry read as the grade sections are, with the school it belongs to
+const { label, value, type, description, sorts, icon } = CommonSectionModelData.schema;
 
 /** one entry of a school dictionary, such as a class period of "CLASSES_SCHEDUCLE_TIME" */
 export class CourseSchoolDictionaryData extends record('CourseSchoolDictionaryData', {
-  id: B.int,
-  status: A.bool,
-  createBy: B.str,
-  createTime: B.str,
-  updateBy: B.str,
-  updateTime: B.str,
-  remark: B.str,
+  ...entityFields,
   schoolId: B.int,
-  label: B.str,
-  value: B.str,
-  type: B.str,
-  description: B.str,
-  sorts: B.int,
-  icon: B.str,
+  label,
+  value,
+  type,
+  description,
+  sorts,
+  icon,
 }) {}
 
 /** the entries of one dictionary, in the order sent */
