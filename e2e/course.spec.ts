@@ -210,7 +210,7 @@ test.describe('the course list', () => {
     await expect(topPage(page).getByText('服务繁忙，请稍后再试').first()).toBeVisible();
     await expect(topPage(page).getByText('暂无数据')).toHaveCount(0);
     await look(page, 'list-failed');
-    await topPage(page).getByRole('button', { name: '加载失败，点击重试' }).click();
+    await topPage(page).getByRole('button', { name: '重新加载' }).click();
     await expect(rows(page)).toHaveCount(5);
   });
 });
@@ -457,4 +457,26 @@ test('a slow first load shows that it loads: the list its footer, a course its b
   await expect(topPage(page).locator('.course-frame ion-spinner')).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: '返回' })).toBeVisible();
   await expect(header(page).getByTestId('course-name')).toHaveText('慢课');
+  // going back before the course came leaves nothing behind
+  await page.goBack();
+  await stageReply(request, '/mini/teacher/course/published/detail/101', { code: 500, message: '迟到的回复' }, { delayMs: 800 });
+  await openRoute(page, 'CourseDetailPublishPage', { id: 101 });
+  await expect(topPage(page).locator('.course-frame ion-spinner')).toBeVisible();
+  await topPage(page).getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => pageStack(page)).toEqual(['/', '/course_list_page']);
+  await page.waitForTimeout(1000);
+  await expect(toast(page, '迟到的回复')).toHaveCount(0);
+});
+
+test('a swipe across the list moves to the next tab', async ({ page, request }) => {
+  await openList(page, request);
+  await expect(rows(page)).toHaveCount(5);
+  const box = (await topPage(page).locator('.swiper').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 30 - i * 25, y);
+  await page.mouse.up();
+  await expect(tab(page, '报名中')).toHaveAttribute('aria-selected', 'true');
+  await expect(rows(page)).toHaveCount(3);
 });

@@ -27,7 +27,9 @@ export default function CourseListPage() {
   const [refreshes, setRefreshes] = useState(0);
   const swiper = useRef<SwiperClass | null>(null);
   const tabRef = useRef(tab);
-  tabRef.current = tab;
+  useEffect(() => {
+    tabRef.current = tab;
+  }, [tab]);
   // the rows each tab loaded, shown at once when it is visited again
   const [memory] = useState<TabMemory>(() => ({ rows: new Map(), loaded: new Set() }));
   const busy = useBusyAction();

@@ -1,9 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { hdp, sp } from '../../../kit/fit.ts';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { CommonNoMore } from '../../../kit/placeholder/CommonNoMore.tsx';
+import { LoadFailed } from '../../../kit/placeholder/LoadFailed.tsx';
 import { argb } from '../../../kit/color.ts';
 import { courseListLoader } from '../api/courseApi.ts';
 import { SLOW_MS } from '../logic/useCourseDetail.ts';
@@ -102,7 +103,7 @@ function LiveRows({ stage, memory, onOpen, refreshKey }: TabProps & { refreshKey
   if (!firstReplied) {
     body = slow ? <CommonNoMore isLoading bgColor={0x00000000} /> : null;
   } else if (firstPageFailed && rows.length === 0) {
-    body = <LoadFailed message={list.firstPageError} onRetry={() => void reload()} />;
+    body = <LoadFailed text={list.firstPageError || '加载失败'} onRetry={() => void reload()} />;
   } else if (rows.length === 0) {
     body = <CommonEmpty />;
   } else {
@@ -111,7 +112,10 @@ function LiveRows({ stage, memory, onOpen, refreshKey }: TabProps & { refreshKey
         <Rows rows={rows} stage={stage} onOpen={onOpen} />
         <div style={{ height: hdp(24) }} />
         {firstPageFailed || footer === 'failed' ? (
-          <LoadFailed onRetry={() => void (firstPageFailed ? reload() : loadMore())} />
+          <FooterFailed
+            message={firstPageFailed ? list.firstPageError : undefined}
+            onRetry={() => void (firstPageFailed ? reload() : loadMore())}
+          />
         ) : (
           <CommonNoMore isLoading={loading} bgColor={0xffffffff} />
         )}
@@ -121,15 +125,18 @@ function LiveRows({ stage, memory, onOpen, refreshKey }: TabProps & { refreshKey
   return <div ref={anchor}>{body}</div>;
 }
 
-/** a load that failed says so, with the back end's word where it gave one, and asks again on a tap */
-function LoadFailed({ message, onRetry }: { message?: string; onRetry: () => void }) {
+/** a later page, or a reload under the rows shown, that failed: a tap asks again */
+function FooterFailed({ message, onRetry }: { message?: string; onRetry: () => void }) {
   return (
-    <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${hdp(40)}px ${wdp(32)}px` }}>
-      {message ? <div style={{ fontSize: sp(26), color: argb(0xff999999), marginBottom: hdp(16) }}>{message}</div> : null}
+    <div
+      role="alert"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${hdp(26)}px 0`, background: '#fff' }}
+    >
+      {message ? <div style={{ fontSize: sp(24), color: argb(0xff999999) }}>{message}</div> : null}
       <button
         type="button"
         onClick={onRetry}
-        style={{ fontSize: sp(28), color: argb(0xff5b7dfe), background: 'transparent', border: 'none', fontFamily: 'inherit' }}
+        style={{ fontSize: sp(26), color: argb(0xff5b7dfe), background: 'transparent', border: 'none', fontFamily: 'inherit' }}
       >
         加载失败，点击重试
       </button>
