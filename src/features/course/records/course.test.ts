@@ -1,11 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../../core/records/codec.ts';
+import { describeKinds, place, type Place } from '../../../testing/recordKinds.ts';
 import { CourseFinishData, CourseFinishModel } from './courseFinish.ts';
 import { CourseListModel, CourseListModelDataList } from './courseList.ts';
 import { AssistFile, PictureList } from './courseParts.ts';
 import { CourseDetailData, CourseDetailProcessModel, LessonList } from './courseProcess.ts';
 import { CoursePublishModel, PublishData, PublishLessonList } from './coursePublish.ts';
-import { AllLessonData, CourseAllHourModelData, LessonListAdaptModel, MonthLessonList } from './lessons.ts';
+import {
+  AllLessonData,
+  CourseAllHourModel,
+  CourseAllHourModelData,
+  CourseAllLessonModel,
+  LessonListAdaptModel,
+  MonthLessonList,
+} from './lessons.ts';
 import { CourseSchoolDictionary } from './schoolDictionary.ts';
 
 const KEYS = [
@@ -65,38 +73,152 @@ const decode = (v: Variant, json: Record<string, unknown>) =>
   (VARIANTS[v] as { fromJson(j: unknown): { toJson(): Record<string, unknown> } }).fromJson(json);
 const ALL: Variant[] = ['row', 'publish', 'ongoing', 'ended'];
 
-describe('the four course records', () => {
-  it.each(ALL)('%s writes the 47 keys back in the order they came', (v) => {
-    expect(Object.keys(decode(v, course()).toJson())).toEqual(KEYS);
+const row = (key: string) => place(CourseListModel, `data.list.0.${key}`);
+const published = (key: string) => place(CoursePublishModel, `data.${key}`);
+const ongoing = (key: string) => place(CourseDetailProcessModel, `data.${key}`);
+const ended = (key: string) => place(CourseFinishModel, `data.${key}`);
+/** a key of a month's page of lessons, which reads only with its page numbers there */
+function monthPage(key: string): Place {
+  const steps = key.split('.');
+  return {
+    label: `AllLessonData.${key}`,
+    read(value) {
+      const json = steps.reduceRight<unknown>((inner, step) => (/^\d+$/.test(step) ? [inner] : { [step]: inner }), value);
+      const page = AllLessonData.fromJson({ navigatepageNums: [1], ...(json as object) });
+      return steps.reduce<unknown>((v, step) => (v as Record<string, unknown> | undefined)?.[step], page);
+    },
+  };
+}
+const dictionary = (key: string) => place(CourseSchoolDictionary, `data.0.${key}`);
+
+describeKinds('course keys', {
+  'lenient integer': [
+    place(CourseListModel, 'code'),
+    row('id'),
+    row('lessonNum'),
+    row('courseStatusNum'),
+    row('courseShowVo.studentApplyStatus'),
+    row('associationClassVo.0.details.0.sourceId'),
+    row('associationGradeVo.0.classGrade'),
+    row('evaluationStandard.0.operationScales.0.weight'),
+    place(CourseAllHourModel, 'data.count'),
+    dictionary('sorts'),
+  ],
+  'strict integer': [
+    place(CoursePublishModel, 'code'),
+    published('lessonNum'),
+    published('lessonList.0.applyNum'),
+    published('assistFile.0.courseId'),
+    ongoing('limitNum'),
+    ongoing('courseShowVo.studentApplyStatus'),
+    ongoing('courseShowVo.totalLessonCount'),
+    ongoing('associationClassVo.0.details.0.sourceId'),
+    ongoing('assistTeacher.0.id'),
+    ended('applyNum'),
+    ended('courseShowVo.totalLessonCount'),
+    ended('associationGradeVo.0.classGrade'),
+    ended('summaryList.0.teacherId'),
+    monthPage('pageNum'),
+    monthPage('list.0.signNum'),
+  ],
+  'lenient text': [
+    place(CourseListModel, 'sensorData'),
+    row('name'),
+    row('updateBy'),
+    row('remark'),
+    row('assistFile'),
+    row('lessonList'),
+    row('assistTeacher'),
+    row('courseShowVo.nextTimeDesc'),
+    row('courseShowVo.totalLessonCount'),
+    row('evaluationStandard.0.createBy'),
+    dictionary('label'),
+  ],
+  'strict text': [
+    place(CourseFinishModel, 'message'),
+    published('name'),
+    published('courseShowVo.nextTimeDesc'),
+    published('lessonList.0.week'),
+    published('evaluationStandard.0.structureName'),
+    published('assistFile.0.attachments.0.ossLink'),
+    ongoing('updateBy'),
+    ongoing('courseShowVo.nextTimeDesc'),
+    ongoing('lessonList.0.lessonTime'),
+    ongoing('pictureList.0.pictureUrl'),
+    ongoing('assistTeacher.0.name'),
+    ended('updateTime'),
+    ended('summaryList.0.summary'),
+    monthPage('list.0.updateBy'),
+  ],
+  boolean: [
+    row('status'),
+    row('teachStatus'),
+    published('associationClassVo.0.details.0.checked'),
+    ongoing('lessonList.0.pastLesson'),
+    ended('evaluationStandard.0.operationScales.0.isPositive'),
+    dictionary('status'),
+  ],
+  record: [place(CourseListModel, 'data'), place(CoursePublishModel, 'data'), row('courseShowVo'), ended('courseShowVo')],
+  'list of records': [
+    place(CourseListModel, 'data.list'),
+    row('associationClassVo'),
+    row('associationClassVo.0.details'),
+    published('lessonList'),
+    published('assistFile.0.attachments'),
+    ongoing('pictureList'),
+    ongoing('assistTeacher'),
+    ongoing('evaluationStandard.0.operationScales'),
+    ended('summaryList'),
+    place(CourseSchoolDictionary, 'data'),
+  ],
+  'list of texts': [place(CourseAllHourModel, 'data.monthList')],
+  'list of integers': [place(CourseListModel, 'data.navigatepageNums')],
+});
+
+describe('keys held as they came, and keys that must be null', () => {
+  const asReceived = [
+    published('updateBy'),
+    published('associationGradeVo'),
+    published('courseShowVo.totalLessonCount'),
+    published('lessonList.0.lessonCommentList'),
+    ongoing('remark'),
+    ongoing('summaryList'),
+    ongoing('lessonList.0.week'),
+    ended('lessonList'),
+    ended('courseShowVo.nextTimeDesc'),
+    ended('assistFile.0.attachments.0.sourceId'),
+    place(CourseFinishModel, 'sensorData'),
+  ];
+  it.each(asReceived.flatMap((p) => [5, '1', { a: 1 }].map((v) => [p.label, v, p] as const)))('%s holds %j as it came', (_l, v, p) => {
+    expect(p.read(v)).toEqual(v);
   });
 
-  const FAILS = 'fails';
-  it.each<[string, Record<string, unknown>, Variant, unknown]>([
-    ['a real number where an integer is due', { lessonNum: 2.5 }, 'row', 2],
-    ['a real number where an integer is due', { lessonNum: 2.5 }, 'ongoing', FAILS],
-    ['a number as text where an integer is due', { courseStatusNum: '3' }, 'row', FAILS],
-    ['a number as text where an integer is due', { courseStatusNum: '3' }, 'publish', FAILS],
-    ['a number where a text is due', { name: 5 }, 'row', '5'],
-    ['a number where a text is due', { name: 5 }, 'ended', FAILS],
-    ['a number as "updateBy"', { updateBy: 5 }, 'publish', 5],
-    ['a number as "updateBy"', { updateBy: 5 }, 'ongoing', FAILS],
-    ['a map as "remark"', { remark: { a: 1 } }, 'ended', { a: 1 }],
-    ['a text as "teachStatus"', { teachStatus: 'true' }, 'row', FAILS],
-  ])('%s: %o in the %s record gives %o', (_label, over, v, want) => {
-    const key = Object.keys(over)[0];
-    if (want === FAILS) expect(() => decode(v, course(over))).toThrow(DecodeError);
-    else expect(decode(v, course(over)).toJson()[key]).toEqual(want);
+  const mustBeNull = [
+    place(CourseAllLessonModel, 'sensorData'),
+    monthPage('orderBy'),
+    monthPage('list.0.remark'),
+    monthPage('list.0.teacherName'),
+  ];
+  it.each(mustBeNull.map((p) => [p.label, p] as const))('%s takes null alone', (_l, p) => {
+    expect(p.read(null)).toBeUndefined();
+    expect(() => p.read('x')).toThrow(DecodeError);
   });
 
   it('takes a whole number sent as 2.0 in a strict integer: JSON cannot tell it from 2', () => {
     expect(CourseDetailData.fromJson(JSON.parse('{"lessonNum": 2.0}')).lessonNum).toBe(2);
   });
+});
+
+describe('the map output of the four course records', () => {
+  it.each(ALL)('%s writes the 47 keys back in the order they came', (v) => {
+    expect(Object.keys(decode(v, course()).toJson())).toEqual(KEYS);
+  });
 
   it("keeps the row's detail lists as their text", () => {
-    const row = CourseListModelDataList.fromJson(course());
-    expect(typeof row.assistFile).toBe('string');
-    expect(row.assistFile).toContain('讲义');
-    expect(row.assistTeacher).toBe('[{id: 1002, name: 李强}]');
+    const r = CourseListModelDataList.fromJson(course());
+    expect(typeof r.assistFile).toBe('string');
+    expect(r.assistFile).toContain('讲义');
+    expect(r.assistTeacher).toBe('[{id: 1002, name: 李强}]');
   });
 
   it.each<[Variant, unknown]>([
@@ -113,53 +235,6 @@ describe('the four course records', () => {
     const json = CourseDetailData.fromJson(course({ associationClassVo: undefined, remark: undefined })).toJson();
     expect('associationClassVo' in json).toBe(false);
     expect(json.remark).toBeNull();
-  });
-
-  it.each([
-    ['a map', { details: {} }],
-    ['a null element', { details: [null] }],
-  ])('fails on a class group whose "details" holds %s', (_label, group) => {
-    expect(() => CourseDetailData.fromJson(course({ associationClassVo: [{ summaryId: 3, ...group }] }))).toThrow(DecodeError);
-  });
-});
-
-describe('the nested parts', () => {
-  const showVo = (v: Variant, over: Record<string, unknown>) =>
-    decode(v, course({ courseShowVo: { ...(course().courseShowVo as object), ...over } })).toJson().courseShowVo as Record<string, unknown>;
-
-  it.each<[Record<string, unknown>, Variant, unknown]>([
-    [{ totalLessonCount: 12 }, 'row', '12'],
-    [{ totalLessonCount: 12 }, 'ongoing', 12],
-    [{ totalLessonCount: 12 }, 'publish', 12],
-    [{ nextTimeDesc: 5 }, 'row', '5'],
-    [{ nextTimeDesc: 5 }, 'ended', 5],
-    [{ nextTimeDesc: 5 }, 'publish', 'fails'],
-    [{ nextTimeDesc: 5 }, 'ongoing', 'fails'],
-    [{ studentApplyStatus: '1' }, 'ongoing', 'fails'],
-    [{ studentApplyStatus: '1' }, 'publish', '1'],
-  ])('the display block: %o in the %s record gives %o', (over, v, want) => {
-    const key = Object.keys(over)[0];
-    if (want === 'fails') expect(() => showVo(v, over)).toThrow(DecodeError);
-    else expect(showVo(v, over)[key]).toEqual(want);
-  });
-
-  it.each<[string, Record<string, unknown>, Variant, unknown]>([
-    ['a class id as text', { associationClassVo: [{ details: [{ sourceId: '7' }] }] }, 'ongoing', 'fails'],
-    ['a class id as text', { associationClassVo: [{ details: [{ sourceId: '7' }] }] }, 'row', 'fails'],
-    ['a class id of 7.9', { associationClassVo: [{ details: [{ sourceId: 7.9 }] }] }, 'row', 7],
-    ['a grade of 3.5', { associationGradeVo: [{ classGrade: 3.5 }] }, 'ended', 'fails'],
-    ['a grade of 3.5', { associationGradeVo: [{ classGrade: 3.5 }] }, 'row', 3],
-    ['a week as a number', { lessonList: [lesson({ week: 3 })] }, 'ongoing', 3],
-    ['a week as a number', { lessonList: [lesson({ week: 3 })] }, 'publish', 'fails'],
-  ])('%s in the %s record gives %o', (_label, over, v, want) => {
-    if (want === 'fails') return expect(() => decode(v, course(over))).toThrow(DecodeError);
-    const json = decode(v, course(over)).toJson() as Record<string, [Record<string, unknown>]>;
-    const got = over.associationClassVo
-      ? json.associationClassVo[0].details
-      : over.associationGradeVo
-        ? json.associationGradeVo[0].classGrade
-        : json.lessonList[0].week;
-    expect(Array.isArray(got) ? (got as Record<string, unknown>[])[0].sourceId : got).toEqual(want);
   });
 
   it('writes scales only when the standard has a list of them', () => {
@@ -204,16 +279,6 @@ describe('the envelopes', () => {
     const m = (Model as typeof CourseFinishModel).fromJson({ code: 200, message: 'ok', data: null });
     expect(m.data).toBeUndefined();
     expect(Object.keys(m.toJson())).toEqual(['code', 'message', 'traceLogId', 'sensorData']);
-  });
-
-  it('holds an analytics map as text in the list reply and as it came in a detail reply', () => {
-    const sensorData = { eventName: 'e' };
-    expect(CourseListModel.fromJson({ code: 200, sensorData }).sensorData).toBe('{eventName: e}');
-    expect(CourseFinishModel.fromJson({ code: 200, sensorData }).toJson().sensorData).toEqual(sensorData);
-  });
-
-  it('fails a list reply whose rows hold a null', () => {
-    expect(() => CourseListModel.fromJson({ code: 200, data: { list: [null] } })).toThrow(DecodeError);
   });
 });
 

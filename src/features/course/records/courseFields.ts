@@ -90,6 +90,6 @@ export function colleaguesOnly(value: unknown): unknown {
 }
 
 /** the assistant teachers as received, reduced to their ids and names */
-export const colleaguesAsReceived = reducedOnRead(A.any, colleaguesOnly);
+export const colleaguesAsReceived = reducedOnRead(A.asReceived, colleaguesOnly);
 /** the list row's text of the assistant teachers, made from their ids and names only */
 export const colleaguesAsText = reducedOnRead(B.str, colleaguesOnly);

@@ -1,12 +1,13 @@
 import { A, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { colleaguesAsReceived, courseFields } from './courseFields.ts';
 import { AssociationGradeVo, Attachments, PictureList, detailEntityFields, detailKinds, listOf } from './courseParts.ts';
 
 export class FinishCourseShowVo extends record('CourseShowVo', {
-  studentApplyStatus: A.any,
-  source: A.any,
-  nextTimeDesc: A.any,
-  pastLessonCount: A.any,
+  studentApplyStatus: A.asReceived,
+  source: A.asReceived,
+  nextTimeDesc: A.asReceived,
+  pastLessonCount: A.asReceived,
   totalLessonCount: A.int,
 }) {}
 
@@ -28,7 +29,7 @@ export class CourseFinishData extends record(
   courseFields({
     ...detailKinds,
     updated: A.str,
-    lessonList: A.any,
+    lessonList: A.asReceived,
     associationGradeVo: listOf(AssociationGradeVo),
     courseShowVo: A.nested(FinishCourseShowVo).omittedWhenAbsent(),
     assistTeacher: colleaguesAsReceived,
@@ -38,9 +39,6 @@ export class CourseFinishData extends record(
 ) {}
 
 export class CourseFinishModel extends record('CourseFinishModel', {
-  code: A.int,
-  message: A.str,
-  traceLogId: A.str,
-  data: A.nested(CourseFinishData).omittedWhenAbsent(),
-  sensorData: A.any,
+  ...envelopeFields(A.nested(CourseFinishData).omittedWhenAbsent(), 'strict'),
+  sensorData: A.asReceived,
 }) {}

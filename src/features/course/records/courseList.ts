@@ -1,5 +1,5 @@
-import { A, B, record } from '../../../core/records/codec.ts';
-import { intList, recordList } from '../../../core/records/lists.ts';
+import { B, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 import { colleaguesAsText, courseFields } from './courseFields.ts';
 import {
@@ -39,16 +39,12 @@ export class CourseListModelDataList extends record(
 ) {}
 
 /** the course list's paging block; a null row or page number fails the reply */
-export class CourseListModelData extends record('CourseListModelData', {
-  ...pagingBlock(B.nested(CourseListModelDataList)),
-  list: recordList(CourseListModelDataList).omittedWhenAbsent(),
-  navigatepageNums: intList.omittedWhenAbsent(),
-}) {}
+export class CourseListModelData extends record(
+  'CourseListModelData',
+  pagingBlock(B.nested(CourseListModelDataList), { nullElements: 'fail' }),
+) {}
 
 export class CourseListModel extends record('CourseListModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: A.nested(CourseListModelData).omittedWhenAbsent(),
+  ...envelopeFields(B.nested(CourseListModelData).omittedWhenAbsent()),
   sensorData: B.str,
 }) {}

@@ -1,5 +1,4 @@
 import { A, B, record, type Codec } from '../../../core/records/codec.ts';
-import { recordList } from '../../../core/records/lists.ts';
 
 // The records a course nests: evaluation standards with their scales, classes by grade, grades,
 // materials with their files, photos. The list row reads every number and text leniently, the
@@ -8,7 +7,7 @@ import { recordList } from '../../../core/records/lists.ts';
 type Reading = 'detail' | 'row';
 
 const families = {
-  detail: { int: A.int, str: A.str, given: A.any },
+  detail: { int: A.int, str: A.str, given: A.asReceived },
   row: { int: B.int, str: B.str, given: B.str },
 } as const;
 
@@ -18,13 +17,13 @@ export const detailEntityFields = {
   status: A.bool,
   createBy: A.str,
   createTime: A.str,
-  updateBy: A.any,
-  updateTime: A.any,
-  remark: A.any,
+  updateBy: A.asReceived,
+  updateTime: A.asReceived,
+  remark: A.asReceived,
 };
 
 /** a list of nested records, written only while the record holds one */
-export const listOf = <T extends { toJson(): Record<string, unknown> }>(rec: new () => T) => recordList(rec).omittedWhenAbsent();
+export const listOf = <T extends { toJson(): Record<string, unknown> }>(rec: new () => T) => A.recordList(rec).omittedWhenAbsent();
 
 function operationScaleFields(r: Reading) {
   const { int, str } = families[r];
@@ -88,19 +87,19 @@ export class AssociationGradeVo extends record('AssociationGradeVo', gradeFields
 
 /** one file of a material or a summary */
 export class Attachments extends record('Attachments', {
-  id: A.any,
+  id: A.asReceived,
   accessoryName: A.str,
-  sourceType: A.any,
-  sourceId: A.any,
+  sourceType: A.asReceived,
+  sourceId: A.asReceived,
   type: A.str,
   ossLink: A.str,
-  status: A.any,
-  createBy: A.any,
-  createTime: A.any,
-  videoLength: A.any,
-  attachIds: A.any,
+  status: A.asReceived,
+  createBy: A.asReceived,
+  createTime: A.asReceived,
+  videoLength: A.asReceived,
+  attachIds: A.asReceived,
   cover: A.str,
-  downloadStatus: A.any,
+  downloadStatus: A.asReceived,
 }) {}
 
 /** one course material; its map is what the material page is handed under "courseMaterial" */
@@ -116,10 +115,10 @@ export class AssistFile extends record('AssistFile', {
 
 /** one photo or video of the course, in the keys of an item of the course photo wall */
 export class PictureList extends record('PictureList', {
-  commentId: A.any,
+  commentId: A.asReceived,
   pictureUrl: A.str,
   type: A.str,
-  videoLength: A.any,
+  videoLength: A.asReceived,
   teacherName: A.str,
   time: A.str,
   comment: A.str,
@@ -130,7 +129,7 @@ export class PictureList extends record('PictureList', {
 export const detailKinds = {
   int: A.int,
   str: A.str,
-  remark: A.any,
+  remark: A.asReceived,
   assistFile: listOf(AssistFile),
   evaluationStandard: listOf(EvaluationStandard),
   associationClassVo: listOf(AssociationClassVo),

@@ -1,15 +1,15 @@
 import { A, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { emptyWhenAbsent } from '../../../core/records/kinds.ts';
-import { recordList } from '../../../core/records/lists.ts';
 import { courseFields } from './courseFields.ts';
 import { lessonFields } from './lessons.ts';
 import { AssociationGradeVo, PictureList, detailKinds, listOf } from './courseParts.ts';
 
 export class CourseShowVo extends record('CourseShowVo', {
   studentApplyStatus: A.int,
-  source: A.any,
+  source: A.asReceived,
   nextTimeDesc: A.str,
-  pastLessonCount: A.any,
+  pastLessonCount: A.asReceived,
   totalLessonCount: A.int,
 }) {}
 
@@ -29,19 +29,16 @@ export class CourseDetailData extends record(
   courseFields({
     ...detailKinds,
     updated: A.str,
-    lessonList: emptyWhenAbsent(recordList(LessonList)),
+    lessonList: emptyWhenAbsent(A.recordList(LessonList)),
     associationGradeVo: listOf(AssociationGradeVo),
     courseShowVo: A.nested(CourseShowVo).omittedWhenAbsent(),
     assistTeacher: listOf(AssistTeacher),
     pictureList: listOf(PictureList),
-    summaryList: A.any,
+    summaryList: A.asReceived,
   }),
 ) {}
 
 export class CourseDetailProcessModel extends record('CourseDetailProcessModel', {
-  code: A.int,
-  message: A.str,
-  traceLogId: A.str,
-  data: A.nested(CourseDetailData).omittedWhenAbsent(),
-  sensorData: A.any,
+  ...envelopeFields(A.nested(CourseDetailData).omittedWhenAbsent(), 'strict'),
+  sensorData: A.asReceived,
 }) {}

@@ -1,21 +1,22 @@
 import { A, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { colleaguesAsReceived, courseFields } from './courseFields.ts';
 import { lessonFields } from './lessons.ts';
 import { detailKinds, listOf } from './courseParts.ts';
 
 export class PublishCourseShowVo extends record('CourseShowVo', {
-  studentApplyStatus: A.any,
-  source: A.any,
+  studentApplyStatus: A.asReceived,
+  source: A.asReceived,
   nextTimeDesc: A.str,
-  pastLessonCount: A.any,
-  totalLessonCount: A.any,
+  pastLessonCount: A.asReceived,
+  totalLessonCount: A.asReceived,
 }) {}
 
 /** a lesson of a published course; its comments are written back only where it has some */
 export class PublishLessonList extends record('LessonList', {
   ...lessonFields,
   week: A.str,
-  lessonCommentList: A.any.omittedWhenAbsent(),
+  lessonCommentList: A.asReceived.omittedWhenAbsent(),
 }) {}
 
 /** a published course */
@@ -23,20 +24,17 @@ export class PublishData extends record(
   'PublishData',
   courseFields({
     ...detailKinds,
-    updated: A.any,
+    updated: A.asReceived,
     lessonList: listOf(PublishLessonList),
-    associationGradeVo: A.any,
+    associationGradeVo: A.asReceived,
     courseShowVo: A.nested(PublishCourseShowVo).omittedWhenAbsent(),
     assistTeacher: colleaguesAsReceived,
-    pictureList: A.any,
-    summaryList: A.any,
+    pictureList: A.asReceived,
+    summaryList: A.asReceived,
   }),
 ) {}
 
 export class CoursePublishModel extends record('CoursePublishModel', {
-  code: A.int,
-  message: A.str,
-  traceLogId: A.str,
-  data: A.nested(PublishData).omittedWhenAbsent(),
-  sensorData: A.any,
+  ...envelopeFields(A.nested(PublishData).omittedWhenAbsent(), 'strict'),
+  sensorData: A.asReceived,
 }) {}

@@ -1,6 +1,7 @@
 import { A, B, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { alwaysNull, emptyWhenAbsent, required } from '../../../core/records/kinds.ts';
-import { recordList, textList } from '../../../core/records/lists.ts';
+import { pagingBlock } from '../../../core/records/paging.ts';
 import { detailEntityFields } from './courseParts.ts';
 
 /**
@@ -10,7 +11,7 @@ import { detailEntityFields } from './courseParts.ts';
 export const lessonFields = {
   ...detailEntityFields,
   courseId: A.int,
-  courseName: A.any,
+  courseName: A.asReceived,
   /** the date, year, month and day joined by "." */
   lessonTime: A.str,
   /** the class period */
@@ -20,10 +21,10 @@ export const lessonFields = {
   signNum: A.int,
   evaluateNum: A.int,
   pastLesson: A.bool,
-  week: A.any,
-  evaluationStr: A.any,
-  teacherName: A.any,
-  lessonCommentList: A.any,
+  week: A.asReceived,
+  evaluationStr: A.asReceived,
+  teacherName: A.asReceived,
+  lessonCommentList: A.asReceived,
 };
 
 /**
@@ -45,47 +46,24 @@ export class MonthLessonList extends record('LessonList', {
 
 /** one page of a course's lessons in a month; its page numbers must be there */
 export class AllLessonData extends record('AllLessonData', {
-  pageNum: A.int,
-  pageSize: A.int,
-  size: A.int,
+  ...pagingBlock(A.nested(MonthLessonList), { numbers: 'strict', nullElements: 'fail' }),
   orderBy: alwaysNull,
-  startRow: A.int,
-  endRow: A.int,
-  total: A.int,
-  pages: A.int,
-  list: emptyWhenAbsent(recordList(MonthLessonList)),
-  prePage: A.int,
-  nextPage: A.int,
-  isFirstPage: A.bool,
-  isLastPage: A.bool,
-  hasPreviousPage: A.bool,
-  hasNextPage: A.bool,
-  navigatePages: A.int,
-  navigatepageNums: required(A.list(A.int)),
-  navigateFirstPage: A.int,
-  navigateLastPage: A.int,
-  firstPage: A.int,
-  lastPage: A.int,
+  list: emptyWhenAbsent(A.recordList(MonthLessonList)),
+  navigatepageNums: required(A.intList),
 }) {}
 
 export class CourseAllLessonModel extends record('CourseAllLessonModel', {
-  code: A.int,
-  message: A.str,
-  traceLogId: A.str,
-  data: A.nested(AllLessonData).omittedWhenAbsent(),
+  ...envelopeFields(A.nested(AllLessonData).omittedWhenAbsent(), 'strict'),
   sensorData: alwaysNull,
 }) {}
 
 /** how many lessons a course has, and the months that have lessons */
 export class CourseAllHourModelData extends record('CourseAllHourModelData', {
   count: B.int,
-  monthList: textList.omittedWhenAbsent(),
+  monthList: B.textList.omittedWhenAbsent(),
 }) {}
 
 export class CourseAllHourModel extends record('CourseAllHourModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(CourseAllHourModelData).omittedWhenAbsent(),
+  ...envelopeFields(B.nested(CourseAllHourModelData).omittedWhenAbsent()),
   sensorData: B.str,
 }) {}

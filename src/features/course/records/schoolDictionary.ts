@@ -1,7 +1,7 @@
 import { B, record } from '../../../core/records/codec.ts';
 import { CommonSectionModelData } from '../../../core/records/CommonSectionModel.ts';
 import { entityFields } from '../../../core/records/entityFields.ts';
-import { recordList } from '../../../core/records/lists.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 
 // an entry read as the grade sections are, with the school it belongs to
 const { label, value, type, description, sorts, icon } = CommonSectionModelData.schema;
@@ -20,9 +20,6 @@ export class CourseSchoolDictionaryData extends record('CourseSchoolDictionaryDa
 
 /** the entries of one dictionary, in the order sent */
 export class CourseSchoolDictionary extends record('CourseSchoolDictionary', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: recordList(CourseSchoolDictionaryData).omittedWhenAbsent(),
+  ...envelopeFields(B.recordList(CourseSchoolDictionaryData).omittedWhenAbsent()),
   sensorData: B.str,
 }) {}
