@@ -4,6 +4,7 @@ import {
   pageStack,
   receivedRequests,
   resetBackend,
+  screens,
   stageReply,
   startApp,
   signedInKeys,
@@ -17,11 +18,7 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 
 const LIST = '/mini/teacher/course';
 const DICTIONARY = '/common/dictionary';
-const SHOTS = process.env.COURSE_SHOTS;
-/** a picture of the screen, where COURSE_SHOTS names a folder for them */
-const look = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const look = screens('course');
 
 const listQueries = async (request: APIRequestContext) => (await receivedRequests(request, LIST)).map((r) => r.query);
 const emit = (page: Page, name: string, arg?: unknown) =>
@@ -65,8 +62,9 @@ test.describe('the course list', () => {
     expect(asked.query).toEqual({ page: '1', size: '5', courseStatus: '1' });
     await look(page, 'list');
     // a tab passed over within the wait sends nothing
-    await tab(page, '报名中').click();
-    await tab(page, '进行中').click();
+    await topPage(page)
+      .getByRole('tablist')
+      .evaluate((bar) => bar.querySelectorAll<HTMLButtonElement>('[role="tab"]').forEach((t, i) => i > 0 && i < 3 && t.click()));
     await expect(rows(page)).toHaveCount(5);
     expect((await listQueries(request)).map((q) => q.courseStatus)).toEqual(['1', '3']);
   });
@@ -80,7 +78,6 @@ test.describe('the course list', () => {
     await expect(rows(page)).toHaveCount(12);
     await expect(topPage(page).getByText('—  我是有底线的  —')).toBeVisible();
     await scrollTabToEnd(page);
-    await page.waitForTimeout(500);
     expect((await listQueries(request)).map((q) => q.page)).toEqual(['1', '2', '3']);
     await look(page, 'list-end');
   });
@@ -183,23 +180,26 @@ test.describe('the course list', () => {
     await expect(rows(page)).toHaveCount(5);
     // page 1 of "已发布" comes late, after the teacher has gone to another tab
     await stageReply(request, LIST, { code: 200, data: { list: [], hasNextPage: false } }, { delayMs: 1000 });
+    const dropped = page.waitForEvent('requestfailed', (r) => r.url().includes('courseStatus=1'));
     await tab(page, '已发布').click();
     await expect.poll(async () => (await listQueries(request)).length).toBe(3);
     await tab(page, '报名中').click();
     await expect(rows(page)).toHaveCount(3);
-    await page.waitForTimeout(1200);
+    // leaving the tab cancels its request: its late reply empties nothing
+    await dropped;
     await tab(page, '已发布').click();
     await expect(rows(page)).toHaveCount(5);
     await expect.poll(async () => (await listQueries(request)).length).toBe(5);
-    await page.waitForTimeout(300);
+    await page.waitForLoadState('networkidle');
     // a reload while a load runs: one set of rows
     const five = Array.from({ length: 5 }, (_, i) => ({ id: 900 + i, name: `课程${i}` }));
     await stageReply(request, LIST, { code: 200, data: { list: five, hasNextPage: false } }, { delayMs: 600, times: 2 });
     await emit(page, 'refresh-course-list', { courseStatus: 1 });
-    await page.waitForTimeout(300);
+    await expect.poll(async () => (await listQueries(request)).length).toBe(6);
     await emit(page, 'refresh-course-list', { courseStatus: 1 });
+    await expect.poll(async () => (await listQueries(request)).length).toBe(7);
     await expect(rows(page).first()).toContainText('课程0');
-    await page.waitForTimeout(800);
+    await page.waitForLoadState('networkidle');
     await expect(rows(page)).toHaveCount(5);
   });
 
@@ -459,12 +459,14 @@ test('a slow first load shows that it loads: the list its footer, a course its b
   await expect(header(page).getByTestId('course-name')).toHaveText('慢课');
   // going back before the course came leaves nothing behind
   await page.goBack();
-  await stageReply(request, '/mini/teacher/course/published/detail/101', { code: 500, message: '迟到的回复' }, { delayMs: 800 });
+  await expect.poll(() => pageStack(page)).toEqual(['/', '/course_list_page']);
+  await stageReply(request, '/mini/teacher/course/published/detail/101', { code: 500, message: '迟到的回复' }, { delayMs: 3000 });
   await openRoute(page, 'CourseDetailPublishPage', { id: 101 });
   await expect(topPage(page).locator('.course-frame ion-spinner')).toBeVisible();
+  const cancelled = page.waitForEvent('requestfailed', (r) => r.url().includes('/published/detail/101'));
   await topPage(page).getByRole('button', { name: '返回' }).click();
   await expect.poll(() => pageStack(page)).toEqual(['/', '/course_list_page']);
-  await page.waitForTimeout(1000);
+  await cancelled;
   await expect(toast(page, '迟到的回复')).toHaveCount(0);
 });
 
