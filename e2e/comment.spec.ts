@@ -3,6 +3,7 @@ import { expect, test, type Page } from './fixtures.ts';
 import {
   openRoute,
   pageStack,
+  pullUpAtEnd,
   receivedRequests,
   resetBackend,
   screens,
@@ -53,6 +54,7 @@ test.describe('the student list', () => {
     // two more pages' worth: the list pages on, then ends
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(13);
+    await pullUpAtEnd(page);
     await expect(topPage(page).getByText('-我是有底线的-')).toBeVisible();
 
     await topPage(page).getByRole('button', { name: '时间正序' }).click();

@@ -210,7 +210,7 @@ test.describe('the course list', () => {
     await expect(topPage(page).getByText('服务繁忙，请稍后再试').first()).toBeVisible();
     await expect(topPage(page).getByText('暂无数据')).toHaveCount(0);
     await look(page, 'list-failed');
-    await topPage(page).getByRole('button', { name: '重新加载' }).click();
+    await topPage(page).getByRole('button', { name: '加载失败' }).click();
     await expect(rows(page)).toHaveCount(5);
   });
 });
@@ -389,11 +389,10 @@ test.describe('a course at each stage', () => {
     await startSignedIn(page, request);
     await stageReply(request, '/mini/teacher/course/ended/detail/105', { code: 500, message: '课程不存在' });
     await openRoute(page, 'CourseDetailFinishPage', { id: 105 });
-    await expect(toast(page, '课程不存在')).toBeVisible();
-    await expect(topPage(page).getByText('课程加载失败')).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toContainText('课程不存在');
     await expect(topPage(page).getByRole('button', { name: '返回' })).toBeVisible();
     await look(page, 'CourseDetailFinishPage-failed');
-    await topPage(page).getByRole('button', { name: '重新加载' }).click();
+    await topPage(page).getByRole('button', { name: '加载失败' }).click();
     await expect(header(page)).toBeVisible();
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect.poll(() => pageStack(page)).toEqual(['/']);

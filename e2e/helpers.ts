@@ -172,3 +172,22 @@ export async function scrollToEnd(page: Page) {
       await content.scrollToBottom(0);
     });
 }
+
+/**
+ * A finger pulling up at the end of the top page's list: scrolled to the end, then a drag up
+ * that has nothing left to scroll (the pull-up that shows a list's end, or loads a short one on).
+ */
+export async function pullUpAtEnd(page: Page, content = topPage(page).locator('ion-content').first()) {
+  await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  const box = await content.boundingBox();
+  if (!box) throw new Error('no list to pull');
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height * 0.75;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', from - step * 20);
+  await touch('touchEnd', from - 160);
+  await cdp.detach();
+}

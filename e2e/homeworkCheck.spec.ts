@@ -3,6 +3,7 @@ import {
   backend,
   openRoute,
   pageStack,
+  pullUpAtEnd,
   receivedRequests,
   resetBackend,
   screens,
@@ -91,6 +92,10 @@ test.describe('homework awaiting check', () => {
     await scrollToEnd(page);
     // with the report's two homework that have submissions waiting
     await expect(cards).toHaveCount(14);
+    // the notice stands under the last card once a pull-up found no next page
+    await expect(topPage(page).getByText('加载完成')).toBeVisible();
+    await expect(topPage(page).getByText('-作业查收24小时内可补推荐，超过24小时将被归档-')).toHaveCount(0);
+    await pullUpAtEnd(page);
     await expect(topPage(page).getByText('-作业查收24小时内可补推荐，超过24小时将被归档-')).toBeVisible();
     expect((await receivedRequests(request, LIST)).map((r) => r.query)).toEqual([
       { page: '1', size: '10', workingStatus: '3' },
@@ -176,6 +181,8 @@ test.describe('the submissions of one homework', () => {
     await shot(page, 'submissions');
     await scrollToEnd(page);
     await expect(rows).toHaveCount(13);
+    await expect(topPage(page).getByText('加载完成')).toBeVisible();
+    await pullUpAtEnd(page);
     await expect(topPage(page).getByText('-我是有底线的-')).toBeVisible();
     expect((await receivedRequests(request, SUBMISSIONS)).map((r) => r.query)).toEqual([
       { page: '1', size: '10' },
@@ -345,16 +352,17 @@ test.describe('reviewing a submission', () => {
     expect(await receivedRequests(request, DETAIL(8101))).toHaveLength(1);
   });
 
-  test('nothing can be sent before the submission loaded', async ({ page, request }) => {
+  test('a failed load says so with a retry, and no form stands to send until the submission is in', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, DETAIL(8101), { code: 500, message: '作业不存在' });
     await openReview(page, 8101);
-    await expect(toast(page, '作业不存在')).toBeVisible();
-    await topPage(page).getByRole('radio', { name: 'A-优秀' }).click();
-    // the controls look inert, and are: a tap sends nothing
-    await topPage(page).getByRole('button', { name: '查收' }).click({ force: true });
-    await topPage(page).getByRole('button', { name: '推荐' }).click({ force: true });
-    await page.waitForTimeout(300);
+    await expect(topPage(page).getByRole('alert')).toContainText('作业不存在');
+    await expect(topPage(page).getByRole('button', { name: '查收' })).toHaveCount(0);
+    await expect(topPage(page).getByRole('radio', { name: 'A-优秀' })).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: '加载失败' }).click();
+    await expect(topPage(page).getByRole('button', { name: '查收' })).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toHaveCount(0);
+    expect(await receivedRequests(request, DETAIL(8101))).toHaveLength(2);
     expect(await writes(request)).toEqual([]);
   });
 

@@ -1,5 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
-import { backend, openRoute, pageStack, receivedRequests, resetBackend, stageReply, startSignedIn, toast, topPage } from './helpers.ts';
+import {
+  backend,
+  openRoute,
+  pageStack,
+  pullUpAtEnd,
+  receivedRequests,
+  resetBackend,
+  stageReply,
+  startSignedIn,
+  toast,
+  topPage,
+} from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -149,6 +160,9 @@ test.describe('homework list', () => {
     await page.screenshot({ path: `${SHOTS}/list.png` });
     await scrollToEnd(tabPage(page, 1));
     await expect(cards(page, 1)).toHaveCount(12);
+    // the end shows once a pull-up found no next page
+    await expect(tabPage(page, 1).getByText('加载完成')).toBeVisible();
+    await pullUpAtEnd(page, tabPage(page, 1));
     await expect(tabPage(page, 1).getByText('-我是有底线的-')).toBeVisible();
     await scrollToEnd(tabPage(page, 1));
     await page.waitForTimeout(1500);
@@ -404,6 +418,8 @@ test.describe('excellent work', () => {
     await page.screenshot({ path: `${SHOTS}/excellent.png` });
     await scrollToEnd(top.locator('ion-content'));
     await expect(rows).toHaveCount(12);
+    await expect(top.getByText('-我是有底线的-')).toHaveCount(0);
+    await pullUpAtEnd(page);
     await expect(top.getByText('-我是有底线的-')).toBeVisible();
     const asked = (await receivedRequests(request, '/mini/homework/teacher/2101/excellent')).map((r) => Object.entries(r.query));
     expect(asked).toEqual([

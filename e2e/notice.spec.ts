@@ -191,10 +191,9 @@ test.describe('notice details', () => {
     await startSignedIn(page, request);
     await stageReply(request, `${LIST}/5`, { code: 500, message: '通知已撤回' });
     await openRoute(page, 'NotificationDetailsPage', { id: '5' });
-    await expect(toast(page, '通知已撤回')).toBeVisible();
-    await expect(topPage(page).getByText('通知加载失败')).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toContainText('通知已撤回');
     await expect(topPage(page).getByRole('tab')).toHaveCount(0);
-    await topPage(page).getByRole('button', { name: '重新加载' }).click();
+    await topPage(page).getByRole('button', { name: '加载失败' }).click();
     await expect(topPage(page).getByRole('tab', { name: '已读(2)' })).toBeVisible();
   });
 });
@@ -455,12 +454,21 @@ test.describe('the notice draft', () => {
     await expect.poll(() => pageStack(page)).toEqual(['/']);
     await stageReply(request, CLASSES, { code: 500, message: '班级加载失败' });
     const again = await openComposer(page);
-    await expect(toast(page, '班级加载失败')).toBeVisible();
     await expect(again.getByTestId('class-text')).toHaveText('三年级一班');
     await expect(again.getByRole('button', { name: '预览' })).toHaveCSS('background-color', 'rgb(139, 154, 248)');
     await again.getByRole('button', { name: '预览' }).dispatchEvent('click');
     await page.waitForTimeout(300);
     expect(await pageStack(page)).toEqual(['/', '/notification_send_of']);
+    // the picker says the list failed, with a retry, not that there are no classes
+    await again.getByTestId('class-text').click();
+    const picker = page.locator('ion-modal.class-sheet');
+    await expect(picker.getByRole('alert')).toContainText('班级加载失败');
+    await picker.getByRole('button', { name: '加载失败' }).click();
+    await expect(picker.getByRole('tab', { name: '三年级' })).toBeVisible();
+    await expect(picker.getByRole('tabpanel', { name: '三年级' }).getByRole('button', { name: '一班', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
   });
 
   test("leaving with nothing but pictures asks nothing; the phone's back asks too", async ({ page, request }) => {

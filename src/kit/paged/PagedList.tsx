@@ -1,10 +1,12 @@
 import type { RefresherEventDetail } from '@ionic/react';
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll.ts';
 import { IonRefresher } from '../ionic/IonRefresher.ts';
 import { createPortal } from 'react-dom';
 import { sp, wdp } from '../fit.ts';
+import { LoadFailed, SlowLoading } from '../load/LoadViews.tsx';
+import { useSlow } from '../load/useSlow.ts';
 import { BallPulse } from './BallPulse.tsx';
 import type { FooterState, PagedList as PagedListModel } from './usePagedList.ts';
 import './PagedList.css';
@@ -23,7 +25,10 @@ const DEFAULT_END_TEXT = '-我是有底线的-';
  *   on the screen and the 30 on either side are in the page, so a long list costs what a short
  *   one does; a row is measured as it is drawn.
  * - `empty`: shown when the first page holds nothing.
- * - a first page that failed shows "加载失败" (a tap or a pull retries) and the refusal's message.
+ * - a first page that takes a few hundred ms shows "正在加载..."; one that failed shows "加载失败"
+ *   (a tap or a pull retries) and the refusal's message.
+ * - rows that do not fill the list are followed by the next page at once, while there is one.
+ * - a pull-up at the end of the list counts also where the list is too short to scroll.
  * - `endText`: the footer once the last page is shown (default "-我是有底线的-").
  * - `endHeight`: that footer's height in logical pixels (default 60 design pixels).
  */
@@ -35,6 +40,9 @@ export interface PagedListProps<T> {
   endText?: string;
   endHeight?: number;
 }
+
+/** the key of a row whose item carries an id: the id, else its place */
+export const byId = (item: { id?: number | string }, index: number): Key => item.id ?? `i${index}`;
 
 const FOOTER_TEXT: Partial<Record<FooterState, string>> = {
   loading: '正在加载...',
@@ -55,8 +63,6 @@ function Footer({ state, endText, endHeight, onRetry }: { state: FooterState; en
     </div>
   );
 }
-
-const FAILED_TEXT = '加载失败';
 
 interface RowProps<T> {
   item: T;
@@ -165,16 +171,49 @@ function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
   );
 }
 
-function FirstPageFailed({ message, onRetry }: { message: string | undefined; onRetry: () => void }) {
-  return (
-    <div className="paged-list-failed" role="alert">
-      <button type="button" onClick={onRetry}>
-        {FAILED_TEXT}
-      </button>
-      {message ? <div className="paged-list-error">{message}</div> : null}
-      <div className="paged-list-hint">下拉刷新重试</div>
-    </div>
-  );
+/** the end of the list is on the screen: the rows do not fill it */
+function endInView(list: HTMLElement, scroller: HTMLElement): boolean {
+  if (scroller.clientHeight === 0 || list.closest('.ion-page-hidden')) return false;
+  return list.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom + 1;
+}
+
+/** how far a finger moves up at the end of the list before it counts as a pull-up */
+const PULL_UP_PX = 40;
+
+/**
+ * A pull-up at the end of the list, where Ionic's infinite scroll sees no scroll: a list too
+ * short to scroll, or one already at its end. A finger moving up, or the wheel turning down.
+ */
+function usePullUpAtEnd(scroller: HTMLElement | null, onPullUp: () => void) {
+  const pullUp = useRef(onPullUp);
+  useEffect(() => {
+    pullUp.current = onPullUp;
+  }, [onPullUp]);
+  useEffect(() => {
+    if (!scroller) return;
+    const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    let startY: number | undefined;
+    const onStart = (e: TouchEvent) => {
+      startY = atEnd() ? e.touches[0]?.clientY : undefined;
+    };
+    const onMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (startY === undefined || y === undefined || startY - y < PULL_UP_PX || !atEnd()) return;
+      startY = undefined;
+      pullUp.current();
+    };
+    const onWheel = (e: WheelEvent) => {
+      if (e.deltaY > 0 && atEnd()) pullUp.current();
+    };
+    scroller.addEventListener('touchstart', onStart, { passive: true });
+    scroller.addEventListener('touchmove', onMove, { passive: true });
+    scroller.addEventListener('wheel', onWheel, { passive: true });
+    return () => {
+      scroller.removeEventListener('touchstart', onStart);
+      scroller.removeEventListener('touchmove', onMove);
+      scroller.removeEventListener('wheel', onWheel);
+    };
+  }, [scroller]);
 }
 
 export function PagedList<T>({ list, renderItem, itemKey, empty, endText = DEFAULT_END_TEXT, endHeight = wdp(60) }: PagedListProps<T>) {
@@ -209,6 +248,43 @@ export function PagedList<T>({ list, renderItem, itemKey, empty, endText = DEFAU
     await (e.target as HTMLIonInfiniteScrollElement).complete();
   };
 
+  const hasRows = (items?.length ?? 0) > 0;
+  // pull-ups are taken while a next page can load, or until one finds the end and shows it
+  const pullsUp = hasRows && (list.hasNextPage || list.footer !== 'end');
+  const { loadMore, fill } = list;
+  usePullUpAtEnd(
+    scroller,
+    useCallback(() => void (pullsUp && loadMore()), [pullsUp, loadMore]),
+  );
+
+  // rows that do not fill the list: the next page at once, as often as it takes, also when a
+  // row was measured smaller than it was thought to be
+  const canFill = hasRows && list.hasNextPage && list.footer !== 'loading' && list.footer !== 'failed';
+  useEffect(() => {
+    const box = marker.current;
+    if (!canFill || !fill || !scroller || !box) return;
+    // rows are drawn at an estimated height and measured after: look once they have settled
+    let frame = 0;
+    const check = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          if (endInView(box, scroller)) void fill();
+        });
+      });
+    };
+    check();
+    const sizes = new ResizeObserver(check);
+    sizes.observe(box);
+    sizes.observe(scroller);
+    return () => {
+      cancelAnimationFrame(frame);
+      sizes.disconnect();
+    };
+  }, [canFill, fill, scroller, items]);
+
+  const slow = useSlow(items === undefined);
+
   return (
     <div ref={marker} className="paged-list">
       {content
@@ -219,8 +295,10 @@ export function PagedList<T>({ list, renderItem, itemKey, empty, endText = DEFAU
             content,
           )
         : null}
-      {items === undefined ? null : list.firstPageFailed ? (
-        <FirstPageFailed message={list.firstPageError} onRetry={() => void list.reload()} />
+      {items === undefined ? (
+        slow && <SlowLoading />
+      ) : list.firstPageFailed ? (
+        <LoadFailed message={list.firstPageError} onRetry={() => void list.reload()} hint="下拉刷新重试" />
       ) : items.length === 0 ? (
         <div className="paged-list-empty">{empty}</div>
       ) : (
@@ -229,7 +307,7 @@ export function PagedList<T>({ list, renderItem, itemKey, empty, endText = DEFAU
           <Footer state={list.footer} endText={endText} endHeight={endHeight} onRetry={() => void list.loadMore()} />
         </>
       )}
-      <IonInfiniteScroll disabled={!list.hasNextPage} onIonInfinite={onInfinite}>
+      <IonInfiniteScroll disabled={!pullsUp} onIonInfinite={onInfinite}>
         {/* Ionic never fires a scroll of zero height */}
         <div style={{ height: 1 }} />
       </IonInfiniteScroll>

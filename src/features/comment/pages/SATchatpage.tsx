@@ -27,7 +27,12 @@ export default function SATchatpage({ isTeacher }: PageProps<typeof RouteNames.S
   const busy = useBusyAction();
 
   const loader = useMemo(() => studentLoader({ query, teacherId, ascending, isTeacher }), [query, teacherId, ascending, isTeacher]);
-  const list = usePagedList(loader, { resetKey: `${ascending}/${searches}`, refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+  const list = usePagedList(loader, {
+    resetKey: `${ascending}/${searches}`,
+    refreshDelayMs: WAIT_MS,
+    loadMoreDelayMs: WAIT_MS,
+    endAfterPullUp: true,
+  });
 
   const search = busy(async () => {
     const text = await open(RouteNames.StudentSearchPage);

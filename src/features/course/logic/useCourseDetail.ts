@@ -1,21 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Reply } from '../../../core/http/http.ts';
-import { usePageSignal } from '../../../core/http/usePageSignal.ts';
+import { useCallback, useEffect, useRef } from 'react';
 import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
+import type { Reply } from '../../../core/http/http.ts';
 import type { StoreKey } from '../../../core/storage/SharedPreferencesKeys.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
-import { sayLoadFailure } from './sayFailure.ts';
+import { useLoad } from '../../../kit/load/useLoad.ts';
 
 /** loading: the first load runs; ready: a record is shown; failed: none came (a retry asks again) */
 export type CoursePhase = 'loading' | 'ready' | 'failed';
 
-/** how long a first load may run before the page shows that it is loading */
-export const SLOW_MS = 300;
-
 export interface CourseDetail<D> {
   phase: CoursePhase;
   record: D | undefined;
+  /** the first load has run a while */
   slow: boolean;
+  /** why the first load failed, where the reply said */
+  message: string | undefined;
   /** asks again, what is shown staying until a record comes; none for an id no page could ask for */
   reload: (() => void) | undefined;
 }
@@ -26,57 +25,34 @@ export type DetailLoader<D> = (id: string, signal: AbortSignal) => Promise<Reply
 const pathId = (id: unknown) => (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? String(id) : undefined);
 
 /**
- * The record of a course's stage page: loaded on opening and again on "refresh-course-info",
- * the latest request's reply alone applied; on closing, the keys the page handed on are removed.
+ * The record of a course's stage page: loaded on opening and again on "refresh-course-info"
+ * (the later reply wins, a failed reload keeps the course shown); on closing, the keys the page
+ * handed on are removed.
  */
 export function useCourseDetail<D>(id: number, load: DetailLoader<D>, keysRemovedOnClose: readonly StoreKey[]): CourseDetail<D> {
-  const signal = usePageSignal();
   const path = pathId(id);
-  const [state, setState] = useState<{ phase: CoursePhase; record: D | undefined }>({
-    phase: path === undefined ? 'failed' : 'loading',
-    record: undefined,
-  });
-  const [slow, setSlow] = useState(false);
-  const latest = useRef(0);
-
-  const fetchRecord = useCallback(async () => {
-    if (path === undefined) return;
-    const seq = ++latest.current;
-    const r = await load(path, signal);
-    if (seq !== latest.current) return;
-    if (r.ok) {
-      const record = r.model.data;
-      setState({ phase: record === undefined ? 'failed' : 'ready', record });
-      return;
-    }
-    sayLoadFailure(r);
-    // a course already shown stays shown
-    setState((s) => (s.record === undefined ? { phase: 'failed', record: undefined } : s));
-  }, [path, load, signal]);
+  const detail = useLoad(
+    (signal) => (path === undefined ? undefined : load(path, signal)),
+    (m) => m.data,
+  );
+  const { reload } = detail;
 
   useEffect(() => {
-    void fetchRecord();
-  }, [fetchRecord]);
-
-  useEffect(() => {
-    if (state.phase !== 'loading') return;
-    const timer = setTimeout(() => setSlow(true), SLOW_MS);
-    return () => clearTimeout(timer);
-  }, [state.phase]);
-
-  useEffect(() => {
-    const onRefresh = () => void fetchRecord();
+    const onRefresh = () => void reload();
     kBus.on(KBusEvents.refreshCourseInfo, onRefresh);
     return () => kBus.off(KBusEvents.refreshCourseInfo, onRefresh);
-  }, [fetchRecord]);
+  }, [reload]);
 
   const keys = useRef(keysRemovedOnClose);
   useEffect(() => () => keys.current.forEach((k) => void SpUtil.remove(k)), []);
 
-  const reload = useCallback(() => {
-    setState((s) => (s.record === undefined ? { phase: 'loading', record: undefined } : s));
-    void fetchRecord();
-  }, [fetchRecord]);
-
-  return { ...state, slow, reload: path === undefined ? undefined : reload };
+  const retry = useCallback(() => void reload(), [reload]);
+  const phase: CoursePhase = detail.value !== undefined ? 'ready' : detail.failed || path === undefined ? 'failed' : 'loading';
+  return {
+    phase,
+    record: detail.value,
+    slow: detail.slow,
+    message: detail.message,
+    reload: path === undefined ? undefined : retry,
+  };
 }

@@ -1,9 +1,9 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '../../../core/nav/navigator.tsx';
-import { hdp, wdp } from '../../../kit/fit.ts';
-import { LoadFailed } from '../../../kit/placeholder/LoadFailed.tsx';
+import { wdp } from '../../../kit/fit.ts';
+import { LoadFailed, SlowLoading } from '../../../kit/load/LoadViews.tsx';
 import { FlexibleDetailBar } from '../../../kit/scaffold/FlexibleDetailBar.tsx';
 import { collapsingHeight } from '../../../kit/scaffold/flexibleLayers.ts';
 import { useStatusBarBrightness } from '../../../kit/scaffold/useStatusBarBrightness.ts';
@@ -22,6 +22,8 @@ export interface CourseFrameProps {
   /** a first load that has run a while shows the bar and a spinner instead of a blank page */
   slow: boolean;
   picture: string | undefined;
+  /** why the first load failed, where the reply said */
+  message?: string;
   onRetry?: () => void;
   children: ReactNode;
 }
@@ -36,7 +38,7 @@ function useTopInset() {
   return { inset, probe: <div ref={probe} style={{ position: 'absolute', height: 'env(safe-area-inset-top)', width: 0 }} /> };
 }
 
-export function CourseFrame({ phase, slow, picture, onRetry, children }: CourseFrameProps) {
+export function CourseFrame({ phase, slow, picture, message, onRetry, children }: CourseFrameProps) {
   const { inset, probe } = useTopInset();
   const [scrollTop, setScrollTop] = useState(0);
   useStatusBarBrightness('dark');
@@ -57,7 +59,13 @@ export function CourseFrame({ phase, slow, picture, onRetry, children }: CourseF
             style={{ '--background': '#fff', '--padding-bottom': 'env(safe-area-inset-bottom)' } as CSSProperties}
           >
             <div style={{ height: max }} />
-            {phase === 'ready' ? children : phase === 'failed' ? <LoadFailed text="课程加载失败" onRetry={onRetry} /> : <Loading />}
+            {phase === 'ready' ? (
+              children
+            ) : phase === 'loading' ? (
+              <SlowLoading />
+            ) : onRetry ? (
+              <LoadFailed message={message} onRetry={onRetry} />
+            ) : null}
           </IonContent>
           <CourseAppBar height={height} max={max} min={min} inset={inset} picture={phase === 'ready' ? picture : undefined} />
         </>
@@ -138,13 +146,5 @@ export function CourseAppBarBottom() {
         borderTopRightRadius: wdp(32),
       }}
     />
-  );
-}
-
-function Loading() {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: `${hdp(120)}px 0` }}>
-      <IonSpinner name="crescent" />
-    </div>
   );
 }

@@ -4,10 +4,10 @@ import { hdp, sp } from '../../../kit/fit.ts';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { CommonNoMore } from '../../../kit/placeholder/CommonNoMore.tsx';
-import { LoadFailed } from '../../../kit/placeholder/LoadFailed.tsx';
+import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
+import { useSlow } from '../../../kit/load/useSlow.ts';
 import { argb } from '../../../kit/color.ts';
 import { courseListLoader } from '../api/courseApi.ts';
-import { SLOW_MS } from '../logic/useCourseDetail.ts';
 import type { Stage } from '../logic/courseView.ts';
 import type { CourseListModelDataList } from '../records/courseList.ts';
 import { CourseListItem } from './CourseListItem.tsx';
@@ -56,7 +56,6 @@ function LiveRows({ stage, memory, onOpen, refreshKey }: TabProps & { refreshKey
   const list = usePagedList(loaderOf(stage), { resetKey: refreshKey });
   const anchor = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [slow, setSlow] = useState(false);
   const { items, firstPageFailed, hasNextPage, footer, loadMore, reload } = list;
 
   // what a later visit shows at once
@@ -65,11 +64,6 @@ function LiveRows({ stage, memory, onOpen, refreshKey }: TabProps & { refreshKey
     memory.loaded.add(stage);
     if (!firstPageFailed) memory.rows.set(stage, items);
   }, [items, firstPageFailed, memory, stage]);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setSlow(true), SLOW_MS);
-    return () => clearTimeout(timer);
-  }, []);
 
   useLayoutEffect(() => {
     let gone = false;
@@ -97,13 +91,15 @@ function LiveRows({ stage, memory, onOpen, refreshKey }: TabProps & { refreshKey
   const cached = memory.rows.get(stage);
   const rows = firstPageFailed ? (cached ?? []) : (items ?? cached ?? []);
   const firstReplied = items !== undefined || memory.loaded.has(stage);
+  // a first visit whose page takes a while says it is loading
+  const slow = useSlow(!firstReplied);
   const loading = items === undefined || footer === 'loading';
 
   let body;
   if (!firstReplied) {
     body = slow ? <CommonNoMore isLoading bgColor={0x00000000} /> : null;
   } else if (firstPageFailed && rows.length === 0) {
-    body = <LoadFailed text={list.firstPageError || '加载失败'} onRetry={() => void reload()} />;
+    body = <LoadFailed message={list.firstPageError} onRetry={() => void reload()} />;
   } else if (rows.length === 0) {
     body = <CommonEmpty />;
   } else {

@@ -22,7 +22,7 @@ export function StagePage<D extends { coursePicture?: string }>({ id, load, keys
   const gradeSections = useGradeSections();
   const course = detail.record;
   return (
-    <CourseFrame phase={detail.phase} slow={detail.slow} picture={course?.coursePicture} onRetry={detail.reload}>
+    <CourseFrame phase={detail.phase} slow={detail.slow} picture={course?.coursePicture} message={detail.message} onRetry={detail.reload}>
       {course && header(course, gradeSections)}
       {typeof children === 'function' ? course && children(course) : children}
     </CourseFrame>

@@ -1,10 +1,8 @@
 import { Share } from '../../../core/share/Share.ts';
-import { open } from '../../../core/nav/open.ts';
-import { RouteNames } from '../../../core/nav/routeNames.ts';
-import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { picturesOf, voiceNoteOf } from '../../../kit/media/attachments.ts';
-import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { LoadGate } from '../../../kit/load/LoadViews.tsx';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY } from '../../../kit/media/IVModel.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
@@ -53,8 +51,7 @@ export function SubmissionReview({ submitId, title, excellent }: SubmissionRevie
   const media = picturesOf(detail?.attachments);
   const note = voiceNoteOf(detail?.attachments);
   const voice = useVoicePlayer();
-  // the viewer opens once however fast a picture is tapped
-  const busy = useBusyAction();
+  const openViewer = useOpenViewer({ stop: voice.stop });
   const inert = !loaded;
 
   const recommendControl = isRecommend ? (
@@ -129,14 +126,7 @@ export function SubmissionReview({ submitId, title, excellent }: SubmissionRevie
         )}
         {media.length > 0 && (
           <div style={{ marginTop: hdp(16) }}>
-            <IVItemList
-              list={media}
-              quantity={QUANTITY.LINE}
-              clickCallback={busy((index: number) => {
-                voice.stop();
-                return open(RouteNames.IvDetailViewPage, new IvDataModel(media, index));
-              })}
-            />
+            <IVItemList list={media} quantity={QUANTITY.LINE} clickCallback={(index) => openViewer(media, index)} />
           </div>
         )}
       </div>
@@ -167,5 +157,6 @@ export function SubmissionReview({ submitId, title, excellent }: SubmissionRevie
     </div>
   );
 
-  return <WScaffold title={title} body={body} />;
+  // nothing of the form shows until the submission is in: a failed load says so, with a retry
+  return <WScaffold title={title} body={<LoadGate load={review.submission}>{() => body}</LoadGate>} />;
 }

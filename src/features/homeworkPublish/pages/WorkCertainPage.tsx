@@ -7,7 +7,7 @@ import { useUser } from '../../../core/user/UserContext.tsx';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { wdp } from '../../../kit/fit.ts';
-import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
@@ -30,6 +30,7 @@ export default function WorkCertainPage({ work, attachments, startTimeText, endT
   // once published, this page is on its way out: no draft is kept of it
   const published = useRef(false);
   const asking = useBusyAction();
+  const openViewer = useOpenViewer({ stop: voice.stop, busy: asking });
 
   const publish = () => {
     write(async () => {
@@ -74,10 +75,7 @@ export default function WorkCertainPage({ work, attachments, startTimeText, endT
             ) : undefined
           }
           grid={media.grid}
-          onGridTap={asking((index: number) => {
-            voice.stop();
-            return open(RouteNames.IvDetailViewPage, new IvDataModel(media.grid, index));
-          })}
+          onGridTap={(index: number) => openViewer(media.grid, index)}
           classDesc={work.classDesc ?? []}
           onPublish={publish}
           onSaveDraft={() => void saveDraft()}

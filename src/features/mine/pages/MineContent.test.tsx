@@ -40,10 +40,10 @@ describe('the profile tab', () => {
     kBus.emit(KBusEvents.freshTypeTotal);
     kBus.emit(KBusEvents.freshTypeTotal);
     await vi.waitFor(() => expect(loads()).toHaveLength(3));
-    // replies are taken as they come: the last one wins
+    // the later request wins, whichever reply comes last
     loads()[2].reply(totals(9));
     await answer(2, totals(5));
-    await expect.poll(() => counter('通知')).toBe('5');
+    await expect.poll(() => counter('通知')).toBe('9');
 
     await screen.unmount();
     kBus.emit(KBusEvents.freshTypeTotal);

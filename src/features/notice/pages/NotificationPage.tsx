@@ -1,9 +1,9 @@
+import { perItem } from '../../../lib/perItem.ts';
 import { useCallback, useMemo } from 'react';
 import { open, openAndRemoveUntil } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
-import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
-import type { IVModel } from '../../../kit/media/IVModel.ts';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
@@ -19,20 +19,15 @@ const WAIT_MS = 1000;
 
 /** the school's notices, newest first, ten to a page */
 export default function NotificationPage() {
-  const list = usePagedList(loadNotices, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+  const list = usePagedList(loadNotices, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS, endAfterPullUp: true });
   const voice = useVoicePlayer();
   const busy = useBusyAction();
+  // the viewer leaves a voice note playing
+  const openViewer = useOpenViewer({ busy });
 
   const { playingIndex, toggle } = voice;
   // a notice's cells are worked out once, however often its row is drawn
-  const mediaOf = useMemo(() => {
-    const known = new WeakMap<NotificationModelDataList, IVModel[]>();
-    return (notice: NotificationModelDataList) => {
-      let media = known.get(notice);
-      if (!media) known.set(notice, (media = noticeMedia(notice.attachmentsList)));
-      return media;
-    };
-  }, []);
+  const mediaOf = useMemo(() => perItem((notice: NotificationModelDataList) => noticeMedia(notice.attachmentsList)), []);
 
   // drawn again only when what a row shows changes: its notice, its place, the note playing
   const renderItem = useCallback(
@@ -56,11 +51,11 @@ export default function NotificationPage() {
           onOpen={busy(() =>
             notice.noticesId === undefined ? undefined : open(RouteNames.NotificationDetailsPage, { id: String(notice.noticesId) }),
           )}
-          onMedia={busy((index: number) => open(RouteNames.IvDetailViewPage, new IvDataModel(media, index)))}
+          onMedia={(index: number) => openViewer(media, index)}
         />
       );
     },
-    [mediaOf, playingIndex, toggle, busy],
+    [mediaOf, playingIndex, toggle, busy, openViewer],
   );
 
   return (
