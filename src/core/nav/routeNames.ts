@@ -90,7 +90,8 @@ export interface RouteArgs {
   [RouteNames.ToolPage]: undefined;
   [RouteNames.UnreadPage]: undefined;
   [RouteNames.WrittenPage]: undefined;
-  [RouteNames.NotificationPage]: undefined;
+  /** opened over the homework preview by its "存草稿", the arrow goes back to it */
+  [RouteNames.NotificationPage]: { backToPrevious?: boolean } | undefined;
   [RouteNames.SystemPage]: undefined;
   [RouteNames.MessageContent]: undefined;
   [RouteNames.SendNotificationPage]: undefined;

@@ -58,13 +58,16 @@ describe('IvDetailViewPage', () => {
       shows: 'error picture',
       looked: true,
     },
-    { case: 'an item of another type', list: [new IVModel({ url: svgPicture('#999'), type: 'mp3' }), RED], shows: 'picture', looked: true },
+    { case: 'a voice note', list: [new IVModel({ url: 'v.wav', type: 'mp3' }), RED], shows: 'voice note', looked: true },
+    { case: 'an item of another type', list: [new IVModel({ url: svgPicture('#999'), type: 'doc' }), RED], shows: 'picture', looked: true },
   ])('shows $case as a $shows', async ({ list, shows, looked }) => {
     await open(list, 0);
     const slide = document.querySelector('.swiper-slide-active') as HTMLElement;
     if (shows === 'video') expect(slide.querySelector('video')?.getAttribute('src')).toBe('v.mp4');
     if (shows === 'error picture') await vi.waitFor(() => expect(slide.querySelector('img')?.getAttribute('src')).toBe(imageError));
     if (shows === 'picture') expect(slide.querySelector('img')?.getAttribute('src')).toBe(list[0].url);
+    // a voice note plays in the viewer, never as a broken picture
+    if (shows === 'voice note') expect(slide.querySelector('audio')?.getAttribute('src')).toBe('v.wav');
     if (!looked) await new Promise((r) => setTimeout(r, 50));
     await expect.poll(lookedAt).toEqual(looked ? [list[0].url] : []);
     if (shows !== 'picture' && !looked) await page.screenshot({ path: `${SHOTS}/viewer-${shows.replace(' ', '-')}.png` });

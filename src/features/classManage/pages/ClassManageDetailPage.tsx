@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
-import { classManageContent, classManageTitle, classManageWordRemain, row, thinLine } from '../classStyles.ts';
+import { classManageContent, classManageTitle, classManageWordRemain, row, rowLabel, thinLine } from '../classStyles.ts';
 import { HeadTeacherRow } from './HeadTeacherRow.tsx';
 
 const MAX_CLASS_NAME_LEN = '10';
@@ -17,7 +17,7 @@ export default function ClassManageDetailPage() {
       body={
         <div data-testid="class-detail-page">
           <div style={{ ...row(), height: hdp(99) }}>
-            <span style={classManageTitle()}>班级</span>
+            <span style={rowLabel()}>班级</span>
             <span style={{ ...classManageContent(), marginLeft: 24, flex: 1 }}>{info.mainClassName}</span>
             <span style={classManageWordRemain()}>
               {info.mainClassName.length}/{MAX_CLASS_NAME_LEN}

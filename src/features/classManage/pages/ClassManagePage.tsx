@@ -11,7 +11,7 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { saveClass } from '../api/classApi.ts';
 import editIcon from '../assets/edit.svg';
 import { ClassManagePages } from '../names.ts';
-import { classManageContent, classManageTitle, classManageWordRemain, row, thinLine } from '../classStyles.ts';
+import { classManageContent, classManageTitle, classManageWordRemain, row, rowLabel, thinLine } from '../classStyles.ts';
 import ClassManageDetailPage from './ClassManageDetailPage.tsx';
 import { HeadTeacherRow } from './HeadTeacherRow.tsx';
 
@@ -75,7 +75,7 @@ export default function ClassManagePage() {
       body={
         <div data-testid="class-manage-page" onClick={closeKeyboardOutsideFields}>
           <div style={{ ...row(), height: hdp(99) }}>
-            <span style={classManageTitle()}>班级</span>
+            <span style={rowLabel()}>班级</span>
             <div style={{ width: wdp(360), marginLeft: 24, flex: 'none' }}>
               {editing ? (
                 <input

@@ -74,7 +74,8 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
     (c: CommentsModelDataPageList, commentId: number) =>
       write(async () => {
         const r = await forwardComment(commentId, signal);
-        if (!r.ok) return showFailure(r, 'write');
+        // this page says a refused write at the bottom, as it says its loads
+        if (!r.ok) return showFailure(r, 'write', 'bottom');
         const card = shareCard(isTeacher);
         Share.shareByTeacherComment(commentId, c.studentId, sharePicture(c.attachmentList), card.title, card.type);
       }),
@@ -95,7 +96,7 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
                 await reload();
                 return;
               }
-              showFailure(r, 'write');
+              showFailure(r, 'write', 'bottom');
               // without a readable reply nobody knows whether it went: show what the back end holds
               if (r.kind !== 'refused') await reload();
             }),

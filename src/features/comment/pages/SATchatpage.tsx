@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { User } from '../../../core/user/User.ts';
@@ -28,11 +28,20 @@ export default function SATchatpage({ isTeacher }: PageProps<typeof RouteNames.S
 
   const loader = useMemo(() => studentLoader({ query, teacherId, ascending, isTeacher }), [query, teacherId, ascending, isTeacher]);
   const list = usePagedList(loader, {
-    resetKey: `${ascending}/${searches}`,
+    resetKey: searches,
     refreshDelayMs: WAIT_MS,
     loadMoreDelayMs: WAIT_MS,
     endAfterPullUp: true,
   });
+
+  // a new order asks for page 1 again: the rows stay until its reply replaces them, a refusal keeps them
+  const { reload } = list;
+  const sorted = useRef(ascending);
+  useEffect(() => {
+    if (sorted.current === ascending) return;
+    sorted.current = ascending;
+    void reload();
+  }, [ascending, reload]);
 
   const search = busy(async () => {
     const text = await open(RouteNames.StudentSearchPage);

@@ -107,7 +107,8 @@ export function useCommentWriter(args: WriterArgs) {
       const r = args.isNew
         ? await postComment(newCommentBody(draft, args.student), signal)
         : await putComment(editCommentBody(draft, args.editComment), signal);
-      if (!r.ok) return showFailure(r, 'write');
+      // a refused save says why at the bottom, where its success does
+      if (!r.ok) return showFailure(r, 'write', 'bottom');
       ToastUtil.showBottomToast(args.isNew ? '评价成功～' : '编辑成功～');
       if (args.isNew) await clearDraft(commentDraft, studentId);
       await navigator.pop(1);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect } from 'react';
 import { eventBus, ProductContentEvent } from '../../../core/bus/messageBus.ts';
-import { useEventBus } from '../../../core/bus/useEventBus.ts';
 import { open } from '../../../core/nav/open.ts';
 import { hdp } from '../../../kit/fit.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
@@ -21,8 +20,7 @@ export default function WrittenPage() {
   const list = usePagedList(loadAwaitingHomework, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS, endAfterPullUp: true });
   const { openPage, mediaOf } = useCardTaps(useVoicePlayer(), hdp(42));
 
-  // back from checking, the counts and the homework still waiting may have changed
-  useEventBus(() => void list.reloadLoaded());
+  // a pull-down, not a closing page, brings the list up to date
   useEffect(() => () => eventBus.fire(new ProductContentEvent()), []);
 
   // drawn again only when a card, its place or the note playing changes

@@ -19,12 +19,13 @@ const WAIT_MS = 1000;
 export default function WrittenPageAllDetails({ homeworkId, title }: PageProps<'WrittenPageAllDetails'>) {
   const load = useMemo(() => submissionsLoader(homeworkId), [homeworkId]);
   const list = usePagedList(load, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS, endAfterPullUp: true });
-  const { openPage, mediaOf } = useCardTaps(useVoicePlayer(), hdp(60));
+  // a voice bar only plays: a tap starts its note from the beginning, ending any other
+  const { openPage, mediaOf } = useCardTaps(useVoicePlayer(), hdp(60), { onlyPlays: true });
 
   // a review closed: its row's badge may have changed, on whichever page it stands
   useEventBus(() => void list.reloadLoaded());
 
-  // drawn again only when a row, its place or the note playing changes
+  // drawn again only when a row or its place changes
   const renderItem = useCallback(
     (row: WrittenAllModelDataList, i: number, rows: WrittenAllModelDataList[]) => {
       const submitId = row.id;

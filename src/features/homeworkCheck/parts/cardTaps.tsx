@@ -12,9 +12,10 @@ type Player = ReturnType<typeof useVoicePlayer>;
  * note stopped first: `openPage(go)` for the page a card opens, and `mediaOf(attachments, index)`
  * for what a card shows of its attachments: the grid of its pictures and videos, which opens the
  * viewer, and the voice bar when its first attachment is the voice note, on the list's one player.
- * The same functions while no note starts or stops.
+ * The same functions while no note starts or stops. With `onlyPlays` a bar shows no playing
+ * state and a tap starts its note from the beginning, ending any other.
  */
-export function useCardTaps({ playingIndex, toggle, stop }: Player, chipHeight: number) {
+export function useCardTaps({ playingIndex, toggle, start, stop }: Player, chipHeight: number, { onlyPlays = false } = {}) {
   const busy = useBusyAction();
   const openViewer = useOpenViewer({ stop, busy });
   const openPage = useMemo(
@@ -35,14 +36,14 @@ export function useCardTaps({ playingIndex, toggle, stop }: Player, chipHeight: 
         voice: note && (
           <VoiceChip
             lengthText={note.videoLength}
-            playing={playingIndex === index}
-            onTap={() => toggle(index, note.ossLink, note.videoLength)}
+            playing={!onlyPlays && playingIndex === index}
+            onTap={() => (onlyPlays ? start(index, note.ossLink) : toggle(index, note.ossLink, note.videoLength))}
             style={{ height: chipHeight, marginTop: 0 }}
           />
         ),
       };
     },
-    [playingIndex, toggle, openViewer, chipHeight],
+    [playingIndex, toggle, start, onlyPlays, openViewer, chipHeight],
   );
   return { openPage, mediaOf };
 }

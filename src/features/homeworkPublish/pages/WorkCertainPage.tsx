@@ -50,7 +50,8 @@ export default function WorkCertainPage({ work, attachments, startTimeText, endT
     const answer = await CommonAlert.showAlertDialog(null, '是否保存为草稿', { title: '温馨提示' });
     if (answer !== 'confirm') return;
     await saveHomeworkDraft(draftOfWork(work, startTimeText, endTimeText));
-    void open(RouteNames.NotificationPage);
+    // going back from the notice list returns here, with the composer below
+    void open(RouteNames.NotificationPage, { backToPrevious: true });
   });
 
   const note = media.voice;

@@ -216,14 +216,11 @@ export function useComposer(mode: ComposerMode, id: number | undefined) {
     blurFocus();
     const recorded = await recordVoice();
     if (!recorded) return;
-    if (recorded.seconds === 0) {
-      ToastUtil.showGravityToast('录音时间太短', 'middle');
-      return;
-    }
     await DialogManager.showLoadingDialog();
     try {
       const url = await uploadVoice(recorded.blob);
-      if (url) dispatch({ type: 'voice', note: { url, lengthText: `${recorded.seconds}秒` } });
+      // a note finished before its first second is stored, but has no length to attach it by
+      if (url && recorded.seconds > 0) dispatch({ type: 'voice', note: { url, lengthText: `${recorded.seconds}秒` } });
     } finally {
       await DialogManager.hideLoadingDialog();
     }

@@ -7,7 +7,7 @@ import waiting from '../assets/no_result_wating.svg';
 import recommended from '../assets/people_unlike.svg';
 import type { WorkDetailsDownModelDataList } from '../records/WorkDetailsDownModel.ts';
 import { submissionMark, submittedLabel, unsubmittedLabel } from '../rules/report.ts';
-import { Avatar, defaultAvatar } from '../../../kit/image/Avatar.tsx';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { BLUE, DARK, GREEN, GREY_3C, GREY_99, LIGHT, LINE, plainButton, text } from './styles.ts';
 
 /** a list that could not be loaded */
@@ -103,7 +103,7 @@ export function StudentLists({
 function StudentHead({ row, time }: { row: WorkDetailsDownModelDataList; time?: string }) {
   return (
     <span style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, textAlign: 'left' }}>
-      <Avatar url={row.headPortrait} size={wdp(80)} placeholder={defaultAvatar} />
+      <Avatar url={row.headPortrait} size={wdp(80)} />
       <span style={{ display: 'flex', flexDirection: 'column', marginLeft: wdp(20), minWidth: 0 }}>
         <span style={text(28, DARK)}>{row.studentName ?? ''}</span>
         {time && (

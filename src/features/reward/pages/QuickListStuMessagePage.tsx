@@ -86,7 +86,7 @@ export default function QuickListStuMessagePage() {
               background: `url(${JSON.stringify(stuMessageBack)}) center / cover no-repeat`,
             }}
           >
-            <Avatar url={student?.headPortrait} size={wdp(120)} ring background="transparent" />
+            <Avatar url={student?.headPortrait} size={wdp(120)} ring />
             <div style={{ marginLeft: wdp(30), display: 'flex', flexDirection: 'column', gap: hdp(6) }}>
               <span style={{ ...white(34), fontWeight: 700 }}>{line(student?.name)}</span>
               <span style={white(24, 0.8)}>{line(student?.studentRegNum)}</span>
