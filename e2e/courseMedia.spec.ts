@@ -4,6 +4,7 @@ import {
   openRoute,
   pageStack,
   pullToRefresh,
+  pullUpAtEnd,
   receivedRequests,
   resetBackend,
   screens,
@@ -303,12 +304,17 @@ test.describe('the summary list', () => {
     await shot(page, 'summary-list');
     await scrollToEnd(page);
     await expect(entries).toHaveCount(12);
-    await expect(topPage(page).getByText('-我是有底线的-')).toBeVisible();
-    await shot(page, 'summary-list-end');
-    expect((await asked(request, SUMMARIES)).map((q) => q.page)).toEqual(['1', '2']);
+    // the end shows once a pull-up finds no further page, which asks for none
+    await expect(topPage(page).getByText('-我是有底线的-')).toHaveCount(0);
     await pullToRefresh(page);
     await expect.poll(async () => (await asked(request, SUMMARIES)).map((q) => q.page)).toEqual(['1', '2', '1']);
     await expect(entries).toHaveCount(10);
+    await scrollToEnd(page);
+    await expect(entries).toHaveCount(12);
+    await pullUpAtEnd(page);
+    await expect(topPage(page).getByText('-我是有底线的-')).toBeVisible();
+    await shot(page, 'summary-list-end');
+    expect((await asked(request, SUMMARIES)).map((q) => q.page)).toEqual(['1', '2', '1', '2']);
   });
 
   test('a picture downloads and says so; a document does nothing; a failed one says it failed', async ({ page, request }) => {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
-import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { byId, PagedList } from '../../../kit/paged/PagedList.tsx';
 import { pageOfReply } from '../../../kit/paged/pagedLoader.ts';
 import { usePagedList, type PageLoader } from '../../../kit/paged/usePagedList.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
@@ -22,7 +22,8 @@ const summaryLoader =
 /** the summaries the teachers of a course wrote, ten a page; a picture or video of one downloads */
 export default function ConclusionPage({ courseId }: PageProps<typeof CourseMediaPages.ConclusionPage>) {
   const loader = useMemo(() => summaryLoader(courseId), [courseId]);
-  const list = usePagedList(loader, { refreshDelayMs: PULL_WAIT_MS, loadMoreDelayMs: PULL_WAIT_MS });
+  // the end text once a pull-up found no further page, and from then on
+  const list = usePagedList(loader, { refreshDelayMs: PULL_WAIT_MS, loadMoreDelayMs: PULL_WAIT_MS, endAfterPullUp: true });
   const download = useMediaDownload();
 
   const onFile = useCallback(
@@ -41,7 +42,7 @@ export default function ConclusionPage({ courseId }: PageProps<typeof CourseMedi
           <span style={TextStyleMe.topicDetailHotEvaH2}>课程总结</span>
         </div>
       }
-      body={<PagedList list={list} renderItem={renderItem} itemKey={(s, i) => s.id ?? `at-${i}`} />}
+      body={<PagedList list={list} renderItem={renderItem} itemKey={byId} />}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { Avatar, defaultAvatar } from '../../../kit/image/Avatar.tsx';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import type { Attachments, ListBean } from '../records/courseConclusion.ts';
 
@@ -14,7 +14,7 @@ export function SummaryEntry({ summary, onFile }: SummaryEntryProps) {
   return (
     <div data-testid="summary-entry" style={{ padding: `${hdp(20)}px ${wdp(24)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: wdp(20) }}>
-        <Avatar url={summary.teacherAvatar} size={wdp(120)} placeholder={defaultAvatar} />
+        <Avatar url={summary.teacherAvatar} size={wdp(120)} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: hdp(20), minWidth: 0 }}>
           <span style={{ fontSize: wdp(30), fontWeight: 700, color: '#000' }}>{summary.createBy ?? ''}</span>
           <span style={{ fontSize: wdp(26), color: '#999' }}>{summary.createTime ?? ''}</span>
