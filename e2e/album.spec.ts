@@ -308,7 +308,7 @@ test.describe('the upload page', () => {
   test('uploads to the storage host, files the entry in the order picked and reloads the album', async ({ page, request }) => {
     await openAlbum(page, request, '生活剪影', 4);
     await bar(page).getByRole('button', { name: '上传' }).click();
-    await expect(topPage(page).getByText('三年二班')).toBeVisible();
+    await expect(topPage(page).getByText('三年级二班')).toBeVisible();
     await shot(page, 'upload-empty');
     await fillUpload(page, request);
     await shot(page, 'upload-filled');
@@ -385,7 +385,7 @@ test.describe('the class album viewer', () => {
     const active = topPage(page).locator('.swiper-slide-active');
     await expect(active.getByTestId('viewer-title')).toHaveText('运动会3');
     await shot(page, 'viewer-picture');
-    await expect(active.getByText('#三年二班')).toBeVisible();
+    await expect(active.getByText('#三年级二班')).toBeVisible();
     await expect(active.getByTestId('viewer-footer')).toHaveText(/王丽\s*2026-09-20/);
     await shot(page, 'viewer-picture');
     expect(await asked(request, DETAIL)).toEqual([{ albumType: '-1', id: '3' }]);

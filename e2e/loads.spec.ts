@@ -190,8 +190,8 @@ test.describe('a list whose rows do not fill the screen', () => {
     await openRoute(page, '/chat_page', { isTeacher: true });
     const pages = async () => (await receivedRequests(request, STUDENTS)).slice(1).map((r) => r.query.page);
     await expect.poll(pages).toEqual(['1', '2']);
-    // two students and the three of the last page
-    await expect(topPage(page).getByTestId('student-card')).toHaveCount(5);
+    // two students and the ten of the last page
+    await expect(topPage(page).getByTestId('student-card')).toHaveCount(12);
     await shot(page, 'students-filled');
   });
 

@@ -1,4 +1,4 @@
-// The class album of 三年二班: 40 pictures and videos over 14 days, in all four album types, a few
+// The class album of 三年级二班: 40 pictures and videos over 14 days, in all four album types, a few
 // of them on the class board; and two of another class, which t01 never sees.
 
 export interface AlbumSeed {

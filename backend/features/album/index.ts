@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paged } from '../../kit/paging.ts';
+import { classById } from '../../data/classes.ts';
 import { currentTeacher } from '../../kit/session.ts';
 import type { AlbumSeed } from './fixtures.ts';
 import { albumItems } from './store.ts';
@@ -60,7 +61,7 @@ function itemJson(s: AlbumSeed, req: FastifyRequest) {
     source: s.source,
     sourceType: null,
     sourceId: null,
-    className: '三年二班',
+    className: classById(currentTeacher(req)?.classId)?.className ?? null,
     startDate: null,
     endDate: null,
     personal: null,

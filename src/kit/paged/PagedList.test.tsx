@@ -353,6 +353,30 @@ describe('PagedList', () => {
     expect(shown()).not.toContain('m1');
   });
 
+  it('goes back to its top when its top key changes', async () => {
+    const s = fakeServer();
+    function Reordered() {
+      const [order, setOrder] = useState('desc');
+      return (
+        <>
+          <button data-testid="flip" style={{ position: 'fixed', top: 0 }} onClick={() => setOrder((o) => (o === 'desc' ? 'asc' : 'desc'))}>
+            {order}
+          </button>
+          <List loader={s.loader} topKey={order} />
+        </>
+      );
+    }
+    const screen = await mount(<Reordered />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve({ items: Array.from({ length: 40 }, (_, i) => `m${i + 1}`), hasNextPage: false });
+    await expect.element(screen.getByText('m1', { exact: true })).toBeInTheDocument();
+    await scrollToEnd();
+    const scroller = await document.querySelector('ion-content')!.getScrollElement();
+    await vi.waitFor(() => expect(scroller.scrollTop).toBeGreaterThan(1000));
+    (document.querySelector('[data-testid="flip"]') as HTMLButtonElement).click();
+    await vi.waitFor(() => expect(scroller.scrollTop).toBe(0));
+  });
+
   it('comes back at the place it was scrolled to when its page was hidden under another', async () => {
     const s = fakeServer();
     const screen = await mount(<List loader={s.loader} />);

@@ -31,6 +31,7 @@ const DEFAULT_END_TEXT = '-我是有底线的-';
  * - a pull-up at the end of the list counts also where the list is too short to scroll.
  * - `endText`: the footer once the last page is shown (default "-我是有底线的-").
  * - `endHeight`: that footer's height in logical pixels (default 60 design pixels).
+ * - `topKey`: when it changes (a new order, say), the list goes back to its top.
  */
 export interface PagedListProps<T> {
   list: PagedListModel<T>;
@@ -39,6 +40,7 @@ export interface PagedListProps<T> {
   empty?: ReactNode;
   endText?: string;
   endHeight?: number;
+  topKey?: unknown;
 }
 
 /** the key of a row whose item carries an id: the id, else its place */
@@ -216,7 +218,15 @@ function usePullUpAtEnd(scroller: HTMLElement | null, onPullUp: () => void) {
   }, [scroller]);
 }
 
-export function PagedList<T>({ list, renderItem, itemKey, empty, endText = DEFAULT_END_TEXT, endHeight = wdp(60) }: PagedListProps<T>) {
+export function PagedList<T>({
+  list,
+  renderItem,
+  itemKey,
+  empty,
+  endText = DEFAULT_END_TEXT,
+  endHeight = wdp(60),
+  topKey,
+}: PagedListProps<T>) {
   const { items } = list;
   // callers write itemKey inline: the keys follow the items alone, with the latest itemKey
   const keyOf = useRef(itemKey);
@@ -256,6 +266,14 @@ export function PagedList<T>({ list, renderItem, itemKey, empty, endText = DEFAU
     scroller,
     useCallback(() => void (pullsUp && loadMore()), [pullsUp, loadMore]),
   );
+
+  // a new order starts at its top, not at the place the old one was scrolled to
+  const shownTop = useRef(topKey);
+  useEffect(() => {
+    if (Object.is(shownTop.current, topKey)) return;
+    shownTop.current = topKey;
+    scroller?.scrollTo({ top: 0 });
+  }, [topKey, scroller]);
 
   // rows that do not fill the list: the next page at once, as often as it takes, also when a
   // row was measured smaller than it was thought to be

@@ -63,7 +63,13 @@ export default function SATchatpage({ isTeacher }: PageProps<typeof RouteNames.S
       bottom={<SearchBar query={query} ascending={ascending} onSearch={search} onSort={() => setAscending((a) => !a)} />}
       body={
         <div style={{ paddingBottom: hdp(20) }}>
-          <PagedList list={list} itemKey={(row, i) => `${row.studentId ?? 'x'}-${i}`} renderItem={renderItem} empty={<CommonEmpty />} />
+          <PagedList
+            list={list}
+            itemKey={(row, i) => `${row.studentId ?? 'x'}-${i}`}
+            renderItem={renderItem}
+            empty={<CommonEmpty />}
+            topKey={ascending}
+          />
         </div>
       }
     />
