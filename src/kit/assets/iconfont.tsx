@@ -4,8 +4,22 @@ import type { CSSProperties, ReactElement } from 'react';
 const STAR = 'M12 2.6l2.86 5.98 6.56.82-4.82 4.56 1.24 6.52L12 17.3l-5.84 3.18 1.24-6.52L2.58 9.4l6.56-.82z';
 
 const glyphs: Record<number, (color: string) => ReactElement> = {
+  // search: a magnifier
+  0xe60e: (color) => (
+    <g fill="none" stroke={color} strokeWidth={2} strokeLinecap="round">
+      <circle cx="10.5" cy="10.5" r="6.5" />
+      <path d="M15.5 15.5L21 21" />
+    </g>
+  ),
   // star, outline
   0xe616: (color) => <path d={STAR} fill="none" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />,
+  // add: a plus in a ring
+  0xe674: (color) => (
+    <g fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round">
+      <circle cx="12" cy="12" r="9.5" />
+      <path d="M12 7.5v9M7.5 12h9" />
+    </g>
+  ),
   // star, filled
   0xe642: (color) => <path d={STAR} fill={color} stroke={color} strokeWidth={1.6} strokeLinejoin="round" />,
   // warning: an exclamation mark in a circle
@@ -29,6 +43,13 @@ const glyphs: Record<number, (color: string) => ReactElement> = {
       <path d="M14 4h6v6" />
       <path d="M20 4l-9 9" />
       <path d="M18 14v4.5A1.5 1.5 0 0 1 16.5 20h-11A1.5 1.5 0 0 1 4 18.5v-11A1.5 1.5 0 0 1 5.5 6H10" />
+    </g>
+  ),
+  // scan: the corners of a frame and the scanning line
+  0xe738: (color) => (
+    <g fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+      <path d="M3 8V4.5A1.5 1.5 0 0 1 4.5 3H8M16 3h3.5A1.5 1.5 0 0 1 21 4.5V8M21 16v3.5a1.5 1.5 0 0 1-1.5 1.5H16M8 21H4.5A1.5 1.5 0 0 1 3 19.5V16" />
+      <path d="M3 12h18" />
     </g>
   ),
 };

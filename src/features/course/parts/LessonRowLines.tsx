@@ -1,0 +1,60 @@
+import type { CSSProperties } from 'react';
+import { assetImage } from '../../../kit/assets/images.ts';
+import { argb } from '../../../kit/color.ts';
+import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import type { EditorRow } from '../logic/lessonRows.ts';
+
+const removeIcon = assetImage('tool/cancle_course.png');
+
+const line = (height: number): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  minHeight: hdp(height),
+  padding: 0,
+  border: 'none',
+  borderBottom: `${hdp(1)}px solid ${argb(0xffeeeeee)}`,
+  background: 'transparent',
+  fontFamily: 'inherit',
+  textAlign: 'left',
+  fontSize: sp(30),
+});
+
+const shown = (value: string, placeholder: string) => (
+  <span style={{ flex: 1, color: argb(value ? 0xff3c3c3c : 0xffc7c7c7) }}>{value || placeholder}</span>
+);
+
+interface Props {
+  row: EditorRow;
+  index: number;
+  onDay: (index: number) => void;
+  onSection: (index: number) => void;
+  /** the rows after the first can go */
+  onDelete?: () => void;
+}
+
+/** one lesson: its day line (with the delete control after the first row) and its section line */
+export function LessonRowLines({ row, index, onDay, onSection, onDelete }: Props) {
+  return (
+    <div data-testid="lesson-row">
+      <div style={{ ...line(112), borderBottom: line(112).borderBottom }}>
+        <button type="button" data-testid="lesson-day" onClick={() => onDay(index)} style={{ ...line(112), border: 'none', flex: 1 }}>
+          {shown(row.addTime, '选择上课日期')}
+        </button>
+        {onDelete && (
+          <button
+            type="button"
+            aria-label="删除课时"
+            onClick={onDelete}
+            style={{ display: 'flex', padding: 0, border: 'none', background: 'none' }}
+          >
+            <img src={removeIcon} alt="" style={{ width: wdp(88), height: wdp(88) }} />
+          </button>
+        )}
+      </div>
+      <button type="button" data-testid="lesson-section" onClick={() => onSection(index)} style={line(100)}>
+        {shown(row.sort, '选择课程节数')}
+      </button>
+    </div>
+  );
+}
