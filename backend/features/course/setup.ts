@@ -95,35 +95,26 @@ function enrolmentJson(e: EnrolmentSeed, req: FastifyRequest) {
   };
 }
 
+interface SchoolTeacher {
+  id: number;
+  name: string;
+  /** 1 男, 0 女, as a teacher's record has it */
+  sex: number;
+  teacherNo: string;
+  phoneNo: string;
+  email: string;
+  personalCard: string;
+  loginName: string;
+}
+
 /** every teacher of the school: the signed-in ones, the course's colleagues and the rest */
-function schoolTeachers() {
-  const out = new Map<
-    number,
-    { id: number; name: string; sex: number; teacherNo: string; phoneNo: string; email: string; personalCard: string; loginName: string }
-  >();
-  for (const t of teachers.value)
-    out.set(t.id, {
-      id: t.id,
-      name: t.name,
-      sex: t.sex,
-      teacherNo: t.teacherNo,
-      phoneNo: t.phoneNo,
-      email: '',
-      personalCard: '',
-      loginName: t.loginName,
-    });
-  for (const c of colleagueSeeds)
-    if (!out.has(c.id))
-      out.set(c.id, {
-        id: c.id,
-        name: c.name,
-        sex: 1,
-        teacherNo: `T${c.id}`,
-        phoneNo: c.phoneNo,
-        email: c.email,
-        personalCard: c.personalCard,
-        loginName: c.loginName,
-      });
+function schoolTeachers(): SchoolTeacher[] {
+  const out = new Map<number, SchoolTeacher>();
+  // the sign-in record has 0 for 男
+  for (const t of teachers.value) out.set(t.id, { ...t, sex: t.sex === 0 ? 1 : 0, email: '', personalCard: '' });
+  for (const c of colleagueSeeds) {
+    if (!out.has(c.id)) out.set(c.id, { ...c, sex: c.name === '张敏' ? 0 : 1, teacherNo: `T${c.id}` });
+  }
   for (const t of schoolTeacherSeeds) out.set(t.id, { ...t, loginName: `t${t.id}` });
   return [...out.values()];
 }
@@ -132,7 +123,7 @@ function schoolTeachers() {
 export const schoolTeacherName = (id: number) => schoolTeacherSeeds.find((t) => t.id === id)?.name;
 
 /** a teacher as the assistant search sends one: the whole user record, secrets and personal data included */
-function teacherJson(t: ReturnType<typeof schoolTeachers>[number], req: FastifyRequest) {
+function teacherJson(t: SchoolTeacher, req: FastifyRequest) {
   return {
     id: t.id,
     name: t.name,

@@ -86,7 +86,8 @@ const TEACHER_NAMES = ['赵芳', '钱伟', '孙丽娟', '周杰', '吴静', '郑
 export const schoolTeacherSeeds: SchoolTeacherSeed[] = TEACHER_NAMES.map((name, i) => ({
   id: 1004 + i,
   name,
-  sex: i % 2 === 0 ? 1 : 0,
+  // 1 男 in a teacher's record
+  sex: i % 2 === 0 ? 0 : 1,
   teacherNo: `T20${String(21 + i)}0${String(i).padStart(2, '0')}`,
   phoneNo: `1390000${String(1004 + i)}`,
   email: `teacher${1004 + i}@xinghe.edu.cn`,

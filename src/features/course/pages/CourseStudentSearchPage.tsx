@@ -125,7 +125,7 @@ export default function CourseStudentSearchPage({ courseId }: PageProps<typeof S
                 onClick={toggleAll}
                 style={{ display: 'flex', alignItems: 'center', gap: wdp(12), border: 'none', background: 'none', padding: 0 }}
               >
-                <WCommonRadio value={allChosen} size={wdp(48)} />
+                <WCommonRadio value={allChosen} size={48} />
                 <span style={TextStyleMe.topicWallH5}>全选</span>
               </button>
               <span data-testid="chosen-count">

@@ -6,18 +6,25 @@ import type { EditorRow } from '../logic/lessonRows.ts';
 
 const removeIcon = assetImage('tool/cancle_course.png');
 
-const line = (height: number): CSSProperties => ({
+const tap: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  width: '100%',
-  minHeight: hdp(height),
+  flex: 1,
+  alignSelf: 'stretch',
   padding: 0,
   border: 'none',
-  borderBottom: `${hdp(1)}px solid ${argb(0xffeeeeee)}`,
   background: 'transparent',
   fontFamily: 'inherit',
   textAlign: 'left',
   fontSize: sp(30),
+};
+
+/** a line of the row, with its thin bottom border */
+const line = (height: number): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: hdp(height),
+  borderBottom: `${Math.max(hdp(1), 0.5)}px solid ${argb(0xffeeeeee)}`,
 });
 
 const shown = (value: string, placeholder: string) => (
@@ -37,8 +44,8 @@ interface Props {
 export function LessonRowLines({ row, index, onDay, onSection, onDelete }: Props) {
   return (
     <div data-testid="lesson-row">
-      <div style={{ ...line(112), borderBottom: line(112).borderBottom }}>
-        <button type="button" data-testid="lesson-day" onClick={() => onDay(index)} style={{ ...line(112), border: 'none', flex: 1 }}>
+      <div style={line(112)}>
+        <button type="button" data-testid="lesson-day" onClick={() => onDay(index)} style={tap}>
           {shown(row.addTime, '选择上课日期')}
         </button>
         {onDelete && (
@@ -52,9 +59,11 @@ export function LessonRowLines({ row, index, onDay, onSection, onDelete }: Props
           </button>
         )}
       </div>
-      <button type="button" data-testid="lesson-section" onClick={() => onSection(index)} style={line(100)}>
-        {shown(row.sort, '选择课程节数')}
-      </button>
+      <div style={line(100)}>
+        <button type="button" data-testid="lesson-section" onClick={() => onSection(index)} style={tap}>
+          {shown(row.sort, '选择课程节数')}
+        </button>
+      </div>
     </div>
   );
 }

@@ -44,7 +44,7 @@ export const SearchStudentRow = memo(function SearchStudentRow({ student, chosen
             {`${student.studySectionStr ?? ''}    ${student.classDesc ?? ''}    性别：${studentSex(student.sex)}`}
           </span>
         </span>
-        <WCommonRadio value={chosen} size={wdp(48)} />
+        <WCommonRadio value={chosen} size={48} />
       </button>
       <HonorSearchDivider />
     </>

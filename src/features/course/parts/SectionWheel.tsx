@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
 import { openOverlay } from '../../../kit/dialog/overlay.tsx';
 import { PickerSheetFrame } from '../../../kit/dialog/PickerSheetFrame.tsx';
@@ -17,17 +17,25 @@ interface Props {
 /** the school day's sections on a wheel that starts at the first one */
 function SectionWheelSheet({ courseList, onCancel, onConfirm }: Props) {
   const chosen = useRef(0);
+  const column = useRef<HTMLIonPickerColumnElement>(null);
+  // the wheel starts at the first entry, and from then on it is the finger's
+  useEffect(() => {
+    if (column.current) column.current.value = 0;
+  }, []);
   return (
     <PickerSheetFrame height={534} onCancel={onCancel} onConfirm={() => onConfirm(chosen.current)}>
-      <IonPicker style={{ height: hdp(420), '--background': '#fff' } as CSSProperties}>
-        <IonPickerColumn value={0} aria-label="课程节数" onIonChange={(e) => (chosen.current = Number(e.detail.value))}>
-          {courseList.map((entry, i) => (
-            <IonPickerColumnOption key={i} value={i} style={{ color: '#000', padding: `${hdp(6)}px 0` }}>
-              {entry.label ?? ''}
-            </IonPickerColumnOption>
-          ))}
-        </IonPickerColumn>
-      </IonPicker>
+      {/* the wheel keeps Ionic's own sizes: its turning is measured by them */}
+      <div style={{ height: hdp(420), display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+        <IonPicker style={{ '--background': '#fff', '--fade-background-rgb': '255, 255, 255' } as CSSProperties}>
+          <IonPickerColumn ref={column} aria-label="课程节数" onIonChange={(e) => (chosen.current = Number(e.detail.value))}>
+            {courseList.map((entry, i) => (
+              <IonPickerColumnOption key={i} value={i}>
+                {entry.label ?? ''}
+              </IonPickerColumnOption>
+            ))}
+          </IonPickerColumn>
+        </IonPicker>
+      </div>
     </PickerSheetFrame>
   );
 }
