@@ -13,7 +13,7 @@ import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { charCount } from '../../../lib/textLength.ts';
 import { changeCourse } from '../api/setupApi.ts';
 import { assistTeachersBody, checkedListText, type CheckedList } from '../logic/assistTeachers.ts';
-import { limitOf, typedLimit } from '../logic/limitInput.ts';
+import { limitOf, typedLimit } from '../logic/typing.ts';
 import { sayRefusal } from '../logic/sayRefusal.ts';
 import { readStoredCourse } from '../logic/storedCourse.ts';
 import { AddressField, AssistTeacherChips, ConfirmCancel, CourseSummary, FormBody } from '../parts/CourseForm.tsx';

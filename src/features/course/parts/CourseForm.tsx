@@ -4,14 +4,12 @@ import { assetImage } from '../../../kit/assets/images.ts';
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
-import { charCount, cutTo } from '../../../lib/textLength.ts';
 import type { CheckedList } from '../logic/assistTeachers.ts';
+import { ADDRESS_MAX, typedAddress } from '../logic/typing.ts';
 import { blurOutsideInputs } from './SearchField.tsx';
 
 // The blocks the lesson editor and the course editing page share: the course's summary, the
 // classroom address, the assistant teachers and the two buttons.
-
-export const ADDRESS_MAX = 20;
 
 const pad: CSSProperties = { padding: `${hdp(32)}px ${wdp(32)}px` };
 const title: CSSProperties = { ...TextStyleMe.classManageTitle, fontSize: sp(32) };
@@ -50,12 +48,6 @@ export function CourseSummary({
       })}
     </div>
   );
-}
-
-/** what typing leaves in the address: never more than 20 characters by typing, though a longer stored one stays whole */
-export function typedAddress(next: string, prev: string): string {
-  if (charCount(next) <= ADDRESS_MAX || charCount(next) <= charCount(prev)) return next;
-  return charCount(prev) >= ADDRESS_MAX ? prev : cutTo(next, ADDRESS_MAX);
 }
 
 /** "上课地点": one line of at most 20 typed characters, with the count `counted` gives */
