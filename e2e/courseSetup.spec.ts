@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures.ts';
 import { openRoute, pageStack, receivedRequests, resetBackend, stageReply, stored, toast, topPage } from './helpers.ts';
-import { emit, fireProductContent, look, openStudents, RUNNING, stageScan, startWithCourse } from './courseSetup.steps.ts';
+import { emit, fireProductContent, look, openStudents, RUNNING, settledRequests, stageScan, startWithCourse } from './courseSetup.steps.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -92,12 +92,14 @@ test.describe('管理学生', () => {
     await fireProductContent(page);
     await expect.poll(async () => (await receivedRequests(request, MANAGE)).length).toBe(3);
     // an older reply that comes after a newer one is not shown
+    const settled = settledRequests(page, MANAGE);
     await stageReply(request, MANAGE, { code: 200, data: { applyList: [], stopList: [] } }, { delayMs: 800 });
     await emit(page, 'student-join-detail');
-    await page.waitForTimeout(100);
+    await expect.poll(async () => (await receivedRequests(request, MANAGE)).length).toBe(4);
     await emit(page, 'student-join-detail');
-    await page.waitForTimeout(1100);
+    await expect.poll(settled).toBe(2);
     await expect(rows(page)).toHaveCount(14);
+    await expect(topPage(page).getByText('暂无报名学生，请添加学生～')).toHaveCount(0);
   });
 
   test('a student opens the student’s page with the student stored, and the lists reload when it closes', async ({ page, request }) => {
@@ -167,11 +169,9 @@ test.describe('enrolment by scan', () => {
     await error.getByRole('button', { name: '重新扫描' }).click();
     await expect(toast(page, '二维码有误')).toBeVisible();
     await expect(error).toBeVisible();
-    // a cancelled scan asks nothing
+    // a cancelled scan asks nothing: the next lookup is the code scanned after it
     await stageScan(page, null);
     await error.getByRole('button', { name: '重新扫描' }).click();
-    await page.waitForTimeout(300);
-    expect(await receivedRequests(request, LOOKUP)).toHaveLength(2);
     await stageScan(page, NEW_STUDENT.code);
     await error.getByRole('button', { name: '重新扫描' }).click();
     await expect(topPage(page).getByTestId('scan-student')).toBeVisible();
@@ -193,15 +193,13 @@ test.describe('enrolment by scan', () => {
     await openStudents(page);
     await stageScan(page, null);
     await tapScan(page);
-    await page.waitForTimeout(300);
-    expect(await receivedRequests(request, LOOKUP)).toHaveLength(0);
     await stageReply(request, LOOKUP, { code: 500, message: '系统繁忙' });
     await stageScan(page, 'a&b=c d');
     await tapScan(page);
     await expect(toast(page, '系统繁忙')).toBeVisible();
     expect(await pageStack(page)).toEqual(['/', 'CourseSelectStudentPage']);
-    // the code goes as it was scanned, as encoded query data
-    expect((await receivedRequests(request, LOOKUP))[0].query).toEqual({ uuid: 'a&b=c d' });
+    // the code goes as it was scanned, as encoded query data; the cancelled scan asked nothing
+    expect((await receivedRequests(request, LOOKUP)).map((r) => r.query)).toEqual([{ uuid: 'a&b=c d' }]);
     // the scan glyph works again
     await stageScan(page, NEW_STUDENT.code);
     await tapScan(page);
@@ -277,8 +275,7 @@ test.describe('enrolment by search', () => {
     await searchFor(page, '罗');
     await expect(studentRows(page)).toHaveCount(2);
     await expect(topPage(page).getByText('—  我是有底线的  —')).toBeVisible();
-    await scrollResultsToEnd(page);
-    await page.waitForTimeout(300);
+    await expect(topPage(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
     expect(await receivedRequests(request, SEARCH)).toHaveLength(3);
   });
 
@@ -329,12 +326,13 @@ test.describe('enrolment by search', () => {
     await startWithCourse(page, request);
     await openSearch(page);
     const stale = { id: 1, name: '旧结果', studentRegNum: '1' };
+    const settled = settledRequests(page, SEARCH);
     await stageReply(request, SEARCH, { code: 200, data: { list: [stale], hasNextPage: false } }, { delayMs: 1200 });
     await searchFor(page, '旧');
-    await page.waitForTimeout(200);
+    await expect.poll(async () => (await receivedRequests(request, SEARCH)).length).toBe(1);
     await searchFor(page, '罗');
     await expect(studentRows(page)).toHaveCount(2);
-    await page.waitForTimeout(1400);
+    await expect.poll(settled).toBe(2);
     await expect(studentRows(page)).toHaveText([/罗诗涵/, /罗雨桐/]);
   });
 
@@ -475,39 +473,49 @@ async function pickDay(page: Page, row: number, day: string) {
   await expect(sheet(page)).toHaveCount(0);
 }
 
+/** a finger dragging the open wheel up by `turns` entries and letting go once it is still */
+async function turnWheel(page: Page, turns: number) {
+  const column = sheet(page).locator('ion-picker-column');
+  // the sheet has risen
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  const box = (await column.boundingBox())!;
+  const step = await sheet(page)
+    .locator('ion-picker-column-option')
+    .first()
+    .evaluate((el) => el.getBoundingClientRect().height);
+  const finger = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height / 2;
+  // the first stretch only tells a drag from a tap; the wheel turns with what follows
+  const SLOP = 20 * Math.sign(turns);
+  const move = (y: number) => finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  await move(from - SLOP);
+  for (let i = 1; i <= 10; i++) await move(from - SLOP - (step * turns * i) / 10);
+  // held still before it lets go, so the wheel does not run on
+  await page.waitForTimeout(300);
+  await move(from - SLOP - step * turns);
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await finger.detach();
+}
+
 /** picks a section for a row on the wheel, `turns` entries down from the first */
 async function pickSection(page: Page, row: number, turns = 0) {
   await lessonRows(page).nth(row).getByTestId('lesson-section').click();
   await expect(sheet(page).locator('ion-picker-column-option').first()).toBeAttached();
   if (turns > 0) {
-    // a finger turning the wheel: it says its value once it has come to rest
+    // a finger turning the wheel, again while the wheel was not yet ready for it
     const column = sheet(page).locator('ion-picker-column');
-    // the sheet has risen
-    await page.waitForTimeout(600);
-    const box = (await column.boundingBox())!;
-    const step = await sheet(page)
-      .locator('ion-picker-column-option')
-      .first()
-      .evaluate((el) => el.getBoundingClientRect().height);
-    const finger = await page.context().newCDPSession(page);
-    const x = box.x + box.width / 2;
-    const from = box.y + box.height / 2;
-    await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-    for (let i = 1; i <= 10; i++) {
-      await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - (step * turns * i) / 10 }] });
-    }
-    // held still before it lets go, so the wheel does not run on
-    await page.waitForTimeout(300);
-    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - step * turns }] });
-    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect(column.locator('.picker-opts')).toHaveAttribute('aria-valuetext', SECTIONS[turns]);
-    await page.waitForTimeout(400);
+    await expect(async () => {
+      const at = Number(await column.evaluate((el) => (el as HTMLIonPickerColumnElement).value));
+      if (at !== turns) await turnWheel(page, turns - at);
+      await expect(column).toHaveJSProperty('value', turns, { timeout: 1500 });
+    }).toPass({ timeout: 10_000 });
   }
   await sheet(page).getByRole('button', { name: '确定' }).click();
   await expect(sheet(page)).toHaveCount(0);
 }
 
-const SECTIONS = ['第一节课', '第二节课', '第三节课', '第四节课', '第五节课', '第六节课', '第七节课', '第八节课'];
 const fillAddress = (page: Page, text: string) => topPage(page).getByRole('textbox', { name: '上课地点' }).fill(text);
 
 test.describe('the lesson editor', () => {
@@ -692,8 +700,10 @@ test.describe('the lesson editor', () => {
     await stageReply(request, '/common/school/time', { code: 500, message: '' });
     await openLessonEditor(page);
     await lessonRows(page).first().getByTestId('lesson-day').click();
-    await page.waitForTimeout(300);
-    await expect(sheet(page)).toHaveCount(0);
+    // the page takes the next tap: the wheel opens, and no date picker came before it
+    await lessonRows(page).first().getByTestId('lesson-section').click();
+    await expect(sheet(page).locator('ion-picker-column')).toBeVisible();
+    await expect(page.locator('ion-datetime')).toHaveCount(0);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { backend, openRoute, signedInKeys, startApp, topPage } from './helpers.ts';
+import { backend, openRoute, screens, signedInKeys, startApp, topPage } from './helpers.ts';
 
 // What the course setup tests share: a course stored as the course pages store it, the scanner,
 // the app's buses, and pictures of the screen.
@@ -60,10 +60,18 @@ export const openStudents = async (page: Page) => {
   await topPage(page).getByText('管理学生').first().waitFor();
 };
 
-const SHOTS = process.env.SETUP_SHOTS;
-/** a picture of the screen, where SETUP_SHOTS names a folder for them */
+const shot = screens('courseSetup');
+/** a picture of the screen once what moves on it has come to rest */
 export async function look(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  await shot(page, name);
+}
+
+/** counts the app's requests to `path` whose reply came or that were given up, from now on */
+export function settledRequests(page: Page, path: string) {
+  let count = 0;
+  const mine = (r: { url(): string }) => new URL(r.url()).pathname.endsWith(path);
+  page.on('requestfinished', (r) => void (mine(r) && count++));
+  page.on('requestfailed', (r) => void (mine(r) && count++));
+  return () => count;
 }

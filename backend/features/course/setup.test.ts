@@ -3,7 +3,7 @@ import { testServer } from '../../kit/testServer.ts';
 
 const server = testServer();
 
-async function call(method: 'GET' | 'PUT' | 'POST', url: string, payload?: unknown, loginName = 't01') {
+async function call(method: 'GET' | 'PUT' | 'POST', url: string, payload?: Record<string, unknown>, loginName = 't01') {
   const { token } = await server.signIn(loginName);
   const res = await server.app.inject({ method, url, headers: { 'erp-token': token }, ...(payload === undefined ? {} : { payload }) });
   return res.json() as { code: number; message: string; data: Record<string, unknown> & { list?: Record<string, unknown>[] } };

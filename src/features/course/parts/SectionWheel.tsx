@@ -16,18 +16,17 @@ interface Props {
 
 /** the school day's sections on a wheel that starts at the first one */
 function SectionWheelSheet({ courseList, onCancel, onConfirm }: Props) {
-  const chosen = useRef(0);
   const column = useRef<HTMLIonPickerColumnElement>(null);
-  // the wheel starts at the first entry, and from then on it is the finger's
+  // the wheel starts at the first entry, and from then on it is the finger's: it holds the entry it came to rest on
   useEffect(() => {
     if (column.current) column.current.value = 0;
   }, []);
   return (
-    <PickerSheetFrame height={534} onCancel={onCancel} onConfirm={() => onConfirm(chosen.current)}>
+    <PickerSheetFrame height={534} onCancel={onCancel} onConfirm={() => onConfirm(Number(column.current?.value ?? 0))}>
       {/* the wheel keeps Ionic's own sizes: its turning is measured by them */}
       <div style={{ height: hdp(420), display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
         <IonPicker style={{ '--background': '#fff', '--fade-background-rgb': '255, 255, 255' } as CSSProperties}>
-          <IonPickerColumn ref={column} aria-label="课程节数" onIonChange={(e) => (chosen.current = Number(e.detail.value))}>
+          <IonPickerColumn ref={column} aria-label="课程节数">
             {courseList.map((entry, i) => (
               <IonPickerColumnOption key={i} value={i}>
                 {entry.label ?? ''}

@@ -1,5 +1,5 @@
 import { B, record } from '../../../core/records/codec.ts';
-import { recordList } from '../../../core/records/lists.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 
 /** one student of a course as the student management list and the sign-up lists carry it */
 const managedStudentFields = {
@@ -37,15 +37,9 @@ export class CourseManageStuDataApplyList extends record('CourseManageStuDataApp
 export type ManagedStudent = CourseManageStuDataStopList | CourseManageStuDataApplyList;
 
 export class CourseManageStuData extends record('CourseManageStuData', {
-  stopList: recordList(CourseManageStuDataStopList).omittedWhenAbsent(),
-  applyList: recordList(CourseManageStuDataApplyList).omittedWhenAbsent(),
+  stopList: B.recordList(CourseManageStuDataStopList).omittedWhenAbsent(),
+  applyList: B.recordList(CourseManageStuDataApplyList).omittedWhenAbsent(),
 }) {}
 
 /** the enrolled and the stopped students of a course */
-export class CourseManageStu extends record('CourseManageStu', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(CourseManageStuData),
-  sensorData: B.str,
-}) {}
+export class CourseManageStu extends record('CourseManageStu', { ...envelopeFields(B.nested(CourseManageStuData)), sensorData: B.str }) {}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../../../core/records/codec.ts';
+import { describeKinds, place } from '../../../testing/recordKinds.ts';
 import { CourseManageStu } from './managedStudents.ts';
 import { CourseScanStudentModel, CourseSearchStudentModel } from './students.ts';
 import { AddTeacherModel, TeacherList } from './teachers.ts';
@@ -60,36 +60,61 @@ describe('the student and teacher records keep no personal field', () => {
   });
 });
 
+const managed = (path: string) => place(CourseManageStu, `data.${path}`);
+const scanned = (path: string) => place(CourseScanStudentModel, `data.${path}`);
+const found = (path: string) => place(CourseSearchStudentModel, `data.${path}`);
+const teacherAt = (path: string) => place(AddTeacherModel, `data.list.0.${path}`);
+
+describeKinds('the student and teacher keys', {
+  'lenient integer': [
+    place(CourseManageStu, 'code'),
+    managed('applyList.0.studentId'),
+    managed('stopList.0.sex'),
+    scanned('id'),
+    scanned('familyId'),
+    found('list.0.sex'),
+    found('pageNum'),
+    teacherAt('id'),
+    teacherAt('sex'),
+    place(CourseAddDateModel, 'code'),
+  ],
+  'lenient text': [
+    managed('applyList.0.studentName'),
+    managed('stopList.0.applyStatusStr'),
+    scanned('studentRegNum'),
+    scanned('avater'),
+    found('list.0.familyId'),
+    found('orderBy'),
+    teacherAt('teacherNo'),
+    place(CourseAddDateModel, 'data.endTime'),
+  ],
+  boolean: [managed('applyList.0.isTemporary'), scanned('graduated'), found('hasNextPage'), teacherAt('status'), teacherAt('mainTeacher')],
+  record: [
+    place(CourseManageStu, 'data'),
+    place(CourseScanStudentModel, 'data'),
+    place(AddTeacherModel, 'data'),
+    place(CourseAddDateModel, 'data'),
+  ],
+  'list of records': [managed('applyList'), managed('stopList')],
+});
+
 describe('the enrolled and stopped students', () => {
-  it('keeps the 22 keys of a student in order and reads leniently', () => {
-    const reply = CourseManageStu.fromJson(
-      envelope({ stopList: [{ ...enrolment, sex: 1.9, studentRegNum: 20231002 }], applyList: [enrolment] }),
-    );
-    const [stopped] = reply.data?.stopList ?? [];
-    expect(stopped.sex).toBe(1);
-    expect(stopped.studentRegNum).toBe('20231002');
-    expect(Object.keys(reply.data!.applyList![0].toJson())).toEqual(Object.keys(enrolment));
+  it('write a student’s 22 keys in order', () => {
+    const reply = CourseManageStu.fromJson(envelope({ stopList: [], applyList: [enrolment] }));
     expect(reply.data!.applyList![0].toJson()).toEqual(enrolment);
+    expect(Object.keys(reply.data!.applyList![0].toJson())).toEqual(Object.keys(enrolment));
   });
 
   it.each([
-    ['lacks both lists', {}, {}],
-    ['lacks the stopped list', { applyList: [] }, { applyList: [] }],
-  ])('a reply that %s writes only what it holds', (_, data, written) => {
-    expect(CourseManageStu.fromJson(envelope(data)).toJson().data).toEqual(written);
-  });
-
-  it.each([
-    ['a student that is not an object', { applyList: [1] }],
-    ['a status that is not a boolean', { applyList: [{ ...enrolment, status: 'yes' }] }],
-  ])('fails on %s', (_, data) => {
-    expect(() => CourseManageStu.fromJson(envelope(data))).toThrow(DecodeError);
-  });
-
-  it('writes no data as null', () => {
-    expect(CourseManageStu.fromJson({ code: 500, message: 'x' }).toJson()).toEqual({
-      code: 500, message: 'x', traceLogId: null, data: null, sensorData: null,
-    }); // prettier-ignore
+    ['lacks both lists', envelope({}), { code: 200, message: 'ok', traceLogId: 'x', data: {}, sensorData: null }],
+    [
+      'lacks the stopped list',
+      envelope({ applyList: [] }),
+      { code: 200, message: 'ok', traceLogId: 'x', data: { applyList: [] }, sensorData: null },
+    ],
+    ['has no data', { code: 500, message: 'x' }, { code: 500, message: 'x', traceLogId: null, data: null, sensorData: null }],
+  ])('a reply that %s writes only what it holds', (_, reply, written) => {
+    expect(CourseManageStu.fromJson(reply).toJson()).toEqual(written);
   });
 });
 
@@ -109,17 +134,5 @@ describe('the paging blocks', () => {
 
   it('a teachers’ reply without data has none', () => {
     expect(AddTeacherModel.fromJson({ code: 500, message: 'x' }).toJson()).not.toHaveProperty('data');
-  });
-});
-
-describe('the term’s dates', () => {
-  it.each([
-    [
-      { beginTime: '2026-09-01', endTime: '2027-01-20 23:59:59' },
-      { beginTime: '2026-09-01', endTime: '2027-01-20 23:59:59' },
-    ],
-    [{ endTime: 20270120 }, { beginTime: null, endTime: '20270120' }],
-  ])('reads %j as texts', (data, written) => {
-    expect(CourseAddDateModel.fromJson(envelope(data)).toJson().data).toEqual(written);
   });
 });

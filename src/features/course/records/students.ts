@@ -1,4 +1,5 @@
 import { B, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 
 // A student of the school as the code lookup and the student search send one. The password and
@@ -53,10 +54,7 @@ const studentFields = {
 export class CourseScanStudentModelData extends record('CourseScanStudentModelData', studentFields) {}
 
 export class CourseScanStudentModel extends record('CourseScanStudentModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(CourseScanStudentModelData),
+  ...envelopeFields(B.nested(CourseScanStudentModelData)),
   sensorData: B.str,
 }) {}
 
@@ -72,10 +70,7 @@ export class CourseSearchStudentModelData extends record(
 ) {}
 
 export class CourseSearchStudentModel extends record('CourseSearchStudentModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(CourseSearchStudentModelData),
+  ...envelopeFields(B.nested(CourseSearchStudentModelData)),
   sensorData: B.str,
 }) {}
 

@@ -1,6 +1,7 @@
 import { A, B, record, type Codec } from '../../../core/records/codec.ts';
 import { reducedOnRead } from '../../../core/records/kinds.ts';
-import { pagingFields } from '../../../core/records/paging.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
+import { pagingBlock } from '../../../core/records/paging.ts';
 
 // The school's teachers as the assistant search finds them. The password, the salt, the
 // identity-card number, the phone, the e-mail, the login address and the chat-platform ids the
@@ -44,19 +45,15 @@ export class TeacherList extends record('TeacherList', {
   teacherGroupVoList: none,
 }) {}
 
-const { navigatepageNums: _unused, ...paging } = pagingFields(B.nested(TeacherList), { orderBy: true });
+const { navigatepageNums: _unused, ...paging } = pagingBlock(B.nested(TeacherList));
 
 /** a page of teachers: the paging block without its page-number list */
 export class AddTeachMode extends record('AddTeachMode', {
   ...paging,
   orderBy: none,
-  list: paging.list.omittedWhenAbsent(),
 }) {}
 
 export class AddTeacherModel extends record('AddTeacherModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(AddTeachMode).omittedWhenAbsent(),
+  ...envelopeFields(B.nested(AddTeachMode).omittedWhenAbsent()),
   sensorData: none,
 }) {}

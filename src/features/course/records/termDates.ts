@@ -1,4 +1,5 @@
 import { B, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 
 /** the first and the last day of the school's current term, each beginning "YYYY-MM-DD" */
 export class CourseAddDateModelData extends record('CourseAddDateModelData', {
@@ -7,9 +8,6 @@ export class CourseAddDateModelData extends record('CourseAddDateModelData', {
 }) {}
 
 export class CourseAddDateModel extends record('CourseAddDateModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(CourseAddDateModelData),
+  ...envelopeFields(B.nested(CourseAddDateModelData)),
   sensorData: B.str,
 }) {}
