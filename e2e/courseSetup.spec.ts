@@ -85,6 +85,7 @@ test.describe('管理学生', () => {
   });
 
   test('reloads on "student-join-detail" and on any event of the message bus, the last request deciding', async ({ page, request }) => {
+    const settled = settledRequests(page, MANAGE);
     await startWithCourse(page, request);
     await openStudents(page);
     await expect(rows(page)).toHaveCount(14);
@@ -92,12 +93,11 @@ test.describe('管理学生', () => {
     await fireProductContent(page);
     await expect.poll(async () => (await receivedRequests(request, MANAGE)).length).toBe(3);
     // an older reply that comes after a newer one is not shown
-    const settled = settledRequests(page, MANAGE);
     await stageReply(request, MANAGE, { code: 200, data: { applyList: [], stopList: [] } }, { delayMs: 800 });
     await emit(page, 'student-join-detail');
     await expect.poll(async () => (await receivedRequests(request, MANAGE)).length).toBe(4);
     await emit(page, 'student-join-detail');
-    await expect.poll(settled).toBe(2);
+    await expect.poll(settled).toBe(5);
     await expect(rows(page)).toHaveCount(14);
     await expect(topPage(page).getByText('暂无报名学生，请添加学生～')).toHaveCount(0);
   });
@@ -323,10 +323,10 @@ test.describe('enrolment by search', () => {
   });
 
   test('a late reply to an earlier search is dropped', async ({ page, request }) => {
+    const settled = settledRequests(page, SEARCH);
     await startWithCourse(page, request);
     await openSearch(page);
     const stale = { id: 1, name: '旧结果', studentRegNum: '1' };
-    const settled = settledRequests(page, SEARCH);
     await stageReply(request, SEARCH, { code: 200, data: { list: [stale], hasNextPage: false } }, { delayMs: 1200 });
     await searchFor(page, '旧');
     await expect.poll(async () => (await receivedRequests(request, SEARCH)).length).toBe(1);
