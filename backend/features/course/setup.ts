@@ -4,7 +4,7 @@ import { paged, pageQuery } from '../../kit/paging.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { teachers } from '../../data/teachers.ts';
 import { colleagueSeeds, type CourseSeed } from './fixtures.ts';
-import { schoolTeacherSeeds, sectionSeeds, TERM, type EnrolmentSeed, type StudentSeed } from './setupFixtures.ts';
+import { schoolTeacherSeeds, sectionSeeds, TERM, type EnrolmentSeed, type SchoolTeacherSeed, type StudentSeed } from './setupFixtures.ts';
 import { courses, enrolments, students } from './store.ts';
 
 // A course's students and their enrolment, the assistant search, lessons added or changed, the
@@ -95,17 +95,8 @@ function enrolmentJson(e: EnrolmentSeed, req: FastifyRequest) {
   };
 }
 
-interface SchoolTeacher {
-  id: number;
-  name: string;
-  /** 1 男, 0 女, as a teacher's record has it */
-  sex: number;
-  teacherNo: string;
-  phoneNo: string;
-  email: string;
-  personalCard: string;
-  loginName: string;
-}
+/** a teacher of the school; "sex" 1 男, 0 女, as a teacher's record has it */
+type SchoolTeacher = SchoolTeacherSeed & { loginName: string };
 
 /** every teacher of the school: the signed-in ones, the course's colleagues and the rest */
 function schoolTeachers(): SchoolTeacher[] {

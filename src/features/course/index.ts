@@ -3,6 +3,7 @@
 import './coursePages.ts';
 
 export { routes } from './routes.ts';
+export { SetupPages } from './setupPages.ts';
 
 export {
   CourseListModel,

@@ -2,8 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
 import { showFailure } from '../../../core/http/failure.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
-import { open } from '../../../core/nav/open.ts';
-import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
+import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { FatDivider16 } from '../../../kit/divider/dividers.tsx';
@@ -12,10 +11,11 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { charCount } from '../../../lib/textLength.ts';
 import { addLessons, updateLesson } from '../api/setupApi.ts';
-import { assistTeachersBody, type CheckedList } from '../logic/assistTeachers.ts';
+import { assistTeachersBody } from '../logic/assistTeachers.ts';
 import { dashedLessonTime, lessonDateTexts, lessonDayRange } from '../logic/lessonDates.ts';
 import { MOST_ROWS, newRow, PROBLEM_TEXT, rowsProblem, sentRows, type EditorRow } from '../logic/lessonRows.ts';
 import { readStoredCourse } from '../logic/storedCourse.ts';
+import { useAssistTeachers } from '../logic/useAssistTeachers.ts';
 import { useLessonTimes } from '../logic/useLessonTimes.ts';
 import { AddressField, AssistTeacherChips, ConfirmCancel, CourseSummary, FormBody, TitleWithAdd } from '../parts/CourseForm.tsx';
 import { pickLessonDay } from '../parts/LessonDateSheet.tsx';
@@ -34,7 +34,8 @@ export default function CourseAddLessonPage({ courseId, lessonId, isEdit, lesson
       : newRow(),
   ]);
   const [address, setAddress] = useState(() => (isEdit ? (lesson?.classroomAddress ?? '') : ''));
-  const [teachers, setTeachers] = useState<CheckedList[]>(course.assistTeachers);
+  const assist = useAssistTeachers(course.assistTeachers);
+  const { teachers } = assist;
   const currentRow = useRef(0);
   const busy = useBusyAction();
   const write = useWrite();
@@ -62,11 +63,6 @@ export default function CourseAddLessonPage({ courseId, lessonId, isEdit, lesson
     await showSectionWheel(sectionList);
   });
 
-  const addTeachers = busy(async () => {
-    const picked = await open(RouteNames.AddTeacherPage, { chosenTeachers: teachers });
-    if (Array.isArray(picked) && picked.length > 0) setTeachers((all) => [...all, ...(picked as CheckedList[])]);
-  });
-
   const confirm = () => {
     const problem = rowsProblem(rows, address);
     if (problem) return ToastUtil.showGravityToast(PROBLEM_TEXT[problem], 'middle');
@@ -88,12 +84,7 @@ export default function CourseAddLessonPage({ courseId, lessonId, isEdit, lesson
       title={isEdit ? '修改课时' : '增加课时'}
       body={
         <FormBody>
-          <CourseSummary
-            name={course.name}
-            typeName={course.typeName}
-            studySection={course.studySection}
-            classes={course.classLabels.join('、')}
-          />
+          <CourseSummary course={course} />
           <FatDivider16 />
           <div style={{ padding: `${hdp(32)}px ${wdp(32)}px 0` }}>
             <TitleWithAdd label="上课时间" onAdd={isEdit ? undefined : addRow} addLabel="增加上课时间" />
@@ -111,11 +102,7 @@ export default function CourseAddLessonPage({ courseId, lessonId, isEdit, lesson
           <FatDivider16 />
           <AddressField value={address} onChange={setAddress} counted={charCount(address)} />
           <FatDivider16 />
-          <AssistTeacherChips
-            teachers={teachers}
-            onAdd={addTeachers}
-            onRemove={(i) => setTeachers((all) => all.filter((_, j) => j !== i))}
-          />
+          <AssistTeacherChips teachers={teachers} onAdd={busy(assist.add)} onRemove={assist.remove} />
           <ConfirmCancel onConfirm={confirm} onCancel={() => void navigator.pop()} />
         </FormBody>
       }

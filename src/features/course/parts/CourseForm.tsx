@@ -5,7 +5,8 @@ import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import type { CheckedList } from '../logic/assistTeachers.ts';
-import { ADDRESS_MAX, typedAddress } from '../logic/typing.ts';
+import type { StoredCourse } from '../logic/storedCourse.ts';
+import { ADDRESS_MAX, typedAddress, typedLimit } from '../logic/typing.ts';
 import { blurOutsideInputs } from './SearchField.tsx';
 
 // The blocks the lesson editor and the course editing page share: the course's summary, the
@@ -16,17 +17,7 @@ const title: CSSProperties = { ...TextStyleMe.classManageTitle, fontSize: sp(32)
 const badge = assetImage('common/shan.png');
 
 /** the course's name, type, study section and classes, to read */
-export function CourseSummary({
-  name,
-  typeName,
-  studySection,
-  classes,
-}: {
-  name: string;
-  typeName: string;
-  studySection: string;
-  classes: string;
-}) {
+export function CourseSummary({ course }: { course: StoredCourse }) {
   const row = (label: string, value: string, extra?: CSSProperties) => (
     <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: hdp(20) }}>
       <span style={{ minWidth: wdp(120), flexShrink: 0, fontSize: sp(28), color: argb(0xff999999) }}>{label}</span>
@@ -35,10 +26,10 @@ export function CourseSummary({
   );
   return (
     <div data-testid="course-summary" style={pad}>
-      <div style={{ fontSize: sp(40), fontWeight: 700, color: argb(0xff161616) }}>{name}</div>
-      {row('课程类型', typeName)}
-      {row('学段', studySection)}
-      {row('班级', classes, {
+      <div style={{ fontSize: sp(40), fontWeight: 700, color: argb(0xff161616) }}>{course.name}</div>
+      {row('课程类型', course.typeName)}
+      {row('学段', course.studySection)}
+      {row('班级', course.classLabels.join('、'), {
         width: wdp(500),
         overflowWrap: 'anywhere',
         display: '-webkit-box',
@@ -50,27 +41,54 @@ export function CourseSummary({
   );
 }
 
-/** "上课地点": one line of at most 20 typed characters, with the count `counted` gives */
-export function AddressField({ value, onChange, counted }: { value: string; onChange: (v: string) => void; counted: number }) {
+interface InputLineProps {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (v: string) => void;
+  numeric?: boolean;
+  /** what stands at the line's right end */
+  trailing: ReactNode;
+}
+
+/** a titled one-line input without a border; its keyboard's action key closes the keyboard */
+function InputLine({ label, hint, value, onChange, numeric = false, trailing }: InputLineProps) {
   return (
     <div style={pad}>
-      <div style={title}>上课地点</div>
+      <div style={title}>{label}</div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: hdp(24) }}>
         <input
-          aria-label="上课地点"
+          aria-label={label}
           value={value}
-          placeholder="输入上课地点"
+          placeholder={hint}
+          inputMode={numeric ? 'numeric' : undefined}
           enterKeyHint="done"
-          onChange={(e) => onChange(typedAddress(e.target.value, value))}
+          onChange={(e) => onChange(e.target.value)}
           onKeyDown={(e) => e.key === 'Enter' && e.currentTarget.blur()}
           style={{ ...TextStyleMe.inputContentText, flex: 1, minWidth: 0, border: 0, outline: 0, padding: 0, background: 'transparent' }}
         />
-        <span data-testid="address-count" style={{ ...TextStyleMe.inputSmallGrayText, marginLeft: wdp(16) }}>
-          {`${counted}/${ADDRESS_MAX}`}
-        </span>
+        {trailing}
       </div>
     </div>
   );
+}
+
+/** "上课地点": one line of at most 20 typed characters, with the count `counted` gives */
+export function AddressField({ value, onChange, counted }: { value: string; onChange: (v: string) => void; counted: number }) {
+  const count = (
+    <span data-testid="address-count" style={{ ...TextStyleMe.inputSmallGrayText, marginLeft: wdp(16) }}>
+      {`${counted}/${ADDRESS_MAX}`}
+    </span>
+  );
+  return (
+    <InputLine label="上课地点" hint="输入上课地点" value={value} onChange={(v) => onChange(typedAddress(v, value))} trailing={count} />
+  );
+}
+
+/** "人数限制": up to three digits, followed by "人" */
+export function LimitField({ value, onChange }: { value: string; onChange: (v: string) => void }) {
+  const unit = <span style={TextStyleMe.inputContentText}>人</span>;
+  return <InputLine label="人数限制" hint="输入限制人数" numeric value={value} onChange={(v) => onChange(typedLimit(v))} trailing={unit} />;
 }
 
 /** a line with a title and the add glyph at its right end */

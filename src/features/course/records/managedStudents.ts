@@ -1,15 +1,10 @@
 import { B, record } from '../../../core/records/codec.ts';
+import { entityFields } from '../../../core/records/entityFields.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
 
 /** one student of a course as the student management list and the sign-up lists carry it */
 const managedStudentFields = {
-  id: B.int,
-  status: B.bool,
-  createBy: B.str,
-  createTime: B.str,
-  updateBy: B.str,
-  updateTime: B.str,
-  remark: B.str,
+  ...entityFields,
   courseId: B.int,
   classId: B.int,
   className: B.str,
