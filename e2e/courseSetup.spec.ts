@@ -188,6 +188,17 @@ test.describe('enrolment by scan', () => {
     await expect(topPage(page).getByRole('button', { name: '报名' })).toHaveCount(0);
   });
 
+  test('a student without a number, section, class or sex shows "-" for each', async ({ page, request }) => {
+    await startWithCourse(page, request);
+    await openStudents(page);
+    await stageReply(request, LOOKUP, { code: 200, message: '操作成功', data: { id: 5099, name: '无名' } });
+    await stageScan(page, 'bare');
+    await tapScan(page);
+    const view = topPage(page).getByTestId('scan-student');
+    await expect(view.getByText('-', { exact: true })).toBeVisible();
+    await expect(view.getByText('-    -    性别：-')).toBeVisible();
+  });
+
   test('a refused lookup says why and opens nothing; a cancelled scan asks nothing', async ({ page, request }) => {
     await startWithCourse(page, request);
     await openStudents(page);
@@ -388,9 +399,10 @@ test.describe('the assistant teacher picker', () => {
     await look(page, 'picker-start');
     const first = { id: 1009, name: '郑涛', sex: 1, teacherNo: 'T2026005', status: false };
     const second = { id: 1010, name: '冯雪', sex: 0, status: true };
-    await stageReply(request, TEACHERS, { code: 200, data: { list: [first, second], hasNextPage: false } });
+    const third = { id: 1011, name: '卫红', teacherNo: 'T2026007' };
+    await stageReply(request, TEACHERS, { code: 200, data: { list: [first, second, third], hasNextPage: false } });
     await searchFor(page, '', '搜索老师');
-    await expect(teacherRows(page)).toHaveText([/郑涛T2026005性别：男/, /冯雪-性别：女/]);
+    await expect(teacherRows(page)).toHaveText([/郑涛T2026005性别：男/, /冯雪-性别：女/, /卫红T2026007性别：-/]);
     await expect(topPage(page).locator('[data-pic="Checkall"]')).toHaveCount(0);
     expect((await receivedRequests(request, TEACHERS)).map((r) => r.query)).toEqual([{ q: '', page: '1', size: '10' }]);
   });

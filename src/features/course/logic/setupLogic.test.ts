@@ -3,6 +3,7 @@ import { assistTeachersBody } from './assistTeachers.ts';
 import { dashedLessonTime, lessonDateTexts, lessonDayRange, termEndOf } from './lessonDates.ts';
 import { rowsProblem } from './lessonRows.ts';
 import { limitOf, typedAddress, typedLimit } from './typing.ts';
+import { sexText } from '../records/students.ts';
 import { readStoredCourse } from './storedCourse.ts';
 
 describe('a lesson’s dates', () => {
@@ -110,5 +111,19 @@ describe('the stored course', () => {
     expect(course.classLabels).toEqual(['一年级1班', '一年级2班', '3班']);
     expect(course.assistTeachers).toEqual([{ id: '1002', name: '李强' }]);
     expect(course.limitNum).toBe(30);
+  });
+});
+
+describe('a sex as the rows show it', () => {
+  it.each([
+    [0, 0, '男'],
+    [1, 0, '女'],
+    [1, 1, '男'],
+    [0, 1, '女'],
+    [2, 0, '-'],
+    [undefined, 0, '-'],
+    [undefined, 1, '-'],
+  ] as const)('%s in the encoding where %s is 男 shows %s', (sex, male, text) => {
+    expect(sexText(sex, male)).toBe(text);
   });
 });

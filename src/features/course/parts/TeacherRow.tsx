@@ -3,6 +3,7 @@ import { assetImage } from '../../../kit/assets/images.ts';
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
+import { sexText } from '../records/students.ts';
 import type { TeacherList } from '../records/teachers.ts';
 import { oneLine } from './courseStyles.ts';
 
@@ -35,7 +36,7 @@ export const TeacherRow = memo(function TeacherRow({ teacher, chosen, onTick }: 
           {teacher.name ?? ''}
           <span style={{ marginLeft: wdp(16), fontWeight: 400, color: argb(0xff666666) }}>{teacher.teacherNo ?? '-'}</span>
         </div>
-        <div style={{ marginTop: hdp(8), fontSize: sp(24), color: argb(0xff999999) }}>{`性别：${teacher.sex === 1 ? '男' : '女'}`}</div>
+        <div style={{ marginTop: hdp(8), fontSize: sp(24), color: argb(0xff999999) }}>{`性别：${sexText(teacher.sex, 1)}`}</div>
       </div>
       <button
         type="button"

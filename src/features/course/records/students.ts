@@ -8,7 +8,7 @@ import { pagingBlock } from '../../../core/records/paging.ts';
 const studentFields = {
   id: B.int,
   name: B.str,
-  /** 0 男, anything else 女 */
+  /** 0 男, 1 女 */
   sex: B.int,
   headPortrait: B.str,
   signature: B.str,
@@ -74,5 +74,10 @@ export class CourseSearchStudentModel extends record('CourseSearchStudentModel',
   sensorData: B.str,
 }) {}
 
-/** what a student row shows on its second line: section, class and sex */
-export const studentSex = (sex: number | undefined) => (sex === 0 ? '男' : '女');
+/**
+ * A sex as the rows show it, in the encoding of its record: a student's 0 is 男 and 1 女, a
+ * teacher's 1 is 男 and 0 女; a sex that is neither, or none, shows "-".
+ */
+export const sexText = (sex: number | undefined, male: 0 | 1) => (sex === male ? '男' : sex === 1 - male ? '女' : '-');
+
+export const studentSex = (sex: number | undefined) => sexText(sex, 0);

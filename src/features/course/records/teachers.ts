@@ -14,7 +14,7 @@ const none: Codec<never> = reducedOnRead(A.any as Codec<never>, () => null);
 export class TeacherList extends record('TeacherList', {
   id: B.int,
   name: B.str,
-  /** 1 男, anything else 女 */
+  /** 1 男, 0 女 */
   sex: B.int,
   headPortrait: B.str,
   signature: B.str,
