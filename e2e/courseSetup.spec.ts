@@ -73,14 +73,13 @@ test.describe('管理学生', () => {
     await startWithCourse(page, request);
     await stageReply(request, MANAGE, { code: 500, message: '服务繁忙' });
     await openStudents(page);
-    await expect(toast(page, '服务繁忙')).toBeVisible();
-    await expect(topPage(page).getByText('学生加载失败')).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toContainText('服务繁忙');
     await look(page, 'students-failed');
-    await topPage(page).getByRole('button', { name: '重新加载' }).click();
+    await topPage(page).getByRole('button', { name: '加载失败' }).click();
     await expect(rows(page)).toHaveCount(14);
     await stageReply(request, MANAGE, { code: 500, message: '' });
     await fireProductContent(page);
-    await expect.poll(async () => (await receivedRequests(request, MANAGE)).length).toBe(3);
+    await expect(toast(page, '操作失败，请稍后重试')).toBeVisible();
     await expect(rows(page)).toHaveCount(14);
   });
 
@@ -355,7 +354,7 @@ test.describe('enrolment by search', () => {
     await stageReply(request, SEARCH, { code: 500, message: '服务繁忙' });
     await scrollResultsToEnd(page);
     await expect(toast(page, '服务繁忙')).toBeVisible();
-    await topPage(page).getByRole('button', { name: '重新加载' }).click();
+    await topPage(page).getByRole('button', { name: '加载失败' }).click();
     await expect(studentRows(page)).toHaveCount(20);
     expect((await receivedRequests(request, SEARCH)).map((r) => r.query.page)).toEqual(['1', '2', '2']);
     await searchFor(page, '无此人');

@@ -45,13 +45,6 @@ const glyphs: Record<number, (color: string) => ReactElement> = {
       <path d="M18 14v4.5A1.5 1.5 0 0 1 16.5 20h-11A1.5 1.5 0 0 1 4 18.5v-11A1.5 1.5 0 0 1 5.5 6H10" />
     </g>
   ),
-  // scan: the corners of a frame and the scanning line
-  0xe738: (color) => (
-    <g fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
-      <path d="M3 8V4.5A1.5 1.5 0 0 1 4.5 3H8M16 3h3.5A1.5 1.5 0 0 1 21 4.5V8M21 16v3.5a1.5 1.5 0 0 1-1.5 1.5H16M8 21H4.5A1.5 1.5 0 0 1 3 19.5V16" />
-      <path d="M3 12h18" />
-    </g>
-  ),
 };
 
 /** one glyph of the icon font, `size` logical pixels square */

@@ -1,49 +1,25 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
 import { useEventBus } from '../../../core/bus/useEventBus.ts';
-import { usePageSignal } from '../../../core/http/usePageSignal.ts';
+import { useLoad } from '../../../kit/load/useLoad.ts';
 import { getManagedStudents } from '../api/setupApi.ts';
-import type { CourseManageStuDataApplyList, CourseManageStuDataStopList } from '../records/managedStudents.ts';
-import { sayRefusal } from './sayRefusal.ts';
+import type { CourseManageStu } from '../records/managedStudents.ts';
 
-export interface ManagedStudents {
-  /** loading: nothing came yet; failed: the first load failed (a retry asks again) */
-  phase: 'loading' | 'ready' | 'failed';
-  enrolled: CourseManageStuDataApplyList[];
-  stopped: CourseManageStuDataStopList[];
-  reload: () => void;
-}
+/** what the student management page shows: the enrolled and the stopped students, in reply order */
+export const studentListsOf = (m: CourseManageStu) => ({ enrolled: m.data?.applyList ?? [], stopped: m.data?.stopList ?? [] });
 
 /**
  * A course's enrolled and stopped students, loaded on opening, on "student-join-detail" and on
  * every event of the message bus; the latest request's reply alone is applied, and a failed
  * reload keeps what is shown.
  */
-export function useManagedStudents(courseId: number | undefined): ManagedStudents {
-  const signal = usePageSignal();
-  const [state, setState] = useState<Omit<ManagedStudents, 'reload'>>({
-    phase: courseId === undefined ? 'failed' : 'loading',
-    enrolled: [],
-    stopped: [],
-  });
-  const latest = useRef(0);
-
-  const reload = useCallback(async () => {
-    if (courseId === undefined) return;
-    const seq = ++latest.current;
-    const r = await getManagedStudents(courseId, signal);
-    if (seq !== latest.current) return;
-    if (r.ok) {
-      setState({ phase: 'ready', enrolled: r.model.data?.applyList ?? [], stopped: r.model.data?.stopList ?? [] });
-      return;
-    }
-    sayRefusal(r, 'bottom');
-    setState((s) => (s.phase === 'ready' ? s : { ...s, phase: 'failed' }));
-  }, [courseId, signal]);
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
+export function useManagedStudents(courseId: number | undefined) {
+  const request = useCallback(
+    (signal: AbortSignal) => (courseId === undefined ? undefined : getManagedStudents(courseId, signal)),
+    [courseId],
+  );
+  const lists = useLoad(request, studentListsOf);
+  const { reload } = lists;
 
   useEffect(() => {
     const onJoined = () => void reload();
@@ -53,10 +29,5 @@ export function useManagedStudents(courseId: number | undefined): ManagedStudent
 
   useEventBus(() => void reload());
 
-  const retry = useCallback(() => {
-    setState((s) => (s.phase === 'failed' ? { ...s, phase: 'loading' } : s));
-    void reload();
-  }, [reload]);
-
-  return { ...state, reload: retry };
+  return lists;
 }

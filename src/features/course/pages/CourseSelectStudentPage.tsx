@@ -6,7 +6,7 @@ import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
-import { LoadFailed } from '../../../kit/placeholder/LoadFailed.tsx';
+import { LoadFailed, SlowLoading } from '../../../kit/load/LoadViews.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
@@ -14,7 +14,6 @@ import { mayAddStudents, readCourseContext } from '../logic/courseContext.ts';
 import { scanStudentFor } from '../logic/scanStudent.ts';
 import { useManagedStudents } from '../logic/useManagedStudents.ts';
 import { ManagedStudentRow } from '../parts/ManagedStudentRow.tsx';
-import { SlowSpinner } from '../parts/SlowSpinner.tsx';
 import type { ManagedStudent } from '../records/managedStudents.ts';
 import { SetupPages } from '../setupPages.ts';
 
@@ -37,7 +36,7 @@ export default function CourseSelectStudentPage() {
     SpUtil.putObject('CourseStuMsgFromManage', student);
     await open(SetupPages.CourseStudentJoinDetailPage);
     // the student's page may have stopped or restored the enrolment
-    list.reload();
+    void list.reload();
   });
 
   const addControls =
@@ -59,9 +58,15 @@ export default function CourseSelectStudentPage() {
     ) : null;
 
   const body = () => {
-    if (list.phase === 'loading') return <SlowSpinner />;
-    if (list.phase === 'failed') return <LoadFailed text="学生加载失败" onRetry={courseId === undefined ? undefined : list.reload} />;
-    if (list.enrolled.length === 0 && list.stopped.length === 0) {
+    const shown = list.value;
+    if (!shown) {
+      if (list.slow) return <SlowLoading />;
+      // a page opened without a course has nothing to ask again
+      if (list.failed || courseId === undefined) return <LoadFailed message={list.message} onRetry={() => void list.reload()} />;
+      return null;
+    }
+    const { enrolled, stopped } = shown;
+    if (enrolled.length === 0 && stopped.length === 0) {
       return (
         <>
           <div style={headRow}>{addControls}</div>
@@ -74,19 +79,19 @@ export default function CourseSelectStudentPage() {
       <>
         <div style={headRow} data-testid="enrolled-heading">
           <span style={bold}>已报名</span>
-          <span style={{ ...TextStyleMe.courseDetailSmallGreenNum, marginLeft: wdp(16) }}>{list.enrolled.length}</span>
+          <span style={{ ...TextStyleMe.courseDetailSmallGreenNum, marginLeft: wdp(16) }}>{enrolled.length}</span>
           <span style={TextStyleMe.courseDetailSmallGrayNum}>{`/${course.total}`}</span>
           {addControls}
         </div>
-        {list.enrolled.map((s, i) => (
+        {enrolled.map((s, i) => (
           <ManagedStudentRow key={`${s.id ?? ''}-${i}`} student={s} onTap={openStudent} />
         ))}
-        {list.stopped.length > 0 && (
+        {stopped.length > 0 && (
           <>
             <div style={headRow} data-testid="stopped-heading">
               <span style={bold}>已停课</span>
             </div>
-            {list.stopped.map((s, i) => (
+            {stopped.map((s, i) => (
               <ManagedStudentRow key={`${s.id ?? ''}-${i}`} student={s} onTap={openStudent} />
             ))}
           </>

@@ -13,7 +13,7 @@ import { pageOfReply } from '../../../kit/paged/pagedLoader.ts';
 import { usePagedList, type PageLoader } from '../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { CommonNoMore } from '../../../kit/placeholder/CommonNoMore.tsx';
-import { LoadFailed } from '../../../kit/placeholder/LoadFailed.tsx';
+import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { enrolStudents, searchStudents } from '../api/setupApi.ts';
@@ -78,7 +78,7 @@ export default function CourseStudentSearchPage({ courseId }: PageProps<typeof S
 
   const results = () => {
     if (!search || list.items === undefined) return null;
-    if (list.firstPageFailed) return <LoadFailed text={list.firstPageError || '查询失败'} onRetry={() => void list.reload()} />;
+    if (list.firstPageFailed) return <LoadFailed message={list.firstPageError} onRetry={() => void list.reload()} />;
     if (students.length === 0) {
       return searched ? (
         <>
@@ -93,7 +93,7 @@ export default function CourseStudentSearchPage({ courseId }: PageProps<typeof S
           <SearchStudentRow key={`${s.id ?? ''}-${i}`} student={s} chosen={chosen.includes(s)} onToggle={toggle} />
         ))}
         {list.footer === 'failed' ? (
-          <LoadFailed text="加载失败" onRetry={() => void list.loadMore()} />
+          <LoadFailed onRetry={() => void list.loadMore()} compact />
         ) : (
           <CommonNoMore isLoading={list.footer === 'loading'} bgColor="white" />
         )}
