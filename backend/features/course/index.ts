@@ -5,6 +5,7 @@ import { teacherById } from '../../data/teachers.ts';
 import { attachmentJson, mediaUrl } from '../../kit/media.ts';
 import { colleagueSeeds, gradeSectionSeeds, type CourseSeed, type FileSeed } from './fixtures.ts';
 import { courses } from './store.ts';
+import { mediaRoutes } from './media.ts';
 import { schoolTeacherName, setupRoutes } from './setup.ts';
 
 // The teacher's courses: the list by stage, the detail of each stage, a course's stage for a
@@ -59,7 +60,8 @@ function colleagueJson(id: number, req: FastifyRequest) {
 }
 
 function fileJson(f: FileSeed, sourceType: string, sourceId: number, req: FastifyRequest) {
-  const media = f.type === 'img' ? mediaUrl(req, f.name) : `${mediaUrl(req, 'files')}/${encodeURIComponent(f.name)}`;
+  const stored = f.link && (f.link.includes('/') ? f.link : mediaUrl(req, f.link));
+  const media = stored || (f.type === 'img' ? mediaUrl(req, f.name) : `${mediaUrl(req, 'files')}/${encodeURIComponent(f.name)}`);
   return attachmentJson({ id: f.id, accessoryName: f.name, sourceType, sourceId, type: f.type, ossLink: media, createTime: STAMP });
 }
 
@@ -277,5 +279,6 @@ export default async function course(app: FastifyInstance) {
     );
   });
 
+  mediaRoutes(app, courseJson);
   setupRoutes(app);
 }
