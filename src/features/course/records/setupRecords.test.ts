@@ -15,8 +15,8 @@ const enrolment = {
 const student = {
   id: 5020, name: '罗诗涵', sex: 1, password: 'hash', headPortrait: 'h', signature: null, userType: 'STUDENT', schoolId: 12,
   studentRegNum: '20231020', personalCard: '110105', studySection: '1', graduated: false, classId: 401, classDesc: '四年级一班',
-  className: '一班', classGrade: '四年级', classSort: '1', gradeDesc: '四年级', birthday: '2016-05-01', hobby: null, urgentContact: null,
-  contactRelation: null, enrollmentYear: 2023, loseStatus: false, dormitoryId: null, status: true, score: 80, coin: 12,
+  className: '一班', classGrade: '四年级', classSort: '1', gradeDesc: '四年级', birthday: '2016-05-01', hobby: null, urgentContact: '13900001020',
+  contactRelation: '母亲', enrollmentYear: 2023, loseStatus: false, dormitoryId: null, status: true, score: 80, coin: 12,
   uuid: 'stu-5020-code', familyId: 14020, createBy: 'admin', createTime: 't', updateBy: 'admin', updateTime: 't', avater: 'a',
   signStatus: null, teacherId: null, studySectionStr: '小学', lastCommentTime: null, checked: false, styleTimesDesc: null,
   schoolName: '星河实验小学',
@@ -34,11 +34,15 @@ const envelope = (data: unknown) => ({ code: 200, message: 'ok', traceLogId: 'x'
 
 describe('the student and teacher records keep no personal field', () => {
   it.each([
-    ['a scanned student', () => CourseScanStudentModel.fromJson(envelope(student)).toJson().data, ['password', 'personalCard']],
+    [
+      'a scanned student',
+      () => CourseScanStudentModel.fromJson(envelope(student)).toJson().data,
+      ['password', 'personalCard', 'urgentContact', 'contactRelation'],
+    ],
     [
       'a student found',
       () => (CourseSearchStudentModel.fromJson(envelope({ list: [student] })).toJson().data as { list: unknown[] }).list[0],
-      ['password', 'personalCard'],
+      ['password', 'personalCard', 'urgentContact', 'contactRelation'],
     ],
     [
       'a teacher found',
