@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { B, DecodeError, record, type Codec } from './codec.ts';
-import { alwaysNull, emptyWhenAbsent, none, reducedOnRead, required } from './kinds.ts';
+import { alwaysNull, emptyWhenAbsent, alwaysEmpty, reducedOnRead, required } from './kinds.ts';
 
 const FAILS = Symbol('fails');
 
@@ -16,7 +16,7 @@ const read = (codec: Codec<unknown>, value: unknown) => {
 describe('the extra kinds', () => {
   const firstOnly = reducedOnRead(B.asReceived, (v) => (Array.isArray(v) ? v.slice(0, 1) : v));
   const kinds: Record<string, Codec<unknown>> = {
-    'ignored key': none,
+    'ignored key': alwaysEmpty,
     'null key': alwaysNull,
     'required integer': required(B.int),
     'list empty when absent': emptyWhenAbsent(B.intList),
@@ -44,7 +44,7 @@ describe('the extra kinds', () => {
   });
 
   it('writes an ignored and a null key as null, and an empty list as []', () => {
-    class R extends record('R', { sensorData: none, student: alwaysNull, list: emptyWhenAbsent(B.intList) }) {}
+    class R extends record('R', { sensorData: alwaysEmpty, student: alwaysNull, list: emptyWhenAbsent(B.intList) }) {}
     expect(R.fromJson({ sensorData: { eventName: 'x' } }).toJson()).toEqual({ sensorData: null, student: null, list: [] });
   });
 });

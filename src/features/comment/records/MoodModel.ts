@@ -1,5 +1,5 @@
 import { A, record } from '../../../core/records/codec.ts';
-import { emptyWhenAbsent, none } from '../../../core/records/kinds.ts';
+import { emptyWhenAbsent, alwaysEmpty } from '../../../core/records/kinds.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 
 /** one period's mood report */
@@ -21,14 +21,14 @@ export class Listbean extends record('Listbean', {
   signRecord: A.str,
   /** the period's label */
   time: A.str,
-  morningList: none,
-  afternoonList: none,
+  morningList: alwaysEmpty,
+  afternoonList: alwaysEmpty,
 }) {}
 
 /** the mood reply's paging block: strict, "orderBy" never read, its list never absent */
 export class PageModel extends record('PageModel', {
   ...pagingBlock(A.nested(Listbean), { numbers: 'strict', omitAbsentLists: false }),
-  orderBy: none,
+  orderBy: alwaysEmpty,
   list: emptyWhenAbsent(A.list(A.nested(Listbean))),
 }) {}
 
@@ -37,7 +37,7 @@ export class Data extends record('Data', {
   /** the afternoon codes of the week from Sunday, "," between them */
   afternoonmood: A.str,
   // the student is shown from the comments reply; a mistyped field here must not fail the tab
-  student: none,
+  student: alwaysEmpty,
   forenoonmood: A.str,
   page: A.nested(PageModel).omittedWhenAbsent(),
 }) {}
@@ -47,5 +47,5 @@ export class MoodModel extends record('MoodModel', {
   message: A.str,
   traceLogId: A.str,
   data: A.nested(Data).omittedWhenAbsent(),
-  sensorData: none,
+  sensorData: alwaysEmpty,
 }) {}

@@ -1,6 +1,7 @@
 import type { PageProps, RouteNames } from '../../../core/nav/routeNames.ts';
 import { getEndedCourse } from '../api/courseApi.ts';
 import { CourseInfo } from '../parts/CourseInfo.tsx';
+import { CourseHighlights } from '../parts/CourseHighlights.tsx';
 import { StagePage } from '../parts/StagePage.tsx';
 import { CLOSING_KEYS } from './stageKeys.ts';
 
@@ -12,6 +13,8 @@ export default function CourseDetailFinishPage({ id }: PageProps<typeof RouteNam
       load={getEndedCourse}
       keysRemovedOnClose={CLOSING_KEYS}
       header={(course, sections) => <CourseInfo variant="finish" courseDetail={course} gradeSections={sections} />}
-    />
+    >
+      {(course) => <CourseHighlights course={course} divider={false} />}
+    </StagePage>
   );
 }

@@ -3,6 +3,7 @@ import type { PageProps, RouteNames } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { getOngoingCourse } from '../api/courseApi.ts';
 import { CourseInfo } from '../parts/CourseInfo.tsx';
+import { CourseHighlights } from '../parts/CourseHighlights.tsx';
 import { StagePage } from '../parts/StagePage.tsx';
 import { IN_PROGRESS_KEYS } from './stageKeys.ts';
 
@@ -16,6 +17,8 @@ export default function CourseDetailProcessPage({ id }: PageProps<typeof RouteNa
       load={getOngoingCourse}
       keysRemovedOnClose={IN_PROGRESS_KEYS}
       header={(course, sections) => <CourseInfo variant="process" courseDetail={course} gradeSections={sections} />}
-    />
+    >
+      {(course) => <CourseHighlights course={course} divider={true} />}
+    </StagePage>
   );
 }

@@ -12,8 +12,8 @@ export interface StagePageProps<D extends { coursePicture?: string }> {
   keysRemovedOnClose: readonly StoreKey[];
   /** the course header, once the record is there */
   header: (course: D, gradeSections: readonly CommonSectionModelData[]) => ReactNode;
-  /** the stage's own blocks under the header */
-  children?: ReactNode;
+  /** the stage's own blocks under the header; a function of the record where they show it */
+  children?: ReactNode | ((course: D) => ReactNode);
 }
 
 /** a course's page at one stage: its record and grade sections, in the course frame */
@@ -24,7 +24,7 @@ export function StagePage<D extends { coursePicture?: string }>({ id, load, keys
   return (
     <CourseFrame phase={detail.phase} slow={detail.slow} picture={course?.coursePicture} message={detail.message} onRetry={detail.reload}>
       {course && header(course, gradeSections)}
-      {children}
+      {typeof children === 'function' ? course && children(course) : children}
     </CourseFrame>
   );
 }

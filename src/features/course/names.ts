@@ -1,0 +1,63 @@
+import type { CourseFinishData } from './records/courseFinish.ts';
+import type { CourseDetailData } from './records/courseProcess.ts';
+import type { LessonListAdaptModel } from './records/lessons.ts';
+import type { CourseScanStudentModelData } from './records/students.ts';
+
+/** pages only the course pages open */
+export const CoursePages = {
+  CourseInfoPage: 'CourseInfoPage',
+} as const;
+
+/** the course's photo wall, summary pages and material form */
+export const CourseMediaPages = {
+  CourseAlbumPage: 'CourseAlbumPage',
+  CourseSummaryFormPage: 'CourseSummaryFormPage',
+  ConclusionPage: 'ConclusionPage',
+  CourseMaterialAddPage: 'CourseMaterialAddPage',
+} as const;
+
+/** the pages of a course's students, lessons and settings */
+export const SetupPages = {
+  CourseSelectStudentPage: 'CourseSelectStudentPage',
+  CourseStudentScanPage: 'CourseStudentScanPage',
+  CourseStudentSearchPage: 'CourseStudentSearchPage',
+  CourseAddLessonPage: 'CourseAddLessonPage',
+  CourseModifyPage: 'CourseModifyPage',
+  /** one student's part in a course; until it is built its name opens the unknown page */
+  CourseStudentJoinDetailPage: 'CourseStudentJoinDetailPage',
+} as const;
+
+declare module '../../core/nav/routeNames.ts' {
+  interface RouteArgs {
+    /** one course in full: a running course's record, or an ended one's */
+    CourseInfoPage: { detailData: CourseDetailData; finishData?: undefined } | { detailData?: undefined; finishData: CourseFinishData };
+    /** every photo and video of a course; titled with its name */
+    CourseAlbumPage: { courseId: number; courseName?: string };
+    /** the summary that ends a course to be summarised */
+    CourseSummaryFormPage: { courseId: number };
+    /** the summaries of a course, by its id as text */
+    ConclusionPage: { courseId: string };
+    /** a new material of a course */
+    CourseMaterialAddPage: { courseId: number };
+    /** the course is the one stored under "courseStudentManage" */
+    CourseSelectStudentPage: undefined;
+    /** what a scanned code found: a student, or (scanSuccess false) none */
+    CourseStudentScanPage: { scanSuccess: boolean; studentData?: CourseScanStudentModelData; scanText: string; courseId: number };
+    CourseStudentSearchPage: { courseId: number };
+    /** adding lessons (isEdit false, lessonId 0), or changing the one given */
+    CourseAddLessonPage: { courseId: number; lessonId: number; isEdit: boolean; lesson?: LessonListAdaptModel };
+    /** the course is the one stored under "courseInfoByModify" */
+    CourseModifyPage: { id: number };
+    /** the student is the one stored under "CourseStuMsgFromManage" */
+    CourseStudentJoinDetailPage: undefined;
+  }
+}
+
+declare module '../../core/storage/SharedPreferencesKeys.ts' {
+  interface FeatureStorageKeys {
+    /** an empty object the in-progress page keeps while it is open; the lesson editor reads it */
+    courseInfoLesson: true;
+    /** the student the student management page last opened */
+    CourseStuMsgFromManage: true;
+  }
+}
