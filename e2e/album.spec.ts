@@ -11,6 +11,7 @@ import {
   startSignedIn,
   toast,
   topPage,
+  watchDialogs,
 } from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -238,8 +239,9 @@ test.describe('the selection modes and the batch actions', () => {
     await expect(toast(page, '未选中')).toBeVisible();
     for (const id of [1, 2, 3]) await tile(page, id).click();
     await stageReply(request, '/media/album-2.svg', 'gone', { status: 500 });
+    const dialogs = await watchDialogs(page);
     await bar(page).getByRole('button', { name: '下载' }).click();
-    await expect(page.getByText('下载失败')).toBeVisible();
+    await expect.poll(dialogs).toContain('下载失败');
     await expect(bar(page)).toHaveAttribute('data-mode', 'normal');
     expect((await receivedRequests(request)).filter((r) => r.path.startsWith('/media/album-')).length).toBeGreaterThanOrEqual(3);
 
@@ -247,7 +249,7 @@ test.describe('the selection modes and the batch actions', () => {
     await tile(page, 1).click();
     await tile(page, 5).click();
     await bar(page).getByRole('button', { name: '下载' }).click();
-    await expect(page.getByText('下载成功')).toBeVisible();
+    await expect.poll(dialogs).toContain('下载成功');
     await shot(page, 'download-done');
     expect(progress.length).toBeGreaterThan(0);
     expect((await tracked(page)).filter((e) => e.properties.ops_type === '下载').map((e) => e.properties.content_id)).toEqual(['1', '5']);

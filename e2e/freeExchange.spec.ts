@@ -42,10 +42,10 @@ test.describe('free exchange', () => {
     await expect(form.getByText('启程币')).toBeVisible();
     await shot(page, 'freedom-empty');
 
-    await scanStudent(page, code(1));
+    await scanStudent(page, code(35));
     await expect(toast(page, '扫描成功')).toBeVisible();
     await expect(chips(page)).toHaveText(['张小明']);
-    await scanStudent(page, code(1));
+    await scanStudent(page, code(35));
     await expect(toast(page, '该名学生已存在')).toBeVisible();
     await scanStudent(page, null);
     await expect(toast(page, '您的二维码有误')).toBeVisible();
@@ -53,8 +53,8 @@ test.describe('free exchange', () => {
     await expect(toast(page, '未找到该学生')).toBeVisible();
     await expect(chips(page)).toHaveCount(1);
     expect((await receivedRequests(request, '/mini/teacher/exchange/student/uuid')).map((r) => r.query)).toEqual([
-      { uuid: code(1) },
-      { uuid: code(1) },
+      { uuid: code(35) },
+      { uuid: code(35) },
       { uuid: 'no-such-code' },
     ]);
 
@@ -65,15 +65,15 @@ test.describe('free exchange', () => {
     await expect(search.locator('ion-title')).toHaveText('学号查询');
     await search.getByRole('button', { name: '查询' }).click();
     await expect(toast(page, '学号不能为空')).toBeVisible();
-    await searchAndTick(page, '202303020', [0]);
+    await searchAndTick(page, '20230', [0]);
     await expect(toast(page, '该名学生已存在')).toBeVisible();
     await search.getByTestId('search-row').nth(3).getByRole('button').click();
     await search.getByTestId('search-row').nth(6).getByRole('button').click();
     await shot(page, 'search-freedom');
-    expect((await receivedRequests(request, SEARCH)).map((r) => r.query)).toEqual([{ page: '1', size: '10', studentRegNum: '202303020' }]);
+    expect((await receivedRequests(request, SEARCH)).map((r) => r.query)).toEqual([{ page: '1', size: '10', studentRegNum: '20230' }]);
     await search.getByRole('button', { name: '确定' }).click();
     await onTop(page, 'FreedomExchangePage');
-    await expect(chips(page)).toHaveText(['张小明', '陈雨桐', '孙悦']);
+    await expect(chips(page)).toHaveText(['张小明', '赵磊', '黄丽']);
 
     const confirm = form.getByRole('button', { name: '确定兑换' });
     await expect(confirm).toBeDisabled();
@@ -92,7 +92,7 @@ test.describe('free exchange', () => {
     await expect(result.getByTestId('student-chip').first()).toHaveText('张小明');
     const short = result.getByTestId('short-students');
     // coins equal to the price are not enough
-    await expect(short.getByTestId('student-chip')).toHaveText(['陈雨桐', '孙悦']);
+    await expect(short.getByTestId('student-chip')).toHaveText(['赵磊', '黄丽']);
     await expect(short).toContainText('余额不足，自动排除');
     await expect(result.getByText('扣除')).toBeVisible();
     await expect(result.getByText('15', { exact: true })).toBeVisible();
@@ -105,7 +105,7 @@ test.describe('free exchange', () => {
     await expect(toast(page, '兑换成功')).toBeVisible();
     await expect.poll(() => pageStack(page)).toEqual(['/', HOME]);
     expect((await receivedRequests(request, CONFIRM)).map((r) => r.body)).toEqual([
-      { price: '15', rewardsContent: '帮助同学\n打扫教室', studentRegNums: ['2023030201'], students: [{ id: 5001 }] },
+      { price: '15', rewardsContent: '帮助同学\n打扫教室', studentRegNums: ['2023001'], students: [{ id: 35 }] },
     ]);
     // the students gathered for the exchange are gone from the phone
     expect(await stored(page, 'selectedStu')).toBeNull();
@@ -116,7 +116,7 @@ test.describe('free exchange', () => {
     await startSignedIn(page, request);
     await openFreedom(page);
     const form = topPage(page);
-    await scanStudent(page, code(10));
+    await scanStudent(page, code(45));
     await expect(chips(page)).toHaveCount(1);
     await form.getByRole('textbox', { name: '价格' }).fill('5');
     await form.getByRole('textbox', { name: '奖励说明' }).fill('好人好事');
@@ -124,17 +124,17 @@ test.describe('free exchange', () => {
     await expect(toast(page, '余额不足')).toBeVisible();
     expect((await pageStack(page)).at(-1)).toBe('FreedomExchangePage');
 
-    for (const n of [1, 2, 3, 4]) {
-      await scanStudent(page, code(n));
-      await expect(chips(page)).toHaveCount(n + 1);
+    for (const [n, id] of [35, 36, 37, 38].entries()) {
+      await scanStudent(page, code(id));
+      await expect(chips(page)).toHaveCount(n + 2);
     }
-    await scanStudent(page, code(5));
+    await scanStudent(page, code(39));
     await expect(toast(page, '最多只可选择5位学生')).toBeVisible();
     await form.getByRole('button', { name: '查询' }).click();
     await expect(toast(page, '最多只可选择5位学生').last()).toBeVisible();
     expect((await pageStack(page)).at(-1)).toBe('FreedomExchangePage');
     // a chip's badge takes its student off
-    await form.getByRole('button', { name: '移除郑博文' }).click();
+    await form.getByRole('button', { name: '移除徐浩' }).click();
     await expect(chips(page)).toHaveCount(4);
   });
 
@@ -142,8 +142,8 @@ test.describe('free exchange', () => {
     await startSignedIn(page, request);
     await openFreedom(page);
     const form = topPage(page);
-    await scanStudent(page, code(1));
-    await scanStudent(page, code(2));
+    await scanStudent(page, code(35));
+    await scanStudent(page, code(36));
     await expect(chips(page)).toHaveCount(2);
     await form.getByRole('textbox', { name: '价格' }).fill('10');
     await form.getByRole('textbox', { name: '奖励说明' }).fill('值日认真');
@@ -182,22 +182,22 @@ test.describe('order pick-up', () => {
     // nothing ticked: the student is looked up, and then the range is asked for
     await range.nth(0).getByRole('button').click();
     await range.nth(1).getByRole('button').click();
-    await nextScan(page, code(2));
+    await nextScan(page, code(36));
     await pickup.getByRole('button', { name: '开始扫描' }).click();
     await expect(toast(page, '请至少选择一项奖励')).toBeVisible();
     await range.nth(1).getByRole('button').click();
     await range.nth(0).getByRole('button').click();
 
-    await nextScan(page, code(2));
+    await nextScan(page, code(36));
     await pickup.getByRole('button', { name: '开始扫描' }).click();
     await onTop(page, 'QuickListStuMessagePage');
     const orders = topPage(page);
-    await expect(orders.getByTestId('student-header')).toContainText('李思琪');
-    await expect(orders.getByTestId('student-header')).toContainText('2023030202');
+    await expect(orders.getByTestId('student-header')).toContainText('李华');
+    await expect(orders.getByTestId('student-header')).toContainText('2023002');
     const rows = orders.getByTestId('order-row');
     await expect(rows).toHaveText([/篮球一个/, /卡通笔袋/]);
-    const [asked] = await receivedRequests(request, '/mini/teacher/exchange/order/2023030202');
-    expect(asked.query).toEqual({ studentRegNum: '2023030202', productIds: '701,702' });
+    const [asked] = await receivedRequests(request, '/mini/teacher/exchange/order/2023002');
+    expect(asked.query).toEqual({ studentRegNum: '2023002', productIds: '701,702' });
 
     // grey until a tick is tapped, whatever the reply's own ticks
     const receive = orders.getByRole('button', { name: '确认领取' });
@@ -210,7 +210,7 @@ test.describe('order pick-up', () => {
     await receive.click({ force: true }).catch(() => undefined);
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('领取成功');
-    expect((await receivedRequests(request, STUDENT_RECEIVE)).map((r) => r.body)).toEqual([{ orderIds: [9002, 9021], studentId: 5002 }]);
+    expect((await receivedRequests(request, STUDENT_RECEIVE)).map((r) => r.body)).toEqual([{ orderIds: [9002, 9021], studentId: 36 }]);
     await settle(page);
     await alert.getByRole('button', { name: '返回' }).click();
     await expect(toast(page, '兑换成功')).toBeVisible();
@@ -225,18 +225,18 @@ test.describe('order pick-up', () => {
     for (const i of [1, 2]) await topPage(page).getByTestId('range-row').nth(i).getByRole('button').click();
     await topPage(page).getByRole('button', { name: '手动输入学号' }).click();
     await onTop(page, 'StudentQueryExchangePage');
-    await searchAndTick(page, '202303020', [2, 7]);
+    await searchAndTick(page, '20230', [2, 7]);
     // one student at most: the tick moved
     await expect(topPage(page).locator('[data-pic="StudentsSelected"]')).toHaveCount(1);
-    await searchAndTick(page, '2023030203', [0]);
+    await searchAndTick(page, '2023003', [0]);
     await shot(page, 'search-pickup');
     await topPage(page).getByRole('button', { name: '确定' }).click();
     await onTop(page, 'QuickListStuMessagePage');
     expect(await pageStack(page)).toEqual(['/', HOME, 'QuickListStuMessagePage']);
     const orders = topPage(page);
-    await expect(orders.getByTestId('student-header')).toContainText('王浩然');
+    await expect(orders.getByTestId('student-header')).toContainText('王芳');
     await expect(orders.getByTestId('order-row')).toHaveText([/篮球一个/, /精美书签/]);
-    expect((await receivedRequests(request, '/mini/teacher/exchange/order/2023030203')).map((r) => r.query.productIds)).toEqual([
+    expect((await receivedRequests(request, '/mini/teacher/exchange/order/2023003')).map((r) => r.query.productIds)).toEqual([
       '701,702,704',
     ]);
 
@@ -257,7 +257,7 @@ test.describe('order pick-up', () => {
     await topPage(page).getByRole('button', { name: '快速查单' }).click();
     await onTop(page, 'QuickQueryListPage');
     await topPage(page).getByTestId('range-row').nth(1).getByRole('button').click();
-    await nextScan(page, code(6));
+    await nextScan(page, code(40));
     await topPage(page).getByRole('button', { name: '开始扫描' }).click();
     await onTop(page, 'QuickListStuMessagePage');
     const orders = topPage(page);
@@ -276,7 +276,7 @@ test.describe('students’ personal data', () => {
     /2015-05-\d\d/, // birthday
     /1390000\d{4}/, // emergency contact
     /"familyId":\s*"?88\d{3}/, // family
-    /stu-code-50\d\d/, // the code's identifier
+    /stu-code-\d+/, // the code's identifier
   ];
 
   const storeText = (page: Page) => page.evaluate(() => JSON.stringify({ ...localStorage }));
@@ -290,11 +290,11 @@ test.describe('students’ personal data', () => {
 
     // free exchange: by scan, by number, up to the confirmation and back
     await openFreedom(page);
-    await scanStudent(page, code(1));
+    await scanStudent(page, code(35));
     await expect(chips(page)).toHaveCount(1);
     await topPage(page).getByRole('button', { name: '手动输入学号' }).click();
     await onTop(page, 'StudentQueryExchangePage');
-    await searchAndTick(page, '2023030202', [0]);
+    await searchAndTick(page, '2023002', [0]);
     await topPage(page).getByRole('button', { name: '确定' }).click();
     await onTop(page, 'FreedomExchangePage');
     await expect(chips(page)).toHaveCount(2);
@@ -324,7 +324,7 @@ test.describe('students’ personal data', () => {
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await onTop(page, HOME);
     await topPage(page).getByRole('button', { name: '快速查单' }).click();
-    await nextScan(page, code(1));
+    await nextScan(page, code(35));
     await topPage(page).getByRole('button', { name: '开始扫描' }).click();
     await expect(topPage(page).getByTestId('student-header')).toContainText('张小明');
 

@@ -127,6 +127,26 @@ export const stored = (page: Page, key: string) =>
 /** a toast with this text is showing */
 export const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text, { exact: true }).last();
 
+/**
+ * From now on, the text of every kit dialog that comes up, however briefly (a success dialog is
+ * up for half a second, shorter than the waits between two looks of `expect`): call before the
+ * tap, then `await expect.poll(seen).toContain('下载成功')`.
+ */
+export async function watchDialogs(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __dialogs: string[] }).__dialogs = seen;
+    const look = () => {
+      for (const d of document.querySelectorAll('.kit-dialog')) {
+        const text = d.textContent?.trim();
+        if (text && !seen.includes(text)) seen.push(text);
+      }
+    };
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __dialogs: string[] }).__dialogs);
+}
+
 /** pushes a page that is opened as an object, such as the tool grid's */
 export const openPage = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as { __app: { openPage(n: string): void } }).__app.openPage(n), name);

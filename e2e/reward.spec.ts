@@ -158,14 +158,14 @@ test.describe('product management', () => {
     await shot(page, 'manage');
 
     // a student with the product waiting
-    await nextScan(page, code(1));
+    await nextScan(page, code(35));
     await manage.getByRole('button', { name: '扫一扫' }).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('领取成功');
     await expect(alert).toContainText('提示');
     await shot(page, 'manage-received');
     const receipts = await receivedRequests(request, RECEIVE);
-    expect(receipts.map((r) => r.body)).toEqual([{ studentIds: [5001], productId: 702 }]);
+    expect(receipts.map((r) => r.body)).toEqual([{ studentIds: [35], productId: 702 }]);
     // reloaded before the dialog is answered
     await expect.poll(async () => (await receivedRequests(request, MANAGE)).length).toBe(2);
     await settle(page);
@@ -179,7 +179,7 @@ test.describe('product management', () => {
     await expect(toast(page, '未找到该学生')).toBeVisible();
 
     // a student who already has it: the back end refuses and the page says why
-    await nextScan(page, code(6));
+    await nextScan(page, code(40));
     await manage.getByRole('button', { name: '扫一扫' }).click();
     await expect(toast(page, '该学生没有待领取的奖品')).toBeVisible();
     expect(await receivedRequests(request, RECEIVE)).toHaveLength(2);
@@ -228,7 +228,7 @@ test.describe('product management', () => {
     await button.click({ force: true }).catch(() => undefined);
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('领取成功');
-    expect((await receivedRequests(request, RECEIVE)).map((r) => r.body)).toEqual([{ studentIds: [5004, 5002], productId: 702 }]);
+    expect((await receivedRequests(request, RECEIVE)).map((r) => r.body)).toEqual([{ studentIds: [38, 36], productId: 702 }]);
     await settle(page);
     await alert.getByRole('button', { name: '确定' }).click();
     await onTop(page, 'ExchangeManagePage');
@@ -315,7 +315,7 @@ test.describe('scene photos', () => {
     const [saved] = await receivedRequests(request, UPLOAD);
     const body = saved.body as { pictureUrl: string };
     expect(body).toEqual({
-      studentIds: [5005, 5001, 5002, 5003, 5004],
+      studentIds: [39, 35, 36, 37, 38],
       pictureUrl: expect.stringMatching(/\/__oss\/teacher\/app\/[0-9a-f]{32}\.png$/),
       productId: 702,
       pictureDesc: '同学们在体育馆领到了篮球',
@@ -372,7 +372,7 @@ test.describe('scene photos', () => {
     await onTop(page, 'ExchangeManagePage');
     const [edit] = await receivedRequests(request, `${UPLOAD}/edit`);
     expect(edit.body).toEqual({
-      studentIds: [5003],
+      studentIds: [37],
       pictureUrl: expect.stringMatching(/\/media\/scene-1\.svg$/),
       productId: 704,
       pictureDesc: '同学们领到了书签',

@@ -1,12 +1,11 @@
 import { expect, type Page } from '@playwright/test';
-import { openRoute, pageStack, topPage } from './helpers.ts';
+import { openRoute, pageStack, screens, topPage } from './helpers.ts';
 
 // Steps the reward-exchange tests share.
 
 export const HOME = '/reward_exchange_page.dart';
 
-/** a screenshot kept out of git, to look at */
-export const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/reward/${name}.png` });
+export const shot = screens('reward');
 
 interface Hooks {
   scanNext(answer: string | null): void;
@@ -16,8 +15,8 @@ interface Hooks {
 export const nextScan = (page: Page, answer: string | null) =>
   page.evaluate((a) => (window as unknown as { __app: Hooks }).__app.scanNext(a), answer);
 
-/** the seeded students' codes */
-export const code = (n: number) => `stu-code-${5000 + n}`;
+/** the code of a student with a coin account, by the roster's id */
+export const code = (studentId: number) => `stu-code-${studentId}`;
 
 export async function openHome(page: Page) {
   await openRoute(page, HOME);

@@ -1,5 +1,5 @@
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: `${import.meta.dirname}/..` });
 
@@ -8,6 +8,10 @@ async function broken(file: string, line: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${line}\nexport const used = x;\n`, { filePath: `${import.meta.dirname}/../${file}` });
   return result.messages.map((m) => m.ruleId ?? m.message).filter((r) => r !== '@typescript-eslint/no-unused-vars');
 }
+
+// the first lint builds the type-aware program, which takes seconds on a busy machine: it is
+// done once here, so no case pays for it against its time limit
+beforeAll(() => eslint.lintText('export {};\n', { filePath: `${import.meta.dirname}/../src/features/mine/pages/X.tsx` }), 120_000);
 
 describe('the layers hold by lint', () => {
   it.each([

@@ -11,11 +11,19 @@ const DIRECTORIES: Record<BaseDirectory, Directory> = {
 /** a directory under one of the app's own; created with its parents when missing */
 export async function ensureDirectory(base: BaseDirectory, sub: string): Promise<string> {
   const directory = DIRECTORIES[base];
-  const exists = await Filesystem.stat({ directory, path: sub }).then(
-    () => true,
-    () => false,
-  );
-  if (!exists) await Filesystem.mkdir({ directory, path: sub, recursive: true });
+  const there = () =>
+    Filesystem.stat({ directory, path: sub }).then(
+      () => true,
+      () => false,
+    );
+  if (!(await there())) {
+    try {
+      await Filesystem.mkdir({ directory, path: sub, recursive: true });
+    } catch (e) {
+      // several downloads of one batch ask at once: the first one's directory is as good
+      if (!(await there())) throw e;
+    }
+  }
   const { uri } = await Filesystem.getUri({ directory, path: sub });
   return uri;
 }

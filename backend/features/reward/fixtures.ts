@@ -1,15 +1,13 @@
-// The coin shop of the seeded school: students with their coins, the reward products that t01
-// hands out (today's, other days', and ones handed out before), their orders and scene photos,
-// and earlier free exchanges. Days are counted from the day the data is seeded.
+import { studentSeeds } from '../../data/students.fixtures.ts';
 
-export interface StudentSeed {
-  id: number;
-  name: string;
-  sex: number;
-  studentRegNum: string;
-  classId: number;
-  classDesc: string;
-  className: string;
+// The coin shop of the seeded school: the coin accounts of students of t01's class (三年级二班,
+// the roster's), the reward products that t01 hands out (today's, other days', and ones handed
+// out before), their orders and scene photos, and earlier free exchanges. Days are counted from
+// the day the data is seeded. A student's name, number, class and picture are the roster's.
+
+/** a student's coin account: what only the coin shop keeps of him, by the roster's id */
+export interface AccountSeed {
+  studentId: number;
   coin: number;
   score: number;
   /** what the student's code carries */
@@ -23,38 +21,26 @@ export interface StudentSeed {
   familyId: number;
 }
 
-const CLASS = { classId: 301, classDesc: '三年级2班', className: '三年二班' };
-
-const student = (n: number, name: string, coin: number, sex = n % 2): StudentSeed => ({
-  id: 5000 + n,
-  name,
-  sex,
-  studentRegNum: `20230302${String(n).padStart(2, '0')}`,
-  ...CLASS,
+const account = (studentId: number, coin: number, n: number): AccountSeed => ({
+  studentId,
   coin,
   score: 80 + n,
-  uuid: `stu-code-${5000 + n}`,
+  uuid: `stu-code-${studentId}`,
   password: `e10adc3949ba59abbe56e057f20f88${String(n).padStart(2, '0')}`,
   personalCard: `3301022015050612${String(n).padStart(2, '0')}`,
   birthday: `2015-05-${String(n).padStart(2, '0')}`,
   urgentContact: `1390000${String(1000 + n)}`,
   contactRelation: '母亲',
-  familyId: 88000 + n,
+  familyId: 88000 + studentId,
 });
 
-export const studentSeeds: StudentSeed[] = [
-  student(1, '张小明', 120),
-  student(2, '李思琪', 80),
-  student(3, '王浩然', 30),
-  student(4, '陈雨桐', 15),
-  student(5, '刘子涵', 60),
-  student(6, '赵一鸣', 200),
-  student(7, '孙悦', 10),
-  student(8, '周子轩', 45),
-  student(9, '吴欣怡', 90),
-  student(10, '郑博文', 5),
-  student(11, '王子涵', 70),
-];
+// the coins of the first eleven of 三年级二班 who have a number, in roster order
+const COINS = [120, 80, 30, 15, 60, 200, 10, 45, 90, 5, 70];
+
+export const accountSeeds: AccountSeed[] = studentSeeds
+  .filter((s) => s.classId === 301 && s.regNum !== null)
+  .slice(0, COINS.length)
+  .map((s, i) => account(s.id, COINS[i], i + 1));
 
 export interface ProductSeed {
   id: number;
@@ -97,11 +83,11 @@ export const productSeeds: ProductSeed[] = [
   product(701, '卡通笔袋', 1, '教学楼一楼大厅'),
   product(702, '篮球一个', 0, '体育馆东门', { chargeTeacherId: '1001,1002,1003', productInventory: 10, price: 50 }),
   product(703, '故事书《小王子》', -1, '图书馆'),
-  product(704, '精美书签', 0, '三年二班教室', { chargeTeacherId: '1001,1002' }),
+  product(704, '精美书签', 0, '三年级二班教室', { chargeTeacherId: '1001,1002' }),
   product(705, '跳绳', 7, '操场主席台'),
   product(706, '彩色铅笔', 2, '美术室'),
   product(707, '保温杯', 3, '行政楼二楼'),
-  product(708, '拼图', -3, '三年二班教室'),
+  product(708, '拼图', -3, '三年级二班教室'),
   product(709, '笔记本', 5, '教学楼一楼大厅'),
   product(710, '足球', 10, '体育馆东门'),
   product(711, '文具套装', 0, '科技楼报告厅旁边小房间', { chargeTeacherId: '' }),
@@ -120,15 +106,16 @@ export interface OrderSeed {
 }
 
 const orders = (firstId: number, productId: number, students: number[], received: number[] = []): OrderSeed[] =>
-  students.map((s, i) => ({ id: firstId + i, productId, studentId: 5000 + s, received: received.includes(s) }));
+  students.map((s, i) => ({ id: firstId + i, productId, studentId: s, received: received.includes(s) }));
 
+// by the roster's ids: 35 张小明, 36 李华, 37 王芳, 38 赵磊, 39 陈静, 40 刘洋, 42 黄丽, 43 周杰, 44 吴敏, 45 徐浩
 export const orderSeeds: OrderSeed[] = [
-  ...orders(9001, 702, [1, 2, 3, 4, 5, 6, 7], [6, 7]),
-  ...orders(9011, 704, [1, 3, 8]),
-  ...orders(9021, 701, [2, 9]),
-  ...orders(9031, 711, [10], [10]),
-  ...orders(9041, 721, [1, 2, 3], [1, 2, 3]),
-  ...orders(9051, 720, [4], [4]),
+  ...orders(9001, 702, [35, 36, 37, 38, 39, 40, 42], [40, 42]),
+  ...orders(9011, 704, [35, 37, 43]),
+  ...orders(9021, 701, [36, 44]),
+  ...orders(9031, 711, [45], [45]),
+  ...orders(9041, 721, [35, 36, 37], [35, 36, 37]),
+  ...orders(9051, 720, [38], [38]),
 ];
 
 export interface PictureSeed {
@@ -141,7 +128,7 @@ export interface PictureSeed {
 
 // 704 has one photo with two related students; 703 has ten
 export const pictureSeeds: PictureSeed[] = [
-  { id: 8001, productId: 704, picture: 'scene-1.svg', pictureDesc: '同学们领到了书签', studentIds: [5001, 5003] },
+  { id: 8001, productId: 704, picture: 'scene-1.svg', pictureDesc: '同学们领到了书签', studentIds: [35, 37] },
   ...Array.from({ length: 10 }, (_, i) => ({
     id: 8101 + i,
     productId: 703,

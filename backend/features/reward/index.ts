@@ -2,11 +2,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery, pagedReply } from '../../kit/paging.ts';
-import type { OrderSeed, PictureSeed, ProductSeed, StudentSeed } from './fixtures.ts';
-import { freeExchanges, orders, pictures, products, students } from './store.ts';
+import { classById } from '../../data/classes.ts';
+import { classLabelOf, classSortOf, gradeOf } from '../../data/grades.ts';
+import { studentById, type StudentRecord } from '../../data/students.ts';
+import type { AccountSeed, OrderSeed, PictureSeed, ProductSeed } from './fixtures.ts';
+import { accounts, freeExchanges, orders, pictures, products } from './store.ts';
 
-// The coin shop: the products a teacher hands out, their orders and scene photos, the students
-// with their coins, free exchanges and the pick-up of orders.
+// The coin shop: the products a teacher hands out, their orders and scene photos, the roster's
+// students with their coins, free exchanges and the pick-up of orders.
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -25,40 +28,55 @@ function dayOf(p: ProductSeed): string {
 
 const mine = (req: FastifyRequest) => (p: ProductSeed) => p.teacherId === req.teacherId;
 const ordersOf = (productId: number) => orders.value.filter((o) => o.productId === productId);
-const studentById = (id: number) => students.value.find((s) => s.id === id);
+/** a student of the roster with his coin account */
+interface ShopStudent {
+  student: StudentRecord;
+  account: AccountSeed;
+}
+
+const shopStudents = (): ShopStudent[] =>
+  accounts.value.flatMap((account) => {
+    const student = studentById(account.studentId);
+    return student ? [{ student, account }] : [];
+  });
+const shopStudent = (id: number) => shopStudents().find((s) => s.student.id === id);
+const regNumOf = (s: ShopStudent) => s.student.regNum ?? '';
+/** the class's one name ("三年级二班") */
+const classNameOf = (classId: number) => classById(classId)?.className ?? classLabelOf(classId) ?? null;
+const avatarOf = (s: StudentRecord, req: FastifyRequest) => (s.avatar ? mediaUrl(req, s.avatar) : null);
 
 /** a student as the school's back end sends one: every column, the private ones too */
-function studentJson(s: StudentSeed, req: FastifyRequest, familyId: number | string = s.familyId) {
+function studentJson({ student: s, account: a }: ShopStudent, req: FastifyRequest, familyId: number | string = a.familyId) {
   return {
     id: s.id,
     name: s.name,
     sex: s.sex,
-    password: s.password,
-    headPortrait: mediaUrl(req, `avatar-${s.id}.svg`),
+    password: a.password,
+    headPortrait: avatarOf(s, req),
     signature: null,
     userType: 'STUDENT',
     schoolId: 12,
-    studentRegNum: s.studentRegNum,
-    personalCard: s.personalCard,
+    studentRegNum: s.regNum,
+    personalCard: a.personalCard,
     studySection: '小学',
     graduated: false,
     classId: s.classId,
-    classDesc: s.classDesc,
-    className: s.className,
-    classGrade: '3',
-    classSort: '2',
-    gradeDesc: '三年级',
-    birthday: s.birthday,
+    classDesc: classNameOf(s.classId),
+    className: classNameOf(s.classId),
+    classGrade: String(gradeOf(s.classId) ?? ''),
+    classSort: String(classSortOf(s.classId) ?? ''),
+    gradeDesc: classById(s.classId)?.gradeName ?? null,
+    birthday: a.birthday,
     hobby: '画画',
-    urgentContact: s.urgentContact,
-    contactRelation: s.contactRelation,
+    urgentContact: a.urgentContact,
+    contactRelation: a.contactRelation,
     enrollmentYear: 2023,
     loseStatus: false,
     dormitoryId: null,
     status: true,
-    score: s.score,
-    coin: s.coin,
-    uuid: s.uuid,
+    score: a.score,
+    coin: a.coin,
+    uuid: a.uuid,
     familyId,
     createBy: 'admin',
     createTime: '2023-09-01 08:00:00',
@@ -121,7 +139,7 @@ function productJson(p: ProductSeed, req: FastifyRequest) {
 
 function pictureJson(p: PictureSeed, req: FastifyRequest) {
   const url = p.picture.startsWith('http') ? p.picture : mediaUrl(req, p.picture);
-  const related = p.studentIds.map(studentById).filter((s): s is StudentSeed => s !== undefined);
+  const related = p.studentIds.flatMap((id) => studentById(id) ?? []);
   return {
     id: p.id,
     status: true,
@@ -159,11 +177,11 @@ function orderJson(o: OrderSeed, req: FastifyRequest) {
     productPrice: p?.price ?? null,
     studentId: o.studentId,
     studentName: s?.name ?? null,
-    studentRegNum: s?.studentRegNum ?? null,
-    classGrade: 3,
-    gradeDesc: '三年级',
+    studentRegNum: s?.regNum ?? null,
+    classGrade: s ? (gradeOf(s.classId) ?? null) : null,
+    gradeDesc: s ? (classById(s.classId)?.gradeName ?? null) : null,
     classId: s?.classId ?? null,
-    className: s?.classDesc ?? null,
+    className: s ? classNameOf(s.classId) : null,
     chargeTeacherId: p?.chargeTeacherId ?? null,
     teacherName: '王丽',
     exchangeNum: 1,
@@ -173,7 +191,7 @@ function orderJson(o: OrderSeed, req: FastifyRequest) {
     receiveTime: o.received ? '2026-09-02 08:00:00' : null,
     productPicture: null,
     productPictures: null,
-    studentAvatar: s ? mediaUrl(req, `avatar-${s.id}.svg`) : null,
+    studentAvatar: s ? avatarOf(s, req) : null,
     productIds: null,
     checked: null,
     exchangeTimeStr: null,
@@ -227,7 +245,7 @@ export default async function reward(app: FastifyInstance) {
   });
 
   app.get('/mini/teacher/exchange/student/uuid', async (req) => {
-    const s = students.value.find((x) => x.uuid === query(req).uuid);
+    const s = shopStudents().find((x) => x.account.uuid === query(req).uuid);
     return s ? ok(studentJson(s, req)) : fail(500, '未找到该学生');
   });
 
@@ -255,7 +273,7 @@ export default async function reward(app: FastifyInstance) {
   app.get('/mini/teacher/exchange/scene/picture/student', async (req) => {
     const p = pictures.value.find((x) => x.id === Number(query(req).id));
     if (!p) return fail(500, '照片不存在');
-    return ok(p.studentIds.flatMap((id) => (studentById(id) ? [studentJson(studentById(id)!, req)] : [])));
+    return ok(p.studentIds.flatMap((id) => shopStudent(id) ?? []).map((s) => studentJson(s, req)));
   });
 
   /** the photo's fields as sent, or the refusal */
@@ -288,11 +306,11 @@ export default async function reward(app: FastifyInstance) {
   // the school's students by number or name (the practice posts search the same way)
   app.get('/mini/practiceJob/student/list', async (req) => {
     const text = (query(req).studentRegNum ?? '').trim();
-    const found = text === '' ? [] : students.value.filter((s) => s.studentRegNum.includes(text) || s.name.includes(text));
+    const found = text === '' ? [] : shopStudents().filter((s) => regNumOf(s).includes(text) || s.student.name.includes(text));
     return ok(
       paged(
         found.map((s) => {
-          const { dormitoryId: _, ...row } = studentJson(s, req, String(s.familyId));
+          const { dormitoryId: _, ...row } = studentJson(s, req, String(s.account.familyId));
           return row;
         }),
         pageQuery(req),
@@ -308,11 +326,11 @@ export default async function reward(app: FastifyInstance) {
     if (typeof rewardsContent !== 'string' || rewardsContent.trim() === '') return fail(400, '请填写奖励说明');
     if (!Array.isArray(ids) || ids.length === 0 || ids.length > 5 || !Array.isArray(studentRegNums) || studentRegNums.length !== ids.length)
       return fail(400, '请选择兑换的学生');
-    const payers = ids.map((x) => studentById(Number((x as { id?: unknown })?.id)));
-    if (payers.some((s, i) => !s || s.studentRegNum !== studentRegNums[i])) return fail(400, '学生信息有误');
-    const poor = payers.find((s) => s!.coin <= coins);
-    if (poor) return fail(400, `${poor.name}的余额不足`);
-    for (const s of payers) s!.coin -= coins;
+    const payers = ids.map((x) => shopStudent(Number((x as { id?: unknown })?.id)));
+    if (payers.some((s, i) => !s || regNumOf(s) !== studentRegNums[i])) return fail(400, '学生信息有误');
+    const poor = payers.find((s) => s!.account.coin <= coins);
+    if (poor) return fail(400, `${poor.student.name}的余额不足`);
+    for (const s of payers) s!.account.coin -= coins;
     const id = Math.max(6000, ...freeExchanges.value.map((f) => f.id)) + 1;
     freeExchanges.value.push({
       id,
@@ -341,10 +359,10 @@ export default async function reward(app: FastifyInstance) {
   // one student and his orders of the given products
   app.get('/mini/teacher/exchange/order/:regNum', async (req) => {
     const { regNum } = req.params as { regNum: string };
-    const s = students.value.find((x) => x.studentRegNum === regNum);
+    const s = shopStudents().find((x) => x.student.regNum === regNum);
     if (!s || query(req).studentRegNum !== regNum) return fail(500, '未找到该学生');
     const ids = new Set((query(req).productIds ?? '').split(',').filter(Boolean).map(Number));
-    const own = orders.value.filter((o) => o.studentId === s.id && ids.has(o.productId));
+    const own = orders.value.filter((o) => o.studentId === s.student.id && ids.has(o.productId));
     return ok({ student: studentJson(s, req), order: own.map((o) => orderJson(o, req)) });
   });
 

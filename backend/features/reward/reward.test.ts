@@ -21,10 +21,36 @@ async function as(loginName = 't01') {
   };
 }
 
+// the roster's numbers of the students with coin accounts
+const REG_NUMS: Record<number, string> = { 35: '2023001', 36: '2023002', 38: '2023004' };
+
 describe('the coin shop', () => {
   it('answers a request without a session with code 401', async () => {
     const res = await server.app.inject({ method: 'GET', url: '/mini/teacher/exchange/find/order' });
     expect(res.json()).toMatchObject({ code: 401 });
+  });
+
+  it('shows a student as the roster has him: name, number, class and picture; his coins are the shop’s', async () => {
+    const t01 = await as();
+    const scanned = await t01.get<Record<string, unknown>>('/mini/teacher/exchange/student/uuid?uuid=stu-code-38');
+    expect(scanned.data).toMatchObject({
+      id: 38,
+      name: '赵磊',
+      studentRegNum: '2023004',
+      classId: 301,
+      classDesc: '三年级二班',
+      className: '三年级二班',
+      headPortrait: null,
+      coin: 15,
+    });
+    const orders = await t01.get<{ studentName: string; className: string; studentAvatar: string | null }[]>(
+      '/mini/teacher/exchange/product/exchange/student?productId=704',
+    );
+    expect(orders.data.map((o) => [o.studentName, o.className, o.studentAvatar?.replace(/.*\/media\//, '')])).toEqual([
+      ['张小明', '三年级二班', 'avatar-s35.svg'],
+      ['王芳', '三年级二班', 'avatar-s37.svg'],
+      ['周杰', '三年级二班', 'avatar-s43.svg'],
+    ]);
   });
 
   it('pages the products the teacher hands out, and gives another teacher none', async () => {
@@ -42,10 +68,10 @@ describe('the coin shop', () => {
 
   it('hands a product to scanned students only while each has it waiting, all or none', async () => {
     const t01 = await as();
-    const refused = await t01.post('/mini/teacher/exchange/batch/product/receive', { studentIds: [5001, 5006], productId: 702 });
+    const refused = await t01.post('/mini/teacher/exchange/batch/product/receive', { studentIds: [35, 40], productId: 702 });
     expect(refused).toMatchObject({ code: 400, message: '该学生没有待领取的奖品' });
     expect((await t01.get<Product>('/mini/teacher/exchange/product/manage?productId=702')).data.notReceivedNum).toBe(5);
-    expect((await t01.post('/mini/teacher/exchange/batch/product/receive', { studentIds: [5001], productId: 702 })).code).toBe(200);
+    expect((await t01.post('/mini/teacher/exchange/batch/product/receive', { studentIds: [35], productId: 702 })).code).toBe(200);
     expect((await t01.get<Product>('/mini/teacher/exchange/product/manage?productId=702')).data.notReceivedNum).toBe(4);
   });
 
@@ -54,15 +80,15 @@ describe('the coin shop', () => {
     const body = (ids: number[], price: string) => ({
       price,
       rewardsContent: '好人好事',
-      studentRegNums: ids.map((id) => `20230302${String(id - 5000).padStart(2, '0')}`),
+      studentRegNums: ids.map((id) => REG_NUMS[id]),
       students: ids.map((id) => ({ id })),
     });
-    expect(await t01.post('/mini/teacher/exchange/confirm', body([5001, 5004], '15'))).toMatchObject({
+    expect(await t01.post('/mini/teacher/exchange/confirm', body([35, 38], '15'))).toMatchObject({
       code: 400,
-      message: '陈雨桐的余额不足',
+      message: '赵磊的余额不足',
     });
-    expect((await t01.post('/mini/teacher/exchange/confirm', body([5001, 5002], '20'))).code).toBe(200);
-    const found = await t01.get<Page<{ coin: number }>>('/mini/practiceJob/student/list?page=1&size=10&studentRegNum=202303020');
+    expect((await t01.post('/mini/teacher/exchange/confirm', body([35, 36], '20'))).code).toBe(200);
+    const found = await t01.get<Page<{ coin: number }>>('/mini/practiceJob/student/list?page=1&size=10&studentRegNum=20230');
     expect(found.data.list.slice(0, 2).map((s) => s.coin)).toEqual([100, 60]);
     const history = await t01.get<Page<unknown>>('/mini/teacher/exchange/exchange/history?page=1&size=10&type=1');
     expect(history.data.list[0]).toMatchObject({ productDesc: '好人好事', exchangeNum: 2, price: 20 });
@@ -71,27 +97,27 @@ describe('the coin shop', () => {
   it('gives a student’s orders of the named products, and marks only his own received', async () => {
     const t01 = await as();
     const mine = await t01.get<{ student: { name: string }; order: { id: number }[] }>(
-      '/mini/teacher/exchange/order/2023030202?studentRegNum=2023030202&productIds=701,702',
+      '/mini/teacher/exchange/order/2023002?studentRegNum=2023002&productIds=701,702',
     );
-    expect(mine.data.student.name).toBe('李思琪');
+    expect(mine.data.student.name).toBe('李华');
     expect(mine.data.order.map((o) => o.id)).toEqual([9002, 9021]);
-    expect((await t01.post('/mini/teacher/exchange/batch/student/receive', { orderIds: [9001], studentId: 5002 })).code).toBe(400);
-    expect((await t01.post('/mini/teacher/exchange/batch/student/receive', { orderIds: [9002, 9021], studentId: 5002 })).code).toBe(200);
-    expect((await t01.post('/mini/teacher/exchange/batch/student/receive', { orderIds: [9002], studentId: 5002 })).message).toBe(
+    expect((await t01.post('/mini/teacher/exchange/batch/student/receive', { orderIds: [9001], studentId: 36 })).code).toBe(400);
+    expect((await t01.post('/mini/teacher/exchange/batch/student/receive', { orderIds: [9002, 9021], studentId: 36 })).code).toBe(200);
+    expect((await t01.post('/mini/teacher/exchange/batch/student/receive', { orderIds: [9002], studentId: 36 })).message).toBe(
       '奖品已领取',
     );
   });
 
   it('keeps a scene photo with at most five students, and offers the picker only the students not related', async () => {
     const t01 = await as();
-    const photo = { studentIds: [5001, 5002, 5003, 5004, 5005, 5006], pictureUrl: 'http://oss/x.png', productId: 702, pictureDesc: '领奖' };
+    const photo = { studentIds: [35, 36, 37, 38, 39, 40], pictureUrl: 'http://oss/x.png', productId: 702, pictureDesc: '领奖' };
     expect((await t01.post('/mini/teacher/exchange/scene/upload', photo)).code).toBe(400);
     expect((await t01.post('/mini/teacher/exchange/scene/upload', { ...photo, studentIds: null })).code).toBe(200);
     const detail = await t01.get<Product>('/mini/teacher/exchange/product/manage?productId=702');
     expect(detail.data.productPictures.map((p) => p.cover)).toEqual(['http://oss/x.png']);
     const offered = await t01.get<{ studentId: number }[]>(
-      '/mini/teacher/exchange/product/exchange/student?productId=702&studentIds=5001,5002',
+      '/mini/teacher/exchange/product/exchange/student?productId=702&studentIds=35,36',
     );
-    expect(offered.data.map((o) => o.studentId)).toEqual([5003, 5004, 5005, 5006, 5007]);
+    expect(offered.data.map((o) => o.studentId)).toEqual([37, 38, 39, 40, 42]);
   });
 });

@@ -1,7 +1,7 @@
 import { defineStore } from '../../kit/store.ts';
-import { freeExchangeSeeds, orderSeeds, pictureSeeds, productSeeds, studentSeeds } from './fixtures.ts';
+import { accountSeeds, freeExchangeSeeds, orderSeeds, pictureSeeds, productSeeds } from './fixtures.ts';
 
-export const students = defineStore('reward.students', () => studentSeeds);
+export const accounts = defineStore('reward.accounts', () => accountSeeds);
 export const products = defineStore('reward.products', () => productSeeds);
 export const orders = defineStore('reward.orders', () => orderSeeds);
 export const pictures = defineStore('reward.pictures', () => pictureSeeds);

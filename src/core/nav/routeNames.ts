@@ -1,7 +1,7 @@
 /**
- * Every page that code opens by name, and what it is opened with. Pages that several features
- * open are declared here; a feature declares the pages only it opens in its own index.ts, by
- * merging into `RouteArgs`:
+ * Every page that code opens by name, and what it is opened with. Pages that anything outside
+ * their feature opens (a tile, a link, a push, another feature) are declared here; a feature
+ * declares the pages only it opens in its own names.ts, by merging into `RouteArgs`:
  *
  *   declare module '../../core/nav/routeNames.ts' {
  *     interface RouteArgs { NoticePreviewPage: { title: string } }

@@ -1,13 +1,4 @@
-import type { MoodDetailsArgs, WriterArgs } from './pageNames.ts';
-
 export { routes } from './routes.ts';
-
-declare module '../../core/nav/routeNames.ts' {
-  interface RouteArgs {
-    WriteCommentsPage: WriterArgs;
-    MoodDetailsPage: MoodDetailsArgs;
-  }
-}
 
 declare module '../../core/storage/SharedPreferencesKeys.ts' {
   interface FeatureStorageKeys {

@@ -1,7 +1,7 @@
 import type { RouteEntry } from '../../core/nav/open.ts';
 import { RouteNames } from '../../core/nav/routeNames.ts';
 import { defineRoute } from '../../kit/nav/defineRoute.tsx';
-import { CommentPages } from './pageNames.ts';
+import { CommentPages } from './names.ts';
 
 export const routes: RouteEntry[] = [
   defineRoute(RouteNames.SATchatpage, () => import('./pages/SATchatpage.tsx')),

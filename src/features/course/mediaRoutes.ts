@@ -1,7 +1,7 @@
 import type { RouteEntry } from '../../core/nav/open.ts';
 import { RouteNames } from '../../core/nav/routeNames.ts';
 import { defineRoute } from '../../kit/nav/defineRoute.tsx';
-import { CourseMediaPages } from './mediaPages.ts';
+import { CourseMediaPages } from './names.ts';
 
 export const mediaRoutes: RouteEntry[] = [
   defineRoute(CourseMediaPages.CourseAlbumPage, () => import('./pages/CourseAlbumPage.tsx')),

@@ -1,7 +1,7 @@
 import type { RouteEntry } from '../../core/nav/open.ts';
 import { RouteNames } from '../../core/nav/routeNames.ts';
 import { defineRoute } from '../../kit/nav/defineRoute.tsx';
-import { CoursePages } from './coursePages.ts';
+import { CoursePages } from './names.ts';
 import { mediaRoutes } from './mediaRoutes.ts';
 import { setupRoutes } from './setupRoutes.ts';
 

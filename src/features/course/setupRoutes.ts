@@ -1,7 +1,7 @@
 import type { RouteEntry } from '../../core/nav/open.ts';
 import { RouteNames } from '../../core/nav/routeNames.ts';
 import { defineRoute } from '../../kit/nav/defineRoute.tsx';
-import { SetupPages } from './setupPages.ts';
+import { SetupPages } from './names.ts';
 
 export const setupRoutes: RouteEntry[] = [
   defineRoute(SetupPages.CourseSelectStudentPage, () => import('./pages/CourseSelectStudentPage.tsx')),

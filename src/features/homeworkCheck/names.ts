@@ -2,3 +2,10 @@
 export const CheckPages = {
   WrittenPageAllDetails: 'WrittenPageAllDetails',
 } as const;
+
+declare module '../../core/nav/routeNames.ts' {
+  interface RouteArgs {
+    /** the submissions of one homework awaiting check */
+    WrittenPageAllDetails: { homeworkId: number; title: string };
+  }
+}

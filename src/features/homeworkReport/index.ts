@@ -1,10 +1,1 @@
 export { routes } from './routes.ts';
-
-declare module '../../core/nav/routeNames.ts' {
-  interface RouteArgs {
-    /** the report of one homework: its id and how many students it went to */
-    MessageWorkPaperPage: { id: number; totalNum?: number };
-    /** the recommended work of one homework */
-    MessageGoodWorkPaperPage: { id: number; title?: string };
-  }
-}

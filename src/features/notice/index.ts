@@ -1,5 +1,5 @@
 // What other features may use of the notices: its pages, and the class picker with its records.
-import './noticeRoutes.ts';
+import './names.ts';
 
 export { routes } from './routes.ts';
 export { ClassSheet } from './parts/ClassSheet.tsx';

@@ -1,7 +1,7 @@
 import type { RouteEntry } from '../../core/nav/open.ts';
 import { RouteNames } from '../../core/nav/routeNames.ts';
 import { defineRoute } from '../../kit/nav/defineRoute.tsx';
-import { NoticeRoutes } from './noticeRoutes.ts';
+import { NoticeRoutes } from './names.ts';
 
 export const routes: RouteEntry[] = [
   defineRoute(RouteNames.NotificationPage, () => import('./pages/NotificationPage.tsx')),

@@ -37,6 +37,10 @@ const glyphs: Record<number, (color: string) => ReactElement> = {
       <path d="M6 12h12" />
     </g>
   ),
+  // a right-pointing arrow, the end of a row that opens a page
+  0xe6f8: (color) => (
+    <path d="M9 4.2l7.8 7.8L9 19.8" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+  ),
   // forward (share): an arrow leaving a box
   0xe707: (color) => (
     <g fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">

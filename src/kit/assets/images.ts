@@ -10,3 +10,6 @@ export function assetImage(path: string): string | undefined {
   const key = path.replace(/^\/?(assets\/)?images\//, '').replace(/\.(png|jpe?g|gif|webp|svg)$/i, '');
   return byPath.get(key);
 }
+
+/** the grey arrow at the end of a row that opens something */
+export { default as enterArrow } from './images/common/enter.svg';

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { WScaffold } from '../scaffold/WScaffold.tsx';
 import { renderApp } from '../../testing/renderApp.tsx';
+import { slowBack } from '../../testing/slowBack.ts';
 import { pullToRefresh, pullUpAtEnd, scrollToEnd } from '../../testing/listGestures.ts';
 import { ToastUtil } from '../../core/toast/ToastUtil.ts';
 import { navigator } from '../../core/nav/navigator.tsx';
@@ -199,6 +200,18 @@ describe('PagedList', () => {
     lateNextPage.resolve(s.pageOf('old', 2));
     await new Promise((r) => setTimeout(r, 100));
     expect(shown()).toEqual(s.pageOf('new', 1).items);
+  });
+
+  it('cancels its requests as soon as its page starts to close, while the page is still on screen', async () => {
+    const server = fakeServer();
+    await renderApp(() => <p>首页</p>);
+    void navigator.push(() => <WScaffold title="列表" body={<List loader={server.loader} />} />, { name: 'List' });
+    await vi.waitFor(() => expect(server.calls).toHaveLength(1));
+    const back = slowBack();
+    void navigator.pop();
+    await expect.poll(back.started).toBe(true);
+    expect(document.body.textContent).toContain('列表');
+    expect(server.calls[0].signal.aborted).toBe(true);
   });
 
   it('drops the reply of an earlier filter and cancels its request', async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePageSignal } from '../../core/http/usePageSignal.ts';
 import { ToastUtil } from '../../core/toast/ToastUtil.ts';
 
 /** one loaded page */
@@ -148,6 +149,13 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
     controllers.current.forEach((c) => c.abort());
     controllers.current.clear();
   }, []);
+
+  // a page on its way out drops its replies: one that came in its last moments would toast over the page below
+  const pageSignal = usePageSignal();
+  useEffect(() => {
+    pageSignal.addEventListener('abort', dropPending);
+    return () => pageSignal.removeEventListener('abort', dropPending);
+  }, [pageSignal, dropPending]);
 
   useEffect(() => {
     const gen = ++generation.current;

@@ -16,4 +16,3 @@ export { default as playIcon } from './play_icon.svg';
 export { default as checkboxChecked } from './checkbox_checked.svg';
 export { default as checkboxUnchecked } from './checkbox_unchecked.svg';
 export { default as emptyBg } from './empty_bg.svg';
-export { default as enter } from './enter.svg';

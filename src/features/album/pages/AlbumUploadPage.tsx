@@ -6,6 +6,7 @@ import { navigator } from '../../../core/nav/navigator.tsx';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { charCount, cutTo } from '../../../lib/textLength.ts';
+import { enterArrow } from '../../../kit/assets/images.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { CommonButtonSheet } from '../../../kit/dialog/CommonButtonSheet.tsx';
@@ -17,7 +18,6 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { postAlbum } from '../api/albumApi.ts';
-import { enter } from '../assets/index.ts';
 import { storePicked, trackUpload, UPLOAD_TYPES, uploadBody } from '../logic/upload.ts';
 
 const TITLE_MAX = 10;
@@ -137,7 +137,7 @@ export default function AlbumUploadPage() {
             <span data-testid="type-label" style={{ ...TextStyleMe.albumUploadNavContent, marginLeft: 'auto' }}>
               {typeLabel}
             </span>
-            <img src={enter} alt="" style={{ width: wdp(32), height: wdp(32) }} />
+            <img src={enterArrow} alt="" style={{ width: wdp(32), height: wdp(32) }} />
           </button>
           <AlbumUploadDivider />
           <WCommonButton text="确定" isDisabled={!canSubmit} onPressed={submit} top={60} />

@@ -17,7 +17,7 @@ import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { commentLoader, deleteComment, forwardComment, moodLoader } from '../api/comments.ts';
-import { CommentPages, type WriterArgs } from '../pageNames.ts';
+import { CommentPages, type WriterArgs } from '../names.ts';
 import { CommentItem, type CommentAction } from '../parts/CommentItem.tsx';
 import { BLUE, DetailTabs, StudentHeader, type DetailPart } from '../parts/StudentHeader.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';

@@ -4,7 +4,7 @@ import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { moodDetailBg } from '../assets/index.ts';
-import type { CommentPages } from '../pageNames.ts';
+import type { CommentPages } from '../names.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { MoodBars } from '../parts/MoodBars.tsx';
 import { BLUE } from '../parts/StudentHeader.tsx';

@@ -9,7 +9,7 @@ import { useBackHandler } from '../../../kit/nav/useBackHandler.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { mediaCapture } from '../../../platform/mediaCapture.ts';
 import { chatPic } from '../assets/index.ts';
-import type { CommentPages } from '../pageNames.ts';
+import type { CommentPages } from '../names.ts';
 import { AttachmentStrip } from '../parts/AttachmentStrip.tsx';
 import { SureButton } from '../parts/SureButton.tsx';
 import { ChosenTags, TagGrid } from '../parts/TagGrid.tsx';

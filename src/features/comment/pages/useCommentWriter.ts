@@ -10,7 +10,7 @@ import { useLoad } from '../../../kit/load/useLoad.ts';
 import { HEIC_REFUSED } from '../../../kit/media/IVSelectItemList.tsx';
 import { heicToJpeg, mediaKind, videoThumbnail } from '../../../kit/media/mediaFiles.ts';
 import { getTags, postComment, putComment } from '../api/comments.ts';
-import type { WriterArgs } from '../pageNames.ts';
+import type { WriterArgs } from '../names.ts';
 import type { TEACHERTOSTUDENT } from '../records/TagModel.ts';
 import type { WriteAttachmentsList } from '../records/WriteAttachmentsList.ts';
 import { failed, removed, room, stored, uploading, withPicked } from '../rules/attachments.ts';

@@ -1,5 +1,6 @@
 import { A, record } from '../../../core/records/codec.ts';
-import { emptyWhenAbsent, none } from './fields.ts';
+import { emptyWhenAbsent, alwaysEmpty } from '../../../core/records/kinds.ts';
+import { pagingBlock } from '../../../core/records/paging.ts';
 
 /** one period's mood report */
 export class Listbean extends record('Listbean', {
@@ -20,33 +21,15 @@ export class Listbean extends record('Listbean', {
   signRecord: A.str,
   /** the period's label */
   time: A.str,
-  morningList: none,
-  afternoonList: none,
+  morningList: alwaysEmpty,
+  afternoonList: alwaysEmpty,
 }) {}
 
-/** the mood reply's paging block, with orderBy; strict, unlike the shared one, and its list never absent */
+/** the mood reply's paging block: strict, "orderBy" never read, its list never absent */
 export class PageModel extends record('PageModel', {
-  pageNum: A.int,
-  pageSize: A.int,
-  size: A.int,
-  orderBy: none,
-  startRow: A.int,
-  endRow: A.int,
-  total: A.int,
-  pages: A.int,
+  ...pagingBlock(A.nested(Listbean), { numbers: 'strict', omitAbsentLists: false }),
+  orderBy: alwaysEmpty,
   list: emptyWhenAbsent(A.list(A.nested(Listbean))),
-  prePage: A.int,
-  nextPage: A.int,
-  isFirstPage: A.bool,
-  isLastPage: A.bool,
-  hasPreviousPage: A.bool,
-  hasNextPage: A.bool,
-  navigatePages: A.int,
-  navigatepageNums: A.list(A.int),
-  navigateFirstPage: A.int,
-  navigateLastPage: A.int,
-  firstPage: A.int,
-  lastPage: A.int,
 }) {}
 
 /** the week's mood codes and the page of reports */
@@ -54,7 +37,7 @@ export class Data extends record('Data', {
   /** the afternoon codes of the week from Sunday, "," between them */
   afternoonmood: A.str,
   // the student is shown from the comments reply; a mistyped field here must not fail the tab
-  student: none,
+  student: alwaysEmpty,
   forenoonmood: A.str,
   page: A.nested(PageModel).omittedWhenAbsent(),
 }) {}
@@ -64,5 +47,5 @@ export class MoodModel extends record('MoodModel', {
   message: A.str,
   traceLogId: A.str,
   data: A.nested(Data).omittedWhenAbsent(),
-  sensorData: none,
+  sensorData: alwaysEmpty,
 }) {}

@@ -1,5 +1,5 @@
 import { A, record } from '../../../core/records/codec.ts';
-import { none } from './fields.ts';
+import { alwaysEmpty } from '../../../core/records/kinds.ts';
 
 export class OperationScales extends record('OperationScales', {
   id: A.int,
@@ -36,5 +36,5 @@ export class TagModel extends record('TagModel', {
   message: A.str,
   traceLogId: A.str,
   data: A.list(A.nested(TagData)).omittedWhenAbsent(),
-  sensorData: none,
+  sensorData: alwaysEmpty,
 }) {}

@@ -2,7 +2,7 @@ import { ScanUtil } from '../../../core/device/ScanUtil.ts';
 import { open } from '../../../core/nav/open.ts';
 import { getScannedStudent } from '../api/setupApi.ts';
 import type { CourseScanStudentModelData } from '../records/students.ts';
-import { SetupPages } from '../setupPages.ts';
+import { SetupPages } from '../names.ts';
 import { sayRefusal } from './sayRefusal.ts';
 
 /** the student a lookup found, when it found one that can be enrolled (one with an id) */

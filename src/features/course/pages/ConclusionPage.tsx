@@ -7,7 +7,7 @@ import { usePagedList, type PageLoader } from '../../../kit/paged/usePagedList.t
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { getSummaries } from '../api/mediaApi.ts';
-import type { CourseMediaPages } from '../mediaPages.ts';
+import type { CourseMediaPages } from '../names.ts';
 import { useMediaDownload } from '../logic/useMediaDownload.ts';
 import type { Attachments, ListBean } from '../records/courseConclusion.ts';
 import { SummaryEntry } from '../parts/SummaryEntry.tsx';

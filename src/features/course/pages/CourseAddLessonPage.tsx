@@ -21,7 +21,7 @@ import { AddressField, AssistTeacherChips, ConfirmCancel, CourseSummary, FormBod
 import { pickLessonDay } from '../parts/LessonDateSheet.tsx';
 import { LessonRowLines } from '../parts/LessonRowLines.tsx';
 import { showSectionWheel } from '../parts/SectionWheel.tsx';
-import type { SetupPages } from '../setupPages.ts';
+import type { SetupPages } from '../names.ts';
 
 type Props = PageProps<typeof SetupPages.CourseAddLessonPage>;
 

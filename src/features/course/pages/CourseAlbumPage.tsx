@@ -9,7 +9,7 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { getCourseWall, type CourseAlbumMoreModelDataList } from '../../album/index.ts';
-import type { CourseMediaPages } from '../mediaPages.ts';
+import type { CourseMediaPages } from '../names.ts';
 import { asWallItem } from '../records/courseMoments.ts';
 import { MomentRows, momentGap } from '../parts/MomentGrid.tsx';
 

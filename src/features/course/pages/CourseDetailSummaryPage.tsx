@@ -2,7 +2,7 @@ import { open } from '../../../core/nav/open.ts';
 import type { PageProps, RouteNames } from '../../../core/nav/routeNames.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { getOngoingCourse } from '../api/courseApi.ts';
-import { CourseMediaPages } from '../mediaPages.ts';
+import { CourseMediaPages } from '../names.ts';
 import { CourseInfo } from '../parts/CourseInfo.tsx';
 import { CourseHighlights } from '../parts/CourseHighlights.tsx';
 import { StagePage } from '../parts/StagePage.tsx';

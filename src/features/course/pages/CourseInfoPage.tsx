@@ -1,6 +1,6 @@
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
-import type { CoursePages } from '../coursePages.ts';
+import type { CoursePages } from '../names.ts';
 import { useGradeSections } from '../logic/gradeSections.ts';
 import { CourseInfo } from '../parts/CourseInfo.tsx';
 

@@ -13,7 +13,7 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { postMaterial } from '../api/mediaApi.ts';
-import type { CourseMediaPages } from '../mediaPages.ts';
+import type { CourseMediaPages } from '../names.ts';
 import { attachmentText, storeAll } from '../logic/mediaUpload.ts';
 import { FormBody, MediaStrip, SubmitButton, TextBlock, bareInput } from '../parts/MediaForm.tsx';
 

@@ -15,7 +15,7 @@ import { sayRefusal } from '../logic/sayRefusal.ts';
 import { readStoredCourse } from '../logic/storedCourse.ts';
 import { useAssistTeachers } from '../logic/useAssistTeachers.ts';
 import { AddressField, AssistTeacherChips, ConfirmCancel, CourseSummary, FormBody, LimitField } from '../parts/CourseForm.tsx';
-import type { SetupPages } from '../setupPages.ts';
+import type { SetupPages } from '../names.ts';
 
 /** "修改课程": a course's classroom address, enrolment limit and assistant teachers */
 export default function CourseModifyPage({ id }: PageProps<typeof SetupPages.CourseModifyPage>) {

@@ -15,7 +15,7 @@ import { scanStudentFor } from '../logic/scanStudent.ts';
 import { useManagedStudents } from '../logic/useManagedStudents.ts';
 import { ManagedStudentRow } from '../parts/ManagedStudentRow.tsx';
 import type { ManagedStudent } from '../records/managedStudents.ts';
-import { SetupPages } from '../setupPages.ts';
+import { SetupPages } from '../names.ts';
 
 const bold = { fontSize: sp(32), fontWeight: 700, color: argb(0xff161616) };
 const headRow = { display: 'flex', alignItems: 'center', height: hdp(100), padding: `0 ${wdp(32)}px` } as const;

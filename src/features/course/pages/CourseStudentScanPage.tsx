@@ -18,7 +18,7 @@ import { enrolStudents } from '../api/setupApi.ts';
 import { sayRefusal } from '../logic/sayRefusal.ts';
 import { enrollable, lookUpCode } from '../logic/scanStudent.ts';
 import { studentSex, type CourseScanStudentModelData } from '../records/students.ts';
-import { SetupPages } from '../setupPages.ts';
+import { SetupPages } from '../names.ts';
 
 type Props = PageProps<typeof SetupPages.CourseStudentScanPage>;
 

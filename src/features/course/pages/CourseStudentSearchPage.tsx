@@ -22,7 +22,7 @@ import { FixedBottomBar } from '../parts/FixedBottomBar.tsx';
 import { blurOutsideInputs, SearchField } from '../parts/SearchField.tsx';
 import { SearchStudentRow } from '../parts/SearchStudentRow.tsx';
 import type { CourseSearchStudentModelDataList as Student } from '../records/students.ts';
-import type { SetupPages } from '../setupPages.ts';
+import type { SetupPages } from '../names.ts';
 
 const BAR = 122;
 const none: PageLoader<Student> = async () => ({ items: [], hasNextPage: false });

@@ -9,7 +9,7 @@ import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { getEndedCourse } from '../api/courseApi.ts';
 import { postSummary } from '../api/mediaApi.ts';
-import type { CourseMediaPages } from '../mediaPages.ts';
+import type { CourseMediaPages } from '../names.ts';
 import { attachmentText, storeAll } from '../logic/mediaUpload.ts';
 import { FormBody, MediaStrip, SubmitButton, TextBlock } from '../parts/MediaForm.tsx';
 

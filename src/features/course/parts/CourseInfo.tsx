@@ -9,7 +9,7 @@ import { hdp, wdp } from '../../../kit/fit.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { badgeGround, stageOf, type Stage } from '../logic/courseView.ts';
-import { CoursePages } from '../coursePages.ts';
+import { CoursePages } from '../names.ts';
 import type { CourseFinishData } from '../records/courseFinish.ts';
 import type { AssistFile } from '../records/courseParts.ts';
 import type { CourseDetailData } from '../records/courseProcess.ts';

@@ -4,7 +4,7 @@ import { assetImage } from '../../../kit/assets/images.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
-import { CourseMediaPages } from '../mediaPages.ts';
+import { CourseMediaPages } from '../names.ts';
 import { asWallItem, type CourseAlbumModel } from '../records/courseMoments.ts';
 import { MomentRows } from './MomentGrid.tsx';
 

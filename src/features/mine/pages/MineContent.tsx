@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import mineLogout from '../../../assets/images/mine/mine_logout.svg';
 import mineModifyPwd from '../../../assets/images/mine/mine_modify_pwd.svg';
 import mineOpinion from '../../../assets/images/mine/mine_opinion.svg';
@@ -11,49 +11,20 @@ import type { UserStore } from '../../../core/user/User.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { signOut as endSignedIn } from '../../../core/user/endSession.ts';
+import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { useLoad } from '../../../kit/load/useLoad.ts';
+import { NavRow, rowButton } from '../../../kit/row/NavRow.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { Share } from '../../../core/share/Share.ts';
 import { getTypeTotal, mergeTotals, totalsOf, zeroTotals, type TypeTotals } from '../api/typeTotal.ts';
 import { Avatar } from './Avatar.tsx';
 
-function Arrow({ color = '#999999' }: { color?: string }) {
-  return (
-    <svg width={17} height={17} viewBox="0 0 17 17" aria-hidden="true" style={{ flex: 'none' }}>
-      <path d="M6 3l5.5 5.5L6 14" fill="none" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
+/** the icon font's arrow at the end of a row */
+const Arrow = ({ color = '#999999' }: { color?: string }) => <IconFontIcon code={0xe6f8} size={17} color={color} />;
 
 const Band = () => <div style={{ height: hdp(20), background: '#f5f5f5' }} />;
 const Line = () => <div style={{ height: 1, background: '#eeeeee', margin: `0 ${wdp(30)}px` }} />;
-
-/** a full-width row that is one tap target */
-const rowButton = (height: number, background: CSSProperties): CSSProperties => ({
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  height: hdp(height),
-  padding: `0 ${wdp(30)}px`,
-  border: 0,
-  textAlign: 'left',
-  ...background,
-});
-
-function Item({ icon, label, arrow, onTap }: { icon?: string; label: string; arrow?: boolean; onTap: () => void }) {
-  return (
-    <button type="button" onClick={onTap} style={rowButton(102, { background: '#ffffff' })}>
-      {icon ? (
-        <img src={icon} alt="" style={{ width: wdp(44), height: wdp(44), flex: 'none' }} />
-      ) : (
-        <span style={{ width: wdp(44), height: wdp(44), flex: 'none' }} />
-      )}
-      <span style={{ flex: 1, marginLeft: wdp(24), fontSize: sp(30), fontWeight: 600, color: '#333333' }}>{label}</span>
-      {arrow && <Arrow />}
-    </button>
-  );
-}
 
 /** a counter no reply has filled shows a dash after a failed load, never a 0 that looks real */
 const NOT_LOADED = '-';
@@ -114,15 +85,15 @@ export default function MineContent(): ReactNode {
         <Counter value={shown(totals.recommendTotal)} label="推荐" />
       </div>
       <Band />
-      <Item icon={mineShare} label="推荐给好友" arrow onTap={() => Share.share()} />
+      <NavRow icon={mineShare} label="推荐给好友" height={102} arrow={<Arrow />} onTap={() => Share.share()} />
       <Band />
-      <Item icon={mineOpinion} label="意见反馈" arrow onTap={busy(() => open(RouteNames.MineFeedbackPage))} />
+      <NavRow icon={mineOpinion} label="意见反馈" height={102} arrow={<Arrow />} onTap={busy(() => open(RouteNames.MineFeedbackPage))} />
       <Line />
-      <Item icon={mineModifyPwd} label="修改密码" onTap={busy(() => open(RouteNames.MineModifyPwdPage))} />
+      <NavRow height={102} icon={mineModifyPwd} label="修改密码" onTap={busy(() => open(RouteNames.MineModifyPwdPage))} />
       <Line />
-      <Item icon={mineLogout} label="退出登录" onTap={busy(signOut)} />
+      <NavRow height={102} icon={mineLogout} label="退出登录" onTap={busy(signOut)} />
       <Line />
-      <Item label="隐私政策" onTap={busy(() => open(RouteNames.PrivacyPage))} />
+      <NavRow height={102} label="隐私政策" onTap={busy(() => open(RouteNames.PrivacyPage))} />
     </div>
   );
 }

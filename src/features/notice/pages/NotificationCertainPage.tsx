@@ -14,7 +14,7 @@ import { picturesOf } from '../../../kit/media/attachments.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { publishNotice } from '../api/notices.ts';
 import { monthDay } from '../logic/composer.ts';
-import type { NoticeRoutes } from '../noticeRoutes.ts';
+import type { NoticeRoutes } from '../names.ts';
 import { NoticeHead } from '../parts/NoticeHead.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { notificationDraft } from '../records/notificationDraft.ts';

@@ -12,7 +12,7 @@ import { mediaCapture } from '../../../platform/mediaCapture.ts';
 import { charCount, cutTo } from '../../../lib/textLength.ts';
 import { asksToKeepDraft, canPreview, PICTURE_LIMIT_TOAST, TEXT_MAX, TITLE_MAX } from '../logic/composer.ts';
 import { heldClasses } from '../logic/heldClasses.ts';
-import { NoticeRoutes } from '../noticeRoutes.ts';
+import { NoticeRoutes } from '../names.ts';
 import { ClassRow } from '../parts/ClassRow.tsx';
 import { ClassSheet } from '../parts/ClassSheet.tsx';
 import { PictureRow } from '../parts/PictureRow.tsx';

@@ -1,7 +1,8 @@
 import { attachmentFields } from '../../../core/records/attachment.ts';
 import { B, record } from '../../../core/records/codec.ts';
 import { entityFields } from '../../../core/records/entityFields.ts';
-import { pagingFields } from '../../../core/records/paging.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
+import { pagingBlock } from '../../../core/records/paging.ts';
 
 /** an attachment of a parent's message; type "mp3" marks a voice note */
 export class ParentVoiceModelDataListAttachments extends record('ParentVoiceModelDataListAttachments', attachmentFields) {}
@@ -26,16 +27,13 @@ export class ParentVoiceModelDataList extends record('ParentVoiceModelDataList',
   createDateTime: B.str,
 }) {}
 
-/** this list's copy of the paging block */
+/** the paging block; an absent list is written as null */
 export class ParentVoiceModelData extends record(
   'ParentVoiceModelData',
-  pagingFields(B.nested(ParentVoiceModelDataList), { orderBy: true }),
+  pagingBlock(B.nested(ParentVoiceModelDataList), { omitAbsentLists: false }),
 ) {}
 
 export class ParentVoiceModel extends record('ParentVoiceModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(ParentVoiceModelData),
+  ...envelopeFields(B.nested(ParentVoiceModelData)),
   sensorData: B.str,
 }) {}

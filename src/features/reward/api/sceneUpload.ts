@@ -1,5 +1,5 @@
 import { requestPolicy, storeFile, POLICY_FAILURE } from '../../../core/upload/MultiUpload.ts';
-import type { ScenePicture } from '../index.ts';
+import type { ScenePicture } from '../names.ts';
 
 /** the stored picture's address, or the text to show (empty when the client already said why) */
 export type SceneUpload = { url: string } | { failure: string };

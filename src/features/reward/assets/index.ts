@@ -3,7 +3,6 @@ export { default as quickListLogo } from './quidk_list_logo.svg';
 export { default as freedomExLogo } from './freedom_ex_logo.svg';
 export { default as quickListBack } from './quick_list_back.svg';
 export { default as arrowRight } from './arrow_right.svg';
-export { default as enterArrow } from './enter.svg';
 export { default as historyExLogo } from './history_ex_logo.svg';
 export { default as queryListEmpty } from './exchange_query_list_empty.svg';
 export { default as exchangeHeaderBg } from './exchange_header_bg.svg';

@@ -11,6 +11,8 @@ import { argb } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
+import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
+import { useLoad } from '../../../kit/load/useLoad.ts';
 import { useObjectUrl } from '../../../kit/media/useObjectUrl.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
@@ -20,12 +22,10 @@ import { addScenePicture, editScenePicture, getPictureStudents, type ScenePictur
 import { uploadScenePicture } from '../api/sceneUpload.ts';
 import { exchangeHeaderBg } from '../assets/index.ts';
 import { RewardPages } from '../names.ts';
-import { LoadFailed } from '../parts/LoadFailed.tsx';
 import { Picture } from '../parts/Picture.tsx';
 import { RelatedStrip } from '../parts/RelatedStrip.tsx';
 import { blurOutsideFields } from '../parts/blurOutsideFields.ts';
 import { headerCard } from '../parts/styles.ts';
-import { useLoad } from '../parts/useLoad.ts';
 import { mergeChoice, RealtionStudent, type RelationChoice } from '../records/relation.ts';
 import { isBlank } from '../rules/freedom.ts';
 
@@ -48,13 +48,11 @@ export default function ExchangeRelationAddPage({
   const write = useWrite(editing ? undefined : '正在上传中...');
 
   // a stored photo's related students; until they are in, a save would forget them
-  const stored = useLoad(pictureId === undefined ? undefined : (s) => getPictureStudents(pictureId, s), (m) =>
-    (m.data ?? []).flatMap((row) => RealtionStudent.ofPhoto(row) ?? []),
+  const stored = useLoad(
+    (s) => (pictureId === undefined ? undefined : getPictureStudents(pictureId, s)),
+    (m) => (m.data ?? []).flatMap((row) => RealtionStudent.ofPhoto(row) ?? []),
+    { onLoaded: setRelated },
   );
-  const storedState = stored.state;
-  useEffect(() => {
-    if (storedState.kind === 'done') setRelated(storedState.value);
-  }, [storedState]);
 
   useEffect(() => {
     const merge = (choice?: unknown) => setRelated((r) => mergeChoice(r, choice as RelationChoice | undefined));
@@ -105,7 +103,7 @@ export default function ExchangeRelationAddPage({
   });
 
   const shownPicture = editing ? pictureUrl : localPicture;
-  const ready = !editing || storedState.kind === 'done';
+  const ready = !editing || stored.value !== undefined;
 
   return (
     <WScaffold
@@ -133,8 +131,8 @@ export default function ExchangeRelationAddPage({
           </div>
           <div style={{ padding: `${hdp(30)}px ${wdp(30)}px 0` }}>
             <div style={{ ...TextStyleMe.commonH4, fontWeight: 700 }}>关联学生</div>
-            {storedState.kind === 'failed' ? (
-              <LoadFailed message={storedState.message} onRetry={() => void stored.reload()} />
+            {stored.failed ? (
+              <LoadFailed message={stored.message} onRetry={() => void stored.reload()} />
             ) : (
               <RelatedStrip related={related} onAdd={() => openPicker('add')} onRemove={() => openPicker('del')} />
             )}

@@ -7,12 +7,12 @@ import { WCommonCheckbox } from '../../../kit/box/WCommonCheckbox.tsx';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
+import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
+import { useLoad } from '../../../kit/load/useLoad.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { getProductOrders } from '../api/exchangeApi.ts';
-import { LoadFailed } from '../parts/LoadFailed.tsx';
-import { useLoad } from '../parts/useLoad.ts';
 import { RealtionStudent, type RelationChoice } from '../records/relation.ts';
 import { togglePick } from '../rules/choosing.ts';
 
@@ -20,13 +20,13 @@ import { togglePick } from '../rules/choosing.ts';
 export default function ExchangeRelationListPage({ type, productId, relatedIds, related }: PageProps<'ExchangeRelationListPage'>) {
   const adding = type === 'add';
   // the remove mode shows the photo's own students and asks for nothing
-  const offered = useLoad(adding ? (signal) => getProductOrders(productId, signal, relatedIds) : undefined, (m) =>
-    (m.data ?? []).flatMap((o) => RealtionStudent.ofOrder(o) ?? []),
+  const offered = useLoad(
+    (signal) => (adding ? getProductOrders(productId, signal, relatedIds) : undefined),
+    (m) => (m.data ?? []).flatMap((o) => RealtionStudent.ofOrder(o) ?? []),
   );
   const [selection, setSelection] = useState<RealtionStudent[]>([]);
 
-  const state = adding ? offered.state : ({ kind: 'done', value: related } as const);
-  const shown = state.kind === 'done' ? state.value : [];
+  const shown = (adding ? offered.value : related) ?? [];
 
   const toggle = (s: RealtionStudent) => {
     const next = togglePick(selection, s, adding, relatedIds.length);
@@ -41,8 +41,8 @@ export default function ExchangeRelationListPage({ type, productId, relatedIds, 
   };
 
   const body =
-    state.kind === 'failed' ? (
-      <LoadFailed message={state.message} onRetry={() => void offered.reload()} />
+    adding && offered.failed ? (
+      <LoadFailed message={offered.message} onRetry={() => void offered.reload()} />
     ) : shown.length === 0 ? (
       <CommonEmpty emptyStr="所有学生都已经关联这张图片啦～" emptyPic="no_result_image.png" />
     ) : (

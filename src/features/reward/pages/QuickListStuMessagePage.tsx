@@ -13,12 +13,12 @@ import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
+import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
+import { useLoad } from '../../../kit/load/useLoad.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { getStudentOrders, receiveOrders } from '../api/freedomApi.ts';
 import { goodsReceived, queryListEmpty, stuMessageBack } from '../assets/index.ts';
 import { RewardPages } from '../names.ts';
-import { LoadFailed } from '../parts/LoadFailed.tsx';
-import { useLoad } from '../parts/useLoad.ts';
 import type { QueryListPersonOrderDataOrder } from '../records/orders.ts';
 import { isReceivable } from '../records/orders.ts';
 import { HandoverKeys } from '../rules/handover.ts';
@@ -33,18 +33,16 @@ export default function QuickListStuMessagePage() {
     regNum: SpUtil.getString(HandoverKeys.selectedStudentRegNum),
     productIds: SpUtil.getStringList(HandoverKeys.productIdArrFromOrder),
   }));
-  const { state, reload } = useLoad(
-    request.regNum === '' ? undefined : (s) => getStudentOrders(request.regNum, request.productIds, s),
-    (m) => m.data,
-  );
-  const student = state.kind === 'done' ? state.value?.student : undefined;
   const [orders, setOrders] = useState<QueryListPersonOrderDataOrder[]>([]);
+  const load = useLoad(
+    (s) => (request.regNum === '' ? undefined : getStudentOrders(request.regNum, request.productIds, s)),
+    (m) => m.data,
+    { onLoaded: (data) => setOrders(data.order ?? []) },
+  );
+  const student = load.value?.student;
   // live only once the teacher has ticked: the reply's own ticks do not count until then
   const [canReceive, setCanReceive] = useState(false);
 
-  useEffect(() => {
-    if (state.kind === 'done') setOrders(state.value?.order ?? []);
-  }, [state]);
   // the student's number leaves the store with his orders
   useEffect(() => () => void SpUtil.remove(HandoverKeys.selectedStudentRegNum), []);
 
@@ -94,8 +92,8 @@ export default function QuickListStuMessagePage() {
             </div>
           </div>
           <div style={{ minHeight: hdp(730), padding: `0 ${wdp(30)}px` }}>
-            {state.kind === 'failed' ? (
-              <LoadFailed message={state.message} onRetry={() => void reload()} />
+            {load.failed ? (
+              <LoadFailed message={load.message} onRetry={() => void load.reload()} />
             ) : orders.length === 0 ? (
               <div
                 style={{

@@ -9,15 +9,15 @@ import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
 import { WCommonCheckbox } from '../../../kit/box/WCommonCheckbox.tsx';
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { LoadFailed, SlowLoading } from '../../../kit/load/LoadViews.tsx';
+import { useLoad } from '../../../kit/load/useLoad.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { findStudentByCode } from '../api/exchangeApi.ts';
 import { findOrderProducts } from '../api/freedomApi.ts';
 import { RewardPages } from '../names.ts';
 import { EmptyExchange } from '../parts/EmptyExchange.tsx';
-import { LoadFailed } from '../parts/LoadFailed.tsx';
 import { NumberBar } from '../parts/NumberBar.tsx';
-import { useLoad } from '../parts/useLoad.ts';
 import type { QueryListOrderDataList } from '../records/pickup.ts';
 import { HandoverKeys, storeChosen } from '../rules/handover.ts';
 
@@ -35,12 +35,10 @@ export default function QuickQueryListPage() {
     SpUtil.putObject(HandoverKeys.productIdArrFromOrder, []);
   }, []);
 
-  const { state, reload } = useLoad(findOrderProducts, (m) => m.data?.list ?? []);
-  useEffect(() => {
-    if (state.kind !== 'done') return;
+  const load = useLoad(findOrderProducts, (m) => m.data?.list ?? [], {
     // the first product is in the range from the start
-    setProducts(state.value.map((p, i) => (i === 0 ? Object.assign(p, { checked: true }) : p)));
-  }, [state]);
+    onLoaded: (list) => setProducts(list.map((p, i) => (i === 0 ? Object.assign(p, { checked: true }) : p))),
+  });
 
   const flip = (index: number) =>
     setProducts((list) => list.map((p, i) => (i === index ? Object.assign(p, { checked: p.checked !== true }) : p)));
@@ -65,61 +63,64 @@ export default function QuickQueryListPage() {
     return open(RewardPages.StudentQueryExchangePage);
   });
 
-  const body =
-    state.kind === 'loading' ? null : state.kind === 'failed' ? (
-      <LoadFailed message={state.message} onRetry={() => void reload()} />
-    ) : products.length === 0 ? (
-      <EmptyExchange />
-    ) : (
-      <div style={{ padding: `${hdp(30)}px ${wdp(30)}px ${hdp(60)}px` }}>
-        <div style={{ fontSize: sp(32), fontWeight: 700, color: argb(0xff161616) }}>查单范围</div>
-        <div style={{ marginTop: hdp(10) }}>
-          {products.map((p, i) => (
-            <div
-              key={p.productId ?? `i${i}`}
-              data-testid="range-row"
-              style={{ display: 'flex', alignItems: 'center', height: hdp(100), borderBottom: `1px solid ${argb(0xffeeeeee)}` }}
+  const body = load.failed ? (
+    <LoadFailed message={load.message} onRetry={() => void load.reload()} />
+  ) : load.value === undefined ? (
+    load.slow ? (
+      <SlowLoading />
+    ) : null
+  ) : products.length === 0 ? (
+    <EmptyExchange />
+  ) : (
+    <div style={{ padding: `${hdp(30)}px ${wdp(30)}px ${hdp(60)}px` }}>
+      <div style={{ fontSize: sp(32), fontWeight: 700, color: argb(0xff161616) }}>查单范围</div>
+      <div style={{ marginTop: hdp(10) }}>
+        {products.map((p, i) => (
+          <div
+            key={p.productId ?? `i${i}`}
+            data-testid="range-row"
+            style={{ display: 'flex', alignItems: 'center', height: hdp(100), borderBottom: `1px solid ${argb(0xffeeeeee)}` }}
+          >
+            <button
+              type="button"
+              aria-label={`选择${p.productName ?? ''}`}
+              onClick={() => flip(i)}
+              style={{ padding: 0, border: 'none', background: 'none' }}
             >
-              <button
-                type="button"
-                aria-label={`选择${p.productName ?? ''}`}
-                onClick={() => flip(i)}
-                style={{ padding: 0, border: 'none', background: 'none' }}
-              >
-                <WCommonCheckbox value={p.checked === true} size={38} />
-              </button>
-              <span style={{ flex: 1, minWidth: 0, marginLeft: wdp(20), fontSize: sp(28), color: argb(0xff161616) }}>
-                {p.productName ?? ''}
-              </span>
-              <span style={{ fontSize: sp(28), color: argb(0xff999999) }}>{`${p.exchangeNum ?? ''}/${p.totalNum ?? ''}`}</span>
-            </div>
-          ))}
-        </div>
-        <button
-          type="button"
-          onClick={scan}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: '100%',
-            height: hdp(90),
-            marginTop: hdp(60),
-            border: 'none',
-            borderRadius: wdp(8),
-            background: argb(0xff5b7dfe),
-            color: '#fff',
-            fontSize: sp(32),
-          }}
-        >
-          <IconFontIcon code={0xe738} size={sp(36)} color="#fff" />
-          <span style={{ whiteSpace: 'pre' }}> 开始扫描</span>
-        </button>
-        <div style={{ marginTop: hdp(40) }}>
-          <NumberBar onType={byNumber} onQuery={byNumber} />
-        </div>
+              <WCommonCheckbox value={p.checked === true} size={38} />
+            </button>
+            <span style={{ flex: 1, minWidth: 0, marginLeft: wdp(20), fontSize: sp(28), color: argb(0xff161616) }}>
+              {p.productName ?? ''}
+            </span>
+            <span style={{ fontSize: sp(28), color: argb(0xff999999) }}>{`${p.exchangeNum ?? ''}/${p.totalNum ?? ''}`}</span>
+          </div>
+        ))}
       </div>
-    );
+      <button
+        type="button"
+        onClick={scan}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: '100%',
+          height: hdp(90),
+          marginTop: hdp(60),
+          border: 'none',
+          borderRadius: wdp(8),
+          background: argb(0xff5b7dfe),
+          color: '#fff',
+          fontSize: sp(32),
+        }}
+      >
+        <IconFontIcon code={0xe738} size={sp(36)} color="#fff" />
+        <span style={{ whiteSpace: 'pre' }}> 开始扫描</span>
+      </button>
+      <div style={{ marginTop: hdp(40) }}>
+        <NumberBar onType={byNumber} onQuery={byNumber} />
+      </div>
+    </div>
+  );
 
   return <WScaffold title="快速查单" body={body} />;
 }

@@ -4,13 +4,13 @@ import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
+import { NavRow } from '../../../kit/row/NavRow.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { loadHomeProducts, type HomeProduct } from '../api/exchangeApi.ts';
 import { arrowRight, freedomExLogo, historyExLogo, quickListBack, quickListLogo } from '../assets/index.ts';
 import { RewardPages } from '../names.ts';
 import { EmptyExchange } from '../parts/EmptyExchange.tsx';
-import { NavRow } from '../parts/NavRow.tsx';
 import { ProductRow } from '../parts/ProductRow.tsx';
 import { storeChosen } from '../rules/handover.ts';
 

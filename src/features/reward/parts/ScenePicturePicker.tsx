@@ -1,7 +1,7 @@
 import { useRef, type ChangeEvent } from 'react';
 import { PickSourceSheet, type PickSource } from '../../../kit/media/PickSourceSheet.tsx';
 import { mediaCapture } from '../../../platform/mediaCapture.ts';
-import type { ScenePicture } from '../index.ts';
+import type { ScenePicture } from '../names.ts';
 
 /**
  * "拍照" / "从相册中选择" for one scene photo: the phone's camera and gallery, or in a browser

@@ -64,7 +64,7 @@ describe('reading the replies', () => {
     ['an order number sent as a number', QueryListPersonOrder, reply({ order: [{ orderNo: 88 }] }), 'data.order.0.orderNo', '88'],
     ['a fractional product price', QueryListPersonOrder, reply({ order: [{ productPrice: 12.9 }] }), 'data.order.0.productPrice', 12],
     ['a product row’s tick', QueryListOrder, reply({ list: [{ productId: 12, checked: true }] }), 'data.list.0.checked', true],
-    ['a scanned student with a class name, never shown', FreedomExchangeScan, reply({ id: 5, className: '三年二班' }), 'data.id', 5],
+    ['a scanned student with a class name, never shown', FreedomExchangeScan, reply({ id: 5, className: '三年级二班' }), 'data.id', 5],
     ['coins sent as 12.0', FreedomExchangeScan, reply({ coin: 12.0 }), 'data.coin', 12],
     ['a search without a row list', FreedomExchangeSearch, reply({ total: 0 }), 'data.list', undefined],
     ['a null page number, never shown', ExchangeStandard, reply({ list: [], navigatepageNums: [1, null] }), 'data.navigatepageNums', [1]],
@@ -104,7 +104,7 @@ describe('a student keeps only what the pages show and send', () => {
     ['scanned', FreedomExchangeScanData, ['id', 'name', 'headPortrait', 'studentRegNum', 'classDesc', 'coin']],
     ['found by number', FreedomExchangeSearchDataList, ['id', 'name', 'headPortrait', 'studentRegNum', 'classDesc', 'coin', 'checked']],
   ])('a student %s writes no private field', (_, Model, keys) => {
-    const json = { id: 5, name: '张小明', studentRegNum: '2023030201', classDesc: '三年级2班', coin: 12, hobby: '画画', ...PRIVATE };
+    const json = { id: 5, name: '张小明', studentRegNum: '2023001', classDesc: '三年级二班', coin: 12, hobby: '画画', ...PRIVATE };
     const written = Model.fromJson(json).toJson();
     expect(Object.keys(written)).toEqual(keys);
     expect(JSON.stringify(written)).not.toMatch(/3301|2015-05-06|139|母亲/);

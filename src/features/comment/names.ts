@@ -18,3 +18,10 @@ export interface MoodDetailsArgs {
   displayName?: string;
   moodItem: Listbean;
 }
+
+declare module '../../core/nav/routeNames.ts' {
+  interface RouteArgs {
+    WriteCommentsPage: WriterArgs;
+    MoodDetailsPage: MoodDetailsArgs;
+  }
+}

@@ -1,5 +1,20 @@
+import type { CourseFinishData } from './records/courseFinish.ts';
+import type { CourseDetailData } from './records/courseProcess.ts';
 import type { LessonListAdaptModel } from './records/lessons.ts';
 import type { CourseScanStudentModelData } from './records/students.ts';
+
+/** pages only the course pages open */
+export const CoursePages = {
+  CourseInfoPage: 'CourseInfoPage',
+} as const;
+
+/** the course's photo wall, summary pages and material form */
+export const CourseMediaPages = {
+  CourseAlbumPage: 'CourseAlbumPage',
+  CourseSummaryFormPage: 'CourseSummaryFormPage',
+  ConclusionPage: 'ConclusionPage',
+  CourseMaterialAddPage: 'CourseMaterialAddPage',
+} as const;
 
 /** the pages of a course's students, lessons and settings */
 export const SetupPages = {
@@ -14,6 +29,16 @@ export const SetupPages = {
 
 declare module '../../core/nav/routeNames.ts' {
   interface RouteArgs {
+    /** one course in full: a running course's record, or an ended one's */
+    CourseInfoPage: { detailData: CourseDetailData; finishData?: undefined } | { detailData?: undefined; finishData: CourseFinishData };
+    /** every photo and video of a course; titled with its name */
+    CourseAlbumPage: { courseId: number; courseName?: string };
+    /** the summary that ends a course to be summarised */
+    CourseSummaryFormPage: { courseId: number };
+    /** the summaries of a course, by its id as text */
+    ConclusionPage: { courseId: string };
+    /** a new material of a course */
+    CourseMaterialAddPage: { courseId: number };
     /** the course is the one stored under "courseStudentManage" */
     CourseSelectStudentPage: undefined;
     /** what a scanned code found: a student, or (scanSuccess false) none */
@@ -30,6 +55,8 @@ declare module '../../core/nav/routeNames.ts' {
 
 declare module '../../core/storage/SharedPreferencesKeys.ts' {
   interface FeatureStorageKeys {
+    /** an empty object the in-progress page keeps while it is open; the lesson editor reads it */
+    courseInfoLesson: true;
     /** the student the student management page last opened */
     CourseStuMsgFromManage: true;
   }
