@@ -115,7 +115,8 @@ export interface RouteArgs {
   [RouteNames.JobHistoryPage]: undefined;
   [RouteNames.RedactSuccessPage]: undefined;
   [RouteNames.AddTeacherPage]: undefined;
-  [RouteNames.AllClassPage]: undefined;
+  /** a course's lessons by month; the route itself opens it with nothing (no lesson actions) */
+  [RouteNames.AllClassPage]: { courseId?: number; teachStatus?: boolean; courseName?: string; courseStatusNum?: number } | undefined;
   [RouteNames.CourseEvaluationPage]: undefined;
   [RouteNames.IOSWebViewPage]: { url?: string; title?: string } | undefined;
   [RouteNames.HonorListPage]: { type?: string } | undefined;

@@ -1,8 +1,10 @@
 // What other features may use of the courses: its pages, the course records and their parts,
 // the lesson records with the lesson hand-over, the school dictionary, the grade sections.
 import './coursePages.ts';
+import './mediaPages.ts';
 
 export { routes } from './routes.ts';
+export { SetupPages } from './setupPages.ts';
 
 export {
   CourseListModel,

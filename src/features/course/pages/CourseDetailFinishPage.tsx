@@ -1,6 +1,8 @@
 import type { PageProps, RouteNames } from '../../../core/nav/routeNames.ts';
 import { getEndedCourse } from '../api/courseApi.ts';
+import { ConclusionView } from '../parts/ConclusionView.tsx';
 import { CourseInfo } from '../parts/CourseInfo.tsx';
+import { CourseNavList } from '../parts/CourseLinks.tsx';
 import { StagePage } from '../parts/StagePage.tsx';
 import { CLOSING_KEYS } from './stageKeys.ts';
 
@@ -12,6 +14,13 @@ export default function CourseDetailFinishPage({ id }: PageProps<typeof RouteNam
       load={getEndedCourse}
       keysRemovedOnClose={CLOSING_KEYS}
       header={(course, sections) => <CourseInfo variant="finish" courseDetail={course} gradeSections={sections} />}
-    />
+    >
+      {(course) => (
+        <>
+          <CourseNavList course={course} stage={5} />
+          {course.summaryList && <ConclusionView summaries={course.summaryList} courseId={course.id} />}
+        </>
+      )}
+    </StagePage>
   );
 }

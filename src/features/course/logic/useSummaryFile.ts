@@ -1,0 +1,68 @@
+import { useCallback, useRef, useState } from 'react';
+import { downloadFile, progressFraction } from '../../../core/download/download.ts';
+import { usePageSignal } from '../../../core/http/usePageSignal.ts';
+import { open } from '../../../core/nav/open.ts';
+import { RouteNames } from '../../../core/nav/routeNames.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
+import { checkWebAddress } from '../../../kit/web/webAddress.ts';
+import { platformName } from '../../../platform/device.ts';
+import type { Attachments } from '../records/courseParts.ts';
+
+// A tap on a file of a course summary: pictures and videos, and on Android documents too, are
+// downloaded into the media folder one at a time; on iOS a document opens in the in-app page.
+
+/** the file being downloaded, and how far: a share from 0 to 1, undefined while the length is unknown */
+export interface FileProgress {
+  file: Attachments;
+  done: number | undefined;
+}
+
+const isMedia = (file: Attachments) => file.type === 'img' || file.type === 'video';
+
+export function useSummaryFile() {
+  const downloading = useRef(false);
+  const [progress, setProgress] = useState<FileProgress | undefined>();
+  const gone = usePageSignal();
+
+  const download = useCallback(
+    async (file: Attachments) => {
+      console.log('down media handle');
+      // one download at a time; a tap meanwhile is dropped
+      if (downloading.current) return;
+      downloading.current = true;
+      setProgress({ file, done: undefined });
+      try {
+        const r = await downloadFile(file.ossLink ?? '', {
+          place: 'media',
+          toGallery: true,
+          onProgress: (p) => {
+            console.log('count::::', p.received);
+            console.log('total::::', p.total);
+            if (!gone.aborted) setProgress({ file, done: progressFraction(p) });
+          },
+        });
+        if (gone.aborted) return;
+        if (r.ok) void DialogManager.showSuccessDialog('下载成功');
+        else if (r.reason === 'directory') ToastUtil.showBottomToast('下载路径获取错误');
+        else ToastUtil.showGravityToast('下载失败', 'middle');
+      } finally {
+        downloading.current = false;
+        if (!gone.aborted) setProgress(undefined);
+      }
+    },
+    [gone],
+  );
+
+  const tap = useCallback(
+    (file: Attachments) => {
+      if (isMedia(file) || platformName() !== 'ios') return void download(file);
+      const address = checkWebAddress(file.ossLink);
+      if (address.kind === 'refused') return ToastUtil.showBottomToast(address.reason);
+      if (address.kind === 'ok') void open(RouteNames.IOSWebViewPage, { url: address.url, title: file.accessoryName ?? '' });
+    },
+    [download],
+  );
+
+  return { tap, progress };
+}
