@@ -106,7 +106,7 @@ function SignRow({ entry, s }: { entry: SignEntry; s: SignUp }) {
       role={s.editing ? 'checkbox' : undefined}
       aria-checked={s.editing ? s.selected.includes(entry) : undefined}
       onClick={() => s.toggle(entry)}
-      style={{ display: 'flex', alignItems: 'center', gap: wdp(24), padding: `${hdp(24)}px ${wdp(32)}px`, background: '#fff' }}
+      style={{ display: 'flex', alignItems: 'center', gap: wdp(20), padding: `${hdp(24)}px ${wdp(32)}px`, background: '#fff' }}
     >
       <Avatar url={entry.studentAvatar} size={wdp(80)} />
       <div style={{ width: wdp(160), flex: 'none', display: 'flex', flexDirection: 'column', gap: hdp(4) }}>
@@ -143,7 +143,8 @@ function SignRow({ entry, s }: { entry: SignEntry; s: SignUp }) {
           帮他报名
         </button>
       ) : (
-        <span data-testid="sign-time" style={{ ...TextStyleMe.courseListGray, flex: 'none' }}>
+        // a date and a time fold onto two lines, leaving the class its room
+        <span data-testid="sign-time" style={{ ...TextStyleMe.hourTabShallowGray, flex: 'none', maxWidth: wdp(136), textAlign: 'right' }}>
           {entry.applyTime ?? ''}
         </span>
       )}
