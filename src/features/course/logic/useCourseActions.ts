@@ -13,6 +13,7 @@ import { CourseMediaPages } from '../mediaPages.ts';
 import type { CourseRecord } from '../records/courseRecord.ts';
 import { SetupPages } from '../setupPages.ts';
 import { storeCourseContext, storeCourseRecord } from './handOver.ts';
+import { endQuestion } from './running.ts';
 import { sayRefusal } from './sayRefusal.ts';
 
 // "编辑课程" of a published, sign-up or running course: a sheet to add a material, change the
@@ -24,9 +25,6 @@ const ENTRIES: SheetItem[] = [
   { key: '结束课程', value: 'finishCourse' },
 ];
 const OPTIONS: SheetOption = { hasCancel: true, otherColorIndex: [2], otherColor: [0xfffa5151] };
-
-/** the question before a course ends; a course without a name reads "即将结束课程，…" */
-export const endQuestion = (name: string | undefined) => `即将结束${name ?? ''}课程，课程结束后无法恢复`;
 
 /**
  * The sheet of "编辑课程" for the page of `stage`; the running course's page also hands the course

@@ -8,6 +8,7 @@ import { usePagedList, type PageLoader } from '../../../kit/paged/usePagedList.t
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { changeSignUp, getRegistrations, type SignTab } from '../api/runningApi.ts';
 import type { CourseDetailSignModelDataList } from '../records/courseSign.ts';
+import { removalQuestion, signUpQuestion, withoutFirstOf } from './running.ts';
 import { sayRefusal } from './sayRefusal.ts';
 
 // The sign-up lists of a course and what the page does with them: the shown tab, the edit mode
@@ -15,23 +16,6 @@ import { sayRefusal } from './sayRefusal.ts';
 // ticked ones off.
 
 export type SignEntry = CourseDetailSignModelDataList;
-
-/** drops, for each id, the first entry of that student */
-export function withoutStudents(entries: readonly SignEntry[], ids: readonly number[]): SignEntry[] {
-  const out = [...entries];
-  for (const id of ids) {
-    const at = out.findIndex((e) => e.studentId === id);
-    if (at >= 0) out.splice(at, 1);
-  }
-  return out;
-}
-
-/** "是否确认将“张三”、“李四”从报名列表中删除": every ticked student, in the order ticked */
-export const removalQuestion = (entries: readonly SignEntry[]) =>
-  `是否确认将${entries.map((e) => `“${e.studentName ?? ''}”`).join('、')}从报名列表中删除`;
-
-export const signUpQuestion = (entry: SignEntry, courseName: string | undefined) =>
-  `请确认是否帮“${entry.studentName ?? ''}”同学报名“${courseName ?? ''}”`;
 
 const studentIds = (entries: readonly SignEntry[]) => entries.flatMap((e) => (e.studentId === undefined ? [] : [e.studentId]));
 
@@ -90,7 +74,7 @@ export function useSignUp(courseId: number, courseName: string | undefined) {
       write(async () => {
         const r = await changeSignUp(courseId, isApply, ids);
         if (!r.ok) return sayRefusal(r, 'bottom');
-        setItems((items) => withoutStudents(items, ids));
+        setItems((items) => withoutFirstOf(items, ids, (e) => e.studentId));
         setSelected([]);
         kBus.emit(KBusEvents.refreshCourseInfoOnly, { isSignedEdit: editing, currentActive: tab });
         if (isApply) kBus.emit(KBusEvents.refreshCourseList, { courseStatus: 2 });

@@ -20,6 +20,17 @@ export interface FileProgress {
 
 const isMedia = (file: Attachments) => file.type === 'img' || file.type === 'video';
 
+/** what a tap on a file does: it downloads; or, a document on iOS, it opens its page (http(s) only) */
+export type FileTap =
+  { kind: 'download' } | { kind: 'page'; url: string; title: string } | { kind: 'refused'; reason: string } | { kind: 'none' };
+
+export function fileTapOf(file: Attachments, platform: string): FileTap {
+  if (isMedia(file) || platform !== 'ios') return { kind: 'download' };
+  const address = checkWebAddress(file.ossLink);
+  if (address.kind === 'ok') return { kind: 'page', url: address.url, title: file.accessoryName ?? '' };
+  return address.kind === 'refused' ? address : { kind: 'none' };
+}
+
 export function useSummaryFile() {
   const downloading = useRef(false);
   const [progress, setProgress] = useState<FileProgress | undefined>();
@@ -56,10 +67,10 @@ export function useSummaryFile() {
 
   const tap = useCallback(
     (file: Attachments) => {
-      if (isMedia(file) || platformName() !== 'ios') return void download(file);
-      const address = checkWebAddress(file.ossLink);
-      if (address.kind === 'refused') return ToastUtil.showBottomToast(address.reason);
-      if (address.kind === 'ok') void open(RouteNames.IOSWebViewPage, { url: address.url, title: file.accessoryName ?? '' });
+      const what = fileTapOf(file, platformName());
+      if (what.kind === 'download') void download(file);
+      else if (what.kind === 'page') void open(RouteNames.IOSWebViewPage, { url: what.url, title: what.title });
+      else if (what.kind === 'refused') ToastUtil.showBottomToast(what.reason);
     },
     [download],
   );

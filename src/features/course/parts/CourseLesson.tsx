@@ -13,6 +13,7 @@ import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { deleteLesson } from '../api/runningApi.ts';
 import { LessonPages } from '../coursePages.ts';
 import { lessonCopy, storeCourseContext, storeCourseRecord } from '../logic/handOver.ts';
+import { deleteQuestion, withoutFirstOf } from '../logic/running.ts';
 import { sayRefusal } from '../logic/sayRefusal.ts';
 import type { CourseDetailData, LessonList } from '../records/courseProcess.ts';
 import { SetupPages } from '../setupPages.ts';
@@ -27,25 +28,13 @@ const NO_LESSONS: LessonList[] = [];
 /** more lessons than this, and the calendar links to all of them */
 const SHOWN_AT_MOST = 3;
 
-export const deleteQuestion = (lesson: LessonList) => `将“${lesson.lessonTime ?? ''}”、“${lesson.sort ?? ''}”课时删除，删除后不可恢复`;
-
-/** the record's lessons, less the first one of each id deleted since the record came */
-function shownLessons(lessons: readonly LessonList[], deleted: readonly number[]): LessonList[] {
-  const out = [...lessons];
-  for (const id of deleted) {
-    const at = out.findIndex((l) => l.id === id);
-    if (at >= 0) out.splice(at, 1);
-  }
-  return out;
-}
-
 export function CourseLesson({ course }: { course: CourseDetailData }) {
   const busy = useBusyAction();
   const write = useWrite();
   // deletions of the record shown; a new record starts without any
   const [deleted, setDeleted] = useState<{ of: unknown; ids: number[] }>({ of: undefined, ids: [] });
   const lessons = course.lessonList ?? NO_LESSONS;
-  const shown = shownLessons(lessons, deleted.of === lessons ? deleted.ids : []);
+  const shown = withoutFirstOf(lessons, deleted.of === lessons ? deleted.ids : [], (l) => l.id);
 
   const actions = useMemo(() => {
     const { id: courseId, name: courseName } = course;
