@@ -1,3 +1,5 @@
+import { morePictures, moreSummaries } from './mediaFixtures.ts';
+
 // This term's after-school courses of the seeded school. t01 (1001) teaches all of them: 101 to
 // 105 are one rich course per stage (1 published … 5 ended), the others fill the tabs so that
 // they page (12 published, 3 in sign-up, 6 in progress, 2 to be summarised, 3 ended). t02 (1002)
@@ -21,6 +23,8 @@ export interface FileSeed {
   name: string;
   /** "img", "video" or a document's extension */
   type: string;
+  /** where it is stored, where not under its name: an address, or a file name of the media feature */
+  link?: string;
 }
 
 export interface MaterialSeed {
@@ -275,7 +279,7 @@ function course(id: number, status: CourseStage, n: number, rich: boolean): Cour
     evaluations: rich ? EVALUATIONS : EVALUATIONS.slice(0, 1),
     lessons,
     materials: rich ? materials(id) : [],
-    pictures: rich && status >= 3 ? pictures(id) : [],
+    pictures: rich && status >= 3 ? [...pictures(id), ...morePictures(id)] : [],
     summaries:
       status === 5 && rich
         ? [
@@ -286,6 +290,7 @@ function course(id: number, status: CourseStage, n: number, rich: boolean): Cour
               createTime: '2026-12-30 10:00:00',
               files: [{ id: id * 100 + 9, name: '期末展示.pdf', type: 'pdf' }],
             },
+            ...moreSummaries(id),
           ]
         : [],
   };

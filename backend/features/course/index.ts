@@ -6,6 +6,8 @@ import { attachmentJson, mediaUrl } from '../../kit/media.ts';
 import { runningRoutes } from './running.ts';
 import { colleagueSeeds, gradeSectionSeeds, type CourseSeed, type FileSeed } from './fixtures.ts';
 import { courses } from './store.ts';
+import { mediaRoutes } from './media.ts';
+import { schoolTeacherName, setupRoutes } from './setup.ts';
 
 // The teacher's courses: the list by stage, the detail of each stage, a course's stage for a
 // notice or a push, and the grade sections the course pages name a study section by.
@@ -13,7 +15,7 @@ import { courses } from './store.ts';
 const STAGE_LABELS = ['', '已发布', '报名中', '进行中', '待总结', '已结束'];
 const STAMP = '2026-08-20 09:00:00';
 
-const nameOf = (id: number) => teacherById(id)?.name ?? colleagueSeeds.find((c) => c.id === id)?.name ?? '';
+const nameOf = (id: number) => teacherById(id)?.name ?? colleagueSeeds.find((c) => c.id === id)?.name ?? schoolTeacherName(id) ?? '';
 
 /** a colleague's whole user record, as the back end sends it, secrets and personal data included */
 function colleagueJson(id: number, req: FastifyRequest) {
@@ -59,7 +61,8 @@ function colleagueJson(id: number, req: FastifyRequest) {
 }
 
 function fileJson(f: FileSeed, sourceType: string, sourceId: number, req: FastifyRequest) {
-  const media = f.type === 'img' ? mediaUrl(req, f.name) : `${mediaUrl(req, 'files')}/${encodeURIComponent(f.name)}`;
+  const stored = f.link && (f.link.includes('/') ? f.link : mediaUrl(req, f.link));
+  const media = stored || (f.type === 'img' ? mediaUrl(req, f.name) : `${mediaUrl(req, 'files')}/${encodeURIComponent(f.name)}`);
   return attachmentJson({ id: f.id, accessoryName: f.name, sourceType, sourceId, type: f.type, ossLink: media, createTime: STAMP });
 }
 
@@ -278,4 +281,7 @@ export default async function course(app: FastifyInstance) {
       })),
     );
   });
+
+  mediaRoutes(app, courseJson);
+  setupRoutes(app);
 }

@@ -57,18 +57,11 @@ describe('the sign-up lists', () => {
   });
 
   it('refuses the course of another teacher and an ended one', async () => {
-    expect((await call('PUT', '/mini/teacher/course/apply/102?isApply=true&studentIds=35', 't02')).message).toBe('无权修改该课程');
-    expect((await call('PUT', '/mini/teacher/course/apply/105?isApply=true&studentIds=35')).message).toBe('当前课程不可报名');
+    const [student] = (await registrations(102, 1)).list!;
+    const q = `isApply=true&studentIds=${String(student.studentId)}`;
+    expect((await call('PUT', `/mini/teacher/course/apply/102?${q}`, 't02')).message).toBe('课程不存在');
+    expect((await call('PUT', `/mini/teacher/course/apply/105?${q}`)).message).toBe('当前课程不可报名');
   });
-});
-
-it.each([
-  ['stu-35-code', 200, '张小明'],
-  ['nobody', 400, undefined],
-])('the code %s finds a student: %i', async (uuid, code, name) => {
-  const reply = await call('GET', `/mini/teacher/course/student/student/uuid?uuid=${uuid}`);
-  expect(reply.code).toBe(code);
-  expect(reply.data?.name).toBe(name);
 });
 
 describe('deleting a lesson', () => {

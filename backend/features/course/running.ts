@@ -1,20 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { classLabelOf } from '../../data/grades.ts';
-import { studentById, students, type StudentRecord } from '../../data/students.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
-import { defineStore } from '../../kit/store.ts';
-import { registrationSeeds, studentCode, type RegistrationSeed } from './runningFixtures.ts';
-import { courses } from './store.ts';
+import { courses, enrolments, interests, students } from './store.ts';
 
-// What a teacher changes of a running course: its end, who signed up (or is interested), a
-// student found by their code, its lessons yet to come.
-
-export const registrations = defineStore('course.registrations', () => registrationSeeds);
-
-const STAMP = '2026-08-20 09:00:00';
-const NOW = '2026-09-01 10:00:00';
+// What a teacher changes of a running course: its end, who signed up (or is interested), its
+// lessons yet to come. Signing up and taking students off go through the enrolment route.
 
 const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
 /** a course the signed-in teacher teaches (the one who may change it) */
@@ -23,12 +14,19 @@ const taught = (req: FastifyRequest, id: unknown) => courses.value.find((c) => c
 const seen = (req: FastifyRequest, id: unknown) =>
   courses.value.find((c) => c.id === Number(id) && (c.teacherId === req.teacherId || c.assistantIds.includes(req.teacherId ?? -1)));
 
-const signedOf = (courseId: number) => registrations.value.filter((r) => r.courseId === courseId && r.applyStatus === 2);
+interface Registration {
+  courseId: number;
+  studentId: number;
+  /** 2 signed up, 1 interested */
+  applyStatus: 1 | 2;
+  source: number;
+  applyTime: string;
+}
 
-function registrationJson(r: RegistrationSeed, req: FastifyRequest) {
-  const s = studentById(r.studentId);
+function registrationJson(r: Registration, req: FastifyRequest) {
+  const s = students.value.find((x) => x.id === r.studentId);
   return {
-    id: r.courseId * 1000 + r.studentId,
+    id: r.courseId * 100000 + r.studentId,
     status: true,
     createBy: 'admin',
     createTime: r.applyTime,
@@ -37,7 +35,7 @@ function registrationJson(r: RegistrationSeed, req: FastifyRequest) {
     remark: null,
     courseId: r.courseId,
     classId: s?.classId ?? null,
-    className: s ? (classLabelOf(s.classId) ?? null) : null,
+    className: s?.classDesc ?? null,
     studentId: r.studentId,
     pauseTime: null,
     applyTime: r.applyTime,
@@ -46,68 +44,24 @@ function registrationJson(r: RegistrationSeed, req: FastifyRequest) {
     isTemporary: false,
     applyStatus: r.applyStatus,
     studySection: '1',
-    studentAvatar: s?.avatar ? mediaUrl(req, s.avatar) : null,
+    studentAvatar: mediaUrl(req, `avatar-${r.studentId % 5}.svg`),
     sex: s ? String(s.sex) : null,
     studentRegNum: s?.regNum ?? null,
     applyStatusStr: r.applyStatus === 2 ? '已报名' : '感兴趣',
   };
 }
 
-/** a student as the code lookup sends one, the password and the identity card included */
-function studentJson(s: StudentRecord, req: FastifyRequest) {
-  const className = classLabelOf(s.classId) ?? '';
-  const avatar = s.avatar ? mediaUrl(req, s.avatar) : null;
-  return {
-    id: s.id,
-    name: s.name,
-    sex: s.sex,
-    password: 'c4ca4238a0b923820dcc509a6f75849b',
-    headPortrait: avatar,
-    signature: null,
-    userType: 'STUDENT',
-    schoolId: 12,
-    studentRegNum: s.regNum,
-    personalCard: `110105201505${String(s.id).padStart(6, '0')}`,
-    studySection: '1',
-    graduated: false,
-    classId: s.classId,
-    classDesc: className,
-    className: className.slice(3),
-    classGrade: className.slice(0, 3),
-    classSort: String(s.classId % 100),
-    gradeDesc: className.slice(0, 3),
-    birthday: '2016-05-01',
-    hobby: null,
-    urgentContact: null,
-    contactRelation: null,
-    enrollmentYear: 2023,
-    loseStatus: false,
-    dormitoryId: null,
-    status: true,
-    score: 80,
-    coin: 12,
-    uuid: studentCode(s.id),
-    familyId: 9000 + s.id,
-    createBy: 'admin',
-    createTime: STAMP,
-    updateBy: 'admin',
-    updateTime: STAMP,
-    avater: avatar,
-    signStatus: null,
-    teacherId: null,
-    studySectionStr: '小学',
-    lastCommentTime: null,
-    checked: false,
-    styleTimesDesc: null,
-    schoolName: '星河实验小学',
-  };
-}
-
-/** "12,15" as ids, or undefined when anything in it is not an id */
-function idsOf(text: string | undefined): number[] | undefined {
-  const parts = (text ?? '').split(',');
-  if (parts.some((p) => !/^\d+$/.test(p))) return undefined;
-  return parts.map(Number);
+/** a course's registrations of one kind: its enrolled students (2) or the interested ones (1) */
+function registrationsOf(courseId: number, applyStatus: number): Registration[] {
+  if (applyStatus === 2) {
+    return enrolments.value
+      .filter((e) => e.courseId === courseId && e.applyStatus === 1)
+      .map((e) => ({ courseId, studentId: e.studentId, applyStatus: 2, source: (e.studentId % 3) + 1, applyTime: e.applyTime }));
+  }
+  if (applyStatus === 1) {
+    return interests.value.filter((i) => i.courseId === courseId).map((i) => ({ ...i, applyStatus: 1 }));
+  }
+  return [];
 }
 
 export function runningRoutes(app: FastifyInstance) {
@@ -123,45 +77,13 @@ export function runningRoutes(app: FastifyInstance) {
   app.get('/mini/teacher/course/registration/:courseId', async (req) => {
     const c = seen(req, (req.params as { courseId: string }).courseId);
     if (!c) return fail(500, '课程不存在');
-    const status = Number(query(req).applyStatus);
-    const rows = registrations.value.filter((r) => r.courseId === c.id && r.applyStatus === status);
+    const rows = registrationsOf(c.id, Number(query(req).applyStatus));
     return ok(
       paged(
         rows.map((r) => registrationJson(r, req)),
         pageQuery(req),
       ),
     );
-  });
-
-  // signs students up (isApply=true), or takes them off the signed list (false)
-  app.put('/mini/teacher/course/apply/:courseId', async (req) => {
-    const c = taught(req, (req.params as { courseId: string }).courseId);
-    if (!c) return fail(400, '无权修改该课程');
-    if (c.status !== 2 && c.status !== 3) return fail(400, '当前课程不可报名');
-    const { isApply } = query(req);
-    const ids = idsOf(query(req).studentIds);
-    if ((isApply !== 'true' && isApply !== 'false') || !ids) return fail(400, '请选择学生');
-    if (ids.some((id) => !studentById(id))) return fail(400, '学生不存在');
-    const signed = signedOf(c.id);
-    if (isApply === 'true') {
-      const fresh = [...new Set(ids)].filter((id) => !signed.some((r) => r.studentId === id));
-      if (fresh.length === 0) return fail(400, '学生已报名该课程');
-      if (signed.length + fresh.length > c.limitNum) return fail(400, '报名人数已超过限制');
-      const kept = registrations.value.filter((r) => !(r.courseId === c.id && fresh.includes(r.studentId)));
-      registrations.value = [
-        ...kept,
-        ...fresh.map((studentId) => ({ courseId: c.id, studentId, applyStatus: 2 as const, source: 0, applyTime: NOW })),
-      ];
-    } else {
-      registrations.value = registrations.value.filter((r) => !(r.courseId === c.id && r.applyStatus === 2 && ids.includes(r.studentId)));
-    }
-    c.applyNum = signedOf(c.id).length;
-    return ok(null, isApply === 'true' ? '报名成功' : '取消报名成功');
-  });
-
-  app.get('/mini/teacher/course/student/student/uuid', async (req) => {
-    const s = students.value.find((x) => studentCode(x.id) === query(req).uuid);
-    return s ? ok(studentJson(s, req)) : fail(400, '二维码有误');
   });
 
   app.delete('/mini/teacher/lesson/delete', async (req) => {

@@ -1,14 +1,12 @@
-import { studentSeeds } from '../../data/students.fixtures.ts';
 import { courseSeeds } from './fixtures.ts';
+import { enrolmentSeeds, studentSeeds } from './setupFixtures.ts';
 
-// Who signed up for which course, or only showed interest: as many signed up as a course counts,
-// and up to as many interested as it counts of the rest of the school's students.
+// Who showed interest in a course open for sign-up without signing up: as many as it counts of
+// the students it has not enrolled.
 
-export interface RegistrationSeed {
+export interface InterestSeed {
   courseId: number;
   studentId: number;
-  /** 2 signed up, 1 interested */
-  applyStatus: 1 | 2;
   /** 1 the student, 2 a parent, 3 both; 0 a source the lists do not name */
   source: number;
   applyTime: string;
@@ -17,20 +15,13 @@ export interface RegistrationSeed {
 const time = (i: number) =>
   `2026-08-${String(26 + (i % 3)).padStart(2, '0')} ${String(8 + (i % 10)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`;
 
-export const registrationSeeds: RegistrationSeed[] = courseSeeds
-  .filter((c) => c.status >= 2)
+export const interestSeeds: InterestSeed[] = courseSeeds
+  .filter((c) => c.status === 2)
   .flatMap((c) => {
-    const ids = studentSeeds.map((s) => s.id);
+    const taken = new Set(enrolmentSeeds.filter((e) => e.courseId === c.id).map((e) => e.studentId));
+    const free = studentSeeds.filter((s) => !taken.has(s.id));
     // each course starts at another student, so the lists differ
-    const start = (c.id * 5) % ids.length;
-    const order = [...ids.slice(start), ...ids.slice(0, start)];
-    const signed = order.slice(0, c.applyNum);
-    const interested = c.status === 2 ? order.slice(c.applyNum, c.applyNum + c.interestNum) : [];
-    return [
-      ...signed.map((studentId, i) => ({ courseId: c.id, studentId, applyStatus: 2 as const, source: (i % 3) + 1, applyTime: time(i) })),
-      ...interested.map((studentId, i) => ({ courseId: c.id, studentId, applyStatus: 1 as const, source: i % 4, applyTime: time(i + 5) })),
-    ];
+    const start = (c.id * 5) % free.length;
+    const order = [...free.slice(start), ...free.slice(0, start)];
+    return order.slice(0, c.interestNum).map((s, i) => ({ courseId: c.id, studentId: s.id, source: i % 4, applyTime: time(i + 5) }));
   });
-
-/** what a student's personal code holds */
-export const studentCode = (studentId: number) => `stu-${studentId}-code`;

@@ -114,7 +114,8 @@ export interface RouteArgs {
   [RouteNames.JobEvaluationeDitoPage]: undefined;
   [RouteNames.JobHistoryPage]: undefined;
   [RouteNames.RedactSuccessPage]: undefined;
-  [RouteNames.AddTeacherPage]: undefined;
+  /** the assistant teachers the opener holds; closes with the teachers newly ticked */
+  [RouteNames.AddTeacherPage]: { chosenTeachers?: readonly { id?: string }[] } | undefined;
   /** a course's lessons by month; the route itself opens it with nothing (no lesson actions) */
   [RouteNames.AllClassPage]: { courseId?: number; teachStatus?: boolean; courseName?: string; courseStatusNum?: number } | undefined;
   [RouteNames.CourseEvaluationPage]: undefined;

@@ -1,7 +1,8 @@
 import { A, DecodeError, type Codec } from './codec.ts';
 
-// Kinds the two families lack: a key that must be null, a key that must be present, a list that
-// is empty when absent, and a value held as received but reduced before it is kept.
+// Kinds the two families lack: a key that must be null, a key whose value is dropped, a key that
+// must be present, a list that is empty when absent, and a value held as received but reduced
+// before it is kept.
 
 /** the same field with another reading of the JSON value; its key and `toJson` stay */
 function withDecode<T>(
@@ -27,6 +28,9 @@ export const alwaysNull: Codec<never> = withDecode(A.any as Codec<never>, (v, pa
   if (!absent(v)) throw new DecodeError(path, 'null');
   return undefined;
 });
+
+/** a key the record keeps no value for: whatever the reply holds there is dropped, and it is written as null */
+export const alwaysEmpty: Codec<never> = withDecode(A.any as Codec<never>, () => undefined);
 
 /** the field fails when its key is absent or null */
 export const required = <T>(field: Codec<T>): Codec<T> =>

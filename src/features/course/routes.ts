@@ -2,6 +2,8 @@ import type { RouteEntry } from '../../core/nav/open.ts';
 import { RouteNames } from '../../core/nav/routeNames.ts';
 import { defineRoute } from '../../kit/nav/defineRoute.tsx';
 import { CoursePages } from './coursePages.ts';
+import { mediaRoutes } from './mediaRoutes.ts';
+import { setupRoutes } from './setupRoutes.ts';
 
 export const routes: RouteEntry[] = [
   defineRoute(RouteNames.CourseListPage, () => import('./pages/CourseListPage.tsx')),
@@ -11,4 +13,6 @@ export const routes: RouteEntry[] = [
   defineRoute(RouteNames.CourseDetailSummaryPage, () => import('./pages/CourseDetailSummaryPage.tsx')),
   defineRoute(RouteNames.CourseDetailFinishPage, () => import('./pages/CourseDetailFinishPage.tsx')),
   defineRoute(CoursePages.CourseInfoPage, () => import('./pages/CourseInfoPage.tsx')),
+  ...mediaRoutes,
+  ...setupRoutes,
 ];

@@ -13,6 +13,13 @@ const glyphs: Record<number, (color: string) => ReactElement> = {
   ),
   // star, outline
   0xe616: (color) => <path d={STAR} fill="none" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />,
+  // add: a plus in a ring
+  0xe674: (color) => (
+    <g fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round">
+      <circle cx="12" cy="12" r="9.5" />
+      <path d="M12 7.5v9M7.5 12h9" />
+    </g>
+  ),
   // star, filled
   0xe642: (color) => <path d={STAR} fill={color} stroke={color} strokeWidth={1.6} strokeLinejoin="round" />,
   // warning: an exclamation mark in a circle

@@ -1,7 +1,6 @@
 import { http } from '../../../core/http/http.ts';
 import { CommonModel } from '../../../core/records/CommonModel.ts';
 import { CourseDetailSignModel } from '../records/courseSign.ts';
-import { CourseScanStudentModel } from '../records/students.ts';
 
 // What the course pages change of a running course: its end, its sign-ups, its lessons.
 
@@ -24,16 +23,6 @@ export const getRegistrations = (courseId: number, tab: SignTab, page: number, s
     query: { page, size: SIGN_PAGE_SIZE, applyStatus: APPLY_STATUS[tab] },
     signal,
   });
-
-/** signs students up (true) or takes them off the signed list (false); no body */
-export const changeSignUp = (courseId: number, isApply: boolean, studentIds: readonly number[]) =>
-  http.put(`/mini/teacher/course/apply/:courseId?isApply=${isApply}&studentIds=${idList(studentIds)}`, CommonModel, {
-    params: { courseId },
-  });
-
-/** the student a scanned code names; the text goes as query data, encoded */
-export const lookUpCode = (uuid: string, signal: AbortSignal) =>
-  http.get('/mini/teacher/course/student/student/uuid', CourseScanStudentModel, { query: { uuid }, signal });
 
 /** deletes a lesson yet to come */
 export const deleteLesson = (lessonId: number, courseId: number) =>

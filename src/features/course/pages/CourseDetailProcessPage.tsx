@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { PageProps, RouteNames } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { getOngoingCourse } from '../api/courseApi.ts';
+import { CourseHighlights } from '../parts/CourseHighlights.tsx';
 import { CourseEvaReport, CourseNavStudentManage } from '../parts/CourseLinks.tsx';
 import { CourseLesson } from '../parts/CourseLesson.tsx';
 import { EditableHeader } from '../parts/EditableHeader.tsx';
@@ -24,6 +25,7 @@ export default function CourseDetailProcessPage({ id }: PageProps<typeof RouteNa
           <CourseNavStudentManage course={course} />
           <CourseLesson course={course} />
           <CourseEvaReport course={course} />
+          <CourseHighlights course={course} divider={true} />
         </>
       )}
     </StagePage>

@@ -4,6 +4,7 @@ import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { getOngoingCourse } from '../api/courseApi.ts';
 import { CourseMediaPages } from '../mediaPages.ts';
 import { CourseInfo } from '../parts/CourseInfo.tsx';
+import { CourseHighlights } from '../parts/CourseHighlights.tsx';
 import { CourseNavList } from '../parts/CourseLinks.tsx';
 import { StagePage } from '../parts/StagePage.tsx';
 import { CLOSING_KEYS } from './stageKeys.ts';
@@ -26,7 +27,12 @@ export default function CourseDetailSummaryPage({ id }: PageProps<typeof RouteNa
         />
       )}
     >
-      {(course) => <CourseNavList course={course} stage={4} />}
+      {(course) => (
+        <>
+          <CourseNavList course={course} stage={4} />
+          <CourseHighlights course={course} divider={true} />
+        </>
+      )}
     </StagePage>
   );
 }

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { ScanUtil } from '../../../core/device/ScanUtil.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { open } from '../../../core/nav/open.ts';
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
@@ -7,8 +6,7 @@ import { argb } from '../../../kit/color.ts';
 import { FatDivider16 } from '../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
-import { lookUpCode } from '../api/runningApi.ts';
-import { sayRefusal } from '../logic/sayRefusal.ts';
+import { scanStudentFor } from '../logic/scanStudent.ts';
 import { SetupPages } from '../setupPages.ts';
 import { plainButton } from './courseStyles.ts';
 import { SectionTitle } from './SectionTitle.tsx';
@@ -26,16 +24,7 @@ export function SignChannel({ courseId }: { courseId: number }) {
     () => ({
       search: busy(() => open(SetupPages.CourseStudentSearchPage, { courseId })),
       // one scan at a time, from the camera to the page it opens
-      scan: busy(async () => {
-        const scanText = await ScanUtil.scan();
-        if (!scanText || signal.aborted) return;
-        const r = await lookUpCode(scanText, signal);
-        if (r.ok) return open(SetupPages.CourseStudentScanPage, { scanSuccess: true, studentData: r.model.data, scanText, courseId });
-        // a code that names no student: the scan page says so, and offers another try
-        if (r.kind === 'refused' && r.code === 400)
-          return open(SetupPages.CourseStudentScanPage, { scanSuccess: false, scanText, courseId });
-        sayRefusal(r, 'bottom');
-      }),
+      scan: busy(() => scanStudentFor(courseId, signal)),
     }),
     [busy, signal, courseId],
   );

@@ -2,8 +2,8 @@ import { B, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 
-// A student of the school as the code lookup and the student search send one. The password and
-// the identity-card number the back end sends with it are not kept.
+// A student of the school as the code lookup and the student search send one. The password, the
+// identity-card number and the emergency contact the back end sends with it are not kept.
 
 const studentFields = {
   id: B.int,
@@ -25,8 +25,6 @@ const studentFields = {
   gradeDesc: B.str,
   birthday: B.str,
   hobby: B.str,
-  urgentContact: B.str,
-  contactRelation: B.str,
   enrollmentYear: B.int,
   loseStatus: B.bool,
   dormitoryId: B.str,
