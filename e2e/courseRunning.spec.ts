@@ -371,11 +371,11 @@ test.describe('the sign-up channel', () => {
     await openCourse(page, 'CourseDetailApplyPage', 102);
     await scrollTo(page, 'sign-channel');
     await shot(page, 'sign-channel');
-    await scanNext(page, 'stu-35-code');
+    await scanNext(page, 'stu-5020-code');
     await scanNext(page, 'never');
     await scanButton(page).dblclick();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseDetailApplyPage', 'CourseStudentScanPage']);
-    expect((await receivedRequests(request, UUID)).map((r) => r.query)).toEqual([{ uuid: 'stu-35-code' }]);
+    expect((await receivedRequests(request, UUID)).map((r) => r.query)).toEqual([{ uuid: 'stu-5020-code' }]);
     await page.goBack();
 
     // the second scan staged is still waiting: a code that names no student (400) opens the scan page too
@@ -387,7 +387,7 @@ test.describe('the sign-up channel', () => {
     await scanButton(page).click();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseDetailApplyPage', 'CourseStudentScanPage']);
     const asked = await receivedRequests(request, UUID);
-    expect(asked.map((r) => r.query)).toEqual([{ uuid: 'stu-35-code' }, { uuid: 'never' }, { uuid: 'a&b=c d' }]);
+    expect(asked.map((r) => r.query)).toEqual([{ uuid: 'stu-5020-code' }, { uuid: 'never' }, { uuid: 'a&b=c d' }]);
   });
 
   test('a refused lookup says why at the bottom; a cancelled scan does nothing', async ({ page, request }) => {
@@ -395,7 +395,7 @@ test.describe('the sign-up channel', () => {
     await openCourse(page, 'CourseDetailApplyPage', 102);
     await scanNext(page, null);
     await scanButton(page).click();
-    await scanNext(page, 'stu-36-code');
+    await scanNext(page, 'stu-5021-code');
     await stageReply(request, UUID, { code: 403, message: '该学生不在本校' });
     await scanButton(page).click();
     await expect(toast(page, '该学生不在本校')).toBeVisible();
@@ -578,6 +578,13 @@ test.describe('the conclusions of an ended course', () => {
   const conclusions = (page: Page) => topPage(page).getByTestId('conclusions');
   const HANDOUT = `/media/files/${encodeURIComponent('期末展示.pdf')}`;
 
+  /** the ended course 105 as the stand-in sends it */
+  const endedDetail = async (page: Page, request: APIRequestContext, token: string) => {
+    const origin = new URL(page.url()).origin;
+    const reply = await request.get(`${origin}/api/mini/teacher/course/ended/detail/105`, { headers: { 'erp-token': token } });
+    return (await reply.json()) as { data: { summaryList: Record<string, unknown>[] } };
+  };
+
   /** the names of the files the app keeps in its media folder */
   const mediaFiles = (page: Page) =>
     page.evaluate(
@@ -595,11 +602,14 @@ test.describe('the conclusions of an ended course', () => {
     );
 
   test('each summary with its files; a file that does not come says it failed', async ({ page, request }) => {
-    await startSignedIn(page, request);
+    const token = await startSignedIn(page, request);
+    const detail = await endedDetail(page, request, token);
+    detail.data.summaryList = detail.data.summaryList.slice(0, 2);
+    await stageReply(request, '/mini/teacher/course/ended/detail/105', detail);
     await openCourse(page, 'CourseDetailFinishPage', 105);
     await expect(conclusions(page).getByRole('heading')).toHaveText('课程总结');
-    await expect(conclusions(page).getByTestId('conclusion')).toHaveCount(1);
-    await expect(conclusions(page).getByTestId('conclusion')).toContainText('王丽');
+    await expect(conclusions(page).getByTestId('conclusion')).toHaveCount(2);
+    await expect(conclusions(page).getByTestId('conclusion').first()).toContainText('王丽');
     await expect(conclusions(page).getByRole('button', { name: '查看更多' })).toHaveCount(0);
     await scrollTo(page, 'conclusions');
     await shot(page, 'conclusions');
@@ -614,9 +624,7 @@ test.describe('the conclusions of an ended course', () => {
   test('three summaries show "查看更多"; a picture downloads with its progress into the media folder', async ({ page, request }) => {
     const token = await startSignedIn(page, request);
     const origin = new URL(page.url()).origin;
-    const detail = (await (
-      await request.get(`${origin}/api/mini/teacher/course/ended/detail/105`, { headers: { 'erp-token': token } })
-    ).json()) as { data: { summaryList: Record<string, unknown>[] } };
+    const detail = await endedDetail(page, request, token);
     const [first] = detail.data.summaryList;
     const picture = (n: number) => ({
       accessoryName: `总结图片${n}`,
