@@ -5,6 +5,7 @@ import {
   receivedRequests,
   resetBackend,
   screens,
+  scrollToEnd,
   stageReply,
   startSignedIn,
   stored,
@@ -159,17 +160,6 @@ const rows = (page: Page) => lists(page).getByTestId('sign-row');
 const listTab = (page: Page, label: string) => lists(page).getByRole('tab', { name: label });
 const regQueries = async (request: APIRequestContext) => (await receivedRequests(request, REG)).map((r) => r.query);
 const bar = (page: Page) => topPage(page).getByTestId('float-bottom');
-const scrollToEnd = (page: Page) =>
-  topPage(page)
-    .locator('ion-content')
-    .first()
-    .evaluate(async (el) => {
-      const content = el as HTMLIonContentElement;
-      await content.scrollByPoint(0, -200, 0);
-      await new Promise((r) => requestAnimationFrame(r));
-      await content.scrollToBottom(0);
-    });
-
 async function openSignUp(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request);
   await openCourse(page, 'CourseDetailApplyPage', 102);
@@ -608,8 +598,8 @@ test.describe('the conclusions of an ended course', () => {
     await stageReply(request, '/mini/teacher/course/ended/detail/105', detail);
     await openCourse(page, 'CourseDetailFinishPage', 105);
     await expect(conclusions(page).getByRole('heading')).toHaveText('课程总结');
-    await expect(conclusions(page).getByTestId('conclusion')).toHaveCount(2);
-    await expect(conclusions(page).getByTestId('conclusion').first()).toContainText('王丽');
+    await expect(conclusions(page).getByTestId('summary-entry')).toHaveCount(2);
+    await expect(conclusions(page).getByTestId('summary-entry').first()).toContainText('王丽');
     await expect(conclusions(page).getByRole('button', { name: '查看更多' })).toHaveCount(0);
     await scrollTo(page, 'conclusions');
     await shot(page, 'conclusions');
@@ -640,7 +630,7 @@ test.describe('the conclusions of an ended course', () => {
     }));
     await stageReply(request, '/mini/teacher/course/ended/detail/105', detail);
     await openCourse(page, 'CourseDetailFinishPage', 105);
-    await expect(conclusions(page).getByTestId('conclusion')).toHaveCount(3);
+    await expect(conclusions(page).getByTestId('summary-entry')).toHaveCount(3);
     await scrollTo(page, 'conclusions');
     await shot(page, 'conclusions-three');
 

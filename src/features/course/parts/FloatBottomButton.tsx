@@ -1,9 +1,8 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
 import { argb } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { plainButton } from './courseStyles.ts';
+import { OverContent } from './FixedBottomBar.tsx';
 
 export interface FloatBottomButtonProps {
   /** how many are ticked, of how many loaded */
@@ -18,10 +17,6 @@ export interface FloatBottomButtonProps {
  * over the page's content, which scrolls under it.
  */
 export function FloatBottomButton({ selected, loaded, onCancel, onDelete }: FloatBottomButtonProps) {
-  const marker = useRef<HTMLSpanElement>(null);
-  const [content, setContent] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => setContent(marker.current?.closest('ion-content') ?? null), []);
-
   const button = (text: string, ground: number, colour: number, onClick: () => void) => (
     <button
       type="button"
@@ -71,5 +66,5 @@ export function FloatBottomButton({ selected, loaded, onCancel, onDelete }: Floa
     </div>
   );
 
-  return <span ref={marker}>{content && createPortal(bar, content)}</span>;
+  return <OverContent>{bar}</OverContent>;
 }

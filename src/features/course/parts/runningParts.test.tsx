@@ -143,7 +143,7 @@ describe('the conclusions', () => {
 
   it('shows no "查看更多" for two summaries', async () => {
     await renderApp(() => <ConclusionView summaries={[summary([]), summary([])]} courseId={105} />);
-    await expect.poll(() => document.querySelectorAll('[data-testid="conclusion"]').length).toBe(2);
+    await expect.poll(() => document.querySelectorAll('[data-testid="summary-entry"]').length).toBe(2);
     expect(button('查看更多')).toBeUndefined();
   });
 
