@@ -164,8 +164,9 @@ function weekly(courseId: number, count: number, past: number, sort: string): Le
       lessonTime: `${y}.${m}.${d}`,
       sort,
       week: WEEK[(day.getUTCDay() + 6) % 7],
-      signNum: i < past ? 18 - (i % 3) : 0,
-      evaluateNum: i < past ? 12 + (i % 4) : 0,
+      // of the twelve or more students a course has
+      signNum: i < past ? 12 - (i % 3) : 0,
+      evaluateNum: i < past ? 8 + (i % 4) : 0,
       pastLesson: i < past,
     };
   });

@@ -3,6 +3,7 @@ import { fail, ok } from '../../kit/envelope.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
 import { teacherById } from '../../data/teachers.ts';
 import { attachmentJson, mediaUrl } from '../../kit/media.ts';
+import { runningRoutes } from './running.ts';
 import { colleagueSeeds, gradeSectionSeeds, type CourseSeed, type FileSeed } from './fixtures.ts';
 import { courses } from './store.ts';
 import { mediaRoutes } from './media.ts';
@@ -231,6 +232,8 @@ const mine = (teacherId: number | undefined) =>
   courses.value.filter((c) => c.teacherId === teacherId || c.assistantIds.includes(teacherId ?? -1));
 
 export default async function course(app: FastifyInstance) {
+  runningRoutes(app);
+
   app.get('/mini/teacher/course', async (req) => {
     const status = Number((req.query as { courseStatus?: string }).courseStatus);
     const rows = mine(req.teacherId).filter((c) => c.status === status);

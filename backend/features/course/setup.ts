@@ -5,7 +5,7 @@ import { mediaUrl } from '../../kit/media.ts';
 import { teachers } from '../../data/teachers.ts';
 import { colleagueSeeds, type CourseSeed } from './fixtures.ts';
 import { schoolTeacherSeeds, sectionSeeds, TERM, type EnrolmentSeed, type SchoolTeacherSeed, type StudentSeed } from './setupFixtures.ts';
-import { courses, enrolments, students } from './store.ts';
+import { courses, enrolments, interests, students } from './store.ts';
 
 // A course's students and their enrolment, the assistant search, lessons added or changed, the
 // course's own settings, the timetable and the term.
@@ -220,11 +220,18 @@ export function setupRoutes(app: FastifyInstance) {
     const c = courseOf(req, Number((req.params as { courseId: string }).courseId));
     if (!c) return fail(500, '课程不存在');
     const { isApply, studentIds } = query(req);
-    if (isApply !== 'true') return fail(400, '请求有误');
+    if (isApply !== 'true' && isApply !== 'false') return fail(400, '请求有误');
     if (c.status !== 2 && c.status !== 3) return fail(400, '当前课程不可报名');
     const ids = (studentIds ?? '').split(',').filter((x) => x !== '');
     if (ids.length === 0 || ids.some((x) => !/^\d+$/.test(x))) return fail(400, '请选择学生');
     if (ids.some((x) => !studentById(Number(x)))) return fail(400, '学生不存在');
+    // isApply=false takes enrolled students off the course
+    if (isApply === 'false') {
+      const off = ids.map(Number);
+      enrolments.value = enrolments.value.filter((e) => !(e.courseId === c.id && e.applyStatus === 1 && off.includes(e.studentId)));
+      c.applyNum = enrolments.value.filter((e) => e.courseId === c.id && e.applyStatus === 1).length;
+      return ok(null, '取消报名成功');
+    }
     const mine = enrolments.value.filter((e) => e.courseId === c.id);
     const fresh = [...new Set(ids.map(Number))].filter((id) => !mine.some((e) => e.studentId === id && e.applyStatus === 1));
     if (fresh.length === 0) return fail(400, '学生已报名该课程');
@@ -234,6 +241,8 @@ export function setupRoutes(app: FastifyInstance) {
     // a stopped student comes back; the others are new
     enrolments.value = enrolments.value.filter((e) => !(e.courseId === c.id && fresh.includes(e.studentId)));
     for (const studentId of fresh) enrolments.value.push({ courseId: c.id, studentId, applyStatus: 1, applyTime: now, pauseTime: null });
+    // a student signed up is no longer only interested
+    interests.value = interests.value.filter((i) => !(i.courseId === c.id && fresh.includes(i.studentId)));
     c.applyNum = enrolled + fresh.length;
     return ok(null, '报名成功');
   });

@@ -1,5 +1,6 @@
 import { defineStore } from '../../kit/store.ts';
 import { courseSeeds } from './fixtures.ts';
+import { interestSeeds } from './runningFixtures.ts';
 import { enrolmentSeeds, studentSeeds } from './setupFixtures.ts';
 
 /** this term's courses with their lessons, classes, materials, photos and summaries */
@@ -10,3 +11,6 @@ export const students = defineStore('course.students', () => studentSeeds);
 
 /** who is enrolled in which course, or was and stopped */
 export const enrolments = defineStore('course.enrolments', () => enrolmentSeeds);
+
+/** who showed interest in a course open for sign-up, and has not signed up */
+export const interests = defineStore('course.interests', () => interestSeeds);

@@ -116,7 +116,8 @@ export interface RouteArgs {
   [RouteNames.RedactSuccessPage]: undefined;
   /** the assistant teachers the opener holds; closes with the teachers newly ticked */
   [RouteNames.AddTeacherPage]: { chosenTeachers?: readonly { id?: string }[] } | undefined;
-  [RouteNames.AllClassPage]: undefined;
+  /** a course's lessons by month; the route itself opens it with nothing (no lesson actions) */
+  [RouteNames.AllClassPage]: { courseId?: number; teachStatus?: boolean; courseName?: string; courseStatusNum?: number } | undefined;
   [RouteNames.CourseEvaluationPage]: undefined;
   [RouteNames.IOSWebViewPage]: { url?: string; title?: string } | undefined;
   [RouteNames.HonorListPage]: { type?: string } | undefined;

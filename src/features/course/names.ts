@@ -8,6 +8,14 @@ export const CoursePages = {
   CourseInfoPage: 'CourseInfoPage',
 } as const;
 
+/** the pages of one lesson and of a course's report; until they are built their names open the unknown page */
+export const LessonPages = {
+  CourseClassDetailPage: 'CourseClassDetailPage',
+  ClasscommentsPage: 'ClasscommentsPage',
+  ClassSingnPage: 'ClassSingnPage',
+  EvaluationReportPage: 'EvaluationReportPage',
+} as const;
+
 /** the course's photo wall, summary pages and material form */
 export const CourseMediaPages = {
   CourseAlbumPage: 'CourseAlbumPage',
@@ -31,6 +39,14 @@ declare module '../../core/nav/routeNames.ts' {
   interface RouteArgs {
     /** one course in full: a running course's record, or an ended one's */
     CourseInfoPage: { detailData: CourseDetailData; finishData?: undefined } | { detailData?: undefined; finishData: CourseFinishData };
+    /** the report of a lesson that took place; `lesson` is a copy, never the course's own lesson */
+    CourseClassDetailPage: { courseId: number; lessonId: number; courseName?: string; lesson: LessonListAdaptModel };
+    /** the students of a lesson to evaluate */
+    ClasscommentsPage: { lesson: LessonListAdaptModel; courseName?: string };
+    /** the attendance of a lesson */
+    ClassSingnPage: { lesson: LessonListAdaptModel; courseName?: string };
+    /** a course's evaluation report */
+    EvaluationReportPage: { courseId: number };
     /** every photo and video of a course; titled with its name */
     CourseAlbumPage: { courseId: number; courseName?: string };
     /** the summary that ends a course to be summarised */

@@ -26,17 +26,20 @@ export const searchStudents = (q: string, page: number, courseId: number, signal
   });
 
 /**
- * Enrols students, in the order given: the ids go in the path, joined by ",", with no body.
- * Only whole numbers reach the path.
+ * Signs students up (true) or takes them off the course (false), in the order given: the ids go
+ * in the path, joined by ",", with no body. Only whole numbers reach the path.
  */
-export const enrolStudents = (courseId: number, studentIds: readonly number[]) =>
+export const changeSignUp = (courseId: number, isApply: boolean, studentIds: readonly number[]) =>
   http.put(
-    `/mini/teacher/course/apply/:courseId?isApply=true&studentIds=${studentIds.filter(Number.isSafeInteger).join(',')}`,
+    `/mini/teacher/course/apply/:courseId?isApply=${isApply}&studentIds=${studentIds.filter(Number.isSafeInteger).join(',')}`,
     CommonModel,
     {
       params: { courseId },
     },
   );
+
+/** enrols students, in the order given */
+export const enrolStudents = (courseId: number, studentIds: readonly number[]) => changeSignUp(courseId, true, studentIds);
 
 export const TEACHER_PAGE_SIZE = 10;
 

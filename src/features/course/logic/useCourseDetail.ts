@@ -21,15 +21,22 @@ export interface CourseDetail<D> {
 
 export type DetailLoader<D> = (id: string, signal: AbortSignal) => Promise<Reply<{ data?: D }>>;
 
+const RELOAD_ON = [KBusEvents.refreshCourseInfo];
+
 /** a course id as a path takes it: digits */
 const pathId = (id: unknown) => (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? String(id) : undefined);
 
 /**
- * The record of a course's stage page: loaded on opening and again on "refresh-course-info"
- * (the later reply wins, a failed reload keeps the course shown); on closing, the keys the page
- * handed on are removed.
+ * The record of a course's stage page: loaded on opening and again on each of `reloadOn`
+ * ("refresh-course-info"; the later reply wins, a failed reload keeps the course shown); on
+ * closing, the keys the page handed on are removed.
  */
-export function useCourseDetail<D>(id: number, load: DetailLoader<D>, keysRemovedOnClose: readonly StoreKey[]): CourseDetail<D> {
+export function useCourseDetail<D>(
+  id: number,
+  load: DetailLoader<D>,
+  keysRemovedOnClose: readonly StoreKey[],
+  reloadOn: readonly string[] = RELOAD_ON,
+): CourseDetail<D> {
   const path = pathId(id);
   const detail = useLoad(
     (signal) => (path === undefined ? undefined : load(path, signal)),
@@ -37,10 +44,12 @@ export function useCourseDetail<D>(id: number, load: DetailLoader<D>, keysRemove
   );
   const { reload } = detail;
 
+  const events = useRef(reloadOn);
   useEffect(() => {
     const onRefresh = () => void reload();
-    kBus.on(KBusEvents.refreshCourseInfo, onRefresh);
-    return () => kBus.off(KBusEvents.refreshCourseInfo, onRefresh);
+    const names = events.current;
+    names.forEach((name) => kBus.on(name, onRefresh));
+    return () => names.forEach((name) => kBus.off(name, onRefresh));
   }, [reload]);
 
   const keys = useRef(keysRemovedOnClose);

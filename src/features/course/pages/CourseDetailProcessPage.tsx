@@ -2,8 +2,10 @@ import { useEffect } from 'react';
 import type { PageProps, RouteNames } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { getOngoingCourse } from '../api/courseApi.ts';
-import { CourseInfo } from '../parts/CourseInfo.tsx';
 import { CourseHighlights } from '../parts/CourseHighlights.tsx';
+import { CourseEvaReport, CourseNavStudentManage } from '../parts/CourseLinks.tsx';
+import { CourseLesson } from '../parts/CourseLesson.tsx';
+import { EditableHeader } from '../parts/EditableHeader.tsx';
 import { StagePage } from '../parts/StagePage.tsx';
 import { IN_PROGRESS_KEYS } from './stageKeys.ts';
 
@@ -16,9 +18,16 @@ export default function CourseDetailProcessPage({ id }: PageProps<typeof RouteNa
       id={id}
       load={getOngoingCourse}
       keysRemovedOnClose={IN_PROGRESS_KEYS}
-      header={(course, sections) => <CourseInfo variant="process" courseDetail={course} gradeSections={sections} />}
+      header={(course, sections) => <EditableHeader variant="process" courseDetail={course} gradeSections={sections} />}
     >
-      {(course) => <CourseHighlights course={course} divider={true} />}
+      {(course) => (
+        <>
+          <CourseNavStudentManage course={course} />
+          <CourseLesson course={course} />
+          <CourseEvaReport course={course} />
+          <CourseHighlights course={course} divider={true} />
+        </>
+      )}
     </StagePage>
   );
 }

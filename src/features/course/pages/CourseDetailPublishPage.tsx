@@ -1,7 +1,7 @@
 import type { PageProps, RouteNames } from '../../../core/nav/routeNames.ts';
 import { hdp } from '../../../kit/fit.ts';
 import { getPublishedCourse } from '../api/courseApi.ts';
-import { CourseInfo } from '../parts/CourseInfo.tsx';
+import { EditableHeader } from '../parts/EditableHeader.tsx';
 import { StagePage } from '../parts/StagePage.tsx';
 import { PUBLISHED_KEYS } from './stageKeys.ts';
 
@@ -12,7 +12,7 @@ export default function CourseDetailPublishPage({ id }: PageProps<typeof RouteNa
       id={id}
       load={getPublishedCourse}
       keysRemovedOnClose={PUBLISHED_KEYS}
-      header={(course, sections) => <CourseInfo variant="publish" courseDetail={course} gradeSections={sections} />}
+      header={(course, sections) => <EditableHeader variant="publish" courseDetail={course} gradeSections={sections} />}
     >
       <div style={{ height: hdp(32) }} />
     </StagePage>

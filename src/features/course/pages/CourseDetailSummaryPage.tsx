@@ -5,6 +5,7 @@ import { getOngoingCourse } from '../api/courseApi.ts';
 import { CourseMediaPages } from '../names.ts';
 import { CourseInfo } from '../parts/CourseInfo.tsx';
 import { CourseHighlights } from '../parts/CourseHighlights.tsx';
+import { CourseNavList } from '../parts/CourseLinks.tsx';
 import { StagePage } from '../parts/StagePage.tsx';
 import { CLOSING_KEYS } from './stageKeys.ts';
 
@@ -26,7 +27,12 @@ export default function CourseDetailSummaryPage({ id }: PageProps<typeof RouteNa
         />
       )}
     >
-      {(course) => <CourseHighlights course={course} divider={true} />}
+      {(course) => (
+        <>
+          <CourseNavList course={course} stage={4} />
+          <CourseHighlights course={course} divider={true} />
+        </>
+      )}
     </StagePage>
   );
 }

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { hdp, sp } from '../../../kit/fit.ts';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { hdp } from '../../../kit/fit.ts';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { CommonNoMore } from '../../../kit/placeholder/CommonNoMore.tsx';
@@ -8,18 +8,17 @@ import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { useSlow } from '../../../kit/load/useSlow.ts';
 import { argb } from '../../../kit/color.ts';
 import { courseListLoader } from '../api/courseApi.ts';
+import { useLoadNearEnd } from '../logic/useLoadNearEnd.ts';
 import type { Stage } from '../logic/courseView.ts';
 import type { CourseListModelDataList } from '../records/courseList.ts';
 import { CourseListItem } from './CourseListItem.tsx';
+import { FooterFailed } from './FooterFailed.tsx';
 
 /** what the course list keeps of its tabs while it is open: the rows each loaded, by stage */
 export interface TabMemory {
   rows: Map<Stage, CourseListModelDataList[]>;
   loaded: Set<Stage>;
 }
-
-/** the next page is asked for once the list is scrolled this close to its end */
-const NEAR_END = 20;
 
 const loaders = new Map<Stage, ReturnType<typeof courseListLoader>>();
 const loaderOf = (stage: Stage) => {
@@ -55,8 +54,7 @@ function Rows({ rows, stage, onOpen }: { rows: CourseListModelDataList[]; stage:
 function LiveRows({ stage, memory, onOpen, refreshKey }: TabProps & { refreshKey: number }) {
   const list = usePagedList(loaderOf(stage), { resetKey: refreshKey });
   const anchor = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const { items, firstPageFailed, hasNextPage, footer, loadMore, reload } = list;
+  const { items, firstPageFailed, footer, loadMore, reload } = list;
 
   // what a later visit shows at once
   useEffect(() => {
@@ -65,28 +63,7 @@ function LiveRows({ stage, memory, onOpen, refreshKey }: TabProps & { refreshKey
     if (!firstPageFailed) memory.rows.set(stage, items);
   }, [items, firstPageFailed, memory, stage]);
 
-  useLayoutEffect(() => {
-    let gone = false;
-    void anchor.current
-      ?.closest('ion-content')
-      ?.getScrollElement()
-      .then((el) => !gone && setScroller(el));
-    return () => {
-      gone = true;
-    };
-  }, []);
-
-  const nearEnd = useCallback(() => {
-    if (!scroller || !hasNextPage) return;
-    if (scroller.scrollTop > scroller.scrollHeight - scroller.clientHeight - NEAR_END) void loadMore();
-  }, [scroller, hasNextPage, loadMore]);
-
-  // a page that does not fill the screen cannot be scrolled: the next one is asked for at once
-  useEffect(nearEnd, [nearEnd, items]);
-  useEffect(() => {
-    scroller?.addEventListener('scroll', nearEnd, { passive: true });
-    return () => scroller?.removeEventListener('scroll', nearEnd);
-  }, [scroller, nearEnd]);
+  useLoadNearEnd(anchor, list);
 
   const cached = memory.rows.get(stage);
   const rows = firstPageFailed ? (cached ?? []) : (items ?? cached ?? []);
@@ -119,23 +96,4 @@ function LiveRows({ stage, memory, onOpen, refreshKey }: TabProps & { refreshKey
     );
   }
   return <div ref={anchor}>{body}</div>;
-}
-
-/** a later page, or a reload under the rows shown, that failed: a tap asks again */
-function FooterFailed({ message, onRetry }: { message?: string; onRetry: () => void }) {
-  return (
-    <div
-      role="alert"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${hdp(26)}px 0`, background: '#fff' }}
-    >
-      {message ? <div style={{ fontSize: sp(24), color: argb(0xff999999) }}>{message}</div> : null}
-      <button
-        type="button"
-        onClick={onRetry}
-        style={{ fontSize: sp(26), color: argb(0xff5b7dfe), background: 'transparent', border: 'none', fontFamily: 'inherit' }}
-      >
-        加载失败，点击重试
-      </button>
-    </div>
-  );
 }

@@ -10,6 +10,8 @@ export interface StagePageProps<D extends { coursePicture?: string }> {
   load: DetailLoader<D>;
   /** removed from storage when the page closes */
   keysRemovedOnClose: readonly StoreKey[];
+  /** the events on which the record is read again, "refresh-course-info" where none are given */
+  reloadOn?: readonly string[];
   /** the course header, once the record is there */
   header: (course: D, gradeSections: readonly CommonSectionModelData[]) => ReactNode;
   /** the stage's own blocks under the header; a function of the record where they show it */
@@ -17,8 +19,15 @@ export interface StagePageProps<D extends { coursePicture?: string }> {
 }
 
 /** a course's page at one stage: its record and grade sections, in the course frame */
-export function StagePage<D extends { coursePicture?: string }>({ id, load, keysRemovedOnClose, header, children }: StagePageProps<D>) {
-  const detail = useCourseDetail(id, load, keysRemovedOnClose);
+export function StagePage<D extends { coursePicture?: string }>({
+  id,
+  load,
+  keysRemovedOnClose,
+  reloadOn,
+  header,
+  children,
+}: StagePageProps<D>) {
+  const detail = useCourseDetail(id, load, keysRemovedOnClose, reloadOn);
   const gradeSections = useGradeSections();
   const course = detail.record;
   return (

@@ -1,16 +1,27 @@
+import type { ReactNode } from 'react';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
-import type { Attachments, ListBean } from '../records/courseConclusion.ts';
 
 // One teacher's summary of a course: who and when, the text in at most ten lines, and a bar for
 // each of its files.
 
-export interface SummaryEntryProps {
-  summary: ListBean;
-  onFile: (file: Attachments) => void;
+/** a summary as the summary list and an ended course's record both carry it */
+export interface SummaryShown<F> {
+  teacherAvatar?: string;
+  createBy?: string;
+  createTime?: string;
+  summary?: string;
+  attachments?: readonly F[];
 }
 
-export function SummaryEntry({ summary, onFile }: SummaryEntryProps) {
+export interface SummaryEntryProps<F> {
+  summary: SummaryShown<F>;
+  onFile: (file: F) => void;
+  /** what a file's bar shows at its end, such as how far its download is */
+  fileEnd?: (file: F) => ReactNode;
+}
+
+export function SummaryEntry<F extends { accessoryName?: string }>({ summary, onFile, fileEnd }: SummaryEntryProps<F>) {
   return (
     <div data-testid="summary-entry" style={{ padding: `${hdp(20)}px ${wdp(24)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: wdp(20) }}>
@@ -58,7 +69,8 @@ export function SummaryEntry({ summary, onFile }: SummaryEntryProps) {
             textAlign: 'left',
           }}
         >
-          {file.accessoryName ?? ''}
+          <span style={{ flex: 1, minWidth: 0 }}>{file.accessoryName ?? ''}</span>
+          {fileEnd?.(file)}
         </button>
       ))}
     </div>

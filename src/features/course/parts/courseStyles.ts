@@ -17,3 +17,14 @@ export const heading = (): CSSProperties => ({ ...TextStyleMe.courseH2, margin: 
 export const rowStyle = (): CSSProperties => ({ display: 'flex', alignItems: 'flex-start', marginTop: hdp(24) });
 export const labelStyle = (): CSSProperties => ({ ...TextStyleMe.courseDetailGrayTitle, width: wdp(198), flexShrink: 0 });
 export const valueStyle = (): CSSProperties => ({ ...TextStyleMe.courseDetailContent, flex: 1, minWidth: 0, overflowWrap: 'anywhere' });
+
+/** a button that is only its content */
+export const plainButton: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  margin: 0,
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'inherit',
+};

@@ -1,0 +1,99 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, ok } from '../../kit/envelope.ts';
+import { mediaUrl } from '../../kit/media.ts';
+import { paged, pageQuery } from '../../kit/paging.ts';
+import { courses, enrolments, interests, students } from './store.ts';
+
+// What a teacher changes of a running course: its end, who signed up (or is interested), its
+// lessons yet to come. Signing up and taking students off go through the enrolment route.
+
+const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
+/** a course the signed-in teacher teaches (the one who may change it) */
+const taught = (req: FastifyRequest, id: unknown) => courses.value.find((c) => c.id === Number(id) && c.teacherId === req.teacherId);
+/** a course the signed-in teacher teaches or assists in */
+const seen = (req: FastifyRequest, id: unknown) =>
+  courses.value.find((c) => c.id === Number(id) && (c.teacherId === req.teacherId || c.assistantIds.includes(req.teacherId ?? -1)));
+
+interface Registration {
+  courseId: number;
+  studentId: number;
+  /** 2 signed up, 1 interested */
+  applyStatus: 1 | 2;
+  source: number;
+  applyTime: string;
+}
+
+function registrationJson(r: Registration, req: FastifyRequest) {
+  const s = students.value.find((x) => x.id === r.studentId);
+  return {
+    id: r.courseId * 100000 + r.studentId,
+    status: true,
+    createBy: 'admin',
+    createTime: r.applyTime,
+    updateBy: null,
+    updateTime: null,
+    remark: null,
+    courseId: r.courseId,
+    classId: s?.classId ?? null,
+    className: s?.classDesc ?? null,
+    studentId: r.studentId,
+    pauseTime: null,
+    applyTime: r.applyTime,
+    studentName: s?.name ?? null,
+    source: r.source,
+    isTemporary: false,
+    applyStatus: r.applyStatus,
+    studySection: '1',
+    studentAvatar: mediaUrl(req, `avatar-${r.studentId % 5}.svg`),
+    sex: s ? String(s.sex) : null,
+    studentRegNum: s?.regNum ?? null,
+    applyStatusStr: r.applyStatus === 2 ? '已报名' : '感兴趣',
+  };
+}
+
+/** a course's registrations of one kind: its enrolled students (2) or the interested ones (1) */
+function registrationsOf(courseId: number, applyStatus: number): Registration[] {
+  if (applyStatus === 2) {
+    return enrolments.value
+      .filter((e) => e.courseId === courseId && e.applyStatus === 1)
+      .map((e) => ({ courseId, studentId: e.studentId, applyStatus: 2, source: (e.studentId % 3) + 1, applyTime: e.applyTime }));
+  }
+  if (applyStatus === 1) {
+    return interests.value.filter((i) => i.courseId === courseId).map((i) => ({ ...i, applyStatus: 1 }));
+  }
+  return [];
+}
+
+export function runningRoutes(app: FastifyInstance) {
+  app.put('/mini/teacher/course/@suspend/:id', async (req) => {
+    const c = taught(req, (req.params as { id: string }).id);
+    if (!c) return fail(400, '无权结束该课程');
+    if (c.status >= 4) return fail(400, '课程已结束');
+    c.status = 4;
+    c.nextTimeDesc = null;
+    return ok(null, '课程已结束');
+  });
+
+  app.get('/mini/teacher/course/registration/:courseId', async (req) => {
+    const c = seen(req, (req.params as { courseId: string }).courseId);
+    if (!c) return fail(500, '课程不存在');
+    const rows = registrationsOf(c.id, Number(query(req).applyStatus));
+    return ok(
+      paged(
+        rows.map((r) => registrationJson(r, req)),
+        pageQuery(req),
+      ),
+    );
+  });
+
+  app.delete('/mini/teacher/lesson/delete', async (req) => {
+    const { lessonId, courseId } = query(req);
+    const c = taught(req, courseId);
+    if (!c) return fail(400, '无权修改该课程');
+    const lesson = c.lessons.find((l) => l.id === Number(lessonId));
+    if (!lesson) return fail(400, '课时不存在');
+    if (lesson.pastLesson) return fail(400, '已上课的课时不能删除');
+    c.lessons = c.lessons.filter((l) => l !== lesson);
+    return ok(null, '删除成功');
+  });
+}

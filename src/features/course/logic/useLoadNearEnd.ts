@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+
+/** the next page is asked for once the page is scrolled this close to its end */
+const NEAR_END = 20;
+
+interface Paging {
+  items: unknown[] | undefined;
+  hasNextPage: boolean;
+  loadMore: () => Promise<void>;
+}
+
+/**
+ * Loads the next page of a list that scrolls with its page, once the page nears its end, and at
+ * once where a page does not fill the screen (it cannot be scrolled). `anchor` sits in the list.
+ */
+export function useLoadNearEnd(anchor: RefObject<HTMLElement | null>, { items, hasNextPage, loadMore }: Paging) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    let gone = false;
+    void anchor.current
+      ?.closest('ion-content')
+      ?.getScrollElement()
+      .then((el) => !gone && setScroller(el));
+    return () => {
+      gone = true;
+    };
+  }, [anchor]);
+
+  const nearEnd = useCallback(() => {
+    if (!scroller || !hasNextPage) return;
+    if (scroller.scrollTop > scroller.scrollHeight - scroller.clientHeight - NEAR_END) void loadMore();
+  }, [scroller, hasNextPage, loadMore]);
+
+  useEffect(nearEnd, [nearEnd, items]);
+  useEffect(() => {
+    scroller?.addEventListener('scroll', nearEnd, { passive: true });
+    return () => scroller?.removeEventListener('scroll', nearEnd);
+  }, [scroller, nearEnd]);
+}
