@@ -118,6 +118,24 @@ export const stored = (page: Page, key: string) =>
     return v === null ? null : (JSON.parse(v) as unknown);
   }, key);
 
+/** the texts of every toast shown in the next `ms`, however briefly: start it before the step that may show one */
+export const toastsShown = (page: Page, ms: number) =>
+  page.evaluate(
+    (wait) =>
+      new Promise<string[]>((resolve) => {
+        const seen = new Set<string>();
+        const watch = new MutationObserver(() =>
+          document.querySelectorAll('ion-toast').forEach((t) => seen.add(String((t as HTMLIonToastElement).message))),
+        );
+        watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+        setTimeout(() => {
+          watch.disconnect();
+          resolve([...seen]);
+        }, wait);
+      }),
+    ms,
+  );
+
 /** a toast with this text is showing */
 export const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text, { exact: true }).last();
 
@@ -138,6 +156,8 @@ export async function appGet(page: Page, path: string) {
 
 /** a finger pulling the top page's list down from its top, far enough to refresh */
 export async function pullToRefresh(page: Page) {
+  // a page that has just opened ignores a finger for its first moments
+  await expect(page.locator('.nav-tap-shield')).toHaveCount(0);
   const content = topPage(page).locator('ion-content').first();
   await content.evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
   const box = (await content.boundingBox())!;
@@ -160,4 +180,31 @@ export async function scrollToEnd(page: Page) {
       await new Promise((r) => requestAnimationFrame(r));
       await content.scrollToBottom(0);
     });
+}
+
+/** the app's client gives up on a reply after `ms` instead of its 10 s, so a test sees a time-out soon */
+export const shortenTimeout = (page: Page, ms = 1000) =>
+  page.evaluate((t) => {
+    (window as unknown as { __app: { rest: { client: { defaults: { timeout: number } } } } }).__app.rest.client.defaults.timeout = t;
+  }, ms);
+
+/**
+ * The next `method` request to `path` reaches the stand-in, which applies it, but the app gets its
+ * reply only after `delayMs` (past a shortened time-out), or gets `status` with `body` instead
+ * (a server error, a proxy's page).
+ */
+export async function afterApplied(page: Page, method: string, path: string, opts: { delayMs?: number; status?: number; body?: string }) {
+  let taken = false;
+  await page.route(
+    (url) => url.pathname === `/api${path}`,
+    async (route) => {
+      if (taken || route.request().method() !== method) return route.fallback();
+      taken = true;
+      const response = await route.fetch();
+      if (opts.delayMs) await new Promise((r) => setTimeout(r, opts.delayMs));
+      // the app may have given up on it by then
+      if (opts.status === undefined) return route.fulfill({ response }).catch(() => undefined);
+      await route.fulfill({ status: opts.status, contentType: 'text/html', body: opts.body ?? '' }).catch(() => undefined);
+    },
+  );
 }
