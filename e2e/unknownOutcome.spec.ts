@@ -188,12 +188,10 @@ test.describe('the homework list', () => {
   test('a refused deletion of a homework that is gone takes it off the list', async ({ page, request }) => {
     const card = await openNotStarted(page, request);
     const id = await card.getAttribute('data-id');
-    const count = await cards(page).count();
     const token = (await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))) as string;
     await request.delete(`${backend}/mini/homework/teacher/${id}`, { headers: { 'erp-token': JSON.parse(token) as string } });
     await remove(page, card);
     await expect(toast(page, '作业不存在')).toBeVisible();
-    await expect(cards(page)).toHaveCount(count - 1);
     await expect(topPage(page).locator(`.work-card[data-id="${id}"]`)).toHaveCount(0);
   });
 });

@@ -24,11 +24,20 @@ export async function startPreview(port: number, outDir = 'dist', env: Record<st
   });
   const url = `http://127.0.0.1:${port}/`;
   const stop = () => void server.kill();
+  // a run cut short still ends its server
+  const onSignal = (signal: NodeJS.Signals) => {
+    stop();
+    process.exit(signal === 'SIGINT' ? 130 : 143);
+  };
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
+  // a server that ended at once (its port was taken) must not pass for one that answers
+  const ended = new Promise<never>((_, reject) => server.once('exit', () => reject(new Error(`preview server on port ${port} ended`))));
   try {
-    await waitFor(url);
+    await Promise.race([waitFor(url), ended]);
   } catch {
     stop();
-    throw new Error('preview server did not start');
+    throw new Error(`preview server did not start on port ${port}`);
   }
   return { url, stop };
 }

@@ -1,6 +1,7 @@
 import type { RefresherEventDetail } from '@ionic/react';
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { measureElement, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type Key, type ReactNode } from 'react';
+import { usePageFocus } from '../../core/nav/navigator.tsx';
 import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll.ts';
 import { IonRefresher } from '../ionic/IonRefresher.ts';
 import { createPortal } from 'react-dom';
@@ -20,8 +21,10 @@ const DEFAULT_END_TEXT = '-我是有底线的-';
  *   A row is drawn again only when its item, its index, its being the last row or `renderItem`
  *   changes: a page load draws only the new rows, a local edit (`setItems`) only the rows whose
  *   item it replaced. Keep `renderItem` stable (useCallback) for that to hold. Only the rows
- *   on the screen and the 30 on either side are in the page, so a long list costs what a short
- *   one does; a row is measured as it is drawn.
+ *   on the screen and up to 30 on either side (fewer tall ones: about 4000 px) are in the page,
+ *   so a long list costs what a short one does; a row is measured as it is drawn. New rows are drawn a few a frame (within a few
+ *   milliseconds, those on the screen first), so a page of heavy rows never blocks the screen
+ *   for long; in tests, wait for rows rather than count them at once.
  * - `empty`: shown when the first page holds nothing.
  * - a first page that failed shows "加载失败" (a tap or a pull retries) and the refusal's message.
  * - `endText`: the footer once the last page is shown (default "-我是有底线的-").
@@ -88,6 +91,12 @@ function rowKeys<T>(items: T[], itemKey: (item: T, index: number) => Key): Key[]
 
 /** rows drawn beyond each edge of the screen; a short list is drawn whole */
 const OVERSCAN = 30;
+/**
+ * How far beyond each edge rows are drawn: 30 small rows, fewer tall ones (a card with pictures),
+ * so that tall rows do not fill the page with thousands of nodes off the screen.
+ */
+const OVERSCAN_PX = 4000;
+const overscanFor = (averageRow: number) => Math.max(5, Math.min(OVERSCAN, Math.ceil(OVERSCAN_PX / Math.max(averageRow, 1))));
 /** the height of a row before it is drawn and measured */
 const ROW_ESTIMATE = 160;
 
@@ -110,6 +119,98 @@ function measureShown(el: HTMLElement, entry: ResizeObserverEntry | undefined, v
   return measureElement(el, entry, v);
 }
 
+/** the time a frame may spend drawing rows */
+const FRAME_BUDGET_MS = 8;
+/** the most rows drawn in one frame, however light */
+const MOST_A_FRAME = 8;
+
+interface Drawn {
+  keys: ReadonlySet<Key>;
+  /** how many rows the next frame may draw */
+  batch: number;
+}
+
+/**
+ * Which rows of the window are drawn in full. A row that comes into the window (a new page, a
+ * scroll) waits its turn: the rows on the screen first, top down, then the nearest beyond its
+ * edges, as many a frame as fit in a few milliseconds (at least one). So a page of heavy rows
+ * (media, long texts) never blocks the screen for long, and a waiting row holds its place.
+ */
+function useDrawnRows(
+  near: readonly VirtualItem[],
+  onScreen: { startIndex: number; endIndex: number } | null,
+  scroller: HTMLElement | null,
+) {
+  const [drawn, setDrawn] = useState<Drawn>({ keys: new Set(), batch: 1 });
+  // a page that shows again draws what came into its window while it was covered; its scroll
+  // position read 0 while it was not laid out, so the list reads it again
+  const [shownAgain, showAgain] = useReducer((n: number) => n + 1, 0);
+  usePageFocus(() => {
+    scroller?.dispatchEvent(new Event('scroll'));
+    showAgain();
+  });
+  const lastBatch = useRef<{ at: number; count: number } | null>(null);
+  const perRow = useRef(0);
+  const top = onScreen?.startIndex ?? 0;
+  const bottom = onScreen?.endIndex ?? -1;
+  const shown = useMemo(() => shownRows(near, drawn, top, bottom), [near, drawn, top, bottom]);
+
+  // how long a batch took to draw decides how many the next may hold
+  useLayoutEffect(() => {
+    const last = lastBatch.current;
+    if (!last) return;
+    lastBatch.current = null;
+    perRow.current = Math.max(0.05, (performance.now() - last.at) / last.count);
+  });
+
+  // what the next frame works from: the latest window, whatever was drawn since it was asked for
+  const latest = useRef({ near, shown, top, bottom });
+  const frame = useRef(0);
+  useEffect(() => {
+    latest.current = { near, shown, top, bottom };
+    // a page covered by another keeps what it drew, and draws nothing until it shows again
+    if (!scroller || scroller.closest('.ion-page-hidden')) return;
+    const keep = near.filter((_, k) => shown[k]);
+    if (keep.length === near.length) {
+      // rows that left the window are drawn anew when they come back
+      if (keep.length !== drawn.keys.size || keep.some((v) => !drawn.keys.has(v.key))) {
+        setDrawn((d) => ({ ...d, keys: new Set(keep.map((v) => v.key)) }));
+      }
+      return;
+    }
+    // one frame asked for at a time, not put off by every redraw meanwhile (a scroll, a measure)
+    if (frame.current) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      const now = latest.current;
+      const waiting = now.near.filter((_, k) => !now.shown[k]);
+      // on the screen top down, then by distance from it
+      const order = (i: number) =>
+        i >= now.top && i <= now.bottom ? i - now.top - now.near.length : i > now.bottom ? i - now.bottom : now.top - i;
+      // one row until a batch has been timed
+      const batch = perRow.current === 0 ? 1 : Math.max(1, Math.min(MOST_A_FRAME, Math.floor(FRAME_BUDGET_MS / (perRow.current * 2))));
+      const next = [...waiting].sort((a, b) => order(a.index) - order(b.index)).slice(0, batch);
+      lastBatch.current = { at: performance.now(), count: next.length };
+      setDrawn({ keys: new Set([...now.near.filter((_, k) => now.shown[k]), ...next].map((v) => v.key)), batch });
+    });
+  }, [near, shown, drawn, top, bottom, scroller, shownAgain]);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  return shown;
+}
+
+/** rows drawn before stay drawn; those that came onto the screen are drawn at once, as far as the budget goes */
+function shownRows(near: readonly VirtualItem[], drawn: Drawn, top: number, bottom: number): boolean[] {
+  const shown = near.map((v) => drawn.keys.has(v.key));
+  let room = drawn.batch;
+  near.forEach((v, k) => {
+    if (!shown[k] && room > 0 && v.index >= top && v.index <= bottom) {
+      shown[k] = true;
+      room--;
+    }
+  });
+  return shown;
+}
+
 /** the rows near the screen, each at its place in a box as tall as all the rows */
 function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
@@ -121,19 +222,27 @@ function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
   }, [scroller]);
   // a new getItemKey makes the virtualizer lay out every row again
   const getItemKey = useCallback((i: number) => keys[i], [keys]);
+  // the rows beyond the edges follow the rows' measured height
+  const [overscan, setOverscan] = useState(OVERSCAN);
   const rows = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => ROW_ESTIMATE,
-    overscan: OVERSCAN,
+    overscan,
     getItemKey,
     scrollMargin: margin,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     measureElement: measureShown,
   });
+  const near = rows.getVirtualItems();
+  const shown = useDrawnRows(near, rows.range, scroller);
+  useEffect(() => {
+    const sizes = [...rows.itemSizeCache.values()];
+    if (sizes.length > 0) setOverscan(overscanFor(sizes.reduce((a, b) => a + b, 0) / sizes.length));
+  }, [near, rows]);
   return (
     <div ref={box} className="paged-list-rows" style={{ height: rows.getTotalSize() }}>
-      {rows.getVirtualItems().map((v) => (
+      {near.map((v, k) => (
         <div
           key={v.key}
           ref={rows.measureElement}
@@ -141,7 +250,12 @@ function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
           className="paged-list-row"
           style={{ transform: `translateY(${v.start - margin}px)` }}
         >
-          <Row item={items[v.index]} index={v.index} last={v.index === items.length - 1} items={items} render={render} />
+          {shown[k] ? (
+            <Row item={items[v.index]} index={v.index} last={v.index === items.length - 1} items={items} render={render} />
+          ) : (
+            // its turn comes in a frame or two; meanwhile it holds the row's place
+            <div className="paged-list-waiting" style={{ height: v.size }} />
+          )}
         </div>
       ))}
     </div>

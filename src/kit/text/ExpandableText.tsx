@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 
 export interface ExpandableTextProps {
   text?: string | null;
@@ -16,45 +16,50 @@ const clamp = (lines: number): CSSProperties => ({
   textOverflow: 'ellipsis',
 });
 
-/** a text folded to `maxLines` lines, with "查看原文" / "收起" when it does not fit */
+/**
+ * A text folded to `maxLines` lines, with "查看原文" / "收起" when it does not fit. Whether it fits
+ * is read once the text is laid out (a resize observer), never by forcing a layout while a list
+ * draws its rows: folded, the text itself tells; unfolded, a hidden folded copy does.
+ */
 export function ExpandableText({ text: given, maxLines, style, expand: initial }: ExpandableTextProps) {
   const text = given ?? '';
   const [expand, setExpand] = useState(initial ?? false);
   const [overflows, setOverflows] = useState(false);
+  const body = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
 
-  // measured again for a new text, and whenever the width changes
-  useLayoutEffect(() => {
-    const el = probe.current;
+  // measured again for a new text, on folding and unfolding, and whenever the width changes
+  useEffect(() => {
+    const el = (expand ? probe : body).current;
     if (!el) return;
-    const measure = () => setOverflows(el.scrollHeight > el.clientHeight + 1);
-    measure();
-    const ro = new ResizeObserver(measure);
+    const ro = new ResizeObserver(() => setOverflows(el.scrollHeight > el.clientHeight + 1));
     ro.observe(el);
     return () => ro.disconnect();
-  }, [text, maxLines]);
+  }, [text, maxLines, expand]);
 
   const base: CSSProperties = { ...style, whiteSpace: 'pre-wrap', wordBreak: 'break-word', textAlign: 'left' };
   return (
     <div className="expandable-text" style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      {/* the folded layout, measured out of sight to learn whether the text fits */}
-      <div
-        ref={probe}
-        aria-hidden="true"
-        style={{
-          ...base,
-          ...clamp(maxLines),
-          position: 'absolute',
-          visibility: 'hidden',
-          pointerEvents: 'none',
-          left: 0,
-          right: 0,
-          top: 0,
-        }}
-      >
-        {text}
-      </div>
-      <div className="expandable-text-body" style={{ ...base, ...(overflows && !expand ? clamp(maxLines) : {}), width: '100%' }}>
+      {expand && (
+        // the folded layout, out of sight, to learn whether the text still needs its button
+        <div
+          ref={probe}
+          aria-hidden="true"
+          style={{
+            ...base,
+            ...clamp(maxLines),
+            position: 'absolute',
+            visibility: 'hidden',
+            pointerEvents: 'none',
+            left: 0,
+            right: 0,
+            top: 0,
+          }}
+        >
+          {text}
+        </div>
+      )}
+      <div ref={body} className="expandable-text-body" style={{ ...base, ...(expand ? {} : clamp(maxLines)), width: '100%' }}>
         {text}
       </div>
       {overflows && (

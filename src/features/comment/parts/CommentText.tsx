@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { BLUE } from './StudentHeader.tsx';
 
 const FONT = 16;
@@ -14,28 +14,38 @@ const clamp = (lines: number): CSSProperties => ({
 /**
  * A comment's text: whole (up to 10 lines) when it fits in three, else folded to three with
  * "查看原文", or whole with "收起". One flag of the page folds and unfolds every long text.
+ * Whether it fits is read once the text is laid out (a resize observer), never by forcing a
+ * layout while the list draws its rows: folded, the text itself tells; unfolded, a hidden
+ * folded copy does.
  */
 export function CommentText({ text, width, expanded, onToggle }: { text: string; width: number; expanded: boolean; onToggle: () => void }) {
+  const body = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
   const [long, setLong] = useState(false);
 
-  useLayoutEffect(() => {
-    const el = probe.current;
-    if (el) setLong(el.scrollHeight > el.clientHeight + 1);
-  }, [text, width]);
+  useEffect(() => {
+    const el = (expanded ? probe : body).current;
+    if (!el) return;
+    const ro = new ResizeObserver(() => setLong(el.scrollHeight > el.clientHeight + 1));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [text, width, expanded]);
 
   const base: CSSProperties = { width, fontSize: FONT, lineHeight: 1.5, color: '#3c3c3c', whiteSpace: 'pre-wrap', wordBreak: 'break-word' };
-  const lines = !long ? 10 : expanded ? 100 : FOLDED;
+  // folded, a text of up to three lines shows whole
+  const lines = expanded ? (long ? 100 : 10) : FOLDED;
   return (
     <div style={{ position: 'relative' }}>
-      <div
-        ref={probe}
-        aria-hidden="true"
-        style={{ ...base, ...clamp(FOLDED), position: 'absolute', visibility: 'hidden', pointerEvents: 'none' }}
-      >
-        {text}
-      </div>
-      <div className="comment-text" style={{ ...base, ...clamp(lines) }}>
+      {expanded && (
+        <div
+          ref={probe}
+          aria-hidden="true"
+          style={{ ...base, ...clamp(FOLDED), position: 'absolute', visibility: 'hidden', pointerEvents: 'none' }}
+        >
+          {text}
+        </div>
+      )}
+      <div ref={body} className="comment-text" style={{ ...base, ...clamp(lines) }}>
         {text}
       </div>
       {long ? (
