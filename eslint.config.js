@@ -36,7 +36,20 @@ const zones = [
   })),
 ];
 
-const nativePackages = ['@capacitor/*', '@capacitor-mlkit/*', '@aparajita/*', 'capacitor-native-settings'];
+// A stand-in feature reaches another only through the shared kit/ and data/, never its store or routes.
+const backendFeatures = readdirSync(`${import.meta.dirname}/backend/features`, { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+
+const backendZones = backendFeatures.map((f) => ({
+  target: `./backend/features/${f}`,
+  from: './backend/features',
+  except: [`./${f}`],
+  message: 'A stand-in feature shares data through backend/kit/ or backend/data/, never through another feature.',
+}));
+
+const nativePackages = ['@capacitor/*', '@capacitor-community/*', '@capacitor-mlkit/*', '@aparajita/*', 'capacitor-native-settings'];
+const nativeImports = { group: nativePackages, message: 'Native plugins are reached through src/platform/.' };
 
 // Whatever the app takes from @ionic/react is in the start-up bundle: only the start-up's own
 // components come from there; every other Ionic component comes from src/kit/ionic/, one module
@@ -62,6 +75,12 @@ const ionicImports = {
   allowTypeImports: true,
   message:
     "Only the start-up's components come from @ionic/react; import the others from src/kit/ionic/ (add the module there if it is missing).",
+};
+// A feature that took a component module or a deep path of Ionic's would get around the names above.
+const ionicSubpaths = {
+  group: ['@ionic/core', '@ionic/core/*', '@ionic/react/*'],
+  allowTypeImports: true,
+  message: "A feature takes Ionic's components from src/kit/ionic/ and the start-up's names from @ionic/react, never a path of Ionic's.",
 };
 
 export default tseslint.config(
@@ -91,24 +110,36 @@ export default tseslint.config(
     },
   },
   {
+    // a Playwright fixture hands its value on with `use`, which is no React hook there
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['backend/**/*.ts'],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: backendZones }],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': 'off',
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { paths: [ionicImports], patterns: [{ group: nativePackages, message: 'Native plugins are reached through src/platform/.' }] },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicImports], patterns: [nativeImports] }],
+    },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicImports], patterns: [nativeImports, ionicSubpaths] }],
     },
   },
   {
     // the kit's wrappers are where the rest of @ionic/react is taken
     files: ['src/kit/ionic/**/*.{ts,tsx}'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { patterns: [{ group: nativePackages, message: 'Native plugins are reached through src/platform/.' }] },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [nativeImports] }],
     },
   },
 );

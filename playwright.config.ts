@@ -1,19 +1,23 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
-import { backendPort, webPort } from './scripts/ports.ts';
 
-const web = webPort({ WEB_PORT: process.env.E2E_WEB_PORT ?? '4173' });
-const api = backendPort({ BACKEND_PORT: process.env.E2E_BACKEND_PORT ?? '3199' });
+// One worker per core, four at most; E2E_WORKERS sets the count (E2E_WORKERS=1 runs them one by
+// one). Each worker starts its own stand-in back end and preview (e2e/fixtures.ts) on ports from
+// E2E_BACKEND_PORT and E2E_WEB_PORT (scripts/ports.ts).
+const workers = Number(process.env.E2E_WORKERS) || Math.min(4, availableParallelism());
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // screenshots of test-results/screens/ stay when a run clears its own output
+  outputDir: 'test-results/e2e',
+  fullyParallel: true,
+  workers,
+  // a flaky test fails; it never passes on a second try
+  retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
   use: {
-    baseURL: `http://127.0.0.1:${web}`,
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -23,18 +27,4 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: [
-    {
-      command: `node backend/main.ts`,
-      env: { BACKEND_PORT: String(api) },
-      url: `http://127.0.0.1:${api}/__test/health`,
-      reuseExistingServer: false,
-    },
-    {
-      command: `npx vite preview --outDir dist-e2e --strictPort --bypass-lock`,
-      env: { WEB_PORT: String(web), BACKEND_PORT: String(api) },
-      url: `http://127.0.0.1:${web}`,
-      reuseExistingServer: false,
-    },
-  ],
 });

@@ -22,6 +22,11 @@ export default defineConfig(({ mode }) => {
       outDir: env.VITE_TEST_HOOKS === '1' ? 'dist-e2e' : 'dist',
       chunkSizeWarningLimit: 1200,
       rolldownOptions: {
+        // a module the start-up bundle holds must not also be imported lazily: the build says so and stops
+        onwarn(warning, warn) {
+          if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') throw new Error(warning.message);
+          warn(warning);
+        },
         // Ionic's component modules only define their element when a wrapper asks for it,
         // so the ones the app never renders can be dropped from the bundle.
         treeshake: {

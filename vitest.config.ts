@@ -37,6 +37,7 @@ export default defineConfig({
       '@capacitor/status-bar',
       '@aparajita/capacitor-secure-storage',
       '@capacitor-community/keep-awake',
+      '@capacitor-community/media',
       'capacitor-native-settings',
     ],
   },

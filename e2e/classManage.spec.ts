@@ -5,13 +5,15 @@ import {
   pageStack,
   receivedRequests,
   resetBackend,
-  shot,
+  screens,
   stageReply,
   startSignedIn,
   stored,
   toast,
   topPage,
 } from './helpers.ts';
+
+const shot = screens('classManage');
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -21,11 +23,17 @@ test('a head teacher renames the class and changes its culture', async ({ page, 
   await topPage(page).getByRole('button', { name: '班级文化' }).click();
   await expect(topPage(page).getByTestId('class-manage-page')).toBeVisible();
   const top = topPage(page);
-  await expect(top.getByText('三年二班', { exact: true })).toBeVisible();
-  await expect(top.getByTestId('name-count')).toHaveText('4/10');
+  await expect(top.getByText('三年级二班', { exact: true })).toBeVisible();
+  await expect(top.getByTestId('name-count')).toHaveText('5/10');
   await expect(top.getByText('王丽', { exact: true })).toBeVisible();
   await expect(top.getByLabel('班级文化')).toHaveValue('团结向上，快乐学习');
   await shot(page, 'class-manage');
+  // the values of the rows line up under each other
+  const [nameAt, teacherAt] = await Promise.all([
+    top.getByText('三年级二班', { exact: true }).boundingBox(),
+    top.getByText('王丽', { exact: true }).boundingBox(),
+  ]);
+  expect(Math.abs((nameAt?.x ?? 0) - (teacherAt?.x ?? 100))).toBeLessThan(1);
 
   await top.getByRole('button', { name: '编辑班级' }).click();
   const name = top.getByLabel('班级', { exact: true });
@@ -94,5 +102,5 @@ test('the back end changes only the class the teacher heads', async ({ page, req
   await topPage(page).getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '只能修改您担任班主任的班级')).toBeVisible();
   const state = (await (await request.get(`${backend}/__test/state`)).json()) as { classes: { id: number; className: string }[] };
-  expect(state.classes.find((c) => c.id === 301)?.className).toBe('三年二班');
+  expect(state.classes.find((c) => c.id === 301)?.className).toBe('三年级二班');
 });

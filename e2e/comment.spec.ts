@@ -3,8 +3,10 @@ import { expect, test, type Page } from './fixtures.ts';
 import {
   openRoute,
   pageStack,
+  pullUpAtEnd,
   receivedRequests,
   resetBackend,
+  screens,
   scrollToEnd,
   stageReply,
   startSignedIn,
@@ -17,7 +19,7 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 
 type Request = Parameters<typeof receivedRequests>[0];
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `__screenshots__/comment/${name}.png` });
+const shot = screens('comment');
 
 async function openTile(page: Page, name: string) {
   await topPage(page).getByRole('tablist').getByRole('tab', { name: '工具' }).click();
@@ -49,9 +51,10 @@ test.describe('the student list', () => {
       { q: '', teacherId: '1001', orderBy: 'desc', source: '0', page: '1', size: '10' },
     ]);
 
-    // two more pages' worth: the list pages on, then ends
+    // a second page, the last: the list pages on, then ends
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(13);
+    await expect(cards(page)).toHaveCount(20);
+    await pullUpAtEnd(page);
     await expect(topPage(page).getByText('-我是有底线的-')).toBeVisible();
 
     await topPage(page).getByRole('button', { name: '时间正序' }).click();
@@ -66,6 +69,32 @@ test.describe('the student list', () => {
       page: '1',
       size: '10',
     });
+  });
+
+  test('a new order keeps the rows until its reply replaces them; a refused one keeps them and says why', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openTile(page, '师生交流');
+    await expect(cards(page)).toHaveCount(10);
+    await expect(cards(page).first()).toContainText('张小明');
+    // the back end's own page, a little late
+    await page.route('**/communicate?*', async (route) => {
+      await new Promise((r) => setTimeout(r, 800));
+      await route.continue();
+    });
+    await topPage(page).getByRole('button', { name: '时间正序' }).click();
+    await expect(topPage(page).getByRole('button', { name: '时间倒序' })).toBeVisible();
+    await expect(cards(page).first()).toContainText('张小明');
+    await expect(cards(page)).toHaveCount(10);
+    await expect(cards(page).first()).not.toContainText('张小明');
+    await page.unroute('**/communicate?*');
+
+    await stageReply(request, '/communicate', { code: 500, message: '排序失败', traceLogId: 't', data: null });
+    const shown = await cards(page).first().textContent();
+    await topPage(page).getByRole('button', { name: '时间倒序' }).click();
+    await expect(toast(page, '排序失败')).toBeVisible();
+    await expect(topPage(page).getByText('加载失败')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(10);
+    await expect(cards(page).first()).toHaveText(shown ?? '');
   });
 
   const guideOpeners: [string, (page: Page) => Promise<void>][] = [
@@ -290,12 +319,12 @@ test.describe('a refused write', () => {
     },
   ];
   for (const c of cases) {
-    test(`a refused ${c.write} says why in the middle of the screen`, async ({ page, request }) => {
+    test(`a refused ${c.write} says why at the bottom of the screen`, async ({ page, request }) => {
       await openZhang(page, request);
       await stageReply(request, c.path, { code: 500, message: c.message, traceLogId: 't', data: null });
       await c.act(page);
       await expect(toast(page, c.message)).toBeVisible();
-      await expect(page.locator('ion-toast').filter({ hasText: c.message })).toHaveJSProperty('position', 'middle');
+      await expect(page.locator('ion-toast').filter({ hasText: c.message })).toHaveJSProperty('position', 'bottom');
     });
   }
 });
@@ -400,7 +429,7 @@ test.describe('writing a comment', () => {
       tag: '认真专注,勤奋好学',
       evaluationStandardId: '3102,3101',
       type: 0,
-      classDesc: '三年二班',
+      classDesc: '三年级二班',
       studentRegNum: '2023001',
       studentName: '张小明',
       classId: 301,
@@ -514,6 +543,7 @@ test.describe('writing a comment', () => {
       const store = (window as unknown as { __app: { store: { putString(k: string, v: string): void } } }).__app.store;
       store.putString('chat_write_comment', '给张小明的草稿');
       store.putString('chat_write_student', '35');
+      store.putString('chat_write_owner', '1001');
     });
     await cards(page).filter({ hasText: '李华' }).getByRole('button', { name: '查看' }).click();
     await topPage(page).getByRole('button', { name: '写评语' }).click();

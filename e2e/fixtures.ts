@@ -1,5 +1,6 @@
 import { expect, test as base } from '@playwright/test';
-import { backend, resetBackend } from './helpers.ts';
+import { startBackend, startPreview } from '../scripts/preview.ts';
+import { backend, ports, resetBackend } from './helpers.ts';
 
 interface Unknown {
   method: string;
@@ -7,11 +8,29 @@ interface Unknown {
 }
 
 /**
+ * Every worker runs its own stand-in back end and a preview of the build whose "/api" goes to it,
+ * so a test's reset and staged replies never reach a test of another worker; `baseURL` is that
+ * preview.
+ *
  * Every test fails when the app sent a request the stand-in back end has no route for: each one
  * the built pages send must be served. A test that sends one on purpose sets
  * `test.use({ allowUnknownRequests: true })`.
  */
-export const test = base.extend<{ allowUnknownRequests: boolean; unknownRequests: void }>({
+export const test = base.extend<{ allowUnknownRequests: boolean; unknownRequests: void }, { workerServers: { web: string } }>({
+  workerServers: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+    async ({}, use) => {
+      const stand = await startBackend(ports.backend);
+      const preview = await startPreview(ports.web, 'dist-e2e', { BACKEND_PORT: String(ports.backend) }).catch(async (e: unknown) => {
+        await stand.stop();
+        throw e;
+      });
+      await use({ web: preview.url });
+      await Promise.all([preview.stop(), stand.stop()]);
+    },
+    { scope: 'worker', auto: true, timeout: 60_000 },
+  ],
+  baseURL: async ({ workerServers }, use) => use(workerServers.web),
   allowUnknownRequests: [false, { option: true }],
   unknownRequests: [
     async ({ request, allowUnknownRequests }, use) => {

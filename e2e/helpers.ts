@@ -1,7 +1,13 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { e2ePorts } from '../scripts/ports.ts';
 
-const apiPort = process.env.E2E_BACKEND_PORT ?? '3199';
-export const backend = `http://127.0.0.1:${apiPort}`;
+/**
+ * Each worker tests against a preview and a stand-in back end of its own (started by
+ * `e2e/fixtures.ts`), on the ports of its number, which Playwright gives in TEST_PARALLEL_INDEX.
+ */
+export const ports = e2ePorts(Number(process.env.TEST_PARALLEL_INDEX ?? 0));
+/** this worker's stand-in back end, for the test routes and requests sent past the app */
+export const backend = `http://127.0.0.1:${ports.backend}`;
 
 export interface ReceivedRequest {
   method: string;
@@ -143,7 +149,12 @@ export const toast = (page: Page, text: string) => page.locator('ion-toast').get
 export const openPage = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as { __app: { openPage(n: string): void } }).__app.openPage(n), name);
 
-export const shot = (page: Page, name: string) => page.screenshot({ path: `__screenshots__/profile/${name}.png` });
+/**
+ * Screenshots of one feature, in test-results/screens/<feature>/ (untracked):
+ * `const shot = screens('notice');` then `await shot(page, 'list')`.
+ */
+export const screens = (feature: string) => (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/screens/${feature}/${name}.png` });
 
 /** sends a GET through the app's own client, with the stored session */
 export async function appGet(page: Page, path: string) {
@@ -207,4 +218,25 @@ export async function afterApplied(page: Page, method: string, path: string, opt
       await route.fulfill({ status: opts.status, contentType: 'text/html', body: opts.body ?? '' }).catch(() => undefined);
     },
   );
+}
+
+/**
+ * A finger pulling up at the end of the top page's list: scrolled to the end, then a drag up
+ * that has nothing left to scroll (the pull-up that shows a list's end, or loads a short one on).
+ */
+export async function pullUpAtEnd(page: Page, content = topPage(page).locator('ion-content').first()) {
+  // a page that has just opened ignores a finger for its first moments
+  await expect(page.locator('.nav-tap-shield')).toHaveCount(0);
+  await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  const box = await content.boundingBox();
+  if (!box) throw new Error('no list to pull');
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height * 0.75;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', from - step * 20);
+  await touch('touchEnd', from - 160);
+  await cdp.detach();
 }

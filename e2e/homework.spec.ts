@@ -41,7 +41,7 @@ test('a published homework is listed by its times and opens its report; a review
   const published = card(page, 1, '古诗三首默写');
   await expect(tabLabel(page, '进行中')).toHaveClass(/segment-button-checked/);
   await expect(published.locator('.class-chip')).toHaveText(['#三年级一班', '#三年级二班']);
-  await expect(published.locator('.work-card-counts')).toHaveText('已查看0/40');
+  await expect(published.locator('.work-card-counts')).toHaveText('已查看0/24');
   await published.locator('.work-card-counts').click();
   const report = topPage(page);
   await expect(report.locator('ion-title')).toHaveText('作业报告');
@@ -54,13 +54,13 @@ test('a published homework is listed by its times and opens its report; a review
   const rows = topPage(page).locator('.submitted-row');
   await expect(rows).toHaveCount(2);
   await expect(rows.filter({ hasText: '去点评' })).toHaveCount(2);
-  await rows.filter({ hasText: '张小明' }).click();
+  await rows.filter({ hasText: '刘欣怡' }).click();
   await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('WrittenPageDetails');
   await topPage(page).getByRole('radio', { name: 'A-优秀' }).click();
   await topPage(page).getByRole('button', { name: '查收' }).click();
   await expect(topPage(page).getByText('已查收')).toBeVisible();
   await back(page);
-  await expect(rows.filter({ hasText: '张小明' }).locator('.mark-checked')).toHaveCount(1);
+  await expect(rows.filter({ hasText: '刘欣怡' }).locator('.mark-checked')).toHaveCount(1);
   await expect(rows.filter({ hasText: '去点评' })).toHaveCount(1);
 
   // the awaiting list still has the homework, one submission waiting, the other checked
@@ -69,8 +69,8 @@ test('a published homework is listed by its times and opens its report; a review
   await expect(topPage(page).locator('ion-title')).toHaveText('英语单词听写');
   const submissions = topPage(page).getByTestId('submission-row');
   await expect(submissions).toHaveCount(2);
-  await expect(submissions.filter({ hasText: '张小明' }).getByRole('img', { name: '已查收' })).toBeVisible();
-  await expect(submissions.filter({ hasText: '李华' }).getByText('查看', { exact: true })).toBeVisible();
+  await expect(submissions.filter({ hasText: '刘欣怡' }).getByRole('img', { name: '已查收' })).toBeVisible();
+  await expect(submissions.filter({ hasText: '杨宇轩' }).getByText('查看', { exact: true })).toBeVisible();
 });
 
 test('"修改" on a card opens the composer filled in, and the list shows what it saved', async ({ page, request }) => {

@@ -3,8 +3,10 @@ import {
   backend,
   openRoute,
   pageStack,
+  pullUpAtEnd,
   receivedRequests,
   resetBackend,
+  screens,
   scrollToEnd,
   stageReply,
   startSignedIn,
@@ -24,7 +26,7 @@ const FIRST = '古诗词背诵';
 /** the report's main homework, 2101 */
 const TITLE = '古诗两首背诵';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `__screenshots__/homeworkCheck/${name}.png` });
+const shot = screens('homeworkCheck');
 
 const writes = async (request: APIRequestContext) =>
   (await receivedRequests(request))
@@ -90,6 +92,10 @@ test.describe('homework awaiting check', () => {
     await scrollToEnd(page);
     // with the report's two homework that have submissions waiting
     await expect(cards).toHaveCount(14);
+    // the notice stands under the last card once a pull-up found no next page
+    await expect(topPage(page).getByText('加载完成')).toBeVisible();
+    await expect(topPage(page).getByText('-作业查收24小时内可补推荐，超过24小时将被归档-')).toHaveCount(0);
+    await pullUpAtEnd(page);
     await expect(topPage(page).getByText('-作业查收24小时内可补推荐，超过24小时将被归档-')).toBeVisible();
     expect((await receivedRequests(request, LIST)).map((r) => r.query)).toEqual([
       { page: '1', size: '10', workingStatus: '3' },
@@ -126,6 +132,20 @@ test.describe('homework awaiting check', () => {
       expect(await pageStack(page)).toEqual([...before, opened]);
     });
   }
+
+  test('coming back from a review reloads the submissions, not the list of homework to check', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openRoute(page, '/message_written_work_details');
+    await topPage(page).getByTestId('homework-card').first().locator('text=/./').first().click();
+    await topPage(page).getByTestId('submission-row').first().locator('text=/./').first().click();
+    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('WrittenPageDetails');
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(async () => (await receivedRequests(request, SUBMISSIONS)).length).toBe(2);
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/message_written_work_details');
+    await page.waitForTimeout(300);
+    expect((await receivedRequests(request, LIST)).filter((r) => r.query.workingStatus === '3')).toHaveLength(1);
+  });
 
   test('a teacher with nothing to check sees "暂无待查消息~"', async ({ page, request }) => {
     await startSignedIn(page, request, 't02');
@@ -175,6 +195,8 @@ test.describe('the submissions of one homework', () => {
     await shot(page, 'submissions');
     await scrollToEnd(page);
     await expect(rows).toHaveCount(13);
+    await expect(topPage(page).getByText('加载完成')).toBeVisible();
+    await pullUpAtEnd(page);
     await expect(topPage(page).getByText('-我是有底线的-')).toBeVisible();
     expect((await receivedRequests(request, SUBMISSIONS)).map((r) => r.query)).toEqual([
       { page: '1', size: '10' },
@@ -202,7 +224,7 @@ test.describe('the submissions of one homework', () => {
     // the last rows in view: the list keeps its place when it reloads
     const content = topPage(page).locator('ion-content');
     const scrolled = () => content.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
-    await rows.nth(12).getByText('马天宇', { exact: true }).click();
+    await rows.nth(12).getByText('马超', { exact: true }).click();
     await expect(topPage(page).getByText('教师评价')).toBeVisible();
     await topPage(page).getByRole('radio', { name: 'A-优秀' }).click();
     await topPage(page).getByRole('button', { name: '查收' }).click();
@@ -237,7 +259,8 @@ test.describe('reviewing a submission', () => {
     const top = topPage(page);
     await expect(top.getByText('完全独立')).toBeVisible();
     await expect(top.getByText('比较认真')).toBeVisible();
-    await expect(top.getByRole('button', { name: '语音', exact: true })).toContainText('3秒');
+    // the voice note is the first cell of the grid, as on the excellent-work list
+    await expect(top.locator('.iv-cell').first()).toHaveAttribute('data-kind', 'voice');
 
     // the third star of the first, unrated, standard
     const stars = top.getByTestId('teacher-star-row').first().locator('.start-rating');
@@ -278,7 +301,7 @@ test.describe('reviewing a submission', () => {
     await startSignedIn(page, request);
     await openReview(page, 8102);
     const top = topPage(page);
-    await expect(top.getByText('李思琪', { exact: true })).toBeVisible();
+    await expect(top.getByText('李华', { exact: true })).toBeVisible();
     // the parents did not rate: their row is labelled by its first scale
     await expect(top.getByText('未评价')).toBeVisible();
     await expect(top.getByText('非常认真')).toBeVisible();
@@ -295,7 +318,7 @@ test.describe('reviewing a submission', () => {
   test('"推荐" whose check is refused sends no recommendation', async ({ page, request }) => {
     await startSignedIn(page, request);
     await openReview(page, 8102);
-    await expect(topPage(page).getByText('李思琪', { exact: true })).toBeVisible();
+    await expect(topPage(page).getByText('李华', { exact: true })).toBeVisible();
     await stageReply(request, EVALUATE, { code: 500, message: '作业已归档' });
     await topPage(page).getByRole('radio', { name: 'A-优秀' }).click();
     await topPage(page).getByRole('button', { name: '推荐' }).click();
@@ -344,30 +367,37 @@ test.describe('reviewing a submission', () => {
     expect(await receivedRequests(request, DETAIL(8101))).toHaveLength(1);
   });
 
-  test('nothing can be sent before the submission loaded', async ({ page, request }) => {
+  test('a failed load says so with a retry, and no form stands to send until the submission is in', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, DETAIL(8101), { code: 500, message: '作业不存在' });
     await openReview(page, 8101);
-    await expect(toast(page, '作业不存在')).toBeVisible();
-    await topPage(page).getByRole('radio', { name: 'A-优秀' }).click();
-    // the controls look inert, and are: a tap sends nothing
-    await topPage(page).getByRole('button', { name: '查收' }).click({ force: true });
-    await topPage(page).getByRole('button', { name: '推荐' }).click({ force: true });
-    await page.waitForTimeout(300);
+    await expect(topPage(page).getByRole('alert')).toContainText('作业不存在');
+    await expect(topPage(page).getByRole('button', { name: '查收' })).toHaveCount(0);
+    await expect(topPage(page).getByRole('radio', { name: 'A-优秀' })).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: '加载失败' }).click();
+    await expect(topPage(page).getByRole('button', { name: '查收' })).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toHaveCount(0);
+    expect(await receivedRequests(request, DETAIL(8101))).toHaveLength(2);
     expect(await writes(request)).toEqual([]);
   });
 
-  test('a picture opens the viewer on that picture, among all of them but the voice note, once however fast it is tapped', async ({
+  test('a picture opens the viewer on that picture, among all of them, once however fast it is tapped; the voice note plays there', async ({
     page,
     request,
   }) => {
     await startSignedIn(page, request);
     await openReview(page, 8101);
-    await topPage(page).getByRole('button', { name: '图片3' }).dblclick();
+    await topPage(page).getByRole('button', { name: '图片2' }).dblclick();
     await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/iv_detail_view_page');
-    await expect(topPage(page).getByText('3/4')).toBeVisible();
+    await expect(topPage(page).getByText('2/5')).toBeVisible();
     await page.waitForTimeout(300);
     expect((await pageStack(page)).filter((n) => n === '/iv_detail_view_page')).toHaveLength(1);
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await topPage(page).getByRole('button', { name: '语音1' }).click();
+    await expect(topPage(page).getByText('1/5')).toBeVisible();
+    await expect(topPage(page).locator('audio')).toHaveAttribute('src', /\/media\/voice\.wav$/);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '__screenshots__/homeworkCheck/viewer-voice.png' });
   });
 
   test('a checked submission with grade C and no remark: the grade read-only, no remark section', async ({ page, request }) => {
@@ -441,7 +471,7 @@ test.describe('an excellent submission', () => {
     await startSignedIn(page, request);
     await openReview(page, 8105, 'GoodPageDetails');
     const top = topPage(page);
-    await expect(top.getByText('陈子涵', { exact: true })).toBeVisible();
+    await expect(top.getByText('陈静', { exact: true })).toBeVisible();
     await expect(top.getByRole('button', { name: '转发' })).toHaveCount(0);
     // a rating kept above five shows five stars
     await expect(top.getByTestId('teacher-star-row').first().locator('.start-rating')).toHaveAttribute('data-coloured', '5');

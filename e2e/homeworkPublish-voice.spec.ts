@@ -64,6 +64,22 @@ test.describe('the voice note', () => {
     expect([bytes[0], bytes[1] & 0xe0]).toEqual([0xff, 0xe0]);
   });
 
+  test('a note finished before its first second is stored but not attached, and nothing is said', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openComposer(page);
+    await topPage(page).getByRole('button', { name: '录音', exact: true }).click();
+    await sheet(page).getByRole('button', { name: '点击开始录音' }).click();
+    await expect(sheet(page).locator('.hw-record-duration')).toHaveText('00:00');
+    await sheet(page).getByRole('button', { name: '点击完成录音' }).click();
+    await expect(sheet(page)).toBeHidden();
+    await expect
+      .poll(async () => (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/__oss').length)
+      .toBe(1);
+    await expect(page.getByText('请稍后...')).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: '语音' })).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
   test('a recording that reaches a minute is finished and kept', async ({ page, request }) => {
     await page.clock.install();
     await startSignedIn(page, request);

@@ -257,6 +257,27 @@ test.describe('evaluation links', () => {
   });
 });
 
+test('a choice made for one grade is cleared when the classes are picked in another', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await openComposer(page);
+  await fillHomework(page);
+  await row(page, '评价关联').click();
+  const sheet = page.locator('.hw-evaluation-sheet');
+  await sheet.getByRole('button', { name: '口头作业', exact: true }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(rowValue(page, '评价关联')).toHaveText('口头作业');
+
+  await chooseClasses(page, [['四年级', '一班']]);
+  await expect(rowValue(page, '选择班级')).toHaveText('四年级一班');
+  await expect(rowValue(page, '评价关联')).toHaveText('请选择关联');
+  await expect(topPage(page).locator('.hw-submit')).toHaveAttribute('aria-disabled', 'true');
+  await row(page, '评价关联').click();
+  await expect(sheet.getByRole('button', { name: '阅读作业', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(rowValue(page, '评价关联')).toHaveText('阅读作业');
+  await expect(topPage(page).locator('.hw-submit')).toHaveAttribute('aria-disabled', 'false');
+});
+
 test.describe('pictures and videos', () => {
   test('two pictures upload side by side, each keeping its own address', async ({ page, request }) => {
     await startSignedIn(page, request);
@@ -372,6 +393,7 @@ const DRAFT_KEYS = [
   'workClassTree',
   'workStartTimeText',
   'workEndTimeText',
+  'workDraftOwner',
   'worfFlag',
 ];
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).map((k) => k.replace(/^CapacitorStorage\./, '')));
@@ -482,6 +504,12 @@ test.describe('preview and publish', () => {
     expect(await stored(page, 'relationAnalysisIndex')).toBe('书面作业');
     expect(await stored(page, 'status')).toBe(1);
     expect(await stored(page, 'worfFlag')).toBe(true);
+    // its back arrow returns to the preview, the composer below it with what it holds
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'SendWorkPage', 'WorkCertainPage']);
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'SendWorkPage']);
+    await expect(topPage(page).getByPlaceholder('如：综合训练等')).toHaveValue('古诗两首');
   });
 });
 
@@ -564,6 +592,7 @@ test.describe('the draft', () => {
     await page.evaluate(() => {
       localStorage.setItem('CapacitorStorage.worfFlag', 'true');
       localStorage.setItem('CapacitorStorage.title', JSON.stringify('旧草稿'));
+      localStorage.setItem('CapacitorStorage.workDraftOwner', JSON.stringify('1001'));
     });
     await page.reload();
     await openComposer(page);
@@ -613,7 +642,7 @@ test.describe('changing a stored homework', () => {
       { id: number; startTime: string; classId: string; title: string }[]
     >;
     const stored7701 = detail['homework'].find((h) => h.id === NOT_STARTED);
-    expect(body).toMatchObject({ id: NOT_STARTED, allowDelay: false, classDesc: '三年级二班', title: '古诗三首', status: '1' });
+    expect(body).toMatchObject({ id: NOT_STARTED, allowDelay: false, classDesc: '三年级二班,三年级三班', title: '古诗三首', status: '1' });
     expect(stored7701?.title).toBe('古诗三首');
     expect(body.attachments).toEqual([
       { accessoryName: '作业视频', ossLink: expect.stringMatching(/\/media\/reading\.mp4$/), type: 'video', videoLength: null },
@@ -638,6 +667,30 @@ test.describe('changing a stored homework', () => {
         ],
       },
     ]);
+  });
+
+  test('new classes for a homework that has not started keep its own evaluation groups', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openComposer(page, { type: '0', id: NOT_STARTED });
+    await expect(rowValue(page, '评价关联')).toHaveText('口头作业');
+    await chooseClasses(page, [['三年级', '一班']]);
+    await expect(rowValue(page, '选择班级')).toHaveText('三年级一班,三年级二班,三年级三班');
+    await expect.poll(async () => (await receivedRequests(request, '/mini/evaluation')).length).toBe(1);
+    await expect(rowValue(page, '评价关联')).toHaveText('口头作业');
+    await topPage(page).locator('.hw-submit').click();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'WorkPage']);
+    const [put] = (await receivedRequests(request, '/mini/homework/teacher')).filter((r) => r.method === 'PUT');
+    const groups = JSON.parse((put.body as { relationAnalysis: string }).relationAnalysis) as {
+      busiDesc: string;
+      isChecked: boolean;
+      standardDetails: Record<string, unknown> | null;
+    }[];
+    expect(groups.map((g) => [g.busiDesc, g.isChecked])).toEqual([
+      ['书面作业', false],
+      ['口头作业', true],
+      ['实践作业', false],
+    ]);
+    expect(groups.every((g) => !('SELF' in (g.standardDetails ?? {})))).toBe(true);
   });
 
   test('a running homework moves only its end, checked against its stored start', async ({ page, request }) => {

@@ -1,9 +1,9 @@
 import { expect, type Page } from './fixtures.ts';
-import { openRoute, topPage } from './helpers.ts';
+import { openRoute, screens, topPage } from './helpers.ts';
 
 // The steps a teacher takes in the homework composer, shared by its end-to-end tests.
 
-export const shot = (page: Page, name: string) => page.screenshot({ path: `__screenshots__/homework/${name}.png` });
+export const shot = screens('homeworkPublish');
 
 export const NOT_STARTED = 7701;
 export const RUNNING = 7702;

@@ -1,10 +1,21 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
-import { backend, openRoute, pageStack, receivedRequests, resetBackend, stageReply, startSignedIn, toast, topPage } from './helpers.ts';
+import {
+  backend,
+  openRoute,
+  pageStack,
+  pullUpAtEnd,
+  receivedRequests,
+  resetBackend,
+  stageReply,
+  startSignedIn,
+  toast,
+  topPage,
+} from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 const LIST = '/mini/homework/teacher';
-const SHOTS = '__screenshots__/homeworkReport';
+const SHOTS = 'test-results/screens/homeworkReport';
 type Hooks = {
   analytics(): { events?: { event: string; properties: Record<string, unknown> }[] }[];
   shareCards(): { path: string; title: string }[];
@@ -34,9 +45,11 @@ async function scrollToEnd(content: ReturnType<typeof topPage>) {
   await content.evaluate(async (el) => (el as HTMLIonContentElement).scrollToBottom(0));
 }
 
+/** an entry of a card's menu; the menu stays open after an entry until a tap outside it */
 async function menuEntry(page: Page, tab: number, title: string, entry: string) {
-  await card(page, tab, title).getByRole('button', { name: '更多' }).click();
-  await page.locator('.work-card-popup').getByRole('menuitem', { name: entry }).click();
+  const more = card(page, tab, title).getByRole('button', { name: '更多' });
+  if ((await more.getAttribute('aria-expanded')) !== 'true') await more.click();
+  await card(page, tab, title).locator('.work-card-popup').getByRole('menuitem', { name: entry }).click();
 }
 
 async function openMainReport(page: Page) {
@@ -93,7 +106,7 @@ test.describe('homework list', () => {
     const reading = card(page, 0, '周末阅读');
     await expect(reading.locator('.work-card-counts')).toHaveCount(0);
     await expect(reading.locator('.iv-cell')).toHaveCount(1);
-    await expect(reading.locator('.class-chip')).toHaveText(['#三年一班', '#三年二班']);
+    await expect(reading.locator('.class-chip')).toHaveText(['#三年级一班', '#三年级二班']);
   });
 
   test('a homework message of the system list opens the tab its link names', async ({ page, request }) => {
@@ -149,6 +162,9 @@ test.describe('homework list', () => {
     await page.screenshot({ path: `${SHOTS}/list.png` });
     await scrollToEnd(tabPage(page, 1));
     await expect(cards(page, 1)).toHaveCount(12);
+    // the end shows once a pull-up found no next page
+    await expect(tabPage(page, 1).getByText('加载完成')).toBeVisible();
+    await pullUpAtEnd(page, tabPage(page, 1));
     await expect(tabPage(page, 1).getByText('-我是有底线的-')).toBeVisible();
     await scrollToEnd(tabPage(page, 1));
     await page.waitForTimeout(1500);
@@ -203,9 +219,9 @@ test.describe('homework list', () => {
     await openWork(page, 1);
     const main = card(page, 1, '古诗两首背诵');
     const quiet = card(page, 1, '英语单词听写');
-    await expect(main.locator('.class-chip')).toHaveText(['# 三年一班', '# 三年二班', '# 三年三班']);
-    await expect(quiet.locator('.class-chip')).toHaveText(['#三年二班', '#三年三班']);
-    await expect(main.locator('.work-card-counts')).toHaveText('已查看16/20');
+    await expect(main.locator('.class-chip')).toHaveText(['# 三年级一班', '# 三年级二班', '# 三年级三班']);
+    await expect(quiet.locator('.class-chip')).toHaveText(['#三年级三班']);
+    await expect(main.locator('.work-card-counts')).toHaveText('已查看16/31');
 
     // the first note holds nothing ("0秒"); the card plays the next one
     const mainNote = main.getByRole('button', { name: '语音' });
@@ -239,9 +255,12 @@ test.describe('homework list', () => {
     expect(cardsSent.map((c) => [c.path, c.title])).toEqual([
       ['/pages/share/shareHomeworkReport?isShare=true&homeworkId=2101', '古诗两首背诵'],
     ]);
+    // an entry leaves the menu open; a tap outside it closes it
+    await expect(card(page, 1, '古诗两首背诵').locator('.work-card-popup')).toBeVisible();
+    await page.mouse.click(20, 600);
+    await expect(page.locator('.work-card-popup')).toHaveCount(0);
     await menuEntry(page, 1, '古诗两首背诵', '修改');
     await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('SendWorkPage');
-    await expect(page.locator('.work-card-popup')).toHaveCount(0);
   });
 
   test('a push link whose tab the list does not have opens the first tab', async ({ page, request }) => {
@@ -256,7 +275,7 @@ test.describe('homework list', () => {
 
 const studentQueries = async (request: APIRequestContext) =>
   (await receivedRequests(request, '/mini/homework/teacher/2101/submit')).map((r) => Object.entries(r.query));
-const sq = (status: number, size = '20') => [
+const sq = (status: number, size = '31') => [
   ['page', '1'],
   ['size', size],
   ['status', String(status)],
@@ -268,10 +287,10 @@ test.describe('homework report', () => {
     await openMainReport(page);
     const top = topPage(page);
     await expect(top.getByRole('tab', { name: '已提交（16）' })).toHaveAttribute('aria-selected', 'true');
-    await expect(top.getByRole('tab', { name: '未提交（4）' })).toBeVisible();
+    await expect(top.getByRole('tab', { name: '未提交（15）' })).toBeVisible();
     expect((await receivedRequests(request, '/mini/homework/teacher/2101/detail')).length).toBe(1);
     expect(await studentQueries(request)).toEqual([sq(1), sq(0)]);
-    await expect(top.locator('.report-class')).toHaveText(['#三年一班', '#三年二班', '#三年三班', '#三年四班']);
+    await expect(top.locator('.report-class')).toHaveText(['#三年级一班', '#三年级二班', '#三年级三班', '#四年级一班']);
     await expect(top.locator('.report-state')).toContainText('进行中');
     await expect(top.getByRole('button', { name: '优秀作业推荐' })).toBeVisible();
 
@@ -286,8 +305,8 @@ test.describe('homework report', () => {
     await page.screenshot({ path: `${SHOTS}/report.png` });
 
     // the not-submitted label shows that list and asks for it again
-    await top.getByRole('tab', { name: '未提交（4）' }).click();
-    await expect(top.locator('.unsubmitted-row')).toHaveCount(4);
+    await top.getByRole('tab', { name: '未提交（15）' }).click();
+    await expect(top.locator('.unsubmitted-row')).toHaveCount(15);
     await expect(top.locator('.submitted-time')).toHaveCount(0);
     // a student without a picture gets the placeholder, not a request for ""
     await expect(top.locator('.unsubmitted-row').nth(3).locator('img')).toHaveAttribute('data-placeholder', 'true');
@@ -372,12 +391,12 @@ test.describe('homework report', () => {
   test('opens on the list chosen last; no excellent block without recommended work', async ({ page, request }) => {
     await startSignedIn(page, request);
     await openMainReport(page);
-    await topPage(page).getByRole('tab', { name: '未提交（4）' }).click();
+    await topPage(page).getByRole('tab', { name: '未提交（15）' }).click();
     await topPage(page).getByRole('button', { name: '返回' }).click();
-    await openRoute(page, 'MessageWorkPaperPage', { id: 2102, totalNum: 6 });
+    await openRoute(page, 'MessageWorkPaperPage', { id: 2102, totalNum: 3 });
     const top = topPage(page);
-    await expect(top.getByRole('tab', { name: '未提交（4）' })).toHaveAttribute('aria-selected', 'true');
-    await expect(top.locator('.unsubmitted-row')).toHaveCount(4);
+    await expect(top.getByRole('tab', { name: '未提交（1）' })).toHaveAttribute('aria-selected', 'true');
+    await expect(top.locator('.unsubmitted-row')).toHaveCount(1);
     await expect(top.getByRole('button', { name: '优秀作业推荐' })).toHaveCount(0);
   });
 
@@ -404,6 +423,8 @@ test.describe('excellent work', () => {
     await page.screenshot({ path: `${SHOTS}/excellent.png` });
     await scrollToEnd(top.locator('ion-content'));
     await expect(rows).toHaveCount(12);
+    await expect(top.getByText('-我是有底线的-')).toHaveCount(0);
+    await pullUpAtEnd(page);
     await expect(top.getByText('-我是有底线的-')).toBeVisible();
     const asked = (await receivedRequests(request, '/mini/homework/teacher/2101/excellent')).map((r) => Object.entries(r.query));
     expect(asked).toEqual([

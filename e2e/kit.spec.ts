@@ -11,7 +11,7 @@ test('the route "/IOSWebView_page" opens an empty web page that the back arrow c
   const frame = topPage(page).locator('iframe');
   await expect(frame).toHaveAttribute('src', 'about:blank');
   await expect(topPage(page).locator('ion-title')).toHaveText('');
-  await page.screenshot({ path: 'test-results/kit/e2e-IOSWebViewPage.png' });
+  await page.screenshot({ path: 'test-results/screens/kit/IOSWebViewPage.png' });
   await topPage(page).getByRole('button', { name: '返回' }).click();
   await expect.poll(() => pageStack(page)).toEqual(['/']);
 });

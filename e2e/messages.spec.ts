@@ -107,12 +107,12 @@ test.describe('messages tab', () => {
     await openRoute(page, '/message_content');
     const tab = topPage(page);
     await expect(tab.getByTestId('unread-count')).toHaveText('14');
-    await page.screenshot({ path: 'playwright-report/screens/message-tab.png' });
+    await page.screenshot({ path: 'test-results/screens/message/message-tab.png' });
     await tab.getByRole('button', { name: '快捷操作' }).click();
     await expect(tab.getByTestId('dial-overlay')).toBeVisible();
     await page.waitForTimeout(400);
     for (const label of ['发作业', '发通知', '扫一扫']) await expect(tab.getByText(label, { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'playwright-report/screens/message-tab-dial.png' });
+    await page.screenshot({ path: 'test-results/screens/message/message-tab-dial.png' });
     await tab.getByTestId('dial-overlay').click({ position: { x: 40, y: 200 } });
     await expect(tab.getByTestId('dial-overlay')).toHaveCount(0);
   });
@@ -178,7 +178,7 @@ test.describe('scan to sign in', () => {
     await scan(page, uuid);
     await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
     await expect(topPage(page).getByText('登录成功')).toBeVisible();
-    await page.screenshot({ path: 'playwright-report/screens/scan-success.png' });
+    await page.screenshot({ path: 'test-results/screens/message/scan-success.png' });
     const sent = await receivedRequests(request, '/wechat/loginByScan');
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('POST');
@@ -207,14 +207,14 @@ test.describe('message lists', () => {
     await expect(list.getByTestId('message-card')).toHaveCount(10);
     const [first] = await receivedRequests(request, '/mini/teacher/message');
     expect(first.query).toEqual({ page: '1', size: '10', isRead: 'false' });
-    await page.screenshot({ path: 'playwright-report/screens/message-unread.png' });
+    await page.screenshot({ path: 'test-results/screens/message/message-unread.png' });
     await list.getByTestId('message-card').last().scrollIntoViewIfNeeded();
     await expect(list.getByTestId('message-card')).toHaveCount(14, { timeout: 5000 });
     const second = (await receivedRequests(request, '/mini/teacher/message'))[1];
     expect(second.query).toEqual({ page: '2', size: '10', isRead: 'false' });
     await list.getByTestId('message-card').last().scrollIntoViewIfNeeded();
     await expect(list.getByText('-我是有底线的-', { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'playwright-report/screens/message-unread-end.png' });
+    await page.screenshot({ path: 'test-results/screens/message/message-unread-end.png' });
     expect(await receivedRequests(request, '/mini/teacher/message')).toHaveLength(2);
   });
 
@@ -230,7 +230,7 @@ test.describe('message lists', () => {
     const list = topPage(page);
     await expect(list.getByRole('button', { name: '加载失败' })).toBeVisible();
     await expect(list.getByText('暂无没有未读消息~')).toHaveCount(0);
-    await page.screenshot({ path: 'playwright-report/screens/message-first-page-failed.png' });
+    await page.screenshot({ path: 'test-results/screens/message/message-first-page-failed.png' });
     await pullToRefresh(page);
     await expect(list.getByTestId('message-card')).toHaveCount(10);
     await expect(list.getByRole('button', { name: '加载失败' })).toHaveCount(0);
@@ -245,7 +245,7 @@ test.describe('message lists', () => {
     await scrollToEnd(page);
     await expect(list.getByRole('button', { name: '加载失败' })).toBeVisible({ timeout: 5000 });
     await expect(list.getByText('-我是有底线的-', { exact: true })).toHaveCount(0);
-    await page.screenshot({ path: 'playwright-report/screens/message-next-page-failed.png' });
+    await page.screenshot({ path: 'test-results/screens/message/message-next-page-failed.png' });
     await scrollToEnd(page);
     await expect(list.getByTestId('message-card')).toHaveCount(14, { timeout: 5000 });
     const pages = (await receivedRequests(request, '/mini/teacher/message')).map((r) => r.query.page);
@@ -256,7 +256,7 @@ test.describe('message lists', () => {
     await startSignedIn(page, request, 't02');
     await openRoute(page, '/message_unread');
     await expect(topPage(page).getByText('暂无没有未读消息~')).toBeVisible();
-    await page.screenshot({ path: 'playwright-report/screens/message-empty.png' });
+    await page.screenshot({ path: 'test-results/screens/message/message-empty.png' });
   });
 
   test('the system list shows read and unread cards', async ({ page, request }) => {
@@ -268,7 +268,7 @@ test.describe('message lists', () => {
     expect(first.query).toEqual({ page: '1', size: '10' });
     await expect(list.locator('[data-read="true"]')).not.toHaveCount(0);
     await expect(list.getByTestId('red-dot')).not.toHaveCount(0);
-    await page.screenshot({ path: 'playwright-report/screens/message-system.png' });
+    await page.screenshot({ path: 'test-results/screens/message/message-system.png' });
   });
 
   test('tapping an unread card marks it read, clears its dot and lowers the badge', async ({ page, request }) => {

@@ -4,6 +4,7 @@ import {
   pageStack,
   receivedRequests,
   resetBackend,
+  screens,
   scrollToEnd,
   stageReply,
   startSignedIn,
@@ -16,9 +17,9 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 
 const LIST = '/mini/teacher/notices';
 const CLASSES = '/mini/admin/appointment';
-const DRAFT_KEYS = ['title1', 'text1', 'sourceType', 'noticeType', 'status1', 'sourceDescVo', 'classDescVo1', 'flag'];
+const DRAFT_KEYS = ['title1', 'text1', 'sourceType', 'noticeType', 'status1', 'sourceDescVo', 'classDescVo1', 'flag', 'noticeDraftOwner'];
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `__screenshots__/notice/${name}.png` });
+const shot = screens('notice');
 
 const pop = (page: Page) =>
   page.evaluate(() => (window as unknown as { __app: { navigator: { pop(): Promise<boolean> } } }).__app.navigator.pop());
@@ -77,7 +78,7 @@ test.describe('the notice list', () => {
 
     // the newest starts with a voice note: chip, and the voice note's own cell in the media row
     const first = items.nth(0);
-    await expect(first.getByRole('button', { name: '语音' })).toContainText('3秒');
+    await expect(first.getByRole('button', { name: '语音', exact: true })).toContainText('3秒');
     await expect(first.locator('.iv-cell')).toHaveCount(3);
     await expect(first.locator('.notice-class-chip')).toHaveText(['#三年级一班', '#三年级二班']);
     // five pictures: three cells, the third covered with "+2"
@@ -85,11 +86,8 @@ test.describe('the notice list', () => {
     await expect(five.locator('.iv-cell')).toHaveCount(3);
     await expect(five.locator('.iv-more')).toHaveText('+2');
     // a voice note behind a picture gets no chip
-    await expect(items.nth(2).getByRole('button', { name: '语音' })).toHaveCount(0);
+    await expect(items.nth(2).getByRole('button', { name: '语音', exact: true })).toHaveCount(0);
     await expect(items.nth(2).locator('.notice-class-chip')).toHaveText(['#三年级二班']);
-
-    await first.getByRole('button', { name: '语音' }).click();
-    await expect(first.getByRole('button', { name: '语音' })).toHaveAttribute('data-playing', 'true');
 
     await scrollToEnd(page);
     await expect(items).toHaveCount(14);
@@ -99,6 +97,31 @@ test.describe('the notice list', () => {
     await expect(items.last().getByTestId('notice-divider')).toHaveCount(0);
     await page.waitForTimeout(1500);
     expect(await receivedRequests(request, LIST)).toHaveLength(2);
+  });
+
+  test('a voice chip plays its note from the start, ending the one that plays', async ({ page, request }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { plays: string[] };
+      w.plays = [];
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        w.plays.push(this.src);
+        return play.call(this);
+      };
+    });
+    await startSignedIn(page, request);
+    await topPage(page).getByText('通知公告').click();
+    const chips = topPage(page).getByRole('button', { name: '语音', exact: true });
+    await expect(chips).toHaveCount(2);
+    const plays = () => page.evaluate(() => (window as unknown as { plays: string[] }).plays.map((u) => new URL(u).pathname));
+    const playing = () => page.evaluate(() => (window as unknown as { plays: string[] }).plays.length);
+    await chips.first().click();
+    await chips.nth(1).click();
+    await chips.nth(1).click();
+    await expect.poll(playing).toBe(3);
+    expect(await plays()).toEqual(Array(3).fill('/api/media/voice.wav'));
+    // no chip says it plays: the chip has no playing state
+    await expect(topPage(page).locator('[data-playing="true"]')).toHaveCount(0);
   });
 
   test("a media cell opens the viewer on that notice's items; the arrow leaves a fresh main frame", async ({ page, request }) => {
@@ -145,14 +168,14 @@ test.describe('notice details', () => {
     const read = details.getByRole('tab', { name: '已读(2)' });
     const unread = details.getByRole('tab', { name: '未读(2)' });
     await expect(read).toHaveCSS('color', 'rgb(91, 125, 254)');
-    await expect(details.getByRole('listitem')).toHaveText(['张小明家长：张爸爸', '王浩然家长：王奶奶']);
+    await expect(details.getByRole('listitem')).toHaveText(['张小明家长：张爸爸', '王芳家长：王奶奶']);
     await expect(details.locator('.notice-class-chip')).toHaveText(['#三年级一班', '#三年级二班', '#四年级二班']);
     await page.waitForTimeout(300);
     await shot(page, 'details');
 
     await unread.click();
     await expect(unread).toHaveCSS('color', 'rgb(91, 125, 254)');
-    await expect(details.getByRole('listitem')).toHaveText(['李思琪', '赵一诺']);
+    await expect(details.getByRole('listitem')).toHaveText(['李华', '赵磊']);
     await shot(page, 'details-unread');
     // another notice opens on the tab chosen last
     await pop(page);
@@ -176,7 +199,7 @@ test.describe('notice details', () => {
     await expect.poll(() => pageStack(page)).toEqual(['/', 'NotificationDetailsPage']);
     await expect
       .poll(async () => (await receivedRequests(request)).filter((r) => r.path.startsWith(`${LIST}/`)).map((r) => r.path))
-      .toEqual([`${LIST}/5`, `${LIST}/7`]);
+      .toEqual([`${LIST}/14`, `${LIST}/7`]);
   });
 
   test('an id that is not digits sends nothing', async ({ page, request }) => {
@@ -190,10 +213,9 @@ test.describe('notice details', () => {
     await startSignedIn(page, request);
     await stageReply(request, `${LIST}/5`, { code: 500, message: '通知已撤回' });
     await openRoute(page, 'NotificationDetailsPage', { id: '5' });
-    await expect(toast(page, '通知已撤回')).toBeVisible();
-    await expect(topPage(page).getByText('通知加载失败')).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toContainText('通知已撤回');
     await expect(topPage(page).getByRole('tab')).toHaveCount(0);
-    await topPage(page).getByRole('button', { name: '重新加载' }).click();
+    await topPage(page).getByRole('button', { name: '加载失败' }).click();
     await expect(topPage(page).getByRole('tab', { name: '已读(2)' })).toBeVisible();
   });
 });
@@ -342,14 +364,23 @@ test.describe('pictures', () => {
     await form.getByRole('button', { name: '删除图片1' }).click();
     await expect(form.getByRole('button', { name: '添加图片' })).toBeVisible();
 
-    // the storage host refuses the second file of the next pick
+    // the storage host refuses the second file of the next pick (by its bytes: the two upload side by side)
     await form.getByRole('button', { name: '删除图片1' }).click();
-    await stageReply(request, '/__oss', { message: 'refused' }, { status: 403, times: 1 });
+    await page.route('**/__oss', async (route) => {
+      const upload = route.request();
+      if (upload.method() !== 'POST' || !upload.postDataBuffer()?.includes(files[1].buffer)) return route.continue();
+      await route.fulfill({
+        status: 403,
+        headers: { 'access-control-allow-origin': (await upload.headerValue('origin')) ?? '*' },
+        contentType: 'application/xml',
+        body: '<Error><Code>AccessDenied</Code></Error>',
+      });
+    });
     await form.getByRole('button', { name: '添加图片' }).click();
     chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '从相册中选择图片' }).click();
     await (await chooser).setFiles(files.slice(0, 2));
-    await expect(toast(page, '第1上传图片无法上传')).toBeVisible();
+    await expect(toast(page, '第2上传图片无法上传')).toBeVisible();
     await expect(form.locator('.picture-tile')).toHaveCount(8);
   });
 });
@@ -445,19 +476,89 @@ test.describe('the notice draft', () => {
     await expect.poll(() => pageStack(page)).toEqual(['/']);
     await stageReply(request, CLASSES, { code: 500, message: '班级加载失败' });
     const again = await openComposer(page);
-    await expect(toast(page, '班级加载失败')).toBeVisible();
     await expect(again.getByTestId('class-text')).toHaveText('三年级一班');
     await expect(again.getByRole('button', { name: '预览' })).toHaveCSS('background-color', 'rgb(139, 154, 248)');
     await again.getByRole('button', { name: '预览' }).dispatchEvent('click');
     await page.waitForTimeout(300);
     expect(await pageStack(page)).toEqual(['/', '/notification_send_of']);
+    // the picker says the list failed, with a retry, not that there are no classes
+    await again.getByTestId('class-text').click();
+    const picker = page.locator('ion-modal.class-sheet');
+    await expect(picker.getByRole('alert')).toContainText('班级加载失败');
+    await picker.getByRole('button', { name: '加载失败' }).click();
+    await expect(picker.getByRole('tab', { name: '三年级' })).toBeVisible();
+    await expect(picker.getByRole('tabpanel', { name: '三年级' }).getByRole('button', { name: '一班', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
+
+  test("one teacher's drafts and classes never reach the next teacher on the phone", async ({ page, request }) => {
+    const signOut = async () => {
+      await topPage(page).getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+      await topPage(page).getByRole('button', { name: '退出登录' }).click();
+      await page.getByRole('button', { name: '确认' }).click();
+      await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
+    };
+    const signIn = async (loginName: string) => {
+      const login = topPage(page);
+      await login.getByPlaceholder('请输入登录账号').fill(loginName);
+      await login.getByPlaceholder('请输入登录密码').fill('abc123');
+      await login.getByRole('button', { name: '登录' }).click();
+      await expect.poll(() => pageStack(page)).toEqual(['/']);
+      await topPage(page).getByRole('tablist').getByRole('tab', { name: '消息' }).click();
+    };
+    const keepDraft = async () => {
+      await topPage(page).getByRole('button', { name: '返回' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+      await expect.poll(() => pageStack(page)).toEqual(['/']);
+    };
+
+    await startSignedIn(page, request);
+    await openComposer(page);
+    await fillForm(page, '家长会', '周四晚七点，各班教室。');
+    const sheet = await chooseClasses(page, [['三年级', '一班']]);
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await keepDraft();
+    await openRoute(page, 'SendWorkPage', { type: '3' });
+    await topPage(page).getByPlaceholder('如：综合训练等').fill('口算练习');
+    await keepDraft();
+
+    await signOut();
+    await signIn('t02');
+    let form = await openComposer(page);
+    await expect(form.getByLabel('标题')).toHaveValue('');
+    await expect(form.getByTestId('class-text')).toHaveText('选择班级');
+    await form.getByRole('button', { name: '选择班级' }).click();
+    await expect(page.locator('ion-modal.class-sheet').getByRole('tab')).toHaveText(['四年级']);
+    await page.locator('ion-modal.class-sheet').getByRole('button', { name: '关闭' }).click();
+    await pop(page);
+    await openRoute(page, 'SendWorkPage', { type: '3' });
+    await expect(topPage(page).getByPlaceholder('如：综合训练等')).toHaveValue('');
+    await pop(page);
+
+    // they are still there for the teacher who wrote them
+    await signOut();
+    await signIn('t01');
+    form = await openComposer(page);
+    await expect(form.getByLabel('标题')).toHaveValue('家长会');
+    await expect(form.getByTestId('class-text')).toHaveText('三年级一班');
+    await pop(page);
+    await openRoute(page, 'SendWorkPage', { type: '3' });
+    await expect(topPage(page).getByPlaceholder('如：综合训练等')).toHaveValue('口算练习');
   });
 
   test("leaving with nothing but pictures asks nothing; the phone's back asks too", async ({ page, request }) => {
     await startSignedIn(page, request);
     let form = await openComposer(page);
+    await form.getByRole('button', { name: '添加图片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从相册中选择图片' }).click();
+    await (await chooser).setFiles([await picture(page, 'board.png', '#5b7dfe')]);
+    await expect(form.locator('.picture-tile')).toHaveCount(1);
     await form.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => pageStack(page)).toEqual(['/']);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     form = await openComposer(page);
     await form.getByLabel('标题').fill('运动会');
     await page.goBack();

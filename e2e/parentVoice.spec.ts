@@ -3,14 +3,17 @@ import {
   openRoute,
   pageStack,
   pullToRefresh,
+  pullUpAtEnd,
   receivedRequests,
   resetBackend,
   scrollToEnd,
-  shot,
+  screens,
   stageReply,
   startSignedIn,
   topPage,
 } from './helpers.ts';
+
+const shot = screens('parentVoice');
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -31,6 +34,7 @@ test('pages through 25 messages, then stops asking and shows the end', async ({ 
   await expect(items).toHaveCount(20);
   await scrollToEnd(page);
   await expect(items).toHaveCount(25);
+  await pullUpAtEnd(page);
   await expect(topPage(page).getByText('-我是有底线的-')).toBeVisible();
   expect(await askedPages(request)).toEqual([
     { page: '1', size: '10' },
@@ -145,6 +149,7 @@ test('a message keeps the design grid: the text under the sender line, a thin en
   await openRoute(page, '/parent_voice');
   const item = topPage(page).getByTestId('voice-item');
   await expect(item.getByText('谢谢老师')).toBeVisible();
+  await pullUpAtEnd(page);
   const width = page.viewportSize()!.width;
   const height = page.viewportSize()!.height;
   const avatar = (await item.locator('span').first().boundingBox())!;

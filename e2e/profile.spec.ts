@@ -7,13 +7,15 @@ import {
   pageStack,
   receivedRequests,
   resetBackend,
-  shot,
+  screens,
   stageReply,
   startSignedIn,
   stored,
   toast,
   topPage,
 } from './helpers.ts';
+
+const shot = screens('profile');
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

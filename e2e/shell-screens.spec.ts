@@ -8,29 +8,29 @@ test('screens of the sign-in page, the three tabs and the small pages', async ({
   await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
   await expect(topPage(page).getByPlaceholder('请输入登录账号')).toBeVisible();
   await page.waitForTimeout(2500);
-  await page.screenshot({ path: 'test-results/screens/login.png' });
+  await page.screenshot({ path: 'test-results/screens/shell/login.png' });
 
   await startSignedIn(page, request);
   await expect(topPage(page).getByRole('tablist')).toBeVisible();
   await page.waitForTimeout(500);
-  await page.screenshot({ path: 'test-results/screens/tab-message.png' });
+  await page.screenshot({ path: 'test-results/screens/shell/tab-message.png' });
   for (const [label, file] of [
     ['工具', 'tab-tool'],
     ['我的', 'tab-mine'],
   ] as const) {
     await topPage(page).getByRole('tab', { name: label }).click();
     await page.waitForTimeout(700);
-    await page.screenshot({ path: `test-results/screens/${file}.png` });
+    await page.screenshot({ path: `test-results/screens/shell/${file}.png` });
   }
   await topPage(page).getByRole('button', { name: '退出登录' }).click();
   await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/screens/sign-out-confirm.png' });
+  await page.screenshot({ path: 'test-results/screens/shell/sign-out-confirm.png' });
   await page.getByRole('button', { name: '取消' }).click();
 
   await openRoute(page, '/mine_chars_page');
   await page.waitForTimeout(3800);
-  await page.screenshot({ path: 'test-results/screens/charts.png' });
+  await page.screenshot({ path: 'test-results/screens/shell/charts.png' });
   await openRoute(page, '/privacy_page');
   await page.waitForTimeout(1200);
-  await page.screenshot({ path: 'test-results/screens/privacy.png' });
+  await page.screenshot({ path: 'test-results/screens/shell/privacy.png' });
 });

@@ -259,10 +259,10 @@ test.describe('signed in', () => {
     const mine = topPage(page).locator('[data-tab="mine"]');
     await expect(mine.getByText('王丽老师')).toBeVisible();
     for (const [label, value] of [
-      ['通知', '12'],
-      ['作业', '8'],
-      ['评价', '27'],
-      ['推荐', '3'],
+      ['通知', '11'],
+      ['作业', '20'],
+      ['评价', '14'],
+      ['推荐', '13'],
     ]) {
       await expect(mine.locator(`[data-counter="${label}"]`)).toHaveText(value);
     }
@@ -272,11 +272,11 @@ test.describe('signed in', () => {
     await startApp(page, await signedInKeys(request, 't01'));
     await openTab(page, '我的');
     const mine = topPage(page).locator('[data-tab="mine"]');
-    await expect(mine.locator('[data-counter="通知"]')).toHaveText('12');
+    await expect(mine.locator('[data-counter="通知"]')).toHaveText('11');
     await stageReply(request, '/mini/admin/getTypeTotal', { code: 500, message: '统计暂不可用', data: null });
     await openTab(page, '我的');
     await expect(page.getByText('统计暂不可用')).toBeVisible();
-    await expect(mine.locator('[data-counter="通知"]')).toHaveText('12');
+    await expect(mine.locator('[data-counter="通知"]')).toHaveText('11');
   });
 
   test('signing out leaves the sign-in page alone with the login name filled in', async ({ page, request }) => {
@@ -332,7 +332,7 @@ test.describe('signed in', () => {
     await expect(page.getByText('确认退出登录?')).toBeVisible();
     expect(await pageStack(page)).toEqual(['/']);
     expect(await stored(page, 'token')).not.toBeNull();
-    await page.screenshot({ path: 'playwright-report/screens/logout-double-tap.png' });
+    await page.screenshot({ path: 'test-results/screens/shell/logout-double-tap.png' });
     // a real answer still signs out
     await confirm.click();
     await expect.poll(() => pageStack(page)).toEqual(['/login_page']);

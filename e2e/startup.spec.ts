@@ -15,6 +15,18 @@ import {
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
+test('a first start asks the web server for nothing it does not have', async ({ page, request }) => {
+  const missing: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(r.url());
+  });
+  await startSignedIn(page, request);
+  await expect(topPage(page).getByRole('tablist').getByRole('tab')).toHaveText(['消息', '工具', '我的']);
+  await page.waitForLoadState('networkidle');
+  expect(missing).toEqual([]);
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.svg');
+});
+
 test("an empty store opens the main frame, then the counters' 401 brings the sign-in page, which signs in", async ({ page, request }) => {
   // the counters wait until the main frame has been seen, then get the back end's own answer
   let release = () => {};

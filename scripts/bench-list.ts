@@ -8,6 +8,7 @@
 // BENCH_LISTS=unread,notices picks lists; BENCH_ROWS sets how many rows each pages in.
 import { chromium, type CDPSession, type Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
+import { metrics, ms, nextFrames, PHONE, takeLongestGap, watchLongTasks } from './longTasks.ts';
 import { median, startPreview } from './preview.ts';
 
 const port = Number(process.env.BENCH_PORT ?? 4391);
@@ -258,51 +259,12 @@ async function startTrace(cdp: CDPSession) {
   };
 }
 
-/** the longest task since the last call, in ms (0: none of 50 ms or more) */
-const takeLongestGap = (page: Page) =>
-  page.evaluate(async () => {
-    // long tasks are reported a little after they end
-    await new Promise((r) => setTimeout(r, 0));
-    const w = window as unknown as { __longest: { max: number } };
-    const max = w.__longest.max;
-    w.__longest.max = 0;
-    return max;
-  });
-
-const ms = (v: number) => (v < 50 ? '<50 ms' : `${v.toFixed(0)} ms`);
-
-async function metrics(cdp: CDPSession) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics: m } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  const get = (n: string) => m.find((x) => x.name === n)?.value ?? 0;
-  return { heapMb: get('JSHeapUsedSize') / 1024 / 1024, nodes: get('Nodes') };
-}
-
 async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
-    await context.addInitScript(() => {
-      for (const [k, v] of Object.entries({ token: 'bench-token', schoolId: '1', userId: 1, userName: '王丽' })) {
-        localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-      }
-      // the list's wait after a pull-up
-      const setTimeoutOf = window.setTimeout.bind(window);
-      window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) =>
-        setTimeoutOf(fn, ms === 1000 ? 0 : ms, ...rest)) as typeof window.setTimeout;
-      const longest = { max: 0 };
-      (window as unknown as { __longest: typeof longest }).__longest = longest;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) longest.max = Math.max(longest.max, e.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await watchLongTasks(context, { token: 'bench-token', schoolId: '1', userId: 1, userName: '王丽' });
     photo ??= await photoBytes(page, 1080, 1440);
     await answerBackEnd(page, scenario, photo);
     await page.goto(url);
@@ -348,7 +310,7 @@ async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
         if (tries === 60) throw new Error(`row ${want} of ${scenario.name} was never drawn`);
       }
       // the frame after the rows arrived
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await nextFrames(page);
       const gap = await takeLongestGap(page);
       gaps.push(gap);
       all.push(gap);
@@ -384,7 +346,7 @@ async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
         (sel) => [...document.querySelectorAll(sel)].pop()?.getAttribute('data-read') === 'true',
         scenario.rowSelector,
       );
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await nextFrames(page);
       lines.push(`one mark-read tap with ${rows} rows: longest task ${ms(await takeLongestGap(page))}`);
     }
     return { lines, photo };
@@ -405,5 +367,5 @@ try {
     console.log();
   }
 } finally {
-  preview.stop();
+  await preview.stop();
 }

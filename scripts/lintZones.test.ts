@@ -24,10 +24,58 @@ describe('the layers hold by lint', () => {
       '@typescript-eslint/no-restricted-imports',
     ],
     [
+      'a kit module importing a community plugin',
+      'src/kit/media/X.tsx',
+      "import { Media as x } from '@capacitor-community/media';",
+      '@typescript-eslint/no-restricted-imports',
+    ],
+    [
       'a page taking a component start-up does not render from @ionic/react',
       'src/features/mine/pages/X.tsx',
       "import { IonButton as x } from '@ionic/react';",
       '@typescript-eslint/no-restricted-imports',
+    ],
+    [
+      'a feature taking an Ionic component module',
+      'src/features/mine/pages/X.tsx',
+      "import { IonButton as x } from '@ionic/core/components/ion-button.js';",
+      '@typescript-eslint/no-restricted-imports',
+    ],
+    [
+      "a feature taking Ionic's controllers",
+      'src/features/mine/pages/X.tsx',
+      "import { modalController as x } from '@ionic/core/components';",
+      '@typescript-eslint/no-restricted-imports',
+    ],
+    [
+      "a feature taking Ionic's lazy-loading core",
+      'src/features/mine/pages/X.tsx',
+      "import { alertController as x } from '@ionic/core';",
+      '@typescript-eslint/no-restricted-imports',
+    ],
+    [
+      'a feature taking a component through a path of @ionic/react',
+      'src/features/mine/pages/X.tsx',
+      "import { IonButton as x } from '@ionic/react/dist/index.js';",
+      '@typescript-eslint/no-restricted-imports',
+    ],
+    [
+      "a stand-in feature using another feature's store",
+      'backend/features/parentVoice/index.ts',
+      "import { notices as x } from '../notice/store.ts';",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      "a stand-in feature using another feature's seed",
+      'backend/features/parentVoice/fixtures.ts',
+      "import { noticeSeeds as x } from '../notice/fixtures.ts';",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      "a stand-in feature's test using another feature's routes",
+      'backend/features/parentVoice/parentVoice.test.ts',
+      "import x from '../notice/index.ts';",
+      'import-x/no-restricted-paths',
     ],
     [
       'a feature reaching into the app',
@@ -88,6 +136,24 @@ describe('the layers hold by lint', () => {
       'src/features/mine/pages/X.tsx',
       "import type { RefresherEventDetail as x } from '@ionic/react';",
     ],
+    [
+      'a page taking an Ionic type from @ionic/core',
+      'src/features/mine/pages/X.tsx',
+      "import type { IonInfiniteScrollCustomEvent as x } from '@ionic/core';",
+    ],
+    [
+      "the kit's overlays taking Ionic's controllers",
+      'src/kit/dialog/X.ts',
+      "import { modalController as x } from '@ionic/core/components';",
+    ],
+    ['a stand-in feature using its own store', 'backend/features/notice/index.ts', "import { notices as x } from './store.ts';"],
+    [
+      'a stand-in feature using the shared data',
+      'backend/features/notice/index.ts',
+      "import { teachers as x } from '../../data/teachers.ts';",
+    ],
+    ['a stand-in feature using the shared kit', 'backend/features/notice/index.ts', "import { ok as x } from '../../kit/envelope.ts';"],
+    ["the stand-in's feature list using each feature", 'backend/features/index.ts', "import x from './notice/index.ts';"],
   ])('allows %s', async (_label, file, line) => {
     expect(await broken(file, line)).toEqual([]);
   });

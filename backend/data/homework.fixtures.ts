@@ -1,4 +1,5 @@
 import { chosenGroupsText } from './evaluationGroups.ts';
+import { gradeSeeds } from './grades.fixtures.ts';
 import type { HomeworkAttachment, HomeworkRecord, StoredGrade } from './homework.ts';
 
 // Homework of t01 (王丽), its times set from the clock at seeding; t02 has none.
@@ -8,6 +9,8 @@ import type { HomeworkAttachment, HomeworkRecord, StoredGrade } from './homework
 //   homework awaiting check runs over two pages; the last three have ended.
 // - The composer's stored pair: 7701 starts tomorrow, 7702 runs since yesterday.
 // The running tab so holds twelve (two pages), the not-started one three, the finished one five.
+// A homework goes to every student of the classes it ticks: the main report's to 三年级一班, 二班,
+// 三班 and 四年级一班, the quiet one to 三年级三班, the review's to her own 三年级二班.
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** the back end's own time text: zero-padded "YYYY-MM-DD HH:mm:ss" */
@@ -37,19 +40,19 @@ const voice = (seconds: number, file = 'voice.wav'): HomeworkAttachment => ({
   videoLength: `${seconds}秒`,
 });
 
-/** t01's 三年级 as a class tree, the classes of these ids checked */
-const grade3 = (ticked: number[]): string =>
-  JSON.stringify([
-    {
-      summaryId: 3,
-      summaryName: '三年级',
-      details: [
-        { sourceId: 300, sourceName: '一班', checked: ticked.includes(300) },
-        { sourceId: 301, sourceName: '二班', checked: ticked.includes(301) },
-        { sourceId: 302, sourceName: '三班', checked: ticked.includes(302) },
-      ],
-    },
-  ] satisfies StoredGrade[]);
+/**
+ * The classes a homework goes to, as the composer publishes them: t01's grades that hold one of
+ * these classes, the classes of these ids checked, and their names.
+ */
+const sentTo = (ticked: number[]): Pick<HomeworkRecord, 'classNames' | 'classTree'> => {
+  const grades: StoredGrade[] = gradeSeeds[1001]
+    .filter((g) => g.details.some((d) => ticked.includes(d.sourceId)))
+    .map((g) => ({ ...g, details: g.details.map((d) => ({ ...d, checked: ticked.includes(d.sourceId) })) }));
+  return {
+    classNames: grades.flatMap((g) => g.details.filter((d) => d.checked).map((d) => `${g.summaryName}${d.sourceName}`)),
+    classTree: JSON.stringify(grades),
+  };
+};
 
 const CHECK_TITLES = [
   '古诗词背诵',
@@ -84,9 +87,7 @@ export function homeworkSeeds(now = new Date()): HomeworkRecord[] {
     teacherName: '王丽',
     title,
     content,
-    classNames: ['三年二班'],
-    classTree: grade3([301]),
-    totalNum: 20,
+    ...sentTo([301]),
     startTime: '',
     endTime: '',
     sendTime: '',
@@ -107,7 +108,6 @@ export function homeworkSeeds(now = new Date()): HomeworkRecord[] {
 
   const check = CHECK_TITLES.map((title, i): HomeworkRecord => ({
     ...base(CHECK_HOMEWORK_ID + i, title, `请同学们认真完成“${title}”，完成后拍照上传。`),
-    totalNum: 40,
     // sent today, yesterday, two days ago…; due a few days from now, the last three ended yesterday
     startTime: at(-i, 0),
     endTime: i < 9 ? at(2 + (i % 5), 18) : at(-1, 18),
@@ -118,8 +118,7 @@ export function homeworkSeeds(now = new Date()): HomeworkRecord[] {
   return [
     {
       ...report(2001, 0, 0, '周末阅读：《小王子》第一章', '读完第一章，摘抄三个喜欢的句子，写下你的感受。'),
-      classNames: ['三年一班', '三年二班'],
-      classTree: grade3([300, 301]),
+      ...sentTo([300, 301]),
       // the second picture is not uploaded yet
       attachments: [picture('reading-1.svg'), { ...picture('reading-2.svg'), file: null }, voice(4)],
     },
@@ -132,8 +131,7 @@ export function homeworkSeeds(now = new Date()): HomeworkRecord[] {
         '古诗两首背诵',
         '背诵并默写《静夜思》和《春晓》，家长签字后拍照上传。要求字迹工整，不会写的字查字典，明天早读课检查背诵情况。',
       ),
-      classNames: ['三年一班', '三年二班', '三年三班', '三年四班'],
-      classTree: grade3([300, 301, 302]),
+      ...sentTo([300, 301, 302, 401]),
       attachments: [
         picture('poem-1.svg'),
         video('poem-2.mp4', 'poem-2-cover.svg'),
@@ -146,9 +144,7 @@ export function homeworkSeeds(now = new Date()): HomeworkRecord[] {
     },
     {
       ...report(QUIET_HOMEWORK_ID, 1, 2, '英语单词听写', '听写第三单元单词，错的词抄写三遍。'),
-      classNames: ['三年二班', '三年三班'],
-      classTree: grade3([301, 302]),
-      totalNum: 6,
+      ...sentTo([302]),
       attachments: [voice(5)],
     },
     { ...report(2201, 2, 8, '手抄报：我的家乡', '以“我的家乡”为题做一份手抄报。'), attachments: [picture('paper-1.svg')] },
@@ -156,9 +152,7 @@ export function homeworkSeeds(now = new Date()): HomeworkRecord[] {
     ...check,
     {
       ...base(NOT_STARTED_ID, '古诗两首', '背诵《静夜思》和《春晓》，家长听写并签字。'),
-      classNames: ['三年级二班'],
-      classTree: grade3([301, 302]),
-      totalNum: 40,
+      ...sentTo([301, 302]),
       startTime: at(1, 8),
       endTime: at(3, 18),
       sendTime: at(0, 7),
@@ -167,8 +161,7 @@ export function homeworkSeeds(now = new Date()): HomeworkRecord[] {
     },
     {
       ...base(RUNNING_ID, '口算练习', '完成练习册第12页。'),
-      classNames: ['三年级二班'],
-      totalNum: 40,
+      ...sentTo([301]),
       startTime: at(-1, 8),
       endTime: at(2, 18),
       sendTime: at(-1, 7),

@@ -1,5 +1,6 @@
 import { defineStore } from '../kit/store.ts';
 import { homeworkSeeds } from './homework.fixtures.ts';
+import { studentsOf } from './students.ts';
 
 export { backendTime } from './homework.fixtures.ts';
 
@@ -32,11 +33,9 @@ export interface HomeworkRecord {
   content: string;
   /** the classes it went to, by name */
   classNames: string[];
-  /** JSON text of the class tree it was published with (the replies' "classId") */
+  /** JSON text of the class tree it was published with (the replies' "classId"); its students are those of the classes it ticks */
   classTree: string;
-  /** how many students it went to */
-  totalNum: number;
-  /** "Y-M-D H:m:s", with or without leading zeros, as it was sent */
+  /** "YYYY-MM-DD HH:mm:ss", as the back end keeps a time */
   startTime: string;
   endTime: string;
   /** when it was published, zero-padded */
@@ -67,3 +66,20 @@ export function workingStatusOf(h: Pick<HomeworkRecord, 'startTime' | 'endTime'>
 }
 
 export const homeworkById = (id: number) => homeworks.value.find((h) => h.id === id);
+
+/** the ids of the classes a stored class tree ticks */
+export function tickedClassIds(tree: string): number[] {
+  let grades: unknown;
+  try {
+    grades = JSON.parse(tree);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(grades)) return [];
+  return (grades as Partial<StoredGrade>[]).flatMap((g) =>
+    Array.isArray(g?.details) ? g.details.filter((c) => c?.checked === true && typeof c.sourceId === 'number').map((c) => c.sourceId) : [],
+  );
+}
+
+/** the students a homework went to: those of the classes it ticks */
+export const recipientsOf = (h: Pick<HomeworkRecord, 'classTree'>) => studentsOf(tickedClassIds(h.classTree));

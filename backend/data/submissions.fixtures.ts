@@ -1,50 +1,21 @@
 import { backendTime, CHECK_HOMEWORK_ID, MAIN_HOMEWORK_ID, QUIET_HOMEWORK_ID } from './homework.fixtures.ts';
+import { studentSeeds } from './students.fixtures.ts';
 import type { EvaluationRecord, StandardRecord, SubmissionRecord } from './submissions.ts';
 
 // Submissions of the seeded homework, their times set from the clock at seeding.
-// - The report's main homework: 16 of its 20 students handed in ("today", "yesterday", ten
-//   days ago), 12 of them recommended, 2 more checked, 2 waiting; the quiet one: 2 of 6, both
+// - The report's main homework: 16 of 三年级二班 handed in ("today", "yesterday", ten days ago),
+//   12 of them recommended, 2 more checked, 2 waiting; the quiet one: 2 of 三年级三班's 3, both
 //   waiting.
-// - The review's homework (三年二班): 13 for the first, handed in yesterday evening, in every
-//   state the review knows; two for each other one, the second checked with a remark.
+// - The review's homework (三年级二班): 13 of its 20 for the first, handed in yesterday evening, in
+//   every state the review knows; two for each other one, the second checked with a remark.
+// Every submission is a student's of the classes the homework went to, with their own id,
+// name and picture.
 
-export const STUDENTS = [
-  '张小明',
-  '李华',
-  '王芳',
-  '赵磊',
-  '刘洋',
-  '陈静',
-  '杨帆',
-  '黄蕾',
-  '周杰',
-  '吴昊',
-  '徐婷',
-  '孙悦',
-  '马骁',
-  '朱琳',
-  '胡斌',
-  '郭然',
-  '何雨',
-  '林峰',
-  '罗欣',
-  '高远',
-];
-const CHECK_STUDENTS = [
-  '张小明',
-  '李思琪',
-  '王浩然',
-  '赵一诺',
-  '陈子涵',
-  '刘欣怡',
-  '杨宇轩',
-  '黄梓萱',
-  '周俊杰',
-  '吴雨桐',
-  '徐子墨',
-  '孙嘉怡',
-  '马天宇',
-];
+/** 三年级二班, in roster order: the students who hand in her homework */
+const CLASS = studentSeeds.filter((st) => st.classId === 301);
+/** 三年级三班, where the quiet homework went */
+const CLASS_302 = studentSeeds.filter((st) => st.classId === 302);
+
 const FAMILY = ['妈妈', '爸爸', '奶奶', '爷爷'];
 
 /** a handed-in submission waiting for its check, unless `over` says otherwise */
@@ -169,15 +140,15 @@ export function submissionSeeds(now = new Date()): SubmissionRecord[] {
 
   const times = [at(0, 9, 5), at(-1, 18, 30), at(-10, 18, 30)];
   const reportChecked = at(0, 8, 0);
-  const main = STUDENTS.slice(0, 16).map((name, i) => {
+  const main = CLASS.slice(0, 16).map(({ id: studentId, name, avatar }, i) => {
     const done = i < 14;
     return submission(
       {
         id: 31000 + i,
         homeworkId: MAIN_HOMEWORK_ID,
-        studentId: 4000 + i,
+        studentId,
         studentName: name,
-        avatar: `avatar-${i}.svg`,
+        avatar,
         familyMemberName: FAMILY[i % FAMILY.length],
         submitDesc: `${name}：我已经会背这两首古诗了，默写也全对了。`,
         submitTime: times[i % 3],
@@ -193,13 +164,13 @@ export function submissionSeeds(now = new Date()): SubmissionRecord[] {
       },
     );
   });
-  const quiet = STUDENTS.slice(0, 2).map((name, i) =>
+  const quiet = CLASS_302.slice(0, 2).map(({ id: studentId, name, avatar }, i) =>
     submission({
       id: 32000 + i,
       homeworkId: QUIET_HOMEWORK_ID,
-      studentId: 4000 + i,
+      studentId,
       studentName: name,
-      avatar: `avatar-${i}.svg`,
+      avatar,
       familyMemberName: FAMILY[i],
       submitDesc: '已完成听写。',
       submitTime: times[i],
@@ -211,14 +182,14 @@ export function submissionSeeds(now = new Date()): SubmissionRecord[] {
   /** a submission of the review's homework, handed in yesterday evening */
   const handedIn = (i: number, homeworkId: number, over: Partial<SubmissionRecord> = {}) => {
     const submitTime = at(-1, 19 + (i % 4), (i * 7) % 60);
-    const name = CHECK_STUDENTS[i % CHECK_STUDENTS.length];
+    const { id: studentId, name, avatar } = CLASS[i];
     return submission(
       {
         id: homeworkId === CHECK_HOMEWORK_ID ? 8101 + i : homeworkId * 10 + i,
         homeworkId,
-        studentId: 7001 + i,
+        studentId,
         studentName: name,
-        avatar: `avatar-${(i % 5) + 1}.svg`,
+        avatar,
         familyMemberName: FAMILY[i % FAMILY.length],
         submitDesc: i === 0 ? LONG_TEXT : `${name}的作业已完成，请老师查看。`,
         // "MM-DD HH:mm"

@@ -35,8 +35,8 @@ export interface SubmissionRecord {
   homeworkId: number;
   studentId: number;
   studentName: string;
-  /** a picture the stand-in serves under "/media/" */
-  avatar: string;
+  /** the student's picture, one the stand-in serves under "/media/", or null for none */
+  avatar: string | null;
   familyMemberName: string;
   submitDesc: string;
   /** "YYYY-MM-DD HH:mm:ss" */

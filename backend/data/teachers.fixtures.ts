@@ -1,6 +1,6 @@
 import type { Teacher } from './teachers.ts';
 
-// Seeded teachers: a head teacher of 三年二班 and a subject teacher without a class.
+// Seeded teachers: a head teacher of 三年级二班 and a subject teacher of 四年级一班 without a class of his own.
 export const teacherSeeds: Teacher[] = [
   {
     id: 1001,

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import album from './album/index.ts';
 import auth from './auth/index.ts';
 import comment from './comment/index.ts';
 import homeworkCheck from './homeworkCheck/index.ts';
@@ -9,6 +10,7 @@ import messages from './messages/index.ts';
 import notice from './notice/index.ts';
 import parentVoice from './parentVoice/index.ts';
 import profile from './profile/index.ts';
+import reward from './reward/index.ts';
 import services from './services/index.ts';
 import shell from './shell/index.ts';
 import testing from './testing/index.ts';
@@ -26,6 +28,8 @@ export const features: FastifyPluginAsync[] = [
   homeworkPublish,
   homeworkReport,
   homeworkCheck,
+  reward,
   services,
   media,
+  album,
 ];

@@ -1,5 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { homeworkById, homeworks, instantOf, workingStatusOf, type HomeworkAttachment, type HomeworkRecord } from '../data/homework.ts';
+import {
+  homeworkById,
+  homeworks,
+  instantOf,
+  recipientsOf,
+  workingStatusOf,
+  type HomeworkAttachment,
+  type HomeworkRecord,
+} from '../data/homework.ts';
 import { submissions, submissionsOf, type SubmissionMedia, type SubmissionRecord } from '../data/submissions.ts';
 import { fail } from './envelope.ts';
 import { attachmentJson, mediaUrl } from './media.ts';
@@ -97,7 +105,7 @@ export function homeworkJson(h: HomeworkRecord, req: FastifyRequest) {
     endTime: h.endTime,
     allowDelay: h.allowDelay,
     relationAnalysis: h.relationAnalysis,
-    totalNum: h.totalNum,
+    totalNum: recipientsOf(h).length,
     subNum: handedIn.length,
     completeNum: handedIn.filter((s) => s.status === 2).length,
     recommendNum: handedIn.filter((s) => s.isRecommend).length,

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { pathOf } from './received.ts';
 
 // Replies a test staged for a path: they answer before any route, also on a path no route serves.
+// One staged without a body only holds the request back: the route then answers as ever.
 export interface StagedReply {
   body: unknown;
   status: number;
@@ -25,6 +26,7 @@ export async function replyStaged(req: FastifyRequest, reply: FastifyReply) {
   if (!next) return;
   if (--next.times <= 0) staged.delete(path);
   if (next.delayMs) await new Promise((r) => setTimeout(r, next.delayMs));
+  if (next.body === undefined) return;
   await reply.code(next.status).headers(next.headers).send(next.body);
   return reply;
 }

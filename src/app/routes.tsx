@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { PageFactory } from '../core/nav/navigator.tsx';
 import type { RouteEntry } from '../core/nav/open.ts';
 import { RouteNames, type RouteName } from '../core/nav/routeNames.ts';
+import { routes as album } from '../features/album/routes.ts';
 import { routes as classManage } from '../features/classManage/routes.ts';
 import { routes as comment } from '../features/comment/routes.ts';
 import { routes as homeworkCheck } from '../features/homeworkCheck/routes.ts';
@@ -13,6 +14,7 @@ import { routes as message } from '../features/message/routes.ts';
 import { routes as mine } from '../features/mine/routes.ts';
 import { routes as notice } from '../features/notice/routes.ts';
 import { routes as parentVoice } from '../features/parentVoice/routes.ts';
+import { routes as reward } from '../features/reward/routes.ts';
 import { UnknownPage } from '../features/shell/index.ts';
 import { routes as tool } from '../features/tool/routes.ts';
 import { routes as kit } from '../kit/routes.ts';
@@ -36,6 +38,8 @@ const entries: RouteEntry[] = [
   ...homeworkReport,
   ...comment,
   ...homeworkCheck,
+  ...reward,
+  ...album,
   ...kit,
 ];
 

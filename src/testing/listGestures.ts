@@ -50,3 +50,11 @@ export async function scrollToEnd(content = topContent()) {
   await frame();
   await content.scrollToBottom(0);
 }
+
+/** a pull-up at the end of the list: what a finger does where the list is too short to scroll, or already at its end */
+export async function pullUpAtEnd(content = topContent()) {
+  await scrollToEnd(content);
+  const scroller = await content.getScrollElement();
+  scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: 120, bubbles: true }));
+  await frame();
+}

@@ -16,10 +16,11 @@ export async function renderApp(root: () => ReactElement, rootName = 'root') {
   return screen;
 }
 
-/** a 375 x 667 picture of the screen under test-results/kit/ */
+/** a 375 x 667 picture of the screen under test-results/screens/, in the folder of the test's feature (or kit, core) */
 export async function shot(name: string) {
   await new Promise((r) => setTimeout(r, 350));
   const testPath = expect.getState().testPath ?? '';
   const root = testPath.slice(0, testPath.lastIndexOf('/src/'));
-  await page.screenshot({ path: `${root}/test-results/kit/${name}.png` });
+  const [area, feature] = testPath.slice(root.length + '/src/'.length).split('/');
+  await page.screenshot({ path: `${root}/test-results/screens/${area === 'features' ? feature : area}/${name}.png` });
 }

@@ -46,9 +46,9 @@ const body = (over: Record<string, unknown> = {}) => ({
 
 describe('the student list', () => {
   it.each([
-    ['t01', 0, 13],
+    ['t01', 0, 20],
     ['t01', 1, 4],
-    ['t02', 0, 2],
+    ['t02', 0, 4],
     ['t02', 1, 0],
   ])('%s sees its own students of source %s', async (who, source, total) => {
     const t = await as(who);

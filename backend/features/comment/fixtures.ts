@@ -1,3 +1,7 @@
+import { classLabelOf, classSortOf, gradeOf } from '../../data/grades.ts';
+import { studentSeeds } from '../../data/students.fixtures.ts';
+import type { StudentRecord } from '../../data/students.ts';
+
 // Seeded comment data: the students of t01 (1001) and t02 (1002), their comments by both
 // teachers in both kinds (0 teacher-to-student, 1 guide-to-student) and their moods. Pictures
 // are media names the routes turn into addresses. The comment tags are the same for every grade.
@@ -62,50 +66,32 @@ export interface MoodWeekSeed {
   afternoonmood: string;
 }
 
-const NAMES = ['张小明', '李华', '王芳', '赵磊', '陈静', '刘洋', '杨帆', '黄丽', '周杰', '吴敏', '徐浩', '孙悦', '马超'];
+// The students the comment lists show: t01's own class (301) in her teacher list, three of them
+// and a pupil of 四年级一班 in her guide list; t02's 四年级一班 in his.
+const listed = (s: StudentRecord): Pick<CommentStudentSeed, 'teacherIds' | 'guideIds'> | undefined => {
+  if (s.classId === 301) return { teacherIds: [1001], guideIds: s.id < 38 ? [1001] : [] };
+  if (s.classId === 401) return { teacherIds: [1002], guideIds: s.id === 60 ? [1001] : [] };
+  return undefined;
+};
 
-export const commentStudents: CommentStudentSeed[] = [
-  ...NAMES.map((name, i) => ({
-    id: 35 + i,
-    name,
-    sex: i % 2,
-    // one student without a number
-    studentRegNum: i === 6 ? null : `2023${String(i + 1).padStart(3, '0')}`,
-    classId: 301,
-    classDesc: '三年二班',
-    classGrade: 3,
-    classSort: 2,
-    avatar: i === 1 ? null : `avatar-s${35 + i}.svg`,
-    teacherIds: [1001],
-    guideIds: i < 3 ? [1001] : [],
-  })),
-  {
-    id: 60,
-    name: '郑雨',
-    sex: 1,
-    studentRegNum: '2021015',
-    classId: 501,
-    classDesc: '五年一班',
-    classGrade: 5,
-    classSort: 1,
-    avatar: 'avatar-s60.svg',
-    teacherIds: [1002],
-    guideIds: [1001],
-  },
-  {
-    id: 61,
-    name: '冯涛',
-    sex: 0,
-    studentRegNum: '2021016',
-    classId: 502,
-    classDesc: '初一(2)班',
-    classGrade: 7,
-    classSort: 2,
-    avatar: 'avatar-s61.svg',
-    teacherIds: [1002],
-    guideIds: [],
-  },
-];
+export const commentStudents: CommentStudentSeed[] = studentSeeds.flatMap((s) => {
+  const lists = listed(s);
+  if (!lists) return [];
+  return [
+    {
+      id: s.id,
+      name: s.name,
+      sex: s.sex,
+      studentRegNum: s.regNum,
+      classId: s.classId,
+      classDesc: classLabelOf(s.classId) ?? '',
+      classGrade: gradeOf(s.classId) ?? 0,
+      classSort: classSortOf(s.classId) ?? 0,
+      avatar: s.avatar,
+      ...lists,
+    },
+  ];
+});
 
 const TEXTS = [
   '今天课堂上积极举手发言，回答问题思路清晰，值得表扬！',

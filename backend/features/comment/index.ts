@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { backendTime } from '../../data/homework.ts';
 import { teacherById } from '../../data/teachers.ts';
+import { countTotal } from '../../kit/totals.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { serveEvaluation } from '../../kit/evaluation.ts';
 import { mediaUrl } from '../../kit/media.ts';
@@ -158,7 +160,8 @@ function readWritten(body: Record<string, unknown>): Written | string {
   };
 }
 
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
+// the back end's own time text, in the school's time
+const now = () => backendTime(new Date());
 const stored = (w: Written): CommentSeed['attachments'] =>
   w.attachmentList.map((a) => ({
     type: a.type,
@@ -168,6 +171,7 @@ const stored = (w: Written): CommentSeed['attachments'] =>
   }));
 
 export default async function comment(app: FastifyInstance) {
+  countTotal('teacher_comments', (teacherId) => comments.value.filter((c) => c.teacherId === teacherId).length);
   app.get('/communicate', async (req) => {
     const q = query(req);
     if (q.teacherId !== undefined && q.teacherId !== String(req.teacherId)) return fail(403, '无权查看该教师的学生');

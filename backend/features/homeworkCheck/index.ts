@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { pagedReply } from '../../kit/paging.ts';
+import { classById } from '../../data/classes.ts';
 import { backendTime, type HomeworkRecord } from '../../data/homework.ts';
 import { awaitsCheck, submissionsOf, type EvaluationRecord, type StandardRecord, type SubmissionRecord } from '../../data/submissions.ts';
 import { isRefusal, ownHomework, ownSubmission, serveHomeworkList, submissionMediaJson } from '../../kit/homework.ts';
@@ -51,7 +52,7 @@ function submissionRow(s: SubmissionRecord, req: FastifyRequest) {
     classId: 301,
     studentId: s.studentId,
     studentName: s.studentName,
-    headPortrait: mediaUrl(req, s.avatar),
+    headPortrait: s.avatar ? mediaUrl(req, s.avatar) : null,
     familyMemberId: s.studentId + 1000,
     familyMemberName: s.familyMemberName,
     submitDesc: s.submitDesc,
@@ -82,12 +83,12 @@ function submissionDetail(s: SubmissionRecord, h: HomeworkRecord, req: FastifyRe
     week: 16,
     semesterId: 7,
     homeworkName: h.title,
-    classFullName: '2023级三年二班',
+    classFullName: classById(301)?.fullName ?? null,
     checkedTime: s.checkedTime,
     score: s.score,
     teacherEvaluation: s.teacherEvaluation,
     remark: null,
-    homeworkScope: '三年二班',
+    homeworkScope: classById(301)?.className ?? null,
     scoreStr: s.scoreStr,
     sortType: null,
     sortOrder: null,

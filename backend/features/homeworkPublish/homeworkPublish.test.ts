@@ -102,7 +102,14 @@ describe('publishing', () => {
     const call = await as('t01');
     expect((await call('POST', '/mini/homework/teacher', body())).code).toBe(200);
     const d = (await call('GET', `/mini/homework/teacher/${RUNNING_ID + 1}/detail`)).data as Record<string, unknown>;
-    expect(d).toMatchObject({ title: '古诗', allowDelay: false, startTime: '2031-9-1 8:0:0', status: 0 });
+    // a time comes back as the back end writes it, whatever its padding when it was sent
+    expect(d).toMatchObject({
+      title: '古诗',
+      allowDelay: false,
+      startTime: '2031-09-01 08:00:00',
+      endTime: '2031-09-02 18:30:00',
+      status: 0,
+    });
     expect((d.attachments as { videoLength: string | null }[]).map((a) => a.videoLength)).toEqual([null, '12秒']);
   });
 
@@ -171,6 +178,7 @@ describe('changing a stored homework', () => {
   ])('moves the end of %s: %i', async (_label, id, endTime, code) => {
     const call = await as('t01');
     expect((await call('PUT', '/mini/homework/teacher/updateEndTime', { id, endTime })).code).toBe(code);
-    if (code === 200) expect((await call('GET', `/mini/homework/teacher/${RUNNING_ID}/detail`)).data).toMatchObject({ endTime });
+    if (code === 200)
+      expect((await call('GET', `/mini/homework/teacher/${RUNNING_ID}/detail`)).data).toMatchObject({ endTime: '2031-01-01 09:05:00' });
   });
 });

@@ -52,8 +52,9 @@ function homeworkFields(b: Record<string, unknown>, allowDelay: boolean | undefi
     content: b.content,
     classNames: ticked.length > 0 ? ticked : [b.classDesc],
     classTree: String(b.classId),
-    startTime: String(b.startTime),
-    endTime: String(b.endTime),
+    // kept, and given back, as the back end writes a time
+    startTime: backendTime(new Date(start)),
+    endTime: backendTime(new Date(end)),
     allowDelay,
     attachments,
     relationAnalysis: String(b.relationAnalysis),
@@ -76,7 +77,6 @@ export default async function homeworkPublish(app: FastifyInstance) {
       id,
       teacherId: req.teacherId ?? 0,
       teacherName: teacher?.name ?? '',
-      totalNum: 40,
       sendTime: backendTime(new Date()),
       ...fields,
     });
@@ -101,7 +101,7 @@ export default async function homeworkPublish(app: FastifyInstance) {
     if (isRefusal(h)) return h;
     const end = instantOf(b.endTime);
     if (end === undefined || end - (instantOf(h.startTime) ?? 0) < 3_600_000) return fail(500, '参数错误');
-    h.endTime = String(b.endTime);
+    h.endTime = backendTime(new Date(end));
     return ok(null);
   });
 }

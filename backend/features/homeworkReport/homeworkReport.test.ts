@@ -37,11 +37,12 @@ describe('homework list', () => {
   it('counts submissions and hands out media addresses', async () => {
     const r = await get('/mini/homework/teacher?page=1&size=10&workingStatus=1');
     const main = r.data.list.find((x) => x.id === 2101) as Record<string, unknown> & { attachments: { type: string; ossLink: string }[] };
+    // it went to the 4 + 20 + 3 + 4 students of its classes
     expect([main.subNum, main.totalNum, main.recommendNum, main.classDescVo]).toEqual([
       16,
-      20,
+      31,
       12,
-      ['三年一班', '三年二班', '三年三班', '三年四班'],
+      ['三年级一班', '三年级二班', '三年级三班', '四年级一班'],
     ]);
     expect(main.attachments.map((a) => a.type)).toEqual(['img', 'video', 'img', 'img', 'img', 'mp3', 'mp3']);
     expect(main.attachments[0].ossLink).toBe('http://127.0.0.1:4216/api/media/poem-1.svg');
@@ -73,7 +74,7 @@ describe('homework report', () => {
 
   it.each([
     [1, 16],
-    [0, 4],
+    [0, 15],
   ])('status %i lists %i students in one page of the homework’s size', async (status, n) => {
     const r = await get(`/mini/homework/teacher/2101/submit?page=1&size=20&status=${status}`);
     expect([r.data.list.length, r.data.hasNextPage]).toEqual([n, false]);
@@ -93,5 +94,12 @@ describe('homework report', () => {
       [2, false],
     ]);
     expect((await get('/mini/homework/teacher/2102/excellent?page=1&size=10')).data.list).toEqual([]);
+  });
+
+  it('counts as its students whoever of its classes has not handed in', async () => {
+    const d = (await get('/mini/homework/teacher/4001/detail')).data;
+    const missing = (await get('/mini/homework/teacher/4001/submit?page=1&size=20&status=0')).data.list as { studentName: string }[];
+    expect([d.subNum, d.totalNum, missing.length]).toEqual([13, 20, 7]);
+    expect(missing.map((m) => m.studentName)).toEqual(['朱琳', '胡斌', '郭然', '何雨', '林峰', '罗欣', '高远']);
   });
 });

@@ -1,21 +1,21 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { homeworks, workingStatusOf, type HomeworkRecord } from '../../data/homework.ts';
+import { classById } from '../../data/classes.ts';
+import { homeworks, recipientsOf, workingStatusOf, type HomeworkRecord } from '../../data/homework.ts';
+import type { StudentRecord } from '../../data/students.ts';
 import { submissions, submissionsOf, type SubmissionRecord } from '../../data/submissions.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { homeworkJson, isRefusal, ownHomework, serveHomeworkList, submissionMediaJson } from '../../kit/homework.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { pagedReply } from '../../kit/paging.ts';
-import type { RecipientSeed } from './fixtures.ts';
-import { recipients } from './store.ts';
 
 // The teacher's published homework by working state, its detail (which the composer reads
 // too), its deletion before it starts, the students who submitted or not, and the recommended
 // work.
 
 /** one student of a homework; one without a submission has no submission id and status 0 */
-function studentRow(r: RecipientSeed | undefined, s: SubmissionRecord | undefined, h: HomeworkRecord, req: FastifyRequest) {
+function studentRow(r: StudentRecord | undefined, s: SubmissionRecord | undefined, h: HomeworkRecord, req: FastifyRequest) {
   const avatar = s?.avatar ?? r?.avatar ?? null;
-  const name = s?.studentName ?? r?.studentName ?? null;
+  const name = s?.studentName ?? r?.name ?? null;
   // a row shows when it was handed in
   const updateTime = s?.submitTime ?? null;
   return {
@@ -23,7 +23,7 @@ function studentRow(r: RecipientSeed | undefined, s: SubmissionRecord | undefine
     homeworkId: h.id,
     teacherId: h.teacherId,
     classId: r?.classId ?? 301,
-    studentId: s?.studentId ?? r?.studentId ?? null,
+    studentId: s?.studentId ?? r?.id ?? null,
     studentName: name,
     headPortrait: avatar ? mediaUrl(req, avatar) : null,
     checkedTime: s?.checkedTime ?? null,
@@ -53,10 +53,10 @@ function excellentRow(s: SubmissionRecord, h: HomeworkRecord, req: FastifyReques
     homeworkName: h.title,
     teacherId: h.teacherId,
     classId: 301,
-    classFullName: '2023级三年二班',
+    classFullName: classById(301)?.fullName ?? null,
     studentId: s.studentId,
     studentName: s.studentName,
-    headPortrait: mediaUrl(req, s.avatar),
+    headPortrait: s.avatar ? mediaUrl(req, s.avatar) : null,
     familyMemberId: s.studentId + 1000,
     familyMemberName: s.familyMemberName,
     submitDesc: s.submitDesc,
@@ -102,7 +102,6 @@ export default async function homeworkReport(app: FastifyInstance) {
     if (workingStatusOf(h) !== 0) return fail(500, '作业已开始，不能删除');
     homeworks.value = homeworks.value.filter((x) => x.id !== h.id);
     submissions.value = submissions.value.filter((s) => s.homeworkId !== h.id);
-    recipients.value = recipients.value.filter((r) => r.homeworkId !== h.id);
     return ok(null, '删除成功');
   });
 
@@ -119,19 +118,18 @@ export default async function homeworkReport(app: FastifyInstance) {
     // the back end pages every list; a size it cannot read is refused, not guessed
     if (!/^[1-9]\d*$/.test(String(q.size)) || (status !== '0' && status !== '1')) return fail(500, '参数错误');
     const handedIn = submissionsOf(h.id);
+    const to = recipientsOf(h);
     const rows =
       status === '1'
         ? handedIn.map((s) =>
             studentRow(
-              recipients.value.find((r) => r.homeworkId === h.id && r.studentId === s.studentId),
+              to.find((r) => r.id === s.studentId),
               s,
               h,
               req,
             ),
           )
-        : recipients.value
-            .filter((r) => r.homeworkId === h.id && !handedIn.some((s) => s.studentId === r.studentId))
-            .map((r) => studentRow(r, undefined, h, req));
+        : to.filter((r) => !handedIn.some((s) => s.studentId === r.id)).map((r) => studentRow(r, undefined, h, req));
     return pagedReply(rows, req);
   });
 

@@ -1,3 +1,4 @@
+import { studentSeeds } from '../../data/students.fixtures.ts';
 import { gradeSeeds } from '../../data/grades.fixtures.ts';
 import type { GradeClasses } from '../../data/grades.ts';
 
@@ -15,7 +16,7 @@ export interface AttachmentSeed {
 export interface ReaderSeed {
   studentId: number;
   studentName: string;
-  avatar: string;
+  avatar: string | null;
   /** the parent who read it; absent: not read yet */
   readerName?: string;
   readTime?: string;
@@ -51,7 +52,8 @@ const texts = [
   ['校服征订', '新学期校服开始征订，请在周五前将尺码报给班主任。'],
 ] as const;
 
-const students = ['张小明', '李思琪', '王浩然', '赵一诺', '陈子涵', '刘宇航'];
+// the readers: students of 三年级二班, a class every notice goes to
+const students = studentSeeds.filter((s) => s.classId === 301).slice(0, 6);
 const parents = ['张爸爸', '李妈妈', '王奶奶', undefined, '陈妈妈', '刘爸爸'];
 
 const pick = (groups: GradeClasses[], ids: number[]): GradeClasses[] =>
@@ -89,9 +91,9 @@ function build(): NoticeSeed[] {
     // three classes for most notices, one for some
     const classIds = i % 3 === 2 ? [301] : [300, 301, 402];
     const readers = students.slice(0, 3 + (i % 4)).map((s, k) => ({
-      studentId: 8000 + k,
-      studentName: s,
-      avatar: `avatar-${(k % 5) + 1}.svg`,
+      studentId: s.id,
+      studentName: s.name,
+      avatar: s.avatar,
       ...(k % 2 === 0 ? { readerName: parents[k], readTime: `2026-12-${pad(day)} 1${k}:00:00` } : {}),
     }));
     out.push({

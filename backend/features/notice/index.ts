@@ -1,10 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { gradesOf, type GradeClasses } from '../../data/grades.ts';
+import { studentsOf } from '../../data/students.ts';
 import { serveClassList } from '../../kit/classList.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { pagedReply } from '../../kit/paging.ts';
 import { currentTeacher } from '../../kit/session.ts';
+import { countTotal } from '../../kit/totals.ts';
 import type { AttachmentSeed, NoticeSeed, ReaderSeed } from './fixtures.ts';
 import { notices } from './store.ts';
 
@@ -67,7 +69,7 @@ function details(n: NoticeSeed, req: FastifyRequest) {
     sourceType: 'STUDENT',
     sourceId: r.studentId,
     sourceName: r.studentName,
-    headPortrait: mediaUrl(req, r.avatar),
+    headPortrait: r.avatar ? mediaUrl(req, r.avatar) : null,
     readerType: 'PARENT',
   });
   return {
@@ -122,6 +124,7 @@ function groupsOf(v: unknown): GradeClasses[] | undefined {
 
 export default async function notice(app: FastifyInstance) {
   serveClassList(app);
+  countTotal('notices', (teacherId) => notices.value.filter((n) => n.teacherId === teacherId).length);
 
   app.get('/mini/teacher/notices', async (req) =>
     pagedReply(
@@ -161,7 +164,12 @@ export default async function notice(app: FastifyInstance) {
       time: `${now.getMonth() + 1}月${now.getDate()}日 ${pad(now.getHours())}:${pad(now.getMinutes())}`,
       groups: groups.map((g) => ({ ...g, details: g.details.filter((d) => d.checked) })).filter((g) => g.details.length > 0),
       attachments: pictures.map((p) => ({ type: 'img', file: p.ossLink as string })),
-      readers: ['张小明', '李思琪', '王浩然'].map((s, k) => ({ studentId: 8000 + k, studentName: s, avatar: `avatar-${k + 1}.svg` })),
+      // the students of the classes it went to, none of whom has read it yet
+      readers: studentsOf(groups.flatMap((g) => g.details.filter((d) => d.checked).map((d) => d.sourceId))).map((st) => ({
+        studentId: st.id,
+        studentName: st.name,
+        avatar: st.avatar,
+      })),
     });
     return ok(null, '发布成功');
   });

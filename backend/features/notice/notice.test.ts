@@ -60,7 +60,7 @@ describe('notices', () => {
     const r = await call('GET', '/mini/teacher/notices/5');
     expect(r.code).toBe(200);
     expect(r.data.noticeReaders.map((x) => x.readerName)).toEqual(['张爸爸', '王奶奶']);
-    expect(r.data.noticeUnreads.map((x) => x.sourceName)).toEqual(['李思琪', '赵一诺']);
+    expect(r.data.noticeUnreads.map((x) => x.sourceName)).toEqual(['李华', '赵磊']);
     expect(Object.keys(r.data.attachmentsList[0])).not.toContain('videoLength');
   });
 

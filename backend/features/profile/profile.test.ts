@@ -28,7 +28,7 @@ describe('who may change what', () => {
     ['t01', { id: 301, className: '一二三四五六七八九十一', classSlogan: '' }, 500],
   ])('%s saving class %j gets %i', async (login, body, code) => {
     expect((await send(login, 'PUT', '/mini/classes', body)).code).toBe(code);
-    expect(classes.value[0].className).toBe(code === 200 ? '三年三班' : '三年二班');
+    expect(classes.value[0].className).toBe(code === 200 ? '三年三班' : '三年级二班');
   });
 });
 

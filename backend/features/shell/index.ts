@@ -1,17 +1,20 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { homeworks } from '../../data/homework.ts';
+import { submissions } from '../../data/submissions.ts';
 import { ok } from '../../kit/envelope.ts';
+import { totalOf } from '../../kit/totals.ts';
 import { agreement, privacy } from './pages.ts';
-import { typeTotals } from './store.ts';
 
 export default async function shell(app: FastifyInstance) {
   // the profile tab asks at once, also on a first start: its 401 is what brings the sign-in page
   app.get('/mini/admin/getTypeTotal', async (req) => {
-    const totals = typeTotals.value.find((t) => t.teacherId === req.teacherId);
+    const teacherId = req.teacherId ?? 0;
+    const mine = homeworks.value.filter((h) => h.teacherId === teacherId).map((h) => h.id);
     return ok({
-      notices: totals?.notices ?? 0,
-      homeworks: totals?.homeworks ?? 0,
-      teacher_comments: totals?.teacherComments ?? 0,
-      recommedhomeworks: totals?.recommendedHomeworks ?? 0,
+      notices: totalOf('notices', teacherId),
+      homeworks: mine.length,
+      teacher_comments: totalOf('teacher_comments', teacherId),
+      recommedhomeworks: submissions.value.filter((s) => s.isRecommend && mine.includes(s.homeworkId)).length,
     });
   });
 

@@ -24,6 +24,20 @@ describe('requests no route serves', () => {
   });
 });
 
+describe('a staged reply without a body', () => {
+  it('holds the request back, then the route answers it, the session check included', async () => {
+    await server.app.inject({ method: 'POST', url: '/__test/next-reply', payload: { path: '/mini/admin/getTypeTotal', delayMs: 200 } });
+    const asked = Date.now();
+    const reply = (await server.app.inject({ url: '/mini/admin/getTypeTotal' })).json();
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(190);
+    expect(reply.code).toBe(401);
+    // only once
+    const again = Date.now();
+    await server.app.inject({ url: '/mini/admin/getTypeTotal' });
+    expect(Date.now() - again).toBeLessThan(150);
+  });
+});
+
 describe('the state', () => {
   it('shows every store by name, maps as objects', async () => {
     const signIn = await server.app.inject({

@@ -15,18 +15,17 @@ describe('ScanUtil.scan', () => {
   ])('gives the text of %s', async (_, staged, result) => {
     stageNextScan(staged);
     expect(await ScanUtil.scan()).toBe(result);
-    expect(console.log).toHaveBeenCalledWith('result.rawContent-----', result);
   });
 
   it.each([
-    ['a development build', true, 1],
-    ['a release build', false, 0],
-  ])('%s prints the scanned code %i times', async (_, dev, printed) => {
+    ['a development build', true],
+    ['a release build', false],
+  ])('%s never prints the scanned code', async (_, dev) => {
     vi.stubEnv('DEV', dev);
     stageNextScan('login-uuid-7');
     expect(await ScanUtil.scan()).toBe('login-uuid-7');
     const logged = vi.mocked(console.log).mock.calls.filter((args) => args.some((a) => String(a).includes('login-uuid-7')));
-    expect(logged).toHaveLength(printed);
+    expect(logged).toHaveLength(0);
   });
 
   it('gives no value when the scanner cannot run (no camera here)', async () => {

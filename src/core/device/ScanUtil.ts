@@ -5,10 +5,10 @@ export const ScanUtil = {
   async scan(): Promise<string | undefined> {
     try {
       const result = await scanCode();
-      // a scanned code may be a sign-in code: never in the console of a release build
+      // a scanned code may be a sign-in code or a student's: its text is never printed
       if (import.meta.env.DEV) {
         console.log('result.type-----', result.type);
-        console.log('result.rawContent-----', result.rawContent);
+        console.log('result.rawContent-----', `${result.rawContent.length} characters`);
         console.log('result.format-----', result.format);
         console.log('result.formatNote-----', result.formatNote);
       }

@@ -30,7 +30,7 @@ describe('the browser scanner', () => {
     const scan = scanCode();
     await expect.poll(() => button(SCAN_TEXTS.cancel)).toBeDefined();
     expect(button(SCAN_TEXTS.flashOn)).toBeDefined();
-    await page.screenshot({ path: '../../test-results/screens/scanner.png' });
+    await page.screenshot({ path: '../../../test-results/screens/core/scanner.png' });
     button(SCAN_TEXTS.cancel)!.click();
     expect((await scan).rawContent).toBe('');
     expect(stream.getTracks().every((t) => t.readyState === 'ended')).toBe(true);

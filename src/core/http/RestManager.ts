@@ -17,7 +17,7 @@ import {
   TRANSPORT_FAILURE,
 } from './ErrorEntity.ts';
 import { resolveAddress, restfulUrl, withQuery } from './query.ts';
-import { redactBody, redactHeaders } from './redact.ts';
+import { redactBody, redactHeaders, redactUrl } from './redact.ts';
 import { endsSession } from './sessionEnd.ts';
 
 export interface RequestOptions {
@@ -85,13 +85,13 @@ function log(...lines: unknown[]) {
 function installInterceptors() {
   client.interceptors.request.use((config) => {
     log(`${BANNER}请求${BANNER}`);
-    log('method:', config.method?.toUpperCase(), 'url:', config.url, 'headers:', redactHeaders({ ...config.headers }));
+    log('method:', config.method?.toUpperCase(), 'url:', redactUrl(config.url), 'headers:', redactHeaders({ ...config.headers }));
     return config;
   });
   client.interceptors.response.use(
     async (res) => {
       log(`${BANNER}响应${BANNER}`);
-      log('url:', res.config.url, 'status:', res.status, 'headers:', redactHeaders({ ...res.headers }));
+      log('url:', redactUrl(res.config.url), 'status:', res.status, 'headers:', redactHeaders({ ...res.headers }));
       log('body:', redactBody(res.data));
       // the sign-in page is on top and the teacher cleared before the caller sees the reply
       // only the school's back end can end the session; the storage host's replies cannot
@@ -124,6 +124,8 @@ function transferWatch(outer?: AbortSignal, idleFromStart = false) {
     arm(RECEIVE_TIMEOUT_MS, RECEIVE_TIMEOUT_REASON);
   };
   const onOuterAbort = () => ctrl.abort(outer?.reason);
+  // a page that went away before its request left sends nothing
+  if (outer?.aborted) onOuterAbort();
   outer?.addEventListener('abort', onOuterAbort);
   if (idleFromStart) arm(CONNECT_TIMEOUT_MS, CONNECT_TIMEOUT_REASON);
   return {

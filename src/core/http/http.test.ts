@@ -100,13 +100,18 @@ describe('the request core', () => {
     expect(r).toMatchObject({ ok: false, kind: 'refused', code: 401 });
   });
 
-  it('never settles, and shows nothing, once its page has gone away', async () => {
-    answer(silentUntilAborted);
+  it.each([
+    ['while it is on its way', silentUntilAborted, false],
+    ['before it was sent', json(200, { code: 200 }), true],
+  ])('never settles, and shows nothing, once its page has gone away %s', async (_when, outcome, before) => {
+    // like a real transport, one whose signal has already aborted sends nothing
+    answer((config) => (config.signal?.aborted ? Promise.reject(new CanceledError(undefined, undefined, config)) : outcome(config)));
     const page = new AbortController();
+    if (before) page.abort();
     const pending = http.get('/x', Counts, { signal: page.signal }).then(() => 'settled');
     page.abort();
-    const outcome = await Promise.race([pending, new Promise((r) => setTimeout(() => r('waiting'), 30))]);
-    expect(outcome).toBe('waiting');
+    const settled = await Promise.race([pending, new Promise((r) => setTimeout(() => r('waiting'), 30))]);
+    expect(settled).toBe('waiting');
     expect(ToastUtil.showGravityToast).not.toHaveBeenCalled();
   });
 

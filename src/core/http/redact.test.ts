@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { redactBody, redactHeaders } from './redact.ts';
+import { redactBody, redactHeaders, redactUrl } from './redact.ts';
 
 describe('the request log leaves secrets out', () => {
   it('hides the session header whatever its case', () => {
@@ -20,5 +20,42 @@ describe('the request log leaves secrets out', () => {
       oldPassword: '***',
     });
     expect(redactBody(JSON.stringify({ idcard: 'x', ok: 1 }))).toEqual({ idcard: '***', ok: 1 });
+  });
+});
+
+describe('a student in the request log', () => {
+  it('keeps the identity-card number, birthday, emergency contact, family and code out of a body', () => {
+    const student = {
+      id: 5,
+      name: '张小明',
+      personalCard: '3301',
+      birthday: '2015-05-06',
+      urgentContact: '139',
+      contactRelation: '母亲',
+      familyId: 88,
+      uuid: 'c',
+    };
+    expect(redactBody({ data: student })).toEqual({
+      data: {
+        id: 5,
+        name: '张小明',
+        personalCard: '***',
+        birthday: '***',
+        urgentContact: '***',
+        contactRelation: '***',
+        familyId: '***',
+        uuid: '***',
+      },
+    });
+  });
+
+  it.each([
+    ['/mini/teacher/exchange/student/uuid?uuid=stu-code-5001', '/mini/teacher/exchange/student/uuid?uuid=***'],
+    ['/a?page=1&uuid=x&size=10', '/a?page=1&uuid=***&size=10'],
+    ['/a?password=p', '/a?password=***'],
+    ['/a?studentRegNum=2023', '/a?studentRegNum=2023'],
+    ['/a', '/a'],
+  ])('hides the secret values of the address %s', (url, logged) => {
+    expect(redactUrl(url)).toBe(logged);
   });
 });

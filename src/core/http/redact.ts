@@ -1,6 +1,18 @@
 // What the request log must never print.
 const SECRET_HEADERS = new Set(['erp-token']);
-const SECRET_KEYS = new Set(['password', 'salt', 'idcard', 'identitycard']);
+const SECRET_KEYS = new Set([
+  'password',
+  'salt',
+  'idcard',
+  'identitycard',
+  // a student's identity-card number, birthday, emergency contact, family and the code's identifier
+  'personalcard',
+  'birthday',
+  'urgentcontact',
+  'contactrelation',
+  'familyid',
+  'uuid',
+]);
 
 export const isSecretKey = (key: string): boolean => {
   const k = key.toLowerCase();
@@ -28,4 +40,27 @@ export function redactBody(body: unknown): unknown {
     }
   }
   return body;
+}
+
+/** an address with the values of secret query keys hidden */
+export function redactUrl(url: string | undefined): string | undefined {
+  if (!url) return url;
+  const q = url.indexOf('?');
+  if (q < 0) return url;
+  const query = url
+    .slice(q + 1)
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      const key = eq < 0 ? pair : pair.slice(0, eq);
+      let name = key;
+      try {
+        name = decodeURIComponent(key);
+      } catch {
+        // a key that is not valid percent-encoding is looked at as written
+      }
+      return eq >= 0 && isSecretKey(name.replace(/\[\]$/, '')) ? `${key}=***` : pair;
+    })
+    .join('&');
+  return `${url.slice(0, q)}?${query}`;
 }

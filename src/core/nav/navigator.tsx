@@ -52,6 +52,16 @@ class TapShield {
       el.className = 'nav-tap-shield';
       el.setAttribute('aria-hidden', 'true');
       el.style.cssText = 'position:absolute;inset:0;z-index:10000;background:transparent;touch-action:none';
+      // a finger that came down on the shield is lifted on nothing too, even once the shield is gone
+      const swallowNextClick = () => {
+        const swallow = (e: Event) => {
+          e.preventDefault();
+          e.stopPropagation();
+        };
+        window.addEventListener('click', swallow, { capture: true, once: true });
+        setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), PAGE_TAP_GUARD_MS);
+      };
+      el.addEventListener('pointerdown', swallowNextClick);
       this.el = el;
     }
     if (this.el.parentElement !== host) host.appendChild(this.el);

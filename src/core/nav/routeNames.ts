@@ -63,7 +63,7 @@ export const RouteNames = {
   AlbumMainPage: 'AlbumMainPage',
   ClassManagePage: 'ClassManagePage',
   CourseListPage: '/course_list_page',
-  RewardExchangePage: '/reward_exchange_page',
+  RewardExchangePage: '/reward_exchange_page.dart',
   CourseDetailPublishPage: 'CourseDetailPublishPage',
   CourseDetailApplyPage: 'CourseDetailApplyPage',
   CourseDetailProcessPage: 'CourseDetailProcessPage',
@@ -72,6 +72,9 @@ export const RouteNames = {
   SweepSuccessPage: 'SweepSuccessPage',
   WrittenPageDetails: 'WrittenPageDetails',
   GoodPageDetails: 'GoodPageDetails',
+  /** the course wall's viewer and the reading sign-in's; their arguments are the album's (AlbumCourseArgs, AlbumReadArgs) */
+  AlbumCourse: 'AlbumCourse',
+  AlbumRead: 'AlbumRead',
 } as const;
 
 export interface RouteArgs {
@@ -86,7 +89,8 @@ export interface RouteArgs {
   [RouteNames.ToolPage]: undefined;
   [RouteNames.UnreadPage]: undefined;
   [RouteNames.WrittenPage]: undefined;
-  [RouteNames.NotificationPage]: undefined;
+  /** opened over the homework preview by its "存草稿", the arrow goes back to it */
+  [RouteNames.NotificationPage]: { backToPrevious?: boolean } | undefined;
   [RouteNames.SystemPage]: undefined;
   [RouteNames.MessageContent]: undefined;
   [RouteNames.SendNotificationPage]: undefined;

@@ -1,14 +1,12 @@
 import { A, record } from './codec.ts';
-import { looseText } from './text.ts';
-
-const show = (v: unknown) => (v === undefined ? 'null' : looseText(v));
+import { recordText } from './text.ts';
 
 export class ApkInfoModelData extends record('Data', {
   downloadUrl: A.str,
   versionCode: A.str,
 }) {
   override toString() {
-    return `Data{downloadUrl: ${show(this.downloadUrl)}, versionCode: ${show(this.versionCode)}}`;
+    return recordText(this);
   }
 }
 
@@ -20,7 +18,6 @@ export class ApkInfoModel extends record('ApkInfoModel', {
   sensorData: A.any,
 }) {
   override toString() {
-    const data = this.data ? this.data.toString() : 'null';
-    return `ApkInfoModel{code: ${show(this.code)}, message: ${show(this.message)}, traceLogId: ${show(this.traceLogId)}, data: ${data}, sensorData: ${show(this.sensorData)}}`;
+    return recordText(this);
   }
 }

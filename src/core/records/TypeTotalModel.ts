@@ -1,7 +1,5 @@
 import { A, record } from './codec.ts';
-import { looseText } from './text.ts';
-
-const show = (v: unknown) => (v === undefined ? 'null' : looseText(v));
+import { recordText } from './text.ts';
 
 export class TypeTotalModelData extends record('Data', {
   notices: A.int,
@@ -10,7 +8,7 @@ export class TypeTotalModelData extends record('Data', {
   recommedhomeworks: A.int,
 }) {
   override toString() {
-    return `Data{notices: ${show(this.notices)}, homeworks: ${show(this.homeworks)}, teacherComments: ${show(this.teacherComments)}, recommedhomeworks: ${show(this.recommedhomeworks)}}`;
+    return recordText(this);
   }
 }
 
@@ -21,7 +19,6 @@ export class TypeTotalModel extends record('TypeTotalModel', {
   data: A.nested(TypeTotalModelData),
 }) {
   override toString() {
-    const data = this.data ? this.data.toString() : 'null';
-    return `TypeTotalModel{code: ${show(this.code)}, message: ${show(this.message)}, traceLogId: ${show(this.traceLogId)}, data: ${data}}`;
+    return recordText(this);
   }
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CommonModel } from './CommonModel.ts';
 import { CommonSectionModel, CommonSectionModelData } from './CommonSectionModel.ts';
-import { A, DecodeError, normalDateTime, parseDateTime, record } from './codec.ts';
+import { A, B, DecodeError, normalDateTime, parseDateTime, record, strictList, type Codec } from './codec.ts';
+import { envelopeFields } from './envelope.ts';
 import { IconNameModel } from './IconNameModel.ts';
 import { LoginUser } from './LoginUser.ts';
 import { OssUploadModel } from './OssUploadModel.ts';
@@ -155,5 +156,132 @@ describe('lenient records', () => {
     const two = CommonSectionModel.fromJson({ code: 200, data: [{ id: 1 }, { id: 2 }] }).toJson().data as unknown[];
     expect(two).toHaveLength(2);
     expect(CommonSectionModelData.fromJson(two[1]).id).toBe(2);
+  });
+});
+
+const FAILS = Symbol('fails');
+
+describe('field kinds', () => {
+  class Item extends record('Item', { id: B.int }) {}
+  const kinds: Record<string, Codec<unknown>> = {
+    'strict integer': A.int,
+    'lenient integer': B.int,
+    real: A.num,
+    'strict text': A.str,
+    'lenient text': B.str,
+    boolean: B.bool,
+    'as received': B.asReceived,
+    'nested record': B.nested(Item),
+    'list, nulls dropped': B.list(B.int),
+    'list of records': B.recordList(Item),
+    'list of strict integers': A.intList,
+    'list of lenient integers': B.intList,
+    'list of texts': B.textList,
+  };
+  const read = (kind: string, value: unknown) => {
+    try {
+      const v = kinds[kind].decode(value, 'R.k');
+      return v instanceof Item ? { id: v.id } : Array.isArray(v) ? v.map((e) => (e instanceof Item ? { id: e.id } : e)) : v;
+    } catch (e) {
+      if (e instanceof DecodeError) return FAILS;
+      throw e;
+    }
+  };
+
+  it.each([
+    ['strict integer', 12, 12],
+    ['strict integer', 12.5, FAILS],
+    ['strict integer', '12', FAILS],
+    ['lenient integer', 12.9, 12],
+    ['lenient integer', -3.5, -3],
+    ['lenient integer', '12', FAILS],
+    ['lenient integer', true, FAILS],
+    ['real', 4.5, 4.5],
+    ['real', '4.5', FAILS],
+    ['strict text', 'x', 'x'],
+    ['strict text', 3, FAILS],
+    ['lenient text', 3, '3'],
+    ['lenient text', true, 'true'],
+    ['lenient text', [1, { a: 'b' }], '[1, {a: b}]'],
+    ['boolean', false, false],
+    ['boolean', 1, FAILS],
+    ['boolean', 'true', FAILS],
+    ['as received', { a: [1, null] }, { a: [1, null] }],
+    ['nested record', { id: 2.5 }, { id: 2 }],
+    ['nested record', [], FAILS],
+    ['nested record', 3, FAILS],
+    ['list, nulls dropped', [1, null, 2.5], [1, 2]],
+    ['list, nulls dropped', {}, FAILS],
+    ['list of records', [], []],
+    ['list of records', [{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    ['list of records', [{ id: 1 }, null], FAILS],
+    ['list of records', [3], FAILS],
+    ['list of records', {}, FAILS],
+    ['list of strict integers', [1, 2], [1, 2]],
+    ['list of strict integers', [1, 2.5], FAILS],
+    ['list of strict integers', [1, null], FAILS],
+    ['list of lenient integers', [1, 2.0, 3.7], [1, 2, 3]],
+    ['list of lenient integers', [1, null], FAILS],
+    ['list of lenient integers', [1, '2'], FAILS],
+    ['list of texts', ['一班', 3, null, true], ['一班', '3', 'null', 'true']],
+    ['list of texts', 'x', FAILS],
+  ])('a %s reads %j as %j', (kind, value, expected) => {
+    expect(read(kind, value)).toEqual(expected);
+  });
+
+  it.each(Object.keys(kinds))('a %s is absent for null and for a missing key', (kind) => {
+    expect([read(kind, null), read(kind, undefined)]).toEqual([undefined, undefined]);
+  });
+
+  it('names the element that fails a list', () => {
+    expect(() => B.recordList(Item).decode([{}, null], 'R.list')).toThrow('R.list[1]: expected an object');
+    expect(() => strictList(A.str, 'a text').decode(['a', null], 'R.names')).toThrow('R.names[1]: expected a text');
+  });
+});
+
+describe('map output', () => {
+  class Part extends record('Part', { n: B.int }) {}
+  class Whole extends record('Whole', {
+    b: B.str,
+    a: B.int.as('a_key'),
+    part: B.nested(Part).omittedWhenAbsent(),
+    parts: B.recordList(Part).omittedWhenAbsent(),
+    raw: B.asReceived,
+    flag: A.bool,
+  }) {}
+
+  it('writes the table order whatever the reply order, scalars always, omitted fields only while present', () => {
+    const w = Whole.fromJson({ flag: true, raw: { z: 1 }, a_key: 1.5, b: 2, extra: 'x' });
+    expect(Object.entries(w.toJson())).toEqual([
+      ['b', '2'],
+      ['a_key', 1],
+      ['raw', { z: 1 }],
+      ['flag', true],
+    ]);
+    const full = Whole.fromJson({ part: { n: 1 }, parts: [] }).toJson();
+    expect(Object.keys(full)).toEqual(['b', 'a_key', 'part', 'parts', 'raw', 'flag']);
+    expect([full.part, full.parts, full.b]).toEqual([{ n: 1 }, [], null]);
+  });
+
+  it('round-trips what it wrote', () => {
+    const json = Whole.fromJson({ b: 'x', a_key: 2, parts: [{ n: 1 }, { n: 2 }], raw: [1] }).toJson();
+    expect(Whole.fromJson(json).toJson()).toEqual(json);
+  });
+});
+
+describe('reply envelope', () => {
+  class Lenient extends record('Lenient', { ...envelopeFields(B.int), sensorData: B.str }) {}
+  class Strict extends record('Strict', envelopeFields(A.int, 'strict')) {}
+
+  it('opens with code, message and traceLogId, read as the family reads them', () => {
+    expect(Lenient.fromJson({ sensorData: { e: 1 }, data: 2.5, message: 5, code: 200.0 }).toJson()).toEqual({
+      code: 200,
+      message: '5',
+      traceLogId: null,
+      data: 2,
+      sensorData: '{e: 1}',
+    });
+    expect(Object.keys(new Lenient().toJson())).toEqual(['code', 'message', 'traceLogId', 'data', 'sensorData']);
+    expect(() => Strict.fromJson({ code: 200, message: 5 })).toThrow('Strict.message');
   });
 });

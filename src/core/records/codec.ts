@@ -76,14 +76,49 @@ interface RecordLike {
 type RecordClassLike<T extends RecordLike> = new () => T;
 type Decoder<T> = { fromJson(json: unknown, path?: string): T };
 
+/**
+ * A list with no holes: a null element fails the record, or becomes `onNull`'s value where the
+ * kind has one (the word null of a text list). Unlike `A.list`, which leaves no trace of it.
+ */
+export function strictList<T>(item: Codec<T>, expected = 'a value', onNull?: () => T): Codec<T[]> {
+  return codec(
+    (v, path) => {
+      if (!Array.isArray(v)) throw new DecodeError(path, 'a list');
+      return v.map((e, i) => {
+        const at = `${path}[${i}]`;
+        if (e !== null && e !== undefined) return item.decode(e, at) as T;
+        if (onNull) return onNull();
+        throw new DecodeError(at, expected);
+      });
+    },
+    (list) => list.map((e) => item.encode(e)),
+  );
+}
+
+const nestedRecord = <T extends RecordLike>(rec: RecordClassLike<T>): Codec<T> =>
+  codec(
+    (v, path) => (rec as unknown as Decoder<T>).fromJson(v, path),
+    (r) => r.toJson(),
+  );
+
+/** a list of records: every element must be an object (null included in what fails) */
+const recordList = <T extends RecordLike>(rec: RecordClassLike<T>): Codec<T[]> => strictList(nestedRecord(rec), 'an object');
+
+const anyValue = codec<unknown>((v) => v);
+const strictInt = typed<number>('an integer', (v) => typeof v === 'number' && Number.isInteger(v));
+const real = typed<number>('a number', (v) => typeof v === 'number');
+
 /** Strict family: a value is taken only if it has the field's JSON type. */
 export const A = {
-  int: typed<number>('an integer', (v) => typeof v === 'number' && Number.isInteger(v)),
-  num: typed<number>('a number', (v) => typeof v === 'number'),
+  int: strictInt,
+  /** a real number */
+  num: real,
   str: typed<string>('a text', (v) => typeof v === 'string'),
   bool: typed<boolean>('a boolean', (v) => typeof v === 'boolean'),
   map: typed<Record<string, unknown>>('an object', isObject),
-  any: codec<unknown>((v) => v),
+  any: anyValue,
+  /** any JSON value, held unchanged (the same kind as `any`) */
+  asReceived: anyValue,
   dateTime: codec<Date>(
     (v, path) => {
       const d = typeof v === 'string' ? parseDateTime(v) : undefined;
@@ -92,7 +127,7 @@ export const A = {
     },
     (d) => d.toISOString(),
   ),
-  /** a list of the items that are present: null items leave no hole */
+  /** a list of the items that are present: null items leave no hole (`recordList`, `intList` and `strictList` fail on one) */
   list<T>(item: Codec<T>): Codec<T[]> {
     return codec(
       (v, path) => {
@@ -107,24 +142,36 @@ export const A = {
       (list) => list.map((e) => item.encode(e)),
     );
   },
-  nested<T extends RecordLike>(rec: RecordClassLike<T>): Codec<T> {
-    return codec(
-      (v, path) => (rec as unknown as Decoder<T>).fromJson(v, path),
-      (r) => r.toJson(),
-    );
-  },
+  nested: nestedRecord,
+  /** a list of records; an element that is null or not an object fails the record */
+  recordList,
+  /** a list of integers; an element that is null or not an integer fails */
+  intList: strictList(strictInt, 'an integer'),
 };
+
+const lenientInt = codec<number>((v, path) => {
+  if (typeof v !== 'number') throw new DecodeError(path, 'a number');
+  return Math.trunc(v);
+});
+const lenientText = codec<string>((v) => looseText(v));
 
 /** Lenient family: numbers become integers, anything becomes its text. */
 export const B = {
-  int: codec<number>((v, path) => {
-    if (typeof v !== 'number') throw new DecodeError(path, 'a number');
-    return Math.trunc(v);
-  }),
-  str: codec<string>((v) => looseText(v)),
+  int: lenientInt,
+  str: lenientText,
   bool: A.bool,
+  /** a real number: read alike in both families */
+  num: real,
+  /** any JSON value, held unchanged */
+  asReceived: anyValue,
   list: A.list,
   nested: A.nested,
+  /** a list of records; an element that is null or not an object fails the record */
+  recordList,
+  /** a list of integers, each truncated; an element that is null or not a number fails */
+  intList: strictList(lenientInt, 'a number'),
+  /** a list of texts, each element as its text; a null element is the word "null" */
+  textList: strictList(lenientText, 'a value', () => 'null'),
 };
 
 type Schema = Record<string, Codec<unknown>>;

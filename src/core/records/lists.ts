@@ -1,25 +1,23 @@
-import { B, DecodeError, type Codec } from './codec.ts';
+import { B, type Codec } from './codec.ts';
 
-// Lists stricter than the families' own: a null element fails the reply instead of leaving no hole.
-
-type RecordClass<T> = new () => T;
-
-function element<T>(item: Codec<T>, onNull: (path: string) => T): Codec<T> {
-  return { ...item, decode: (v, path) => (v === null || v === undefined ? onNull(path) : item.decode(v, path)) };
-}
-
-const refuse =
-  (expected: string) =>
-  (path: string): never => {
-    throw new DecodeError(path, expected);
-  };
+// The lists that fail on a null element, under the names they were first given here; the
+// families carry them too (`B.recordList`, `B.intList`, `B.textList`).
 
 /** a list of records; an element that is null or not an object fails the whole reply */
-export const recordList = <T extends { toJson(): Record<string, unknown> }>(rec: RecordClass<T>): Codec<T[]> =>
-  B.list(element(B.nested(rec), refuse('an object')));
+export const recordList = B.recordList;
 
 /** a list of integers; a null element fails */
-export const intList: Codec<number[]> = B.list(element(B.int, refuse('a number')));
+export const intList = B.intList;
 
 /** a list whose elements, whatever their kind, are kept as texts ("null" for a null element) */
-export const textList: Codec<string[]> = B.list(element(B.str, () => 'null'));
+export const textList = B.textList;
+
+/** a list read as an empty list when its key is absent or null (and so always written) */
+export function emptyWhenAbsent<T>(list: Codec<T[]>): Codec<T[]> {
+  return {
+    ...list,
+    decode: (v, path) => (v === null || v === undefined ? [] : list.decode(v, path)),
+    as: (k) => emptyWhenAbsent(list.as(k)),
+    omittedWhenAbsent: () => emptyWhenAbsent(list.omittedWhenAbsent()),
+  };
+}

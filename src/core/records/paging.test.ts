@@ -1,10 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { A, record } from './codec.ts';
-import { pagingFields } from './paging.ts';
+import { A, B, record } from './codec.ts';
+import { pagingBlock, pagingBlockWithoutOrder, pagingFields, type PagingOptions } from './paging.ts';
 
 class Item extends record('Item', { id: A.int }) {}
 class WithOrder extends record('WithOrder', pagingFields(A.nested(Item), { orderBy: true })) {}
 class WithoutOrder extends record('WithoutOrder', pagingFields(A.nested(Item))) {}
+
+const blockOf = (opts?: PagingOptions) => record('Block', pagingBlock(B.nested(Item), opts));
+const FAILS = Symbol('fails');
+const read = (opts: PagingOptions | undefined, json: object) => {
+  try {
+    const d = blockOf(opts).fromJson(json) as { pageNum?: number; orderBy?: string; list?: Item[]; navigatepageNums?: number[] };
+    return { pageNum: d.pageNum, orderBy: d.orderBy, list: d.list?.map((i) => i.id), nums: d.navigatepageNums };
+  } catch {
+    return FAILS;
+  }
+};
 
 describe('paging block', () => {
   it('keeps the key order of the reply, with or without orderBy', () => {
@@ -24,5 +35,45 @@ describe('paging block', () => {
 
   it('refuses a flag given as text', () => {
     expect(() => WithOrder.fromJson({ hasNextPage: 'true' })).toThrow(/hasNextPage/);
+  });
+
+  it.each([
+    [
+      'the defaults',
+      undefined,
+      { pageNum: 2.5, orderBy: 3, list: [{ id: 1 }, null], navigatepageNums: [1, null] },
+      { pageNum: 2, orderBy: '3', list: [1], nums: [1] },
+    ],
+    ['no orderBy', { orderBy: false }, { orderBy: 'id' }, { pageNum: undefined, orderBy: undefined, list: undefined, nums: undefined }],
+    ['strict numbers', { numbers: 'strict' }, { pageNum: 2.5 }, FAILS],
+    ['strict numbers', { numbers: 'strict' }, { orderBy: 3 }, FAILS],
+    [
+      'strict numbers',
+      { numbers: 'strict' },
+      { pageNum: 2, navigatepageNums: [1, 2] },
+      { pageNum: 2, orderBy: undefined, list: undefined, nums: [1, 2] },
+    ],
+    ['null elements failing', { nullElements: 'fail' }, { list: [{ id: 1 }, null] }, FAILS],
+    ['null elements failing', { nullElements: 'fail' }, { navigatepageNums: [1, null] }, FAILS],
+    [
+      'null elements failing',
+      { nullElements: 'fail' },
+      { list: [{ id: 1 }], navigatepageNums: [1, 2.5] },
+      { pageNum: undefined, orderBy: undefined, list: [1], nums: [1, 2] },
+    ],
+  ] as const)('with %s reads %j', (_label, opts, json, expected) => {
+    expect(read(opts, json)).toEqual(expected);
+  });
+
+  it.each([
+    ['pagingBlock', record('A', pagingBlock(B.nested(Item))), 21, false],
+    ['pagingBlockWithoutOrder', record('B', pagingBlockWithoutOrder(B.nested(Item))), 20, false],
+    ['pagingFields', WithOrder, 21, true],
+    ['pagingBlock writing absent lists', record('C', pagingBlock(B.nested(Item), { omitAbsentLists: false })), 21, true],
+  ])('%s writes %i keys, the absent lists as null: %s', (_label, Rec, count, listsWritten) => {
+    const out = new Rec().toJson();
+    expect(Object.keys(out)).toHaveLength(count - (listsWritten ? 0 : 2));
+    expect('list' in out && 'navigatepageNums' in out).toBe(listsWritten);
+    expect(Object.keys(Rec.fromJson({ list: [], navigatepageNums: [] }).toJson())).toHaveLength(count);
   });
 });

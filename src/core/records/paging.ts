@@ -1,56 +1,98 @@
-import { A, B, type Codec } from './codec.ts';
+import { A, B, strictList, type Codec } from './codec.ts';
+
+/**
+ * How one family's copy of the paging block reads and writes:
+ * - `orderBy`: the block carries "orderBy" (a text) after "size";
+ * - `numbers`: 'lenient' integers truncate any number, 'strict' ones take whole numbers only
+ *   (and "orderBy" a text only); booleans are strict either way;
+ * - `nullElements`: a null element of "list" or "navigatepageNums" is dropped ('drop') or
+ *   fails the reply ('fail');
+ * - `omitAbsentLists`: "list" and "navigatepageNums" write no key while absent.
+ */
+export interface PagingOptions<O extends boolean = boolean> {
+  orderBy?: O;
+  numbers?: 'lenient' | 'strict';
+  nullElements?: 'drop' | 'fail';
+  omitAbsentLists?: boolean;
+}
+
+type PagingHead = {
+  pageNum: Codec<number>;
+  pageSize: Codec<number>;
+  size: Codec<number>;
+};
+
+type PagingRest<T> = {
+  startRow: Codec<number>;
+  endRow: Codec<number>;
+  total: Codec<number>;
+  pages: Codec<number>;
+  list: Codec<T[]>;
+  prePage: Codec<number>;
+  nextPage: Codec<number>;
+  isFirstPage: Codec<boolean>;
+  isLastPage: Codec<boolean>;
+  hasPreviousPage: Codec<boolean>;
+  hasNextPage: Codec<boolean>;
+  navigatePages: Codec<number>;
+  navigatepageNums: Codec<number[]>;
+  navigateFirstPage: Codec<number>;
+  navigateLastPage: Codec<number>;
+  firstPage: Codec<number>;
+  lastPage: Codec<number>;
+};
+
+export type PagingWithoutOrder<T> = PagingHead & PagingRest<T>;
+export type PagingWithOrder<T> = PagingHead & { orderBy: Codec<string> } & PagingRest<T>;
+export type Paging<T, O extends boolean> = O extends false ? PagingWithoutOrder<T> : PagingWithOrder<T>;
 
 /**
  * The paging block that every paged list reply carries under "data", around its own item
- * record. Some lists' blocks carry "orderBy", some do not; integers truncate, booleans are strict.
+ * codec, in the reply's key order. Without options: "orderBy", lenient integers, null elements
+ * dropped, "list" and "navigatepageNums" written only while present.
  */
-export function pagingFields<T>(item: Codec<T>, opts: { orderBy: true }): ReturnType<typeof withOrder<T>>;
-export function pagingFields<T>(item: Codec<T>, opts?: { orderBy?: false }): ReturnType<typeof withoutOrder<T>>;
-export function pagingFields<T>(item: Codec<T>, opts: { orderBy?: boolean } = {}) {
-  return opts.orderBy ? withOrder(item) : withoutOrder(item);
-}
-
-function withOrder<T>(item: Codec<T>) {
-  const { pageNum, pageSize, size, ...rest } = withoutOrder(item);
-  return { pageNum, pageSize, size, orderBy: B.str, ...rest };
-}
-
-function withoutOrder<T>(item: Codec<T>) {
-  const head = {
-    pageNum: B.int,
-    pageSize: B.int,
-    size: B.int,
-  };
-  const rest = {
-    startRow: B.int,
-    endRow: B.int,
-    total: B.int,
-    pages: B.int,
-    list: B.list(item),
-    prePage: B.int,
-    nextPage: B.int,
+export function pagingBlock<T, O extends boolean = true>(item: Codec<T>, opts: PagingOptions<O> = {}): Paging<T, O> {
+  const { orderBy = true, numbers = 'lenient', nullElements = 'drop', omitAbsentLists = true } = opts;
+  const int = numbers === 'strict' ? A.int : B.int;
+  const fail = nullElements === 'fail';
+  const omitted = <L>(c: Codec<L>) => (omitAbsentLists ? c.omittedWhenAbsent() : c);
+  const block = {
+    pageNum: int,
+    pageSize: int,
+    size: int,
+    ...(orderBy ? { orderBy: numbers === 'strict' ? A.str : B.str } : {}),
+    startRow: int,
+    endRow: int,
+    total: int,
+    pages: int,
+    list: omitted(fail ? strictList(item, 'an object') : B.list(item)),
+    prePage: int,
+    nextPage: int,
     isFirstPage: A.bool,
     isLastPage: A.bool,
     hasPreviousPage: A.bool,
     hasNextPage: A.bool,
-    navigatePages: B.int,
-    navigatepageNums: B.list(B.int),
-    navigateFirstPage: B.int,
-    navigateLastPage: B.int,
-    firstPage: B.int,
-    lastPage: B.int,
+    navigatePages: int,
+    navigatepageNums: omitted(fail ? strictList(int, 'a number') : B.list(int)),
+    navigateFirstPage: int,
+    navigateLastPage: int,
+    firstPage: int,
+    lastPage: int,
   };
-  return { ...head, ...rest };
+  return block as unknown as Paging<T, O>;
 }
 
-/** the paging block around `item`; the row list and page numbers write no key while absent */
-export function pagingBlock<T>(item: Codec<T>) {
-  const f = pagingFields(item, { orderBy: true });
-  return { ...f, list: f.list.omittedWhenAbsent(), navigatepageNums: f.navigatepageNums.omittedWhenAbsent() };
+/**
+ * The paging block with lenient integers and null elements dropped, with "orderBy" when asked,
+ * writing every key (an absent list as null).
+ */
+export function pagingFields<T>(item: Codec<T>, opts: { orderBy: true }): PagingWithOrder<T>;
+export function pagingFields<T>(item: Codec<T>, opts?: { orderBy?: false }): PagingWithoutOrder<T>;
+export function pagingFields<T>(item: Codec<T>, opts: { orderBy?: boolean } = {}) {
+  return pagingBlock(item, { orderBy: opts.orderBy ?? false, omitAbsentLists: false });
 }
 
-/** the same block without "orderBy" */
-export function pagingBlockWithoutOrder<T>(item: Codec<T>) {
-  const f = pagingFields(item);
-  return { ...f, list: f.list.omittedWhenAbsent(), navigatepageNums: f.navigatepageNums.omittedWhenAbsent() };
+/** `pagingBlock` without "orderBy" */
+export function pagingBlockWithoutOrder<T>(item: Codec<T>): PagingWithoutOrder<T> {
+  return pagingBlock(item, { orderBy: false });
 }

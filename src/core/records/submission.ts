@@ -31,3 +31,41 @@ export const checkFields = {
   teacherEvaluation: B.str,
   ...submissionStateFields,
 };
+
+type RecordType<T> = new () => T;
+type Rec = { toJson(): Record<string, unknown> };
+
+/**
+ * One submission as its detail carries it (41 keys), around its attachment and evaluation
+ * classes; the evaluation and the attachments are written only while present.
+ */
+export function submissionFields<At extends Rec, Ev extends Rec>(attachment: RecordType<At>, evaluation: RecordType<Ev>) {
+  return {
+    id: B.int,
+    week: B.int,
+    semesterId: B.int,
+    homeworkId: B.int,
+    homeworkName: B.str,
+    teacherId: B.int,
+    classId: B.int,
+    classFullName: B.str,
+    ...submitterFields,
+    checkedTime: B.str,
+    submitTime: B.str,
+    ...checkFields,
+    remark: B.str,
+    homeworkScope: B.str,
+    evaluationVo: B.nested(evaluation).omittedWhenAbsent(),
+    submitDate: B.str,
+    scoreStr: B.str,
+    attachments: B.recordList(attachment).omittedWhenAbsent(),
+    sortType: B.str,
+    sortOrder: B.str,
+    isLiked: A.bool,
+    isOthers: A.bool,
+    isSubmitCheck: A.bool,
+    isSubmitBySelf: A.bool,
+    pictureNum: B.str,
+    videoNum: B.str,
+  };
+}

@@ -11,3 +11,26 @@ export function looseText(v: unknown): string {
   }
   return String(v);
 }
+
+const ownText = (v: object) => v.toString !== Object.prototype.toString;
+
+function valueText(v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  if (Array.isArray(v)) return `[${v.map(valueText).join(', ')}]`;
+  // a nested record with a text form of its own shows it; any other object its fields
+  if (typeof v === 'object' && ownText(v)) return String(v);
+  return looseText(v);
+}
+
+/**
+ * The console text of a record, "Name{field: value, ...}" over its field table in order, an
+ * absent value as null: `override toString() { return recordText(this); }`.
+ */
+export function recordText(rec: object): string {
+  const type = rec.constructor as { name: string; recordName?: string; schema?: object };
+  const values = rec as Record<string, unknown>;
+  const body = Object.keys(type.schema ?? rec)
+    .map((k) => `${k}: ${valueText(values[k])}`)
+    .join(', ');
+  return `${type.recordName ?? type.name}{${body}}`;
+}

@@ -56,13 +56,13 @@ describe('share cards', () => {
     [
       'an address with its own query',
       () => Share.shareCourseAlbum('https://oss.example.com/a.jpg?x=1&y=2', 0, '1'),
-      '/coursePages/pages/courseDetails/preview/preview?scene=share&type=1&ossLink=https://oss.example.com/a.jpg?x=1%26y=2',
+      '/coursePages/pages/courseDetails/preview/preview?scene=share&type=1&ossLink=https%3A%2F%2Foss.example.com%2Fa.jpg%3Fx%3D1%26y%3D2',
       '相册详情',
     ],
     [
       'a course album item',
       () => Share.shareCourseAlbum('https://oss.example.com/a/b.jpg', 0, '1'),
-      '/coursePages/pages/courseDetails/preview/preview?scene=share&type=1&ossLink=https://oss.example.com/a/b.jpg',
+      '/coursePages/pages/courseDetails/preview/preview?scene=share&type=1&ossLink=https%3A%2F%2Foss.example.com%2Fa%2Fb.jpg',
       '相册详情',
     ],
     ['a class album item', () => Share.shareAlbum(9, 0, 2), '/pages/tool/album/preview/preview?scene=share&type=2&id=9', '相册详情'],

@@ -75,8 +75,12 @@ export const Share = {
     );
   },
 
+  /** the address goes percent-encoded, as one value, whatever query or fragment it carries */
   shareCourseAlbum(ossLink: string, _second: unknown, type: string) {
-    send(`/coursePages/pages/courseDetails/preview/preview?scene=share&type=${inQuery(type)}&ossLink=${inQuery(ossLink)}`, '相册详情');
+    send(
+      `/coursePages/pages/courseDetails/preview/preview?scene=share&type=${inQuery(type)}&ossLink=${encodeURIComponent(ossLink)}`,
+      '相册详情',
+    );
   },
 
   shareAlbum(id: Value, _second: unknown, type: Value) {

@@ -13,6 +13,12 @@ const notice = defineDraft(
   'flag',
 );
 
+declare module './SharedPreferencesKeys.ts' {
+  interface FeatureStorageKeys {
+    testDraftOwner: true;
+  }
+}
+
 let store: MemoryStore;
 beforeEach(async () => {
   store = new MemoryStore();
@@ -50,5 +56,41 @@ describe('a stored draft', () => {
     expect(comment.exists()).toBe(false);
     await comment.save({ text: '很好' });
     expect(comment.load()).toEqual({ text: '很好' });
+  });
+});
+
+describe("a teacher's draft", () => {
+  const owned = defineDraft({ title: ['title1', 'string'] }, 'flag', 'testDraftOwner');
+  const signIn = (id: number) => SpUtil.putInt('userId', id);
+
+  it('is kept for the teacher who saved it, also after they sign in again', async () => {
+    await signIn(1001);
+    await owned.save({ title: '春游' });
+    await SpUtil.remove('userId');
+    expect(owned.exists()).toBe(false);
+    await signIn(1001);
+    expect(owned.load()).toEqual({ title: '春游' });
+  });
+
+  it('does not exist for another teacher, whose clear leaves it and whose save replaces it', async () => {
+    await signIn(1001);
+    await owned.save({ title: '春游' });
+    await signIn(1002);
+    expect([owned.exists(), owned.load()]).toEqual([false, undefined]);
+    await owned.clear();
+    expect(store.data.get('title1')).toBe('"春游"');
+    await owned.save({ title: '家长会' });
+    await signIn(1001);
+    expect(owned.exists()).toBe(false);
+    await signIn(1002);
+    expect(owned.load()).toEqual({ title: '家长会' });
+    await owned.clear();
+    expect(store.data.size).toBe(1);
+  });
+
+  it('kept before drafts had owners belongs to nobody', async () => {
+    await owned.save({ title: '春游' });
+    await signIn(1001);
+    expect(owned.exists()).toBe(false);
   });
 });

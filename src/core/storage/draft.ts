@@ -1,3 +1,4 @@
+import { markOwned, ownedByCurrent } from './owner.ts';
 import { SpUtil } from './SpUtil.ts';
 import type { StoreKey } from './SharedPreferencesKeys.ts';
 
@@ -77,10 +78,15 @@ function write(key: StoreKey, kind: DraftKind, value: unknown) {
  * A local draft kept under its own stored keys: `fields` maps each value to its key and kind,
  * `flag` (a boolean key) marks that a draft is kept. Reading takes what the store holds; a value
  * that no longer parses was already dropped by the store and reads as absent.
+ *
+ * With an `owner` key the draft belongs to the teacher who saved it: for anyone else it does not
+ * exist, and their own save or clear replaces or leaves it, never shows it.
  */
-export function defineDraft<F extends Fields>(fields: F, flag?: StoreKey): Draft<F> {
+export function defineDraft<F extends Fields>(fields: F, flag?: StoreKey, owner?: StoreKey): Draft<F> {
   const entries = Object.entries(fields) as [keyof F & string, readonly [StoreKey, DraftKind]][];
-  const exists = () => (flag ? SpUtil.getBool(flag) : entries.some(([, [key, kind]]) => present(key, kind)));
+  const stored = () => (flag ? SpUtil.getBool(flag) : entries.some(([, [key, kind]]) => present(key, kind)));
+  const mine = () => owner === undefined || ownedByCurrent(owner);
+  const exists = () => stored() && mine();
   return {
     exists,
     async save(values) {
@@ -90,6 +96,7 @@ export function defineDraft<F extends Fields>(fields: F, flag?: StoreKey): Draft
           return v === undefined ? SpUtil.remove(key) : write(key, kind, v);
         }),
       );
+      if (owner) await markOwned(owner);
       if (flag) await SpUtil.putBool(flag, true);
     },
     load() {
@@ -99,7 +106,13 @@ export function defineDraft<F extends Fields>(fields: F, flag?: StoreKey): Draft
       return out as DraftValues<F>;
     },
     async clear() {
-      await Promise.all([...entries.map(([, [key]]) => SpUtil.remove(key)), flag ? SpUtil.remove(flag) : undefined]);
+      // another teacher's draft is theirs to drop
+      if (stored() && !mine()) return;
+      await Promise.all([
+        ...entries.map(([, [key]]) => SpUtil.remove(key)),
+        flag ? SpUtil.remove(flag) : undefined,
+        owner ? SpUtil.remove(owner) : undefined,
+      ]);
     },
   };
 }

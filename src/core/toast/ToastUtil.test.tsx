@@ -49,7 +49,7 @@ describe('toasts', () => {
     expect(style.backgroundColor).toBe('rgb(0, 0, 0)');
     expect(getComputedStyle(message).color).toBe('rgb(255, 255, 255)');
     expect(getComputedStyle(message).fontSize).toBe('16px');
-    await page.screenshot({ path: `../../../test-results/screens/toast-${position}-${duration}.png` });
+    await page.screenshot({ path: `../../../test-results/screens/core/toast-${position}-${duration}.png` });
   });
 
   it('shows one toast at a time and none for an empty message', async () => {

@@ -20,10 +20,19 @@ export function preloadToast(): Promise<unknown> {
 
 let current: { toast: HTMLIonToastElement; presented: Promise<void> } | null = null;
 
+// what must be gone before a toast shows (the loading dialog, which the kit registers)
+let before: () => Promise<unknown> = () => Promise.resolve();
+
+/** toasts wait for `wait` first: a toast never lands on a dialog that is still on screen or fading out */
+export function showToastsAfter(wait: () => Promise<unknown>) {
+  before = wait;
+}
+
 // One toast at a time, black with white 16px text, like the platform toasts of phones.
 // A toast still sliding in cannot be dismissed, so the next one waits for it first.
 async function show(message: string, position: ToastPosition, duration: number) {
   if (!message) return;
+  await before().catch(() => undefined);
   const { toastController } = loaded ?? (await toastElement());
   const toast = await toastController.create({
     message,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from '../../testing/memoryStore.ts';
-import { RestManager } from '../http/RestManager.ts';
+import { fakeRequests } from '../../testing/requestFake.ts';
 import { LoginUser } from '../records/LoginUser.ts';
 import { SpUtil } from '../storage/SpUtil.ts';
 import { User } from './User.ts';
@@ -26,6 +26,8 @@ const teacher = {
   mainTeacher: true,
   classes: { className: '三年二班', classSlogan: '向上', classGrade: 3, fullName: '2023级三年二班', studySection: '初中' },
 };
+
+const server = fakeRequests();
 
 beforeEach(async () => {
   SpUtil.reset(new MemoryStore());
@@ -71,8 +73,7 @@ describe('saveUserInfo', () => {
 });
 
 describe('clearUserInfor', () => {
-  it('unbinds with the stored values first, then removes the teacher and keeps what survives sign-out', () => {
-    const post = vi.spyOn(RestManager, 'post').mockResolvedValue();
+  it('unbinds with the stored values first, then removes the teacher and keeps what survives sign-out', async () => {
     const r = reply(teacher);
     User.saveUserInfo(r.body, r);
     User.savePushId('reg-9');
@@ -81,11 +82,10 @@ describe('clearUserInfor', () => {
     SpUtil.putString('semesterName', '秋季');
     User.clearUserInfor();
 
-    expect(post).toHaveBeenCalledTimes(1);
-    const [path, options, , extras] = post.mock.calls[0];
-    expect(path).toBe('/mini/push/unbind');
-    expect(options?.headers?.['erp-token']).toBe('tok-1');
-    expect(extras?.data).toEqual({
+    const unbind = await server.arrival('POST', '/mini/push/unbind');
+    expect(server.sent).toHaveLength(1);
+    expect(unbind.headers['erp-token']).toBe('tok-1');
+    expect(unbind.body).toEqual({
       schoolId: '12',
       userId: '1001',
       userType: '1',
@@ -117,13 +117,11 @@ describe('clearUserInfor', () => {
       false,
     ]);
     expect([SpUtil.getString('loginName'), User.deviceId, SpUtil.getString('semesterName')]).toEqual(['t01', 'dev-1', '秋季']);
-    post.mockRestore();
   });
 
-  it('sends no unbinding when no school is stored', () => {
-    const post = vi.spyOn(RestManager, 'post').mockResolvedValue();
+  it('sends no unbinding when no school is stored', async () => {
     User.clearUserInfor();
-    expect(post).not.toHaveBeenCalled();
-    post.mockRestore();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(server.sent).toEqual([]);
   });
 });

@@ -39,6 +39,7 @@ const sexWord = (sex: number | undefined) => (sex === 0 ? 'ç”·' : sex === 1 ? 'å
 /** The signed-in teacher. Getters read the store, so a value read after sign-out is the default. */
 export class UserStore {
   private listeners = new Set<() => void>();
+  private signOutListeners = new Set<() => void>();
   private version = 0;
 
   subscribe = (listener: () => void) => {
@@ -139,10 +140,17 @@ export class UserStore {
     SpUtil.putString('deviceId', id);
   }
 
-  /** unbinds push first (it reads the keys), then removes the teacher's keys */
+  /** what the app holds in memory of one teacher (a class list, say) is dropped when they leave */
+  onSignOut(listener: () => void) {
+    this.signOutListeners.add(listener);
+    return () => void this.signOutListeners.delete(listener);
+  }
+
+  /** unbinds push first (it reads the keys), then removes the teacher's keys and what is held of them */
   clearUserInfor() {
     XPush.unbind();
     for (const key of TEACHER_KEYS) SpUtil.remove(key);
+    this.signOutListeners.forEach((l) => l());
   }
 }
 

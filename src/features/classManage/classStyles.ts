@@ -8,3 +8,5 @@ export const classManageContent = (): CSSProperties => TextStyleMe.classManageCo
 export const classManageWordRemain = (): CSSProperties => TextStyleMe.classManageWordRemain;
 export const row = (): CSSProperties => ({ display: 'flex', alignItems: 'center', padding: `0 ${wdp(24)}px` });
 export const thinLine = (): CSSProperties => ({ height: hdp(2), margin: `0 ${wdp(24)}px`, background: '#E5E5E5' });
+/** the label of a row: as wide as the widest ("班主任"), so that the values of the rows line up */
+export const rowLabel = (): CSSProperties => ({ ...classManageTitle(), flex: 'none', minWidth: '3em' });

@@ -15,5 +15,7 @@ declare module '../../core/storage/SharedPreferencesKeys.ts' {
     chat_write_comment: true;
     chat_write_tag: true;
     chat_write_student: true;
+    chat_write_owner: true;
+    chat_search_owner: true;
   }
 }

@@ -1,39 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorEntity, type FailureKind } from '../../core/http/ErrorEntity.ts';
-import { readReply } from '../../core/http/http.ts';
-import { LoginUser } from '../../core/records/LoginUser.ts';
 import { SpUtil } from '../../core/storage/SpUtil.ts';
 import { User } from '../../core/user/User.ts';
 import { MemoryStore } from '../../testing/memoryStore.ts';
+import { fakeRequests, type TransportFault } from '../../testing/requestFake.ts';
 import type * as XPushModule from '../../core/push/XPush.ts';
 
 const h = vi.hoisted(() => ({
   steps: [] as string[],
-  login: undefined as undefined | (() => unknown),
   registrationId: (): Promise<string> => Promise.resolve('reg-1'),
   deviceId: (): Promise<string | undefined> => Promise.resolve('dev-1'),
-  bindAnswer: 'success' as 'success' | 'error',
-  bodies: [] as unknown[],
 }));
 
-vi.mock('../../core/http/NetRequest.ts', () => ({
-  NetRequest: class {
-    async login() {
-      return h.login?.();
-    }
-  },
-}));
-vi.mock('../../core/http/RestManager.ts', () => ({
-  RestManager: {
-    getOptions: () => ({ headers: { 'erp-token': SpUtil.getString('token') } }),
-    post: async (path: string, opts: { headers: Record<string, string> }, ok: () => void, extras: { data: unknown; error: () => void }) => {
-      h.steps.push(`post ${path} ${opts.headers['erp-token']}`);
-      h.bodies.push(extras.data);
-      if (h.bindAnswer === 'success') ok();
-      else extras.error();
-    },
-  },
-}));
 vi.mock('../../core/nav/navigator.tsx', () => ({
   navigator: { pushNamedAndRemoveUntil: (name: string, until: string | null) => h.steps.push(`open ${name} until ${until}`) },
 }));
@@ -65,32 +42,28 @@ vi.mock('../../core/push/XPush.ts', async (importOriginal) => ({
 
 const { signIn, DEVICE_WAIT_MS } = await import('./signIn.ts');
 
-const okReply = {
-  body: LoginUser.fromJson({
-    code: 200,
-    message: '登录成功',
-    data: { id: 1001, schoolId: 12, name: '王丽', schoolName: '星河实验小学', mainTeacher: true },
-  }),
-  headers: { 'erp-token': 'tok-new' },
-};
+const LOGIN = '/wechat/teacher/login';
+const BIND = '/mini/push/bind';
+const teacher = { id: 1001, schoolId: 12, name: '王丽', schoolName: '星河实验小学', mainTeacher: true };
 
+const server = fakeRequests();
+const bindings = () => server.to('POST', BIND).map((r) => r.body);
+
+/** signs in against a back end that answers the sign-in as asked */
 function run(
   reply:
-    'ok' | { code: number; message: string } | { fail: string; kind: FailureKind } | { body: unknown; headers: Record<string, string> },
+    | 'ok'
+    | { code: number; message: string }
+    | { fault: TransportFault | 'badResponse' }
+    | { body: unknown; headers: Record<string, string> },
 ) {
-  h.login = () => {
-    if (reply === 'ok') return { ok: true, model: okReply.body, headers: okReply.headers };
-    if ('fail' in reply) return { ok: false, kind: 'transport', error: new ErrorEntity(-3, reply.fail, reply.kind) };
-    if ('body' in reply) return { ...readReply(LoginUser, reply.body), headers: reply.headers };
-    return {
-      ok: false,
-      kind: 'refused',
-      code: reply.code,
-      message: reply.message,
-      model: LoginUser.fromJson({ ...reply, data: null }),
-      headers: {},
-    };
-  };
+  if (reply === 'ok')
+    server.reply('POST', LOGIN, { code: 200, message: '登录成功', data: teacher }, { headers: { 'erp-token': 'tok-new' } });
+  else if ('fault' in reply) {
+    if (reply.fault === 'badResponse') server.reply('POST', LOGIN, {}, { status: 500 });
+    else server.fail('POST', LOGIN, reply.fault);
+  } else if ('body' in reply) server.reply('POST', LOGIN, reply.body, { headers: reply.headers });
+  else server.reply('POST', LOGIN, { ...reply, data: null });
   return signIn(User, 't01', 'abc123');
 }
 
@@ -98,10 +71,10 @@ beforeEach(async () => {
   SpUtil.reset(new MemoryStore());
   await SpUtil.getInstance();
   h.steps.length = 0;
-  h.bodies.length = 0;
   h.registrationId = () => Promise.resolve('reg-1');
   h.deviceId = () => Promise.resolve('dev-1');
-  h.bindAnswer = 'success';
+  server.onSend((r) => r.path === BIND && h.steps.push(`post ${r.path} ${r.headers['erp-token']}`));
+  server.replyEvery('POST', BIND, () => ({ code: 200, message: 'ok' }));
 });
 afterEach(() => vi.useRealTimers());
 
@@ -121,7 +94,7 @@ describe('signing in', () => {
     ]);
     expect(SpUtil.getString('loginName')).toBe('t01');
     expect([SpUtil.getString('pushId'), SpUtil.getString('deviceId')]).toEqual(['reg-1', 'dev-1']);
-    expect(h.bodies[0]).toEqual({
+    expect(bindings()[0]).toEqual({
       schoolId: '12',
       userId: '1001',
       userType: '1',
@@ -131,10 +104,10 @@ describe('signing in', () => {
     });
   });
 
-  it('opens the main frame also when the binding fails', async () => {
-    h.bindAnswer = 'error';
+  it('opens the main frame also when the binding fails, after the client’s toast', async () => {
+    server.fail('POST', BIND, 'unknown');
     await run('ok');
-    expect(h.steps.slice(-2)).toEqual(['post /mini/push/bind tok-new', 'open / until null']);
+    expect(h.steps.slice(-3)).toEqual(['post /mini/push/bind tok-new', 'centre toast 网络错误', 'open / until null']);
   });
 
   /** signs in on fake timers, past the one wait for both ids: the main frame is open */
@@ -156,7 +129,7 @@ describe('signing in', () => {
     arrange();
     await signInPastTheWaits();
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(h.bodies).toEqual([]);
+    expect(bindings()).toEqual([]);
   });
 
   /** an id that answers `afterMs` after it was asked for */
@@ -171,10 +144,10 @@ describe('signing in', () => {
   ])('binds once %s arrives after the wait, with the main frame already open', async (_name, arrange, ids) => {
     arrange();
     await signInPastTheWaits();
-    expect(h.bodies).toEqual([]);
+    expect(bindings()).toEqual([]);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(h.steps.at(-1)).toBe('post /mini/push/bind tok-new');
-    expect(h.bodies).toEqual([{ schoolId: '12', userId: '1001', userType: '1', channel: 'ios', ...ids }]);
+    expect(bindings()).toEqual([{ schoolId: '12', userId: '1001', userType: '1', channel: 'ios', ...ids }]);
     expect([SpUtil.getString('pushId'), SpUtil.getString('deviceId')]).toEqual([ids.registrationId, ids.deviceId]);
   });
 
@@ -183,7 +156,7 @@ describe('signing in', () => {
     await signInPastTheWaits();
     SpUtil.remove('token');
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(h.bodies).toEqual([]);
+    expect(bindings()).toEqual([]);
   });
 
   it('a refused sign-in shows the message, keeps the page and stores nothing', async () => {
@@ -198,7 +171,7 @@ describe('signing in', () => {
   });
 
   it('a failed request is tracked with its text, closes the dialog and says what failed', async () => {
-    await run({ fail: 'badResponse: Request failed with status code 500', kind: 'badResponse' });
+    await run({ fault: 'badResponse' });
     expect(h.steps).toEqual([
       'dialog 正在登录中...',
       'track login {"is_success":false,"fail_reason":"badResponse: Request failed with status code 500"}',
@@ -208,8 +181,8 @@ describe('signing in', () => {
   });
 
   it.each([
-    ['a time-out', { fail: 'connectTimeout: timeout', kind: 'connectTimeout' as const }, '连接超时'],
-    ['a reset connection', { fail: 'unknown: Network Error', kind: 'unknown' as const }, '网络错误'],
+    ['a time-out', { fault: 'connectTimeout' as const }, '连接超时'],
+    ['a reset connection', { fault: 'unknown' as const }, '网络错误'],
     ['a refusal without a message', { code: 500, message: '' }, '操作失败，请稍后重试'],
     ['a body that is not JSON', { body: '<html>', headers: { 'erp-token': 't' } }, '操作失败，请稍后重试'],
     [

@@ -59,7 +59,7 @@ describe('tool tiles', () => {
     ['家长心声', { name: '/parent_voice' }],
     ['学生阅读', { name: '/student_read' }],
     ['特色课程', { name: '/course_list_page' }],
-    ['奖励兑换', { name: '/reward_exchange_page' }],
+    ['奖励兑换', { name: '/reward_exchange_page.dart' }],
   ])('%s opens its page under its own name', (title, opened) => {
     expect(tap(true, title)).toEqual(opened);
     expect(

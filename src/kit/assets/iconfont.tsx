@@ -8,6 +8,21 @@ const glyphs: Record<number, (color: string) => ReactElement> = {
   0xe616: (color) => <path d={STAR} fill="none" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />,
   // star, filled
   0xe642: (color) => <path d={STAR} fill={color} stroke={color} strokeWidth={1.6} strokeLinejoin="round" />,
+  // warning: an exclamation mark in a circle
+  0xe66f: (color) => (
+    <g fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round">
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 7.5v5.5" />
+      <path d="M12 16.4v.1" strokeWidth={2.4} />
+    </g>
+  ),
+  // scan: four corners and a line across
+  0xe738: (color) => (
+    <g fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round">
+      <path d="M3.5 8V5A1.5 1.5 0 0 1 5 3.5h3M16 3.5h3A1.5 1.5 0 0 1 20.5 5v3M20.5 16v3a1.5 1.5 0 0 1-1.5 1.5h-3M8 20.5H5A1.5 1.5 0 0 1 3.5 19v-3" />
+      <path d="M6 12h12" />
+    </g>
+  ),
   // forward (share): an arrow leaving a box
   0xe707: (color) => (
     <g fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">

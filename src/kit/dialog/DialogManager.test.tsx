@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { navigator } from '../../core/nav/navigator.tsx';
+import { ToastUtil } from '../../core/toast/ToastUtil.ts';
 import { renderApp, shot } from '../../testing/renderApp.tsx';
 import { DialogManager } from './DialogManager.tsx';
 
@@ -40,6 +41,22 @@ describe('DialogManager', () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(dialogs()).toEqual([]);
     expect(await navigator.stack()).toEqual(['root', 'A']);
+  });
+
+  it("shows a write's toast once its loading dialog has gone, never over it while it fades", async () => {
+    await start();
+    await DialogManager.showLoadingDialog();
+    ToastUtil.showGravityToast('班级已停用');
+    await new Promise((r) => setTimeout(r, 300));
+    expect(document.querySelector('ion-toast')).toBeNull();
+    const hidden = DialogManager.hideLoadingDialog();
+    // while the dialog fades out the toast still waits
+    await new Promise((r) => setTimeout(r, 50));
+    expect(dialogs()).toEqual(['请稍后...']);
+    expect(document.querySelector('ion-toast')).toBeNull();
+    await hidden;
+    await expect.poll(() => document.querySelector('ion-toast')?.message).toBe('班级已停用');
+    expect(dialogs()).toEqual([]);
   });
 
   it('keeps the first text when a basic dialog is asked for while one is open', async () => {

@@ -1,3 +1,4 @@
+import { showToastsAfter } from '../../core/toast/ToastUtil.ts';
 import { LoadingDialog } from './LoadingDialog.tsx';
 import { openOverlay, type Overlay } from './overlay.tsx';
 import { SuccessDialog } from './SuccessDialog.tsx';
@@ -8,6 +9,11 @@ const SUCCESS_MS = 500;
 // App-wide: one loading dialog at a time, whichever page asks.
 let isShowDialog = false;
 let loading: Promise<Overlay<never>> | null = null;
+// settles once the loading dialog is gone from the screen, its fade included
+let onScreen: Promise<unknown> | null = null;
+
+// a toast of the write it waited for shows once the dialog has gone, not over it as it fades
+showToastsAfter(() => onScreen ?? Promise.resolve());
 
 /** a context argument given as null/undefined means "no page at hand": do nothing */
 const noContext = (args: unknown[], arity: number) => args.length === arity && args[0] == null;
@@ -17,6 +23,14 @@ function openLoading(text: string): Promise<void> {
   isShowDialog = true;
   const opened = openOverlay<never>(() => <LoadingDialog text={text} />, { cssClass: 'kit-dialog', backdropDismiss: false, fade: true });
   loading = opened;
+  const gone = opened.then(
+    (o) => o.closed,
+    () => undefined,
+  );
+  onScreen = gone;
+  void gone.then(() => {
+    if (onScreen === gone) onScreen = null;
+  });
   opened.then(
     (o) =>
       // closed by someone else (the back button): the flag must not stay set

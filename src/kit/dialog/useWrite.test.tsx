@@ -9,8 +9,8 @@ const dialogs = () => [...document.querySelectorAll('ion-modal.kit-dialog [role=
 /** each write waits for the test to settle it, with what the task returns */
 let settles: ((outcome?: unknown) => void)[] = [];
 
-function SaveButton() {
-  const write = useWrite();
+function SaveButton({ text }: { text?: string }) {
+  const write = useWrite(text);
   return (
     <button type="button" onClick={() => write(() => new Promise<unknown>((settle) => settles.push(settle)))}>
       保存
@@ -35,6 +35,14 @@ describe('useWrite', () => {
     await expect.poll(dialogs).toEqual([]);
     await page.getByRole('button', { name: '保存' }).click();
     expect(settles).toHaveLength(2);
+  });
+
+  it('says its own line in the dialog where it has one', async () => {
+    await renderApp(() => <SaveButton text="正在上传中..." />);
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect.poll(dialogs).toEqual(['正在上传中...']);
+    settles[0]();
+    await expect.poll(dialogs).toEqual([]);
   });
 
   it('sends nothing more once a write has left its page, which is still on screen while it goes', async () => {

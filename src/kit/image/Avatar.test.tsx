@@ -3,24 +3,15 @@ import { render } from 'vitest-browser-react';
 import { Avatar, defaultAvatar } from './Avatar.tsx';
 
 describe('Avatar', () => {
-  it.each([[undefined], [''], [null]])('%j shows the placeholder and asks for nothing', async (url) => {
-    await render(<Avatar url={url} size={40} placeholder={defaultAvatar} />);
-    const img = document.querySelector('img');
-    expect(img?.dataset.placeholder).toBe('true');
-    expect(img?.getAttribute('src')).not.toBe('');
-  });
-
-  it('falls back to the placeholder when the picture fails', async () => {
-    await render(<Avatar url="http://127.0.0.1:9/none.png" size={40} placeholder={defaultAvatar} />);
-    await vi.waitFor(() => expect(document.querySelector('img')?.dataset.placeholder).toBe('true'));
-  });
-
   it.each([
     ['no address', undefined],
+    ['an empty address', ''],
+    ['a null address', null],
     ['a picture that fails', 'http://127.0.0.1:9/none.png'],
-  ])('without a placeholder, %s leaves a grey disc of its size', async (_label, url) => {
+  ])('%s shows the one drawing of a person, at its size', async (_label, url) => {
     await render(<Avatar url={url} size={40} />);
-    await vi.waitFor(() => expect(document.querySelector('img')).toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('img')?.dataset.placeholder).toBe('true'));
+    expect(document.querySelector('img')?.getAttribute('src')).toBe(defaultAvatar);
     const disc = document.querySelector<HTMLElement>('.kit-avatar')!;
     expect([disc.offsetWidth, disc.offsetHeight]).toEqual([40, 40]);
   });

@@ -10,6 +10,8 @@ export interface ImageWidgetProps {
   fit: BoxFit;
   /** shown when the picture cannot be loaded */
   errorPic?: string;
+  /** fetched and decoded only near the screen, off the main thread (long grids of thumbnails) */
+  lazy?: boolean;
 }
 
 function objectFit(fit: BoxFit, width?: number, height?: number): CSSProperties {
@@ -28,13 +30,21 @@ function objectFit(fit: BoxFit, width?: number, height?: number): CSSProperties 
 /** a picture from the network that falls back to an error picture in the same box */
 export function ImageWidget(props: ImageWidgetProps) {
   // fixed at creation: a later address in the same place keeps the first picture
-  const [{ url, width, height, fit, errorPic }] = useState(() => ({ errorPic: 'assets/images/common/ic_image_error.png', ...props }));
+  const [{ url, width, height, fit, errorPic, lazy }] = useState(() => ({ errorPic: 'assets/images/common/ic_image_error.png', ...props }));
   const [failed, setFailed] = useState(false);
   const box: CSSProperties = { display: 'block', width, height };
   if (failed) {
     return <img className="image-widget" data-error="true" src={assetImage(errorPic)} alt="" style={{ ...box, objectFit: 'scale-down' }} />;
   }
   return (
-    <img className="image-widget" src={url} alt="" onError={() => setFailed(true)} style={{ ...box, ...objectFit(fit, width, height) }} />
+    <img
+      className="image-widget"
+      src={url}
+      alt=""
+      loading={lazy ? 'lazy' : undefined}
+      decoding={lazy ? 'async' : undefined}
+      onError={() => setFailed(true)}
+      style={{ ...box, ...objectFit(fit, width, height) }}
+    />
   );
 }

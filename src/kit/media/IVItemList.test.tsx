@@ -5,7 +5,7 @@ import { defaultImg } from './assets.ts';
 import { IVItemList } from './IVItemList.tsx';
 import { IVModel, QUANTITY } from './IVModel.ts';
 
-const SHOTS = '../../../test-results/screens';
+const SHOTS = '../../../test-results/screens/kit';
 
 // a picture that loads without a network: a 2x2 PNG as a data address
 const PIXEL =
@@ -64,6 +64,24 @@ describe('IVItemList', () => {
     expect(cells()[2].querySelector('img')?.getAttribute('src')).toBe(defaultImg);
     expect(moreText()).toEqual(['+3']);
     await page.screenshot({ path: `${SHOTS}/media-grid.png` });
+  });
+
+  it.each([
+    ['a voice note', [new IVModel({ url: 'v.wav', type: 'mp3' }), ...pictures(2)], ['voice', 'picture', 'picture'], [true, false, false]],
+    ['a video under the count', [...pictures(2), new IVModel({ url: 'b.mp4', type: 'video', cover: PIXEL }), ...pictures(2)], [], []],
+    ['a voice note under the count', [...pictures(2), new IVModel({ url: 'v.wav', type: 'mp3' }), ...pictures(1)], [], []],
+  ])('draws %s as what it is, and no mark under "+N"', async (_label, list, kinds, voiceMarks) => {
+    await render(<IVItemList list={list} quantity={QUANTITY.LINE} clickCallback={null} />);
+    if (kinds.length) {
+      expect(cells().map((e) => e.getAttribute('data-kind'))).toEqual(kinds);
+      expect(cells().map((e) => e.querySelector('.iv-voice') !== null)).toEqual(voiceMarks);
+      // a voice note has no picture to break
+      expect(cells()[0].querySelector('.iv-picture')).toBeNull();
+      expect(cells()[0].getAttribute('aria-label')).toBe('语音1');
+    } else {
+      expect(cells()[2].querySelector('.iv-play, .iv-voice')).toBeNull();
+      expect(cells()[2].querySelector('.iv-more')).not.toBeNull();
+    }
   });
 
   it('takes no space for an empty list', async () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { wdp, sp } from '../fit.ts';
 import { defaultImg, playButton } from './assets.ts';
+import voiceMark from './voice/audio_flag.svg';
 import type { IVModel, QUANTITY } from './IVModel.ts';
 import { cellCount } from './IVModel.ts';
 import './IVItemList.css';
@@ -24,7 +25,9 @@ function Cover({ src }: { src: string | null }) {
   return <img className="iv-picture" alt="" src={!src || failed ? defaultImg : src} onError={() => setFailed(true)} draggable={false} />;
 }
 
-/** The pictures and videos of a record: square cells three to a row, capped by `quantity`. */
+const KIND_LABEL = { picture: '图片', video: '视频', voice: '语音' } as const;
+
+/** The pictures, videos and voice notes of a record: square cells three to a row, capped by `quantity`. */
 export function IVItemList({
   list,
   quantity,
@@ -47,20 +50,32 @@ export function IVItemList({
         columnGap: crossAxisSpace,
       }}
     >
-      {list.slice(0, count).map((item, i) => (
-        <button
-          key={i}
-          type="button"
-          className="iv-cell"
-          aria-label={item.type === 'video' ? `视频${i + 1}` : `图片${i + 1}`}
-          style={{ borderRadius: radius, ['--iv-aspect' as string]: childAspectRatio }}
-          onClick={() => clickCallback?.(i)}
-        >
-          <Cover key={item.cover ?? ''} src={item.cover} />
-          {item.type === 'video' ? <img className="iv-play" alt="" src={playButton} style={{ width: wdp(62), height: wdp(62) }} /> : null}
-          {hidden > 0 && i === count - 1 ? <span className="iv-more" style={{ fontSize: sp(30) }}>{`+${hidden}`}</span> : null}
-        </button>
-      ))}
+      {list.slice(0, count).map((item, i) => {
+        const kind = item.type === 'video' ? 'video' : item.type === 'mp3' ? 'voice' : 'picture';
+        // the cell that says how many more there are shows no mark under its count
+        const more = hidden > 0 && i === count - 1;
+        return (
+          <button
+            key={i}
+            type="button"
+            className="iv-cell"
+            data-kind={kind}
+            aria-label={`${KIND_LABEL[kind]}${i + 1}`}
+            style={{ borderRadius: radius, ['--iv-aspect' as string]: childAspectRatio }}
+            onClick={() => clickCallback?.(i)}
+          >
+            {/* a voice note has no picture: its cell says it is one */}
+            {kind === 'voice' ? null : <Cover key={item.cover ?? ''} src={item.cover} />}
+            {!more && kind === 'video' ? (
+              <img className="iv-play" alt="" src={playButton} style={{ width: wdp(62), height: wdp(62) }} />
+            ) : null}
+            {!more && kind === 'voice' ? (
+              <img className="iv-voice" alt="" src={voiceMark} style={{ width: wdp(56), height: wdp(56) }} />
+            ) : null}
+            {more ? <span className="iv-more" style={{ fontSize: sp(30) }}>{`+${hidden}`}</span> : null}
+          </button>
+        );
+      })}
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { ToastUtil } from '../../core/toast/ToastUtil.ts';
 import { HEIC_REFUSED, IVSelectItemList } from './IVSelectItemList.tsx';
 import { ListItem } from './ListItem.ts';
 
-const SHOTS = '../../../test-results/screens';
+const SHOTS = '../../../test-results/screens/kit';
 
 function canvasBytes(type: string, colour = '#4a90e2'): Promise<Blob> {
   const c = document.createElement('canvas');

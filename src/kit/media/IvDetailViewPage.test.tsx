@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { RestManager } from '../../core/http/RestManager.ts';
 import { navigator } from '../../core/nav/navigator.tsx';
 import { renderApp } from '../../testing/renderApp.tsx';
+import { fakeRequests } from '../../testing/requestFake.ts';
+import { swipe } from '../../testing/swipe.ts';
 import { routes } from '../routes.ts';
 import { imageError } from './assets.ts';
 import { IvDataModel } from './IvDataModel.ts';
 import { IvDetailViewPage } from './IvDetailViewPage.tsx';
 import { IVModel } from './IVModel.ts';
 
-const SHOTS = '../../../test-results/screens';
+const SHOTS = '../../../test-results/screens/kit';
 
 /** a picture of its own colour as a data address, so nothing goes to the network */
 const svgPicture = (colour: string) =>
@@ -19,47 +20,11 @@ const svgPicture = (colour: string) =>
 const pic = (colour: string) => new IVModel({ url: svgPicture(colour), type: 'img', cover: svgPicture(colour) });
 const [RED, GREEN, BLUE] = [pic('#e74c3c'), pic('#2ecc71'), pic('#3498db')];
 
-let get: MockInstance<typeof RestManager.get>;
-beforeEach(() => {
-  get = vi.spyOn(RestManager, 'get').mockResolvedValue(undefined);
-});
-afterEach(() => vi.restoreAllMocks());
-
-const lookedAt = () =>
-  get.mock.calls
-    .filter(([path]) => path === '/mini/teacher/sensors/look/picture')
-    .map(([, , , extras]) => (extras?.data as { url: string }).url);
+// the look reports wait unanswered: nothing reads their replies
+const server = fakeRequests();
+const lookedAt = () => server.to('GET', '/mini/teacher/sensors/look/picture').map((r) => r.query.url);
 
 const counter = () => document.querySelector('ion-title')?.textContent;
-
-/** a finger swipe across the pager: negative dx goes to the next item */
-async function swipe(dx: number) {
-  const el = document.querySelector('.swiper') as HTMLElement;
-  const r = el.getBoundingClientRect();
-  const y = r.top + 100;
-  let x = r.left + r.width / 2 - dx / 2;
-  const fire = (target: EventTarget, type: string) =>
-    target.dispatchEvent(
-      new PointerEvent(type, {
-        clientX: x,
-        clientY: y,
-        bubbles: true,
-        pointerId: 1,
-        pointerType: 'mouse',
-        isPrimary: true,
-        button: 0,
-        buttons: 1,
-      }),
-    );
-  fire(el.querySelector('.swiper-slide-active') ?? el, 'pointerdown');
-  for (let i = 0; i < 10; i++) {
-    x += dx / 10;
-    await new Promise((res) => requestAnimationFrame(res));
-    fire(document, 'pointermove');
-  }
-  fire(document, 'pointerup');
-  await new Promise((res) => setTimeout(res, 450)); // the slide settles
-}
 
 async function open(list: IVModel[], index: number) {
   await renderApp(() => <IvDetailViewPage data={new IvDataModel(list, index)} />);
@@ -69,7 +34,7 @@ async function open(list: IVModel[], index: number) {
 describe('IvDetailViewPage', () => {
   it('opens on the given item, counts it and reports each picture that becomes current', async () => {
     await open([RED, GREEN, BLUE], 1);
-    expect(lookedAt()).toEqual([GREEN.url]);
+    await expect.poll(lookedAt).toEqual([GREEN.url]);
     await page.screenshot({ path: `${SHOTS}/viewer-picture.png` });
 
     const steps = [
@@ -80,7 +45,7 @@ describe('IvDetailViewPage', () => {
     for (const step of steps) {
       await swipe(step.dx);
       expect(counter()).toBe(step.counter);
-      expect(lookedAt()).toEqual(step.looked);
+      await expect.poll(lookedAt).toEqual(step.looked);
     }
   });
 
@@ -93,14 +58,18 @@ describe('IvDetailViewPage', () => {
       shows: 'error picture',
       looked: true,
     },
-    { case: 'an item of another type', list: [new IVModel({ url: svgPicture('#999'), type: 'mp3' }), RED], shows: 'picture', looked: true },
+    { case: 'a voice note', list: [new IVModel({ url: 'v.wav', type: 'mp3' }), RED], shows: 'voice note', looked: true },
+    { case: 'an item of another type', list: [new IVModel({ url: svgPicture('#999'), type: 'doc' }), RED], shows: 'picture', looked: true },
   ])('shows $case as a $shows', async ({ list, shows, looked }) => {
     await open(list, 0);
     const slide = document.querySelector('.swiper-slide-active') as HTMLElement;
     if (shows === 'video') expect(slide.querySelector('video')?.getAttribute('src')).toBe('v.mp4');
     if (shows === 'error picture') await vi.waitFor(() => expect(slide.querySelector('img')?.getAttribute('src')).toBe(imageError));
     if (shows === 'picture') expect(slide.querySelector('img')?.getAttribute('src')).toBe(list[0].url);
-    expect(lookedAt()).toEqual(looked ? [list[0].url] : []);
+    // a voice note plays in the viewer, never as a broken picture
+    if (shows === 'voice note') expect(slide.querySelector('audio')?.getAttribute('src')).toBe('v.wav');
+    if (!looked) await new Promise((r) => setTimeout(r, 50));
+    await expect.poll(lookedAt).toEqual(looked ? [list[0].url] : []);
     if (shows !== 'picture' && !looked) await page.screenshot({ path: `${SHOTS}/viewer-${shows.replace(' ', '-')}.png` });
   });
 
@@ -121,7 +90,7 @@ describe('IvDetailViewPage', () => {
     await expect.poll(counter).toBe('1/2');
     for (let i = 0; i < 3; i++) (document.getElementById('redraw') as HTMLButtonElement).click();
     await expect.poll(() => document.getElementById('redraw')?.textContent).toBe('3');
-    expect(lookedAt()).toEqual([RED.url]);
+    await expect.poll(lookedAt).toEqual([RED.url]);
   });
 
   it('is the page of the route "/iv_detail_view_page", built from its argument', async () => {
@@ -129,6 +98,6 @@ describe('IvDetailViewPage', () => {
     const viewer = routes.find((r) => r.name === '/iv_detail_view_page');
     void navigator.push(() => viewer!.build({ list: [RED, GREEN], index: 1 }), { name: '/iv_detail_view_page' });
     await expect.poll(counter, { timeout: 3000 }).toBe('2/2');
-    expect(lookedAt()).toEqual([GREEN.url]);
+    await expect.poll(lookedAt).toEqual([GREEN.url]);
   });
 });

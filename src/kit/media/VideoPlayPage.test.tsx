@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { RestManager } from '../../core/http/RestManager.ts';
+import { MemorySink, SensorsEvent } from '../../core/analytics/SensorsEvent.ts';
+import { fakeRequests } from '../../testing/requestFake.ts';
 import { IVModel } from './IVModel.ts';
 import { VideoPlayPage } from './VideoPlayPage.tsx';
 
-const SHOTS = '../../../test-results/screens';
+const SHOTS = '../../../test-results/screens/kit';
 
 /** a silent WAV of the given length: the player reads its duration like a video's */
 function silence(seconds: number): string {
@@ -30,16 +31,22 @@ function silence(seconds: number): string {
   return URL.createObjectURL(new Blob([buf], { type: 'audio/wav' }));
 }
 
-let get: MockInstance<typeof RestManager.get>;
+// the back end answers each report with the event to track, as the stand-in does
+const VIDEO = '/mini/teacher/sensors/look/video';
+const server = fakeRequests();
+let analytics: MemorySink;
 beforeEach(() => {
-  get = vi.spyOn(RestManager, 'get').mockResolvedValue(undefined);
+  analytics = new MemorySink(200, false);
+  SensorsEvent.use([analytics]);
+  server.replyEvery('GET', VIDEO, (r) => ({ code: 200, sensorData: { eventName: r.query.eventName, properties: {} } }));
 });
-afterEach(() => vi.restoreAllMocks());
 
+/** each report as sent, with what analytics received for it */
 const reports = () =>
-  get.mock.calls
-    .filter(([path]) => path === '/mini/teacher/sensors/look/video')
-    .map(([, , , extras]) => ({ ...(extras?.data as object), ...extras?.extraSensorData }));
+  server.to('GET', VIDEO).map((r, i) => {
+    const tracked = analytics.events.filter((e) => e.event.startsWith('video_play'))[i];
+    return { ...r.query, ...tracked?.properties };
+  });
 
 const videoEl = () => document.querySelector('video') as HTMLVideoElement;
 const playButton = page.getByRole('button', { name: '播放' });
@@ -69,7 +76,7 @@ describe('VideoPlayPage', () => {
     await vi.waitFor(() => expect(videoEl().paused).toBe(false));
 
     const start = { url, eventName: 'video_play', video_duration: 30 };
-    expect(reports()).toEqual([start, start]);
+    await vi.waitFor(() => expect(reports()).toEqual([start, start]));
   });
 
   it.each([
@@ -85,7 +92,7 @@ describe('VideoPlayPage', () => {
       await new Promise((r) => setTimeout(r, 50));
     }
     await screen.unmount();
-    expect(reports()).toEqual([{ url, eventName: 'video_play_end', ...sent }]);
+    await vi.waitFor(() => expect(reports()).toEqual([{ url, eventName: 'video_play_end', ...sent }]));
   });
 
   it('rewinds to the start with the play button after the end', async () => {

@@ -37,3 +37,12 @@ export function voiceSeconds(lengthText: string | undefined): number | undefined
   const m = /^\s*(\d+)\s*秒/.exec(lengthText ?? '');
   return m ? Number(m[1]) : undefined;
 }
+
+/**
+ * Every attachment as a cell of the grid, in order: pictures and videos as `picturesOf` makes
+ * them, a voice note as a cell of its own (type "mp3", no picture), which the viewer plays.
+ */
+export const attachmentCells = (attachments: readonly (AttachmentLike | undefined)[] | undefined): IVModel[] =>
+  (attachments ?? [])
+    .filter((a): a is AttachmentLike => a !== undefined)
+    .map((a) => (a.type === 'mp3' ? new IVModel({ url: a.ossLink ?? null, type: 'mp3', cover: null }) : picturesOf([a])[0]));

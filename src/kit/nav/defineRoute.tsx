@@ -10,3 +10,8 @@ export function defineRoute<K extends RouteName>(name: K, load: () => Promise<Mo
   const Page = lazyPage(load);
   return { name, build: (args) => <Page {...((args ?? {}) as PageProps<K>)} />, preload: Page.preload };
 }
+
+/** a route whose page is already in the start-up bundle (a tab of the main frame): nothing to fetch */
+export function definePageRoute<K extends RouteName>(name: K, Page: ComponentType<PageProps<K>>): RouteEntry {
+  return { name, build: (args) => <Page {...((args ?? {}) as PageProps<K>)} /> };
+}

@@ -3,13 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { WScaffold } from '../scaffold/WScaffold.tsx';
 import { renderApp } from '../../testing/renderApp.tsx';
-import { pullToRefresh, scrollToEnd } from '../../testing/listGestures.ts';
+import { pullToRefresh, pullUpAtEnd, scrollToEnd } from '../../testing/listGestures.ts';
 import { ToastUtil } from '../../core/toast/ToastUtil.ts';
 import { navigator } from '../../core/nav/navigator.tsx';
 import { PagedList, type PagedListProps } from './PagedList.tsx';
 import { PageLoadError, usePagedList, type Page, type PagedListOptions } from './usePagedList.ts';
 
-const SHOTS = '../../../test-results/screens';
+const SHOTS = '../../../test-results/screens/kit';
 
 interface Call {
   pageNum: number;
@@ -36,8 +36,9 @@ function fakeServer() {
 function List({
   loader,
   options,
+  rowHeight = 80,
   ...props
-}: { loader: (n: number, s: AbortSignal) => Promise<Page<string>>; options?: PagedListOptions } & Omit<
+}: { loader: (n: number, s: AbortSignal) => Promise<Page<string>>; options?: PagedListOptions; rowHeight?: number } & Omit<
   PagedListProps<string>,
   'list' | 'renderItem' | 'itemKey'
 >) {
@@ -46,7 +47,11 @@ function List({
     <PagedList
       list={list}
       itemKey={(s) => s}
-      renderItem={(s) => <div style={{ height: 80, borderBottom: '1px solid #eee', padding: '0 16px' }}>{s}</div>}
+      renderItem={(s) => (
+        <div data-row style={{ height: rowHeight, boxSizing: 'border-box', borderBottom: '1px solid #eee', padding: '0 16px' }}>
+          {s}
+        </div>
+      )}
       {...props}
     />
   );
@@ -57,7 +62,9 @@ function mount(ui: React.ReactElement) {
   return renderApp(() => <WScaffold title="列表" body={ui} />);
 }
 
-const shown = () => Array.from(document.querySelectorAll('ion-content div[style*="height: 80px"]')).map((e) => e.textContent);
+const shown = () =>
+  Array.from(document.querySelectorAll('ion-content [data-row], ion-content div[style*="height: 80px"]')).map((e) => e.textContent);
+const settle = (ms = 150) => new Promise((r) => setTimeout(r, ms));
 
 describe('PagedList', () => {
   it('asks for the next page only after one loaded, and retries a failed page from the footer', async () => {
@@ -152,8 +159,7 @@ describe('PagedList', () => {
     it('asks for every page again and shows them together, in page order, when all came', async () => {
       const { s, screen } = await threePages();
       await screen.getByText('重新加载').click();
-      await vi.waitFor(() => expect(s.calls).toHaveLength(6));
-      expect(s.calls.slice(3).map((c) => c.pageNum)).toEqual([1, 2, 3]);
+      await vi.waitFor(() => expect(s.calls.map((c) => c.pageNum)).toEqual([1, 2, 3, 1, 2, 3]));
       s.calls[5].resolve(s.pageOf('n', 3, false));
       s.calls[3].resolve(s.pageOf('n', 1));
       await new Promise((r) => setTimeout(r, 50));
@@ -191,7 +197,7 @@ describe('PagedList', () => {
     await expect.element(screen.getByText('new1')).toBeInTheDocument();
     lateNextPage.resolve(s.pageOf('old', 2));
     await new Promise((r) => setTimeout(r, 100));
-    expect(shown()).toEqual(s.pageOf('new', 1).items);
+    await vi.waitFor(() => expect(shown()).toEqual(s.pageOf('new', 1).items));
   });
 
   it('drops the reply of an earlier filter and cancels its request', async () => {
@@ -255,7 +261,7 @@ describe('PagedList', () => {
     s.last().reject(failure);
     await expect.element(screen.getByText('加载失败')).toBeVisible();
     expect(document.body.textContent).not.toContain('暂无数据~');
-    expect(document.querySelector('.paged-list-error')?.textContent ?? null).toBe(message);
+    expect(document.querySelector('.load-error')?.textContent ?? null).toBe(message);
     if (message) await page.screenshot({ path: `${SHOTS}/paged-list-refused.png` });
 
     await pullToRefresh();
@@ -374,6 +380,30 @@ describe('PagedList', () => {
     expect(shown()).toEqual(s.pageOf('m', 1).items);
   });
 
+  it('goes back to its top when its top key changes', async () => {
+    const s = fakeServer();
+    function Reordered() {
+      const [order, setOrder] = useState('desc');
+      return (
+        <>
+          <button data-testid="flip" style={{ position: 'fixed', top: 0 }} onClick={() => setOrder((o) => (o === 'desc' ? 'asc' : 'desc'))}>
+            {order}
+          </button>
+          <List loader={s.loader} topKey={order} />
+        </>
+      );
+    }
+    const screen = await mount(<Reordered />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve({ items: Array.from({ length: 40 }, (_, i) => `m${i + 1}`), hasNextPage: false });
+    await expect.element(screen.getByText('m1', { exact: true })).toBeInTheDocument();
+    await scrollToEnd();
+    const scroller = await document.querySelector('ion-content')!.getScrollElement();
+    await vi.waitFor(() => expect(scroller.scrollTop).toBeGreaterThan(1000));
+    (document.querySelector('[data-testid="flip"]') as HTMLButtonElement).click();
+    await vi.waitFor(() => expect(scroller.scrollTop).toBe(0));
+  });
+
   it('comes back at the place it was scrolled to when its page was hidden under another', async () => {
     const s = fakeServer();
     const screen = await mount(<List loader={s.loader} />);
@@ -416,5 +446,118 @@ describe('PagedList', () => {
     // two rows under one key are a row React may drop or draw twice on the next change
     expect(errors.mock.calls.filter((c) => String(c[0]).includes('same key'))).toEqual([]);
     errors.mockRestore();
+  });
+
+  describe('a list whose rows do not fill it', () => {
+    // ten rows of 50 px: thought taller than the screen until they are measured, then half of it
+    const SHORT_ROW = 50;
+
+    it('loads the next pages at once, without the pull-up\u2019s wait, until the rows fill it', async () => {
+      const s = fakeServer();
+      const screen = await mount(<List loader={s.loader} rowHeight={SHORT_ROW} options={{ loadMoreDelayMs: 2000 }} />);
+      await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+      s.last().resolve(s.pageOf('m', 1));
+      await vi.waitFor(() => expect(s.calls).toHaveLength(2), { timeout: 1000 });
+      expect(s.last().pageNum).toBe(2);
+      await expect.element(screen.getByText('正在加载...')).toBeInTheDocument();
+      s.last().resolve(s.pageOf('m', 2));
+      await expect.element(screen.getByText('m20')).toBeInTheDocument();
+      // twenty rows fill the screen: the next page waits for a pull-up
+      await settle(300);
+      expect(s.calls).toHaveLength(2);
+      await page.screenshot({ path: `${SHOTS}/paged-list-filled.png` });
+    });
+
+    it.each([
+      { case: 'a next page that failed', answer: (c: Call) => c.reject(new Error('network')), footer: '加载失败' },
+      { case: 'a next page without rows', answer: (c: Call) => c.resolve({ items: [], hasNextPage: true }), footer: null },
+    ])('stops filling after $case, and a pull-up still loads', async ({ answer, footer }) => {
+      const s = fakeServer();
+      const screen = await mount(<List loader={s.loader} rowHeight={SHORT_ROW} />);
+      await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+      s.last().resolve(s.pageOf('m', 1));
+      await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+      answer(s.last());
+      if (footer) await expect.element(screen.getByText(footer)).toBeVisible();
+      await settle(300);
+      expect(s.calls).toHaveLength(2);
+      await pullUpAtEnd();
+      await vi.waitFor(() => expect(s.calls).toHaveLength(3));
+      expect(s.last().pageNum).toBe(footer ? 2 : 3);
+    });
+
+    it('asks for nothing more once the last page is in', async () => {
+      const s = fakeServer();
+      const screen = await mount(<List loader={s.loader} rowHeight={SHORT_ROW} />);
+      await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+      s.last().resolve(s.pageOf('m', 1, false));
+      await expect.element(screen.getByText('-我是有底线的-')).toBeVisible();
+      await settle(300);
+      expect(s.calls).toHaveLength(1);
+    });
+  });
+
+  describe('with the end text only after a pull-up', () => {
+    const options: PagedListOptions = { endAfterPullUp: true };
+
+    it('shows it once a pull-up found no next page, sends nothing for it, and keeps it after a refresh', async () => {
+      const s = fakeServer();
+      const screen = await mount(<List loader={s.loader} options={options} />);
+      await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+      s.last().resolve({ items: ['a', 'b', 'c'], hasNextPage: false });
+      await expect.element(screen.getByText('c')).toBeVisible();
+      await settle();
+      expect(document.body.textContent).not.toContain('-我是有底线的-');
+
+      // three rows do not scroll: the pull-up is the finger's, at the end
+      await pullUpAtEnd();
+      await expect.element(screen.getByText('-我是有底线的-')).toBeVisible();
+      expect(s.calls).toHaveLength(1);
+
+      await pullToRefresh();
+      await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+      s.last().resolve({ items: ['a', 'b'], hasNextPage: false });
+      await vi.waitFor(() => expect(shown()).toEqual(['a', 'b']));
+      await expect.element(screen.getByText('-我是有底线的-')).toBeVisible();
+    });
+
+    it('shows "加载完成" after a next page until then, and the end text under every later page', async () => {
+      const s = fakeServer();
+      const screen = await mount(<List loader={s.loader} options={options} />);
+      await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+      s.last().resolve(s.pageOf('m', 1));
+      await expect.element(screen.getByText('m10')).toBeInTheDocument();
+      await scrollToEnd();
+      await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+      s.last().resolve(s.pageOf('m', 2, false));
+      await expect.element(screen.getByText('加载完成')).toBeInTheDocument();
+      expect(document.body.textContent).not.toContain('-我是有底线的-');
+      await pullUpAtEnd();
+      await expect.element(screen.getByText('-我是有底线的-')).toBeVisible();
+
+      // a refresh that has a next page again: that page too ends with it
+      await pullToRefresh();
+      await vi.waitFor(() => expect(s.calls).toHaveLength(3));
+      s.last().resolve(s.pageOf('n', 1));
+      await expect.element(screen.getByText('n1', { exact: true })).toBeInTheDocument();
+      await scrollToEnd();
+      await vi.waitFor(() => expect(s.calls).toHaveLength(4));
+      s.last().resolve(s.pageOf('n', 2));
+      await expect.element(screen.getByText('n20')).toBeInTheDocument();
+      await expect.element(screen.getByText('-我是有底线的-')).toBeInTheDocument();
+      expect(document.body.textContent).not.toContain('加载完成');
+    });
+  });
+
+  it('says a slow first page is loading, after a few hundred ms and not before', async () => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    expect(document.querySelector('[role="status"]')).toBeNull();
+    await expect.element(screen.getByRole('status', { name: '正在加载' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/paged-list-slow.png` });
+    s.last().resolve(s.pageOf('m', 1));
+    await expect.element(screen.getByText('m10')).toBeInTheDocument();
+    expect(document.querySelector('[role="status"]')).toBeNull();
   });
 });

@@ -6,6 +6,8 @@ import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll.ts';
 import { IonRefresher } from '../ionic/IonRefresher.ts';
 import { createPortal } from 'react-dom';
 import { sp, wdp } from '../fit.ts';
+import { LoadFailed, SlowLoading } from '../load/LoadViews.tsx';
+import { useSlow } from '../load/useSlow.ts';
 import { BallPulse } from './BallPulse.tsx';
 import type { FooterState, PagedList as PagedListModel } from './usePagedList.ts';
 import './PagedList.css';
@@ -22,13 +24,17 @@ const DEFAULT_END_TEXT = '-我是有底线的-';
  *   changes: a page load draws only the new rows, a local edit (`setItems`) only the rows whose
  *   item it replaced. Keep `renderItem` stable (useCallback) for that to hold. Only the rows
  *   on the screen and up to 30 on either side (fewer tall ones: about 4000 px) are in the page,
- *   so a long list costs what a short one does; a row is measured as it is drawn. New rows are drawn a few a frame (within a few
- *   milliseconds, those on the screen first), so a page of heavy rows never blocks the screen
- *   for long; in tests, wait for rows rather than count them at once.
+ *   so a long list costs what a short one does; a row is measured as it is drawn. New rows are
+ *   drawn a few a frame (within a few milliseconds, those on the screen first), so a page of
+ *   heavy rows never blocks the screen for long; in tests, wait for rows rather than count them.
  * - `empty`: shown when the first page holds nothing.
- * - a first page that failed shows "加载失败" (a tap or a pull retries) and the refusal's message.
+ * - a first page that takes a few hundred ms shows "正在加载..."; one that failed shows "加载失败"
+ *   (a tap or a pull retries) and the refusal's message.
+ * - rows that do not fill the list are followed by the next page at once, while there is one.
+ * - a pull-up at the end of the list counts also where the list is too short to scroll.
  * - `endText`: the footer once the last page is shown (default "-我是有底线的-").
  * - `endHeight`: that footer's height in logical pixels (default 60 design pixels).
+ * - `topKey`: when it changes (a new order, say), the list goes back to its top.
  */
 export interface PagedListProps<T> {
   list: PagedListModel<T>;
@@ -37,7 +43,11 @@ export interface PagedListProps<T> {
   empty?: ReactNode;
   endText?: string;
   endHeight?: number;
+  topKey?: unknown;
 }
+
+/** the key of a row whose item carries an id: the id, else its place */
+export const byId = (item: { id?: number | string }, index: number): Key => item.id ?? `i${index}`;
 
 const FOOTER_TEXT: Partial<Record<FooterState, string>> = {
   loading: '正在加载...',
@@ -58,8 +68,6 @@ function Footer({ state, endText, endHeight, onRetry }: { state: FooterState; en
     </div>
   );
 }
-
-const FAILED_TEXT = '加载失败';
 
 interface RowProps<T> {
   item: T;
@@ -97,7 +105,7 @@ const OVERSCAN = 30;
  */
 const OVERSCAN_PX = 4000;
 const overscanFor = (averageRow: number) => Math.max(5, Math.min(OVERSCAN, Math.ceil(OVERSCAN_PX / Math.max(averageRow, 1))));
-/** the height of a row before it is drawn and measured */
+/** the height of a row before any row is drawn and measured */
 const ROW_ESTIMATE = 160;
 
 interface RowsProps<T> {
@@ -124,36 +132,28 @@ const FRAME_BUDGET_MS = 8;
 /** the most rows drawn in one frame, however light */
 const MOST_A_FRAME = 8;
 
-interface Drawn {
-  keys: ReadonlySet<Key>;
-  /** how many rows the next frame may draw */
-  batch: number;
-}
-
 /**
  * Which rows of the window are drawn in full. A row that comes into the window (a new page, a
- * scroll) waits its turn: the rows on the screen first, top down, then the nearest beyond its
- * edges, as many a frame as fit in a few milliseconds (at least one). So a page of heavy rows
- * (media, long texts) never blocks the screen for long, and a waiting row holds its place.
+ * scroll) waits its turn, at most a frame: the rows on the screen first, top down, then the
+ * nearest beyond its edges, as many a frame as fit in a few milliseconds (at least one). So a
+ * page of heavy rows (media, long texts) never blocks the screen for long, and a waiting row
+ * holds its place. Rows are drawn only at the start of a frame, never while the list is measured
+ * (which would change the sizes being measured).
  */
 function useDrawnRows(
   near: readonly VirtualItem[],
   onScreen: { startIndex: number; endIndex: number } | null,
   scroller: HTMLElement | null,
 ) {
-  const [drawn, setDrawn] = useState<Drawn>({ keys: new Set(), batch: 1 });
-  // a page that shows again draws what came into its window while it was covered; its scroll
-  // position read 0 while it was not laid out, so the list reads it again
+  const [drawn, setDrawn] = useState<ReadonlySet<Key>>(() => new Set());
+  // a page that shows again draws what came into its window while it was covered
   const [shownAgain, showAgain] = useReducer((n: number) => n + 1, 0);
-  usePageFocus(() => {
-    scroller?.dispatchEvent(new Event('scroll'));
-    showAgain();
-  });
+  usePageFocus(showAgain);
   const lastBatch = useRef<{ at: number; count: number } | null>(null);
   const perRow = useRef(0);
   const top = onScreen?.startIndex ?? 0;
   const bottom = onScreen?.endIndex ?? -1;
-  const shown = useMemo(() => shownRows(near, drawn, top, bottom), [near, drawn, top, bottom]);
+  const shown = useMemo(() => near.map((v) => drawn.has(v.key)), [near, drawn]);
 
   // how long a batch took to draw decides how many the next may hold
   useLayoutEffect(() => {
@@ -173,9 +173,7 @@ function useDrawnRows(
     const keep = near.filter((_, k) => shown[k]);
     if (keep.length === near.length) {
       // rows that left the window are drawn anew when they come back
-      if (keep.length !== drawn.keys.size || keep.some((v) => !drawn.keys.has(v.key))) {
-        setDrawn((d) => ({ ...d, keys: new Set(keep.map((v) => v.key)) }));
-      }
+      if (keep.length !== drawn.size) setDrawn(new Set(keep.map((v) => v.key)));
       return;
     }
     // one frame asked for at a time, not put off by every redraw meanwhile (a scroll, a measure)
@@ -191,23 +189,10 @@ function useDrawnRows(
       const batch = perRow.current === 0 ? 1 : Math.max(1, Math.min(MOST_A_FRAME, Math.floor(FRAME_BUDGET_MS / (perRow.current * 2))));
       const next = [...waiting].sort((a, b) => order(a.index) - order(b.index)).slice(0, batch);
       lastBatch.current = { at: performance.now(), count: next.length };
-      setDrawn({ keys: new Set([...now.near.filter((_, k) => now.shown[k]), ...next].map((v) => v.key)), batch });
+      setDrawn(new Set([...now.near.filter((_, k) => now.shown[k]), ...next].map((v) => v.key)));
     });
   }, [near, shown, drawn, top, bottom, scroller, shownAgain]);
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
-  return shown;
-}
-
-/** rows drawn before stay drawn; those that came onto the screen are drawn at once, as far as the budget goes */
-function shownRows(near: readonly VirtualItem[], drawn: Drawn, top: number, bottom: number): boolean[] {
-  const shown = near.map((v) => drawn.keys.has(v.key));
-  let room = drawn.batch;
-  near.forEach((v, k) => {
-    if (!shown[k] && room > 0 && v.index >= top && v.index <= bottom) {
-      shown[k] = true;
-      room--;
-    }
-  });
   return shown;
 }
 
@@ -220,15 +205,33 @@ function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
     if (!scroller || !box.current) return;
     setMargin(box.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
   }, [scroller]);
+  // A page back from under another is laid out again with its old place but may get no scroll
+  // event, so the rows drawn would be those of the place the hidden page reported: read it anew.
+  useLayoutEffect(() => {
+    if (!scroller) return;
+    let hidden = false;
+    let frame = 0;
+    const watch = new ResizeObserver(([entry]) => {
+      const shown = entry.contentRect.height > 0;
+      if (shown && hidden) frame = requestAnimationFrame(() => scroller.dispatchEvent(new Event('scroll')));
+      hidden = !shown;
+    });
+    watch.observe(scroller);
+    return () => {
+      watch.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [scroller]);
   // a new getItemKey makes the virtualizer lay out every row again
   const getItemKey = useCallback((i: number) => keys[i], [keys]);
-  // the rows beyond the edges follow the rows' measured height
-  const [overscan, setOverscan] = useState(OVERSCAN);
+  // a row not measured yet is thought as tall as those measured; the rows beyond the edges follow
+  const [average, setAverage] = useState(ROW_ESTIMATE);
+  const estimateSize = useCallback(() => average, [average]);
   const rows = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan,
+    estimateSize,
+    overscan: overscanFor(average),
     getItemKey,
     scrollMargin: margin,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
@@ -237,8 +240,8 @@ function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
   const near = rows.getVirtualItems();
   const shown = useDrawnRows(near, rows.range, scroller);
   useEffect(() => {
-    const sizes = [...rows.itemSizeCache.values()];
-    if (sizes.length > 0) setOverscan(overscanFor(sizes.reduce((a, b) => a + b, 0) / sizes.length));
+    const sizes = [...rows.itemSizeCache.values()].filter((size) => size > 0);
+    if (sizes.length > 0) setAverage(Math.round(sizes.reduce((a, b) => a + b, 0) / sizes.length));
   }, [near, rows]);
   return (
     <div ref={box} className="paged-list-rows" style={{ height: rows.getTotalSize() }}>
@@ -262,19 +265,60 @@ function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
   );
 }
 
-function FirstPageFailed({ message, onRetry }: { message: string | undefined; onRetry: () => void }) {
-  return (
-    <div className="paged-list-failed" role="alert">
-      <button type="button" onClick={onRetry}>
-        {FAILED_TEXT}
-      </button>
-      {message ? <div className="paged-list-error">{message}</div> : null}
-      <div className="paged-list-hint">下拉刷新重试</div>
-    </div>
-  );
+/** the end of the list is on the screen: the rows do not fill it */
+function endInView(list: HTMLElement, scroller: HTMLElement): boolean {
+  if (scroller.clientHeight === 0 || list.closest('.ion-page-hidden')) return false;
+  return list.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom + 1;
 }
 
-export function PagedList<T>({ list, renderItem, itemKey, empty, endText = DEFAULT_END_TEXT, endHeight = wdp(60) }: PagedListProps<T>) {
+/** how far a finger moves up at the end of the list before it counts as a pull-up */
+const PULL_UP_PX = 40;
+
+/**
+ * A pull-up at the end of the list, where Ionic's infinite scroll sees no scroll: a list too
+ * short to scroll, or one already at its end. A finger moving up, or the wheel turning down.
+ */
+function usePullUpAtEnd(scroller: HTMLElement | null, onPullUp: () => void) {
+  const pullUp = useRef(onPullUp);
+  useEffect(() => {
+    pullUp.current = onPullUp;
+  }, [onPullUp]);
+  useEffect(() => {
+    if (!scroller) return;
+    const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    let startY: number | undefined;
+    const onStart = (e: TouchEvent) => {
+      startY = atEnd() ? e.touches[0]?.clientY : undefined;
+    };
+    const onMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (startY === undefined || y === undefined || startY - y < PULL_UP_PX || !atEnd()) return;
+      startY = undefined;
+      pullUp.current();
+    };
+    const onWheel = (e: WheelEvent) => {
+      if (e.deltaY > 0 && atEnd()) pullUp.current();
+    };
+    scroller.addEventListener('touchstart', onStart, { passive: true });
+    scroller.addEventListener('touchmove', onMove, { passive: true });
+    scroller.addEventListener('wheel', onWheel, { passive: true });
+    return () => {
+      scroller.removeEventListener('touchstart', onStart);
+      scroller.removeEventListener('touchmove', onMove);
+      scroller.removeEventListener('wheel', onWheel);
+    };
+  }, [scroller]);
+}
+
+export function PagedList<T>({
+  list,
+  renderItem,
+  itemKey,
+  empty,
+  endText = DEFAULT_END_TEXT,
+  endHeight = wdp(60),
+  topKey,
+}: PagedListProps<T>) {
   const { items } = list;
   // callers write itemKey inline: the keys follow the items alone, with the latest itemKey
   const keyOf = useRef(itemKey);
@@ -306,6 +350,51 @@ export function PagedList<T>({ list, renderItem, itemKey, empty, endText = DEFAU
     await (e.target as HTMLIonInfiniteScrollElement).complete();
   };
 
+  const hasRows = (items?.length ?? 0) > 0;
+  // pull-ups are taken while a next page can load, or until one finds the end and shows it
+  const pullsUp = hasRows && (list.hasNextPage || list.footer !== 'end');
+  const { loadMore, fill } = list;
+  usePullUpAtEnd(
+    scroller,
+    useCallback(() => void (pullsUp && loadMore()), [pullsUp, loadMore]),
+  );
+
+  // a new order starts at its top, not at the place the old one was scrolled to
+  const shownTop = useRef(topKey);
+  useEffect(() => {
+    if (Object.is(shownTop.current, topKey)) return;
+    shownTop.current = topKey;
+    scroller?.scrollTo({ top: 0 });
+  }, [topKey, scroller]);
+
+  // rows that do not fill the list: the next page at once, as often as it takes, also when a
+  // row was measured smaller than it was thought to be
+  const canFill = hasRows && list.hasNextPage && list.footer !== 'loading' && list.footer !== 'failed';
+  useEffect(() => {
+    const box = marker.current;
+    if (!canFill || !fill || !scroller || !box) return;
+    // rows are drawn at an estimated height and measured after: look once they have settled
+    let frame = 0;
+    const check = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          if (endInView(box, scroller)) void fill();
+        });
+      });
+    };
+    check();
+    const sizes = new ResizeObserver(check);
+    sizes.observe(box);
+    sizes.observe(scroller);
+    return () => {
+      cancelAnimationFrame(frame);
+      sizes.disconnect();
+    };
+  }, [canFill, fill, scroller, items]);
+
+  const slow = useSlow(items === undefined);
+
   return (
     <div ref={marker} className="paged-list">
       {content
@@ -316,8 +405,10 @@ export function PagedList<T>({ list, renderItem, itemKey, empty, endText = DEFAU
             content,
           )
         : null}
-      {items === undefined ? null : list.firstPageFailed ? (
-        <FirstPageFailed message={list.firstPageError} onRetry={() => void list.reload()} />
+      {items === undefined ? (
+        slow && <SlowLoading />
+      ) : list.firstPageFailed ? (
+        <LoadFailed message={list.firstPageError} onRetry={() => void list.reload()} hint="下拉刷新重试" />
       ) : items.length === 0 ? (
         <div className="paged-list-empty">{empty}</div>
       ) : (
@@ -326,7 +417,7 @@ export function PagedList<T>({ list, renderItem, itemKey, empty, endText = DEFAU
           <Footer state={list.footer} endText={endText} endHeight={endHeight} onRetry={() => void list.loadMore()} />
         </>
       )}
-      <IonInfiniteScroll disabled={!list.hasNextPage} onIonInfinite={onInfinite}>
+      <IonInfiniteScroll disabled={!pullsUp} onIonInfinite={onInfinite}>
         {/* Ionic never fires a scroll of zero height */}
         <div style={{ height: 1 }} />
       </IonInfiniteScroll>

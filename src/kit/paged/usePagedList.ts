@@ -28,6 +28,12 @@ export interface PagedListOptions {
   refreshDelayMs?: number;
   /** wait after a pull-up before the next page is asked for */
   loadMoreDelayMs?: number;
+  /**
+   * The end text shows only once a pull-up found no next page, and stays for the life of the
+   * page, under whatever row is last (refreshes and filters included); until then a finished
+   * load shows "加载完成". Without it the end text shows as soon as a page says it is the last.
+   */
+  endAfterPullUp?: boolean;
 }
 
 export interface PagedList<T> {
@@ -50,6 +56,13 @@ export interface PagedList<T> {
   reloadLoaded: () => Promise<void>;
   /** the pull-up and the footer's retry; resolves when the page is handled */
   loadMore: () => Promise<void>;
+  /**
+   * the next page at once, without the pull-up's wait, while rows do not fill the list: only
+   * while there is one, nothing is on its way, the last next page did not fail and the last page
+   * brought rows
+   */
+  fill?: () => Promise<void>;
+
   /** local edits of loaded items (e.g. marking one read) */
   setItems: (update: (items: T[]) => T[]) => void;
 }
@@ -68,7 +81,7 @@ const wait = (ms: number) => (ms > 0 ? new Promise<void>((r) => setTimeout(r, ms
 
 /** Pull-to-refresh / load-more paging over a page loader. */
 export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions = {}): PagedList<T> {
-  const { resetKey, refreshDelayMs = 0, loadMoreDelayMs = 0 } = options;
+  const { resetKey, refreshDelayMs = 0, loadMoreDelayMs = 0, endAfterPullUp = false } = options;
   const [state, setState] = useState<State<T>>(initial);
   const loaderRef = useRef(loader);
   // bumped by every reset, refresh and unmount: a reply of an older generation is dropped
@@ -77,40 +90,57 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
   const hasNext = useRef(false);
   const busy = useRef<'refresh' | 'more' | null>(null);
   const controllers = useRef(new Set<AbortController>());
+  // a pull-up found the end (endAfterPullUp): the end text stays from then on
+  const ended = useRef(false);
+  const endOnPullOnly = useRef(endAfterPullUp);
+  endOnPullOnly.current = endAfterPullUp;
+  // the last page brought no rows, or the last next page failed: filling the list stops there
+  const fillStopped = useRef(false);
+
+  /** the footer once a page has been handled */
+  const settledFooter = useCallback((hasNextPage: boolean, first: boolean): FooterState => {
+    if (ended.current || (!hasNextPage && !endOnPullOnly.current)) return 'end';
+    return first ? 'idle' : 'loaded';
+  }, []);
 
   useEffect(() => {
     loaderRef.current = loader;
   }, [loader]);
 
-  const fetchPage = useCallback(async (pageNum: number, gen: number, first: boolean) => {
-    const ctrl = new AbortController();
-    controllers.current.add(ctrl);
-    try {
-      const page = await loaderRef.current(pageNum, ctrl.signal);
-      if (gen !== generation.current) return;
-      lastPage.current = pageNum;
-      hasNext.current = page.hasNextPage;
-      setState((s) => ({
-        items: first ? page.items : [...(s.items ?? []), ...page.items],
-        firstPageFailed: false,
-        firstPageError: undefined,
-        footer: !page.hasNextPage ? 'end' : first ? 'idle' : 'loaded',
-        hasNextPage: page.hasNextPage,
-      }));
-    } catch (e) {
-      if (gen !== generation.current) return;
-      const message = e instanceof PageLoadError ? e.message : undefined;
-      if (lastPage.current === 0) {
-        // nothing to keep: the body says it failed (never "empty"), and why where the reply said
-        setState((s) => ({ ...s, items: s.items ?? [], firstPageFailed: true, firstPageError: message }));
-        return;
+  const fetchPage = useCallback(
+    async (pageNum: number, gen: number, first: boolean) => {
+      const ctrl = new AbortController();
+      controllers.current.add(ctrl);
+      try {
+        const page = await loaderRef.current(pageNum, ctrl.signal);
+        if (gen !== generation.current) return;
+        lastPage.current = pageNum;
+        hasNext.current = page.hasNextPage;
+        fillStopped.current = page.items.length === 0;
+        setState((s) => ({
+          items: first ? page.items : [...(s.items ?? []), ...page.items],
+          firstPageFailed: false,
+          firstPageError: undefined,
+          footer: settledFooter(page.hasNextPage, first),
+          hasNextPage: page.hasNextPage,
+        }));
+      } catch (e) {
+        if (gen !== generation.current) return;
+        if (!first) fillStopped.current = true;
+        const message = e instanceof PageLoadError ? e.message : undefined;
+        if (lastPage.current === 0) {
+          // nothing to keep: the body says it failed (never "empty"), and why where the reply said
+          setState((s) => ({ ...s, items: s.items ?? [], firstPageFailed: true, firstPageError: message }));
+          return;
+        }
+        if (message) ToastUtil.showBottomToast(message);
+        setState((s) => ({ ...s, footer: first ? (s.footer === 'loading' ? 'idle' : s.footer) : 'failed' }));
+      } finally {
+        controllers.current.delete(ctrl);
       }
-      if (message) ToastUtil.showBottomToast(message);
-      setState((s) => ({ ...s, footer: first ? (s.footer === 'loading' ? 'idle' : s.footer) : 'failed' }));
-    } finally {
-      controllers.current.delete(ctrl);
-    }
-  }, []);
+    },
+    [settledFooter],
+  );
 
   /** drops every reply on its way and cancels its request */
   const dropPending = useCallback(() => {
@@ -124,6 +154,7 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
     lastPage.current = 0;
     hasNext.current = false;
     busy.current = null;
+    fillStopped.current = false;
     setState(initial);
     void fetchPage(1, gen, true);
     return dropPending;
@@ -158,11 +189,12 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
       if (gen !== generation.current) return;
       const last = pages[pages.length - 1];
       hasNext.current = last.hasNextPage;
+      fillStopped.current = last.items.length === 0;
       setState({
         items: pages.flatMap((p) => p.items),
         firstPageFailed: false,
         firstPageError: undefined,
-        footer: last.hasNextPage ? 'idle' : 'end',
+        footer: settledFooter(last.hasNextPage, true),
         hasNextPage: last.hasNextPage,
       });
     } catch (e) {
@@ -174,32 +206,45 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
       controllers.current.delete(ctrl);
       if (gen === generation.current) busy.current = null;
     }
-  }, [reloadAfter]);
+  }, [reloadAfter, settledFooter]);
 
   const refresh = useCallback(() => reloadAfter(refreshDelayMs), [reloadAfter, refreshDelayMs]);
   const reload = useCallback(() => reloadAfter(0), [reloadAfter]);
 
+  const nextPage = useCallback(
+    async (delayMs: number) => {
+      const gen = generation.current;
+      busy.current = 'more';
+      setState((s) => ({ ...s, footer: 'loading' }));
+      try {
+        await wait(delayMs);
+        if (gen !== generation.current) return;
+        await fetchPage(lastPage.current + 1, gen, false);
+      } finally {
+        if (gen === generation.current) busy.current = null;
+      }
+    },
+    [fetchPage],
+  );
+
   const loadMore = useCallback(async () => {
     if (busy.current || lastPage.current === 0) return;
     if (!hasNext.current) {
+      if (endOnPullOnly.current) ended.current = true;
       setState((s) => ({ ...s, footer: 'end' }));
       return;
     }
-    const gen = generation.current;
-    busy.current = 'more';
-    setState((s) => ({ ...s, footer: 'loading' }));
-    try {
-      await wait(loadMoreDelayMs);
-      if (gen !== generation.current) return;
-      await fetchPage(lastPage.current + 1, gen, false);
-    } finally {
-      if (gen === generation.current) busy.current = null;
-    }
-  }, [fetchPage, loadMoreDelayMs]);
+    await nextPage(loadMoreDelayMs);
+  }, [nextPage, loadMoreDelayMs]);
+
+  const fill = useCallback(async () => {
+    if (busy.current || lastPage.current === 0 || !hasNext.current || fillStopped.current) return;
+    await nextPage(0);
+  }, [nextPage]);
 
   const setItems = useCallback((update: (items: T[]) => T[]) => {
     setState((s) => (s.items ? { ...s, items: update(s.items) } : s));
   }, []);
 
-  return { ...state, refresh, reload, reloadLoaded, loadMore, setItems };
+  return { ...state, refresh, reload, reloadLoaded, loadMore, fill, setItems };
 }

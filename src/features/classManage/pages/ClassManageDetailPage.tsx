@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
-import { classManageContent, classManageTitle, classManageWordRemain, row, thinLine } from '../classStyles.ts';
+import { classManageContent, classManageTitle, classManageWordRemain, row, rowLabel, thinLine } from '../classStyles.ts';
 import { HeadTeacherRow } from './HeadTeacherRow.tsx';
+import { charCount } from '../../../lib/textLength.ts';
 
 const MAX_CLASS_NAME_LEN = '10';
 
@@ -17,10 +18,10 @@ export default function ClassManageDetailPage() {
       body={
         <div data-testid="class-detail-page">
           <div style={{ ...row(), height: hdp(99) }}>
-            <span style={classManageTitle()}>班级</span>
+            <span style={rowLabel()}>班级</span>
             <span style={{ ...classManageContent(), marginLeft: 24, flex: 1 }}>{info.mainClassName}</span>
             <span style={classManageWordRemain()}>
-              {info.mainClassName.length}/{MAX_CLASS_NAME_LEN}
+              {charCount(info.mainClassName)}/{MAX_CLASS_NAME_LEN}
             </span>
           </div>
           <div style={thinLine()} />

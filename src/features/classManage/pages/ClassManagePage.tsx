@@ -13,7 +13,7 @@ import { charCount } from '../../../lib/textLength.ts';
 import { saveClass } from '../api/classApi.ts';
 import editIcon from '../assets/edit.svg';
 import { ClassManagePages } from '../names.ts';
-import { classManageContent, classManageTitle, classManageWordRemain, row, thinLine } from '../classStyles.ts';
+import { classManageContent, classManageTitle, classManageWordRemain, row, rowLabel, thinLine } from '../classStyles.ts';
 import ClassManageDetailPage from './ClassManageDetailPage.tsx';
 import { HeadTeacherRow } from './HeadTeacherRow.tsx';
 
@@ -77,7 +77,7 @@ export default function ClassManagePage() {
       body={
         <div data-testid="class-manage-page" onClick={closeKeyboardOutsideFields}>
           <div style={{ ...row(), height: hdp(99) }}>
-            <span style={classManageTitle()}>班级</span>
+            <span style={rowLabel()}>班级</span>
             <div style={{ width: wdp(360), marginLeft: 24, flex: 'none' }}>
               {editing ? (
                 <LimitedInput

@@ -7,7 +7,6 @@ export { default as chatPic } from './chat_pic.svg';
 export { default as forwarding } from './Forwarding.svg';
 export { default as editor } from './Editor.svg';
 export { default as deleteIcon } from './Delete.svg';
-export { default as avatarDefault } from './avatar_default.svg';
 export { default as searchIcon } from './search.svg';
 
 const emojis = import.meta.glob<string>('./emoji_*.svg', { eager: true, query: '?url', import: 'default' });

@@ -1,17 +1,18 @@
+import { perItem } from '../../../lib/perItem.ts';
 import { useCallback, useMemo, useState } from 'react';
 import { showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { open } from '../../../core/nav/open.ts';
-import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
+import type { RouteNames } from '../../../core/nav/routeNames.ts';
+import { type PageProps } from '../../../core/nav/routeNames.ts';
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
 import { Share } from '../../../core/share/Share.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { argb } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
-import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
-import type { IVModel } from '../../../kit/media/IVModel.ts';
-import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
+import { byId, PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
@@ -40,6 +41,7 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
   const signal = usePageSignal();
   const write = useWrite();
   const busy = useBusyAction();
+  const openViewer = useOpenViewer({ busy });
   const [student, setStudent] = useState<CommentsModelDataStudent>();
   const [part, setPart] = useState<DetailPart>('comments');
   const [expanded, setExpanded] = useState(false);
@@ -72,7 +74,8 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
     (c: CommentsModelDataPageList, commentId: number) =>
       write(async () => {
         const r = await forwardComment(commentId, signal);
-        if (!r.ok) return showFailure(r, 'write');
+        // this page says a refused write at the bottom, as it says its loads
+        if (!r.ok) return showFailure(r, 'write', 'bottom');
         const card = shareCard(isTeacher);
         Share.shareByTeacherComment(commentId, c.studentId, sharePicture(c.attachmentList), card.title, card.type);
       }),
@@ -93,7 +96,7 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
                 await reload();
                 return;
               }
-              showFailure(r, 'write');
+              showFailure(r, 'write', 'bottom');
               // refused (gone already?) or of unknown outcome: show what the back end holds
               await reloadLoaded();
             }),
@@ -124,14 +127,7 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
   );
 
   // a comment's cells are worked out once, however often its row is drawn
-  const mediaOf = useMemo(() => {
-    const known = new WeakMap<CommentsModelDataPageList, IVModel[]>();
-    return (c: CommentsModelDataPageList) => {
-      let media = known.get(c);
-      if (!media) known.set(c, (media = picturesOf(c.attachmentList)));
-      return media;
-    };
-  }, []);
+  const mediaOf = useMemo(() => perItem((c: CommentsModelDataPageList) => picturesOf(c.attachmentList)), []);
 
   // drawn again only when what a row shows changes: its comment, its place, the fold
   const renderItem = useCallback(
@@ -143,13 +139,13 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
           media={media}
           expanded={expanded}
           onToggleText={() => setExpanded((e) => !e)}
-          onMedia={busy((index: number) => open(RouteNames.IvDetailViewPage, new IvDataModel(media, index)))}
+          onMedia={(index: number) => openViewer(media, index)}
           onAction={(a) => act(c, a)}
           isLast={i === all.length - 1}
         />
       );
     },
-    [mediaOf, expanded, busy, act],
+    [mediaOf, expanded, openViewer, act],
   );
 
   const tab = (next: DetailPart) => {
@@ -175,13 +171,7 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
       }
       body={
         shown === 'comments' ? (
-          <PagedList
-            list={comments}
-            endText="加载完成"
-            itemKey={(c, i) => c.id ?? `i${i}`}
-            renderItem={renderItem}
-            empty={<CommonEmpty />}
-          />
+          <PagedList list={comments} endText="加载完成" itemKey={byId} renderItem={renderItem} empty={<CommonEmpty />} />
         ) : (
           <MoodList list={moods} week={week} onDetails={moodDetails} />
         )

@@ -5,7 +5,7 @@ import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { moodDetailBg } from '../assets/index.ts';
 import type { CommentPages } from '../pageNames.ts';
-import { Avatar } from '../parts/Avatar.tsx';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { MoodBars } from '../parts/MoodBars.tsx';
 import { BLUE } from '../parts/StudentHeader.tsx';
 import { moodBars } from '../rules/moods.ts';
@@ -36,7 +36,7 @@ export default function MoodDetailsPage({ avatarUrl, displayName, moodItem }: Pa
           >
             <img src={moodDetailBg} alt="" style={{ position: 'absolute', top: 0, right: 0, width: wdp(240), height: wdp(200) }} />
             <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
-              <Avatar src={avatarUrl} size={wdp(80)} />
+              <Avatar url={avatarUrl} size={wdp(80)} />
               <span style={{ marginLeft: wdp(20), fontSize: sp(32), fontWeight: 700, color: argb(0xff161616) }}>{displayName ?? ''}</span>
             </div>
             <div style={{ position: 'relative', marginTop: hdp(24), fontSize: sp(24), color: argb(0xff999999) }}>坚持心情打卡</div>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { User } from '../../../core/user/User.ts';
@@ -27,7 +27,21 @@ export default function SATchatpage({ isTeacher }: PageProps<typeof RouteNames.S
   const busy = useBusyAction();
 
   const loader = useMemo(() => studentLoader({ query, teacherId, ascending, isTeacher }), [query, teacherId, ascending, isTeacher]);
-  const list = usePagedList(loader, { resetKey: `${ascending}/${searches}`, refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+  const list = usePagedList(loader, {
+    resetKey: searches,
+    refreshDelayMs: WAIT_MS,
+    loadMoreDelayMs: WAIT_MS,
+    endAfterPullUp: true,
+  });
+
+  // a new order asks for page 1 again: the rows stay until its reply replaces them, a refusal keeps them
+  const { reload } = list;
+  const sorted = useRef(ascending);
+  useEffect(() => {
+    if (sorted.current === ascending) return;
+    sorted.current = ascending;
+    void reload();
+  }, [ascending, reload]);
 
   const search = busy(async () => {
     const text = await open(RouteNames.StudentSearchPage);
@@ -49,7 +63,13 @@ export default function SATchatpage({ isTeacher }: PageProps<typeof RouteNames.S
       bottom={<SearchBar query={query} ascending={ascending} onSearch={search} onSort={() => setAscending((a) => !a)} />}
       body={
         <div style={{ paddingBottom: hdp(20) }}>
-          <PagedList list={list} itemKey={(row, i) => `${row.studentId ?? 'x'}-${i}`} renderItem={renderItem} empty={<CommonEmpty />} />
+          <PagedList
+            list={list}
+            itemKey={(row, i) => `${row.studentId ?? 'x'}-${i}`}
+            renderItem={renderItem}
+            empty={<CommonEmpty />}
+            topKey={ascending}
+          />
         </div>
       }
     />

@@ -1,17 +1,16 @@
 import { useState, type KeyboardEvent } from 'react';
 import { navigator } from '../../../core/nav/navigator.tsx';
-import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { searchIcon } from '../assets/index.ts';
 import { HistoryTag } from '../parts/HistoryTag.tsx';
 import { SEARCH_HINT } from '../parts/SearchBar.tsx';
-import { afterSearch, SEARCH_HISTORY_KEY } from '../rules/searchHistory.ts';
+import { afterSearch, readSearchHistory, writeSearchHistory } from '../rules/searchHistory.ts';
 
 /** a student's number or name to look for, typed or taken from the searches before */
 export default function StudentSearchPage() {
-  const [history, setHistory] = useState(() => [...SpUtil.getStringList(SEARCH_HISTORY_KEY)]);
+  const [history, setHistory] = useState(readSearchHistory);
   const [text, setText] = useState('');
 
   const close = (value?: string) => void navigator.pop(value);
@@ -20,13 +19,13 @@ export default function StudentSearchPage() {
     // an Enter that ends a composition picks the characters, it does not search
     if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
     const next = afterSearch(history, text);
-    void SpUtil.putStringList(SEARCH_HISTORY_KEY, next);
+    writeSearchHistory(next);
     setHistory(next);
     close(text);
   };
 
   const clear = () => {
-    void SpUtil.putStringList(SEARCH_HISTORY_KEY, []);
+    writeSearchHistory([]);
     setHistory([]);
   };
 

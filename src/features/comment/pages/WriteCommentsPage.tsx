@@ -3,6 +3,7 @@ import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { argb } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { LoadGate } from '../../../kit/load/LoadViews.tsx';
 import { PickSourceSheet, type PickSource } from '../../../kit/media/PickSourceSheet.tsx';
 import { useBackHandler } from '../../../kit/nav/useBackHandler.ts';
 import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
@@ -105,7 +106,9 @@ export default function WriteCommentsPage(args: PageProps<typeof CommentPages.Wr
             </span>
           </div>
           <div style={{ height: 1, margin: `0 ${wdp(30)}px`, background: argb(0xffeeeeee) }} />
-          <TagGrid tags={w.offered} chosen={w.chosen} onTap={w.tap} />
+          <LoadGate load={w.tagLoad} compact>
+            {(tags) => <TagGrid tags={tags} chosen={w.chosen} onTap={w.tap} />}
+          </LoadGate>
           <SureButton enabled={canSubmit(w.comment)} onPress={w.save} />
           <div style={{ display: 'none' }}>
             <input ref={camera} type="file" accept="image/*" capture="environment" data-source="camera" onChange={onInput} />

@@ -7,6 +7,7 @@ import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { fileFailedText, MultiUpload } from '../../../core/upload/MultiUpload.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import { useLoad } from '../../../kit/load/useLoad.ts';
 import { HEIC_REFUSED } from '../../../kit/media/IVSelectItemList.tsx';
 import { heicToJpeg, mediaKind, videoThumbnail } from '../../../kit/media/mediaFiles.ts';
 import { commentLoader, getTags, postComment, putComment } from '../api/comments.ts';
@@ -42,7 +43,6 @@ export function useCommentWriter(args: WriterArgs) {
   const write = useWrite();
   const [start] = useState(() => startText(args));
   const [comment, setComment] = useState(start.comment);
-  const [offered, setOffered] = useState<TEACHERTOSTUDENT[]>([]);
   const [chosen, setChosen] = useState<TEACHERTOSTUDENT[]>([]);
   const [items, setItems] = useState<WriteAttachmentsList[]>(() => (args.isNew ? [] : storedItems(args.editComment.attachmentList)));
   const itemsRef = useRef(items);
@@ -55,14 +55,12 @@ export function useCommentWriter(args: WriterArgs) {
     if (!uploading(items)) settledWaiters.current.splice(0).forEach((w) => w());
   }, [items]);
 
-  useEffect(() => {
-    void getTags(summaryId, signal).then((r) => {
-      if (!r.ok) return showFailure(r, 'load');
-      const tags = tagsOfType(r.model.data, commentType);
-      setOffered(tags);
-      setChosen(restoreTags(tags, start.tags));
-    });
-  }, [summaryId, commentType, signal, start.tags]);
+  // a reply without its tag groups is a failure, never "no tags"
+  const tagLoad = useLoad(
+    (s) => getTags(summaryId, s),
+    (m) => m.data && tagsOfType(m.data, commentType),
+    { resetKey: `${summaryId}/${commentType}`, onLoaded: (tags) => setChosen(restoreTags(tags, start.tags)) },
+  );
 
   const tap = (tag: TEACHERTOSTUDENT) => {
     const result = tapTag(chosen, tag);
@@ -106,7 +104,7 @@ export function useCommentWriter(args: WriterArgs) {
 
   const save = () => {
     if (isBlank(comment)) {
-      ToastUtil.showGravityToast(BLANK_COMMENT, 'middle');
+      ToastUtil.showBottomToast(BLANK_COMMENT);
       return;
     }
     write(async () => {
@@ -115,7 +113,8 @@ export function useCommentWriter(args: WriterArgs) {
       const body = args.isNew ? newCommentBody(draft, args.student) : editCommentBody(draft, args.editComment);
       const r = args.isNew ? await postComment(body, signal) : await putComment(body as ReturnType<typeof editCommentBody>, signal);
       if (!r.ok) {
-        showFailure(r, 'write');
+        // a refused save says why at the bottom, where its success does
+        showFailure(r, 'write', 'bottom');
         // it may have gone through: if the student's comments hold it, it did, and is not sent twice
         if (!outcomeUnknown(r) || body.studentId === null) return;
         const list = commentLoader(String(body.studentId), () => undefined);
@@ -150,5 +149,5 @@ export function useCommentWriter(args: WriterArgs) {
     );
   };
 
-  return { comment, setComment, offered, chosen, tap, items, addFiles, remove, save, leave };
+  return { comment, setComment, tagLoad, chosen, tap, items, addFiles, remove, save, leave };
 }

@@ -5,7 +5,7 @@ import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
 import { deleteIcon, editor, forwarding } from '../assets/index.ts';
 import type { CommentsModelDataPageList } from '../records/CommentsModel.ts';
 import { commentActions, MAX_SHOWN_TAGS, shownTags } from '../rules/comments.ts';
-import { Avatar } from './Avatar.tsx';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { CommentText } from './CommentText.tsx';
 
 export type CommentAction = '转发' | '编辑' | '删除';
@@ -37,7 +37,7 @@ export function CommentItem({ comment, media, expanded, onToggleText, onMedia, o
       style={{ background: '#fff', padding: `${hdp(30)}px ${wdp(32)}px 0` }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <Avatar src={comment.teacherAvater} size={wdp(80)} />
+        <Avatar url={comment.teacherAvater} size={wdp(80)} />
         <div style={{ marginLeft: wdp(20), lineHeight: 1.4 }}>
           <div style={{ fontSize: sp(30), fontWeight: 700, color: argb(0xff161616) }}>{comment.teacherName ?? ''}</div>
           <div style={{ fontSize: sp(22), color: GREY }}>{comment.publishTime ?? ''}</div>

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { byId, PagedList } from '../../../kit/paged/PagedList.tsx';
 import type { PagedList as PagedListModel } from '../../../kit/paged/usePagedList.ts';
 import type { Data, Listbean } from '../records/MoodModel.ts';
 import { MoodReportCard } from './MoodReportCard.tsx';
@@ -30,7 +30,7 @@ export function MoodList({
     <div style={{ padding: `0 ${wdp(24)}px` }}>
       <PagedList
         list={list}
-        itemKey={(r, i) => r.id ?? `i${i}`}
+        itemKey={byId}
         renderItem={renderItem}
         empty={<div style={{ paddingTop: hdp(80), textAlign: 'center', fontSize: sp(26), color: argb(0xff999999) }}>暂无数据</div>}
       />

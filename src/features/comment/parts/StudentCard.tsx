@@ -1,7 +1,7 @@
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import type { ChatModelDataList } from '../records/ChatModel.ts';
-import { Avatar } from './Avatar.tsx';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 
 const GREY = argb(0xff999999);
 const DARK = argb(0xff3c3c3c);
@@ -30,7 +30,7 @@ export function StudentCard({ row, onView }: { row: ChatModelDataList; onView: (
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <Avatar src={row.avater} size={wdp(120)} />
+        <Avatar url={row.avater} size={wdp(120)} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: wdp(24), lineHeight: 1.4 }}>
           <div className="student-name" style={{ fontSize: sp(32), fontWeight: 700, color: argb(0xff161616) }}>
             {row.studentName ?? ''}

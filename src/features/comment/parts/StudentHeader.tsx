@@ -1,7 +1,7 @@
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import type { CommentsModelDataStudent } from '../records/CommentsModel.ts';
-import { Avatar } from './Avatar.tsx';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 
 export const BLUE = argb(0xff5b7dfe);
 
@@ -9,7 +9,7 @@ export const BLUE = argb(0xff5b7dfe);
 export function StudentHeader({ student, onWrite }: { student: CommentsModelDataStudent | undefined; onWrite: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', background: BLUE, padding: `${hdp(20)}px ${wdp(32)}px ${hdp(40)}px` }}>
-      <Avatar src={student?.avater} size={wdp(120)} ring />
+      <Avatar url={student?.avater} size={wdp(120)} ring />
       <div className="student-header" style={{ flex: 1, minWidth: 0, marginLeft: wdp(24), color: '#fff', lineHeight: 1.45 }}>
         <div style={{ fontSize: sp(34), fontWeight: 700 }}>{student?.name ?? ''}</div>
         <div style={{ fontSize: sp(24) }}>{student?.studentRegNum ?? ''}</div>

@@ -1,12 +1,17 @@
 import { defineDraft } from '../../../core/storage/draft.ts';
 
-// The one comment draft on the phone: a text and tag names, kept for the student it was written to.
-export const commentDraft = defineDraft({
-  comment: ['chat_write_comment', 'string'],
-  /** tag names joined by "," */
-  tags: ['chat_write_tag', 'string'],
-  student: ['chat_write_student', 'string'],
-});
+// The one comment draft on the phone: a text and tag names, kept for the student it was written
+// to, by the teacher who wrote it.
+export const commentDraft = defineDraft(
+  {
+    comment: ['chat_write_comment', 'string'],
+    /** tag names joined by "," */
+    tags: ['chat_write_tag', 'string'],
+    student: ['chat_write_student', 'string'],
+  },
+  undefined,
+  'chat_write_owner',
+);
 
 type DraftStore = Pick<typeof commentDraft, 'load' | 'save' | 'clear'>;
 

@@ -61,8 +61,8 @@ describe('search history', () => {
     [['李', '张', '王'], '张', ['张', '李', '王']],
     [['李', '王'], '赵', ['赵', '李', '王']],
     [['李', '张', '张'], '张', ['张', '李']],
-    [['李'], '', ['李']],
-    [['李'], '  ', ['李']],
+    [['李'], '', ['', '李']],
+    [['李'], '  ', ['  ', '李']],
     [['李'], ' 张', [' 张', '李']],
   ])('%j after a search for %j is %j', (before, text, after) => {
     expect(afterSearch(before, text)).toEqual(after);
@@ -279,6 +279,7 @@ describe('the comment draft', () => {
   beforeEach(async () => {
     SpUtil.reset(new MemoryStore());
     await SpUtil.getInstance();
+    await SpUtil.putInt('userId', 1001);
   });
 
   it('gives a draft back only to the student it was written to', async () => {
@@ -286,6 +287,15 @@ describe('the comment draft', () => {
     expect(readDraft(commentDraft, 35)).toEqual({ comment: '上课很认真', tags: '勤奋,认真' });
     expect(readDraft(commentDraft, 40)).toBeUndefined();
     expect(readDraft(commentDraft, undefined)).toBeUndefined();
+  });
+
+  it('is not given to another teacher writing to the same student, nor cleared by them', async () => {
+    await saveDraft(commentDraft, 35, '上课很认真', null);
+    await SpUtil.putInt('userId', 1002);
+    expect(readDraft(commentDraft, 35)).toBeUndefined();
+    await clearDraft(commentDraft, 35);
+    await SpUtil.putInt('userId', 1001);
+    expect(readDraft(commentDraft, 35)).toEqual({ comment: '上课很认真', tags: '' });
   });
 
   it('keeps no tag key for a draft without tags', async () => {

@@ -1,10 +1,19 @@
-export const SEARCH_HISTORY_KEY = 'chat_search_history';
+import { markOwned, ownedByCurrent } from '../../../core/storage/owner.ts';
+import { SpUtil } from '../../../core/storage/SpUtil.ts';
 
-/**
- * The history after a search for `text`: the text at the front and nowhere else. A search for
- * nothing lists every student and leaves the history as it was.
- */
+export const SEARCH_HISTORY_KEY = 'chat_search_history';
+const OWNER_KEY = 'chat_search_owner';
+
+/** the history after a search for `text`, exactly as typed: the text at the front and nowhere else */
 export function afterSearch(history: readonly string[], text: string): string[] {
-  if (text.trim() === '') return [...history];
   return [text, ...history.filter((h) => h !== text)];
+}
+
+/** the signed-in teacher's searches, most recent first; another teacher's are not shown */
+export const readSearchHistory = (): string[] => (ownedByCurrent(OWNER_KEY) ? [...SpUtil.getStringList(SEARCH_HISTORY_KEY)] : []);
+
+/** keeps the history as the signed-in teacher's, in place of anyone else's */
+export function writeSearchHistory(history: readonly string[]) {
+  void markOwned(OWNER_KEY);
+  void SpUtil.putStringList(SEARCH_HISTORY_KEY, history);
 }

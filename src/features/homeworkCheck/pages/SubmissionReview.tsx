@@ -1,14 +1,10 @@
 import { Share } from '../../../core/share/Share.ts';
-import { open } from '../../../core/nav/open.ts';
-import { RouteNames } from '../../../core/nav/routeNames.ts';
-import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { picturesOf, voiceNoteOf } from '../../../kit/media/attachments.ts';
-import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { attachmentCells } from '../../../kit/media/attachments.ts';
+import { LoadGate } from '../../../kit/load/LoadViews.tsx';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY } from '../../../kit/media/IVModel.ts';
-import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
-import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import compileIcon from '../assets/messages/compile.svg';
 import checkIcon from '../assets/messages/teacher_check.svg';
@@ -50,12 +46,9 @@ export function SubmissionReview({ submitId, title, excellent }: SubmissionRevie
   const { loaded, checked, isRecommend, gradeIndex } = review;
   const detail = loaded?.detail;
   const details = loaded?.evaluation.standardDetails;
-  // a voice note is listened to, not shown as a picture
-  const media = picturesOf(detail?.attachments);
-  const note = voiceNoteOf(detail?.attachments);
-  const voice = useVoicePlayer();
-  // the viewer opens once however fast a picture is tapped
-  const busy = useBusyAction();
+  // every attachment is a cell, a voice note as well: the viewer plays it, as the excellent-work list's cells do
+  const media = attachmentCells(detail?.attachments);
+  const openViewer = useOpenViewer();
   const inert = !loaded;
 
   const recommendControl = isRecommend ? (
@@ -120,24 +113,9 @@ export function SubmissionReview({ submitId, title, excellent }: SubmissionRevie
         <div style={{ fontSize: sp(28), lineHeight: 1.5, color: DARK_TEXT, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           {detail?.submitDesc ?? ''}
         </div>
-        {note && (
-          <VoiceChip
-            lengthText={note.videoLength}
-            playing={voice.playingIndex === 0}
-            onTap={() => voice.toggle(0, note.ossLink, note.videoLength)}
-            style={{ marginTop: hdp(16) }}
-          />
-        )}
         {media.length > 0 && (
           <div style={{ marginTop: hdp(16) }}>
-            <IVItemList
-              list={media}
-              quantity={QUANTITY.LINE}
-              clickCallback={busy((index: number) => {
-                voice.stop();
-                return open(RouteNames.IvDetailViewPage, new IvDataModel(media, index));
-              })}
-            />
+            <IVItemList list={media} quantity={QUANTITY.LINE} clickCallback={(index) => openViewer(media, index)} />
           </div>
         )}
       </div>
@@ -168,5 +146,6 @@ export function SubmissionReview({ submitId, title, excellent }: SubmissionRevie
     </div>
   );
 
-  return <WScaffold title={title} body={body} />;
+  // nothing of the form shows until the submission is in: a failed load says so, with a retry
+  return <WScaffold title={title} body={<LoadGate load={review.submission}>{() => body}</LoadGate>} />;
 }

@@ -4,6 +4,7 @@ import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { eventBus, ProductContentEvent } from '../../../core/bus/messageBus.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import { useLoad } from '../../../kit/load/useLoad.ts';
 import type { RatingGesture } from '../../../kit/rating/ratingInput.ts';
 import { evaluateSubmission, getSubmission, recommendSubmission } from '../api/homeworkCheckApi.ts';
 import { WrittenModelDataEvaluationVo, type TeacherStandard, type WrittenModelData } from '../records/submissionDetail.ts';
@@ -20,6 +21,14 @@ interface Loaded {
   teacher: TeacherStandard[] | undefined;
 }
 
+/** the submission as the review keeps it: the teacher's stars start from the stored ones */
+function loadedOf(detail: WrittenModelData): Loaded {
+  const evaluation = detail.evaluationVo ?? new WrittenModelDataEvaluationVo();
+  const rowChecked = String(detail.status) === '2';
+  const teacher = evaluation.standardDetails?.TEACHER_TO_STUDENT;
+  return { detail, evaluation, teacher: rowChecked ? teacher : teacher?.map(normalised) };
+}
+
 /**
  * One submission under review: its load, the teacher's stars, grade and remark, and the check
  * and recommend requests. Nothing can be sent until a load succeeded; a send is one request
@@ -28,37 +37,36 @@ interface Loaded {
 export function useSubmissionReview(submitId: number) {
   const signal = usePageSignal();
   const write = useWrite();
-  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [status, setStatus] = useState('0');
   const [isRecommend, setIsRecommend] = useState(false);
   const [gradeIndex, setGradeIndex] = useState<number | undefined>(undefined);
   const [remark, setRemarkText] = useState('');
   const checked = status === '2';
 
-  const load = useCallback(async () => {
-    const r = await getSubmission(submitId, signal);
-    if (!r.ok) return showFailure(r, 'load');
-    const detail = r.model.data;
-    // a reply without its submission cannot be reviewed
-    if (!detail) return showFailure({ ok: false, kind: 'undecodable', message: 'no data' }, 'load');
-    const evaluation = detail.evaluationVo ?? new WrittenModelDataEvaluationVo();
-    const rowChecked = String(detail.status) === '2';
-    const teacher = evaluation.standardDetails?.TEACHER_TO_STUDENT;
-    setLoaded({ detail, evaluation, teacher: rowChecked ? teacher : teacher?.map(normalised) });
-    setStatus(String(detail.status));
-    setIsRecommend(detail.isRecommend === true);
-  }, [submitId, signal]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // a reply without its submission cannot be reviewed: it is a failed load
+  const submission = useLoad(
+    (s) => getSubmission(submitId, s),
+    (m) => m.data && loadedOf(m.data),
+    {
+      resetKey: submitId,
+      onLoaded: (l) => {
+        setStatus(String(l.detail.status));
+        setIsRecommend(l.detail.isRecommend === true);
+      },
+    },
+  );
+  const loaded = submission.value;
+  const { reload: load, setValue: setLoaded } = submission;
 
   // whatever happened here, the lists behind this page may have changed
   useEffect(() => () => eventBus.fire(new ProductContentEvent()), []);
 
-  const rate = useCallback((index: number, stars: string, gesture: RatingGesture) => {
-    setLoaded((l) => l && l.teacher && { ...l, teacher: l.teacher.map((s, i) => (i === index ? rated(s, stars, gesture) : s)) });
-  }, []);
+  const rate = useCallback(
+    (index: number, stars: string, gesture: RatingGesture) => {
+      setLoaded((l) => (l.teacher ? { ...l, teacher: l.teacher.map((s, i) => (i === index ? rated(s, stars, gesture) : s)) } : l));
+    },
+    [setLoaded],
+  );
 
   const setRemark = useCallback((text: string) => setRemarkText(limitRemark(text)), []);
 
@@ -114,5 +122,5 @@ export function useSubmissionReview(submitId: number) {
     });
   };
 
-  return { loaded, checked, isRecommend, gradeIndex: shownGrade, remark, setGradeIndex, setRemark, rate, check, recommend };
+  return { submission, loaded, checked, isRecommend, gradeIndex: shownGrade, remark, setGradeIndex, setRemark, rate, check, recommend };
 }

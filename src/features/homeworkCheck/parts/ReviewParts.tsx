@@ -108,7 +108,14 @@ export function TeacherStarRow({
           onRatingGesture={onRate}
         />
       </div>
-      {description !== undefined && <Note note={{ kind: 'scale', text: description }} />}
+      {/* the box keeps its place while no star is set, so the rows below stay put when one is tapped */}
+      <div
+        data-testid="scale-box"
+        aria-hidden={description === undefined}
+        style={{ visibility: description === undefined ? 'hidden' : undefined }}
+      >
+        <Note note={{ kind: 'scale', text: description ?? '\u00a0' }} />
+      </div>
     </div>
   );
 }

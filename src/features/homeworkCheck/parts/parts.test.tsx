@@ -25,7 +25,7 @@ import { limitRemark } from '../rules/evaluationBody.ts';
 import teacherIcon from '../assets/tool/sign_ teacher.svg';
 import checkIcon from '../assets/messages/teacher_check.svg';
 
-const SHOTS = '../../../../test-results/screens';
+const SHOTS = '../../../../test-results/screens/homeworkCheck';
 const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mNk+M9Qz0AEYBxVSF+FAP5FDvcfRYWgAAAAAElFTkSuQmCC';
 const pictures = [
@@ -91,10 +91,10 @@ describe('the row of a submission', () => {
     expect(document.querySelector('[data-badge]')?.getAttribute('data-badge')).toBe(badge);
   });
 
-  it('shows no broken picture for an avatar that does not load', async () => {
+  it('shows the drawn person, never a broken picture, for an avatar that does not load', async () => {
     const broken = WrittenAllModelDataList.fromJson({ ...row(1, false).toJson(), headPortrait: '/nowhere/avatar.png' });
     await render(<SubmissionRow row={broken} media={[]} last onOpen={() => {}} onCell={() => {}} />);
-    await vi.waitFor(() => expect(document.querySelectorAll('img')).toHaveLength(0));
+    await vi.waitFor(() => expect(document.querySelector<HTMLImageElement>('.kit-avatar img')?.dataset.placeholder).toBe('true'));
   });
 
   it('opens the review from the "查看" label and the text, not from the fold link or a cell', async () => {
@@ -183,6 +183,25 @@ describe('the review parts', () => {
       </div>,
     );
     await page.screenshot({ path: `${SHOTS}/homework-check-parts.png` });
+  });
+});
+
+describe('a teacher star row', () => {
+  it('keeps its height when its first star is set, so the rows below do not move', async () => {
+    const screen = await render(
+      <div style={{ width: 375 }}>
+        <TeacherStarRow name="书写工整" value={0} onRate={() => {}} />
+      </div>,
+    );
+    const row = () => document.querySelector('[data-testid="teacher-star-row"]')!.getBoundingClientRect().height;
+    const before = row();
+    await screen.rerender(
+      <div style={{ width: 375 }}>
+        <TeacherStarRow name="书写工整" value={3} description="字迹较工整" onRate={() => {}} />
+      </div>,
+    );
+    expect(row()).toBe(before);
+    await expect.element(page.getByText('字迹较工整')).toBeVisible();
   });
 });
 

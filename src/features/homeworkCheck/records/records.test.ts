@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../../../core/records/codec.ts';
+import { describeKinds, place } from '../../../testing/recordKinds.ts';
 import { WrittenModel as AwaitingModel, WrittenModelData as AwaitingPage, WrittenModelDataList } from './awaitingHomework.ts';
 import { WrittenModel, WrittenModelData, WrittenModelDataEvaluationVo } from './submissionDetail.ts';
 import { WrittenAllModel } from './submissionList.ts';
@@ -8,70 +8,90 @@ import { WrittenAllModel } from './submissionList.ts';
 const at = (value: unknown, path: string): unknown =>
   path.split('.').reduce<unknown>((v, k) => (v === undefined || v === null ? undefined : (v as Record<string, unknown>)[k]), value);
 
-const submission = (data: Record<string, unknown>) => ({ code: 200, message: 'ok', data });
+const submission = (key: string) => place(WrittenModel, `data.${key}`);
+const event = (key: string, field: string) => place(WrittenModel, `sensorData.properties.${key}`, field);
+const awaiting = (key: string) => place(AwaitingModel, `data.list.0.${key}`);
+const row = (key: string) => place(WrittenAllModel, `data.list.0.${key}`);
+
+describeKinds('homework check keys', {
+  'lenient integer': [
+    place(WrittenModel, 'code'),
+    submission('status'),
+    submission('praiseNum'),
+    submission('evaluationVo.standardDetails.TEACHER_TO_STUDENT.0.score'),
+    submission('evaluationVo.standardDetails.SELF.0.operationScales.0.weight'),
+    event('parent_score', 'parentScore'),
+    awaiting('id'),
+    awaiting('subNum'),
+    place(AwaitingModel, 'data.pageNum'),
+    row('status'),
+    row('classId'),
+  ],
+  real: [event('teacher_avg_score', 'teacherAvgScore')],
+  'lenient text': [
+    submission('pictureNum'),
+    submission('score'),
+    event('homework_id', 'homeworkId'),
+    place(WrittenModel, 'sensorData.eventName'),
+    awaiting('classId'),
+    awaiting('endTime'),
+    awaiting('attachments.0.videoLength'),
+    row('submitDesc'),
+    row('studentName'),
+  ],
+  boolean: [
+    submission('isRecommend'),
+    submission('isSubmitBySelf'),
+    event('is_recommand', 'isRecommand'),
+    awaiting('allowDelay'),
+    awaiting('evaluationStandardVoOne.isChecked'),
+    place(AwaitingModel, 'data.hasNextPage'),
+    row('isRecommend'),
+  ],
+  record: [
+    place(WrittenModel, 'data'),
+    submission('evaluationVo'),
+    place(WrittenModel, 'sensorData.properties'),
+    place(AwaitingModel, 'data'),
+    awaiting('evaluationStandardVoOne'),
+    awaiting('evaluationStandardVo.0.standardDetails'),
+    place(WrittenAllModel, 'data'),
+    row('evaluationVo'),
+  ],
+  'list of records': [
+    submission('attachments'),
+    submission('evaluationVo.standardDetails.TEACHER_TO_STUDENT'),
+    submission('evaluationVo.standardDetails.SELF'),
+    place(AwaitingModel, 'data.list'),
+    awaiting('attachments'),
+    awaiting('evaluationStandardVo'),
+    awaiting('evaluationStandardVo.0.standardDetails.ELDER_TO_STUDENT.0.operationScales'),
+    place(WrittenAllModel, 'data.list'),
+    row('attachments'),
+    row('evaluationVo.standardDetails.ELDER_TO_STUDENT'),
+  ],
+  'list of texts': [awaiting('classDescVo')],
+  'list of integers': [place(AwaitingModel, 'data.navigatepageNums'), place(WrittenAllModel, 'data.navigatepageNums')],
+});
+
+const submissionReply = (data: Record<string, unknown>) => ({ code: 200, message: 'ok', data });
 
 describe('submission detail', () => {
   it.each([
-    ['a fractional code', { code: 200.0 }, 'code', 200],
-    ['status 2', submission({ status: 2 }), 'data.status', 2],
-    ['a count sent as a number under a text key', submission({ pictureNum: 3 }), 'data.pictureNum', '3'],
-    ['a fractional integer', submission({ praiseNum: 3.9 }), 'data.praiseNum', 3],
-    ['a boolean under a text key', submission({ score: true }), 'data.score', 'true'],
-    ['an empty attachment list', submission({ attachments: [] }), 'data.attachments', []],
-    ['no attachments', submission({}), 'data.attachments', undefined],
-    ['null attachments', submission({ attachments: null }), 'data.attachments', undefined],
-    [
-      'a fractional star score',
-      submission({ evaluationVo: { standardDetails: { TEACHER_TO_STUDENT: [{ score: 4.6 }] } } }),
-      'data.evaluationVo.standardDetails.TEACHER_TO_STUDENT.0.score',
-      4,
-    ],
     [
       'only the teacher role',
-      submission({ evaluationVo: { standardDetails: { TEACHER_TO_STUDENT: [] } } }),
+      submissionReply({ evaluationVo: { standardDetails: { TEACHER_TO_STUDENT: [] } } }),
       'data.evaluationVo.standardDetails.ELDER_TO_STUDENT',
       undefined,
     ],
     [
       'the self role',
-      submission({ evaluationVo: { standardDetails: { SELF: [{ id: 4, name: '认真' }] } } }),
+      submissionReply({ evaluationVo: { standardDetails: { SELF: [{ id: 4, name: '认真' }] } } }),
       'data.evaluationVo.standardDetails.SELF.0.name',
       '认真',
     ],
-    [
-      'a whole average score',
-      { code: 200, sensorData: { properties: { teacher_avg_score: 4 } } },
-      'sensorData.properties.teacherAvgScore',
-      4,
-    ],
-    [
-      'a fractional average score',
-      { code: 200, sensorData: { properties: { teacher_avg_score: 4.5 } } },
-      'sensorData.properties.teacherAvgScore',
-      4.5,
-    ],
-    [
-      'an event id sent as a number',
-      { code: 200, sensorData: { eventName: 'check', properties: { homework_id: 88 } } },
-      'sensorData.properties.homeworkId',
-      '88',
-    ],
   ])('%s', (_, json, path, expected) => {
     expect(at(WrittenModel.fromJson(json), path)).toEqual(expected);
-  });
-
-  it.each([
-    ['a status sent as text', submission({ status: '2' })],
-    ['a flag sent as a number', submission({ isRecommend: 1 })],
-    ['a recommend flag of the event sent as text', { code: 200, sensorData: { properties: { is_recommand: 'true' } } }],
-    ['an average score sent as text', { code: 200, sensorData: { properties: { teacher_avg_score: '4' } } }],
-    ['an attachment that is null', submission({ attachments: [null] })],
-    ['an attachment that is a text', submission({ attachments: ['a.jpg'] })],
-    ['an evaluation that is a list', submission({ evaluationVo: [] })],
-    ['a role that is no list', submission({ evaluationVo: { standardDetails: { TEACHER_TO_STUDENT: {} } } })],
-    ['a code sent as text', { code: '200' }],
-  ])('%s fails the whole reply', (_, json) => {
-    expect(() => WrittenModel.fromJson(json)).toThrow(DecodeError);
   });
 
   it('writes the submission in its own key order, leaving out an absent evaluation and attachments', () => {
@@ -98,8 +118,8 @@ describe('submission detail', () => {
   });
 
   it('writes the envelope with its event only when it holds one', () => {
-    expect(Object.keys(WrittenModel.fromJson(submission({})).toJson())).toEqual(['code', 'message', 'traceLogId', 'data']);
-    const withEvent = WrittenModel.fromJson({ ...submission({}), sensorData: { eventName: 'e' } }).toJson();
+    expect(Object.keys(WrittenModel.fromJson(submissionReply({})).toJson())).toEqual(['code', 'message', 'traceLogId', 'data']);
+    const withEvent = WrittenModel.fromJson({ ...submissionReply({}), sensorData: { eventName: 'e' } }).toJson();
     expect(withEvent.sensorData).toEqual({ eventName: 'e' });
   });
 
@@ -141,51 +161,13 @@ describe('submission detail', () => {
   });
 });
 
-const homework = (item: Record<string, unknown>) => ({ code: 200, data: { hasNextPage: false, list: [item] } });
-
 describe('awaiting-check homework', () => {
-  it.each([
-    ['no data', { code: 500, message: '失败' }, 'data', undefined],
-    ['null data', { code: 200, data: null }, 'data', undefined],
-    ['the message without data', { code: 500, message: '失败', data: null }, 'message', '失败'],
-    ['an empty list', { code: 200, data: { list: [] } }, 'data.list', []],
-    ['a block without a list', { code: 200, data: { total: 0 } }, 'data.list', undefined],
-    ['a class id sent as a number', homework({ classId: 12 }), 'data.list.0.classId', '12'],
-    ['a fractional id', homework({ id: 12.9 }), 'data.list.0.id', 12],
-    ['a negative fraction', homework({ subNum: -3.5 }), 'data.list.0.subNum', -3],
-    ['no single standard', homework({}), 'data.list.0.evaluationStandardVoOne', undefined],
-    ['no standard list', homework({}), 'data.list.0.evaluationStandardVo', undefined],
-    [
-      'class names with a null among them',
-      homework({ classDescVo: ['三年二班', null, 3] }),
-      'data.list.0.classDescVo',
-      ['三年二班', 'null', '3'],
-    ],
-    ['page numbers', { code: 200, data: { navigatepageNums: [1, 2.0] } }, 'data.navigatepageNums', [1, 2]],
-    ['a null flag', homework({ allowDelay: null }), 'data.list.0.allowDelay', undefined],
-    ['the deadline', homework({ endTime: '2021-06-30 18:00:00' }), 'data.list.0.endTime', '2021-06-30 18:00:00'],
-    [
-      'a voice note',
-      homework({ attachments: [{ type: 'mp3', videoLength: '12秒', ossLink: 'a.mp3' }] }),
-      'data.list.0.attachments.0.videoLength',
-      '12秒',
-    ],
-  ])('%s', (_, json, path, expected) => {
-    expect(at(AwaitingModel.fromJson(json), path)).toEqual(expected);
-  });
-
-  it.each([
-    ['an id sent as text', homework({ id: '12' })],
-    ['a flag sent as text', homework({ allowDelay: 'true' })],
-    ['a null page number', { code: 200, data: { navigatepageNums: [1, null] } }],
-    ['a null homework', { code: 200, data: { list: [null] } }],
-    ['a single standard that is a list', homework({ evaluationStandardVoOne: [] })],
-    [
-      'a scale that is a number',
-      homework({ evaluationStandardVo: [{ standardDetails: { ELDER_TO_STUDENT: [{ operationScales: [3] }] } }] }),
-    ],
-  ])('%s fails the whole reply', (_, json) => {
-    expect(() => AwaitingModel.fromJson(json)).toThrow(DecodeError);
+  it('reads the code and message of a reply without a block', () => {
+    expect(AwaitingModel.fromJson({ code: 500, message: '失败', data: null })).toMatchObject({
+      code: 500,
+      message: '失败',
+      data: undefined,
+    });
   });
 
   it('keeps the teacher and parents roles of both standard sides and drops the rest', () => {
@@ -232,32 +214,7 @@ describe('awaiting-check homework', () => {
   });
 });
 
-const rows = (row: Record<string, unknown>) => ({ code: 200, data: { list: [row] } });
-
 describe('submission list', () => {
-  it.each([
-    ['a fractional status', rows({ status: 2.0 }), 'data.list.0.status', 2],
-    ['a text sent as a number', rows({ submitDesc: 123 }), 'data.list.0.submitDesc', '123'],
-    ['a text sent as a fraction', rows({ studentName: 2.5 }), 'data.list.0.studentName', '2.5'],
-    ['an empty attachment list', rows({ attachments: [] }), 'data.list.0.attachments', []],
-    ['no attachments', rows({}), 'data.list.0.attachments', undefined],
-    ['no data', { code: 200, data: null }, 'data', undefined],
-    ['page numbers', { code: 200, data: { navigatepageNums: [1, 2] } }, 'data.navigatepageNums', [1, 2]],
-    ['the next page', { code: 200, data: { hasNextPage: true } }, 'data.hasNextPage', true],
-  ])('%s', (_, json, path, expected) => {
-    expect(at(WrittenAllModel.fromJson(json), path)).toEqual(expected);
-  });
-
-  it.each([
-    ['a status sent as text', rows({ status: '2' })],
-    ['a recommend flag sent as a number', rows({ isRecommend: 1 })],
-    ['a null page number', { code: 200, data: { navigatepageNums: [1, null] } }],
-    ['a null attachment', rows({ attachments: [null] })],
-    ['a block that is a list', { code: 200, data: [] }],
-  ])('%s fails the whole reply', (_, json) => {
-    expect(() => WrittenAllModel.fromJson(json)).toThrow(DecodeError);
-  });
-
   it('reads a reply and writes it back in table order without what it does not know', () => {
     const reply = {
       sensorData: { eventName: 'x' },
@@ -280,17 +237,8 @@ describe('submission list', () => {
     const written = WrittenAllModel.fromJson(reply).toJson();
     expect(Object.keys(written)).toEqual(['code', 'message', 'traceLogId', 'data']);
     const data = written.data as Record<string, unknown>;
-    expect(Object.keys(data).slice(0, 9)).toEqual([
-      'pageNum',
-      'pageSize',
-      'size',
-      'startRow',
-      'endRow',
-      'total',
-      'pages',
-      'list',
-      'prePage',
-    ]);
+    // the block's own order, "list" after "pages" and no "orderBy"
+    expect(Object.keys(data).slice(0, 9).join(' ')).toBe('pageNum pageSize size startRow endRow total pages list prePage');
     expect('orderBy' in data || 'navigatepageNums' in data).toBe(false);
     const row = at(written, 'data.list.0') as Record<string, unknown>;
     expect(Object.keys(row)).toHaveLength(26);

@@ -1,132 +1,72 @@
-import { A, record } from '../../../core/records/codec.ts';
-import { checkFields, submitterFields } from '../../../core/records/submission.ts';
-import { attachmentFields, bool, int, nested, recordList, scaleFields, standardFields, text } from './fields.ts';
+import { A, B, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
+import { attachmentFields } from '../../../core/records/attachment.ts';
+import { EVALUATOR_ROLES, evaluationStandard } from '../../../core/records/evaluation.ts';
+import { submissionFields } from '../../../core/records/submission.ts';
 
 // The reply to one submission's detail: the student's work, its attachments, the evaluation
 // of the homework's standards by the teacher, the parents and the student, and the teacher's
 // grade and remark. The evaluation goes back to the server as JSON text, so its map form is
 // fixed key by key.
 
-export class WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENTOperationScales extends record(
-  'WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENTOperationScales',
-  scaleFields,
-) {}
+const evaluation = evaluationStandard('WrittenModelDataEvaluationVo', { roles: EVALUATOR_ROLES });
 
+export const WrittenModelDataEvaluationVo = evaluation.Group;
+export type WrittenModelDataEvaluationVo = InstanceType<typeof evaluation.Group>;
+export const WrittenModelDataEvaluationVoStandardDetails = evaluation.Details;
 /** one standard as the teacher rates it; the review page sets its score and chooseId */
-export class WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENT extends record(
-  'WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENT',
-  standardFields(WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENTOperationScales),
-) {}
-
-export class WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENTOperationScales extends record(
-  'WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENTOperationScales',
-  scaleFields,
-) {}
-
-export class WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENT extends record(
-  'WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENT',
-  standardFields(WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENTOperationScales),
-) {}
-
-export class WrittenModelDataEvaluationVoStandardDetailsSELFOperationScales extends record(
-  'WrittenModelDataEvaluationVoStandardDetailsSELFOperationScales',
-  scaleFields,
-) {}
-
-export class WrittenModelDataEvaluationVoStandardDetailsSELF extends record(
-  'WrittenModelDataEvaluationVoStandardDetailsSELF',
-  standardFields(WrittenModelDataEvaluationVoStandardDetailsSELFOperationScales),
-) {}
-
-export class WrittenModelDataEvaluationVoStandardDetails extends record('WrittenModelDataEvaluationVoStandardDetails', {
-  TEACHER_TO_STUDENT: recordList(WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENT),
-  ELDER_TO_STUDENT: recordList(WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENT),
-  SELF: recordList(WrittenModelDataEvaluationVoStandardDetailsSELF),
-}) {}
-
-export class WrittenModelDataEvaluationVo extends record('WrittenModelDataEvaluationVo', {
-  busiName: text,
-  busiDesc: text,
-  isChecked: bool,
-  standardDetails: nested(WrittenModelDataEvaluationVoStandardDetails),
-}) {}
+export const WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENT = evaluation.standards.TEACHER_TO_STUDENT;
+export type WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENT = InstanceType<typeof evaluation.standards.TEACHER_TO_STUDENT>;
+export const WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENT = evaluation.standards.ELDER_TO_STUDENT;
 
 export class WrittenModelDataAttachments extends record('WrittenModelDataAttachments', attachmentFields) {}
 
 /** one student's submission of one homework */
-export class WrittenModelData extends record('WrittenModelData', {
-  id: int,
-  week: int,
-  semesterId: int,
-  homeworkId: int,
-  homeworkName: text,
-  teacherId: int,
-  classId: int,
-  classFullName: text,
-  ...submitterFields,
-  checkedTime: text,
-  submitTime: text,
-  ...checkFields,
-  remark: text,
-  homeworkScope: text,
-  evaluationVo: nested(WrittenModelDataEvaluationVo),
-  submitDate: text,
-  scoreStr: text,
-  attachments: recordList(WrittenModelDataAttachments),
-  sortType: text,
-  sortOrder: text,
-  isLiked: bool,
-  isOthers: bool,
-  isSubmitCheck: bool,
-  isSubmitBySelf: bool,
-  pictureNum: text,
-  videoNum: text,
-}) {}
+export class WrittenModelData extends record(
+  'WrittenModelData',
+  submissionFields(WrittenModelDataAttachments, WrittenModelDataEvaluationVo),
+) {}
 
 /** what the server says about the submission for analytics; the client tracks the raw reply */
 export class WrittenModelSensorDataProperties extends record('WrittenModelSensorDataProperties', {
-  publisherId: text.as('publisher_id'),
-  homeworkTitle: text.as('homework_title'),
-  parentAvgScore: int.as('parent_avg_score'),
-  imageNum: int.as('image_num'),
-  teacherEvaluativeItemNumber: int.as('teacher_evaluative_item_number'),
-  studentName: text.as('student_name'),
-  homeworkBegin: text.as('homework_begin'),
-  studentClass: int.as('student_class'),
-  teacherGeneralComment: text.as('teacher_general_comment'),
-  homeworkDeadline: text.as('homework_deadline'),
+  publisherId: B.str.as('publisher_id'),
+  homeworkTitle: B.str.as('homework_title'),
+  parentAvgScore: B.int.as('parent_avg_score'),
+  imageNum: B.int.as('image_num'),
+  teacherEvaluativeItemNumber: B.int.as('teacher_evaluative_item_number'),
+  studentName: B.str.as('student_name'),
+  homeworkBegin: B.str.as('homework_begin'),
+  studentClass: B.int.as('student_class'),
+  teacherGeneralComment: B.str.as('teacher_general_comment'),
+  homeworkDeadline: B.str.as('homework_deadline'),
   teacherAvgScore: A.num.as('teacher_avg_score'),
-  releaseTime: text.as('release_time'),
-  publisherName: text.as('publisher_name'),
-  homeworkId: text.as('homework_id'),
-  studentId: text.as('student_id'),
-  opsType: text.as('ops_type'),
-  homeworkType: text.as('homework_type'),
-  studentGrade: int.as('student_grade'),
-  isRecommand: bool.as('is_recommand'),
-  parentScore: int.as('parent_score'),
-  teacherScore: int.as('teacher_score'),
-  numberOfLike: int.as('number_of_like'),
-  videoNum: int.as('video_num'),
-  studentSex: text.as('student_sex'),
-  parentEvaluativeItemNumber: int.as('parent_evaluative_item_number'),
+  releaseTime: B.str.as('release_time'),
+  publisherName: B.str.as('publisher_name'),
+  homeworkId: B.str.as('homework_id'),
+  studentId: B.str.as('student_id'),
+  opsType: B.str.as('ops_type'),
+  homeworkType: B.str.as('homework_type'),
+  studentGrade: B.int.as('student_grade'),
+  isRecommand: B.bool.as('is_recommand'),
+  parentScore: B.int.as('parent_score'),
+  teacherScore: B.int.as('teacher_score'),
+  numberOfLike: B.int.as('number_of_like'),
+  videoNum: B.int.as('video_num'),
+  studentSex: B.str.as('student_sex'),
+  parentEvaluativeItemNumber: B.int.as('parent_evaluative_item_number'),
 }) {}
 
 export class WrittenModelSensorData extends record('WrittenModelSensorData', {
-  eventName: text,
-  properties: nested(WrittenModelSensorDataProperties),
+  eventName: B.str,
+  properties: B.nested(WrittenModelSensorDataProperties).omittedWhenAbsent(),
 }) {}
 
 /** the reply envelope of one submission */
 export class WrittenModel extends record('WrittenModel', {
-  code: int,
-  message: text,
-  traceLogId: text,
-  data: nested(WrittenModelData),
-  sensorData: nested(WrittenModelSensorData),
+  ...envelopeFields(B.nested(WrittenModelData).omittedWhenAbsent()),
+  sensorData: B.nested(WrittenModelSensorData).omittedWhenAbsent(),
 }) {}
 
 export type TeacherStandard = WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENT;
-export type TeacherScale = WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENTOperationScales;
 /** a parents' or the student's own standard: shown read-only, all alike */
-export type ReadOnlyStandard = WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENT | WrittenModelDataEvaluationVoStandardDetailsSELF;
+export type ReadOnlyStandard = InstanceType<typeof evaluation.standards.ELDER_TO_STUDENT>;

@@ -3,6 +3,7 @@ import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { argb } from '../../../kit/color.ts';
 import { PickSourceSheet, type PickSource } from '../../../kit/media/PickSourceSheet.tsx';
 import { useBackHandler, useBackWhile } from '../../../kit/nav/useBackHandler.ts';
+import { LoadGate } from '../../../kit/load/LoadViews.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { mediaCapture } from '../../../platform/mediaCapture.ts';
 import { ClassSheet } from '../../notice/index.ts';
@@ -80,6 +81,7 @@ export default function SendWorkPage({ type, id }: PageProps<'SendWorkPage'>) {
       onEnd={() => void c.pickTime('end')}
       onEvaluation={() => void c.openEvaluation()}
       onAllowDelay={() => void c.chooseAllowDelay()}
+      evaluationFailed={c.groupsFailed}
       submitLabel={mode === '3' ? '预览' : '确定修改'}
       submitLive={mode === '3' ? canPreview(form) : true}
       onSubmit={mode === '3' ? () => void send.preview() : send.change}
@@ -93,8 +95,10 @@ export default function SendWorkPage({ type, id }: PageProps<'SendWorkPage'>) {
       backgroundColor={argb(0xfff7f7f7)}
       body={
         <>
-          {body}
+          {/* a stored homework shows, and can be changed, only once it is in */}
+          {c.editing && body ? <LoadGate load={c.detailLoad}>{() => body}</LoadGate> : body}
           <ClassSheet
+            load={c.classLoad}
             isOpen={c.classes.sheet.open}
             groups={c.classes.sheet.tree}
             onToggle={(_entry, g, cls) => c.classes.tap(g, cls)}

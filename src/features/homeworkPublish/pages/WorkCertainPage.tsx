@@ -7,7 +7,7 @@ import { useUser } from '../../../core/user/UserContext.tsx';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { wdp } from '../../../kit/fit.ts';
-import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
@@ -30,6 +30,7 @@ export default function WorkCertainPage({ work, attachments, startTimeText, endT
   // once published, this page is on its way out: no draft is kept of it
   const published = useRef(false);
   const asking = useBusyAction();
+  const openViewer = useOpenViewer({ stop: voice.stop, busy: asking });
 
   const publish = () => {
     write(async () => {
@@ -54,7 +55,8 @@ export default function WorkCertainPage({ work, attachments, startTimeText, endT
     const answer = await CommonAlert.showAlertDialog(null, '是否保存为草稿', { title: '温馨提示' });
     if (answer !== 'confirm') return;
     await saveHomeworkDraft(draftOfWork(work, startTimeText, endTimeText));
-    void open(RouteNames.NotificationPage);
+    // going back from the notice list returns here, with the composer below
+    void open(RouteNames.NotificationPage, { backToPrevious: true });
   });
 
   const note = media.voice;
@@ -79,10 +81,7 @@ export default function WorkCertainPage({ work, attachments, startTimeText, endT
             ) : undefined
           }
           grid={media.grid}
-          onGridTap={asking((index: number) => {
-            voice.stop();
-            return open(RouteNames.IvDetailViewPage, new IvDataModel(media.grid, index));
-          })}
+          onGridTap={(index: number) => openViewer(media.grid, index)}
           classDesc={work.classDesc ?? []}
           onPublish={publish}
           onSaveDraft={() => void saveDraft()}

@@ -1,32 +1,23 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { SelectTheClassData } from '../../notice/index.ts';
 import { renderApp } from '../../../testing/renderApp.tsx';
-import { EvaluationOfAssociation } from '../records/evaluationStandard.ts';
+import { fakeRequests } from '../../../testing/requestFake.ts';
+import { useComposer } from './useComposer.ts';
 
 // The evaluation groups' replies are held back until the test answers them.
-const h = vi.hoisted(() => ({ groupsAsked: [] as { summaryId: string; answer: (reply: unknown) => void }[] }));
-
-vi.mock('../api/homeworkApi.ts', () => ({
-  getClassTree: async () => ({
-    ok: true,
-    model: {
-      data: [
-        { summaryId: 3, summaryName: '三年级', details: [{ sourceId: 301, sourceName: '一班' }] },
-        { summaryId: 4, summaryName: '四年级', details: [{ sourceId: 401, sourceName: '一班' }] },
-      ].map((g) => SelectTheClassData.fromJson(g)),
-    },
-  }),
-  getEvaluationGroups: (summaryId: string) => new Promise((answer) => h.groupsAsked.push({ summaryId, answer })),
-  getHomeworkDetail: () => new Promise(() => undefined),
-}));
-
-const { useComposer } = await import('./useComposer.ts');
-
-const groupsReply = (busiDesc: string) => ({
-  ok: true,
-  model: EvaluationOfAssociation.fromJson({ code: 200, data: [{ busiDesc, isChecked: true }] }),
+const server = fakeRequests();
+const groupsAsked = () => server.to('GET', '/mini/evaluation');
+beforeEach(() => {
+  server.reply('GET', '/mini/admin/appointment', {
+    code: 200,
+    data: [
+      { summaryId: 3, summaryName: '三年级', details: [{ sourceId: 301, sourceName: '一班' }] },
+      { summaryId: 4, summaryName: '四年级', details: [{ sourceId: 401, sourceName: '一班' }] },
+    ],
+  });
 });
+
+const groupsReply = (busiDesc: string) => ({ code: 200, data: [{ busiDesc, isChecked: true }] });
 
 function Composer() {
   const c = useComposer('3', undefined);
@@ -57,10 +48,10 @@ describe('the composer', () => {
       await page.getByRole('button', { name: cls }).click();
       await page.getByRole('button', { name: '确定' }).click();
     }
-    await vi.waitFor(() => expect(h.groupsAsked.map((a) => a.summaryId)).toEqual(['3', '4']));
-    h.groupsAsked[1].answer(groupsReply('四年级评价'));
+    await vi.waitFor(() => expect(groupsAsked().map((a) => a.query.summaryId)).toEqual(['3', '4']));
+    groupsAsked()[1].reply(groupsReply('四年级评价'));
     await expect.element(page.getByRole('status')).toHaveTextContent('四年级评价');
-    h.groupsAsked[0].answer(groupsReply('三年级评价'));
+    groupsAsked()[0].reply(groupsReply('三年级评价'));
     await new Promise((r) => setTimeout(r, 50));
     expect(document.querySelector('output')?.textContent).toBe('四年级评价');
   });

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
-import { showFailure } from '../../../core/http/failure.ts';
-import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { fileFailedText, MultiUpload } from '../../../core/upload/MultiUpload.ts';
 import { CommonButtonSheet } from '../../../kit/dialog/CommonButtonSheet.tsx';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
+import { useLoad } from '../../../kit/load/useLoad.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { heicToJpeg, mediaKind, videoThumbnail } from '../../../kit/media/mediaFiles.ts';
@@ -39,7 +38,6 @@ export interface ClassSheetState {
  * the form; requests, pickers and uploads run here.
  */
 export function useComposer(mode: ComposerMode, id: number | undefined) {
-  const signal = usePageSignal();
   const [state, setState] = useState(initialComposer);
   // replies and pickers read the state as it is now, not as it was drawn
   const current = useRef<ComposerState>(state);
@@ -55,21 +53,30 @@ export function useComposer(mode: ComposerMode, id: number | undefined) {
   // the batches still uploading, waited for before the homework is sent
   const uploads = useRef(new Set<Promise<void>>());
 
-  // start-up: a new homework takes up its draft; every mode loads the class tree
+  // every mode loads the class tree; a reply without one is a failure, never "no classes"
+  const classLoad = useLoad(getClassTree, (m) => m.data, {
+    onLoaded: (tree) => {
+      dispatch({ type: 'classTreeLoaded', tree });
+      // a sheet opened before the tree came shows it now
+      setClassSheet((sheet) => (sheet.open ? { open: true, tree: cloneRecords(current.current.classTree) } : sheet));
+    },
+  });
+  // a stored homework is changed only once it is in: the form waits for it
+  const editing = mode !== '3' && id !== undefined && Number.isSafeInteger(id) && id > 0;
+  const detailLoad = useLoad(
+    (signal) => (editing ? getHomeworkDetail(id, signal) : undefined),
+    (m) => m.data,
+    {
+      auto: editing,
+      onLoaded: (detail) => dispatch({ type: 'detailLoaded', detail }),
+    },
+  );
+
+  // start-up: a new homework takes up its draft
   useEffect(() => {
     if (mode === '3') {
       const draft = readHomeworkDraft();
       if (draft) dispatch({ type: 'draftRestored', draft });
-    }
-    void getClassTree(signal).then((r) => {
-      if (!r.ok) return showFailure(r, 'load');
-      dispatch({ type: 'classTreeLoaded', tree: r.model.data ?? [] });
-    });
-    if (mode !== '3' && id !== undefined && Number.isSafeInteger(id) && id > 0) {
-      void getHomeworkDetail(id, signal).then((r) => {
-        if (!r.ok) return showFailure(r, 'load');
-        if (r.model.data) dispatch({ type: 'detailLoaded', detail: r.model.data });
-      });
     }
     SensorsEvent.sensorsTrack('page_view', {
       page_addr: '/worksend_of',
@@ -80,19 +87,20 @@ export function useComposer(mode: ComposerMode, id: number | undefined) {
       second_module: '列表',
       is_class_tutor: SpUtil.getBool('mainTeacher'),
     });
-  }, [mode, id, signal, dispatch]);
+  }, [mode, dispatch]);
 
-  // of two confirms in flight, only the later one's groups are used
-  const groupsAsked = useRef(0);
-  const loadGroups = useCallback(
-    async (gradeId: string) => {
-      const n = ++groupsAsked.current;
-      const r = await getEvaluationGroups(gradeId, signal);
-      if (n !== groupsAsked.current) return;
-      if (!r.ok) return showFailure(r, 'load');
-      dispatch({ type: 'groupsLoaded', groups: r.model.data ?? [] });
+  // each confirm asks for its grade's groups afresh; of two in flight only the later one's are
+  // used; a failure is said in a toast and the evaluation row reads "加载失败" until a tap retries
+  const [groupsAsked, setGroupsAsked] = useState({ count: 0, gradeId: '' });
+  const groupsLoad = useLoad(
+    (signal) => getEvaluationGroups(groupsAsked.gradeId, signal),
+    (m) => m.data,
+    {
+      resetKey: groupsAsked.count,
+      auto: groupsAsked.count > 0,
+      toastOnly: true,
+      onLoaded: (groups) => dispatch({ type: 'groupsLoaded', groups }),
     },
-    [signal, dispatch],
   );
 
   const classes = {
@@ -103,15 +111,20 @@ export function useComposer(mode: ComposerMode, id: number | undefined) {
       const tree = classSheet.tree;
       setClassSheet({ open: false, tree });
       dispatch({ type: 'classesConfirmed', tree });
-      void loadGroups(evaluationGradeOf(tree));
+      setGroupsAsked((a) => ({ count: a.count + 1, gradeId: evaluationGradeOf(tree) }));
     },
     // the copy goes with the sheet: the tree keeps the ticks of the last confirm
     close: () => setClassSheet((s) => ({ ...s, open: false })),
   };
 
   const openEvaluation = once(async () => {
+    if (current.current.form.classText === '') return;
+    // the groups of the last confirm first; groups that could not be loaded are asked for again
+    if (!(await groupsLoad.settled()) && groupsAsked.count > 0) {
+      await groupsLoad.reload();
+      return;
+    }
     const s = current.current;
-    if (s.form.classText === '') return;
     if (s.groups.length === 0) {
       ToastUtil.showBottomToast('暂无可关联的评价');
       return;
@@ -203,14 +216,11 @@ export function useComposer(mode: ComposerMode, id: number | undefined) {
     blurFocus();
     const recorded = await recordVoice();
     if (!recorded) return;
-    if (recorded.seconds === 0) {
-      ToastUtil.showGravityToast('录音时间太短', 'middle');
-      return;
-    }
     await DialogManager.showLoadingDialog();
     try {
       const url = await uploadVoice(recorded.blob);
-      if (url) dispatch({ type: 'voice', note: { url, lengthText: `${recorded.seconds}秒` } });
+      // a note finished before its first second is stored, but has no length to attach it by
+      if (url && recorded.seconds > 0) dispatch({ type: 'voice', note: { url, lengthText: `${recorded.seconds}秒` } });
     } finally {
       await DialogManager.hideLoadingDialog();
     }
@@ -240,6 +250,10 @@ export function useComposer(mode: ComposerMode, id: number | undefined) {
     current,
     dispatch,
     classes,
+    classLoad,
+    editing,
+    detailLoad,
+    groupsFailed: groupsLoad.failed,
     openEvaluation,
     pickTime,
     chooseAllowDelay,

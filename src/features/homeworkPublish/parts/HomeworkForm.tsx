@@ -48,6 +48,8 @@ export interface HomeworkFormProps {
   onEnd: () => void;
   onEvaluation: () => void;
   onAllowDelay: () => void;
+  /** the groups of the chosen classes could not be loaded: the row says so, and a tap asks again */
+  evaluationFailed?: boolean;
   submitLabel: string;
   submitLive: boolean;
   onSubmit: () => void;
@@ -67,7 +69,13 @@ export function HomeworkForm(p: HomeworkFormProps) {
       <FormRow label="选择班级" value={form.classText} hint="选择班级" onTap={p.onClasses} />
       <FormRow label="开始时间" value={form.times.startLabel} hint="请选择开始时间" onTap={p.onStart} />
       <FormRow label="结束时间" value={form.times.endLabel} hint="请选择结束时间" onTap={p.onEnd} />
-      <FormRow label="评价关联" value={noClass ? '' : form.evaluationText} hint="请选择关联" disabled={noClass} onTap={p.onEvaluation} />
+      <FormRow
+        label="评价关联"
+        value={noClass ? '' : p.evaluationFailed ? '加载失败' : form.evaluationText}
+        hint="请选择关联"
+        disabled={noClass}
+        onTap={p.onEvaluation}
+      />
       <FormRow label="允许补交" value={form.allowDelayText} hint="" onTap={p.onAllowDelay} />
       <SubmitButton label={p.submitLabel} live={p.submitLive} onTap={p.onSubmit} />
     </div>

@@ -4,7 +4,6 @@ import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
-import { defaultImg } from '../../../kit/media/assets.ts';
 
 interface Props {
   avatar: string;
@@ -39,7 +38,7 @@ export function PreviewBody({ avatar, name, date, title, text, voice, grid, onGr
   return (
     <div className="hw-preview" style={{ padding: `${hdp(32)}px ${wdp(32)}px ${hdp(60)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <Avatar url={avatar} size={wdp(80)} placeholder={defaultImg} />
+        <Avatar url={avatar} size={wdp(80)} />
         <div style={{ marginLeft: wdp(24) }}>
           <div style={{ fontSize: sp(30), color: '#000' }}>{name}</div>
           <div style={{ fontSize: sp(26), color: argb(0xffc7c7c7) }}>{date}</div>
@@ -57,13 +56,19 @@ export function PreviewBody({ avatar, name, date, title, text, voice, grid, onGr
         </div>
         {voice}
         <IVItemList list={grid} quantity={QUANTITY.MULTI} clickCallback={onGridTap} />
-        <div className="hw-preview-classes" style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${wdp(137)}px)`, gap: wdp(16) }}>
+        {/* a tag is as wide as the design's, or wider where its name needs the room, never touching its edge */}
+        <div
+          className="hw-preview-classes"
+          style={{ display: 'grid', gridTemplateColumns: `repeat(3, minmax(${wdp(137)}px, max-content))`, gap: wdp(16) }}
+        >
           {classDesc.map((c, i) => (
             <span
               key={i}
               style={{
-                width: wdp(137),
+                boxSizing: 'border-box',
+                minWidth: wdp(137),
                 height: wdp(34),
+                padding: `0 ${wdp(14)}px`,
                 borderRadius: wdp(17),
                 background: argb(0x64c7c7c7),
                 color: argb(0x643c3c3c),

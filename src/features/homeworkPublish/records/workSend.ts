@@ -1,5 +1,5 @@
 import { A, record } from '../../../core/records/codec.ts';
-import { recordText } from './strictCodecs.ts';
+import { recordText } from '../../../core/records/text.ts';
 
 /** one attachment of a homework being sent; videoLength only for the voice note ("12秒") */
 export class WorkSendOfAttachments extends record('WorkSendOfAttachments', {
@@ -9,12 +9,7 @@ export class WorkSendOfAttachments extends record('WorkSendOfAttachments', {
   videoLength: A.str,
 }) {
   override toString() {
-    return recordText('WorkSendOfAttachments', {
-      accessoryName: this.accessoryName,
-      ossLink: this.ossLink,
-      type: this.type,
-      videoLength: this.videoLength,
-    });
+    return recordText(this);
   }
 }
 

@@ -177,13 +177,28 @@ describe('classes and evaluation', () => {
     expect([s.form.classDescList, s.form.classText, s.classesConfirmed]).toEqual([['三年级二班'], '三年级二班', true]);
   });
 
-  it('a reload of the groups keeps the confirmed text and chooses the first group', () => {
-    const groups = EvaluationOfAssociation.fromJson({ code: 200, data: [{ busiDesc: 'a' }, { busiDesc: 'b' }] }).data!;
+  const reply = (...names: string[]) =>
+    EvaluationOfAssociation.fromJson({ code: 200, data: names.map((busiDesc) => ({ busiDesc })) }).data!;
+
+  it('a reload of the groups clears the confirmed choice and chooses the first group', () => {
     const s = run([
-      { type: 'evaluationConfirmed', groups, selected: 1 },
-      { type: 'groupsLoaded', groups: EvaluationOfAssociation.fromJson({ code: 200, data: [{ busiDesc: 'c' }] }).data! },
+      { type: 'evaluationConfirmed', groups: reply('a', 'b'), selected: 1 },
+      { type: 'groupsLoaded', groups: reply('c') },
     ]);
-    expect([s.form.evaluationText, s.selectedGroup, s.groups[0].isChecked]).toEqual(['b', 0, true]);
+    expect([s.form.evaluationText, s.selectedGroup, s.groups[0].isChecked]).toEqual(['', 0, true]);
+  });
+
+  it('a stored homework keeps its own groups and choice when its classes are confirmed again', () => {
+    const s = run([
+      { type: 'detailLoaded', detail: detail() },
+      { type: 'classesConfirmed', tree: tree() },
+      { type: 'groupsLoaded', groups: reply('书面作业', '口头作业') },
+    ]);
+    expect([s.form.evaluationText, s.selectedGroup]).toEqual(['口头作业', 1]);
+    expect(s.groups.map((g) => [g.busiDesc, g.isChecked])).toEqual([
+      ['书面作业', false],
+      ['口头作业', true],
+    ]);
   });
 });
 

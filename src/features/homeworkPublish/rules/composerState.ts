@@ -184,7 +184,10 @@ export function composerReducer(s: ComposerState, e: ComposerEvent): ComposerSta
       };
     }
     case 'groupsLoaded':
-      return { ...s, groups: e.groups, selectedGroup: chooseFirstGroup(e.groups) };
+      // a stored homework keeps its own groups and its choice, whatever classes are picked
+      if (s.detail) return s;
+      // new groups, new choice: the one confirmed before belonged to the groups it was chosen from
+      return { ...withForm(s, { evaluationText: '' }), groups: e.groups, selectedGroup: chooseFirstGroup(e.groups) };
     case 'evaluationConfirmed':
       return { ...withForm(s, { evaluationText: e.groups[e.selected]?.busiDesc ?? '' }), groups: e.groups, selectedGroup: e.selected };
     case 'mediaAdded':

@@ -19,7 +19,7 @@ const draft: HomeworkDraft = {
 
 let store: MemoryStore;
 beforeEach(async () => {
-  store = new MemoryStore({ classId: '301', userName: '"王丽"' });
+  store = new MemoryStore({ classId: '301', userName: '"王丽"', userId: '1001' });
   SpUtil.reset(store);
   await SpUtil.getInstance();
 });
@@ -32,6 +32,7 @@ describe('the homework draft', () => {
     expect(stored()).toEqual({
       classId: 301,
       userName: '王丽',
+      userId: 1001,
       title: '古诗两首',
       text: '背诵并默写',
       workClassDescVo: ['三年级一班', '三年级二班'],
@@ -44,6 +45,7 @@ describe('the homework draft', () => {
       workClassTree: draft.classTree,
       workStartTimeText: '2026-9-1 8:0:0',
       workEndTimeText: '2026-9-2 18:30:0',
+      workDraftOwner: '1001',
       worfFlag: true,
     });
     expect([...store.data.keys()].at(-1)).toBe('worfFlag');
@@ -51,11 +53,20 @@ describe('the homework draft', () => {
 
   it.each([
     ['as saved', () => saveHomeworkDraft(draft), draft],
+    [
+      "as another teacher's, not at all",
+      async () => {
+        await saveHomeworkDraft(draft);
+        SpUtil.putInt('userId', 1002);
+      },
+      undefined,
+    ],
     ['with no draft stored', () => undefined, undefined],
     [
       'from a partial draft, the missing keys empty',
       () => {
         SpUtil.putString('title', '只有标题');
+        SpUtil.putString('workDraftOwner', '1001');
         SpUtil.putBool('worfFlag', true);
       },
       { ...Object.fromEntries(Object.keys(draft).map((k) => [k, ''])), title: '只有标题', classDescList: [], allowDelay: false },
@@ -77,6 +88,6 @@ describe('the homework draft', () => {
     await saveHomeworkDraft(draft);
     await clearHomeworkDraft();
     expect(readHomeworkDraft()).toBeUndefined();
-    expect(stored()).toEqual({ classId: 301, userName: '王丽' });
+    expect(stored()).toEqual({ classId: 301, userName: '王丽', userId: 1001 });
   });
 });

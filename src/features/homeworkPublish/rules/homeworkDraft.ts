@@ -3,13 +3,14 @@ import { defineDraft } from '../../../core/storage/draft.ts';
 // The local draft of a new homework: the texts of the form and what would be sent with them
 // (the request times, the evaluation groups with their ticks, the class tree with its ticks).
 // Never pictures, videos or the voice note. The class tree has a key of its own, never the
-// teacher's "classId".
+// teacher's "classId". It is kept for the teacher who wrote it.
 
 declare module '../../../core/storage/SharedPreferencesKeys.ts' {
   interface FeatureStorageKeys {
     workClassTree: true;
     workStartTimeText: true;
     workEndTimeText: true;
+    workDraftOwner: true;
   }
 }
 
@@ -29,6 +30,7 @@ const draft = defineDraft(
     endTimeText: ['workEndTimeText', 'string'],
   },
   'worfFlag',
+  'workDraftOwner',
 );
 
 export interface HomeworkDraft {

@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
-import type { IVModel } from '../../../kit/media/IVModel.ts';
-import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
-import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
+import { byId, PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
@@ -21,17 +20,14 @@ const nothing = () => Promise.resolve({ items: [], hasNextPage: false });
 export default function MessageGoodWorkPaperPage({ id, title }: PageProps<'MessageGoodWorkPaperPage'>) {
   const segment = pathId(id);
   const loader = useMemo(() => (segment === undefined ? nothing : excellentLoader(segment)), [segment]);
-  const list = usePagedList(loader, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+  const list = usePagedList(loader, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS, endAfterPullUp: true });
   // one page per tap, until it is closed again
   const busy = useBusyAction();
   const openItem = useMemo(
     () => busy((submitId: number) => open(RouteNames.GoodPageDetails, { submitId, title: title ?? '' })),
     [busy, title],
   );
-  const openMedia = useMemo(
-    () => busy((media: IVModel[], index: number) => open(RouteNames.IvDetailViewPage, new IvDataModel(media, index))),
-    [busy],
-  );
+  const openMedia = useOpenViewer({ busy });
 
   // drawn again only when a card or its place changes; every attachment shows as a cell, the voice notes too
   const renderItem = useCallback(
@@ -57,7 +53,7 @@ export default function MessageGoodWorkPaperPage({ id, title }: PageProps<'Messa
       appBarColor={BLUE}
       foregroundColor="white"
       brightness="dark"
-      body={<PagedList list={list} itemKey={(item, i) => item.id ?? `i${i}`} renderItem={renderItem} />}
+      body={<PagedList list={list} itemKey={byId} renderItem={renderItem} />}
     />
   );
 }

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { wdp } from '../../../kit/fit.ts';
-import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
+import { loadFailure } from '../../../kit/load/useLoad.ts';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
@@ -28,7 +30,7 @@ export default function MessageWorkPaperPage({ id, totalNum }: PageProps<'Messag
   const [unfolded, setUnfolded] = useState(false);
 
   const showList = (submitted: boolean) => {
-    void report.loadStudents(submitted ? 1 : 0);
+    void (submitted ? report.submitted : report.unsubmitted).reload();
     reportListChoice.choose(submitted);
     setShowsSubmitted(submitted);
   };
@@ -47,10 +49,8 @@ export default function MessageWorkPaperPage({ id, totalNum }: PageProps<'Messag
     return open(ReportPages.MessageGoodWorkPaperPage, { id: detail.id ?? id, title: detail.title });
   });
 
-  const openMedia = busy((index: number) => {
-    stop();
-    return open(RouteNames.IvDetailViewPage, new IvDataModel(report.images, index));
-  });
+  const openViewer = useOpenViewer({ stop, busy });
+  const openMedia = (index: number) => openViewer(report.images, index);
 
   return (
     <WScaffold
@@ -58,26 +58,33 @@ export default function MessageWorkPaperPage({ id, totalNum }: PageProps<'Messag
       backgroundColor={PAGE_GREY}
       body={
         <div style={{ padding: wdp(24) }}>
-          <ReportHeader
-            detail={detail}
-            images={report.images}
-            voice={
-              note && (
-                <VoiceChip
-                  lengthText={note.length}
-                  playing={playingIndex === NOTE}
-                  onTap={() => voice.toggle(NOTE, note.url, note.length)}
-                />
-              )
-            }
-            unfolded={unfolded}
-            onToggle={() => setUnfolded((u) => !u)}
-            onMedia={openMedia}
-          />
+          {report.detailLoad.failed ? (
+            <section style={{ background: '#fff', borderRadius: wdp(16), marginBottom: wdp(24) }}>
+              <LoadFailed compact message={report.detailLoad.message} onRetry={() => void report.detailLoad.reload()} />
+            </section>
+          ) : (
+            <ReportHeader
+              detail={detail}
+              images={report.images}
+              voice={
+                note && (
+                  <VoiceChip
+                    lengthText={note.length}
+                    playing={playingIndex === NOTE}
+                    onTap={() => voice.toggle(NOTE, note.url, note.length)}
+                  />
+                )
+              }
+              unfolded={unfolded}
+              onToggle={() => setUnfolded((u) => !u)}
+              onMedia={openMedia}
+            />
+          )}
           {hasExcellentWork(detail.recommendNum) && <ExcellentBlock onOpen={openExcellent} />}
           <StudentLists
-            submitted={report.submitted}
-            unsubmitted={report.unsubmitted}
+            submitted={report.submitted.value ?? []}
+            unsubmitted={report.unsubmitted.value ?? []}
+            failures={{ submitted: loadFailure(report.submitted), unsubmitted: loadFailure(report.unsubmitted) }}
             showsSubmitted={showsSubmitted}
             onSubmittedLabel={() => showList(true)}
             onUnsubmittedLabel={() => showList(false)}

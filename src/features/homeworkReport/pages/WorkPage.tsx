@@ -5,7 +5,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
-import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { byId, PagedList } from '../../../kit/paged/PagedList.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import type { WorkModelDataList } from '../records/WorkModel.ts';
 import { cardVoiceNote, mediaOf } from '../rules/media.ts';
@@ -73,7 +73,7 @@ export default function WorkPage({ initialIndex, lastPageUrl, lastPageName }: Pa
                 <IonContent className="work-tab" data-tab={t.status} style={{ '--background': '#fff' } as CSSProperties}>
                   <PagedList
                     list={page.tabs[t.status]}
-                    itemKey={(row, i) => row.id ?? `i${i}`}
+                    itemKey={byId}
                     renderItem={cards[t.status]}
                     empty={<WorkTabEmpty tab={t.status} />}
                   />

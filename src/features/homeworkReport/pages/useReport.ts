@@ -1,69 +1,52 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { useEventBus } from '../../../core/bus/useEventBus.ts';
-import { showFailure } from '../../../core/http/failure.ts';
-import { usePageSignal } from '../../../core/http/usePageSignal.ts';
+import { useLoad } from '../../../kit/load/useLoad.ts';
 import { getHomeworkDetail, getStudents } from '../api/homeworkReportApi.ts';
-import type { WorkDetailsDownModelDataList } from '../records/WorkDetailsDownModel.ts';
 import { WorkDetailsModelData } from '../records/WorkDetailsModel.ts';
 import { pathId } from '../rules/ids.ts';
 import { mediaOf, reportVoiceNote } from '../rules/media.ts';
 import { reportPageSize } from '../rules/report.ts';
 
-type Rows = WorkDetailsDownModelDataList[];
+const EMPTY = new WorkDetailsModelData();
 
 /**
  * The report's three loads: the homework and both student lists. Each reply replaces its own
- * part; of two requests of one kind in flight, only the later one's reply is used.
+ * part; of two requests of one kind in flight, only the later one's reply is used. A part that
+ * could not be loaded says so, never "none".
  */
 export function useReport(id: number, totalNum: number | undefined, onNoteChanged: () => void) {
-  const signal = usePageSignal();
   const segment = pathId(id);
   const size = reportPageSize(totalNum);
-  const [detail, setDetail] = useState(() => new WorkDetailsModelData());
-  const [submitted, setSubmitted] = useState<Rows>([]);
-  const [unsubmitted, setUnsubmitted] = useState<Rows>([]);
-  const sent = useRef({ detail: 0, 1: 0, 0: 0 });
   const noteUrl = useRef<string | undefined>(undefined);
 
-  const loadDetail = useCallback(async () => {
-    if (segment === undefined) return;
-    const n = ++sent.current.detail;
-    const r = await getHomeworkDetail(segment, signal);
-    if (n !== sent.current.detail) return;
-    if (!r.ok) return showFailure(r, 'load');
-    const d = r.model.data;
-    if (!d) return;
-    setDetail(d);
-    // read afresh each time, so a note taken off the homework is gone here too, and stops
-    const next = reportVoiceNote(d.attachments);
-    if (next?.url !== noteUrl.current) onNoteChanged();
-    noteUrl.current = next?.url;
-  }, [segment, signal, onNoteChanged]);
-
-  const loadStudents = useCallback(
-    async (status: 0 | 1) => {
-      if (segment === undefined) return;
-      const n = ++sent.current[status];
-      const r = await getStudents(segment, size, status, signal);
-      if (n !== sent.current[status]) return;
-      if (!r.ok) return showFailure(r, 'load');
-      (status === 1 ? setSubmitted : setUnsubmitted)(r.model.data?.list ?? []);
+  const detailLoad = useLoad(
+    (signal) => (segment === undefined ? undefined : getHomeworkDetail(segment, signal)),
+    (m) => m.data,
+    {
+      // read afresh each time, so a note taken off the homework is gone here too, and stops
+      onLoaded: (d) => {
+        const next = reportVoiceNote(d.attachments);
+        if (next?.url !== noteUrl.current) onNoteChanged();
+        noteUrl.current = next?.url;
+      },
     },
-    [segment, size, signal],
+  );
+  // a reply without its data is a failed list; one without its list holds nobody
+  const submitted = useLoad(
+    (signal) => (segment === undefined ? undefined : getStudents(segment, size, 1, signal)),
+    (m) => m.data && (m.data.list ?? []),
+  );
+  const unsubmitted = useLoad(
+    (signal) => (segment === undefined ? undefined : getStudents(segment, size, 0, signal)),
+    (m) => m.data && (m.data.list ?? []),
   );
 
-  const loadAll = useCallback(() => {
-    void loadDetail();
-    void loadStudents(1);
-    void loadStudents(0);
-  }, [loadDetail, loadStudents]);
-
-  useEffect(loadAll, [loadAll]);
   // a review that was saved shows on return
-  useEventBus(loadAll);
+  useEventBus(() => [detailLoad, submitted, unsubmitted].forEach((l) => void l.reload()));
 
+  const detail = detailLoad.value ?? EMPTY;
   const images = useMemo(() => mediaOf(detail.attachments), [detail]);
   const note = useMemo(() => reportVoiceNote(detail.attachments), [detail]);
 
-  return { detail, images, note, submitted, unsubmitted, loadStudents };
+  return { detail, detailLoad, images, note, submitted, unsubmitted };
 }

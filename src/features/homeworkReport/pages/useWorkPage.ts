@@ -9,8 +9,7 @@ import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
-import type { IVModel } from '../../../kit/media/IVModel.ts';
-import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
@@ -22,7 +21,7 @@ import { ReportPages } from '../names.ts';
 
 const WAIT_MS = 1000;
 const loaders = [workTabLoader(0), workTabLoader(1), workTabLoader(2)] as const;
-const options = { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS };
+const options = { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS, endAfterPullUp: true };
 
 /** a number for the player: the homework's id, unique across the three tabs */
 export const voiceKey = (row: WorkModelDataList, tab: WorkTab, index: number) => row.id ?? -(tab * 100_000 + index + 1);
@@ -51,14 +50,7 @@ export function useWorkPage(origin: { lastPageUrl: string; lastPageName: string 
   // so the cards are not drawn again for them
   const busy = useBusyAction();
 
-  const openMedia = useMemo(
-    () =>
-      busy((list: IVModel[], index: number) => {
-        stop();
-        return open(RouteNames.IvDetailViewPage, new IvDataModel(list, index));
-      }),
-    [busy, stop],
-  );
+  const openMedia = useOpenViewer({ stop, busy });
 
   const edit = useMemo(
     () =>

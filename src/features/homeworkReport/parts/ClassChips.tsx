@@ -17,7 +17,8 @@ export function ClassChips({ chips }: { chips: string[] }) {
             ...text(22, GREY_66),
             background: CHIP_BG,
             borderRadius: 999,
-            padding: `${hdp(6)}px ${wdp(6)}px`,
+            // room between the name and the pill's edge
+            padding: `${hdp(6)}px ${wdp(16)}px`,
             textAlign: 'center',
             whiteSpace: 'nowrap',
             overflow: 'hidden',

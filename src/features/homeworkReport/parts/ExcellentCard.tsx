@@ -6,7 +6,7 @@ import { ExpandableText } from '../../../kit/text/ExpandableText.tsx';
 import banner from '../assets/good_job_work.svg';
 import type { WorkGoodModelDataList } from '../records/WorkGoodModel.ts';
 import { praiseText } from '../rules/report.ts';
-import { Avatar, defaultAvatar } from '../../../kit/image/Avatar.tsx';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { BLUE, DARK, GREY_3C, GREY_99, LINE, text } from './styles.ts';
 
 export interface ExcellentCardProps {
@@ -42,7 +42,7 @@ export function ExcellentCard({ item, media, first, last, onOpen, onMedia }: Exc
         style={{ background: '#fff', padding: `${hdp(30)}px ${wdp(30)}px 0`, cursor: 'pointer' }}
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <Avatar url={item.headPortrait} size={wdp(80)} placeholder={defaultAvatar} />
+          <Avatar url={item.headPortrait} size={wdp(80)} />
           <div style={{ marginLeft: wdp(20), minWidth: 0 }}>
             <div style={text(30, DARK, 700)}>{item.studentName ?? ''}</div>
             <div style={text(24, GREY_99)}>{item.submitDate ?? ''}</div>

@@ -8,7 +8,7 @@ import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
 import type { WorkDetailsModelData } from '../records/WorkDetailsModel.ts';
 import { reportState } from '../rules/report.ts';
 import { publishTime } from '../rules/workTabs.ts';
-import { Avatar, defaultAvatar } from '../../../kit/image/Avatar.tsx';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { CHIP_BG, DARK, GREY_66, GREY_99, LIGHT, ORANGE, RED, plainButton, text } from './styles.ts';
 
 export interface ReportHeaderProps {
@@ -108,7 +108,7 @@ export function ReportHeader({ detail, images, voice, unfolded, onToggle, onMedi
         }}
       >
         {unfolded ? (
-          <Avatar url={detail.headPortrait} size={wdp(FOLD_BUTTON - 8)} placeholder={defaultAvatar} />
+          <Avatar url={detail.headPortrait} size={wdp(FOLD_BUTTON - 8)} />
         ) : (
           <IonIcon icon={chevronDown} style={{ fontSize: sp(34), color: LIGHT }} />
         )}

@@ -1,17 +1,26 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, chevronForward } from 'ionicons/icons';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { dayClockText } from '../../../lib/dateText.ts';
 import waiting from '../assets/no_result_wating.svg';
 import recommended from '../assets/people_unlike.svg';
 import type { WorkDetailsDownModelDataList } from '../records/WorkDetailsDownModel.ts';
 import { submissionMark, submittedLabel, unsubmittedLabel } from '../rules/report.ts';
-import { Avatar, defaultAvatar } from '../../../kit/image/Avatar.tsx';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { BLUE, DARK, GREEN, GREY_3C, GREY_99, LIGHT, LINE, plainButton, text } from './styles.ts';
+
+/** a list that could not be loaded */
+export interface ListFailure {
+  message?: string;
+  onRetry: () => void;
+}
 
 export interface StudentListsProps {
   submitted: WorkDetailsDownModelDataList[];
   unsubmitted: WorkDetailsDownModelDataList[];
+  /** lists that could not be loaded: "加载失败" with a retry in place of the rows, "-" as the count */
+  failures?: { submitted?: ListFailure; unsubmitted?: ListFailure };
   showsSubmitted: boolean;
   onSubmittedLabel: () => void;
   onUnsubmittedLabel: () => void;
@@ -26,8 +35,10 @@ export function StudentLists({
   onSubmittedLabel,
   onUnsubmittedLabel,
   onOpenSubmission,
+  failures = {},
 }: StudentListsProps) {
   const rows = showsSubmitted ? submitted : unsubmitted;
+  const failure = showsSubmitted ? failures.submitted : failures.unsubmitted;
   const label = (selected: boolean) => ({
     ...plainButton,
     ...text(30, selected ? BLUE : GREY_3C, 500),
@@ -39,14 +50,16 @@ export function StudentLists({
     <section className="student-lists" style={{ background: '#fff', borderRadius: wdp(16), overflow: 'hidden' }}>
       <div role="tablist" style={{ display: 'flex' }}>
         <button type="button" role="tab" aria-selected={showsSubmitted} style={label(showsSubmitted)} onClick={onSubmittedLabel}>
-          {submittedLabel(submitted.length)}
+          {submittedLabel(failures.submitted ? '-' : submitted.length)}
         </button>
         <button type="button" role="tab" aria-selected={!showsSubmitted} style={label(!showsSubmitted)} onClick={onUnsubmittedLabel}>
-          {unsubmittedLabel(unsubmitted.length)}
+          {unsubmittedLabel(failures.unsubmitted ? '-' : unsubmitted.length)}
         </button>
       </div>
       <div style={{ height: 1, background: LINE }} />
-      {rows.length === 0 ? (
+      {failure ? (
+        <LoadFailed compact message={failure.message} onRetry={failure.onRetry} />
+      ) : rows.length === 0 ? (
         <div
           className="student-lists-empty"
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${hdp(60)}px 0` }}
@@ -90,7 +103,7 @@ export function StudentLists({
 function StudentHead({ row, time }: { row: WorkDetailsDownModelDataList; time?: string }) {
   return (
     <span style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, textAlign: 'left' }}>
-      <Avatar url={row.headPortrait} size={wdp(80)} placeholder={defaultAvatar} />
+      <Avatar url={row.headPortrait} size={wdp(80)} />
       <span style={{ display: 'flex', flexDirection: 'column', marginLeft: wdp(20), minWidth: 0 }}>
         <span style={text(28, DARK)}>{row.studentName ?? ''}</span>
         {time && (

@@ -11,7 +11,7 @@ import deleteIcon from '../assets/delete.svg';
 import menuIcon from '../assets/multifunction.svg';
 import type { WorkModelDataList } from '../records/WorkModel.ts';
 import { classChipTexts, publishTime, WORK_TABS, type WorkTab } from '../rules/workTabs.ts';
-import { Avatar, defaultAvatar } from '../../../kit/image/Avatar.tsx';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { TintedIcon } from '../../../kit/image/TintedIcon.tsx';
 import { ClassChips } from './ClassChips.tsx';
 import { BLUE, DARK, GREEN, GREY_3C, GREY_66, GREY_99, LIGHT, LINE, plainButton, text } from './styles.ts';
@@ -40,16 +40,13 @@ export function WorkCard({ tab, row, media, voice, last, onEdit, onDelete, onSha
   const spec = WORK_TABS[tab];
   const [menuOpen, setMenuOpen] = useState(false);
   const hasMenu = spec.editType !== undefined;
-  // an entry closes the menu first, so nothing it opens lies under it
-  const entry = (action: () => void) => () => {
-    setMenuOpen(false);
-    action();
-  };
+  // an entry leaves the menu open: a tap outside it closes it
+  const entry = (action: () => void) => () => action();
 
   return (
     <article className="work-card" data-id={row.id} style={{ background: '#fff', padding: `${hdp(30)}px ${wdp(30)}px 0` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <Avatar url={row.headPortrait} size={wdp(AVATAR)} placeholder={defaultAvatar} />
+        <Avatar url={row.headPortrait} size={wdp(AVATAR)} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: wdp(GAP) }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span style={text(30, DARK, 500)}>{row.teacherName ?? ''}</span>

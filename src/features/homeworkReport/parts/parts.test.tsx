@@ -60,13 +60,14 @@ describe('WorkCard', () => {
     [0 as const, '删除', 'onDelete'],
     [1 as const, '修改', 'onEdit'],
     [1 as const, '转发', 'onShare'],
-  ] as const)('tab %i: "%s" calls %s once and closes the menu', async (tab, label, handler) => {
+  ] as const)('tab %i: "%s" calls %s once and leaves the menu open', async (tab, label, handler) => {
     const { screen, calls } = card(tab);
     await screen;
     const entry = (await openMenu()).find((b) => b.textContent === label);
     entry?.click();
     expect(calls[handler]).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(all('.work-card-popup')).toHaveLength(0));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(all('.work-card-popup')).toHaveLength(1);
   });
 
   it('shows the counts and opens the report from them', async () => {

@@ -1,9 +1,10 @@
 import { A, B, record } from '../../../core/records/codec.ts';
-import { checkFields, evaluationClasses, pagingBlockWithoutOrder } from './shared.ts';
+import { evaluationStandard, TEACHER_AND_PARENTS } from '../../../core/records/evaluation.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
+import { pagingBlock } from '../../../core/records/paging.ts';
+import { checkFields } from '../../../core/records/submission.ts';
 
-const evaluation = evaluationClasses('WorkDetailsDownModelDataListEvaluationVo');
-export const WorkDetailsDownModelDataListEvaluationVo = evaluation.Evaluation;
-export type WorkDetailsDownModelDataListEvaluationVo = InstanceType<typeof evaluation.Evaluation>;
+const evaluation = evaluationStandard('WorkDetailsDownModelDataListEvaluationVo', { roles: TEACHER_AND_PARENTS });
 
 /** one student of a homework, submitted or not */
 export class WorkDetailsDownModelDataList extends record('WorkDetailsDownModelDataList', {
@@ -16,7 +17,7 @@ export class WorkDetailsDownModelDataList extends record('WorkDetailsDownModelDa
   headPortrait: B.str,
   checkedTime: B.str,
   ...checkFields,
-  evaluationVo: B.nested(WorkDetailsDownModelDataListEvaluationVo).omittedWhenAbsent(),
+  evaluationVo: B.nested(evaluation.Group).omittedWhenAbsent(),
   scoreStr: B.str,
   isLiked: A.bool,
   isOthers: A.bool,
@@ -25,12 +26,7 @@ export class WorkDetailsDownModelDataList extends record('WorkDetailsDownModelDa
 
 export class WorkDetailsDownModelData extends record(
   'WorkDetailsDownModelData',
-  pagingBlockWithoutOrder(B.nested(WorkDetailsDownModelDataList)),
+  pagingBlock(B.nested(WorkDetailsDownModelDataList), { orderBy: false, nullElements: 'fail' }),
 ) {}
 
-export class WorkDetailsDownModel extends record('WorkDetailsDownModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(WorkDetailsDownModelData),
-}) {}
+export class WorkDetailsDownModel extends record('WorkDetailsDownModel', envelopeFields(B.nested(WorkDetailsDownModelData))) {}

@@ -1,28 +1,14 @@
 import { B, record } from '../../../core/records/codec.ts';
-import { attachmentFields, evaluationClasses, homeworkFields } from './shared.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
+import { attachmentFields } from '../../../core/records/attachment.ts';
+import { homeworkDetailFields, homeworkEvaluations } from '../../../core/records/homework.ts';
 
 export class WorkDetailsModelDataAttachments extends record('WorkDetailsModelDataAttachments', attachmentFields) {}
-
-const standards = evaluationClasses('WorkDetailsModelDataEvaluationStandardVo');
-const standardOne = evaluationClasses('WorkDetailsModelDataEvaluationStandardVoOne');
-export const WorkDetailsModelDataEvaluationStandardVo = standards.Evaluation;
-export type WorkDetailsModelDataEvaluationStandardVo = InstanceType<typeof standards.Evaluation>;
-export const WorkDetailsModelDataEvaluationStandardVoOne = standardOne.Evaluation;
-export type WorkDetailsModelDataEvaluationStandardVoOne = InstanceType<typeof standardOne.Evaluation>;
 
 /** one homework, as the head of its report shows it */
 export class WorkDetailsModelData extends record(
   'WorkDetailsModelData',
-  homeworkFields(
-    B.nested(WorkDetailsModelDataAttachments),
-    B.nested(WorkDetailsModelDataEvaluationStandardVo),
-    B.nested(WorkDetailsModelDataEvaluationStandardVoOne),
-  ),
+  homeworkDetailFields(WorkDetailsModelDataAttachments, homeworkEvaluations('WorkDetailsModelData')),
 ) {}
 
-export class WorkDetailsModel extends record('WorkDetailsModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(WorkDetailsModelData),
-}) {}
+export class WorkDetailsModel extends record('WorkDetailsModel', envelopeFields(B.nested(WorkDetailsModelData))) {}

@@ -1,46 +1,31 @@
-import { A, B, record } from '../../../core/records/codec.ts';
-import { submitterFields } from '../../../core/records/submission.ts';
-import { attachmentFields, checkFields, evaluationClasses, pagingBlock } from './shared.ts';
+import { B, record } from '../../../core/records/codec.ts';
+import { attachmentFields } from '../../../core/records/attachment.ts';
+import { evaluationStandard, TEACHER_AND_PARENTS } from '../../../core/records/evaluation.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
+import { pagingBlock } from '../../../core/records/paging.ts';
+import { submissionFields } from '../../../core/records/submission.ts';
 
 export class WorkGoodModelDataListAttachments extends record('WorkGoodModelDataListAttachments', attachmentFields) {}
 
-const evaluation = evaluationClasses('WorkGoodModelDataListEvaluationVo');
-export const WorkGoodModelDataListEvaluationVo = evaluation.Evaluation;
-export type WorkGoodModelDataListEvaluationVo = InstanceType<typeof evaluation.Evaluation>;
+const evaluation = evaluationStandard('WorkGoodModelDataListEvaluationVo', { roles: TEACHER_AND_PARENTS });
+
+// the submission's keys less the three this list does not carry
+const {
+  week: _week,
+  semesterId: _semesterId,
+  isSubmitBySelf: _isSubmitBySelf,
+  ...rowFields
+} = submissionFields(WorkGoodModelDataListAttachments, evaluation.Group);
 
 /** one recommended submission */
-export class WorkGoodModelDataList extends record('WorkGoodModelDataList', {
-  id: B.int,
-  homeworkId: B.int,
-  homeworkName: B.str,
-  teacherId: B.int,
-  classId: B.int,
-  classFullName: B.str,
-  ...submitterFields,
-  checkedTime: B.str,
-  submitTime: B.str,
-  ...checkFields,
-  remark: B.str,
-  homeworkScope: B.str,
-  evaluationVo: B.nested(WorkGoodModelDataListEvaluationVo).omittedWhenAbsent(),
-  submitDate: B.str,
-  scoreStr: B.str,
-  attachments: B.list(B.nested(WorkGoodModelDataListAttachments)).omittedWhenAbsent(),
-  sortType: B.str,
-  sortOrder: B.str,
-  isLiked: A.bool,
-  isOthers: A.bool,
-  isSubmitCheck: A.bool,
-  pictureNum: B.str,
-  videoNum: B.str,
-}) {}
+export class WorkGoodModelDataList extends record('WorkGoodModelDataList', rowFields) {}
 
-export class WorkGoodModelData extends record('WorkGoodModelData', pagingBlock(B.nested(WorkGoodModelDataList))) {}
+export class WorkGoodModelData extends record(
+  'WorkGoodModelData',
+  pagingBlock(B.nested(WorkGoodModelDataList), { nullElements: 'fail' }),
+) {}
 
 export class WorkGoodModel extends record('WorkGoodModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(WorkGoodModelData),
+  ...envelopeFields(B.nested(WorkGoodModelData)),
   sensorData: B.str,
 }) {}

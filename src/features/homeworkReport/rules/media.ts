@@ -1,5 +1,5 @@
-import { picturesOf, type AttachmentLike } from '../../../kit/media/attachments.ts';
-import { IVModel } from '../../../kit/media/IVModel.ts';
+import { attachmentCells, picturesOf, type AttachmentLike } from '../../../kit/media/attachments.ts';
+import type { IVModel } from '../../../kit/media/IVModel.ts';
 
 export interface VoiceNote {
   url: string | undefined;
@@ -18,9 +18,7 @@ export function mediaOf(
   { voice = 'skip', requireLink = false }: { voice?: 'skip' | 'keep'; requireLink?: boolean } = {},
 ): IVModel[] {
   const kept = (attachments ?? []).filter((a) => !(requireLink && !a.ossLink));
-  if (voice === 'skip') return picturesOf(kept);
-  // a voice note shown as a cell has no picture of its own
-  return kept.map((a) => (isVoice(a) ? new IVModel({ url: a.ossLink ?? null, type: a.type ?? null, cover: null }) : picturesOf([a])[0]));
+  return voice === 'skip' ? picturesOf(kept) : attachmentCells(kept);
 }
 
 /** a card's voice note: the first one that holds a recording */

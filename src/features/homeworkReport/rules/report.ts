@@ -13,8 +13,9 @@ export const DEFAULT_REPORT_SIZE = 500;
 export const reportPageSize = (totalNum: number | undefined) =>
   totalNum !== undefined && Number.isSafeInteger(totalNum) && totalNum > 0 ? totalNum : DEFAULT_REPORT_SIZE;
 
-export const submittedLabel = (n: number) => `已提交（${n}）`;
-export const unsubmittedLabel = (n: number) => `未提交（${n}）`;
+/** a count that could not be loaded reads "-", never a 0 that looks real */
+export const submittedLabel = (n: number | '-') => `已提交（${n}）`;
+export const unsubmittedLabel = (n: number | '-') => `未提交（${n}）`;
 
 /**
  * The state column of the report's head: nothing for an ended homework; otherwise the badge,

@@ -1,14 +1,13 @@
 import { IonContent, IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useMemo, useState, type CSSProperties } from 'react';
 import { useEventBus } from '../../../core/bus/useEventBus.ts';
-import { showFailure } from '../../../core/http/failure.ts';
-import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { RedBadge } from '../../../kit/badge/RedBadge.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { useLoad } from '../../../kit/load/useLoad.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { getUnreadCounts } from '../api/messages.ts';
 import { cappedUnread, hasCount } from '../records/WorkSendModel.ts';
@@ -22,6 +21,8 @@ interface Counts {
   toCheck: string | undefined;
 }
 
+const NO_COUNTS: Counts = { unread: '', toCheck: undefined };
+
 type Go = () => Promise<unknown> | void;
 /** a tap on a tile; one page opens however fast it is tapped */
 type TapTile = (label: string, go: Go) => void;
@@ -31,22 +32,18 @@ const openWorkPage = () =>
 
 /** the messages tab: to-do counts, history tiles and the publish speed dial */
 export default function MessageContent() {
-  const [counts, setCounts] = useState<Counts>({ unread: '', toCheck: undefined });
   const [dialOpen, setDialOpen] = useState(false);
-  const signal = usePageSignal();
-
-  const getMessageTotal = useCallback(async () => {
-    if (SpUtil.getString('token') === '') return;
-    const r = await getUnreadCounts(signal);
-    if (!r.ok) return showFailure(r, 'load');
-    const data = r.model.data;
-    const unread = cappedUnread(data?.sysMessageUnread);
-    if (!data || unread === undefined) return;
-    setCounts({ unread, toCheck: data.homeworkUnread });
-  }, [signal]);
-
-  useEffect(() => void getMessageTotal(), [getMessageTotal]);
-  useEventBus(() => void getMessageTotal());
+  // asked only while signed in; a reply without a count keeps what the tiles show
+  const loaded = useLoad(
+    (signal) => (SpUtil.getString('token') === '' ? undefined : getUnreadCounts(signal)),
+    (m, shown: Counts | undefined) => {
+      const unread = cappedUnread(m.data?.sysMessageUnread);
+      return !m.data || unread === undefined ? (shown ?? NO_COUNTS) : { unread, toCheck: m.data.homeworkUnread };
+    },
+    { toastOnly: true },
+  );
+  const counts = loaded.value ?? NO_COUNTS;
+  useEventBus(() => void loaded.reload());
 
   const busy = useBusyAction();
   const tapTile = useMemo<TapTile>(
@@ -145,20 +142,18 @@ function FirstLayout({ counts, tapTile }: { counts: Counts; tapTile: TapTile }) 
             padding: `${wdp(40)}px 0`,
           }}
         >
-          <TodoTile
-            label="未读消息"
-            icon={images.unreadMessage}
-            count={counts.unread}
-            testId="unread-count"
-            onTap={() => tapTile('未读消息', () => open(RouteNames.UnreadPage))}
-          />
-          <TodoTile
-            label="待查作业"
-            icon={images.writtenAssignments}
-            count={counts.toCheck}
-            testId="written-count"
-            onTap={() => tapTile('待查作业', () => open(RouteNames.WrittenPage))}
-          />
+          {[
+            { label: '未读消息', icon: images.unreadMessage, count: counts.unread, testId: 'unread-count', route: RouteNames.UnreadPage },
+            {
+              label: '待查作业',
+              icon: images.writtenAssignments,
+              count: counts.toCheck,
+              testId: 'written-count',
+              route: RouteNames.WrittenPage,
+            },
+          ].map(({ route, ...tile }) => (
+            <TodoTile key={tile.label} {...tile} onTap={() => tapTile(tile.label, () => open(route))} />
+          ))}
         </div>
       </div>
     </div>

@@ -1,24 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { ErrorEntity } from '../../../core/http/ErrorEntity.ts';
+import { UNKNOWN_OUTCOME } from '../../../core/http/ErrorEntity.ts';
 import { renderApp } from '../../../testing/renderApp.tsx';
+import { fakeRequests, type TransportFault } from '../../../testing/requestFake.ts';
+import { MessageListPage } from './MessageListPage.tsx';
 
-type Success = (body: unknown) => void;
-type Extras = { data?: unknown; error?: (e: ErrorEntity) => void; signal?: AbortSignal };
-const h = vi.hoisted(() => ({
-  gets: [] as { path: string; query: unknown; success: Success }[],
-  puts: [] as { body: unknown; success: Success; extras: Extras }[],
-}));
-
-vi.mock('../../../core/http/RestManager.ts', () => ({
-  RestManager: {
-    getOptions: () => ({ headers: {} }),
-    get: async (path: string, _o: unknown, success: Success, extras: Extras) => void h.gets.push({ path, query: extras?.data, success }),
-    put: async (_p: string, _o: unknown, success: Success, extras: Extras) => void h.puts.push({ body: extras?.data, success, extras }),
-  },
-}));
-
-const { MessageListPage } = await import('./MessageListPage.tsx');
+const server = fakeRequests();
 
 // a message type that marks the card read and opens nothing
 const unread = (id: number) => ({
@@ -31,43 +18,33 @@ const unread = (id: number) => ({
   sourceId: id,
 });
 const pageOf = (ids: number[]) => ({ code: 200, message: 'ok', data: { list: ids.map(unread), hasNextPage: false } });
-const listGets = () => h.gets.filter((g) => g.path === '/mini/teacher/message');
+const LIST = '/mini/teacher/message';
+const listGets = () => server.to('GET', LIST);
+const marks = () => server.to('PUT', LIST);
+const toastText = () => document.querySelector('ion-toast')?.shadowRoot?.querySelector('.toast-message')?.textContent;
 const cards = () => [...document.querySelectorAll<HTMLElement>('[data-testid="message-card"]')].map((c) => c.dataset.read);
-
-beforeEach(() => {
-  h.gets.length = 0;
-  h.puts.length = 0;
-});
 
 describe('marking a message read', () => {
   it.each([
-    {
-      fault: 'a time-out: it may have been marked',
-      answer: (e: Extras) => e.error?.(new ErrorEntity(-3, '网络异常', 'connectTimeout')),
-      readsBack: true,
-    },
-    {
-      fault: 'a reply that stopped coming',
-      answer: (e: Extras) => e.error?.(new ErrorEntity(-3, '网络异常', 'receiveTimeout')),
-      readsBack: true,
-    },
-    { fault: 'a connection reset', answer: (e: Extras) => e.error?.(new ErrorEntity(-3, '网络异常', 'unknown')), readsBack: false },
-  ])('after $fault the list reads back what the back end holds: $readsBack', async ({ answer, readsBack }) => {
+    { fault: 'a time-out: it may have been marked', kind: 'connectTimeout' as TransportFault, readsBack: true },
+    { fault: 'a reply that stopped coming', kind: 'receiveTimeout' as TransportFault, readsBack: true },
+    { fault: 'a connection reset', kind: 'unknown' as TransportFault, readsBack: false },
+  ])('after $fault the list reads back what the back end holds: $readsBack', async ({ kind, readsBack }) => {
     await renderApp(() => <MessageListPage kind="system" />);
     await vi.waitFor(() => expect(listGets()).toHaveLength(1));
-    listGets()[0].success(pageOf([1, 2, 3]));
+    listGets()[0].reply(pageOf([1, 2, 3]));
     await expect.element(page.getByText('第2条')).toBeInTheDocument();
 
     await page.getByText('第2条').click();
-    await vi.waitFor(() => expect(h.puts).toHaveLength(1));
-    answer(h.puts[0].extras);
+    await vi.waitFor(() => expect(marks()).toHaveLength(1));
+    marks()[0].fail(kind);
     await new Promise((r) => setTimeout(r, 100));
     expect(listGets()).toHaveLength(readsBack ? 2 : 1);
     expect(cards()).toEqual(['false', 'false', 'false']);
     if (!readsBack) return;
     // the back end had marked it after all
-    expect(listGets()[1].query).toMatchObject({ page: 1, size: 10 });
-    listGets()[1].success({
+    expect(listGets()[1].query).toMatchObject({ page: '1', size: '10' });
+    listGets()[1].reply({
       code: 200,
       message: 'ok',
       data: { list: [unread(1), { ...unread(2), isRead: true }, unread(3)], hasNextPage: false },
@@ -75,18 +52,19 @@ describe('marking a message read', () => {
     await expect.poll(cards).toEqual(['false', 'true', 'false']);
   });
 
-  it('still sends the mark when the teacher leaves the page at once, and shows nothing after', async () => {
+  it('still sends the mark when the teacher leaves the page at once, and adds nothing to the client’s toast after', async () => {
     const screen = await renderApp(() => <MessageListPage kind="system" />);
     await vi.waitFor(() => expect(listGets()).toHaveLength(1));
-    listGets()[0].success(pageOf([1, 2]));
+    listGets()[0].reply(pageOf([1, 2]));
     await page.getByText('第1条').click();
-    await vi.waitFor(() => expect(h.puts).toHaveLength(1));
+    await vi.waitFor(() => expect(marks()).toHaveLength(1));
     await screen.unmount();
-    expect(h.puts[0].extras.signal?.aborted).not.toBe(true);
-    h.puts[0].extras.error?.(new ErrorEntity(-3, '网络异常', 'connectTimeout'));
+    expect(marks()[0].cancelled).toBe(false);
+    marks()[0].fail('connectTimeout');
+    await expect.poll(toastText).toBe(UNKNOWN_OUTCOME);
     await new Promise((r) => setTimeout(r, 100));
     expect(listGets()).toHaveLength(1);
-    expect(document.querySelector('ion-toast')).toBeNull();
+    expect(document.querySelectorAll('ion-toast')).toHaveLength(1);
   });
 
   it.each([
@@ -97,11 +75,11 @@ describe('marking a message read', () => {
   ])('says %s failed and keeps the card unread', async (_, body, shown) => {
     await renderApp(() => <MessageListPage kind="system" />);
     await vi.waitFor(() => expect(listGets()).toHaveLength(1));
-    listGets()[0].success(pageOf([1, 2]));
+    listGets()[0].reply(pageOf([1, 2]));
     await page.getByText('第1条').click();
-    await vi.waitFor(() => expect(h.puts).toHaveLength(1));
-    h.puts[0].success(body);
-    await expect.poll(() => document.querySelector('ion-toast')?.shadowRoot?.querySelector('.toast-message')?.textContent).toBe(shown);
+    await vi.waitFor(() => expect(marks()).toHaveLength(1));
+    marks()[0].reply(body);
+    await expect.poll(toastText).toBe(shown);
     expect(cards()).toEqual(['false', 'false']);
   });
 });

@@ -37,7 +37,7 @@ export function useMessageList(kind: MessageListKind) {
       })),
     [kind],
   );
-  const list = usePagedList<SystemModelDataList>(loader, listWaits[kind]);
+  const list = usePagedList<SystemModelDataList>(loader, { ...listWaits[kind], endAfterPullUp: true });
   const { setItems, reloadLoaded } = list;
   const signal = usePageSignal();
 

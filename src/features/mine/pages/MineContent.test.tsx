@@ -6,17 +6,13 @@ import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { User } from '../../../core/user/User.ts';
 import { UserProvider } from '../../../core/user/UserContext.tsx';
 import { MemoryStore } from '../../../testing/memoryStore.ts';
+import { fakeRequests } from '../../../testing/requestFake.ts';
+import MineContent from './MineContent.tsx';
 
-const h = vi.hoisted(() => ({ replies: [] as ((body: unknown) => void)[] }));
-
-vi.mock('../../../core/http/RestManager.ts', () => ({
-  RestManager: {
-    getOptions: () => ({ headers: {} }),
-    get: async (_path: string, _opts: unknown, success: (body: unknown) => void) => void h.replies.push(success),
-  },
-}));
-
-const { default: MineContent } = await import('./MineContent.tsx');
+const server = fakeRequests();
+/** the counters' loads, each waiting for its reply */
+const loads = () => server.to('GET', '/mini/admin/getTypeTotal');
+const answer = async (nth: number, body: unknown) => (await server.arrival('GET', '/mini/admin/getTypeTotal', nth)).reply(body);
 
 const totals = (notices: number) => ({
   code: 200,
@@ -28,7 +24,6 @@ const counter = (label: string) => page.getByText(label, { exact: true }).elemen
 beforeEach(async () => {
   SpUtil.reset(new MemoryStore({ userName: JSON.stringify('王丽') }));
   await SpUtil.getInstance();
-  h.replies.length = 0;
 });
 
 describe('the profile tab', () => {
@@ -39,21 +34,22 @@ describe('the profile tab', () => {
       </UserProvider>,
     );
     await expect.element(page.getByText('王丽老师')).toBeVisible();
-    expect(h.replies).toHaveLength(1);
+    await vi.waitFor(() => expect(loads()).toHaveLength(1));
     expect(counter('通知')).toBe('0');
 
     kBus.emit(KBusEvents.freshTypeTotal);
     kBus.emit(KBusEvents.freshTypeTotal);
-    expect(h.replies).toHaveLength(3);
-    // replies are taken as they come: the last one wins
-    h.replies[2](totals(9));
-    h.replies[1](totals(5));
-    await expect.poll(() => counter('通知')).toBe('5');
+    await vi.waitFor(() => expect(loads()).toHaveLength(3));
+    // the later request wins, whichever reply comes last
+    loads()[2].reply(totals(9));
+    await answer(2, totals(5));
+    await expect.poll(() => counter('通知')).toBe('9');
 
     await screen.unmount();
     kBus.emit(KBusEvents.freshTypeTotal);
-    expect(h.replies).toHaveLength(3);
-    expect(() => h.replies[0](totals(1))).not.toThrow();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(loads()).toHaveLength(3);
+    expect(() => loads()[0].reply(totals(1))).not.toThrow();
   });
 
   it.each([
@@ -70,15 +66,15 @@ describe('the profile tab', () => {
       </UserProvider>,
     );
     await expect.element(page.getByText('王丽老师')).toBeVisible();
-    h.replies[0](body);
+    await answer(1, body);
     await expect.poll(() => counter('通知')).toBe('-');
     expect(counter('推荐')).toBe('-');
 
     kBus.emit(KBusEvents.freshTypeTotal);
-    h.replies[1](totals(5));
+    await answer(2, totals(5));
     await expect.poll(() => counter('通知')).toBe('5');
     kBus.emit(KBusEvents.freshTypeTotal);
-    h.replies[2](body);
+    await answer(3, body);
     await new Promise((r) => setTimeout(r, 50));
     expect(counter('通知')).toBe('5');
   });
@@ -93,6 +89,6 @@ describe('the profile tab', () => {
     SpUtil.putString('userName', '李强');
     User.saveUserHeadPortrait('https://static.example-school.cn/a.png');
     await expect.element(page.getByText('李强老师')).toBeVisible();
-    expect(h.replies).toHaveLength(1);
+    expect(loads()).toHaveLength(1);
   });
 });

@@ -1,12 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import mineLogout from '../../../assets/images/mine/mine_logout.svg';
 import mineModifyPwd from '../../../assets/images/mine/mine_modify_pwd.svg';
 import mineOpinion from '../../../assets/images/mine/mine_opinion.svg';
 import mineShare from '../../../assets/images/mine/mine_share.svg';
 import mineTopBg from '../../../assets/images/mine/mine_top_bg.svg';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
-import { showFailure } from '../../../core/http/failure.ts';
-import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import type { UserStore } from '../../../core/user/User.ts';
@@ -14,9 +12,10 @@ import { useUser } from '../../../core/user/UserContext.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { signOut as endSignedIn } from '../../../core/user/endSession.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
+import { useLoad } from '../../../kit/load/useLoad.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { Share } from '../../../core/share/Share.ts';
-import { getTypeTotal, mergeTotals, totalsOf, zeroTotals } from '../api/typeTotal.ts';
+import { getTypeTotal, mergeTotals, totalsOf, zeroTotals, type TypeTotals } from '../api/typeTotal.ts';
 import { Avatar } from './Avatar.tsx';
 
 function Arrow({ color = '#999999' }: { color?: string }) {
@@ -30,22 +29,21 @@ function Arrow({ color = '#999999' }: { color?: string }) {
 const Band = () => <div style={{ height: hdp(20), background: '#f5f5f5' }} />;
 const Line = () => <div style={{ height: 1, background: '#eeeeee', margin: `0 ${wdp(30)}px` }} />;
 
+/** a full-width row that is one tap target */
+const rowButton = (height: number, background: CSSProperties): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  height: hdp(height),
+  padding: `0 ${wdp(30)}px`,
+  border: 0,
+  textAlign: 'left',
+  ...background,
+});
+
 function Item({ icon, label, arrow, onTap }: { icon?: string; label: string; arrow?: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: hdp(102),
-        padding: `0 ${wdp(30)}px`,
-        border: 0,
-        background: '#ffffff',
-        textAlign: 'left',
-      }}
-    >
+    <button type="button" onClick={onTap} style={rowButton(102, { background: '#ffffff' })}>
       {icon ? (
         <img src={icon} alt="" style={{ width: wdp(44), height: wdp(44), flex: 'none' }} />
       ) : (
@@ -73,21 +71,7 @@ function Counter({ value, label }: { value: number | string; label: string }) {
 
 function TopInfo({ user, onTap }: { user: UserStore; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: hdp(235),
-        padding: `0 ${wdp(30)}px`,
-        border: 0,
-        backgroundImage: `url("${mineTopBg}")`,
-        backgroundSize: 'cover',
-        textAlign: 'left',
-      }}
-    >
+    <button type="button" onClick={onTap} style={rowButton(235, { backgroundImage: `url("${mineTopBg}")`, backgroundSize: 'cover' })}>
       <Avatar url={user.headPortrait} size={wdp(114)} />
       <span style={{ flex: 1, marginLeft: wdp(24), fontSize: sp(30), fontWeight: 700, color: '#ffffff' }}>{`${user.userName}老师`}</span>
       <Arrow color="#ffffff" />
@@ -104,31 +88,21 @@ async function signOut() {
 /** the profile tab: who is signed in, what they did, and the account's actions */
 export default function MineContent(): ReactNode {
   const user = useUser();
-  const [totals, setTotals] = useState(zeroTotals);
-  // 'failed' until a reply loaded: the counters then say they are not known
-  const [counted, setCounted] = useState<'waiting' | 'loaded' | 'failed'>('waiting');
+  // the counters keep what they showed when a reload fails; none loaded yet shows dashes
+  const counted = useLoad(getTypeTotal, (m, shown: TypeTotals | undefined) => mergeTotals(shown ?? zeroTotals, totalsOf(m)), {
+    toastOnly: true,
+  });
+  const totals = counted.value ?? zeroTotals;
   const busy = useBusyAction();
 
-  const signal = usePageSignal();
-
+  const { reload } = counted;
   useEffect(() => {
-    const load = async () => {
-      const r = await getTypeTotal(signal);
-      if (!r.ok) {
-        setCounted((c) => (c === 'loaded' ? c : 'failed'));
-        return showFailure(r, 'load');
-      }
-      const reply = totalsOf(r.model);
-      setTotals((shown) => mergeTotals(shown, reply));
-      setCounted('loaded');
-    };
-    void load();
-    const onFresh = () => void load();
+    const onFresh = () => void reload();
     kBus.on(KBusEvents.freshTypeTotal, onFresh);
     return () => kBus.off(KBusEvents.freshTypeTotal, onFresh);
-  }, [signal]);
+  }, [reload]);
 
-  const shown = (n: number) => (counted === 'failed' ? NOT_LOADED : n);
+  const shown = (n: number) => (counted.failed ? NOT_LOADED : n);
 
   return (
     <div style={{ height: '100%', overflow: 'hidden', background: '#ffffff' }}>

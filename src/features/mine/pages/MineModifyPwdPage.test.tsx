@@ -1,26 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { readReply } from '../../../core/http/http.ts';
-import { CommonModel } from '../../../core/records/CommonModel.ts';
 import { renderApp } from '../../../testing/renderApp.tsx';
+import { fakeRequests } from '../../../testing/requestFake.ts';
 
-const h = vi.hoisted(() => ({ sent: 0, reply: {} as unknown, signedOut: 0 }));
-
-vi.mock('../api/profileApi.ts', () => ({
-  resetPassword: async () => {
-    h.sent++;
-    return readReply(CommonModel, h.reply);
-  },
-}));
+const h = vi.hoisted(() => ({ signedOut: 0 }));
 // the sign-in page is slow to come: the page stays on screen meanwhile
 vi.mock('../../../core/user/endSession.ts', () => ({ signOut: { afterPasswordChange: () => void h.signedOut++ } }));
 
 const { default: MineModifyPwdPage } = await import('./MineModifyPwdPage.tsx');
 
+const RESET = '/mini/admin/reset/password';
+const server = fakeRequests();
 const dialogs = () => document.querySelectorAll('ion-modal.kit-dialog').length;
 
 beforeEach(() => {
-  h.sent = 0;
   h.signedOut = 0;
 });
 
@@ -34,7 +27,7 @@ describe('the password change', () => {
     },
     { case: 'a refused change', reply: { code: 500, message: '原密码错误' }, shown: '原密码错误', sends: 2 },
   ])('a second tap after $case sends $sends in all', async ({ reply, shown, sends }) => {
-    h.reply = reply;
+    server.replyEvery('POST', RESET, () => reply);
     await renderApp(() => <MineModifyPwdPage />);
     await userEvent.fill(page.getByLabelText('原密码', { exact: true }), 'abc123');
     await userEvent.fill(page.getByLabelText('新密码', { exact: true }), 'xyz789');
@@ -45,7 +38,8 @@ describe('the password change', () => {
     await expect.poll(dialogs).toBe(0);
     await ok.click();
     await new Promise((r) => setTimeout(r, 200));
-    expect(h.sent).toBe(sends);
+    expect(server.to('POST', RESET)).toHaveLength(sends);
+    expect(server.sent[0].body).toEqual({ newPassword: 'xyz789', oldPassword: 'abc123' });
     await expect.poll(dialogs).toBe(0);
   });
 });

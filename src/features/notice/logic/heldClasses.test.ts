@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { User } from '../../../core/user/User.ts';
 import { SelectTheClassData } from '../records/selectTheClass.ts';
 import { heldClasses, openingPlan } from './heldClasses.ts';
 
@@ -27,6 +28,12 @@ describe('held class list', () => {
     heldClasses.touched();
     expect(calls).toBe(3);
     expect(heldClasses.version).toBe(before + 4);
+    expect(heldClasses.groups).toEqual([]);
+  });
+
+  it("goes when the teacher signs out, so the next one is not offered the last one's classes", () => {
+    heldClasses.replace([new SelectTheClassData({ summaryId: 3 })]);
+    User.clearUserInfor();
     expect(heldClasses.groups).toEqual([]);
   });
 });

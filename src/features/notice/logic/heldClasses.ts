@@ -1,7 +1,9 @@
+import { User } from '../../../core/user/User.ts';
 import type { SelectTheClassData } from '../records/selectTheClass.ts';
 
 // The class list of the run: one list for every notice composer, kept after a composer closes,
-// so that a draft restored in the same run finds its ticks. Its ticks change in place.
+// so that a draft restored in the same run finds its ticks. Its ticks change in place. It is the
+// signed-in teacher's, and goes when they sign out.
 
 type Listener = () => void;
 
@@ -47,3 +49,5 @@ export type OpeningPlan = 'restore' | 'restoreAfterLoad' | 'fresh';
  */
 export const openingPlan = (draftKept: boolean, held: readonly SelectTheClassData[]): OpeningPlan =>
   !draftKept ? 'fresh' : held.length > 0 ? 'restore' : 'restoreAfterLoad';
+
+User.onSignOut(() => heldClasses.empty());

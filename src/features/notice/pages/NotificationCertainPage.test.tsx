@@ -1,15 +1,13 @@
 import { expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { readReply } from '../../../core/http/http.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
-import { CommonModel } from '../../../core/records/CommonModel.ts';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
 import { renderApp } from '../../../testing/renderApp.tsx';
+import { fakeRequests } from '../../../testing/requestFake.ts';
 import { NotificationSendOf } from '../records/notificationSendOf.ts';
+import NotificationCertainPage from './NotificationCertainPage.tsx';
 
-vi.mock('../api/notices.ts', () => ({ publishNotice: async () => readReply(CommonModel, { code: 200, message: 'ok' }) }));
-
-const { default: NotificationCertainPage } = await import('./NotificationCertainPage.tsx');
+const server = fakeRequests();
 
 const dialogs = () => document.querySelectorAll('ion-modal.kit-dialog').length;
 
@@ -19,6 +17,7 @@ it('a published notice ends its write while the list it opened is on top', async
   const push = vi
     .spyOn(navigator, 'pushNamedAndRemoveUntil')
     .mockImplementation(() => new Promise((resolve) => (closeList = () => resolve(undefined))));
+  server.reply('POST', '/mini/teacher/notices', { code: 200, message: 'ok' });
   await renderApp(() => (
     <NotificationCertainPage dataList={new NotificationSendOf({ title: '运动会', content: '周五' })} classGroups={[]} />
   ));

@@ -9,7 +9,7 @@ import { argb } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { picturesOf } from '../../../kit/media/attachments.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { loadNotices, publishNotice } from '../api/notices.ts';
@@ -29,6 +29,7 @@ export default function NotificationCertainPage({ dataList, classGroups }: Props
   const user = useUser();
   const write = useWrite();
   const busy = useBusyAction();
+  const openViewer = useOpenViewer({ busy });
   const openList = busy(() => open(RouteNames.NotificationPage));
   const alive = useRef(true);
   // what the page shows and sends is fixed when it opens
@@ -93,7 +94,7 @@ export default function NotificationCertainPage({ dataList, classGroups }: Props
             content={dataList.content}
             pictures={shown.pictures}
             classNames={dataList.classDesc ?? []}
-            onPicture={busy((index: number) => open(RouteNames.IvDetailViewPage, new IvDataModel(shown.pictures, index)))}
+            onPicture={(index: number) => openViewer(shown.pictures, index)}
           />
           <div style={{ padding: `${hdp(40)}px ${wdp(30)}px` }}>
             <button type="button" onClick={publish} style={button(0xff5b7dfe, '#fff')}>

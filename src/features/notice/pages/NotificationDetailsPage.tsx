@@ -1,49 +1,29 @@
-import { useCallback, useEffect, useState } from 'react';
-import { showFailure } from '../../../core/http/failure.ts';
-import { usePageSignal } from '../../../core/http/usePageSignal.ts';
+import { useState } from 'react';
 import { linkId } from '../../../core/nav/links.ts';
-import { open } from '../../../core/nav/open.ts';
-import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
+import type { PageProps, RouteNames } from '../../../core/nav/routeNames.ts';
 import { argb } from '../../../kit/color.ts';
-import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { hdp, sp } from '../../../kit/fit.ts';
+import { LoadGate } from '../../../kit/load/LoadViews.tsx';
+import { useLoad } from '../../../kit/load/useLoad.ts';
 import { picturesOf } from '../../../kit/media/attachments.ts';
-import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { getNotice } from '../api/notices.ts';
 import { readerTab } from '../logic/readerTab.ts';
 import { NoticeHead } from '../parts/NoticeHead.tsx';
 import { Readers } from '../parts/Readers.tsx';
-import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
-import { NotificationDetailsModelData } from '../records/notificationDetailsModel.ts';
-
-type Load = 'loading' | 'loaded' | 'failed';
 
 /** one notice with who has and who has not read it */
 export default function NotificationDetailsPage({ id }: PageProps<typeof RouteNames.NotificationDetailsPage>) {
-  const signal = usePageSignal();
-  const busy = useBusyAction();
-  const [notice, setNotice] = useState(() => new NotificationDetailsModelData());
-  const [load, setLoad] = useState<Load>('loading');
   const [readersSelected, setReadersSelected] = useState(readerTab.readersSelected);
   const validId = linkId(id) !== undefined;
+  const notice = useLoad(
+    (signal) => getNotice(String(id), signal),
+    (m) => m.data,
+    { auto: validId },
+  );
+  const openViewer = useOpenViewer();
 
-  const fetchNotice = useCallback(async () => {
-    setLoad('loading');
-    const r = await getNotice(String(id), signal);
-    if (r.ok && r.model.data) {
-      setNotice(r.model.data);
-      setLoad('loaded');
-      return;
-    }
-    if (!r.ok) showFailure(r, 'load');
-    setLoad('failed');
-  }, [id, signal]);
-
-  useEffect(() => {
-    if (validId) void fetchNotice();
-  }, [validId, fetchNotice]);
-
-  const pictures = picturesOf(notice.attachmentsList);
   const select = (readers: boolean) => {
     readerTab.select(readers);
     setReadersSelected(readers);
@@ -54,26 +34,35 @@ export default function NotificationDetailsPage({ id }: PageProps<typeof RouteNa
       title="通知详情"
       body={
         <div data-testid="notice-details">
-          <NoticeHead
-            avatar={notice.headPortrait}
-            name={notice.teacherName}
-            time={notice.time}
-            title={notice.title}
-            content={notice.content}
-            pictures={pictures}
-            classNames={notice.fullSourceName ?? []}
-            onPicture={busy((index: number) => open(RouteNames.IvDetailViewPage, new IvDataModel(pictures, index)))}
-          />
-          <div style={{ height: hdp(20), background: argb(0xfff5f5f5) }} />
-          {load === 'failed' || !validId ? (
-            <Failed onRetry={validId ? () => void fetchNotice() : undefined} />
-          ) : load === 'loading' ? null : (
-            <Readers
-              readers={notice.noticeReaders ?? []}
-              unreads={notice.noticeUnreads ?? []}
-              readersSelected={readersSelected}
-              onSelect={select}
-            />
+          {!validId ? (
+            <NotFound />
+          ) : (
+            <LoadGate load={notice}>
+              {(n) => {
+                const pictures = picturesOf(n.attachmentsList);
+                return (
+                  <>
+                    <NoticeHead
+                      avatar={n.headPortrait}
+                      name={n.teacherName}
+                      time={n.time}
+                      title={n.title}
+                      content={n.content}
+                      pictures={pictures}
+                      classNames={n.fullSourceName ?? []}
+                      onPicture={(index: number) => openViewer(pictures, index)}
+                    />
+                    <div style={{ height: hdp(20), background: argb(0xfff5f5f5) }} />
+                    <Readers
+                      readers={n.noticeReaders ?? []}
+                      unreads={n.noticeUnreads ?? []}
+                      readersSelected={readersSelected}
+                      onSelect={select}
+                    />
+                  </>
+                );
+              }}
+            </LoadGate>
           )}
         </div>
       }
@@ -81,29 +70,11 @@ export default function NotificationDetailsPage({ id }: PageProps<typeof RouteNa
   );
 }
 
-/** a notice that could not be read is not shown as one nobody has read */
-function Failed({ onRetry }: { onRetry?: () => void }) {
+/** a link whose id is not a notice's: nothing is asked for */
+function NotFound() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${hdp(120)}px 0` }}>
-      <div style={{ fontSize: sp(28), color: argb(0xff999999) }}>{onRetry ? '通知加载失败' : '找不到这条通知'}</div>
-      {onRetry && (
-        <button
-          type="button"
-          onClick={onRetry}
-          style={{
-            marginTop: hdp(30),
-            padding: `${hdp(14)}px ${wdp(48)}px`,
-            border: `1px solid ${argb(0xff5b7dfe)}`,
-            borderRadius: wdp(40),
-            background: '#fff',
-            color: argb(0xff5b7dfe),
-            fontSize: sp(28),
-            fontFamily: 'inherit',
-          }}
-        >
-          重新加载
-        </button>
-      )}
+      <div style={{ fontSize: sp(28), color: argb(0xff999999) }}>找不到这条通知</div>
     </div>
   );
 }

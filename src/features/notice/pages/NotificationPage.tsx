@@ -1,9 +1,10 @@
+import { perItem } from '../../../lib/perItem.ts';
 import { useCallback, useMemo } from 'react';
+import { navigator } from '../../../core/nav/navigator.tsx';
 import { open, openAndRemoveUntil } from '../../../core/nav/open.ts';
-import { RouteNames } from '../../../core/nav/routeNames.ts';
+import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
-import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
-import type { IVModel } from '../../../kit/media/IVModel.ts';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
@@ -18,23 +19,19 @@ import { noticeMedia, type NotificationModelDataList } from '../records/notifica
 const WAIT_MS = 1000;
 
 /** the school's notices, newest first, ten to a page */
-export default function NotificationPage() {
-  const list = usePagedList(loadNotices, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+export default function NotificationPage({ backToPrevious = false }: PageProps<typeof RouteNames.NotificationPage>) {
+  const list = usePagedList(loadNotices, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS, endAfterPullUp: true });
   const voice = useVoicePlayer();
   const busy = useBusyAction();
+  // the viewer leaves a voice note playing
+  const openViewer = useOpenViewer({ busy });
 
-  const { playingIndex, toggle } = voice;
+  // a chip only plays: a tap starts its note from the beginning, ending any other
+  const { start } = voice;
   // a notice's cells are worked out once, however often its row is drawn
-  const mediaOf = useMemo(() => {
-    const known = new WeakMap<NotificationModelDataList, IVModel[]>();
-    return (notice: NotificationModelDataList) => {
-      let media = known.get(notice);
-      if (!media) known.set(notice, (media = noticeMedia(notice.attachmentsList)));
-      return media;
-    };
-  }, []);
+  const mediaOf = useMemo(() => perItem((notice: NotificationModelDataList) => noticeMedia(notice.attachmentsList)), []);
 
-  // drawn again only when what a row shows changes: its notice, its place, the note playing
+  // drawn again only when what a row shows changes: its notice, its place
   const renderItem = useCallback(
     (notice: NotificationModelDataList, i: number, items: NotificationModelDataList[]) => {
       const media = mediaOf(notice);
@@ -44,30 +41,22 @@ export default function NotificationPage() {
           notice={notice}
           media={media}
           isLast={i === items.length - 1}
-          voiceChip={
-            note && (
-              <VoiceChip
-                lengthText={note.videoLength}
-                playing={playingIndex === i}
-                onTap={() => toggle(i, note.ossLink, note.videoLength)}
-              />
-            )
-          }
+          voiceChip={note && <VoiceChip lengthText={note.videoLength} playing={false} onTap={() => start(i, note.ossLink)} />}
           onOpen={busy(() =>
             notice.noticesId === undefined ? undefined : open(RouteNames.NotificationDetailsPage, { id: String(notice.noticesId) }),
           )}
-          onMedia={busy((index: number) => open(RouteNames.IvDetailViewPage, new IvDataModel(media, index)))}
+          onMedia={(index: number) => openViewer(media, index)}
         />
       );
     },
-    [mediaOf, playingIndex, toggle, busy],
+    [mediaOf, start, busy, openViewer],
   );
 
   return (
     <WScaffold
       title="通知公告"
-      // the arrow starts over on a fresh main frame; the system back only closes this page
-      onBack={() => void openAndRemoveUntil(RouteNames.MainPage, null)}
+      // the arrow starts over on a fresh main frame, or goes back to the page that kept a draft; the system back only closes this page
+      onBack={() => void (backToPrevious ? navigator.pop() : openAndRemoveUntil(RouteNames.MainPage, null))}
       body={
         <PagedList
           list={list}

@@ -89,6 +89,8 @@ export default function SendNotificationPage() {
     return open(NoticeRoutes.NotificationCertainPage, { dataList, classGroups: heldClasses.groups });
   });
 
+  const classSheet = { isOpen: c.sheetOpen, groups: c.groups, onToggle: c.toggle, onConfirm: c.confirmClasses, onClose: c.closeSheet };
+
   return (
     <WScaffold
       title="发布通知"
@@ -138,7 +140,7 @@ export default function SendNotificationPage() {
             <input ref={galleryInput} type="file" accept="image/*" multiple data-source="gallery" onChange={onInput('gallery')} />
           </div>
           <PickSourceSheet isOpen={sourceOpen} galleryText="从相册中选择图片" onPick={onPick} onClose={() => setSourceOpen(false)} />
-          <ClassSheet isOpen={c.sheetOpen} groups={c.groups} onToggle={c.toggle} onConfirm={c.confirmClasses} onClose={c.closeSheet} />
+          <ClassSheet {...classSheet} load={c.classLoad} />
         </div>
       }
     />

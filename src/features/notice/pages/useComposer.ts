@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { showFailure } from '../../../core/http/failure.ts';
-import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { fileFailedText, MultiUpload, type LocalFile } from '../../../core/upload/MultiUpload.ts';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import { useLoad } from '../../../kit/load/useLoad.ts';
 import { getClassList } from '../api/notices.ts';
 import { isPictureFile, NOT_A_PICTURE_TOAST, roomForPictures, withUploaded } from '../logic/composer.ts';
 import { heldClasses, openingPlan } from '../logic/heldClasses.ts';
@@ -14,7 +13,6 @@ import { MAX_PICTURES } from '../records/notificationSendOf.ts';
 
 /** the composer's state: the form, the run's class list and its ticks, the uploaded pictures */
 export function useComposer() {
-  const signal = usePageSignal();
   const write = useWrite();
   const [title, setTitle] = useState('');
   const [text, setText] = useState('');
@@ -33,8 +31,16 @@ export function useComposer() {
   }, []);
 
   // opening: restore a kept draft, loading the class list first when the run holds none
+  const [plan] = useState(() => openingPlan(notificationDraft.flag, heldClasses.groups));
+  // a reply without the list is a failure: the picker says so, never "no classes"
+  const classLoad = useLoad(getClassList, (m) => m.data, {
+    auto: plan !== 'restore',
+    onLoaded: (groups) => {
+      if (plan === 'restoreAfterLoad') setClassLabels(notificationDraft.retick(groups));
+      heldClasses.replace(groups);
+    },
+  });
   useEffect(() => {
-    const plan = openingPlan(notificationDraft.flag, heldClasses.groups);
     if (plan !== 'fresh') {
       setTitle(notificationDraft.title);
       setText(notificationDraft.text);
@@ -46,14 +52,7 @@ export function useComposer() {
       return;
     }
     if (plan === 'fresh') heldClasses.empty();
-    void (async () => {
-      const r = await getClassList(signal);
-      if (!r.ok) return showFailure(r, 'load');
-      const groups = r.model.data ?? [];
-      if (plan === 'restoreAfterLoad') setClassLabels(notificationDraft.retick(groups));
-      heldClasses.replace(groups);
-    })();
-  }, [signal]);
+  }, [plan]);
 
   const openSheet = useCallback(() => {
     putBack.current = keepTicks(heldClasses.groups);
@@ -112,6 +111,7 @@ export function useComposer() {
     roomForPictures: roomForPictures(imageUrls),
     classLabels,
     groups: heldClasses.groups,
+    classLoad,
     sheetOpen,
     openSheet,
     toggle,

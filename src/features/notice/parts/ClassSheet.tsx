@@ -2,6 +2,8 @@ import { IonModal } from '../../../kit/ionic/IonModal.ts';
 import { useRef, useState, type CSSProperties } from 'react';
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { LoadFailed, SlowLoading } from '../../../kit/load/LoadViews.tsx';
+import type { Load } from '../../../kit/load/useLoad.ts';
 import type { ClassTree } from '../records/classTicks.ts';
 import type { NotificationSendOfSourceDescVoDetails } from '../records/selectTheClass.ts';
 import './ClassSheet.css';
@@ -24,6 +26,11 @@ export interface ClassSheetProps {
   onTabTap?: (index: number) => void;
   /** a tap on the dimmed area closes the sheet (default: it does) */
   backdropDismiss?: boolean;
+  /**
+   * the class list's load: still on its way after a few hundred ms, or failed ("加载失败" with a
+   * retry), it is said in place of the tabs, never an empty picker
+   */
+  load?: Pick<Load<unknown>, 'slow' | 'failed' | 'message' | 'reload'>;
 }
 
 const blurFocus = () => {
@@ -32,7 +39,7 @@ const blurFocus = () => {
 };
 
 /** the class picker: one tab per group, one chip per class, a cross and "确定" */
-export function ClassSheet({ isOpen, groups, onToggle, onConfirm, onClose, onTabTap, backdropDismiss = true }: ClassSheetProps) {
+export function ClassSheet({ isOpen, groups, onToggle, onConfirm, onClose, onTabTap, backdropDismiss = true, load }: ClassSheetProps) {
   // set when the sheet's own buttons close it, so that the dismissal is not reported twice
   const closedByButton = useRef(false);
   return (
@@ -51,6 +58,7 @@ export function ClassSheet({ isOpen, groups, onToggle, onConfirm, onClose, onTab
     >
       {isOpen && (
         <SheetBody
+          load={load}
           groups={groups}
           onToggle={onToggle}
           onTabTap={onTabTap}
@@ -71,6 +79,7 @@ export function ClassSheet({ isOpen, groups, onToggle, onConfirm, onClose, onTab
 }
 
 interface BodyProps {
+  load: ClassSheetProps['load'];
   groups: ClassTree;
   onToggle: ClassSheetProps['onToggle'];
   onTabTap?: (index: number) => void;
@@ -78,7 +87,7 @@ interface BodyProps {
   onCross: () => void;
 }
 
-function SheetBody({ groups, onToggle, onTabTap, onConfirm, onCross }: BodyProps) {
+function SheetBody({ load, groups, onToggle, onTabTap, onConfirm, onCross }: BodyProps) {
   const [selected, setSelected] = useState(0);
   const [, redraw] = useState(0);
   const pages = useRef<HTMLDivElement>(null);
@@ -114,64 +123,72 @@ function SheetBody({ groups, onToggle, onTabTap, onConfirm, onCross }: BodyProps
           </svg>
         </button>
       </div>
-      <div className="class-sheet-tabs" role="tablist" style={{ height: hdp(88), padding: `0 ${wdp(10)}px` }}>
-        {groups.map((g, i) => (
-          <button
-            key={i}
-            type="button"
-            role="tab"
-            className="class-sheet-tab"
-            aria-selected={i === selected}
-            onClick={() => {
-              showPage(i);
-              onTabTap?.(i);
-            }}
-            style={{
-              padding: `0 ${wdp(24)}px`,
-              fontSize: sp(30),
-              fontWeight: i === selected ? 600 : 400,
-              color: i === selected ? argb(BLUE) : '#000',
-              ['--indicator-width' as string]: `${wdp(48)}px`,
-            }}
-          >
-            {g.summaryName ?? ''}
-          </button>
-        ))}
-      </div>
-      <div style={{ height: 1, background: argb(0xffeeeeee), flex: 'none' }} />
-      <div className="class-sheet-pages" ref={pages} onScroll={onSwipe}>
-        {groups.map((g, gi) => (
-          <div
-            key={gi}
-            className="class-sheet-page"
-            role="tabpanel"
-            aria-label={g.summaryName ?? ''}
-            style={{ padding: `${hdp(30)}px ${wdp(30)}px`, gap: wdp(30) }}
-          >
-            {(g.details ?? []).map((c, ci) => (
+      {load?.failed ? (
+        <LoadFailed compact message={load.message} onRetry={() => void load.reload()} />
+      ) : load?.slow ? (
+        <SlowLoading compact />
+      ) : (
+        <>
+          <div className="class-sheet-tabs" role="tablist" style={{ height: hdp(88), padding: `0 ${wdp(10)}px` }}>
+            {groups.map((g, i) => (
               <button
-                key={ci}
+                key={i}
                 type="button"
-                className="class-chip"
-                aria-pressed={c.checked === true}
+                role="tab"
+                className="class-sheet-tab"
+                aria-selected={i === selected}
                 onClick={() => {
-                  blurFocus();
-                  onToggle(c, gi, ci);
-                  redraw((v) => v + 1);
+                  showPage(i);
+                  onTabTap?.(i);
                 }}
-                style={chip(c.checked === true)}
+                style={{
+                  padding: `0 ${wdp(24)}px`,
+                  fontSize: sp(30),
+                  fontWeight: i === selected ? 600 : 400,
+                  color: i === selected ? argb(BLUE) : '#000',
+                  ['--indicator-width' as string]: `${wdp(48)}px`,
+                }}
               >
-                {c.sourceName ?? ''}
+                {g.summaryName ?? ''}
               </button>
             ))}
           </div>
-        ))}
-      </div>
-      <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: `${hdp(20)}px 0 ${hdp(30)}px` }}>
-        <button type="button" onClick={onConfirm} style={confirm()}>
-          确定
-        </button>
-      </div>
+          <div style={{ height: 1, background: argb(0xffeeeeee), flex: 'none' }} />
+          <div className="class-sheet-pages" ref={pages} onScroll={onSwipe}>
+            {groups.map((g, gi) => (
+              <div
+                key={gi}
+                className="class-sheet-page"
+                role="tabpanel"
+                aria-label={g.summaryName ?? ''}
+                style={{ padding: `${hdp(30)}px ${wdp(30)}px`, gap: wdp(30) }}
+              >
+                {(g.details ?? []).map((c, ci) => (
+                  <button
+                    key={ci}
+                    type="button"
+                    className="class-chip"
+                    aria-pressed={c.checked === true}
+                    onClick={() => {
+                      blurFocus();
+                      onToggle(c, gi, ci);
+                      redraw((v) => v + 1);
+                    }}
+                    style={chip(c.checked === true)}
+                  >
+                    {c.sourceName ?? ''}
+                  </button>
+                ))}
+              </div>
+            ))}
+          </div>
+          <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: `${hdp(20)}px 0 ${hdp(30)}px` }}>
+            <button type="button" onClick={onConfirm} style={confirm()}>
+              确定
+            </button>
+          </div>
+        </>
+      )}
     </div>
   );
 }

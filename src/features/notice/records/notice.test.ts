@@ -184,7 +184,7 @@ describe('outgoing notice', () => {
 describe('notice draft', () => {
   let platform: MemoryStore;
   beforeEach(async () => {
-    platform = new MemoryStore();
+    platform = new MemoryStore({ userId: '1001' });
     SpUtil.reset(platform);
     await SpUtil.getInstance();
   });
@@ -200,7 +200,18 @@ describe('notice draft', () => {
     await notificationDraft.saveInfo('运动会', '周五举行', tree, ['三年级一班', '四年级一班']);
     await new Promise((r) => setTimeout(r, 0));
     expect([...platform.data.keys()].sort()).toEqual(
-      ['title1', 'text1', 'sourceType', 'noticeType', 'status1', 'sourceDescVo', 'classDescVo1', 'flag'].sort(),
+      [
+        'userId',
+        'title1',
+        'text1',
+        'sourceType',
+        'noticeType',
+        'status1',
+        'sourceDescVo',
+        'classDescVo1',
+        'flag',
+        'noticeDraftOwner',
+      ].sort(),
     );
     const draft = await restart();
     expect([draft.flag, draft.title, draft.text, SpUtil.getInt('status1')]).toEqual([true, '运动会', '周五举行', 1]);
@@ -215,7 +226,7 @@ describe('notice draft', () => {
     await draft.saveInfo('a', 'b', classTree(), ['三年级一班']);
     await draft.clearUserInfor();
     expect([draft.flag, draft.title, draft.text, draft.classDescVo]).toEqual([false, '', '', []]);
-    expect(platform.data.size).toBe(0);
+    expect([...platform.data.keys()]).toEqual(['userId']);
   });
 
   it('stores an empty label list as an empty list', async () => {

@@ -4,7 +4,13 @@ import { mergeTicks, tickByLabels, tickedLabels, untickAll, type ClassTree } fro
 import { SelectTheClassData } from './selectTheClass.ts';
 
 // The one notice draft: title, text and classes (never pictures), kept in the preferences
-// store under eight keys so that it survives a restart.
+// store under eight keys so that it survives a restart, for the teacher who wrote it.
+
+declare module '../../../core/storage/SharedPreferencesKeys.ts' {
+  interface FeatureStorageKeys {
+    noticeDraftOwner: true;
+  }
+}
 
 const store = defineDraft(
   {
@@ -18,6 +24,7 @@ const store = defineDraft(
     classLabels: ['classDescVo1', 'stringList'],
   },
   'flag',
+  'noticeDraftOwner',
 );
 
 export const notificationDraft = {

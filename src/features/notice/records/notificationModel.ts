@@ -1,8 +1,8 @@
 import { attachmentFields } from '../../../core/records/attachment.ts';
 import { B, record } from '../../../core/records/codec.ts';
 import { pagingBlockWithoutOrder } from '../../../core/records/paging.ts';
-import { picturesOf } from '../../../kit/media/attachments.ts';
-import { IVModel } from '../../../kit/media/IVModel.ts';
+import { attachmentCells } from '../../../kit/media/attachments.ts';
+import type { IVModel } from '../../../kit/media/IVModel.ts';
 import { classFields, gradeFields, sentFields } from './noticeFields.ts';
 
 // The notice list reply. List keys are written back only when present.
@@ -45,10 +45,7 @@ type Attachments = NotificationModelDataList['attachmentsList'];
  * Every attachment, the voice note included, as the media row and the viewer show them; pictures
  * and videos as everywhere else in the app (a picture is its own cover).
  */
-export const noticeMedia = (attachments: Attachments): IVModel[] =>
-  (attachments ?? []).map((a) =>
-    a.type === 'mp3' ? new IVModel({ url: a.ossLink ?? null, type: a.type, cover: a.cover ?? null }) : picturesOf([a])[0],
-  );
+export const noticeMedia = (attachments: Attachments): IVModel[] => attachmentCells(attachments);
 
 /** the class chips of a notice: every name when there are one or two, else the first two */
 export const classChips = (names: readonly string[] | undefined): string[] => (names ?? []).slice(0, 2);

@@ -1,15 +1,12 @@
-import { useCallback, useMemo } from 'react';
-import { open } from '../../../core/nav/open.ts';
-import { RouteNames } from '../../../core/nav/routeNames.ts';
+import { useCallback } from 'react';
 import { argb } from '../../../kit/color.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { IvDataModel } from '../../../kit/media/IvDataModel.ts';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY } from '../../../kit/media/IVModel.ts';
-import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { byId, PagedList } from '../../../kit/paged/PagedList.tsx';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
-import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { loadParentVoices } from '../api/parentVoiceApi.ts';
@@ -22,21 +19,13 @@ const WAIT_MS = 1000;
 
 /** the parents' messages to the teacher, for reading and listening */
 export default function ParentVoive() {
-  const list = usePagedList(loadParentVoices, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+  const list = usePagedList(loadParentVoices, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS, endAfterPullUp: true });
   const voice = useVoicePlayer();
 
   const { playingIndex, toggle, stop } = voice;
-  const busy = useBusyAction();
 
   // the viewer opens once however fast a picture is tapped
-  const openPicture = useMemo(
-    () =>
-      busy((item: ParentVoiceModelDataList, index: number) => {
-        stop();
-        return open(RouteNames.IvDetailViewPage, new IvDataModel(picturesOf(item.attachments), index));
-      }),
-    [busy, stop],
-  );
+  const openPicture = useOpenViewer({ stop });
 
   // the drawn rows are drawn again when a note starts or stops, not on every page load
   const renderItem = useCallback(
@@ -61,7 +50,7 @@ export default function ParentVoive() {
             {note && <VoiceChip lengthText={note.videoLength} playing={playing} onTap={() => toggle(i, note.ossLink, note.videoLength)} />}
             {pictures.length > 0 && (
               <div style={{ marginTop: hdp(14) }} data-testid="picture-strip">
-                <IVItemList list={pictures} quantity={QUANTITY.LINE} clickCallback={(index) => openPicture(item, index)} />
+                <IVItemList list={pictures} quantity={QUANTITY.LINE} clickCallback={(index) => openPicture(pictures, index)} />
               </div>
             )}
           </div>
@@ -82,7 +71,7 @@ export default function ParentVoive() {
       body={
         <PagedList
           list={list}
-          itemKey={(item, i) => item.id ?? `i${i}`}
+          itemKey={byId}
           renderItem={renderItem}
           endHeight={hdp(30)}
           empty={

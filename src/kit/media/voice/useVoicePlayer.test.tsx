@@ -59,6 +59,23 @@ describe('useVoicePlayer', () => {
     expect(FakeAudio.made).toHaveLength(1);
   });
 
+  it('a chip that only plays: a tap on another note ends the one playing and plays the new one, a second tap starts it again', async () => {
+    const { result, act } = await player();
+    await act(() => result.current.start(0, 'a.wav'));
+    await act(() => result.current.start(3, 'b.wav'));
+    const audio = FakeAudio.made[0];
+    expect([result.current.playingIndex, audio.src, audio.paused]).toEqual([3, 'b.wav', false]);
+    await act(() => result.current.start(3, 'b.wav'));
+    expect([result.current.playingIndex, audio.src, audio.paused]).toEqual([3, 'b.wav', false]);
+    // no length cuts it short: it plays to the end of its sound
+    await act(() => vi.advanceTimersByTime(120_000));
+    expect(audio.paused).toBe(false);
+    await act(() => audio.onended?.());
+    expect(result.current.playingIndex).toBeUndefined();
+    await act(() => result.current.start(1, undefined));
+    expect(result.current.playingIndex).toBeUndefined();
+  });
+
   it('ends a note after its length, and an earlier note’s time never ends a later one', async () => {
     const { result, act } = await player();
     await act(() => result.current.toggle(0, 'a.wav', '3秒'));

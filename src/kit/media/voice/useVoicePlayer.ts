@@ -58,8 +58,21 @@ export function useVoicePlayer() {
     [play, stop],
   );
 
+  /**
+   * a tap on a chip that only plays: this note starts from its beginning, ending whichever plays
+   * (the same one included), and plays to the end of its sound
+   */
+  const start = useCallback(
+    (index: number, url: string | undefined) => {
+      if (!url) return;
+      if (playing.current !== undefined) stop();
+      play(index, url, undefined);
+    },
+    [play, stop],
+  );
+
   // leaving the page silences it
   useEffect(() => stop, [stop]);
 
-  return { playingIndex, toggle, stop };
+  return { playingIndex, toggle, start, stop };
 }

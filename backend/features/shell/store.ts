@@ -1,4 +1,0 @@
-import { defineStore } from '../../kit/store.ts';
-import { typeTotalSeeds } from './fixtures.ts';
-
-export const typeTotals = defineStore('shell.typeTotals', () => typeTotalSeeds);

@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
+import { usePageSignal } from '../../../core/http/usePageSignal.ts';
+import { pageOfReply } from '../../../kit/paged/pagedLoader.ts';
+import { usePagedList, type PageLoader } from '../../../kit/paged/usePagedList.ts';
+import { getAlbumPage, getAlbumTotal } from '../api/albumApi.ts';
+import type { AlbumTotals } from '../logic/batch.ts';
+import { dayGroupsOf, rowsOf, type AlbumRow } from '../logic/rows.ts';
+import { AlbumSelection } from '../logic/selection.ts';
+
+const WAIT_MS = 1000;
+
+/**
+ * The album of one type: its totals, its rows page by page (page 0 first, until a page comes
+ * back empty) and the mode with the chosen items. A refresh, pulled or told by the upload page,
+ * reloads both from the start and leaves any selection mode.
+ */
+export function useAlbumMain(albumType: number) {
+  const signal = usePageSignal();
+  const [totals, setTotals] = useState<AlbumTotals>({ image: 0, video: 0 });
+  const [selection] = useState(() => new AlbumSelection());
+  // only the latest totals reply counts
+  const totalsSeq = useRef(0);
+
+  const loadTotals = useCallback(async () => {
+    const seq = ++totalsSeq.current;
+    const r = await getAlbumTotal(albumType, signal);
+    if (seq !== totalsSeq.current || !r.ok) return;
+    setTotals({ image: r.model.data?.image ?? 0, video: r.model.data?.video ?? 0 });
+  }, [albumType, signal]);
+
+  const loader = useMemo<PageLoader<AlbumRow>>(
+    () => async (pageNum, pageSignal) =>
+      pageOfReply(await getAlbumPage(albumType, pageNum - 1, pageSignal), (m) => {
+        const groups = dayGroupsOf(m.data);
+        return { list: rowsOf(groups), hasNextPage: groups.length > 0 };
+      }),
+    [albumType],
+  );
+  const list = usePagedList(loader, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+  const { reload, refresh: pull } = list;
+
+  useEffect(() => {
+    void loadTotals();
+  }, [loadTotals]);
+
+  /** the upload page's news: reload at once */
+  const reloadAll = useCallback(() => {
+    selection.exit();
+    void loadTotals();
+    void reload();
+  }, [selection, loadTotals, reload]);
+
+  useEffect(() => {
+    const onRefresh = () => reloadAll();
+    kBus.on(KBusEvents.albumListRefresh, onRefresh);
+    return () => kBus.off(KBusEvents.albumListRefresh, onRefresh);
+  }, [reloadAll]);
+
+  /** the pull-down: leaves the mode at once, reloads after the pull's wait */
+  const refresh = useCallback(async () => {
+    selection.exit();
+    const done = pull();
+    void loadTotals();
+    await done;
+  }, [selection, pull, loadTotals]);
+
+  return { list: { ...list, refresh }, totals, setTotals, selection, signal };
+}

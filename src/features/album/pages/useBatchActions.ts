@@ -1,0 +1,105 @@
+import { useCallback } from 'react';
+import { showFailure } from '../../../core/http/failure.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
+import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
+import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import type { PagedList } from '../../../kit/paged/usePagedList.ts';
+import { deleteAlbumItems, idsText, putRecommendedBoard } from '../api/albumApi.ts';
+import { countKinds, lowered, trackItems, type AlbumTotals } from '../logic/batch.ts';
+import { downloadAll } from '../logic/downloads.ts';
+import { withoutItems, withReplaced, type AlbumRow } from '../logic/rows.ts';
+import type { AlbumSelection } from '../logic/selection.ts';
+import { AlbumInfo } from '../records/album.ts';
+import { openAlbumSuccess } from '../parts/albumSuccess.tsx';
+
+const NOTHING_CHOSEN = '未选中';
+
+interface Deps {
+  selection: AlbumSelection;
+  list: PagedList<AlbumRow>;
+  setTotals: (update: (t: AlbumTotals) => AlbumTotals) => void;
+  signal: AbortSignal;
+}
+
+const idsOf = (items: readonly AlbumInfo[]) => items.map((i) => i.id).filter((id): id is number => id !== undefined);
+
+/**
+ * What the bars do with the chosen items: each action sends one request for all of them (the
+ * download, one per item), changes the page in place by the items' ids and ends the mode when
+ * it went through. A refusal keeps the mode and the choice, and says why.
+ */
+export function useBatchActions({ selection, list, setTotals, signal }: Deps) {
+  const write = useWrite();
+  const { setItems } = list;
+
+  /** takes the items out of the page and their counts off the totals */
+  const removeLocally = useCallback(
+    (items: readonly AlbumInfo[]) => {
+      const ids = new Set(idsOf(items));
+      setItems((rows) => withoutItems(rows, ids));
+      setTotals((t) => lowered(t, countKinds(items)));
+    },
+    [setItems, setTotals],
+  );
+
+  const recommend = useCallback(() => {
+    const items = selection.items();
+    if (items.length === 0) return;
+    write(async () => {
+      const r = await putRecommendedBoard(1, idsText(idsOf(items)), signal);
+      if (!r.ok) return showFailure(r, 'write', 'bottom');
+      trackItems(items, '推荐到班牌', true);
+      // the badge shows at once on the tiles; the list and the totals stay
+      setItems((rows) => withReplaced(rows, new Map(items.map((i) => [i.id!, new AlbumInfo({ ...i, classboardStatus: 1 })]))));
+      selection.exit();
+      await DialogManager.hideLoadingDialog();
+      openAlbumSuccess('已推荐', '推荐完成后请在已在班牌查阅相片');
+    });
+  }, [selection, write, signal, setItems]);
+
+  const withdraw = useCallback(() => {
+    const items = selection.items();
+    if (items.length === 0) return;
+    write(async () => {
+      const r = await putRecommendedBoard(0, idsText(idsOf(items)), signal);
+      if (!r.ok) return showFailure(r, 'write', 'bottom');
+      trackItems(items, '从班牌撤回', false);
+      removeLocally(items);
+      selection.exit();
+      ToastUtil.showBottomToast('撤回成功');
+    });
+  }, [selection, write, signal, removeLocally]);
+
+  const remove = useCallback(async () => {
+    const items = selection.items();
+    if (items.length === 0) return ToastUtil.showBottomToast(NOTHING_CHOSEN);
+    const answer = await CommonAlert.showAlertDialog(null, '删除后相片不能恢复，是否删除', { title: '温馨提示' });
+    if (answer !== 'confirm') return;
+    write(async () => {
+      const r = await deleteAlbumItems(idsOf(items), signal);
+      if (!r.ok) return showFailure(r, 'write', 'bottom');
+      trackItems(items, '删除');
+      removeLocally(items);
+      selection.exit();
+      await DialogManager.hideLoadingDialog();
+      openAlbumSuccess('删除成功', '删除成功后，可选择重新上传新图片');
+    });
+  }, [selection, write, signal, removeLocally]);
+
+  const download = useCallback(() => {
+    const items = selection.items();
+    if (items.length === 0) return ToastUtil.showBottomToast(NOTHING_CHOSEN);
+    write(async () => {
+      const outcome = await downloadAll(items.map((i) => i.pictureUrl ?? ''));
+      // the download ends the mode whatever became of it
+      selection.exit();
+      if (outcome === 'no-directory') return ToastUtil.showBottomToast('下载路径获取错误');
+      if (outcome === 'done') trackItems(items, '下载');
+      // the dialog closes itself, and the loading dialog under it
+      await DialogManager.showSuccessDialog(outcome === 'done' ? '下载成功' : '下载失败');
+    });
+  }, [selection, write]);
+
+  return { recommend, withdraw, remove, download };
+}

@@ -1,0 +1,174 @@
+import { useEffect, useState } from 'react';
+import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
+import { showFailure } from '../../../core/http/failure.ts';
+import { usePageSignal } from '../../../core/http/usePageSignal.ts';
+import { navigator } from '../../../core/nav/navigator.tsx';
+import { open } from '../../../core/nav/open.ts';
+import type { PageProps } from '../../../core/nav/routeNames.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
+import { argb } from '../../../kit/color.ts';
+import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
+import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
+import { hdp, wdp } from '../../../kit/fit.ts';
+import { useObjectUrl } from '../../../kit/media/useObjectUrl.ts';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
+import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
+import { cutTo } from '../../../lib/textLength.ts';
+import { addScenePicture, editScenePicture, getPictureStudents, type ScenePictureBody } from '../api/exchangeApi.ts';
+import { uploadScenePicture } from '../api/sceneUpload.ts';
+import { exchangeHeaderBg } from '../assets/index.ts';
+import { RewardPages } from '../names.ts';
+import { LoadFailed } from '../parts/LoadFailed.tsx';
+import { Picture } from '../parts/Picture.tsx';
+import { RelatedStrip } from '../parts/RelatedStrip.tsx';
+import { blurOutsideFields } from '../parts/blurOutsideFields.ts';
+import { headerCard } from '../parts/styles.ts';
+import { useLoad } from '../parts/useLoad.ts';
+import { mergeChoice, RealtionStudent, type RelationChoice } from '../records/relation.ts';
+import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
+import { isBlank } from '../rules/freedom.ts';
+
+const DESC_MAX = 50;
+
+/** a scene photo of a hand-out: its picture, up to five related students and a short description */
+export default function ExchangeRelationAddPage({
+  productId,
+  picture,
+  pictureId,
+  pictureUrl,
+  description,
+}: PageProps<'ExchangeRelationAddPage'>) {
+  const editing = pictureId !== undefined;
+  const signal = usePageSignal();
+  const [related, setRelated] = useState<RealtionStudent[]>([]);
+  const [text, setText] = useState(() => cutTo(description ?? '', DESC_MAX));
+  const localPicture = useObjectUrl(picture?.file);
+  const busy = useBusyAction();
+  const write = useWrite(editing ? undefined : '正在上传中...');
+
+  // a stored photo's related students; until they are in, a save would forget them
+  const stored = useLoad(pictureId === undefined ? undefined : (s) => getPictureStudents(pictureId, s), (m) =>
+    (m.data ?? []).flatMap((row) => RealtionStudent.ofPhoto(row) ?? []),
+  );
+  const storedState = stored.state;
+  useEffect(() => {
+    if (storedState.kind === 'done') setRelated(storedState.value);
+  }, [storedState]);
+
+  useEffect(() => {
+    const merge = (choice?: unknown) => setRelated((r) => mergeChoice(r, choice as RelationChoice | undefined));
+    kBus.on(KBusEvents.refreshRelationStudent, merge);
+    return () => kBus.off(KBusEvents.refreshRelationStudent, merge);
+  }, []);
+
+  const openPicker = busy((type: 'add' | 'del') =>
+    open(RewardPages.ExchangeRelationListPage, { type, productId, relatedIds: related.map((s) => s.studentId), related }),
+  );
+
+  const body = (url: string): ScenePictureBody => ({
+    studentIds: related.length > 0 ? related.map((s) => s.studentId) : null,
+    pictureUrl: url,
+    productId,
+    pictureDesc: text,
+  });
+
+  const saved = (toast: string) => {
+    kBus.emit(KBusEvents.refreshExchangeManage);
+    ToastUtil.showBottomToast(toast);
+    void navigator.pop();
+    return LEFT_PAGE;
+  };
+
+  const saveEdit = (id: number) =>
+    write(async () => {
+      const r = await editScenePicture({ ...body(pictureUrl ?? ''), pictureId: id }, signal);
+      return r.ok ? saved('编辑成功') : showFailure(r, 'write');
+    });
+
+  const saveNew = () =>
+    write(async () => {
+      if (!picture) return;
+      const stored = await uploadScenePicture(picture);
+      if ('failure' in stored) {
+        if (stored.failure) ToastUtil.showGravityToast(stored.failure, 'middle');
+        return;
+      }
+      const r = await addScenePicture(body(stored.url), signal);
+      return r.ok ? saved('新增成功') : showFailure(r, 'write');
+    });
+
+  const save = busy(async () => {
+    if (pictureId !== undefined) return saveEdit(pictureId);
+    const answer = await CommonAlert.showAlertDialog(null, '发布后不支持编辑或撤销，确认发布？', { title: '温馨提示' });
+    if (answer === 'confirm') saveNew();
+  });
+
+  const shownPicture = editing ? pictureUrl : localPicture;
+  const ready = !editing || storedState.kind === 'done';
+
+  return (
+    <WScaffold
+      title="兑换管理"
+      body={
+        <div onPointerDown={(e) => blurOutsideFields(e.target)} style={{ paddingBottom: hdp(40) }}>
+          <div style={{ position: 'relative', height: hdp(560) }}>
+            <img
+              src={exchangeHeaderBg}
+              alt=""
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: hdp(260), objectFit: 'cover' }}
+            />
+            <div
+              style={{
+                position: 'absolute',
+                left: '50%',
+                top: hdp(40),
+                transform: 'translateX(-50%)',
+                padding: wdp(16),
+                ...headerCard(),
+              }}
+            >
+              <Picture url={shownPicture} size={hdp(460)} radius={wdp(8)} />
+            </div>
+          </div>
+          <div style={{ padding: `${hdp(30)}px ${wdp(30)}px 0` }}>
+            <div style={{ ...TextStyleMe.commonH4, fontWeight: 700 }}>关联学生</div>
+            {storedState.kind === 'failed' ? (
+              <LoadFailed message={storedState.message} onRetry={() => void stored.reload()} />
+            ) : (
+              <RelatedStrip related={related} onAdd={() => openPicker('add')} onRemove={() => openPicker('del')} />
+            )}
+            <div style={{ marginTop: hdp(30) }}>
+              <span style={TextStyleMe.exchangeRelationAddTextTitle}>简介</span>
+              <span style={{ ...TextStyleMe.exchangeRelationAddTextSubtitle, whiteSpace: 'pre' }}>{'  (50字以内)'}</span>
+            </div>
+            <LimitedTextArea
+              aria-label="简介"
+              rows={4}
+              value={text}
+              enterKeyHint="done"
+              placeholder="请输入相关简介"
+              max={DESC_MAX}
+              onText={setText}
+              style={{
+                ...TextStyleMe.classManageContent,
+                display: 'block',
+                width: '100%',
+                boxSizing: 'border-box',
+                marginTop: hdp(20),
+                padding: `${hdp(20)}px ${wdp(24)}px`,
+                border: 'none',
+                outline: 'none',
+                resize: 'none',
+                borderRadius: wdp(12),
+                background: argb(0xfff7f7f7),
+              }}
+            />
+          </div>
+          <WCommonButton text="上传" isDisabled={isBlank(text) || !ready} onPressed={save} top={60} bottom={40} />
+        </div>
+      }
+    />
+  );
+}

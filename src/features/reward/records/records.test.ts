@@ -1,0 +1,154 @@
+import { describe, expect, it } from 'vitest';
+import { DecodeError, tryDecode } from '../../../core/records/codec.ts';
+import { DataExchangeBean, ExchangeManageStudentModel, QueryListPersonOrderDataOrder } from './orders.ts';
+import { QueryListOrder, QueryListPersonOrder } from './pickup.ts';
+import {
+  ExchangeData,
+  ExchangeHisList,
+  ExchangeManageModel,
+  ExchangeStandard,
+  ExchangeStandardDataList,
+  picturesOfDetail,
+} from './products.ts';
+import { mergeChoice, RealtionStudent } from './relation.ts';
+import {
+  ExchangeManageAddStudentModel,
+  FreedomExchangeScan,
+  FreedomExchangeScanData,
+  FreedomExchangeSearch,
+  FreedomExchangeSearchData,
+  FreedomExchangeSearchDataList,
+} from './students.ts';
+
+/** the value at a dotted path ("data.list.0.id") */
+const at = (value: unknown, path: string): unknown =>
+  path.split('.').reduce<unknown>((v, k) => (v === undefined || v === null ? undefined : (v as Record<string, unknown>)[k]), value);
+
+/** any reply record of the table */
+type Decodes = { fromJson(json: unknown): unknown };
+
+const reply = (data: unknown, extra: Record<string, unknown> = {}) => ({ code: 200, message: 'ok', data, ...extra });
+const page = (list: unknown[]) => reply({ list, hasNextPage: false });
+
+// what the back end sends of a student besides what the pages use
+const PRIVATE = {
+  password: 'h',
+  personalCard: '3301',
+  birthday: '2015-05-06',
+  urgentContact: '139',
+  contactRelation: '母亲',
+  familyId: 7,
+  uuid: 'c',
+};
+
+describe('reading the replies', () => {
+  it.each([
+    ['a fractional price of a row', ExchangeStandard, page([{ price: 12.9 }]), 'data.list.0.price', 12],
+    ['a school id of a row, as text', ExchangeStandard, page([{ schoolId: 7 }]), 'data.list.0.schoolId', '7'],
+    ['a row’s photos, as text', ExchangeStandard, page([{ productPictures: [1] }]), 'data.list.0.productPictures', '[1]'],
+    ['a row without grade limits', ExchangeStandard, page([{ gradeVosLimit: null }]), 'data.list.0.gradeVosLimit', undefined],
+    ['the analytics of a list, as text', ExchangeStandard, { code: 200, sensorData: { eventName: 'x' } }, 'sensorData', '{eventName: x}'],
+    ['a free exchange’s price', ExchangeHisList, page([{ price: 20, exchangeNum: 3.0 }]), 'data.list.0.exchangeNum', 3],
+    ['a detail’s fractional price, never shown', ExchangeManageModel, reply({ price: 5.5 }), 'data.price', 5],
+    ['a detail’s filled remark, never shown', ExchangeManageModel, reply({ remark: { by: 'admin' } }), 'data.remark.by', 'admin'],
+    ['the analytics of a detail', ExchangeManageModel, { code: 200, sensorData: { eventName: 'x' } }, 'sensorData.eventName', 'x'],
+    ['a detail’s stock', ExchangeManageModel, reply({ productInventory: 10 }), 'data.productInventory', 10],
+    [
+      'an order’s filled note, never shown',
+      ExchangeManageStudentModel,
+      reply([{ remark: '补发', productPictures: [] }]),
+      'data.0.remark',
+      '补发',
+    ],
+    ['the analytics of the orders', ExchangeManageStudentModel, { code: 200, sensorData: { a: 1 } }, 'sensorData.a', 1],
+    ['an order number sent as a number', QueryListPersonOrder, reply({ order: [{ orderNo: 88 }] }), 'data.order.0.orderNo', '88'],
+    ['a fractional product price', QueryListPersonOrder, reply({ order: [{ productPrice: 12.9 }] }), 'data.order.0.productPrice', 12],
+    ['a product row’s tick', QueryListOrder, reply({ list: [{ productId: 12, checked: true }] }), 'data.list.0.checked', true],
+    ['a scanned student with a class name, never shown', FreedomExchangeScan, reply({ id: 5, className: '三年二班' }), 'data.id', 5],
+    ['coins sent as 12.0', FreedomExchangeScan, reply({ coin: 12.0 }), 'data.coin', 12],
+    ['a search without a row list', FreedomExchangeSearch, reply({ total: 0 }), 'data.list', undefined],
+    ['a null page number, never shown', ExchangeStandard, reply({ list: [], navigatepageNums: [1, null] }), 'data.navigatepageNums', [1]],
+    ['a related student’s class sent as a number', ExchangeManageAddStudentModel, reply([{ classDesc: 3 }]), 'data.0.classDesc', '3'],
+  ])('%s', (_, Model, json, path, expected) => {
+    expect(at((Model as Decodes).fromJson(json), path)).toEqual(expected);
+  });
+
+  it.each([
+    ['a row’s price given as text', ExchangeStandard, page([{ price: '12' }])],
+    ['a detail’s fractional stock', ExchangeManageModel, reply({ inventory: 5.5 })],
+    ['a detail’s name given as a number', ExchangeManageModel, reply({ productName: 3 })],
+    ['a received mark given as 1', QueryListPersonOrder, reply({ order: [{ receiveStatus: 1 }] })],
+    ['an order’s student id given as text', ExchangeManageStudentModel, reply([{ studentId: '5' }])],
+    ['coins given as text', FreedomExchangeScan, reply({ coin: '12' })],
+    ['a null product row', ExchangeStandard, page([null])],
+    ['a null order', ExchangeManageStudentModel, reply([null])],
+    ['a null related student', ExchangeManageAddStudentModel, reply([{ id: 1 }, null])],
+    ['a null order of a student', QueryListPersonOrder, reply({ order: [null] })],
+  ])('%s fails the reply', (_, Model, json) => {
+    expect(() => (Model as Decodes).fromJson(json)).toThrow(DecodeError);
+  });
+
+  it('gives a detail without photos an empty photo list', () => {
+    expect(picturesOfDetail(ExchangeManageModel.fromJson(reply({ productPictures: null })).data)).toEqual([]);
+    expect(picturesOfDetail(undefined)).toEqual([]);
+  });
+
+  it('counts an order without a received mark as not received', () => {
+    const [order] = ExchangeManageStudentModel.fromJson(reply([{ studentId: 5 }])).data ?? [];
+    expect(order.receiveStatus).toBeUndefined();
+  });
+});
+
+describe('a student keeps only what the pages show and send', () => {
+  it.each([
+    ['scanned', FreedomExchangeScanData, ['id', 'name', 'headPortrait', 'studentRegNum', 'classDesc', 'coin']],
+    ['found by number', FreedomExchangeSearchDataList, ['id', 'name', 'headPortrait', 'studentRegNum', 'classDesc', 'coin', 'checked']],
+  ])('a student %s writes no private field', (_, Model, keys) => {
+    const json = { id: 5, name: '张小明', studentRegNum: '2023030201', classDesc: '三年级2班', coin: 12, hobby: '画画', ...PRIVATE };
+    const written = Model.fromJson(json).toJson();
+    expect(Object.keys(written)).toEqual(keys);
+    expect(JSON.stringify(written)).not.toMatch(/3301|2015-05-06|139|母亲/);
+  });
+
+  it('a related student has no private field either', () => {
+    const [s] = ExchangeManageAddStudentModel.fromJson(reply([{ id: 5, name: '张小明', ...PRIVATE }])).data ?? [];
+    expect(Object.keys(s)).not.toEqual(expect.arrayContaining(['password']));
+    expect(RealtionStudent.ofPhoto(s)).toEqual(new RealtionStudent(5, '张小明'));
+  });
+});
+
+describe('writing the records back', () => {
+  it('leaves out a missing data and a missing grade list, and writes null for the rest', () => {
+    expect(Object.keys(ExchangeStandard.fromJson({ code: 200 }).toJson())).toEqual(['code', 'message', 'traceLogId', 'sensorData']);
+    const row = ExchangeStandardDataList.fromJson({ id: 1 }).toJson();
+    expect(row).not.toHaveProperty('gradeVosLimit');
+    expect(row.productName).toBeNull();
+    expect(Object.keys(row)).toHaveLength(36);
+  });
+
+  it('keeps the order of the columns', () => {
+    expect(Object.keys(new ExchangeData().toJson()).slice(0, 3)).toEqual(['id', 'status', 'createBy']);
+    expect(Object.keys(new FreedomExchangeSearchData().toJson()).slice(-2)).toEqual(['lastPage', 'firstPage']);
+    expect(Object.keys(new DataExchangeBean().toJson())).toEqual(Object.keys(new QueryListPersonOrderDataOrder().toJson()));
+    expect(Object.keys(new DataExchangeBean().toJson())).toHaveLength(31);
+  });
+
+  it('turns a decoding failure into no record', () => {
+    expect(tryDecode(() => FreedomExchangeScan.fromJson(reply({ id: 'x' })))).toBeUndefined();
+  });
+});
+
+describe('merging the picker’s choice', () => {
+  const a = new RealtionStudent(1, 'A');
+  const b = new RealtionStudent(2, 'B');
+  const c = new RealtionStudent(3, 'C');
+  it.each([
+    ['adds in the picked order', [a], { type: 'add' as const, selectList: [c, b] }, [a, c, b]],
+    ['removes the first of each id', [a, b, c], { type: 'del' as const, selectList: [new RealtionStudent(2)] }, [a, c]],
+    ['passes over a student no longer related', [a], { type: 'del' as const, selectList: [b] }, [a]],
+    ['changes nothing for an empty choice', [a], { type: 'add' as const, selectList: [] }, [a]],
+    ['changes nothing without a choice', [a], undefined, [a]],
+  ])('%s', (_, related, choice, expected) => {
+    expect(mergeChoice(related, choice)).toEqual(expected);
+  });
+});
