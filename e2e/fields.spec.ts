@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { fillHomework, openComposer as openHomeworkComposer } from './homeworkPublish.steps.ts';
+import { chooseClasses, openComposer } from './notice.steps.ts';
 import { openRoute, pageStack, receivedRequests, resetBackend, startSignedIn, toast, topPage } from './helpers.ts';
 
 // What a teacher types: counted in characters as they see them, and blanks alone are nothing.
@@ -11,9 +12,7 @@ const FAMILY = '👨‍👩‍👧';
 
 async function openNoticeComposer(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request);
-  await topPage(page).getByRole('button', { name: '快捷操作' }).click();
-  await topPage(page).getByRole('button', { name: '发通知' }).click();
-  await expect.poll(() => pageStack(page)).toEqual(['/', '/notification_send_of']);
+  await openComposer(page);
 }
 
 async function openWriter(page: Page, request: APIRequestContext) {
@@ -50,10 +49,7 @@ test.describe('blanks alone are empty', () => {
   test('a notice titled or written in blanks cannot be previewed', async ({ page, request }) => {
     await openNoticeComposer(page, request);
     const form = topPage(page);
-    await form.getByRole('button', { name: '选择班级' }).click();
-    const sheet = page.locator('ion-modal.class-sheet');
-    await sheet.getByRole('tab', { name: '三年级' }).click();
-    await sheet.getByRole('tabpanel', { name: '三年级' }).getByRole('button', { name: '一班' }).click();
+    const sheet = await chooseClasses(page, [['三年级', '一班']]);
     await sheet.getByRole('button', { name: '确定' }).click();
     const preview = form.getByRole('button', { name: '预览' });
     for (const [title, text] of [

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { fillHomework, openComposer as openHomeworkComposer } from './homeworkPublish.steps.ts';
+import { chooseClasses, fillForm, openComposer } from './notice.steps.ts';
 import {
   afterApplied,
   backend,
@@ -40,15 +41,9 @@ async function startWithShortTimeout(page: Page, request: APIRequestContext) {
 
 test.describe('a notice whose publish had an unknown outcome', () => {
   async function preview(page: Page, title: string) {
-    await topPage(page).getByRole('button', { name: '快捷操作' }).click();
-    await topPage(page).getByRole('button', { name: '发通知' }).click();
-    await expect.poll(() => pageStack(page)).toEqual(['/', '/notification_send_of']);
-    await topPage(page).getByLabel('标题').fill(title);
-    await topPage(page).getByLabel('通知内容').fill('本周五秋游，请带好午餐。');
-    await topPage(page).getByRole('button', { name: '选择班级' }).click();
-    const sheet = page.locator('ion-modal.class-sheet');
-    await sheet.getByRole('tab', { name: '三年级' }).click();
-    await sheet.getByRole('tabpanel', { name: '三年级' }).getByRole('button', { name: '一班' }).click();
+    await openComposer(page);
+    await fillForm(page, title);
+    const sheet = await chooseClasses(page, [['三年级', '一班']]);
     await sheet.getByRole('button', { name: '确定' }).click();
     await topPage(page).getByRole('button', { name: '预览' }).click();
     await expect.poll(() => pageStack(page)).toEqual(['/', '/notification_send_of', 'NotificationCertainPage']);

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
+import { useFoldOverflow } from './useFoldOverflow.ts';
 
 export interface ExpandableTextProps {
   text?: string | null;
@@ -16,26 +17,11 @@ const clamp = (lines: number): CSSProperties => ({
   textOverflow: 'ellipsis',
 });
 
-/**
- * A text folded to `maxLines` lines, with "查看原文" / "收起" when it does not fit. Whether it fits
- * is read once the text is laid out (a resize observer), never by forcing a layout while a list
- * draws its rows: folded, the text itself tells; unfolded, a hidden folded copy does.
- */
+/** a text folded to `maxLines` lines, with "查看原文" / "收起" when it does not fit */
 export function ExpandableText({ text: given, maxLines, style, expand: initial }: ExpandableTextProps) {
   const text = given ?? '';
   const [expand, setExpand] = useState(initial ?? false);
-  const [overflows, setOverflows] = useState(false);
-  const body = useRef<HTMLDivElement>(null);
-  const probe = useRef<HTMLDivElement>(null);
-
-  // measured again for a new text, on folding and unfolding, and whenever the width changes
-  useEffect(() => {
-    const el = (expand ? probe : body).current;
-    if (!el) return;
-    const ro = new ResizeObserver(() => setOverflows(el.scrollHeight > el.clientHeight + 1));
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [text, maxLines, expand]);
+  const { body, probe, overflows } = useFoldOverflow<HTMLDivElement>(expand, `${maxLines}:${text}`);
 
   const base: CSSProperties = { ...style, whiteSpace: 'pre-wrap', wordBreak: 'break-word', textAlign: 'left' };
   return (

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import { useFoldOverflow } from '../../../kit/text/useFoldOverflow.ts';
 import { BLUE } from './StudentHeader.tsx';
 
 const FONT = 16;
@@ -14,22 +15,9 @@ const clamp = (lines: number): CSSProperties => ({
 /**
  * A comment's text: whole (up to 10 lines) when it fits in three, else folded to three with
  * "查看原文", or whole with "收起". One flag of the page folds and unfolds every long text.
- * Whether it fits is read once the text is laid out (a resize observer), never by forcing a
- * layout while the list draws its rows: folded, the text itself tells; unfolded, a hidden
- * folded copy does.
  */
 export function CommentText({ text, width, expanded, onToggle }: { text: string; width: number; expanded: boolean; onToggle: () => void }) {
-  const body = useRef<HTMLDivElement>(null);
-  const probe = useRef<HTMLDivElement>(null);
-  const [long, setLong] = useState(false);
-
-  useEffect(() => {
-    const el = (expanded ? probe : body).current;
-    if (!el) return;
-    const ro = new ResizeObserver(() => setLong(el.scrollHeight > el.clientHeight + 1));
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [text, width, expanded]);
+  const { body, probe, overflows: long } = useFoldOverflow<HTMLDivElement>(expanded, `${width}:${text}`);
 
   const base: CSSProperties = { width, fontSize: FONT, lineHeight: 1.5, color: '#3c3c3c', whiteSpace: 'pre-wrap', wordBreak: 'break-word' };
   // folded, a text of up to three lines shows whole
