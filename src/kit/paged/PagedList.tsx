@@ -23,10 +23,10 @@ const DEFAULT_END_TEXT = '-我是有底线的-';
  *   A row is drawn again only when its item, its index, its being the last row or `renderItem`
  *   changes: a page load draws only the new rows, a local edit (`setItems`) only the rows whose
  *   item it replaced. Keep `renderItem` stable (useCallback) for that to hold. Only the rows
- *   on the screen and up to 30 on either side (fewer tall ones: about 4000 px) are in the page,
- *   so a long list costs what a short one does; a row is measured as it is drawn. New rows are
- *   drawn a few a frame (within a few milliseconds, those on the screen first), so a page of
- *   heavy rows never blocks the screen for long; in tests, wait for rows rather than count them.
+ *   on the screen and the 30 on either side are in the page, so a long list costs what a short
+ *   one does; a row is measured as it is drawn. New rows are drawn a few a frame (within a few
+ *   milliseconds, those on the screen first), so a page of heavy rows never blocks the screen
+ *   for long; in tests, wait for rows rather than count them at once.
  * - `empty`: shown when the first page holds nothing.
  * - a first page that takes a few hundred ms shows "正在加载..."; one that failed shows "加载失败"
  *   (a tap or a pull retries) and the refusal's message.
@@ -99,12 +99,6 @@ function rowKeys<T>(items: T[], itemKey: (item: T, index: number) => Key): Key[]
 
 /** rows drawn beyond each edge of the screen; a short list is drawn whole */
 const OVERSCAN = 30;
-/**
- * How far beyond each edge rows are drawn: 30 small rows, fewer tall ones (a card with pictures),
- * so that tall rows do not fill the page with thousands of nodes off the screen.
- */
-const OVERSCAN_PX = 4000;
-const overscanFor = (averageRow: number) => Math.max(5, Math.min(OVERSCAN, Math.ceil(OVERSCAN_PX / Math.max(averageRow, 1))));
 /** the height of a row before any row is drawn and measured */
 const ROW_ESTIMATE = 160;
 
@@ -224,14 +218,14 @@ function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
   }, [scroller]);
   // a new getItemKey makes the virtualizer lay out every row again
   const getItemKey = useCallback((i: number) => keys[i], [keys]);
-  // a row not measured yet is thought as tall as those measured; the rows beyond the edges follow
+  // a row not measured yet is thought as tall as those measured
   const [average, setAverage] = useState(ROW_ESTIMATE);
   const estimateSize = useCallback(() => average, [average]);
   const rows = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize,
-    overscan: overscanFor(average),
+    overscan: OVERSCAN,
     getItemKey,
     scrollMargin: margin,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
