@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import album from './album/index.ts';
 import auth from './auth/index.ts';
 import comment from './comment/index.ts';
+import course from './course/index.ts';
 import homeworkCheck from './homeworkCheck/index.ts';
 import homeworkPublish from './homeworkPublish/index.ts';
 import homeworkReport from './homeworkReport/index.ts';
@@ -29,6 +30,7 @@ export const features: FastifyPluginAsync[] = [
   homeworkReport,
   homeworkCheck,
   reward,
+  course,
   services,
   media,
   album,

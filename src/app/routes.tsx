@@ -5,6 +5,7 @@ import { RouteNames, type RouteName } from '../core/nav/routeNames.ts';
 import { routes as album } from '../features/album/routes.ts';
 import { routes as classManage } from '../features/classManage/routes.ts';
 import { routes as comment } from '../features/comment/routes.ts';
+import { routes as course } from '../features/course/routes.ts';
 import { routes as homeworkCheck } from '../features/homeworkCheck/routes.ts';
 import { routes as homeworkPublish } from '../features/homeworkPublish/routes.ts';
 import { routes as homeworkReport } from '../features/homeworkReport/routes.ts';
@@ -40,6 +41,7 @@ const entries: RouteEntry[] = [
   ...homeworkCheck,
   ...reward,
   ...album,
+  ...course,
   ...kit,
 ];
 

@@ -1,3 +1,4 @@
+import { kBus } from '../core/bus/EventBus.ts';
 import { eventBus, ProductContentEvent } from '../core/bus/messageBus.ts';
 import { SensorsEvent } from '../core/analytics/SensorsEvent.ts';
 import { testHooksEnabled } from '../core/config.ts';
@@ -44,6 +45,8 @@ export function installTestHooks() {
     stack: () => navigator.stack(),
     open: (name: string, args?: unknown) => void navigator.pushNamed(name, args),
     fireProductContent: () => eventBus.fire(new ProductContentEvent()),
+    /** a named event of the pages' bus, as a page would send it */
+    emit: (name: string, arg?: unknown) => kBus.emit(name, arg),
     /** pages opened as objects have names of their own, so this is `open` too */
     openPage: (name: string, args?: unknown) => void navigator.pushNamed(name, args),
   };

@@ -21,7 +21,8 @@ export type DecodingKind =
   | 'record'
   | 'list of records'
   | 'list of texts'
-  | 'list of integers';
+  | 'list of integers'
+  | 'always empty';
 
 const probes: Record<DecodingKind, [unknown, unknown][]> = {
   'lenient integer': [
@@ -91,6 +92,12 @@ const probes: Record<DecodingKind, [unknown, unknown][]> = {
     ],
     [[1, null], FAILS],
     [[1, '2'], FAILS],
+    [null, undefined],
+  ],
+  'always empty': [
+    ['三年二班', undefined],
+    [305, undefined],
+    [{}, undefined],
     [null, undefined],
   ],
 };

@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 import { backendPort } from '../../../scripts/ports.ts';
-import { fail, ok } from '../../kit/envelope.ts';
-import { analytics, courses, objects, policies, type StoredObject } from './store.ts';
+import { ok } from '../../kit/envelope.ts';
+import { analytics, objects, policies, type StoredObject } from './store.ts';
 
 // The storage service: a policy issued by the back end, form uploads checked against it, and
 // the stored objects served back at host/dir/name.
@@ -113,12 +113,6 @@ export default async function services(app: FastifyInstance) {
   app.get('/mini/teacher/version', async () =>
     ok({ downloadUrl: 'https://download.example.com/velorin/velorin-1.0.0.apk', versionCode: '1.0.0' }),
   );
-
-  app.get('/mini/course/detail', async (req) => {
-    const id = Number((req.query as { id?: string }).id);
-    const course = courses.value.find((c) => c.id === id);
-    return course ? ok(course.status) : fail(500, '课程不存在');
-  });
 
   // analytics sink: takes batches of events; tests read them back from the state
   app.post('/__analytics', { config: { public: true } }, async (req) => {

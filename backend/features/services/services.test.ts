@@ -50,15 +50,3 @@ describe('the storage host', () => {
     expect(objects.value.size).toBe(0);
   });
 });
-
-describe('course status', () => {
-  it.each([
-    [101, 1],
-    [103, 3],
-    [105, 5],
-  ])('course %i has status %i', async (id, status) => {
-    const token = await signIn();
-    const res = await server.app.inject({ method: 'GET', url: `/mini/course/detail?id=${id}`, headers: { 'erp-token': token } });
-    expect(res.json()).toMatchObject({ code: 200, data: status });
-  });
-});

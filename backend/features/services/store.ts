@@ -1,5 +1,4 @@
 import { defineStore } from '../../kit/store.ts';
-import { courseSeeds } from './fixtures.ts';
 
 export interface StoredObject {
   type: string;
@@ -18,6 +17,5 @@ export interface Policy {
 export const objects = defineStore('services.objects', () => new Map<string, StoredObject>());
 /** issued policies by access key id */
 export const policies = defineStore('services.policies', () => new Map<string, Policy>());
-export const courses = defineStore('services.courses', () => courseSeeds);
 /** analytics events as the app sent them */
 export const analytics = defineStore('services.analytics', (): unknown[] => []);

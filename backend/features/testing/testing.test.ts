@@ -48,7 +48,7 @@ describe('the state', () => {
     const state = (await server.app.inject({ url: '/__test/state' })).json();
     expect(state.sessions).toEqual({ [String(signIn.headers['erp-token'])]: 1002 });
     expect(state.teachers.map((t: { loginName: string }) => t.loginName)).toEqual(['t01', 't02']);
-    expect(state['services.courses']).toHaveLength(5);
+    expect(state['course.courses']).toHaveLength(26);
   });
 });
 

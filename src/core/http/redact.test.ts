@@ -21,6 +21,17 @@ describe('the request log leaves secrets out', () => {
     });
     expect(redactBody(JSON.stringify({ idcard: 'x', ok: 1 }))).toEqual({ idcard: '***', ok: 1 });
   });
+
+  it("hides a colleague's identity card, phone, e-mail, sign-in address and chat ids, keeping the id and name", () => {
+    const teacher = { id: 7, name: '李强', personalCard: '1', phoneNo: '2', email: '3', loginIp: '4', openId: '5', unionId: '6' };
+    expect(redactBody({ data: { assistTeacher: [teacher] } })).toEqual({
+      data: {
+        assistTeacher: [
+          { id: 7, name: '李强', personalCard: '***', phoneNo: '***', email: '***', loginIp: '***', openId: '***', unionId: '***' },
+        ],
+      },
+    });
+  });
 });
 
 describe('a student in the request log', () => {

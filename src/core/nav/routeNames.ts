@@ -69,6 +69,7 @@ export const RouteNames = {
   CourseDetailProcessPage: 'CourseDetailProcessPage',
   CourseDetailSummaryPage: 'CourseDetailSummaryPage',
   CourseDetailFinishPage: 'CourseDetailFinishPage',
+  CourseMaterialDownloadPage: 'CourseMaterialDownloadPage',
   SweepSuccessPage: 'SweepSuccessPage',
   WrittenPageDetails: 'WrittenPageDetails',
   GoodPageDetails: 'GoodPageDetails',
@@ -140,6 +141,8 @@ export interface RouteArgs {
   [RouteNames.CourseDetailProcessPage]: { id: number };
   [RouteNames.CourseDetailSummaryPage]: { id: number };
   [RouteNames.CourseDetailFinishPage]: { id: number };
+  /** one course material, read from "courseMaterial" */
+  [RouteNames.CourseMaterialDownloadPage]: undefined;
   [RouteNames.SweepSuccessPage]: undefined;
   /** the review of one submission, titled with its homework's title */
   [RouteNames.WrittenPageDetails]: { submitId: number; title: string };

@@ -3,6 +3,7 @@ import { CommonModel } from './CommonModel.ts';
 import { CommonSectionModel, CommonSectionModelData } from './CommonSectionModel.ts';
 import { A, B, DecodeError, normalDateTime, parseDateTime, record, strictList, type Codec } from './codec.ts';
 import { envelopeFields } from './envelope.ts';
+import { alwaysEmpty } from './kinds.ts';
 import { IconNameModel } from './IconNameModel.ts';
 import { LoginUser } from './LoginUser.ts';
 import { OssUploadModel } from './OssUploadModel.ts';
@@ -177,6 +178,7 @@ describe('field kinds', () => {
     'list of strict integers': A.intList,
     'list of lenient integers': B.intList,
     'list of texts': B.textList,
+    'always empty': alwaysEmpty,
   };
   const read = (kind: string, value: unknown) => {
     try {
@@ -225,6 +227,8 @@ describe('field kinds', () => {
     ['list of lenient integers', [1, '2'], FAILS],
     ['list of texts', ['一班', 3, null, true], ['一班', '3', 'null', 'true']],
     ['list of texts', 'x', FAILS],
+    ['always empty', 'x', undefined],
+    ['always empty', { a: 1 }, undefined],
   ])('a %s reads %j as %j', (kind, value, expected) => {
     expect(read(kind, value)).toEqual(expected);
   });

@@ -142,8 +142,12 @@ describe('the upload form', () => {
 });
 
 describe('a batch', () => {
-  it('names a failed file in its toast by its position from 1', () => {
-    expect([fileFailedText(0), fileFailedText(1)]).toEqual(['第1上传图片无法上传', '第2上传图片无法上传']);
+  it('names a failed file in its toast by its position from 1, a video as a video', () => {
+    expect([fileFailedText(0), fileFailedText(1), fileFailedText(2, 'video')]).toEqual([
+      '第1上传图片无法上传',
+      '第2上传图片无法上传',
+      '第3上传视频无法上传',
+    ]);
   });
 
   it('reports each file once by its position, a refused one as failed, then settles', async () => {

@@ -6,3 +6,4 @@ import './viewerArgs.ts';
 export { routes } from './routes.ts';
 export { CourseAlbumMoreModel, CourseAlbumMoreModelData, CourseAlbumMoreModelDataList } from './records/courseAlbum.ts';
 export type { AlbumCourseArgs, AlbumReadArgs } from './viewerArgs.ts';
+export { getCourseWall } from './api/viewerApi.ts';

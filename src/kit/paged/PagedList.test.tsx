@@ -150,7 +150,8 @@ describe('PagedList', () => {
       for (const n of [1, 2, 3]) {
         if (n > 1) await scrollToEnd();
         await vi.waitFor(() => expect(s.calls).toHaveLength(n));
-        s.last().resolve(s.pageOf('m', n));
+        // the third is the last, so a list scrolled to its end asks for no fourth
+        s.last().resolve(s.pageOf('m', n, n < 3));
         await expect.element(screen.getByText(`m${n * 10}`)).toBeInTheDocument();
       }
       return { s, screen };

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { testServer } from '../../kit/testServer.ts';
+
+const server = testServer();
+
+async function get(url: string, loginName = 't01') {
+  const { token } = await server.signIn(loginName);
+  return server.app.inject({ method: 'GET', url, headers: { 'erp-token': token } }).then((r) => r.json());
+}
+
+describe('the course list', () => {
+  it.each([
+    [1, [5, 5, 2]],
+    [2, [3]],
+    [3, [5, 1]],
+    [4, [2]],
+    [5, [3]],
+  ])('pages stage %i five at a time', async (stage, sizes) => {
+    const got = [];
+    for (let page = 1; page <= sizes.length; page++) {
+      const { data } = await get(`/mini/teacher/course?page=${page}&size=5&courseStatus=${stage}`);
+      got.push(data.list.length);
+      expect(data.hasNextPage).toBe(page < sizes.length);
+      expect(data.list.every((c: { courseStatusNum: number }) => c.courseStatusNum === stage)).toBe(true);
+    }
+    expect(got).toEqual(sizes);
+  });
+
+  it('shows an assistant only the courses they help with', async () => {
+    const published = await get('/mini/teacher/course?page=1&size=5&courseStatus=1', 't02');
+    expect(published.data.list).toEqual([]);
+    const running = await get('/mini/teacher/course?page=1&size=5&courseStatus=3', 't02');
+    expect(running.data.list.map((c: { id: number; teachStatus: boolean }) => [c.id, c.teachStatus])).toEqual([[103, false]]);
+  });
+});
+
+describe('a course', () => {
+  it.each([
+    ['published', 101, 1],
+    ['ongoing', 102, 2],
+    ['ongoing', 103, 3],
+    ['ongoing', 104, 4],
+    ['ended', 105, 5],
+  ])('gives the %s detail of course %i with its 47 keys', async (kind, id, stage) => {
+    const { code, data } = await get(`/mini/teacher/course/${kind}/detail/${id}`);
+    expect(code).toBe(200);
+    expect(Object.keys(data)).toHaveLength(47);
+    expect(data).toMatchObject({ id, courseStatusNum: stage, teachStatus: true });
+    expect(data.associationClassVo.length).toBeGreaterThan(0);
+    expect(data.assistTeacher[0]).toHaveProperty('password');
+    expect(data.lessonList[0].lessonTime).toMatch(/^\d{4}\.\d{2}\.\d{2}$/);
+  });
+
+  it('refuses a course the teacher has nothing to do with', async () => {
+    expect(await get('/mini/teacher/course/published/detail/101', 't02')).toMatchObject({ code: 500, message: '课程不存在' });
+  });
+
+  it.each([
+    [101, 1],
+    [103, 3],
+    [105, 5],
+  ])('course %i is at stage %i', async (id, stage) => {
+    expect(await get(`/mini/course/detail?id=${id}`)).toMatchObject({ code: 200, data: stage });
+  });
+});
+
+describe('the grade sections', () => {
+  it('names each study section by its value', async () => {
+    const { data } = await get('/common/dictionary?type=GRADE_SECTION');
+    expect(data.map((s: { value: string; label: string }) => [s.value, s.label])).toEqual([
+      ['1', '小学'],
+      ['2', '初中'],
+      ['3', '高中'],
+    ]);
+  });
+});

@@ -1,0 +1,282 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, ok } from '../../kit/envelope.ts';
+import { paged, pageQuery } from '../../kit/paging.ts';
+import { teacherById } from '../../data/teachers.ts';
+import { attachmentJson, mediaUrl } from '../../kit/media.ts';
+import { colleagueSeeds, gradeSectionSeeds, type CourseSeed, type FileSeed } from './fixtures.ts';
+import { courses } from './store.ts';
+import { mediaRoutes } from './media.ts';
+
+// The teacher's courses: the list by stage, the detail of each stage, a course's stage for a
+// notice or a push, and the grade sections the course pages name a study section by.
+
+const STAGE_LABELS = ['', '已发布', '报名中', '进行中', '待总结', '已结束'];
+const STAMP = '2026-08-20 09:00:00';
+
+const nameOf = (id: number) => teacherById(id)?.name ?? colleagueSeeds.find((c) => c.id === id)?.name ?? '';
+
+/** a colleague's whole user record, as the back end sends it, secrets and personal data included */
+function colleagueJson(id: number, req: FastifyRequest) {
+  const c = colleagueSeeds.find((x) => x.id === id);
+  return {
+    id,
+    name: nameOf(id),
+    sex: 1,
+    headPortrait: mediaUrl(req, `avatar-${id % 5}.svg`),
+    signature: null,
+    userType: 1,
+    schoolId: 12,
+    loginName: c?.loginName ?? '',
+    email: c?.email ?? null,
+    phoneNo: c?.phoneNo ?? '',
+    birthday: null,
+    personalCard: c?.personalCard ?? null,
+    teacherNo: `T${id}`,
+    status: true,
+    cardNo: null,
+    cardType: 1,
+    entryYear: null,
+    openId: c?.openId ?? null,
+    unionId: c?.unionId ?? null,
+    loginIp: c?.loginIp ?? '',
+    loginDate: '2026-09-01 08:00:00',
+    createBy: 'admin',
+    createTime: STAMP,
+    updateBy: 'admin',
+    updateTime: STAMP,
+    remark: '',
+    avater: mediaUrl(req, `avatar-${id % 5}.svg`),
+    studySection: '1',
+    classId: null,
+    classes: null,
+    code: null,
+    mainTeacher: false,
+    holiday: false,
+    schoolName: '星河实验小学',
+    password: 'e99a18c428cb38d5f260853678922e03',
+    salt: 'x9Lq',
+  };
+}
+
+function fileJson(f: FileSeed, sourceType: string, sourceId: number, req: FastifyRequest) {
+  const stored = f.link && (f.link.includes('/') ? f.link : mediaUrl(req, f.link));
+  const media = stored || (f.type === 'img' ? mediaUrl(req, f.name) : `${mediaUrl(req, 'files')}/${encodeURIComponent(f.name)}`);
+  return attachmentJson({ id: f.id, accessoryName: f.name, sourceType, sourceId, type: f.type, ossLink: media, createTime: STAMP });
+}
+
+/** a course in the 47 keys every reply carries it in */
+export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number | undefined) {
+  const teacherName = nameOf(c.teacherId);
+  return {
+    id: c.id,
+    status: true,
+    createBy: teacherName,
+    createTime: c.createTime,
+    updateBy: teacherName,
+    updateTime: c.createTime,
+    remark: null,
+    originalCourseId: null,
+    schoolId: 12,
+    semesterId: 7,
+    name: c.name,
+    coursePicture: mediaUrl(req, `course-cover-${c.id}.svg`),
+    typeName: c.typeName,
+    studySection: c.studySection,
+    teachingAims: c.teachingAims,
+    courseDesc: c.courseDesc,
+    evaluationClassify: '综合素养',
+    relationAnalysis: '',
+    lessonNum: c.lessonNum,
+    associationGrade: c.grades.map((g) => g.classGrade).join(','),
+    associationClass: c.classes.flatMap((g) => g.details.map((d) => d.sourceId)).join(','),
+    teacherId: c.teacherId,
+    teacherName,
+    assistTeacherId: c.assistantIds.join(','),
+    assistTeacherName: c.assistantIds.map(nameOf).join(','),
+    applyTime: c.applyTime,
+    startTime: c.startTime,
+    endTime: c.endTime,
+    classroomAddress: c.classroomAddress,
+    limitNum: c.limitNum,
+    applyCondition: '',
+    courseStatus: c.status,
+    applyNum: c.applyNum,
+    interestNum: c.interestNum,
+    assistFile: c.materials.map((m) => {
+      const attachments = m.files.map((f) => fileJson(f, 'COURSE_MATERIAL', m.id, req));
+      return {
+        id: m.id,
+        status: true,
+        createBy: teacherName,
+        createTime: m.createTime,
+        updateBy: null,
+        updateTime: m.createTime,
+        remark: null,
+        title: m.title,
+        content: m.content,
+        courseId: c.id,
+        assistUrl: JSON.stringify(attachments),
+        attachments,
+      };
+    }),
+    lessonList: c.lessons.map((l) => ({
+      id: l.id,
+      status: true,
+      createBy: teacherName,
+      createTime: c.createTime,
+      updateBy: null,
+      updateTime: null,
+      remark: null,
+      courseId: c.id,
+      courseName: c.name,
+      lessonTime: l.lessonTime,
+      sort: l.sort,
+      classroomAddress: c.classroomAddress,
+      applyNum: c.applyNum,
+      signNum: l.signNum,
+      evaluateNum: l.evaluateNum,
+      pastLesson: l.pastLesson,
+      week: l.week,
+      evaluationStr: null,
+      teacherName,
+      lessonCommentList: null,
+    })),
+    evaluationStandard: c.evaluations.map((e) => ({
+      id: e.id,
+      status: true,
+      createBy: 'admin',
+      createTime: STAMP,
+      updateBy: null,
+      updateTime: null,
+      remark: null,
+      schoolId: 12,
+      structureId: `S${e.id}`,
+      structureDesc: e.structureName,
+      studySection: c.studySection,
+      buriedPoint: 'COURSE',
+      icon: null,
+      content: null,
+      evaluator: 'TEACHER',
+      attribute: 'PROCESS',
+      subjectType: 'COURSE',
+      subjectDetail: 'AFTER_SCHOOL',
+      type: '1',
+      weightPropId: null,
+      checked: true,
+      studySectionDesc: '小学',
+      buriedPointDesc: '课程',
+      busiScene: 'COURSE',
+      evaluatorDesc: '教师',
+      attributeDesc: '过程性',
+      subjectTypeDesc: '课程',
+      subjectDetailDesc: '课后服务',
+      operationScales: [
+        { id: e.id * 10 + 1, operationDesc: '积极参与', weight: 2, isPositive: true },
+        { id: e.id * 10 + 2, operationDesc: '未完成任务', weight: 1, isPositive: false },
+      ],
+      structureName: e.structureName,
+    })),
+    associationClassVo: c.classes.map((g) => ({
+      summaryId: g.summaryId,
+      summaryName: g.summaryName,
+      details: g.details.map((d) => ({ ...d, checked: true })),
+    })),
+    associationGradeVo: c.grades,
+    courseShowVo: {
+      studentApplyStatus: 0,
+      source: 'TEACHER',
+      nextTimeDesc: c.nextTimeDesc,
+      pastLessonCount: c.lessons.filter((l) => l.pastLesson).length,
+      totalLessonCount: c.lessons.length,
+    },
+    assistTeacher: c.assistantIds.map((id) => colleagueJson(id, req)),
+    pictureList: c.pictures.map((p) => ({
+      commentId: p.commentId,
+      pictureUrl: mediaUrl(req, p.picture),
+      type: p.type,
+      videoLength: null,
+      teacherName: p.teacherName,
+      time: p.time,
+      comment: p.comment,
+      cover: mediaUrl(req, p.picture),
+    })),
+    summaryList: c.summaries.map((s) => {
+      const attachments = s.files.map((f) => fileJson(f, 'COURSE_SUMMARY', s.id, req));
+      return {
+        id: s.id,
+        status: true,
+        createBy: nameOf(s.teacherId),
+        createTime: s.createTime,
+        updateBy: null,
+        updateTime: null,
+        remark: null,
+        courseId: c.id,
+        summary: s.summary,
+        teacherId: s.teacherId,
+        teacherName: nameOf(s.teacherId),
+        summaryUrl: JSON.stringify(attachments),
+        teacherAvatar: mediaUrl(req, `avatar-${s.teacherId % 5}.svg`),
+        attachments,
+      };
+    }),
+    teachStatus: c.teacherId === teacherId,
+    cover: mediaUrl(req, `course-cover-${c.id}.svg`),
+    courseStatusNum: c.status,
+    courseStatusStr: STAGE_LABELS[c.status],
+  };
+}
+
+const mine = (teacherId: number | undefined) =>
+  courses.value.filter((c) => c.teacherId === teacherId || c.assistantIds.includes(teacherId ?? -1));
+
+export default async function course(app: FastifyInstance) {
+  app.get('/mini/teacher/course', async (req) => {
+    const status = Number((req.query as { courseStatus?: string }).courseStatus);
+    const rows = mine(req.teacherId).filter((c) => c.status === status);
+    return ok(
+      paged(
+        rows.map((c) => courseJson(c, req, req.teacherId)),
+        pageQuery(req),
+      ),
+    );
+  });
+
+  for (const stage of ['published', 'ongoing', 'ended']) {
+    app.get(`/mini/teacher/course/${stage}/detail/:id`, async (req) => {
+      const id = Number((req.params as { id: string }).id);
+      const c = mine(req.teacherId).find((x) => x.id === id);
+      return c ? ok(courseJson(c, req, req.teacherId)) : fail(500, '课程不存在');
+    });
+  }
+
+  // the stage of a course, for a notice or a push that names it
+  app.get('/mini/course/detail', async (req) => {
+    const id = Number((req.query as { id?: string }).id);
+    const c = courses.value.find((x) => x.id === id);
+    return c ? ok(c.status) : fail(500, '课程不存在');
+  });
+
+  app.get('/common/dictionary', async (req) => {
+    const { type } = req.query as { type?: string };
+    if (type !== 'GRADE_SECTION') return ok([]);
+    return ok(
+      gradeSectionSeeds.map((s) => ({
+        id: s.id,
+        status: true,
+        createBy: 'admin',
+        createTime: STAMP,
+        updateBy: 'admin',
+        updateTime: STAMP,
+        remark: null,
+        label: s.label,
+        value: s.value,
+        type: 'GRADE_SECTION',
+        description: s.label,
+        sorts: s.id,
+        icon: null,
+      })),
+    );
+  });
+
+  mediaRoutes(app, courseJson);
+}

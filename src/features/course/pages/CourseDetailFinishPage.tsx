@@ -1,0 +1,20 @@
+import type { PageProps, RouteNames } from '../../../core/nav/routeNames.ts';
+import { getEndedCourse } from '../api/courseApi.ts';
+import { CourseInfo } from '../parts/CourseInfo.tsx';
+import { CourseHighlights } from '../parts/CourseHighlights.tsx';
+import { StagePage } from '../parts/StagePage.tsx';
+import { CLOSING_KEYS } from './stageKeys.ts';
+
+/** an ended course: its header; the links, summaries and photos go below it */
+export default function CourseDetailFinishPage({ id }: PageProps<typeof RouteNames.CourseDetailFinishPage>) {
+  return (
+    <StagePage
+      id={id}
+      load={getEndedCourse}
+      keysRemovedOnClose={CLOSING_KEYS}
+      header={(course, sections) => <CourseInfo variant="finish" courseDetail={course} gradeSections={sections} />}
+    >
+      {(course) => <CourseHighlights course={course} divider={false} />}
+    </StagePage>
+  );
+}

@@ -1,0 +1,66 @@
+import { Avatar } from '../../../kit/image/Avatar.tsx';
+import { hdp, wdp } from '../../../kit/fit.ts';
+import type { Attachments, ListBean } from '../records/courseConclusion.ts';
+
+// One teacher's summary of a course: who and when, the text in at most ten lines, and a bar for
+// each of its files.
+
+export interface SummaryEntryProps {
+  summary: ListBean;
+  onFile: (file: Attachments) => void;
+}
+
+export function SummaryEntry({ summary, onFile }: SummaryEntryProps) {
+  return (
+    <div data-testid="summary-entry" style={{ padding: `${hdp(20)}px ${wdp(24)}px` }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: wdp(20) }}>
+        <Avatar url={summary.teacherAvatar} size={wdp(120)} />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: hdp(20), minWidth: 0 }}>
+          <span style={{ fontSize: wdp(30), fontWeight: 700, color: '#000' }}>{summary.createBy ?? ''}</span>
+          <span style={{ fontSize: wdp(26), color: '#999' }}>{summary.createTime ?? ''}</span>
+        </div>
+      </div>
+      <div
+        data-testid="summary-text"
+        style={{
+          width: `calc(100vw - ${wdp(60)}px)`,
+          marginTop: hdp(20),
+          fontSize: 13,
+          color: '#666',
+          whiteSpace: 'pre-wrap',
+          wordBreak: 'break-all',
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 10,
+          overflow: 'hidden',
+        }}
+      >
+        {summary.summary ?? ''}
+      </div>
+      {(summary.attachments ?? []).map((file, i) => (
+        <button
+          key={i}
+          type="button"
+          data-testid="summary-file"
+          onClick={() => onFile(file)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            height: hdp(61),
+            marginTop: hdp(20),
+            padding: `0 ${wdp(24)}px`,
+            border: 0,
+            borderRadius: 4,
+            background: '#f5f5f5',
+            fontSize: wdp(22),
+            color: '#222',
+            textAlign: 'left',
+          }}
+        >
+          {file.accessoryName ?? ''}
+        </button>
+      ))}
+    </div>
+  );
+}
