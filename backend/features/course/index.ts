@@ -6,6 +6,7 @@ import { attachmentJson, mediaUrl } from '../../kit/media.ts';
 import { colleagueSeeds, gradeSectionSeeds, type CourseSeed, type FileSeed } from './fixtures.ts';
 import { courses } from './store.ts';
 import { mediaRoutes } from './media.ts';
+import { schoolTeacherName, setupRoutes } from './setup.ts';
 
 // The teacher's courses: the list by stage, the detail of each stage, a course's stage for a
 // notice or a push, and the grade sections the course pages name a study section by.
@@ -13,7 +14,7 @@ import { mediaRoutes } from './media.ts';
 const STAGE_LABELS = ['', '已发布', '报名中', '进行中', '待总结', '已结束'];
 const STAMP = '2026-08-20 09:00:00';
 
-const nameOf = (id: number) => teacherById(id)?.name ?? colleagueSeeds.find((c) => c.id === id)?.name ?? '';
+const nameOf = (id: number) => teacherById(id)?.name ?? colleagueSeeds.find((c) => c.id === id)?.name ?? schoolTeacherName(id) ?? '';
 
 /** a colleague's whole user record, as the back end sends it, secrets and personal data included */
 function colleagueJson(id: number, req: FastifyRequest) {
@@ -279,4 +280,5 @@ export default async function course(app: FastifyInstance) {
   });
 
   mediaRoutes(app, courseJson);
+  setupRoutes(app);
 }

@@ -114,7 +114,8 @@ export interface RouteArgs {
   [RouteNames.JobEvaluationeDitoPage]: undefined;
   [RouteNames.JobHistoryPage]: undefined;
   [RouteNames.RedactSuccessPage]: undefined;
-  [RouteNames.AddTeacherPage]: undefined;
+  /** the assistant teachers the opener holds; closes with the teachers newly ticked */
+  [RouteNames.AddTeacherPage]: { chosenTeachers?: readonly { id?: string }[] } | undefined;
   [RouteNames.AllClassPage]: undefined;
   [RouteNames.CourseEvaluationPage]: undefined;
   [RouteNames.IOSWebViewPage]: { url?: string; title?: string } | undefined;

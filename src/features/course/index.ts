@@ -4,6 +4,7 @@ import './coursePages.ts';
 import './mediaPages.ts';
 
 export { routes } from './routes.ts';
+export { SetupPages } from './setupPages.ts';
 
 export {
   CourseListModel,

@@ -3,6 +3,7 @@ import { RouteNames } from '../../core/nav/routeNames.ts';
 import { defineRoute } from '../../kit/nav/defineRoute.tsx';
 import { CoursePages } from './coursePages.ts';
 import { mediaRoutes } from './mediaRoutes.ts';
+import { setupRoutes } from './setupRoutes.ts';
 
 export const routes: RouteEntry[] = [
   defineRoute(RouteNames.CourseListPage, () => import('./pages/CourseListPage.tsx')),
@@ -13,4 +14,5 @@ export const routes: RouteEntry[] = [
   defineRoute(RouteNames.CourseDetailFinishPage, () => import('./pages/CourseDetailFinishPage.tsx')),
   defineRoute(CoursePages.CourseInfoPage, () => import('./pages/CourseInfoPage.tsx')),
   ...mediaRoutes,
+  ...setupRoutes,
 ];

@@ -4,8 +4,22 @@ import type { CSSProperties, ReactElement } from 'react';
 const STAR = 'M12 2.6l2.86 5.98 6.56.82-4.82 4.56 1.24 6.52L12 17.3l-5.84 3.18 1.24-6.52L2.58 9.4l6.56-.82z';
 
 const glyphs: Record<number, (color: string) => ReactElement> = {
+  // search: a magnifier
+  0xe60e: (color) => (
+    <g fill="none" stroke={color} strokeWidth={2} strokeLinecap="round">
+      <circle cx="10.5" cy="10.5" r="6.5" />
+      <path d="M15.5 15.5L21 21" />
+    </g>
+  ),
   // star, outline
   0xe616: (color) => <path d={STAR} fill="none" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />,
+  // add: a plus in a ring
+  0xe674: (color) => (
+    <g fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round">
+      <circle cx="12" cy="12" r="9.5" />
+      <path d="M12 7.5v9M7.5 12h9" />
+    </g>
+  ),
   // star, filled
   0xe642: (color) => <path d={STAR} fill={color} stroke={color} strokeWidth={1.6} strokeLinejoin="round" />,
   // warning: an exclamation mark in a circle

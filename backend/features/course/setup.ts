@@ -1,0 +1,324 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, ok } from '../../kit/envelope.ts';
+import { paged, pageQuery } from '../../kit/paging.ts';
+import { mediaUrl } from '../../kit/media.ts';
+import { teachers } from '../../data/teachers.ts';
+import { colleagueSeeds, type CourseSeed } from './fixtures.ts';
+import { schoolTeacherSeeds, sectionSeeds, TERM, type EnrolmentSeed, type SchoolTeacherSeed, type StudentSeed } from './setupFixtures.ts';
+import { courses, enrolments, students } from './store.ts';
+
+// A course's students and their enrolment, the assistant search, lessons added or changed, the
+// course's own settings, the timetable and the term.
+
+const STAMP = '2026-08-20 09:00:00';
+const WEEK = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+const MOST_ASSISTANTS = 3;
+
+const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
+const studentById = (id: number) => students.value.find((s) => s.id === id);
+const courseOf = (req: FastifyRequest, id: number) => courses.value.find((c) => c.id === id && c.teacherId === req.teacherId);
+
+/** a student as the code lookup and the search send one: every column, the password and ID card included */
+function studentJson(s: StudentSeed, req: FastifyRequest) {
+  return {
+    id: s.id,
+    name: s.name,
+    sex: s.sex,
+    password: 'c4ca4238a0b923820dcc509a6f75849b',
+    headPortrait: mediaUrl(req, `avatar-${s.id % 5}.svg`),
+    signature: null,
+    userType: 'STUDENT',
+    schoolId: 12,
+    studentRegNum: s.regNum,
+    personalCard: `11010520150${String(s.id).padStart(7, '0')}`,
+    studySection: '1',
+    graduated: false,
+    classId: s.classId,
+    classDesc: s.classDesc,
+    className: s.classDesc.slice(3),
+    classGrade: s.classDesc.slice(0, 3),
+    classSort: String(s.classId % 100),
+    gradeDesc: s.classDesc.slice(0, 3),
+    birthday: '2016-05-01',
+    hobby: null,
+    urgentContact: null,
+    contactRelation: null,
+    enrollmentYear: 2023,
+    loseStatus: false,
+    dormitoryId: null,
+    status: true,
+    score: 80,
+    coin: 12,
+    uuid: s.uuid,
+    familyId: 9000 + s.id,
+    createBy: 'admin',
+    createTime: STAMP,
+    updateBy: 'admin',
+    updateTime: STAMP,
+    avater: mediaUrl(req, `avatar-${s.id % 5}.svg`),
+    signStatus: null,
+    teacherId: null,
+    studySectionStr: '小学',
+    lastCommentTime: null,
+    checked: false,
+    styleTimesDesc: null,
+    schoolName: '星河实验小学',
+  };
+}
+
+/** one enrolment as the student management lists carry it */
+function enrolmentJson(e: EnrolmentSeed, req: FastifyRequest) {
+  const s = studentById(e.studentId);
+  return {
+    id: e.courseId * 100000 + e.studentId,
+    status: true,
+    createBy: 'admin',
+    createTime: e.applyTime,
+    updateBy: null,
+    updateTime: e.pauseTime,
+    remark: null,
+    courseId: e.courseId,
+    classId: s?.classId ?? null,
+    className: s?.classDesc ?? null,
+    studentId: e.studentId,
+    pauseTime: e.pauseTime,
+    applyTime: e.applyTime,
+    studentName: s?.name ?? null,
+    source: 'TEACHER',
+    isTemporary: false,
+    applyStatus: e.applyStatus,
+    studySection: '1',
+    studentAvatar: mediaUrl(req, `avatar-${e.studentId % 5}.svg`),
+    sex: s?.sex ?? null,
+    studentRegNum: s?.regNum ?? null,
+    applyStatusStr: e.applyStatus === 1 ? '已报名' : '已停课',
+  };
+}
+
+/** a teacher of the school; "sex" 1 男, 0 女, as a teacher's record has it */
+type SchoolTeacher = SchoolTeacherSeed & { loginName: string };
+
+/** every teacher of the school: the signed-in ones, the course's colleagues and the rest */
+function schoolTeachers(): SchoolTeacher[] {
+  const out = new Map<number, SchoolTeacher>();
+  // the sign-in record has 0 for 男
+  for (const t of teachers.value) out.set(t.id, { ...t, sex: t.sex === 0 ? 1 : 0, email: '', personalCard: '' });
+  for (const c of colleagueSeeds) {
+    if (!out.has(c.id)) out.set(c.id, { ...c, sex: c.name === '张敏' ? 0 : 1, teacherNo: `T${c.id}` });
+  }
+  for (const t of schoolTeacherSeeds) out.set(t.id, { ...t, loginName: `t${t.id}` });
+  return [...out.values()];
+}
+
+/** the name of any teacher of the school, for the course's assistants */
+export const schoolTeacherName = (id: number) => schoolTeacherSeeds.find((t) => t.id === id)?.name;
+
+/** a teacher as the assistant search sends one: the whole user record, secrets and personal data included */
+function teacherJson(t: SchoolTeacher, req: FastifyRequest) {
+  return {
+    id: t.id,
+    name: t.name,
+    sex: t.sex,
+    password: 'e99a18c428cb38d5f260853678922e03',
+    headPortrait: mediaUrl(req, `avatar-${t.id % 5}.svg`),
+    signature: null,
+    userType: 1,
+    schoolId: 12,
+    loginName: t.loginName,
+    email: t.email,
+    phoneNo: t.phoneNo,
+    salt: 'x9Lq',
+    birthday: null,
+    personalCard: t.personalCard,
+    teacherNo: t.teacherNo,
+    status: true,
+    cardNo: null,
+    cardType: 1,
+    entryYear: null,
+    openId: `oX3a9wechat${t.id}`,
+    unionId: `uN7c2union${t.id}`,
+    loginIp: '10.12.3.99',
+    loginDate: '2026-09-01 08:00:00',
+    createBy: 'admin',
+    createTime: STAMP,
+    updateBy: 'admin',
+    updateTime: STAMP,
+    remark: '',
+    avater: mediaUrl(req, `avatar-${t.id % 5}.svg`),
+    studySection: '1',
+    classId: null,
+    classes: null,
+    code: null,
+    mainTeacher: false,
+    holiday: false,
+    schoolName: '星河实验小学',
+    teacherGroupVoList: null,
+  };
+}
+
+/** "2027-1-8" as the course's lessons keep it ("2027.01.08"), or undefined when it names no day */
+function lessonDay(text: unknown): { time: string; week: string } | undefined {
+  const m = typeof text === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text) : null;
+  if (!m) return undefined;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const day = new Date(Date.UTC(y, mo - 1, d));
+  if (day.getUTCMonth() !== mo - 1) return undefined;
+  return { time: `${y}.${String(mo).padStart(2, '0')}.${String(d).padStart(2, '0')}`, week: WEEK[(day.getUTCDay() + 6) % 7] };
+}
+
+interface LessonBody {
+  courseId?: unknown;
+  id?: unknown;
+  classroomAddress?: unknown;
+  timeList?: unknown;
+}
+
+/** the lessons of a request as days and sections, or the reason they are refused */
+function lessonsOf(body: LessonBody, c: CourseSeed, exceptId?: number) {
+  if (!Array.isArray(body.timeList) || body.timeList.length === 0) return '请选择上课时间';
+  if (typeof body.classroomAddress !== 'string' || body.classroomAddress.trim() === '') return '请填写上课地点';
+  const out: { time: string; week: string; sort: string }[] = [];
+  for (const row of body.timeList as { lessonTime?: unknown; sort?: unknown }[]) {
+    const day = lessonDay(row?.lessonTime);
+    if (!day || typeof row.sort !== 'string' || !sectionSeeds.includes(row.sort)) return '课时信息有误';
+    if (out.some((l) => l.time === day.time && l.sort === row.sort)) return '课程安排重复';
+    if (c.lessons.some((l) => l.id !== exceptId && l.lessonTime === day.time && l.sort === row.sort)) return '该时间已有课时';
+    out.push({ ...day, sort: row.sort });
+  }
+  return out;
+}
+
+export function setupRoutes(app: FastifyInstance) {
+  app.get('/mini/teacher/course/student/manage', async (req) => {
+    const courseId = Number(query(req).courseId);
+    const c = courses.value.find((x) => x.id === courseId);
+    if (!c) return fail(500, '课程不存在');
+    const mine = enrolments.value.filter((e) => e.courseId === courseId);
+    return ok({
+      stopList: mine.filter((e) => e.applyStatus === 2).map((e) => enrolmentJson(e, req)),
+      applyList: mine.filter((e) => e.applyStatus === 1).map((e) => enrolmentJson(e, req)),
+    });
+  });
+
+  app.get('/mini/teacher/course/student/student/uuid', async (req) => {
+    const s = students.value.find((x) => x.uuid === query(req).uuid);
+    return s ? ok(studentJson(s, req)) : fail(400, '二维码有误');
+  });
+
+  app.get('/mini/teacher/course/student/student/regNum', async (req) => {
+    const q = (query(req).q ?? '').trim();
+    const found = students.value.filter((s) => s.name.includes(q) || s.regNum.includes(q));
+    return ok(
+      paged(
+        found.map((s) => studentJson(s, req)),
+        pageQuery(req),
+      ),
+    );
+  });
+
+  app.put('/mini/teacher/course/apply/:courseId', async (req) => {
+    const c = courseOf(req, Number((req.params as { courseId: string }).courseId));
+    if (!c) return fail(500, '课程不存在');
+    const { isApply, studentIds } = query(req);
+    if (isApply !== 'true') return fail(400, '请求有误');
+    if (c.status !== 2 && c.status !== 3) return fail(400, '当前课程不可报名');
+    const ids = (studentIds ?? '').split(',').filter((x) => x !== '');
+    if (ids.length === 0 || ids.some((x) => !/^\d+$/.test(x))) return fail(400, '请选择学生');
+    if (ids.some((x) => !studentById(Number(x)))) return fail(400, '学生不存在');
+    const mine = enrolments.value.filter((e) => e.courseId === c.id);
+    const fresh = [...new Set(ids.map(Number))].filter((id) => !mine.some((e) => e.studentId === id && e.applyStatus === 1));
+    if (fresh.length === 0) return fail(400, '学生已报名该课程');
+    const enrolled = mine.filter((e) => e.applyStatus === 1).length;
+    if (enrolled + fresh.length > c.limitNum) return fail(400, '报名人数已超过限制');
+    const now = '2026-12-01 10:00:00';
+    // a stopped student comes back; the others are new
+    enrolments.value = enrolments.value.filter((e) => !(e.courseId === c.id && fresh.includes(e.studentId)));
+    for (const studentId of fresh) enrolments.value.push({ courseId: c.id, studentId, applyStatus: 1, applyTime: now, pauseTime: null });
+    c.applyNum = enrolled + fresh.length;
+    return ok(null, '报名成功');
+  });
+
+  app.get('/mini/teacher/course/search', async (req) => {
+    const q = (query(req).q ?? '').trim();
+    const found = schoolTeachers().filter((t) => t.name.includes(q) || t.teacherNo.includes(q));
+    const { navigatepageNums: _left, ...page } = paged(
+      found.map((t) => teacherJson(t, req)),
+      pageQuery(req),
+    );
+    return ok(page);
+  });
+
+  app.post('/mini/teacher/lesson/add', async (req) => {
+    const body = (req.body ?? {}) as LessonBody;
+    const c = courseOf(req, Number(body.courseId));
+    if (!c) return fail(500, '课程不存在');
+    const lessons = lessonsOf(body, c);
+    if (typeof lessons === 'string') return fail(400, lessons);
+    let next = Math.max(c.id * 100, ...c.lessons.map((l) => l.id)) + 1;
+    for (const l of lessons) {
+      c.lessons.push({ id: next++, lessonTime: l.time, sort: l.sort, week: l.week, signNum: 0, evaluateNum: 0, pastLesson: false });
+    }
+    c.lessons.sort((a, b) => a.lessonTime.localeCompare(b.lessonTime));
+    return ok(null, '添加成功');
+  });
+
+  app.put('/mini/teacher/lesson/update', async (req) => {
+    const body = (req.body ?? {}) as LessonBody;
+    const c = courseOf(req, Number(body.courseId));
+    if (!c) return fail(500, '课程不存在');
+    const lesson = c.lessons.find((l) => l.id === Number(body.id));
+    if (!lesson) return fail(400, '课时不存在');
+    if (lesson.pastLesson) return fail(400, '已上课的课时不能修改');
+    const lessons = lessonsOf(body, c, lesson.id);
+    if (typeof lessons === 'string') return fail(400, lessons);
+    if (lessons.length !== 1) return fail(400, '一次只能修改一个课时');
+    Object.assign(lesson, { lessonTime: lessons[0].time, sort: lessons[0].sort, week: lessons[0].week });
+    return ok(null, '修改成功');
+  });
+
+  app.put('/mini/teacher/course/@change', async (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const c = courseOf(req, Number(body.id));
+    if (!c) return fail(400, '无权修改该课程');
+    const { classroomAddress, limitNum, assistTeacherId } = body;
+    if (
+      typeof classroomAddress !== 'string' ||
+      typeof limitNum !== 'number' ||
+      !Number.isInteger(limitNum) ||
+      typeof assistTeacherId !== 'string'
+    ) {
+      return fail(400, '参数有误');
+    }
+    const enrolled = enrolments.value.filter((e) => e.courseId === c.id && e.applyStatus === 1).length;
+    if (limitNum < enrolled) return fail(400, '人数限制不能少于已报名人数');
+    const ids = assistTeacherId.split(',').filter((x) => x !== '');
+    if (ids.some((x) => !/^\d+$/.test(x))) return fail(400, '参数有误');
+    if (ids.length > MOST_ASSISTANTS) return fail(400, '协助老师最多三位');
+    Object.assign(c, { classroomAddress, limitNum, assistantIds: ids.map(Number) });
+    return ok(null, '修改成功');
+  });
+
+  app.get('/common/schoolDictionary', async (req) => {
+    if (query(req).type !== 'CLASSES_SCHEDUCLE_TIME') return ok([]);
+    return ok(
+      sectionSeeds.map((label, i) => ({
+        id: 200 + i,
+        status: true,
+        createBy: 'admin',
+        createTime: STAMP,
+        updateBy: 'admin',
+        updateTime: STAMP,
+        remark: null,
+        schoolId: 12,
+        label,
+        value: String(i + 1),
+        type: 'CLASSES_SCHEDUCLE_TIME',
+        description: label,
+        sorts: i + 1,
+        icon: null,
+      })),
+    );
+  });
+
+  app.get('/common/school/time', async () => ok(TERM));
+}

@@ -1,0 +1,76 @@
+import { http } from '../../../core/http/http.ts';
+import { CommonModel } from '../../../core/records/CommonModel.ts';
+import { CourseManageStu } from '../records/managedStudents.ts';
+import { CourseSchoolDictionary } from '../records/schoolDictionary.ts';
+import { CourseScanStudentModel, CourseSearchStudentModel } from '../records/students.ts';
+import { AddTeacherModel } from '../records/teachers.ts';
+import { CourseAddDateModel } from '../records/termDates.ts';
+
+// The requests of a course's students, assistants, lessons and settings.
+
+/** the enrolled and the stopped students of a course */
+export const getManagedStudents = (courseId: number, signal: AbortSignal) =>
+  http.get('/mini/teacher/course/student/manage', CourseManageStu, { query: { courseId }, signal });
+
+/** the student whose personal code holds this text; the text goes as it was scanned, encoded */
+export const getScannedStudent = (uuid: string, signal?: AbortSignal) =>
+  http.get('/mini/teacher/course/student/student/uuid', CourseScanStudentModel, { query: { uuid }, signal });
+
+export const STUDENT_PAGE_SIZE = 10;
+
+/** one page of the school's students by name or number */
+export const searchStudents = (q: string, page: number, courseId: number, signal: AbortSignal) =>
+  http.get('/mini/teacher/course/student/student/regNum', CourseSearchStudentModel, {
+    query: { q, page, size: STUDENT_PAGE_SIZE, courseId },
+    signal,
+  });
+
+/**
+ * Enrols students, in the order given: the ids go in the path, joined by ",", with no body.
+ * Only whole numbers reach the path.
+ */
+export const enrolStudents = (courseId: number, studentIds: readonly number[]) =>
+  http.put(
+    `/mini/teacher/course/apply/:courseId?isApply=true&studentIds=${studentIds.filter(Number.isSafeInteger).join(',')}`,
+    CommonModel,
+    {
+      params: { courseId },
+    },
+  );
+
+export const TEACHER_PAGE_SIZE = 10;
+
+/** one page of the school's teachers by name or staff number */
+export const searchTeachers = (q: string, page: number, signal: AbortSignal) =>
+  http.get('/mini/teacher/course/search', AddTeacherModel, { query: { q, page, size: TEACHER_PAGE_SIZE }, signal });
+
+/** the school's timetable: the sections of a school day */
+export const getTimetable = (signal: AbortSignal) =>
+  http.get('/common/schoolDictionary', CourseSchoolDictionary, { query: { type: 'CLASSES_SCHEDUCLE_TIME' }, signal });
+
+/** the first and the last day of the current term */
+export const getTermDates = (schoolId: string, signal: AbortSignal) =>
+  http.get('/common/school/time', CourseAddDateModel, { query: { schoolId }, signal });
+
+/** one lesson as the lesson requests carry it */
+export interface LessonRow {
+  lessonTime: string;
+  sort: string;
+  addTime: string;
+}
+
+export interface AssistTeachers {
+  assistTeacherId: string;
+  assistTeacherName: string;
+}
+
+export type AddLessonsBody = AssistTeachers & { classroomAddress: string; courseId: number; timeList: LessonRow[] };
+export type UpdateLessonBody = AssistTeachers & { classroomAddress: string; courseId: number; id: number; timeList: LessonRow[] };
+
+export const addLessons = (body: AddLessonsBody) => http.post('/mini/teacher/lesson/add', CommonModel, { body });
+export const updateLesson = (body: UpdateLessonBody) => http.put('/mini/teacher/lesson/update', CommonModel, { body });
+
+export type CourseChangeBody = AssistTeachers & { classroomAddress: string; limitNum: number; id: number };
+
+/** a course's room, enrolment limit and assistant teachers */
+export const changeCourse = (body: CourseChangeBody) => http.put('/mini/teacher/course/@change', CommonModel, { body });
