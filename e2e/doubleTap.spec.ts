@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures.ts';
-import { openRoute, pageStack, receivedRequests, resetBackend, startSignedIn, topPage } from './helpers.ts';
+import { openRoute, pageCameIn, pageStack, receivedRequests, resetBackend, startSignedIn, topPage } from './helpers.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -84,8 +84,7 @@ test.describe('a double tap opens one page and the second tap lands on nothing',
       await startSignedIn(page, request);
       for (const gap of GAPS) {
         const below = await c.start(page);
-        // a page ignores taps while it comes in
-        await expect(page.locator('.nav-tap-shield')).toHaveCount(0);
+        await pageCameIn(page);
         const before = (await receivedRequests(request)).length;
         await doubleTap(page, c.control(page), gap);
         await expect.poll(() => pageStack(page)).toContain(c.opened);

@@ -165,10 +165,16 @@ export async function appGet(page: Page, path: string) {
   }, path);
 }
 
+/**
+ * The top page has come in and takes a finger: a page that has just opened ignores taps and drags
+ * for its first moments. A gesture made of raw pointer steps (a swipe, a pull) waits for this; a
+ * locator's click waits by itself.
+ */
+export const pageCameIn = (page: Page) => expect(page.locator('.nav-tap-shield')).toHaveCount(0);
+
 /** a finger pulling the top page's list down from its top, far enough to refresh */
 export async function pullToRefresh(page: Page) {
-  // a page that has just opened ignores a finger for its first moments
-  await expect(page.locator('.nav-tap-shield')).toHaveCount(0);
+  await pageCameIn(page);
   const content = topPage(page).locator('ion-content').first();
   await content.evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
   const box = (await content.boundingBox())!;
@@ -225,8 +231,7 @@ export async function afterApplied(page: Page, method: string, path: string, opt
  * that has nothing left to scroll (the pull-up that shows a list's end, or loads a short one on).
  */
 export async function pullUpAtEnd(page: Page, content = topPage(page).locator('ion-content').first()) {
-  // a page that has just opened ignores a finger for its first moments
-  await expect(page.locator('.nav-tap-shield')).toHaveCount(0);
+  await pageCameIn(page);
   await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
   const box = await content.boundingBox();
   if (!box) throw new Error('no list to pull');
