@@ -289,35 +289,48 @@ async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
       await takeLongestGap(page);
       const want = Math.min(rows, loaded + PAGE_SIZE);
       // a finger at the end of the list, again while rows still grow under it, until the last
-      // row of the next page is drawn (a list draws only the rows near the screen)
+      // row of the next page is drawn (a list draws only the rows near the screen, and a few new
+      // ones a frame: the next finger waits for those, or it would page in more than one page)
+      let reached = 0;
       for (let tries = 0; ; tries++) {
         await page.evaluate((sel) => {
           const row = document.querySelector(sel);
           const content = (row?.closest('ion-content') ?? [...document.querySelectorAll('ion-content')].pop()) as HTMLIonContentElement;
           void content.scrollToBottom(0);
         }, scenario.rowSelector);
-        const drawn = await page
+        reached = await page
           .waitForFunction(
-            ([sel, n]) => [...document.querySelectorAll(sel as string)].some((c) => c.textContent?.includes(`第 ${n} 条`)),
+            ([sel, n]) => {
+              const numbers = [...document.querySelectorAll(sel as string)].map((c) =>
+                Number(/第 (\d+) 条/.exec(c.textContent ?? '')?.[1] ?? 0),
+              );
+              const last = Math.max(0, ...numbers);
+              return last >= (n as number) ? last : false;
+            },
             [scenario.rowSelector, want] as const,
             { timeout: 1000 },
           )
           .then(
-            () => true,
-            () => false,
+            (h) => h.jsonValue() as Promise<number>,
+            () => 0,
           );
-        if (drawn) break;
+        if (reached > 0) break;
         if (tries === 60) throw new Error(`row ${want} of ${scenario.name} was never drawn`);
+        await page
+          .waitForFunction(() => document.querySelectorAll('.paged-list-waiting').length === 0, undefined, { timeout: 10_000 })
+          .catch(() => undefined);
       }
       // the frame after the rows arrived
       await nextFrames(page);
       const gap = await takeLongestGap(page);
       gaps.push(gap);
       all.push(gap);
-      loaded = want;
-      if (loaded % band === 0 || loaded === rows) {
+      const before = loaded;
+      loaded = Math.min(rows, Math.max(want, Math.floor(reached / PAGE_SIZE) * PAGE_SIZE));
+      if (Math.floor(loaded / band) > Math.floor(before / band) || loaded === rows) {
+        const to = loaded === rows ? rows : Math.floor(loaded / band) * band;
         report.push(
-          `  ${String(loaded - band + 1).padStart(5)}-${String(loaded).padEnd(5)} rows: median ${ms(median(gaps))}, worst ${ms(Math.max(...gaps))}`,
+          `  ${String(to - band + 1).padStart(5)}-${String(to).padEnd(5)} rows: median ${ms(median(gaps))}, worst ${ms(Math.max(...gaps))}`,
         );
         gaps.length = 0;
       }
