@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
   backend,
   openRoute,
+  pageCameIn,
   pageStack,
   pullToRefresh,
   receivedRequests,
@@ -371,6 +372,7 @@ test.describe('the upload page', () => {
 });
 
 const swipeLeft = async (page: Page) => {
+  await pageCameIn(page);
   const box = (await topPage(page).locator('.swiper').boundingBox())!;
   const y = box.y + box.height / 3;
   await page.mouse.move(box.x + box.width - 30, y);

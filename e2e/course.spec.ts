@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
   openRoute,
+  pageCameIn,
   pageStack,
   receivedRequests,
   resetBackend,
@@ -472,6 +473,7 @@ test('a slow first load shows that it loads: the list its footer, a course its b
 test('a swipe across the list moves to the next tab', async ({ page, request }) => {
   await openList(page, request);
   await expect(rows(page)).toHaveCount(5);
+  await pageCameIn(page);
   const box = (await topPage(page).locator('.swiper').boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 30, y);

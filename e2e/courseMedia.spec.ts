@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
   backend,
   openRoute,
+  pageCameIn,
   pageStack,
   pullToRefresh,
   pullUpAtEnd,
@@ -123,6 +124,7 @@ test.describe('the wall', () => {
     await tiles(page).nth(29).click();
     await expect(topPage(page).locator('ion-title')).toHaveText('30/45');
     const viewer = topPage(page).locator('.swiper');
+    await pageCameIn(page);
     const box = (await viewer.boundingBox())!;
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await page.mouse.down();

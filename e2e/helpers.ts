@@ -124,6 +124,24 @@ export const stored = (page: Page, key: string) =>
     return v === null ? null : (JSON.parse(v) as unknown);
   }, key);
 
+/** the texts of every toast shown in the next `ms`, however briefly: start it before the step that may show one */
+export const toastsShown = (page: Page, ms: number) =>
+  page.evaluate(
+    (wait) =>
+      new Promise<string[]>((resolve) => {
+        const seen = new Set<string>();
+        const watch = new MutationObserver(() =>
+          document.querySelectorAll('ion-toast').forEach((t) => seen.add(String((t as HTMLIonToastElement).message))),
+        );
+        watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+        setTimeout(() => {
+          watch.disconnect();
+          resolve([...seen]);
+        }, wait);
+      }),
+    ms,
+  );
+
 /** a toast with this text is showing */
 export const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text, { exact: true }).last();
 
@@ -167,8 +185,16 @@ export async function appGet(page: Page, path: string) {
   }, path);
 }
 
+/**
+ * The top page has come in and takes a finger: a page that has just opened ignores taps and drags
+ * for its first moments. A gesture made of raw pointer steps (a swipe, a pull) waits for this; a
+ * locator's click waits by itself.
+ */
+export const pageCameIn = (page: Page) => expect(page.locator('.nav-tap-shield')).toHaveCount(0);
+
 /** a finger pulling the top page's list down from its top, far enough to refresh */
 export async function pullToRefresh(page: Page) {
+  await pageCameIn(page);
   const content = topPage(page).locator('ion-content').first();
   await content.evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
   const box = (await content.boundingBox())!;
@@ -193,11 +219,39 @@ export async function scrollToEnd(page: Page) {
     });
 }
 
+/** the app's client gives up on a reply after `ms` instead of its 10 s, so a test sees a time-out soon */
+export const shortenTimeout = (page: Page, ms = 1000) =>
+  page.evaluate((t) => {
+    (window as unknown as { __app: { rest: { client: { defaults: { timeout: number } } } } }).__app.rest.client.defaults.timeout = t;
+  }, ms);
+
+/**
+ * The next `method` request to `path` reaches the stand-in, which applies it, but the app gets its
+ * reply only after `delayMs` (past a shortened time-out), or gets `status` with `body` instead
+ * (a server error, a proxy's page).
+ */
+export async function afterApplied(page: Page, method: string, path: string, opts: { delayMs?: number; status?: number; body?: string }) {
+  let taken = false;
+  await page.route(
+    (url) => url.pathname === `/api${path}`,
+    async (route) => {
+      if (taken || route.request().method() !== method) return route.fallback();
+      taken = true;
+      const response = await route.fetch();
+      if (opts.delayMs) await new Promise((r) => setTimeout(r, opts.delayMs));
+      // the app may have given up on it by then
+      if (opts.status === undefined) return route.fulfill({ response }).catch(() => undefined);
+      await route.fulfill({ status: opts.status, contentType: 'text/html', body: opts.body ?? '' }).catch(() => undefined);
+    },
+  );
+}
+
 /**
  * A finger pulling up at the end of the top page's list: scrolled to the end, then a drag up
  * that has nothing left to scroll (the pull-up that shows a list's end, or loads a short one on).
  */
 export async function pullUpAtEnd(page: Page, content = topPage(page).locator('ion-content').first()) {
+  await pageCameIn(page);
   await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
   const box = await content.boundingBox();
   if (!box) throw new Error('no list to pull');

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
   backend,
   openRoute,
+  pageCameIn,
   pageStack,
   pullUpAtEnd,
   receivedRequests,
@@ -136,6 +137,7 @@ test.describe('homework list', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/list-empty.png` });
     // a swipe to the right goes back one tab
+    await pageCameIn(page);
     await page.mouse.move(60, 400);
     await page.mouse.down();
     await page.mouse.move(200, 405, { steps: 8 });

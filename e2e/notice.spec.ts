@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures.ts';
+import { chooseClasses, fillForm, openComposer } from './notice.steps.ts';
 import {
   openRoute,
   pageStack,
@@ -37,32 +38,6 @@ async function picture(page: Page, name: string, colour: string) {
     return Array.from(new Uint8Array(await blob.arrayBuffer()));
   }, colour);
   return { name, mimeType: 'image/png', buffer: Buffer.from(bytes) };
-}
-
-async function openComposer(page: Page) {
-  const tab = topPage(page);
-  await tab.getByRole('button', { name: '快捷操作' }).click();
-  await tab.getByRole('button', { name: '发通知' }).click();
-  await expect.poll(() => pageStack(page)).toEqual(['/', '/notification_send_of']);
-  return topPage(page);
-}
-
-/** ticks classes in the sheet: [tab, class] pairs, then "确定" */
-async function chooseClasses(page: Page, picks: [string, string][]) {
-  await topPage(page).getByRole('button', { name: '选择班级' }).click();
-  const sheet = page.locator('ion-modal.class-sheet');
-  await expect(sheet.getByRole('tab').first()).toBeVisible();
-  for (const [grade, cls] of picks) {
-    await sheet.getByRole('tab', { name: grade }).click();
-    await sheet.getByRole('tabpanel', { name: grade }).getByRole('button', { name: cls }).click();
-  }
-  return sheet;
-}
-
-async function fillForm(page: Page, title = '秋游通知', text = '本周五秋游，请带好午餐。') {
-  const form = topPage(page);
-  await form.getByLabel('标题').fill(title);
-  await form.getByLabel('通知内容').fill(text);
 }
 
 test.describe('the notice list', () => {

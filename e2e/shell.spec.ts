@@ -5,10 +5,12 @@ import {
   pageStack,
   receivedRequests,
   resetBackend,
+  shortenTimeout,
   signedInKeys,
   stageReply,
   startApp,
   stored,
+  toastsShown,
   topPage,
 } from './helpers.ts';
 
@@ -296,6 +298,24 @@ test.describe('signed in', () => {
     const [unbind] = await receivedRequests(request, '/mini/push/unbind');
     expect(unbind.headers['erp-token']).toBe(keys.token);
   });
+
+  for (const [what, reply] of [
+    ['fails', { status: 500 }],
+    ['times out', { delayMs: 2500 }],
+  ] as const) {
+    test(`an unbinding that ${what} after signing out says nothing on the sign-in page`, async ({ page, request }) => {
+      await startApp(page, await signedInKeys(request, 't01'));
+      await shortenTimeout(page, 1000);
+      await stageReply(request, '/mini/push/unbind', '', reply);
+      await openTab(page, '我的');
+      await topPage(page).getByRole('button', { name: '退出登录' }).click();
+      const shown = toastsShown(page, 4000);
+      await page.getByRole('button', { name: '确认' }).click();
+      await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
+      await expect.poll(async () => (await receivedRequests(request, '/mini/push/unbind')).length).toBe(1);
+      expect(await shown).toEqual([]);
+    });
+  }
 
   test('a double tap on "退出登录" leaves its dialog open: the second tap lands on "确认" as it opens', async ({ page, request }) => {
     await startApp(page, await signedInKeys(request, 't01'));

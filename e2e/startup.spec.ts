@@ -9,6 +9,7 @@ import {
   startApp,
   startSignedIn,
   stored,
+  toastsShown,
   topPage,
 } from './helpers.ts';
 
@@ -37,9 +38,12 @@ test("an empty store opens the main frame, then the counters' 401 brings the sig
   await startApp(page);
   await expect(topPage(page).getByRole('tablist').getByRole('tab')).toHaveText(['消息', '工具', '我的']);
   expect(await pageStack(page)).toEqual(['/']);
+  const shown = toastsShown(page, 1500);
   release();
 
   await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
+  // nobody had signed in: no session ended
+  expect(await shown).toEqual([]);
   const [counters] = await receivedRequests(request, '/mini/admin/getTypeTotal');
   expect(counters.headers['erp-token']).toBe('');
   const login = topPage(page);
@@ -68,10 +72,13 @@ test('replies with code 401 put one sign-in page on top and the log keeps the to
   });
   await startApp(page, { token: 'stale-token-123', schoolId: '12', userId: 1001, loginName: 't01' });
   await expect.poll(() => pageStack(page)).toEqual(['/']);
+  const shown = toastsShown(page, 2000);
   await stageReply(request, '/mini/demo', { code: 401, message: 'expired' }, { times: 2 });
   release();
   await Promise.all([appGet(page, '/mini/demo'), appGet(page, '/mini/demo')]);
   await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
+  // a session that ended says so, once
+  expect(await shown).toEqual(['登录已失效，请重新登录']);
   const stored = await page.evaluate(() => [
     localStorage.getItem('CapacitorStorage.token'),
     localStorage.getItem('CapacitorStorage.loginName'),

@@ -1,9 +1,12 @@
-// Long-list benchmark: pages 2,000 unread messages into the unread list, 10 a page as the app
-// asks, and prints the longest main-thread task of each page load (Long Tasks API: tasks of
-// 50 ms or more; shorter ones count as "<50"), then the heap and DOM size, and the longest task
-// of one mark-read tap. Not a test; it prints figures. The back end is answered here, in the page; the list's
-// pull-up wait (1 s) is cut short so the run takes seconds, not minutes.
-import { chromium, type Page } from 'playwright';
+// Long-list benchmark: pages rows into the app's long lists, 10 a page as the app asks, and prints
+// the longest main-thread task of each page load (Long Tasks API: tasks of 50 ms or more; shorter
+// ones count as "<50"), then the heap and DOM size. The lists: the unread messages (with the
+// longest task of one mark-read tap), the notices, one student's comments and the running
+// homework, their rows as the back end sends them: pictures (JPEG photos), videos with covers,
+// voice notes, tags and class chips. Not a test; it prints figures. The back end is answered
+// here, in the page; the lists' pull-up wait (1 s) is cut short so a run takes seconds, not minutes.
+// BENCH_LISTS=unread,notices picks lists; BENCH_ROWS sets how many rows each pages in.
+import { chromium, type CDPSession, type Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 import { metrics, ms, nextFrames, PHONE, takeLongestGap, watchLongTasks } from './longTasks.ts';
 import { median, startPreview } from './preview.ts';
@@ -12,6 +15,31 @@ const port = Number(process.env.BENCH_PORT ?? 4391);
 const rows = Number(process.env.BENCH_ROWS ?? 2000);
 const throttle = Number(process.env.BENCH_CPU ?? 4);
 const PAGE_SIZE = 10;
+const BASE = 'http://127.0.0.1/media';
+
+const picture = (n: number) => `${BASE}/photo-${n % 12}.jpg`;
+const video = (n: number) => `${BASE}/clip-${n % 5}.mp4`;
+const voice = `${BASE}/voice.mp3`;
+const TEXT = '请各位家长督促孩子按时完成，周五前由班长统一收齐后交到办公室，如有疑问请在班级群里联系老师。';
+
+/** one list: where it opens, how its rows are found, and what the back end says for a page */
+interface Scenario {
+  name: string;
+  route: string;
+  args?: unknown;
+  /** the rows of the list the figures are taken for */
+  rowSelector: string;
+  /** the reply to a GET of `path`, or undefined for the common empty reply */
+  reply(path: string, query: URLSearchParams): unknown;
+}
+
+function paged<T>(pageNum: number, make: (id: number) => T) {
+  const from = (pageNum - 1) * PAGE_SIZE;
+  const list = Array.from({ length: Math.max(0, Math.min(PAGE_SIZE, rows - from)) }, (_, i) => make(from + i + 1));
+  return { pageNum, pageSize: PAGE_SIZE, total: rows, list, hasNextPage: from + PAGE_SIZE < rows };
+}
+const ok = (data: unknown) => ({ code: 200, message: 'ok', data });
+const pageOf = (q: URLSearchParams) => Number(q.get('page'));
 
 const message = (id: number) => ({
   id,
@@ -30,92 +58,327 @@ const message = (id: number) => ({
   time: '03-01 08:00',
 });
 
-function pageReply(pageNum: number) {
-  const from = (pageNum - 1) * PAGE_SIZE;
-  const list = Array.from({ length: Math.max(0, Math.min(PAGE_SIZE, rows - from)) }, (_, i) => message(from + i + 1));
-  return { code: 200, message: 'ok', data: { pageNum, pageSize: PAGE_SIZE, total: rows, list, hasNextPage: from + PAGE_SIZE < rows } };
+const attachment = (id: number, type: 'img' | 'video' | 'mp3', link: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  accessoryName: type === 'img' ? '图片' : type === 'video' ? '视频' : '录音',
+  type,
+  ossLink: link,
+  status: true,
+  videoLength: type === 'mp3' ? '12秒' : null,
+  cover: type === 'video' ? `${BASE}/cover-${id % 5}.jpg` : type === 'img' ? link : null,
+  ...extra,
+});
+
+/** every other row starts with a voice note; rows carry up to five pictures and a video */
+function media(id: number) {
+  const out = [];
+  if (id % 2 === 0) out.push(attachment(id * 10, 'mp3', voice));
+  for (let k = 0; k < id % 6; k++) out.push(attachment(id * 10 + k + 1, 'img', picture(id + k)));
+  if (id % 3 === 0) out.push(attachment(id * 10 + 8, 'video', video(id)));
+  return out;
 }
 
-async function answerBackEnd(page: Page) {
+const notice = (id: number) => ({
+  schoolId: 12,
+  title: `第 ${id} 条 秋季运动会通知`,
+  content: `各位家长：学校将于下周举行秋季运动会。${TEXT}`.repeat(1 + (id % 2)),
+  noticeType: 1,
+  teacherName: '王丽',
+  headPortrait: `${BASE}/avatar-${id % 4}.jpg`,
+  sourceType: 'classes',
+  sourceDesc: '三年级一班,三年级二班,四年级二班',
+  sendTime: '2024-03-01 08:00:00',
+  time: '3月1日 08:00',
+  fullSourceName: ['三年级一班', '三年级二班', '四年级二班'],
+  noticesId: id,
+  sourceDescVo: [{ summaryId: 3, summaryName: '三年级', details: [{ sourceId: 300, sourceName: '一班', checked: true }] }],
+  attachmentsList: media(id),
+});
+
+const comment = (id: number) => ({
+  id,
+  status: true,
+  schoolId: 12,
+  teacherId: 1,
+  teacherName: '王丽',
+  studentId: 35,
+  studentName: '张小明',
+  classDesc: '三年二班',
+  type: 0,
+  comment: `第 ${id} 条：今天课堂上积极举手发言，回答问题思路清晰，值得表扬！${TEXT}`,
+  tag: '勤奋好学,积极发言,认真专注',
+  publishTime: '2024-03-01 09:30',
+  attachmentList: media(id).map((a) => ({ type: a.type, ossLink: a.ossLink, cover: a.cover })),
+  teacherAvater: `${BASE}/avatar-${id % 4}.jpg`,
+  mine: id % 2 === 0,
+  time: '2024-03-01',
+  tags: ['勤奋好学', '积极发言', '认真专注'],
+  hourMinute: '09:30',
+});
+
+const homework = (id: number) => ({
+  id,
+  schoolId: 12,
+  title: `第 ${id} 条 古诗两首背诵`,
+  content: `背诵并默写《静夜思》和《春晓》，家长签字后拍照上传。${TEXT}`,
+  teacherId: 1,
+  teacherName: '王丽',
+  headPortrait: `${BASE}/avatar-${id % 4}.jpg`,
+  classDesc: '三年一班,三年二班,三年三班,三年四班',
+  startTime: '2024-03-01 08:00:00',
+  endTime: '2024-03-08 20:00:00',
+  allowDelay: false,
+  totalNum: 40,
+  subNum: 16,
+  completeNum: 14,
+  recommendNum: 2,
+  sendTime: '2024-03-01 07:30:00',
+  status: 1,
+  statusDesc: '进行中',
+  classDescVo: ['三年一班', '三年二班', '三年三班', '三年四班'],
+  sendDate: '2024-03-01',
+  sendDateTime: '07:30',
+  remainingTime: '剩余4天',
+  beforeDays: '1天前',
+  attachments: media(id),
+  evaluationStandardVo: [],
+  evaluationStandardVoOne: null,
+  newSubmitNum: '0',
+});
+
+const scenarios: Scenario[] = [
+  {
+    name: 'unread messages',
+    route: '/message_unread',
+    rowSelector: '[data-testid="message-card"]',
+    reply: (path, q) => (path === '/mini/teacher/message' ? ok(paged(pageOf(q), message)) : undefined),
+  },
+  {
+    name: 'notices',
+    route: '/message_notification',
+    rowSelector: '[data-testid="notice-item"]',
+    reply: (path, q) => (path === '/mini/teacher/notices' ? ok(paged(pageOf(q), notice)) : undefined),
+  },
+  {
+    name: "a student's comments",
+    route: '/detailed_page',
+    args: { isTeacher: true, studentId: 35 },
+    rowSelector: '[data-testid="comment-item"]',
+    reply: (path, q) =>
+      path === '/communicate/student/35'
+        ? ok({
+            student: { id: 35, name: '张小明', classDesc: '三年二班', classGrade: 3, avater: `${BASE}/avatar-1.jpg` },
+            page: paged(pageOf(q), comment),
+          })
+        : undefined,
+  },
+  {
+    name: 'running homework',
+    route: 'WorkPage',
+    args: { initialIndex: 1, type: '1', lastPageUrl: '/message_system', lastPageName: '系统消息' },
+    rowSelector: 'ion-content.work-tab[data-tab="1"] .work-card',
+    reply: (path, q) =>
+      path === '/mini/homework/teacher'
+        ? ok(
+            q.get('workingStatus') === '1'
+              ? paged(pageOf(q), homework)
+              : { pageNum: 1, pageSize: 10, total: 0, list: [], hasNextPage: false },
+          )
+        : undefined,
+  },
+];
+
+/** a photo-like JPEG made by the browser: what a teacher's pictures are */
+async function photoBytes(page: Page, width: number, height: number): Promise<Buffer> {
+  const bytes = await page.evaluate(
+    async ([w, h]) => {
+      const c = document.createElement('canvas');
+      c.width = w;
+      c.height = h;
+      const g = c.getContext('2d')!;
+      for (let i = 0; i < 400; i++) {
+        g.fillStyle = `hsl(${(i * 37) % 360} 60% ${30 + (i % 40)}%)`;
+        g.fillRect((i * 97) % w, (i * 61) % h, 40 + (i % 120), 30 + (i % 90));
+      }
+      const blob = await new Promise<Blob>((r) => c.toBlob((b) => r(b!), 'image/jpeg', 0.85));
+      return Array.from(new Uint8Array(await blob.arrayBuffer()));
+    },
+    [width, height],
+  );
+  return Buffer.from(bytes);
+}
+
+async function answerBackEnd(page: Page, scenario: Scenario, photo: Buffer) {
   await page.route('**/api/**', async (route) => {
     const address = new URL(route.request().url());
-    const body =
-      address.pathname === '/api/mini/teacher/message' && route.request().method() === 'GET'
-        ? pageReply(Number(address.searchParams.get('page')))
-        : { code: 200, message: 'ok', data: null };
+    const path = address.pathname.replace(/^\/api/, '');
+    const body = (route.request().method() === 'GET' ? scenario.reply(path, address.searchParams) : undefined) ?? ok(null);
     await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+  });
+  await page.route(`${BASE}/**`, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (path.endsWith('.jpg')) return route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
+    // videos and voice notes are fetched only when played
+    await route.fulfill({ status: 404, body: '' });
   });
 }
 
-const preview = await startPreview(port, 'dist-e2e');
-const url = preview.url;
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  tid: number;
+  tdur?: number;
+  args?: { name?: string };
+}
 
-try {
+/**
+ * A trace of the page's main thread. `longestTasks` ends it and gives, for each stretch between
+ * two "page-load" time stamps, the longest task's CPU time on the main thread in ms (a busy
+ * machine stretches a task's duration, not its CPU time).
+ */
+async function startTrace(cdp: CDPSession) {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+  return {
+    async longestTasks(): Promise<number[]> {
+      const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+      await cdp.send('Tracing.end');
+      await done;
+      const main = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => e.tid));
+      const stamps = events.filter((e) => e.name === 'TimeStamp' && main.has(e.tid)).map((e) => e.ts);
+      const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && main.has(e.tid));
+      const out: number[] = [];
+      for (let i = 0; i + 1 < stamps.length; i++) {
+        const inside = tasks.filter((t) => t.ts >= stamps[i] && t.ts < stamps[i + 1]);
+        out.push(Math.max(0, ...inside.map((t) => (t.tdur ?? 0) / 1000)));
+      }
+      return out;
+    },
+  };
+}
+
+async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await watchLongTasks(context, { token: 'bench-token', schoolId: '1', userId: 1, userName: '王丽' });
-  await answerBackEnd(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await page.goto(url);
-  await page.waitForSelector('ion-nav > .ion-page', { state: 'visible' });
-  await page.evaluate(() => (window as unknown as { __app: { open(n: string): void } }).__app.open('/message_unread'));
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="message-card"]').length > 0);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-
-  // the longest block of every page load, reported by bands of rows: median and worst
-  const band = Math.max(PAGE_SIZE, Number(process.env.BENCH_BAND ?? 250));
-  const gaps: number[] = [];
-  const report: string[] = [];
-  let worst = 0;
-  for (let loaded = PAGE_SIZE; loaded < rows;) {
-    await takeLongestGap(page);
-    const want = Math.min(rows, loaded + PAGE_SIZE);
-    await page.evaluate(() => {
-      const contents = document.querySelectorAll('ion-content');
-      void (contents[contents.length - 1] as HTMLIonContentElement).scrollToBottom(0);
-    });
-    // the last row of the page is drawn (a list may draw only the rows near the screen)
-    await page.waitForFunction(
-      (n) => [...document.querySelectorAll('[data-testid="message-card"]')].some((c) => c.textContent?.includes(`第 ${n} 条`)),
-      want,
-      { timeout: 60_000 },
+  try {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await watchLongTasks(context, { token: 'bench-token', schoolId: '1', userId: 1, userName: '王丽' });
+    photo ??= await photoBytes(page, 1080, 1440);
+    await answerBackEnd(page, scenario, photo);
+    await page.goto(url);
+    await page.waitForSelector('ion-nav > .ion-page', { state: 'visible' });
+    await page.evaluate(
+      ([name, args]) => (window as unknown as { __app: { open(n: string, a?: unknown): void } }).__app.open(name as string, args),
+      [scenario.route, scenario.args] as const,
     );
-    // the frame after the rows arrived
-    await nextFrames(page);
-    const gap = await takeLongestGap(page);
-    gaps.push(gap);
-    worst = Math.max(worst, gap);
-    loaded = want;
-    if (loaded % band === 0 || loaded === rows) {
-      report.push(
-        `  ${String(loaded - band + 1).padStart(5)}-${String(loaded).padEnd(5)} rows: median ${ms(median(gaps))}, worst ${ms(Math.max(...gaps))}`,
-      );
-      gaps.length = 0;
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length > 0, scenario.rowSelector);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+
+    // the longest block of every page load, reported by bands of rows: median and worst
+    const band = Math.max(PAGE_SIZE, Number(process.env.BENCH_BAND ?? 250));
+    const all: number[] = [];
+    const gaps: number[] = [];
+    const report: string[] = [];
+    const trace = await startTrace(cdp);
+    for (let loaded = PAGE_SIZE; loaded < rows;) {
+      await page.evaluate(() => console.timeStamp('page-load'));
+      await takeLongestGap(page);
+      const want = Math.min(rows, loaded + PAGE_SIZE);
+      // a finger at the end of the list, again while rows still grow under it, until the last
+      // row of the next page is drawn (a list draws only the rows near the screen, and a few new
+      // ones a frame: the next finger waits for those, or it would page in more than one page)
+      let reached = 0;
+      for (let tries = 0; ; tries++) {
+        await page.evaluate((sel) => {
+          const row = document.querySelector(sel);
+          const content = (row?.closest('ion-content') ?? [...document.querySelectorAll('ion-content')].pop()) as HTMLIonContentElement;
+          void content.scrollToBottom(0);
+        }, scenario.rowSelector);
+        reached = await page
+          .waitForFunction(
+            ([sel, n]) => {
+              const numbers = [...document.querySelectorAll(sel as string)].map((c) =>
+                Number(/第 (\d+) 条/.exec(c.textContent ?? '')?.[1] ?? 0),
+              );
+              const last = Math.max(0, ...numbers);
+              return last >= (n as number) ? last : false;
+            },
+            [scenario.rowSelector, want] as const,
+            { timeout: 1000 },
+          )
+          .then(
+            (h) => h.jsonValue() as Promise<number>,
+            () => 0,
+          );
+        if (reached > 0) break;
+        if (tries === 60) throw new Error(`row ${want} of ${scenario.name} was never drawn`);
+        await page
+          .waitForFunction(() => document.querySelectorAll('.paged-list-waiting').length === 0, undefined, { timeout: 10_000 })
+          .catch(() => undefined);
+      }
+      // the frame after the rows arrived
+      await nextFrames(page);
+      const gap = await takeLongestGap(page);
+      gaps.push(gap);
+      all.push(gap);
+      const before = loaded;
+      loaded = Math.min(rows, Math.max(want, Math.floor(reached / PAGE_SIZE) * PAGE_SIZE));
+      if (Math.floor(loaded / band) > Math.floor(before / band) || loaded === rows) {
+        const to = loaded === rows ? rows : Math.floor(loaded / band) * band;
+        report.push(
+          `  ${String(to - band + 1).padStart(5)}-${String(to).padEnd(5)} rows: median ${ms(median(gaps))}, worst ${ms(Math.max(...gaps))}`,
+        );
+        gaps.length = 0;
+      }
     }
+    await page.evaluate(() => console.timeStamp('page-load'));
+    const cpu = await trace.longestTasks();
+    const after = await metrics(cdp);
+
+    const lines = [
+      `${scenario.name}, ${rows} rows in pages of ${PAGE_SIZE} (Chromium, ${throttle}x CPU throttling)`,
+      `longest main-thread task of a page load, by bands of ${band} rows:`,
+      ...report,
+      `all page loads: median ${ms(median(all))}, worst ${ms(Math.max(...all))}`,
+      // the same by the main thread's own CPU time, which other load on a shared machine does not stretch
+      `  by main-thread CPU time: median ${ms(median(cpu))}, worst ${ms(Math.max(...cpu))}`,
+      `after ${rows} rows: JS heap ${after.heapMb.toFixed(1)} MB, ${after.nodes} DOM nodes`,
+    ];
+    if (scenario.route === '/message_unread') {
+      // a card on the screen, as a teacher taps it: no scrolling in the figure
+      const last = page.locator(scenario.rowSelector).last();
+      await last.scrollIntoViewIfNeeded();
+      await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+      await takeLongestGap(page);
+      await last.click();
+      await page.waitForFunction(
+        (sel) => [...document.querySelectorAll(sel)].pop()?.getAttribute('data-read') === 'true',
+        scenario.rowSelector,
+      );
+      await nextFrames(page);
+      lines.push(`one mark-read tap with ${rows} rows: longest task ${ms(await takeLongestGap(page))}`);
+    }
+    return { lines, photo };
+  } finally {
+    await browser.close();
   }
-  const after = await metrics(cdp);
+}
 
-  // a card on the screen, as a teacher taps it: no scrolling in the figure
-  const last = page.locator('[data-testid="message-card"]').last();
-  await last.scrollIntoViewIfNeeded();
-  await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
-  await takeLongestGap(page);
-  await last.click();
-  await page.waitForFunction(
-    () => [...document.querySelectorAll('[data-testid="message-card"]')].pop()?.getAttribute('data-read') === 'true',
-  );
-  await nextFrames(page);
-  const tap = await takeLongestGap(page);
-  await browser.close();
-
-  console.log(`unread list, ${rows} rows in pages of ${PAGE_SIZE} (Chromium, ${throttle}x CPU throttling)`);
-  console.log(`longest main-thread task of a page load, by bands of ${band} rows:`);
-  console.log(report.join('\n'));
-  console.log(`worst page load: ${ms(worst)}`);
-  console.log(`after ${rows} rows: JS heap ${after.heapMb.toFixed(1)} MB, ${after.nodes} DOM nodes`);
-  console.log(`one mark-read tap with ${rows} rows: longest task ${ms(tap)}`);
+const wanted = (process.env.BENCH_LISTS ?? '').split(',').filter(Boolean);
+const picked = scenarios.filter((s) => wanted.length === 0 || wanted.some((w) => s.name.includes(w) || s.route.includes(w)));
+const preview = await startPreview(port, process.env.BENCH_DIR ?? 'dist-e2e');
+try {
+  let photo: Buffer | undefined;
+  for (const scenario of picked) {
+    const out = await run(preview.url, scenario, photo);
+    photo = out.photo;
+    console.log(out.lines.join('\n'));
+    console.log();
+  }
 } finally {
-  preview.stop();
+  await preview.stop();
 }

@@ -5,11 +5,14 @@ export class ErrorEntity {
   readonly message: string;
   /** of a transport failure (code -3): what kind it was */
   readonly kind?: FailureKind;
-  constructor(code: number, message: string, kind?: FailureKind) {
+  /** of a reply with an error status: that status */
+  readonly status?: number;
+  constructor(code: number, message: string, kind?: FailureKind, status?: number) {
     this.code = code;
     this.message = message;
     // not enumerable: the value itself stays {code, message}
     if (kind) Object.defineProperty(this, 'kind', { value: kind, enumerable: false });
+    if (status !== undefined) Object.defineProperty(this, 'status', { value: status, enumerable: false });
   }
 }
 
@@ -19,6 +22,9 @@ export const RECEIVE_TIMEOUT_REASON = 'receive-timeout';
 export const CONNECT_TIMEOUT_REASON = 'connect-timeout';
 
 /** `signal` is the request's own abort signal: a receive time-out aborts it with its reason */
+/** the status of an error reply, when one came */
+export const errorStatus = (error: unknown): number | undefined => (error as AxiosError | undefined)?.response?.status;
+
 export function failureKind(error: unknown, signal?: AbortSignal): FailureKind {
   if (axios.isCancel(error) || (error as AxiosError | undefined)?.code === 'ERR_CANCELED') {
     if (signal?.reason === RECEIVE_TIMEOUT_REASON) return 'receiveTimeout';
@@ -42,11 +48,16 @@ export const failureToast: Record<FailureKind, string> = {
 const TIMEOUTS: ReadonlySet<FailureKind> = new Set(['connectTimeout', 'sendTimeout', 'receiveTimeout']);
 export const isTimeout = (kind: FailureKind | undefined) => kind !== undefined && TIMEOUTS.has(kind);
 
-/** a write whose reply did not come in time may still have been applied */
+/** a write whose reply did not come in time, or came as a server error, may still have been applied */
 export const UNKNOWN_OUTCOME = '网络超时，请稍后确认是否已提交';
 
-/** the toast of a transport failure: a write that timed out says its outcome is not known */
-export const transportToast = (kind: FailureKind, write: boolean) => (write && isTimeout(kind) ? UNKNOWN_OUTCOME : failureToast[kind]);
+/** a failure after which the back end may have applied a write: a time-out, or a server error (5xx) */
+export const mayHaveApplied = (kind: FailureKind | undefined, status: number | undefined) =>
+  isTimeout(kind) || (kind === 'badResponse' && status !== undefined && status >= 500);
+
+/** the toast of a transport failure: a write that may have been applied says its outcome is not known */
+export const transportToast = (kind: FailureKind, write: boolean, status?: number) =>
+  write && mayHaveApplied(kind, status) ? UNKNOWN_OUTCOME : failureToast[kind];
 
 /** the short text of a transport failure for GET, PUT, DELETE and uploads */
 export const TRANSPORT_FAILURE = '网络异常';

@@ -61,7 +61,11 @@ describe('failures and their toasts', () => {
     ['GET', reply(204, ''), -2, '未知错误', null],
     ['POST', reply(204, ''), -2, '未知错误', null],
     ['GET', reply(500, { message: 'boom' }), -3, '网络异常', '出现异常'],
-    ['POST', reply(500, { message: 'boom' }), -3, 'badResponse: bad status', '出现异常'],
+    // a server error after a write: it may have been applied all the same
+    ['POST', reply(500, { message: 'boom' }), -3, 'badResponse: bad status', '网络超时，请稍后确认是否已提交'],
+    ['PUT', reply(502, '<html>Bad Gateway</html>', 'text/html'), -3, '网络异常', '网络超时，请稍后确认是否已提交'],
+    ['DELETE', reply(503, ''), -3, '网络异常', '网络超时，请稍后确认是否已提交'],
+    ['POST', reply(404, ''), -3, 'badResponse: bad status', '出现异常'],
     ['GET', reply(401, ''), -3, '网络异常', '出现异常'],
     ['GET', fail('ECONNABORTED'), -3, '网络异常', '连接超时'],
     // a write that timed out may have been applied: the teacher is told to check
@@ -104,6 +108,21 @@ describe('failures and their toasts', () => {
     await done;
     expect(error).not.toHaveBeenCalled();
     expect(ToastUtil.showGravityToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a GET that writes, timed out', RestManager.get, fail('ECONNABORTED'), { write: true }, '网络超时，请稍后确认是否已提交'],
+    ['a GET that writes, answered with a server error', RestManager.get, reply(500, ''), { write: true }, '网络超时，请稍后确认是否已提交'],
+    ['a plain GET, timed out', RestManager.get, fail('ECONNABORTED'), {}, '连接超时'],
+    ['a quiet write, timed out', RestManager.post, fail('ECONNABORTED'), { quiet: true }, null],
+    ['a quiet write, answered with a server error', RestManager.post, reply(500, ''), { quiet: true }, null],
+  ] as const)('%s: its toast', async (_, call, outcome, extras, toast) => {
+    answer(outcome);
+    const error = vi.fn();
+    await call('/x', RestManager.getOptions(), vi.fn(), { error, ...extras });
+    expect(error).toHaveBeenCalledTimes(1);
+    if (toast) expect(ToastUtil.showGravityToast).toHaveBeenCalledWith(toast, 'middle');
+    else expect(ToastUtil.showGravityToast).not.toHaveBeenCalled();
   });
 
   it('shows the toast of a transport failure also without an error callback', async () => {

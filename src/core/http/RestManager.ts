@@ -6,6 +6,7 @@ import { ToastUtil } from '../toast/ToastUtil.ts';
 import {
   describeFailure,
   ErrorEntity,
+  errorStatus,
   failureKind,
   failureToast,
   noReply,
@@ -33,6 +34,10 @@ export interface VerbExtras {
   extraSensorData?: Record<string, unknown>;
   /** leaving a page cancels its request; a cancelled request calls back nothing and shows no toast */
   signal?: AbortSignal;
+  /** a GET that changes something on the back end: its failures are told as a write's */
+  write?: boolean;
+  /** shows no toast of its own (a request whose outcome nobody waits for, such as the unbinding at sign-out) */
+  quiet?: boolean;
 }
 
 export const CONNECT_TIMEOUT_MS = 10_000;
@@ -147,7 +152,8 @@ async function verb(
   success: Success | undefined,
   extras: VerbExtras = {},
 ) {
-  const { data, error, extraSensorData, signal } = extras;
+  const { data, error, extraSensorData, signal, quiet = false } = extras;
+  const write = method !== 'GET' || extras.write === true;
   const url = resolveAddress(apiBase, method === 'GET' ? withQuery(path, data as Record<string, unknown>) : path);
   const watch = transferWatch(signal);
   const body = method === 'GET' || data === undefined ? undefined : data;
@@ -165,8 +171,9 @@ async function verb(
     // the caller cancelled (its page went away): nobody is left to tell
     if (signal?.aborted) return;
     const kind = failureKind(e, watch.signal);
-    error?.(new ErrorEntity(-3, method === 'POST' ? describeFailure(e, watch.signal) : TRANSPORT_FAILURE, kind));
-    ToastUtil.showGravityToast(transportToast(kind, method !== 'GET'), 'middle');
+    const status = errorStatus(e);
+    error?.(new ErrorEntity(-3, method === 'POST' ? describeFailure(e, watch.signal) : TRANSPORT_FAILURE, kind, status));
+    if (!quiet) ToastUtil.showGravityToast(transportToast(kind, write, status), 'middle');
     return;
   } finally {
     watch.done();

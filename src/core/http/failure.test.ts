@@ -1,13 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastUtil } from '../toast/ToastUtil.ts';
 import { ErrorEntity } from './ErrorEntity.ts';
-import { failureText, GENERAL_FAILURE, outcomeUnknown } from './failure.ts';
+import { failureText, GENERAL_FAILURE, outcomeUnknown, showFailure } from './failure.ts';
 import type { Failure } from './http.ts';
 
+vi.mock('../toast/ToastUtil.ts', () => ({ ToastUtil: { showGravityToast: vi.fn(), showBottomToast: vi.fn() } }));
+
 const refused = (code: number, message: string): Failure => ({ ok: false, kind: 'refused', code, message, model: {} });
-const transport = (code: number, kind?: ConstructorParameters<typeof ErrorEntity>[2]): Failure => ({
+const transport = (code: number, kind?: ConstructorParameters<typeof ErrorEntity>[2], status?: number): Failure => ({
   ok: false,
   kind: 'transport',
-  error: new ErrorEntity(code, '网络异常', kind),
+  error: new ErrorEntity(code, '网络异常', kind, status),
 });
 
 describe('what a failed reply says', () => {
@@ -16,7 +19,10 @@ describe('what a failed reply says', () => {
     ['a refusal without message', refused(500, ''), GENERAL_FAILURE, false],
     ['a refusal of blanks', refused(500, '  '), GENERAL_FAILURE, false],
     ['a 401: the session end says it once', refused(401, '登录已失效，请重新登录'), undefined, false],
-    ['a body that is not JSON or does not decode', { ok: false, kind: 'undecodable', message: 'x' } as Failure, GENERAL_FAILURE, false],
+    // a write's reply that cannot be read may come from a back end that applied it
+    ['a body that is not JSON or does not decode', { ok: false, kind: 'undecodable', message: 'x' } as Failure, GENERAL_FAILURE, true],
+    ['a server error: the client said it, the outcome is open', transport(-3, 'badResponse', 502), undefined, true],
+    ['a refused address: the client said it', transport(-3, 'badResponse', 404), undefined, false],
     ['a connection reset: the client said it', transport(-3, 'unknown'), undefined, false],
     ['a time-out: the client said it, the outcome is open', transport(-3, 'connectTimeout'), undefined, true],
     ['a reply that stopped coming', transport(-3, 'receiveTimeout'), undefined, true],
@@ -24,6 +30,21 @@ describe('what a failed reply says', () => {
   ])('%s', (_, failure, text, unknown) => {
     expect(failureText(failure)).toBe(text);
     expect(outcomeUnknown(failure)).toBe(unknown);
+  });
+});
+
+describe('what a failed write says', () => {
+  beforeEach(() => vi.mocked(ToastUtil.showGravityToast).mockClear());
+  it.each([
+    [
+      'a reply that cannot be read: it may have been applied',
+      { ok: false, kind: 'undecodable', message: 'x' } as Failure,
+      '网络超时，请稍后确认是否已提交',
+    ],
+    ['a refusal: its message', refused(500, '作业不存在'), '作业不存在'],
+  ])('%s', (_, failure, text) => {
+    showFailure(failure, 'write');
+    expect(ToastUtil.showGravityToast).toHaveBeenCalledWith(text, 'middle');
   });
 });
 

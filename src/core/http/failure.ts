@@ -1,13 +1,14 @@
 import { ToastUtil, type ToastPosition } from '../toast/ToastUtil.ts';
-import { failureToast, isTimeout } from './ErrorEntity.ts';
+import { failureToast, mayHaveApplied, UNKNOWN_OUTCOME } from './ErrorEntity.ts';
 import type { Failure } from './http.ts';
 
 /**
- * A write whose reply never came in time: the back end may have applied it (the client said
- * so in its toast). A page that can read back what the write changed does so before the
- * teacher tries again.
+ * A write whose reply came too late, as a server error (5xx) or as a page that cannot be read:
+ * the back end may have applied it (the toast said so). A page that can read back what the
+ * write changed does so before the teacher tries again.
  */
-export const outcomeUnknown = (f: Failure): boolean => f.kind === 'transport' && isTimeout(f.error.kind);
+export const outcomeUnknown = (f: Failure): boolean =>
+  f.kind === 'undecodable' || (f.kind === 'transport' && mayHaveApplied(f.error.kind, f.error.status));
 
 /** what a teacher reads when a reply could not be used and carried no message of its own */
 export const GENERAL_FAILURE = '操作失败，请稍后重试';
@@ -43,10 +44,11 @@ export function failureText(f: Failure, opts: FailureTextOptions = {}): string |
 
 /**
  * A failed load says so at the bottom, a failed write in the middle (or where the page's toast
- * of a refusal stands, `at`).
+ * of a refusal stands, `at`). A write whose reply could not be read may have been applied, and
+ * says so.
  */
 export function showFailure(f: Failure, after: 'load' | 'write', at?: ToastPosition) {
-  const text = failureText(f);
+  const text = after === 'write' && f.kind === 'undecodable' ? UNKNOWN_OUTCOME : failureText(f);
   if (text === undefined) return;
   const position = at ?? (after === 'load' ? 'bottom' : 'middle');
   if (position === 'bottom') ToastUtil.showBottomToast(text);

@@ -43,6 +43,8 @@ interface Common {
 export interface QueryOptions extends Common {
   /** query values, through the client's query encoding */
   query?: Record<string, unknown>;
+  /** a GET that changes something (a forward that is counted): a failure is told as a write's */
+  write?: boolean;
 }
 
 export interface BodyOptions extends Common {
@@ -65,7 +67,13 @@ export function readReply<M extends Envelope>(Model: ReplyModel<M>, body: unknow
 
 type Verb = 'get' | 'post' | 'put' | 'del';
 
-function call<M extends Envelope>(verb: Verb, path: string, Model: ReplyModel<M>, data: unknown, opts: Common): Promise<Reply<M>> {
+function call<M extends Envelope>(
+  verb: Verb,
+  path: string,
+  Model: ReplyModel<M>,
+  data: unknown,
+  opts: Common & { write?: boolean },
+): Promise<Reply<M>> {
   return new Promise((resolve) => {
     const address = opts.params ? restfulUrl(path, opts.params) : path;
     const options = opts.session === false ? undefined : RestManager.getOptions();
@@ -75,6 +83,7 @@ function call<M extends Envelope>(verb: Verb, path: string, Model: ReplyModel<M>
       error: (error) => resolve({ ok: false, kind: 'transport', error }),
       extraSensorData: opts.extraSensorData,
       signal: opts.signal,
+      write: opts.write,
     };
     void RestManager[verb](address, options, success, extras);
   });

@@ -80,13 +80,17 @@ export const XPush = {
     }
   },
 
-  /** tells the back end to stop pushing to this device; composed before the keys go */
+  /**
+   * Tells the back end to stop pushing to this device; composed before the keys go. The teacher
+   * has signed out by the time it fails: the sign-in page says nothing of it.
+   */
   unbind() {
     if (SpUtil.getString('schoolId') === '') return;
     const body = pushBindingBody();
     const options = RestManager.getOptions();
     void RestManager.post('/mini/push/unbind', options, () => console.log('解绑成功'), {
       data: body,
+      quiet: true,
       error: () => console.log('解绑失败'),
     });
   },

@@ -1,4 +1,5 @@
 import { navigator } from '../nav/navigator.tsx';
+import { SpUtil } from '../storage/SpUtil.ts';
 import { ToastUtil } from '../toast/ToastUtil.ts';
 import { RouteNames } from '../nav/routeNames.ts';
 import { User } from './User.ts';
@@ -13,15 +14,17 @@ const SESSION_ENDED = '登录已失效，请重新登录';
  * A reply ended the session: the sign-in page goes on top (removing the pages down to an
  * existing sign-in page), then the teacher is cleared. Replies arriving while this is under
  * way, or with the sign-in page already on top, put no second sign-in page over it, and the
- * reply's message is shown once, by this, not by every page whose request was refused.
- * Resolves once the sign-in page is on top.
+ * reply's message is shown once, by this, not by every page whose request was refused. Before
+ * anyone signed in (no token stored: a first start, or after signing out) no session ended, and
+ * nothing is said. Resolves once the sign-in page is on top.
  */
 export function endSession(message?: string): Promise<void> {
   ending ??= (async () => {
     try {
+      const hadSession = SpUtil.getString('token') !== '';
       if ((await navigator.topName()) !== LOGIN) {
         void navigator.pushNamedAndRemoveUntil(LOGIN, LOGIN);
-        ToastUtil.showGravityToast(message?.trim() ? message : SESSION_ENDED, 'middle');
+        if (hadSession) ToastUtil.showGravityToast(message?.trim() ? message : SESSION_ENDED, 'middle');
       }
       User.clearUserInfor();
       await navigator.stack();

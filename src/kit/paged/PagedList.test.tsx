@@ -112,7 +112,7 @@ describe('PagedList', () => {
     expect(s.last().pageNum).toBe(1);
     s.last().resolve(s.pageOf('new', 1));
     await expect.element(screen.getByText('new1')).toBeInTheDocument();
-    expect(shown()).toHaveLength(10);
+    await vi.waitFor(() => expect(shown()).toHaveLength(10));
   });
 
   it('keeps what is shown when a refresh is refused, and says why', async () => {
@@ -199,7 +199,7 @@ describe('PagedList', () => {
     await expect.element(screen.getByText('new1')).toBeInTheDocument();
     lateNextPage.resolve(s.pageOf('old', 2));
     await new Promise((r) => setTimeout(r, 100));
-    expect(shown()).toEqual(s.pageOf('new', 1).items);
+    await vi.waitFor(() => expect(shown()).toEqual(s.pageOf('new', 1).items));
   });
 
   it('cancels its requests as soon as its page starts to close, while the page is still on screen', async () => {
@@ -367,6 +367,33 @@ describe('PagedList', () => {
     expect(shown()).not.toContain('m1');
   });
 
+  it('draws a page of heavy rows a row a frame, top down, so no frame blocks the screen for long', async () => {
+    const s = fakeServer();
+    // a row that takes a while to draw, as one with pictures and a long text does
+    const heavy = (text: string) => {
+      const until = performance.now() + 12;
+      while (performance.now() < until);
+      return <div style={{ height: 80 }}>{text}</div>;
+    };
+    function Heavy() {
+      const list = usePagedList(s.loader);
+      return <PagedList list={list} itemKey={(x) => x} renderItem={heavy} />;
+    }
+    await mount(<Heavy />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve(s.pageOf('m', 1, false));
+    // the rows drawn, frame by frame, from the reply on
+    const counts = [0];
+    while (counts[counts.length - 1] < 10 && counts.length < 120) {
+      await new Promise((r) => requestAnimationFrame(r));
+      counts.push(shown().length);
+    }
+    expect(counts[counts.length - 1]).toBe(10);
+    // never the whole page in one go: a row or so a frame
+    expect(Math.max(...counts.slice(1).map((c, i) => c - counts[i]))).toBeLessThanOrEqual(2);
+    expect(shown()).toEqual(s.pageOf('m', 1).items);
+  });
+
   it('goes back to its top when its top key changes', async () => {
     const s = fakeServer();
     function Reordered() {
@@ -399,6 +426,8 @@ describe('PagedList', () => {
     await expect.element(screen.getByText('m1', { exact: true })).toBeInTheDocument();
     await scrollToEnd();
     await expect.element(screen.getByText('m40')).toBeInTheDocument();
+    // every row near the screen drawn, so nothing moves any more
+    await vi.waitFor(() => expect(document.querySelectorAll('.paged-list-waiting')).toHaveLength(0));
     const content = document.querySelector('ion-content')!;
     const scroller = await content.getScrollElement();
     const place = scroller.scrollTop;

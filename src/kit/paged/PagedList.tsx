@@ -1,6 +1,7 @@
 import type { RefresherEventDetail } from '@ionic/react';
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { measureElement, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type Key, type ReactNode } from 'react';
+import { usePageFocus } from '../../core/nav/navigator.tsx';
 import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll.ts';
 import { IonRefresher } from '../ionic/IonRefresher.ts';
 import { createPortal } from 'react-dom';
@@ -23,7 +24,9 @@ const DEFAULT_END_TEXT = '-我是有底线的-';
  *   changes: a page load draws only the new rows, a local edit (`setItems`) only the rows whose
  *   item it replaced. Keep `renderItem` stable (useCallback) for that to hold. Only the rows
  *   on the screen and the 30 on either side are in the page, so a long list costs what a short
- *   one does; a row is measured as it is drawn.
+ *   one does; a row is measured as it is drawn. New rows are drawn a few a frame (within a few
+ *   milliseconds, those on the screen first), so a page of heavy rows never blocks the screen
+ *   for long; in tests, wait for rows rather than count them at once.
  * - `empty`: shown when the first page holds nothing.
  * - a first page that takes a few hundred ms shows "正在加载..."; one that failed shows "加载失败"
  *   (a tap or a pull retries) and the refusal's message.
@@ -96,7 +99,7 @@ function rowKeys<T>(items: T[], itemKey: (item: T, index: number) => Key): Key[]
 
 /** rows drawn beyond each edge of the screen; a short list is drawn whole */
 const OVERSCAN = 30;
-/** the height of a row before it is drawn and measured */
+/** the height of a row before any row is drawn and measured */
 const ROW_ESTIMATE = 160;
 
 interface RowsProps<T> {
@@ -116,6 +119,75 @@ function measureShown(el: HTMLElement, entry: ResizeObserverEntry | undefined, v
     if (cached !== undefined) return cached;
   }
   return measureElement(el, entry, v);
+}
+
+/** the time a frame may spend drawing rows */
+const FRAME_BUDGET_MS = 8;
+/** the most rows drawn in one frame, however light */
+const MOST_A_FRAME = 8;
+
+/**
+ * Which rows of the window are drawn in full. A row that comes into the window (a new page, a
+ * scroll) waits its turn, at most a frame: the rows on the screen first, top down, then the
+ * nearest beyond its edges, as many a frame as fit in a few milliseconds (at least one). So a
+ * page of heavy rows (media, long texts) never blocks the screen for long, and a waiting row
+ * holds its place. Rows are drawn only at the start of a frame, never while the list is measured
+ * (which would change the sizes being measured).
+ */
+function useDrawnRows(
+  near: readonly VirtualItem[],
+  onScreen: { startIndex: number; endIndex: number } | null,
+  scroller: HTMLElement | null,
+) {
+  const [drawn, setDrawn] = useState<ReadonlySet<Key>>(() => new Set());
+  // a page that shows again draws what came into its window while it was covered
+  const [shownAgain, showAgain] = useReducer((n: number) => n + 1, 0);
+  usePageFocus(showAgain);
+  const lastBatch = useRef<{ at: number; count: number } | null>(null);
+  const perRow = useRef(0);
+  const top = onScreen?.startIndex ?? 0;
+  const bottom = onScreen?.endIndex ?? -1;
+  const shown = useMemo(() => near.map((v) => drawn.has(v.key)), [near, drawn]);
+
+  // how long a batch took to draw decides how many the next may hold
+  useLayoutEffect(() => {
+    const last = lastBatch.current;
+    if (!last) return;
+    lastBatch.current = null;
+    perRow.current = Math.max(0.05, (performance.now() - last.at) / last.count);
+  });
+
+  // what the next frame works from: the latest window, whatever was drawn since it was asked for
+  const latest = useRef({ near, shown, top, bottom });
+  const frame = useRef(0);
+  useEffect(() => {
+    latest.current = { near, shown, top, bottom };
+    // a page covered by another keeps what it drew, and draws nothing until it shows again
+    if (!scroller || scroller.closest('.ion-page-hidden')) return;
+    const keep = near.filter((_, k) => shown[k]);
+    if (keep.length === near.length) {
+      // rows that left the window are drawn anew when they come back
+      if (keep.length !== drawn.size) setDrawn(new Set(keep.map((v) => v.key)));
+      return;
+    }
+    // one frame asked for at a time, not put off by every redraw meanwhile (a scroll, a measure)
+    if (frame.current) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      const now = latest.current;
+      const waiting = now.near.filter((_, k) => !now.shown[k]);
+      // on the screen top down, then by distance from it
+      const order = (i: number) =>
+        i >= now.top && i <= now.bottom ? i - now.top - now.near.length : i > now.bottom ? i - now.bottom : now.top - i;
+      // one row until a batch has been timed
+      const batch = perRow.current === 0 ? 1 : Math.max(1, Math.min(MOST_A_FRAME, Math.floor(FRAME_BUDGET_MS / (perRow.current * 2))));
+      const next = [...waiting].sort((a, b) => order(a.index) - order(b.index)).slice(0, batch);
+      lastBatch.current = { at: performance.now(), count: next.length };
+      setDrawn(new Set([...now.near.filter((_, k) => now.shown[k]), ...next].map((v) => v.key)));
+    });
+  }, [near, shown, drawn, top, bottom, scroller, shownAgain]);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  return shown;
 }
 
 /** the rows near the screen, each at its place in a box as tall as all the rows */
@@ -146,19 +218,28 @@ function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
   }, [scroller]);
   // a new getItemKey makes the virtualizer lay out every row again
   const getItemKey = useCallback((i: number) => keys[i], [keys]);
+  // a row not measured yet is thought as tall as those measured
+  const [average, setAverage] = useState(ROW_ESTIMATE);
+  const estimateSize = useCallback(() => average, [average]);
   const rows = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: () => ROW_ESTIMATE,
+    estimateSize,
     overscan: OVERSCAN,
     getItemKey,
     scrollMargin: margin,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     measureElement: measureShown,
   });
+  const near = rows.getVirtualItems();
+  const shown = useDrawnRows(near, rows.range, scroller);
+  useEffect(() => {
+    const sizes = [...rows.itemSizeCache.values()].filter((size) => size > 0);
+    if (sizes.length > 0) setAverage(Math.round(sizes.reduce((a, b) => a + b, 0) / sizes.length));
+  }, [near, rows]);
   return (
     <div ref={box} className="paged-list-rows" style={{ height: rows.getTotalSize() }}>
-      {rows.getVirtualItems().map((v) => (
+      {near.map((v, k) => (
         <div
           key={v.key}
           ref={rows.measureElement}
@@ -166,7 +247,12 @@ function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
           className="paged-list-row"
           style={{ transform: `translateY(${v.start - margin}px)` }}
         >
-          <Row item={items[v.index]} index={v.index} last={v.index === items.length - 1} items={items} render={render} />
+          {shown[k] ? (
+            <Row item={items[v.index]} index={v.index} last={v.index === items.length - 1} items={items} render={render} />
+          ) : (
+            // its turn comes in a frame or two; meanwhile it holds the row's place
+            <div className="paged-list-waiting" style={{ height: v.size }} />
+          )}
         </div>
       ))}
     </div>

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
+import { useFoldOverflow } from './useFoldOverflow.ts';
 
 export interface ExpandableTextProps {
   text?: string | null;
@@ -20,41 +21,31 @@ const clamp = (lines: number): CSSProperties => ({
 export function ExpandableText({ text: given, maxLines, style, expand: initial }: ExpandableTextProps) {
   const text = given ?? '';
   const [expand, setExpand] = useState(initial ?? false);
-  const [overflows, setOverflows] = useState(false);
-  const probe = useRef<HTMLDivElement>(null);
-
-  // measured again for a new text, and whenever the width changes
-  useLayoutEffect(() => {
-    const el = probe.current;
-    if (!el) return;
-    const measure = () => setOverflows(el.scrollHeight > el.clientHeight + 1);
-    measure();
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [text, maxLines]);
+  const { body, probe, overflows } = useFoldOverflow<HTMLDivElement>(expand, `${maxLines}:${text}`);
 
   const base: CSSProperties = { ...style, whiteSpace: 'pre-wrap', wordBreak: 'break-word', textAlign: 'left' };
   return (
     <div className="expandable-text" style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      {/* the folded layout, measured out of sight to learn whether the text fits */}
-      <div
-        ref={probe}
-        aria-hidden="true"
-        style={{
-          ...base,
-          ...clamp(maxLines),
-          position: 'absolute',
-          visibility: 'hidden',
-          pointerEvents: 'none',
-          left: 0,
-          right: 0,
-          top: 0,
-        }}
-      >
-        {text}
-      </div>
-      <div className="expandable-text-body" style={{ ...base, ...(overflows && !expand ? clamp(maxLines) : {}), width: '100%' }}>
+      {expand && (
+        // the folded layout, out of sight, to learn whether the text still needs its button
+        <div
+          ref={probe}
+          aria-hidden="true"
+          style={{
+            ...base,
+            ...clamp(maxLines),
+            position: 'absolute',
+            visibility: 'hidden',
+            pointerEvents: 'none',
+            left: 0,
+            right: 0,
+            top: 0,
+          }}
+        >
+          {text}
+        </div>
+      )}
+      <div ref={body} className="expandable-text-body" style={{ ...base, ...(expand ? {} : clamp(maxLines)), width: '100%' }}>
         {text}
       </div>
       {overflows && (

@@ -5,7 +5,7 @@ import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
-import { charCount, cutTo } from '../../../lib/textLength.ts';
+import { charCount } from '../../../lib/textLength.ts';
 import { enterArrow } from '../../../kit/assets/images.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
@@ -18,6 +18,7 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { postAlbum } from '../api/albumApi.ts';
+import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { storePicked, trackUpload, UPLOAD_TYPES, uploadBody } from '../logic/upload.ts';
 
 const TITLE_MAX = 10;
@@ -81,12 +82,13 @@ export default function AlbumUploadPage() {
         <div data-testid="album-upload" style={{ minHeight: '100%' }} onClick={(e) => e.target === e.currentTarget && blurInputs()}>
           <div style={row}>
             <span style={{ ...TextStyleMe.classManageTitle, flex: 'none' }}>照片名称</span>
-            <input
+            <LimitedInput
               aria-label="照片名称"
               value={title}
               placeholder="如：阳光校园摄影作品等"
               enterKeyHint="done"
-              onChange={(e) => setTitle(cutTo(e.target.value, TITLE_MAX))}
+              max={TITLE_MAX}
+              onText={setTitle}
               style={{ ...bare, ...TextStyleMe.classManageContent, flex: 1 }}
             />
             <span data-testid="title-count" style={{ ...TextStyleMe.classManageWordRemain, flex: 'none' }}>
@@ -102,13 +104,14 @@ export default function AlbumUploadPage() {
               borderRadius: wdp(8),
             }}
           >
-            <textarea
+            <LimitedTextArea
               aria-label="描述信息"
               value={description}
               placeholder="请输入描述信息"
               rows={6}
               enterKeyHint="done"
-              onChange={(e) => setDescription(cutTo(e.target.value, TEXT_MAX))}
+              max={TEXT_MAX}
+              onText={setDescription}
               style={{ ...bare, ...TextStyleMe.exchangeRelationAddText, width: '100%', resize: 'none', display: 'block' }}
             />
             <div data-testid="text-count" style={{ ...TextStyleMe.classManageWordRemain, textAlign: 'right' }}>

@@ -4,6 +4,7 @@ import { hdp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { classManageContent, classManageTitle, classManageWordRemain, row, rowLabel, thinLine } from '../classStyles.ts';
 import { HeadTeacherRow } from './HeadTeacherRow.tsx';
+import { charCount } from '../../../lib/textLength.ts';
 
 const MAX_CLASS_NAME_LEN = '10';
 
@@ -20,7 +21,7 @@ export default function ClassManageDetailPage() {
             <span style={rowLabel()}>班级</span>
             <span style={{ ...classManageContent(), marginLeft: 24, flex: 1 }}>{info.mainClassName}</span>
             <span style={classManageWordRemain()}>
-              {info.mainClassName.length}/{MAX_CLASS_NAME_LEN}
+              {charCount(info.mainClassName)}/{MAX_CLASS_NAME_LEN}
             </span>
           </div>
           <div style={thinLine()} />

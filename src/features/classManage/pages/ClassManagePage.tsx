@@ -8,6 +8,8 @@ import { CommonSuccessPage } from '../../../kit/success/CommonSuccessPage.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
+import { charCount } from '../../../lib/textLength.ts';
 import { saveClass } from '../api/classApi.ts';
 import editIcon from '../assets/edit.svg';
 import { ClassManagePages } from '../names.ts';
@@ -78,14 +80,14 @@ export default function ClassManagePage() {
             <span style={rowLabel()}>班级</span>
             <div style={{ width: wdp(360), marginLeft: 24, flex: 'none' }}>
               {editing ? (
-                <input
+                <LimitedInput
                   ref={nameField}
                   aria-label="班级"
                   value={name}
                   placeholder="请输入班级"
-                  maxLength={MAX_NAME}
+                  max={MAX_NAME}
                   enterKeyHint="done"
-                  onChange={(e) => setName(e.target.value.slice(0, MAX_NAME))}
+                  onText={setName}
                   style={{ ...bare, ...classManageContent(), width: '100%' }}
                 />
               ) : (
@@ -96,7 +98,7 @@ export default function ClassManagePage() {
               <img src={editIcon} alt="" width={wdp(38)} height={wdp(38)} />
             </button>
             <span style={{ ...classManageWordRemain(), marginLeft: 'auto' }} data-testid="name-count">
-              {name.length}/{MAX_NAME}
+              {charCount(name)}/{MAX_NAME}
             </span>
           </div>
           <div style={thinLine()} />
@@ -105,18 +107,18 @@ export default function ClassManagePage() {
           <div style={{ padding: `${hdp(22)}px ${wdp(24)}px 0`, minHeight: hdp(600), boxSizing: 'border-box' }}>
             <div style={classManageTitle()}>班级文化</div>
             <div style={{ marginTop: hdp(16), padding: `${hdp(18)}px ${wdp(26)}px`, borderRadius: wdp(8), background: '#F4F4F4' }}>
-              <textarea
+              <LimitedTextArea
                 aria-label="班级文化"
                 value={culture}
                 placeholder="请输入"
                 rows={9}
-                maxLength={MAX_CULTURE}
+                max={MAX_CULTURE}
                 enterKeyHint="done"
-                onChange={(e) => setCulture(e.target.value.slice(0, MAX_CULTURE))}
+                onText={setCulture}
                 style={{ ...bare, ...classManageContent(), width: '100%', resize: 'none', display: 'block' }}
               />
               <div style={{ ...classManageWordRemain(), textAlign: 'right' }} data-testid="culture-count">
-                {culture.length}/{MAX_CULTURE}
+                {charCount(culture)}/{MAX_CULTURE}
               </div>
             </div>
           </div>

@@ -45,8 +45,9 @@ export function moodLoader(studentId: string, onWeek: (d: Data) => void): PageLo
     );
 }
 
+/** a GET, but the back end counts the forward: a late reply is told as a write's */
 export const forwardComment = (id: number, signal: AbortSignal) =>
-  http.get('/teachercomments/transmit/:id', CommonModel, { params: { id }, signal });
+  http.get('/teachercomments/transmit/:id', CommonModel, { params: { id }, signal, write: true });
 
 // nothing reads the reply's analytics block: a field of another type must not fail a deletion
 export const deleteComment = (id: number, signal: AbortSignal) => http.del('/teachercomments/:id', CommonModel, { params: { id }, signal });

@@ -61,7 +61,7 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
   const moods = usePagedList(moodLoad, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
   const commentType = commentTypeOf(isTeacher);
 
-  const { reload, setItems } = comments;
+  const { reload, reloadLoaded, setItems } = comments;
   const openWriter = useMemo(
     () =>
       busy(async (args: WriterArgs) => {
@@ -97,14 +97,14 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
                 return;
               }
               showFailure(r, 'write', 'bottom');
-              // without a readable reply nobody knows whether it went: show what the back end holds
-              if (r.kind !== 'refused') await reload();
+              // refused (gone already?) or of unknown outcome: show what the back end holds
+              await reloadLoaded();
             }),
           '确认删除该条评语！',
           { title: '提示' },
         ),
       ),
-    [busy, write, signal, setItems, reload],
+    [busy, write, signal, setItems, reload, reloadLoaded],
   );
 
   const act = useCallback(

@@ -6,6 +6,7 @@ import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { LoadGate } from '../../../kit/load/LoadViews.tsx';
 import { PickSourceSheet, type PickSource } from '../../../kit/media/PickSourceSheet.tsx';
 import { useBackHandler } from '../../../kit/nav/useBackHandler.ts';
+import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { mediaCapture } from '../../../platform/mediaCapture.ts';
 import { chatPic } from '../assets/index.ts';
@@ -65,15 +66,15 @@ export default function WriteCommentsPage(args: PageProps<typeof CommentPages.Wr
             if (e.target === e.currentTarget) field.current?.blur();
           }}
         >
-          <textarea
+          <LimitedTextArea
             ref={field}
             aria-label="评语"
             placeholder="写下您的评语～"
-            maxLength={MAX_TEXT}
+            max={MAX_TEXT}
             rows={6}
             enterKeyHint="done"
             value={w.comment}
-            onChange={(e) => w.setComment(e.target.value)}
+            onText={w.setComment}
             style={{
               display: 'block',
               width: '100%',

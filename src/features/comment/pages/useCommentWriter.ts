@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showFailure } from '../../../core/http/failure.ts';
+import { outcomeUnknown, showFailure } from '../../../core/http/failure.ts';
+import { landedOnFirstPage } from '../../../kit/paged/readBack.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
@@ -9,14 +10,15 @@ import { useWrite } from '../../../kit/dialog/useWrite.ts';
 import { useLoad } from '../../../kit/load/useLoad.ts';
 import { HEIC_REFUSED } from '../../../kit/media/IVSelectItemList.tsx';
 import { heicToJpeg, mediaKind, videoThumbnail } from '../../../kit/media/mediaFiles.ts';
-import { getTags, postComment, putComment } from '../api/comments.ts';
+import { commentLoader, getTags, postComment, putComment } from '../api/comments.ts';
 import type { WriterArgs } from '../names.ts';
 import type { TEACHERTOSTUDENT } from '../records/TagModel.ts';
 import type { WriteAttachmentsList } from '../records/WriteAttachmentsList.ts';
 import { failed, removed, room, stored, uploading, withPicked } from '../rules/attachments.ts';
 import { asksForDraft, clearDraft, commentDraft, readDraft, saveDraft } from '../rules/draft.ts';
 import { restoreTags, tagsOfType, tagText, tapTag } from '../rules/tags.ts';
-import { editCommentBody, newCommentBody, pickedItem, storedItems } from '../rules/writer.ts';
+import { BLANK_COMMENT, editCommentBody, newCommentBody, pickedItem, sentComment, storedItems } from '../rules/writer.ts';
+import { isBlank } from '../../../lib/textLength.ts';
 
 const THUMBNAIL_PX = 160;
 
@@ -100,19 +102,29 @@ export function useCommentWriter(args: WriterArgs) {
   const uploadsSettled = () =>
     uploading(itemsRef.current) ? new Promise<void>((resolve) => settledWaiters.current.push(resolve)) : Promise.resolve();
 
-  const save = () =>
+  const save = () => {
+    if (isBlank(comment)) {
+      ToastUtil.showBottomToast(BLANK_COMMENT);
+      return;
+    }
     write(async () => {
       await uploadsSettled();
       const draft = { comment, chosen, items: itemsRef.current, commentType };
-      const r = args.isNew
-        ? await postComment(newCommentBody(draft, args.student), signal)
-        : await putComment(editCommentBody(draft, args.editComment), signal);
-      // a refused save says why at the bottom, where its success does
-      if (!r.ok) return showFailure(r, 'write', 'bottom');
+      const body = args.isNew ? newCommentBody(draft, args.student) : editCommentBody(draft, args.editComment);
+      const r = args.isNew ? await postComment(body, signal) : await putComment(body as ReturnType<typeof editCommentBody>, signal);
+      if (!r.ok) {
+        // a refused save says why at the bottom, where its success does
+        showFailure(r, 'write', 'bottom');
+        // it may have gone through: if the student's comments hold it, it did, and is not sent twice
+        if (!outcomeUnknown(r) || body.studentId === null) return;
+        const list = commentLoader(String(body.studentId), () => undefined);
+        if (!(await landedOnFirstPage(list, (c) => sentComment(c, body, args.isNew ? undefined : args.editComment.id), signal))) return;
+      }
       ToastUtil.showBottomToast(args.isNew ? '评价成功～' : '编辑成功～');
       if (args.isNew) await clearDraft(commentDraft, studentId);
       await navigator.pop(1);
     });
+  };
 
   /** the back arrow: a new comment with a text or a tag asks whether to keep it as the draft */
   const leave = async () => {

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import { useFoldOverflow } from '../../../kit/text/useFoldOverflow.ts';
 import { BLUE } from './StudentHeader.tsx';
 
 const FONT = 16;
@@ -16,26 +17,23 @@ const clamp = (lines: number): CSSProperties => ({
  * "查看原文", or whole with "收起". One flag of the page folds and unfolds every long text.
  */
 export function CommentText({ text, width, expanded, onToggle }: { text: string; width: number; expanded: boolean; onToggle: () => void }) {
-  const probe = useRef<HTMLDivElement>(null);
-  const [long, setLong] = useState(false);
-
-  useLayoutEffect(() => {
-    const el = probe.current;
-    if (el) setLong(el.scrollHeight > el.clientHeight + 1);
-  }, [text, width]);
+  const { body, probe, overflows: long } = useFoldOverflow<HTMLDivElement>(expanded, `${width}:${text}`);
 
   const base: CSSProperties = { width, fontSize: FONT, lineHeight: 1.5, color: '#3c3c3c', whiteSpace: 'pre-wrap', wordBreak: 'break-word' };
-  const lines = !long ? 10 : expanded ? 100 : FOLDED;
+  // folded, a text of up to three lines shows whole
+  const lines = expanded ? (long ? 100 : 10) : FOLDED;
   return (
     <div style={{ position: 'relative' }}>
-      <div
-        ref={probe}
-        aria-hidden="true"
-        style={{ ...base, ...clamp(FOLDED), position: 'absolute', visibility: 'hidden', pointerEvents: 'none' }}
-      >
-        {text}
-      </div>
-      <div className="comment-text" style={{ ...base, ...clamp(lines) }}>
+      {expanded && (
+        <div
+          ref={probe}
+          aria-hidden="true"
+          style={{ ...base, ...clamp(FOLDED), position: 'absolute', visibility: 'hidden', pointerEvents: 'none' }}
+        >
+          {text}
+        </div>
+      )}
+      <div ref={body} className="comment-text" style={{ ...base, ...clamp(lines) }}>
         {text}
       </div>
       {long ? (

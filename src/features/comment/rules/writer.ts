@@ -1,3 +1,4 @@
+import { charCount } from '../../../lib/textLength.ts';
 import { AttachmentsList } from '../records/AttachmentsList.ts';
 import type {
   CommentsModelDataPageList,
@@ -13,9 +14,10 @@ export const MAX_ATTACHMENTS = 3;
 export const PICTURE_NAME = '评语图片';
 export const VIDEO_NAME = '评语视频';
 
-export const counterText = (text: string) => `${text.length}/${MAX_TEXT}`;
-/** a text of blanks counts as written: it is sent as it stands */
+export const counterText = (text: string) => `${charCount(text)}/${MAX_TEXT}`;
+/** "确定" is offered once anything is typed; a text of blanks alone is then refused with this */
 export const canSubmit = (text: string) => text.length > 0;
+export const BLANK_COMMENT = '内容不能为空';
 
 /** the attachments of a comment being edited, already stored */
 export function storedItems(list: readonly (CommentsModelDataPageListAttachmentList | undefined)[] | undefined): WriteAttachmentsList[] {
@@ -75,6 +77,15 @@ export function newCommentBody(d: Draft, student: CommentsModelDataStudent | und
     classId: student?.classId ?? null,
     studentId: student?.id ?? null,
   };
+}
+
+/**
+ * Whether a listed comment is the one a write sent: the teacher's own, with its text and tags;
+ * an edit's also by its id.
+ */
+export function sentComment(c: CommentsModelDataPageList, body: ReturnType<typeof newCommentBody>, editedId?: number): boolean {
+  if (editedId !== undefined && c.id !== editedId) return false;
+  return c.mine !== false && c.comment === body.comment && (c.tag ?? '') === (body.tag ?? '') && c.studentId === body.studentId;
 }
 
 /** the body of PUT "/teachercomments/edit" */

@@ -4,7 +4,8 @@ import { showFailure } from '../../../core/http/failure.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
-import { charCount, cutTo } from '../../../lib/textLength.ts';
+import { charCount } from '../../../lib/textLength.ts';
+import { LimitedInput } from '../../../kit/text/LimitedField.tsx';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { CommonTextInputDivider } from '../../../kit/divider/dividers.tsx';
@@ -60,12 +61,13 @@ export default function CourseMaterialAddPage({ courseId }: PageProps<typeof Cou
         <FormBody button={<SubmitButton text="添加" enabled={canSubmit} onPressed={confirm} />}>
           <div style={{ display: 'flex', alignItems: 'center', gap: wdp(24), padding: `${hdp(32)}px ${wdp(32)}px` }}>
             <span style={{ ...TextStyleMe.classManageTitle, flex: 'none' }}>材料标题</span>
-            <input
+            <LimitedInput
               aria-label="材料标题"
               value={title}
               placeholder="请输入材料标题"
               enterKeyHint="done"
-              onChange={(e) => setTitle(cutTo(e.target.value, MAX_TITLE))}
+              max={MAX_TITLE}
+              onText={setTitle}
               style={{ ...bareInput, ...TextStyleMe.classManageContent, width: wdp(360), flex: 'none' }}
             />
             <span data-testid="title-count" style={{ ...TextStyleMe.classManageWordRemain, marginLeft: 'auto' }}>

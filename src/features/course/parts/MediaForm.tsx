@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { charCount, cutTo } from '../../../lib/textLength.ts';
+import { charCount } from '../../../lib/textLength.ts';
+import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { IVSelectItemList } from '../../../kit/media/IVSelectItemList.tsx';
@@ -93,13 +94,14 @@ export function TextBlock({ label, hint, value, max, onText }: TextBlockProps) {
   return (
     <div style={{ padding: `${hdp(32)}px ${wdp(32)}px 0` }}>
       {label ? <div style={{ ...TextStyleMe.classManageTitle, marginBottom: hdp(24) }}>{label}</div> : null}
-      <textarea
+      <LimitedTextArea
         aria-label={label ?? hint}
         value={value}
         placeholder={hint}
         rows={6}
         enterKeyHint="done"
-        onChange={(e) => onText(cutTo(e.target.value, max))}
+        max={max}
+        onText={onText}
         style={{ ...bareInput, ...TextStyleMe.inputContentText, width: '100%', resize: 'none', display: 'block' }}
       />
       <Counter length={charCount(value)} max={max} />

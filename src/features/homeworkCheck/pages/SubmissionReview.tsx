@@ -28,6 +28,7 @@ import {
 } from '../parts/ReviewParts.tsx';
 import { DARK_TEXT } from '../parts/styles.ts';
 import { scaleDescription } from '../rules/teacherStars.ts';
+import { isBlank } from '../../../lib/textLength.ts';
 import { useSubmissionReview } from './useSubmissionReview.ts';
 
 export interface SubmissionReviewProps {
@@ -135,7 +136,7 @@ export function SubmissionReview({ submitId, title, excellent }: SubmissionRevie
           <RemarkInput value={review.remark} onChange={review.setRemark} spaceBelow={!excellent} />
         </div>
       ) : (
-        stored !== '' && (
+        !isBlank(stored) && (
           <div>
             <SectionHeader icon={compileIcon} title="老师点评" />
             <StoredRemark text={stored} />

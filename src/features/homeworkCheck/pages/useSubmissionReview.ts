@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { showFailure } from '../../../core/http/failure.ts';
+import { outcomeUnknown, showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { eventBus, ProductContentEvent } from '../../../core/bus/messageBus.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
@@ -87,7 +87,12 @@ export function useSubmissionReview(submitId: number) {
     const body = bodyFor(loaded, shownGrade);
     write(async () => {
       const r = await evaluateSubmission(body, signal);
-      if (!r.ok) return showFailure(r, 'write');
+      if (!r.ok) {
+        showFailure(r, 'write');
+        // it may have been checked after all: the submission says so, before a second check
+        if (outcomeUnknown(r)) await load();
+        return;
+      }
       setStatus('2');
       await load();
     });
@@ -102,13 +107,18 @@ export function useSubmissionReview(submitId: number) {
       // an unchecked submission is recommended only once its check went through
       if (!wasChecked) {
         const e = await evaluateSubmission(body, signal);
-        if (!e.ok) return showFailure(e, 'write');
+        if (!e.ok) {
+          showFailure(e, 'write');
+          if (outcomeUnknown(e)) await load();
+          return;
+        }
         setStatus('2');
       }
       const r = await recommendSubmission(body, signal);
       if (r.ok) setIsRecommend(true);
       else showFailure(r, 'write');
-      if (!wasChecked) await load();
+      // the submission says whether it is checked and recommended, also after an unknown outcome
+      if (!wasChecked || (!r.ok && outcomeUnknown(r))) await load();
     });
   };
 

@@ -5,6 +5,8 @@ import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { StartRatingWidget } from '../../../kit/rating/StartRatingWidget.tsx';
 import type { RatingGesture } from '../../../kit/rating/ratingInput.ts';
+import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
+import { REMARK_LIMIT } from '../rules/evaluationBody.ts';
 import praiseIcon from '../assets/tool/sign_praise.svg';
 import { GRADES } from '../rules/grades.ts';
 import { DARK_TEXT, GREEN, GREY_TEXT, ORANGE, ratingBox } from './styles.ts';
@@ -157,12 +159,13 @@ export function GradeGrid({ selected, onChoose }: { selected: number | undefined
 export function RemarkInput({ value, onChange, spaceBelow }: { value: string; onChange: (text: string) => void; spaceBelow: boolean }) {
   return (
     <div style={{ padding: `${hdp(10)}px ${wdp(30)}px ${spaceBelow ? hdp(300) : hdp(30)}px` }}>
-      <textarea
+      <LimitedTextArea
         aria-label="老师点评"
         placeholder="有什么评语要补充~"
         rows={6}
         value={value}
-        onChange={(e) => onChange(e.target.value)}
+        max={REMARK_LIMIT}
+        onText={onChange}
         style={{
           width: '100%',
           boxSizing: 'border-box',

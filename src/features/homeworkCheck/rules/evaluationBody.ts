@@ -3,7 +3,7 @@ import {
   WrittenModelDataEvaluationVoStandardDetails,
   type TeacherStandard,
 } from '../records/submissionDetail.ts';
-import { cutTo } from '../../../lib/textLength.ts';
+import { cutTo, isBlank } from '../../../lib/textLength.ts';
 import { gradeLetter } from './grades.ts';
 
 export const REMARK_LIMIT = 200;
@@ -43,12 +43,13 @@ export function evaluationBody(
 
 /**
  * The remark a request carries. Before the check it is what was typed; a checked submission
- * keeps its stored remark unless a new one was typed, so recommending never wipes it.
+ * keeps its stored remark unless a new one was typed, so recommending never wipes it. Blanks
+ * alone are no remark.
  */
 export function remarkToSend(typed: string, stored: string | undefined, checked: boolean): string {
-  if (!checked || typed !== '') return typed;
-  return stored ?? '';
+  if (!isBlank(typed)) return typed;
+  return checked ? (stored ?? '') : '';
 }
 
-/** the remark as the input keeps it: at most 200 characters, counted as the server counts them */
+/** the remark as the input keeps it: at most 200 characters, counted as every field counts them */
 export const limitRemark = (text: string, limit = REMARK_LIMIT): string => cutTo(text, limit);

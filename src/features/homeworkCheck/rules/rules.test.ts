@@ -174,6 +174,9 @@ describe('remark', () => {
     ['nothing typed on a checked submission keeps the stored one', '', '旧', true, '旧'],
     ['a new one typed on a checked submission', '新', '旧', true, '新'],
     ['nothing stored and nothing typed', '', undefined, true, ''],
+    // blanks alone are no remark
+    ['blanks typed before the check', ' \n ', '旧', false, ''],
+    ['blanks typed on a checked submission keep the stored one', '  ', '旧', true, '旧'],
   ])('%s', (_, typed, stored, checked, sent) => {
     expect(remarkToSend(typed, stored, checked)).toBe(sent);
   });
@@ -182,7 +185,7 @@ describe('remark', () => {
     ['250 characters keep their first 200', '评'.repeat(250), '评'.repeat(200)],
     ['200 stay whole', 'a'.repeat(200), 'a'.repeat(200)],
     ['a character of two code units counts once', '👍'.repeat(201), '👍'.repeat(200)],
-    ['an emoji with a skin tone counts as its two code points', '👍🏻'.repeat(101), '👍🏻'.repeat(100)],
+    ['an emoji with a skin tone counts once and is never split', '👍🏻'.repeat(201), '👍🏻'.repeat(200)],
   ])('%s', (_, text, kept) => {
     expect(limitRemark(text)).toBe(kept);
   });

@@ -1,4 +1,7 @@
 import { navigator } from '../../../core/nav/navigator.tsx';
+import { landedOnFirstPage } from '../../../kit/paged/readBack.ts';
+import { workTabLoader } from '../../homeworkReport/index.ts';
+import type { publishBody } from '../rules/bodies.ts';
 import { openAndRemoveUntil } from '../../../core/nav/open.ts';
 import { RouteNames, type RouteName } from '../../../core/nav/routeNames.ts';
 
@@ -11,4 +14,16 @@ export async function showHomeworkList(tab: 0 | 1) {
     lastPageUrl: '/work_send',
     lastPageName: '发布作业',
   });
+}
+
+/**
+ * After a publish of unknown outcome: whether the teacher's homework, not started or under way,
+ * now holds one with the title and requirement that were sent.
+ */
+export async function homeworkLanded(body: ReturnType<typeof publishBody>, teacherId: number): Promise<boolean> {
+  const signal = new AbortController().signal;
+  const sent = (w: { title?: string; content?: string; teacherId?: number }) =>
+    w.title === body.title && w.content === body.content && w.teacherId === teacherId;
+  for (const tab of [0, 1] as const) if (await landedOnFirstPage(workTabLoader(tab), sent, signal)) return true;
+  return false;
 }

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { showFailure } from '../../../core/http/failure.ts';
+import { outcomeUnknown, showFailure } from '../../../core/http/failure.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
@@ -11,7 +11,7 @@ import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
-import { showHomeworkList } from '../api/afterWrite.ts';
+import { homeworkLanded, showHomeworkList } from '../api/afterWrite.ts';
 import { publishHomework } from '../api/homeworkApi.ts';
 import { PreviewBody } from '../parts/PreviewBody.tsx';
 import { publishBody } from '../rules/bodies.ts';
@@ -35,8 +35,13 @@ export default function WorkCertainPage({ work, attachments, startTimeText, endT
   const publish = () => {
     write(async () => {
       voice.stop();
-      const r = await publishHomework(publishBody(work, attachments, startTimeText, endTimeText));
-      if (!r.ok) return showFailure(r, 'write');
+      const body = publishBody(work, attachments, startTimeText, endTimeText);
+      const r = await publishHomework(body);
+      if (!r.ok) {
+        showFailure(r, 'write');
+        // it may have gone out: if the list holds it (not started, or under way), it did
+        if (!outcomeUnknown(r) || !(await homeworkLanded(body, user.userId))) return;
+      }
       published.current = true;
       ToastUtil.showGravityToast('作业发布成功', 'middle');
       await clearHomeworkDraft();

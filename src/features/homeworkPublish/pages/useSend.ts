@@ -11,7 +11,7 @@ import { HomeworkPages } from '../names.ts';
 import { relationAnalysisText } from '../records/evaluationStandard.ts';
 import { attachmentsOf, UNSUPPORTED_TEXT } from '../rules/attachments.ts';
 import { changeBody, endTimeBody } from '../rules/bodies.ts';
-import { asksForDraft, workSendOfForm } from '../rules/composerForm.ts';
+import { asksForDraft, blankFieldText, workSendOfForm } from '../rules/composerForm.ts';
 import { draftOf, type ComposerMode } from '../rules/composerState.ts';
 import { clearHomeworkDraft, saveHomeworkDraft } from '../rules/homeworkDraft.ts';
 import type { Composer } from './useComposer.ts';
@@ -28,7 +28,15 @@ export function useSend(c: Composer, mode: ComposerMode, id: number | undefined)
     return out.list;
   };
 
+  /** a title or requirement of blanks alone is refused with the field's text */
+  const refusedBlank = () => {
+    const text = blankFieldText(c.current.current.form);
+    if (text) ToastUtil.showGravityToast(text, 'middle');
+    return text !== undefined;
+  };
+
   const preview = c.once(async () => {
+    if (refusedBlank()) return;
     c.player.stop();
     await c.uploadsSettled();
     const s = c.current.current;
@@ -42,6 +50,7 @@ export function useSend(c: Composer, mode: ComposerMode, id: number | undefined)
   });
 
   const change = () => {
+    if (refusedBlank()) return;
     write(async () => {
       c.player.stop();
       await c.uploadsSettled(false);

@@ -2,7 +2,8 @@ import type { CSSProperties, KeyboardEvent } from 'react';
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { TEXT_MAX, TITLE_MAX } from '../rules/composerForm.ts';
-import { charCount, cutTo } from '../../../lib/textLength.ts';
+import { charCount } from '../../../lib/textLength.ts';
+import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { GREY, LABEL, labelStyle, RowDivider } from './FormRow.tsx';
 
 const blurOnEnter = (e: KeyboardEvent<HTMLInputElement>) => {
@@ -36,13 +37,13 @@ export function TitleField({ value, onChange, readOnly = false }: FieldProps) {
         {readOnly ? (
           <span style={{ ...field, flex: 1, textAlign: 'right', color: GREY }}>{value}</span>
         ) : (
-          <input
+          <LimitedInput
             aria-label="作业名称"
             value={value}
             placeholder="如：综合训练等"
-            maxLength={TITLE_MAX * 2}
+            max={TITLE_MAX}
             enterKeyHint="done"
-            onChange={(e) => onChange(cutTo(e.target.value, TITLE_MAX))}
+            onText={onChange}
             onKeyDown={blurOnEnter}
             style={{ ...field, flex: 1, minWidth: 0, textAlign: 'right', marginLeft: wdp(24) }}
           />
@@ -70,13 +71,13 @@ export function RequirementField({ value, onChange, readOnly = false }: FieldPro
       {value}
     </div>
   ) : (
-    <textarea
+    <LimitedTextArea
       aria-label="作业要求"
       value={value}
       placeholder="请输入作业的要求"
       rows={10}
-      maxLength={TEXT_MAX * 2}
-      onChange={(e) => onChange(cutTo(e.target.value, TEXT_MAX))}
+      max={TEXT_MAX}
+      onText={onChange}
       style={{ ...box, resize: 'none', height: `${1.5 * 6}em`, maxHeight: `${1.5 * 10}em`, color: argb(0xff333333) }}
     />
   );

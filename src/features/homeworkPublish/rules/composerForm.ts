@@ -1,3 +1,4 @@
+import { isBlank } from '../../../lib/textLength.ts';
 import { WorkSendOf } from '../records/workSend.ts';
 import type { HomeworkTimes } from './homeworkTime.ts';
 
@@ -18,6 +19,13 @@ export const TEXT_MAX = 200;
 /** "预览" acts only when every row of the form has a value */
 export const canPreview = (f: ComposerForm): boolean =>
   [f.classText, f.times.startLabel, f.times.endLabel, f.evaluationText, f.title, f.text, f.allowDelayText].every((t) => t !== '');
+
+/** what refuses a title or a requirement of blanks alone (or nothing), as the fields say it */
+export function blankFieldText(f: Pick<ComposerForm, 'title' | 'text'>): string | undefined {
+  if (isBlank(f.title)) return '作业名称不能为空';
+  if (isBlank(f.text)) return '内容不能为空';
+  return undefined;
+}
 
 /** leaving a new homework asks about a draft once anything but media was entered */
 export const asksForDraft = (f: ComposerForm): boolean =>

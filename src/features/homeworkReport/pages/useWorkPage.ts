@@ -44,7 +44,7 @@ export function useWorkPage(origin: { lastPageUrl: string; lastPageName: string 
   useEffect(() => SensorsEvent.sensorsTrack('page_view', pageView), [pageView]);
 
   const { stop } = voice;
-  const { setItems: setNotStarted, reload: reloadNotStarted } = notStarted;
+  const { setItems: setNotStarted, reload: reloadNotStarted, reloadLoaded: reloadNotStartedInPlace } = notStarted;
 
   // a page, a dialog: one per tap, until it is closed again; the same handlers on every draw,
   // so the cards are not drawn again for them
@@ -89,14 +89,18 @@ export function useWorkPage(origin: { lastPageUrl: string; lastPageName: string 
         if (answer !== 'confirm') return;
         write(async () => {
           const reply = await deleteHomework(id, signal);
-          if (!reply.ok) return showFailure(reply, 'write');
+          if (!reply.ok) {
+            showFailure(reply, 'write');
+            // refused (gone already?) or of unknown outcome: show what the back end holds
+            return reloadNotStartedInPlace();
+          }
           ToastUtil.showBottomToast('删除成功');
           // by id, not by place: a refresh may have moved it
           setNotStarted((items) => items.filter((x) => x.id !== row.id));
           void reloadNotStarted();
         });
       }),
-    [busy, stop, write, signal, setNotStarted, reloadNotStarted],
+    [busy, stop, write, signal, setNotStarted, reloadNotStarted, reloadNotStartedInPlace],
   );
 
   return { tabs, voice, openMedia, edit, share, openReport, remove };

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
@@ -13,6 +12,7 @@ import menuIcon from '../assets/multifunction.svg';
 import type { WorkModelDataList } from '../records/WorkModel.ts';
 import { classChipTexts, publishTime, WORK_TABS, type WorkTab } from '../rules/workTabs.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
+import { TintedIcon } from '../../../kit/image/TintedIcon.tsx';
 import { ClassChips } from './ClassChips.tsx';
 import { BLUE, DARK, GREEN, GREY_3C, GREY_66, GREY_99, LIGHT, LINE, plainButton, text } from './styles.ts';
 
@@ -154,7 +154,7 @@ export function WorkCard({ tab, row, media, voice, last, onEdit, onDelete, onSha
               已查看
               <span style={{ color: GREEN, margin: `0 ${wdp(4)}px` }}>{row.subNum ?? 0}</span>
               {`/${row.totalNum ?? 0}`}
-              <IonIcon icon={chevronForward} style={{ fontSize: sp(26), color: LIGHT, marginLeft: wdp(4) }} />
+              <TintedIcon icon={chevronForward} color={LIGHT} size={sp(26)} style={{ marginLeft: wdp(4) }} />
             </button>
           )}
         </div>

@@ -70,7 +70,8 @@ describe('marking a message read', () => {
   it.each([
     ['a refusal with its message', { code: 500, message: '消息不存在' }, '消息不存在'],
     ['a refusal without message', { code: 500, message: '' }, '操作失败，请稍后重试'],
-    ['a body that is not JSON', '<html>502</html>', '操作失败，请稍后重试'],
+    // a page that is not the back end's may come from one that applied the mark
+    ['a body that is not JSON', '<html>502</html>', '网络超时，请稍后确认是否已提交'],
   ])('says %s failed and keeps the card unread', async (_, body, shown) => {
     await renderApp(() => <MessageListPage kind="system" />);
     await vi.waitFor(() => expect(listGets()).toHaveLength(1));

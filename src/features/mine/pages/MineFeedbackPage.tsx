@@ -7,6 +7,7 @@ import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { sendFeedback } from '../api/profileApi.ts';
 import { feedbackError, OPINION_MAX } from '../rules/feedbackRules.ts';
 
@@ -43,11 +44,11 @@ export default function MineFeedbackPage() {
         <div style={{ padding: `${hdp(30)}px ${wdp(30)}px ${hdp(60)}px` }} data-testid="feedback-page">
           <Heading text="我们期待听到您的建议" note="  (200字内)" />
           <div style={{ ...box, height: hdp(389) }}>
-            <textarea
+            <LimitedTextArea
               aria-label="建议"
               value={opinion}
-              maxLength={OPINION_MAX}
-              onChange={(e) => setOpinion(e.target.value.slice(0, OPINION_MAX))}
+              max={OPINION_MAX}
+              onText={setOpinion}
               placeholder="请输入详细说明，以便我们解决问题，您最多可写200字"
               style={{ ...field, height: '100%', resize: 'none', fontSize: sp(30) }}
             />

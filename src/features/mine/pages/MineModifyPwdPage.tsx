@@ -7,6 +7,7 @@ import { argb } from '../../../kit/color.ts';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { LimitedInput } from '../../../kit/text/LimitedField.tsx';
 import { resetPassword } from '../api/profileApi.ts';
 import { canSubmitPasswords, checkPasswordChange, PASSWORD_MAX } from '../rules/passwordRules.ts';
 
@@ -79,14 +80,14 @@ function PwdField({ hint, value, onChange }: { hint: string; value: string; onCh
   const block = (e: React.ClipboardEvent) => e.preventDefault();
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: hdp(324 / 3 - 10), padding: `0 ${wdp(30)}px` }}>
-      <input
+      <LimitedInput
         type="password"
         aria-label={hint}
         placeholder={hint}
         value={value}
-        maxLength={PASSWORD_MAX}
+        max={PASSWORD_MAX}
         autoComplete="off"
-        onChange={(e) => onChange(e.target.value.slice(0, PASSWORD_MAX))}
+        onText={onChange}
         onCopy={block}
         onCut={block}
         style={{

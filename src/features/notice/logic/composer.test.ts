@@ -4,7 +4,8 @@ import { asksToKeepDraft, canPreview, isPictureFile, monthDay, withUploaded } fr
 describe('composer rules', () => {
   it.each([
     [{ classText: '三年级一班', title: '通知', text: '内容' }, true],
-    [{ classText: '三年级一班', title: '  ', text: ' ' }, true],
+    [{ classText: '三年级一班', title: '  ', text: '内容' }, false],
+    [{ classText: '三年级一班', title: '通知', text: ' \n\n ' }, false],
     [{ classText: '', title: '通知', text: '内容' }, false],
     [{ classText: '三年级一班', title: '', text: '内容' }, false],
     [{ classText: '三年级一班', title: '通知', text: '' }, false],

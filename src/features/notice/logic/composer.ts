@@ -1,11 +1,13 @@
 import { mediaKind } from '../../../kit/media/mediaFiles.ts';
+import { isBlank } from '../../../lib/textLength.ts';
 import { MAX_PICTURES } from '../records/notificationSendOf.ts';
 
 export const TITLE_MAX = 10;
 export const TEXT_MAX = 200;
 
-/** "预览" needs classes, a title and a text; spaces count, pictures are optional */
-export const canPreview = (f: { classText: string; title: string; text: string }) => f.classText !== '' && f.title !== '' && f.text !== '';
+/** "预览" needs classes, a title and a text (blanks alone are none); pictures are optional */
+export const canPreview = (f: { classText: string; title: string; text: string }) =>
+  f.classText !== '' && !isBlank(f.title) && !isBlank(f.text);
 
 /** leaving asks about a draft unless nothing but pictures was entered */
 export const asksToKeepDraft = (f: { title: string; text: string; classLabels: readonly string[] }) =>

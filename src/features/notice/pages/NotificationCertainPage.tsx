@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { showFailure } from '../../../core/http/failure.ts';
+import { outcomeUnknown, showFailure } from '../../../core/http/failure.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
@@ -12,13 +12,15 @@ import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { picturesOf } from '../../../kit/media/attachments.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
-import { publishNotice } from '../api/notices.ts';
+import { loadNotices, publishNotice } from '../api/notices.ts';
+import { landedOnFirstPage } from '../../../kit/paged/readBack.ts';
+import type { NotificationModelDataList } from '../records/notificationModel.ts';
 import { monthDay } from '../logic/composer.ts';
 import type { NoticeRoutes } from '../names.ts';
 import { NoticeHead } from '../parts/NoticeHead.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { notificationDraft } from '../records/notificationDraft.ts';
-import { publishBody } from '../records/notificationSendOf.ts';
+import { isPublished, publishBody } from '../records/notificationSendOf.ts';
 
 type Props = PageProps<typeof NoticeRoutes.NotificationCertainPage>;
 
@@ -50,7 +52,12 @@ export default function NotificationCertainPage({ dataList, classGroups }: Props
     write(async () => {
       // not cancelled by leaving: a notice that went out still clears the draft and says so
       const r = await publishNotice(shown.body);
-      if (!r.ok) return showFailure(r, 'write');
+      if (!r.ok) {
+        showFailure(r, 'write');
+        // it may have gone out: if the list holds it, it did, and is not sent twice
+        const sent = (n: NotificationModelDataList) => isPublished(n, shown.body, shown.name);
+        if (!outcomeUnknown(r) || !(await landedOnFirstPage(loadNotices, sent, new AbortController().signal))) return;
+      }
       ToastUtil.showGravityToast('通知发布成功', 'middle');
       await notificationDraft.clearUserInfor();
       if (!alive.current) return;

@@ -9,7 +9,8 @@ import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { PickSourceSheet, type PickSource } from '../../../kit/media/PickSourceSheet.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { mediaCapture } from '../../../platform/mediaCapture.ts';
-import { charCount, cutTo } from '../../../lib/textLength.ts';
+import { charCount } from '../../../lib/textLength.ts';
+import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { asksToKeepDraft, canPreview, PICTURE_LIMIT_TOAST, TEXT_MAX, TITLE_MAX } from '../logic/composer.ts';
 import { heldClasses } from '../logic/heldClasses.ts';
 import { NoticeRoutes } from '../names.ts';
@@ -102,25 +103,25 @@ export default function SendNotificationPage() {
               <label htmlFor="notice-title" style={{ flex: 'none', fontSize: sp(30), fontWeight: 700, color: '#161616' }}>
                 标题
               </label>
-              <input
+              <LimitedInput
                 id="notice-title"
                 aria-label="标题"
                 value={c.title}
-                maxLength={TITLE_MAX}
+                max={TITLE_MAX}
                 placeholder="如：运动会通知等"
-                onChange={(e) => c.setTitle(cutTo(e.target.value, TITLE_MAX))}
+                onText={c.setTitle}
                 style={field({ flex: 1, minWidth: 0, marginLeft: wdp(30), height: '100%' })}
               />
               <span data-testid="title-count" style={counter()}>{`${charCount(c.title)}/${TITLE_MAX}`}</span>
             </div>
             <div style={divider()} />
-            <textarea
+            <LimitedTextArea
               aria-label="通知内容"
               value={c.text}
-              maxLength={TEXT_MAX}
+              max={TEXT_MAX}
               rows={6}
               placeholder="请输入通知的具体内容"
-              onChange={(e) => c.setText(cutTo(e.target.value, TEXT_MAX))}
+              onText={c.setText}
               style={field({ display: 'block', width: '100%', marginTop: hdp(24), lineHeight: 1.5, resize: 'none' })}
             />
             <PictureRow urls={c.imageUrls} onDelete={c.removePicture} onAdd={addTapped} />

@@ -1,5 +1,6 @@
 import { B, record } from '../../../core/records/codec.ts';
 import type { ClassTree } from './classTicks.ts';
+import type { NotificationModelDataList } from './notificationModel.ts';
 
 /** one picture of the outgoing notice */
 export class NotificationSendOfAttachmentsList extends record('NotificationSendOfAttachmentsList', {
@@ -56,3 +57,7 @@ export function publishBody(sendOf: NotificationSendOf, classGroups: ClassTree) 
     attachmentsList: (sendOf.attachmentsList ?? []).map((a) => a.toJson()),
   };
 }
+
+/** whether a listed notice is the one a publish sent: the teacher's own, with its title and text */
+export const isPublished = (n: NotificationModelDataList, body: ReturnType<typeof publishBody>, teacherName: string) =>
+  n.title === body.title && n.content === body.content && n.teacherName === teacherName;

@@ -27,6 +27,7 @@ import { RelatedStrip } from '../parts/RelatedStrip.tsx';
 import { blurOutsideFields } from '../parts/blurOutsideFields.ts';
 import { headerCard } from '../parts/styles.ts';
 import { mergeChoice, RealtionStudent, type RelationChoice } from '../records/relation.ts';
+import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { isBlank } from '../rules/freedom.ts';
 
 const DESC_MAX = 50;
@@ -140,13 +141,14 @@ export default function ExchangeRelationAddPage({
               <span style={TextStyleMe.exchangeRelationAddTextTitle}>简介</span>
               <span style={{ ...TextStyleMe.exchangeRelationAddTextSubtitle, whiteSpace: 'pre' }}>{'  (50字以内)'}</span>
             </div>
-            <textarea
+            <LimitedTextArea
               aria-label="简介"
               rows={4}
               value={text}
               enterKeyHint="done"
               placeholder="请输入相关简介"
-              onChange={(e) => setText(cutTo(e.target.value, DESC_MAX))}
+              max={DESC_MAX}
+              onText={setText}
               style={{
                 ...TextStyleMe.classManageContent,
                 display: 'block',

@@ -11,7 +11,6 @@ import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
-import { cutTo } from '../../../lib/textLength.ts';
 import { findStudentByCode } from '../api/exchangeApi.ts';
 import { scanPicture } from '../assets/index.ts';
 import { RewardPages } from '../names.ts';
@@ -29,6 +28,7 @@ import {
   studentMap,
   type StudentMap,
 } from '../rules/handover.ts';
+import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { canConfirm, confirmRefusal, joinRefusal, NOT_ENOUGH, PRICE_MAX, REWARD_MAX, TOO_MANY } from '../rules/freedom.ts';
 
 const BAD_CODE = '您的二维码有误';
@@ -127,23 +127,25 @@ export default function FreedomExchangePage() {
             }}
           >
             <span style={{ ...fieldLabel(), width: wdp(120) }}>价格</span>
-            <input
+            <LimitedInput
               aria-label="价格"
               value={price}
               placeholder="输入价格"
-              onChange={(e) => setPrice(cutTo(e.target.value, PRICE_MAX))}
+              max={PRICE_MAX}
+              onText={setPrice}
               style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: sp(30), background: 'transparent' }}
             />
             <span style={{ fontSize: sp(28), color: argb(0xff3c3c3c) }}>{coinName}</span>
           </div>
           <RewardNote />
           <div style={greyBox()}>
-            <textarea
+            <LimitedTextArea
               aria-label="奖励说明"
               rows={3}
               value={reward}
               placeholder="请输入详细奖励说明"
-              onChange={(e) => setReward(cutTo(e.target.value, REWARD_MAX))}
+              max={REWARD_MAX}
+              onText={setReward}
               style={{
                 display: 'block',
                 width: '100%',
