@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
 import { assetImage } from '../../../kit/assets/images.ts';
 import { argb } from '../../../kit/color.ts';
@@ -45,6 +45,8 @@ interface InputLineProps {
   label: string;
   hint: string;
   value: string;
+  /** the text typing leaves, from the text typed and the text before */
+  shape: (typed: string, before: string) => string;
   onChange: (v: string) => void;
   numeric?: boolean;
   /** what stands at the line's right end */
@@ -52,7 +54,12 @@ interface InputLineProps {
 }
 
 /** a titled one-line input without a border; its keyboard's action key closes the keyboard */
-function InputLine({ label, hint, value, onChange, numeric = false, trailing }: InputLineProps) {
+function InputLine({ label, hint, value, shape, onChange, numeric = false, trailing }: InputLineProps) {
+  // while an input method composes (pinyin) its text goes through as it stands, and is shaped
+  // once the word is done
+  const composing = useRef(false);
+  const before = useRef(value);
+  if (!composing.current) before.current = value;
   return (
     <div style={pad}>
       <div style={title}>{label}</div>
@@ -63,7 +70,14 @@ function InputLine({ label, hint, value, onChange, numeric = false, trailing }: 
           placeholder={hint}
           inputMode={numeric ? 'numeric' : undefined}
           enterKeyHint="done"
-          onChange={(e) => onChange(e.target.value)}
+          onChange={(e) => onChange(composing.current ? e.target.value : shape(e.target.value, value))}
+          onCompositionStart={() => {
+            composing.current = true;
+          }}
+          onCompositionEnd={(e) => {
+            composing.current = false;
+            onChange(shape(e.currentTarget.value, before.current));
+          }}
           onKeyDown={(e) => e.key === 'Enter' && e.currentTarget.blur()}
           style={{ ...TextStyleMe.inputContentText, flex: 1, minWidth: 0, border: 0, outline: 0, padding: 0, background: 'transparent' }}
         />
@@ -80,15 +94,13 @@ export function AddressField({ value, onChange, counted }: { value: string; onCh
       {`${counted}/${ADDRESS_MAX}`}
     </span>
   );
-  return (
-    <InputLine label="上课地点" hint="输入上课地点" value={value} onChange={(v) => onChange(typedAddress(v, value))} trailing={count} />
-  );
+  return <InputLine label="上课地点" hint="输入上课地点" value={value} shape={typedAddress} onChange={onChange} trailing={count} />;
 }
 
 /** "人数限制": up to three digits, followed by "人" */
 export function LimitField({ value, onChange }: { value: string; onChange: (v: string) => void }) {
   const unit = <span style={TextStyleMe.inputContentText}>人</span>;
-  return <InputLine label="人数限制" hint="输入限制人数" numeric value={value} onChange={(v) => onChange(typedLimit(v))} trailing={unit} />;
+  return <InputLine label="人数限制" hint="输入限制人数" numeric value={value} shape={typedLimit} onChange={onChange} trailing={unit} />;
 }
 
 /** a line with a title and the add glyph at its right end */
