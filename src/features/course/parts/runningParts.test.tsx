@@ -51,6 +51,8 @@ const button = (text: string | RegExp) =>
   );
 const tap = async (text: string | RegExp) => {
   await expect.poll(() => button(text)).toBeDefined();
+  // a page that was just opened ignores taps until it has come in, as the teacher would wait
+  await expect.poll(() => document.querySelector('.nav-tap-shield')).toBeNull();
   button(text)!.click();
 };
 const last = async () => {
