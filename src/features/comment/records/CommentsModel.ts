@@ -1,5 +1,6 @@
 import { B, record } from '../../../core/records/codec.ts';
 import { pagingBlockWithoutOrder } from '../../../core/records/paging.ts';
+import { studentRowFields } from '../../../core/records/studentFields.ts';
 
 /** the student whose comments a page holds; an ID-card number the reply carries is not kept */
 export class CommentsModelDataStudent extends record('CommentsModelDataStudent', {
@@ -18,16 +19,7 @@ export class CommentsModelDataStudent extends record('CommentsModelDataStudent',
   birthday: B.str,
   enrollmentYear: B.int,
   loseStatus: B.bool,
-  status: B.bool,
-  score: B.int,
-  coin: B.int,
-  uuid: B.str,
-  familyId: B.int,
-  createBy: B.str,
-  createTime: B.str,
-  updateBy: B.str,
-  updateTime: B.str,
-  avater: B.str,
+  ...studentRowFields,
   teacherId: B.int,
   studySectionStr: B.str,
   lastCommentTime: B.str,

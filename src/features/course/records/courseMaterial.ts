@@ -1,5 +1,6 @@
 import { attachmentFields } from '../../../core/records/attachment.ts';
 import { A, B, record } from '../../../core/records/codec.ts';
+import { entityFields } from '../../../core/records/entityFields.ts';
 
 // One course material as the course pages hand it over under "courseMaterial": numbers are cut to
 // integers, any value of a text key is its text, and the flag must be a boolean.
@@ -15,13 +16,8 @@ export class CourseMaterialModelAttachments extends record('CourseMaterialModelA
 }) {}
 
 export class CourseMaterialModel extends record('CourseMaterialModel', {
-  id: B.int,
+  ...entityFields,
   status: A.bool,
-  createBy: B.str,
-  createTime: B.str,
-  updateBy: B.str,
-  updateTime: B.str,
-  remark: B.str,
   title: B.str,
   content: B.str,
   courseId: B.int,

@@ -3,7 +3,7 @@ import { entityFields } from '../../../core/records/entityFields.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
 
 /** one student of a course as the student management list and the sign-up lists carry it */
-const managedStudentFields = {
+export const managedStudentFields = {
   ...entityFields,
   courseId: B.int,
   classId: B.int,

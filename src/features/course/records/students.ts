@@ -1,6 +1,7 @@
 import { B, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
+import { studentRowFields } from '../../../core/records/studentFields.ts';
 
 // A student of the school as the code lookup and the student search send one. The password, the
 // identity-card number and the emergency contact the back end sends with it are not kept.
@@ -28,17 +29,7 @@ const studentFields = {
   enrollmentYear: B.int,
   loseStatus: B.bool,
   dormitoryId: B.str,
-  status: B.bool,
-  score: B.int,
-  coin: B.int,
-  uuid: B.str,
-  familyId: B.int,
-  createBy: B.str,
-  createTime: B.str,
-  updateBy: B.str,
-  updateTime: B.str,
-  /** the picture's address (the key is spelled so) */
-  avater: B.str,
+  ...studentRowFields,
   signStatus: B.str,
   teacherId: B.str,
   studySectionStr: B.str,
