@@ -63,11 +63,12 @@ test.describe('the course list', () => {
     expect(asked.query).toEqual({ page: '1', size: '5', courseStatus: '1' });
     await look(page, 'list');
     // a tab passed over within the wait sends nothing
+    await pageCameIn(page);
     await topPage(page)
       .getByRole('tablist')
       .evaluate((bar) => bar.querySelectorAll<HTMLButtonElement>('[role="tab"]').forEach((t, i) => i > 0 && i < 3 && t.click()));
     await expect(rows(page)).toHaveCount(5);
-    expect((await listQueries(request)).map((q) => q.courseStatus)).toEqual(['1', '3']);
+    await expect.poll(async () => (await listQueries(request)).map((q) => q.courseStatus)).toEqual(['1', '3']);
   });
 
   test('loads more near the end, then shows the end text and asks no more', async ({ page, request }) => {

@@ -254,6 +254,10 @@ test.describe('the sign-up page', () => {
     await expect(bar(page).getByTestId('float-count')).toHaveText('2/10');
     await expect(rows(page).nth(2)).toHaveAttribute('aria-checked', 'true');
     await shot(page, 'sign-up-editing');
+    // at the top of the page, so the rows left after the removal fill it and no next page is due
+    await topPage(page)
+      .locator('ion-content')
+      .evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
 
     await bar(page).getByRole('button', { name: '删除' }).click();
     await expect(dialog(page)).toContainText('删除学生');

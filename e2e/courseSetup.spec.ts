@@ -356,7 +356,8 @@ test.describe('enrolment by search', () => {
     await expect(toast(page, '服务繁忙')).toBeVisible();
     await topPage(page).getByRole('button', { name: '加载失败' }).click();
     await expect(studentRows(page)).toHaveCount(20);
-    expect((await receivedRequests(request, SEARCH)).map((r) => r.query.page)).toEqual(['1', '2', '2']);
+    // the retry asks for page 2 again; the teacher is at the end then, so page 3 may follow
+    expect((await receivedRequests(request, SEARCH)).map((r) => r.query.page).slice(0, 3)).toEqual(['1', '2', '2']);
     await searchFor(page, '无此人');
     await expect(topPage(page).getByText('无法查询到相关信息，请更换输入~')).toBeVisible();
     await expect(topPage(page).getByText('全选')).toHaveCount(0);
