@@ -230,6 +230,10 @@ function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
     scrollMargin: margin,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     measureElement: measureShown,
+    // a row measured or a scroll redraws the rows in a task of its own, not inside the browser's
+    // frame (its resize observers, its scroll events), where rows coming in would be laid out
+    // again and again in one long task
+    useFlushSync: false,
   });
   const near = rows.getVirtualItems();
   const shown = useDrawnRows(near, rows.range, scroller);
