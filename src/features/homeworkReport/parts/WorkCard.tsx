@@ -1,5 +1,5 @@
 import { chevronForward } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
@@ -42,6 +42,22 @@ export function WorkCard({ tab, row, media, voice, last, onEdit, onDelete, onSha
   const hasMenu = spec.editType !== undefined;
   // an entry leaves the menu open: a tap outside it closes it
   const entry = (action: () => void) => () => action();
+  const menu = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    if (!menuOpen) return;
+    // a tap anywhere else on the page closes the menu and does nothing more. Caught on the window,
+    // since a fixed backdrop would cover only the card: list rows are moved by a transform
+    const outside = (e: Event) => {
+      const target = e.target as Node;
+      // dialogs the entries open stand outside the page, over the menu
+      if (menu.current?.contains(target) || !menu.current?.closest('.ion-page')?.contains(target)) return;
+      e.preventDefault();
+      e.stopPropagation();
+      setMenuOpen(false);
+    };
+    window.addEventListener('click', outside, { capture: true });
+    return () => window.removeEventListener('click', outside, { capture: true });
+  }, [menuOpen]);
 
   return (
     <article className="work-card" data-id={row.id} style={{ background: '#fff', padding: `${hdp(30)}px ${wdp(30)}px 0` }}>
@@ -51,7 +67,7 @@ export function WorkCard({ tab, row, media, voice, last, onEdit, onDelete, onSha
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span style={text(30, DARK, 500)}>{row.teacherName ?? ''}</span>
             {hasMenu && (
-              <span style={{ position: 'relative', display: 'flex' }}>
+              <span ref={menu} style={{ position: 'relative', display: 'flex' }}>
                 <button
                   type="button"
                   aria-label="更多"
@@ -63,60 +79,52 @@ export function WorkCard({ tab, row, media, voice, last, onEdit, onDelete, onSha
                   <img src={menuIcon} alt="" width={wdp(40)} height={wdp(40)} />
                 </button>
                 {menuOpen && (
-                  <>
-                    {/* a tap anywhere else closes the menu */}
-                    <div
-                      className="work-card-backdrop"
-                      onClick={() => setMenuOpen(false)}
-                      style={{ position: 'fixed', inset: 0, zIndex: 10 }}
+                  <div
+                    role="menu"
+                    className="work-card-popup"
+                    style={{
+                      position: 'absolute',
+                      right: '100%',
+                      top: '50%',
+                      transform: 'translateY(-50%)',
+                      marginRight: wdp(8),
+                      zIndex: 11,
+                      display: 'flex',
+                      width: 'max-content',
+                      background: BLUE,
+                      borderRadius: wdp(12),
+                      padding: `${hdp(10)}px ${wdp(8)}px`,
+                      boxShadow: '0 2px 10px rgba(0,0,0,.2)',
+                    }}
+                  >
+                    <MenuEntry
+                      icon={<img src={compileIcon} alt="" width={wdp(32)} height={wdp(32)} />}
+                      label="修改"
+                      onTap={entry(onEdit)}
                     />
-                    <div
-                      role="menu"
-                      className="work-card-popup"
+                    {spec.second === 'delete' && (
+                      <MenuEntry
+                        icon={<img src={deleteIcon} alt="" width={wdp(32)} height={wdp(32)} />}
+                        label="删除"
+                        onTap={entry(onDelete)}
+                      />
+                    )}
+                    {spec.second === 'share' && (
+                      <MenuEntry icon={<IconFontIcon code={0xe707} size={wdp(32)} color="#fff" />} label="转发" onTap={entry(onShare)} />
+                    )}
+                    {/* the pointer towards the button */}
+                    <span
                       style={{
                         position: 'absolute',
-                        right: '100%',
+                        right: -wdp(10),
                         top: '50%',
-                        transform: 'translateY(-50%)',
-                        marginRight: wdp(8),
-                        zIndex: 11,
-                        display: 'flex',
-                        width: 'max-content',
-                        background: BLUE,
-                        borderRadius: wdp(12),
-                        padding: `${hdp(10)}px ${wdp(8)}px`,
-                        boxShadow: '0 2px 10px rgba(0,0,0,.2)',
+                        marginTop: -wdp(10),
+                        borderStyle: 'solid',
+                        borderWidth: `${wdp(10)}px 0 ${wdp(10)}px ${wdp(10)}px`,
+                        borderColor: `transparent transparent transparent ${BLUE}`,
                       }}
-                    >
-                      <MenuEntry
-                        icon={<img src={compileIcon} alt="" width={wdp(32)} height={wdp(32)} />}
-                        label="修改"
-                        onTap={entry(onEdit)}
-                      />
-                      {spec.second === 'delete' && (
-                        <MenuEntry
-                          icon={<img src={deleteIcon} alt="" width={wdp(32)} height={wdp(32)} />}
-                          label="删除"
-                          onTap={entry(onDelete)}
-                        />
-                      )}
-                      {spec.second === 'share' && (
-                        <MenuEntry icon={<IconFontIcon code={0xe707} size={wdp(32)} color="#fff" />} label="转发" onTap={entry(onShare)} />
-                      )}
-                      {/* the pointer towards the button */}
-                      <span
-                        style={{
-                          position: 'absolute',
-                          right: -wdp(10),
-                          top: '50%',
-                          marginTop: -wdp(10),
-                          borderStyle: 'solid',
-                          borderWidth: `${wdp(10)}px 0 ${wdp(10)}px ${wdp(10)}px`,
-                          borderColor: `transparent transparent transparent ${BLUE}`,
-                        }}
-                      />
-                    </div>
-                  </>
+                    />
+                  </div>
                 )}
               </span>
             )}

@@ -70,6 +70,27 @@ describe('WorkCard', () => {
     expect(all('.work-card-popup')).toHaveLength(1);
   });
 
+  it('closes its menu on a tap anywhere else, which does nothing more, though the card sits in a moved row', async () => {
+    const calls = { onEdit: vi.fn(), onDelete: vi.fn(), onShare: vi.fn(), onCounts: vi.fn(), onMedia: vi.fn() };
+    const below = vi.fn();
+    await render(
+      <div className="ion-page">
+        <div style={{ transform: 'translateY(0px)' }}>
+          <WorkCard tab={1} row={homework} media={media(5)} last={false} {...calls} />
+        </div>
+        <button type="button" onClick={below}>
+          下一张卡片
+        </button>
+      </div>,
+    );
+    await openMenu();
+    byText('下一张卡片')!.click();
+    await vi.waitFor(() => expect(all('.work-card-popup')).toHaveLength(0));
+    expect(below).not.toHaveBeenCalled();
+    all('.iv-cell')[0].click();
+    expect(calls.onMedia).toHaveBeenCalledOnce();
+  });
+
   it('shows the counts and opens the report from them', async () => {
     const { screen, calls } = card(1);
     await screen;
