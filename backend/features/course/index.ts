@@ -8,6 +8,7 @@ import { colleagueSeeds, gradeSectionSeeds, type CourseSeed, type FileSeed } fro
 import { courses } from './store.ts';
 import { mediaRoutes } from './media.ts';
 import { schoolTeacherName, setupRoutes } from './setup.ts';
+import { teacherUserJson } from './teacherJson.ts';
 
 // The teacher's courses: the list by stage, the detail of each stage, a course's stage for a
 // notice or a push, and the grade sections the course pages name a study section by.
@@ -20,44 +21,22 @@ const nameOf = (id: number) => teacherById(id)?.name ?? colleagueSeeds.find((c) 
 /** a colleague's whole user record, as the back end sends it, secrets and personal data included */
 function colleagueJson(id: number, req: FastifyRequest) {
   const c = colleagueSeeds.find((x) => x.id === id);
-  return {
-    id,
-    name: nameOf(id),
-    sex: 1,
-    headPortrait: mediaUrl(req, `avatar-${id % 5}.svg`),
-    signature: null,
-    userType: 1,
-    schoolId: 12,
-    loginName: c?.loginName ?? '',
-    email: c?.email ?? null,
-    phoneNo: c?.phoneNo ?? '',
-    birthday: null,
-    personalCard: c?.personalCard ?? null,
-    teacherNo: `T${id}`,
-    status: true,
-    cardNo: null,
-    cardType: 1,
-    entryYear: null,
-    openId: c?.openId ?? null,
-    unionId: c?.unionId ?? null,
-    loginIp: c?.loginIp ?? '',
-    loginDate: '2026-09-01 08:00:00',
-    createBy: 'admin',
-    createTime: STAMP,
-    updateBy: 'admin',
-    updateTime: STAMP,
-    remark: '',
-    avater: mediaUrl(req, `avatar-${id % 5}.svg`),
-    studySection: '1',
-    classId: null,
-    classes: null,
-    code: null,
-    mainTeacher: false,
-    holiday: false,
-    schoolName: '星河实验小学',
-    password: 'e99a18c428cb38d5f260853678922e03',
-    salt: 'x9Lq',
-  };
+  return teacherUserJson(
+    {
+      id,
+      name: nameOf(id),
+      sex: 1,
+      loginName: c?.loginName ?? '',
+      email: c?.email ?? null,
+      phoneNo: c?.phoneNo ?? '',
+      personalCard: c?.personalCard ?? null,
+      teacherNo: `T${id}`,
+      openId: c?.openId ?? null,
+      unionId: c?.unionId ?? null,
+      loginIp: c?.loginIp ?? '',
+    },
+    req,
+  );
 }
 
 function fileJson(f: FileSeed, sourceType: string, sourceId: number, req: FastifyRequest) {

@@ -6,6 +6,7 @@ import { teachers } from '../../data/teachers.ts';
 import { colleagueSeeds, type CourseSeed } from './fixtures.ts';
 import { schoolTeacherSeeds, sectionSeeds, TERM, type EnrolmentSeed, type SchoolTeacherSeed, type StudentSeed } from './setupFixtures.ts';
 import { courses, enrolments, interests, students } from './store.ts';
+import { teacherUserJson } from './teacherJson.ts';
 
 // A course's students and their enrolment, the assistant search, lessons added or changed, the
 // course's own settings, the timetable and the term.
@@ -114,47 +115,10 @@ function schoolTeachers(): SchoolTeacher[] {
 export const schoolTeacherName = (id: number) => schoolTeacherSeeds.find((t) => t.id === id)?.name;
 
 /** a teacher as the assistant search sends one: the whole user record, secrets and personal data included */
-function teacherJson(t: SchoolTeacher, req: FastifyRequest) {
-  return {
-    id: t.id,
-    name: t.name,
-    sex: t.sex,
-    password: 'e99a18c428cb38d5f260853678922e03',
-    headPortrait: mediaUrl(req, `avatar-${t.id % 5}.svg`),
-    signature: null,
-    userType: 1,
-    schoolId: 12,
-    loginName: t.loginName,
-    email: t.email,
-    phoneNo: t.phoneNo,
-    salt: 'x9Lq',
-    birthday: null,
-    personalCard: t.personalCard,
-    teacherNo: t.teacherNo,
-    status: true,
-    cardNo: null,
-    cardType: 1,
-    entryYear: null,
-    openId: `oX3a9wechat${t.id}`,
-    unionId: `uN7c2union${t.id}`,
-    loginIp: '10.12.3.99',
-    loginDate: '2026-09-01 08:00:00',
-    createBy: 'admin',
-    createTime: STAMP,
-    updateBy: 'admin',
-    updateTime: STAMP,
-    remark: '',
-    avater: mediaUrl(req, `avatar-${t.id % 5}.svg`),
-    studySection: '1',
-    classId: null,
-    classes: null,
-    code: null,
-    mainTeacher: false,
-    holiday: false,
-    schoolName: '星河实验小学',
-    teacherGroupVoList: null,
-  };
-}
+const teacherJson = (t: SchoolTeacher, req: FastifyRequest) => ({
+  ...teacherUserJson({ ...t, openId: `oX3a9wechat${t.id}`, unionId: `uN7c2union${t.id}`, loginIp: '10.12.3.99' }, req),
+  teacherGroupVoList: null,
+});
 
 /** "2027-1-8" as the course's lessons keep it ("2027.01.08"), or undefined when it names no day */
 function lessonDay(text: unknown): { time: string; week: string } | undefined {
