@@ -1,8 +1,9 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
 import { assetImage } from '../../../kit/assets/images.ts';
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { ShapedInput } from '../../../kit/text/LimitedField.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import type { CheckedList } from '../logic/assistTeachers.ts';
 import type { StoredCourse } from '../logic/storedCourse.ts';
@@ -55,29 +56,18 @@ interface InputLineProps {
 
 /** a titled one-line input without a border; its keyboard's action key closes the keyboard */
 function InputLine({ label, hint, value, shape, onChange, numeric = false, trailing }: InputLineProps) {
-  // while an input method composes (pinyin) its text goes through as it stands, and is shaped
-  // once the word is done
-  const composing = useRef(false);
-  const before = useRef(value);
-  if (!composing.current) before.current = value;
   return (
     <div style={pad}>
       <div style={title}>{label}</div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: hdp(24) }}>
-        <input
+        <ShapedInput
           aria-label={label}
           value={value}
           placeholder={hint}
           inputMode={numeric ? 'numeric' : undefined}
           enterKeyHint="done"
-          onChange={(e) => onChange(composing.current ? e.target.value : shape(e.target.value, value))}
-          onCompositionStart={() => {
-            composing.current = true;
-          }}
-          onCompositionEnd={(e) => {
-            composing.current = false;
-            onChange(shape(e.currentTarget.value, before.current));
-          }}
+          shape={shape}
+          onText={onChange}
           onKeyDown={(e) => e.key === 'Enter' && e.currentTarget.blur()}
           style={{ ...TextStyleMe.inputContentText, flex: 1, minWidth: 0, border: 0, outline: 0, padding: 0, background: 'transparent' }}
         />
