@@ -259,6 +259,7 @@ test.describe('homework list', () => {
     ]);
     // an entry leaves the menu open; a tap outside it closes it
     await expect(card(page, 1, '古诗两首背诵').locator('.work-card-popup')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/menu.png` });
     await page.mouse.click(20, 600);
     await expect(page.locator('.work-card-popup')).toHaveCount(0);
     await menuEntry(page, 1, '古诗两首背诵', '修改');
