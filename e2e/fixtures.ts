@@ -51,4 +51,4 @@ export const test = base.extend<{ allowUnknownRequests: boolean; unknownRequests
 });
 
 export { expect };
-export type { APIRequestContext, Locator, Page } from '@playwright/test';
+export type { APIRequestContext, Page } from '@playwright/test';

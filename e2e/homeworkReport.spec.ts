@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures.ts';
+import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
   backend,
   openRoute,
@@ -47,19 +47,10 @@ async function scrollToEnd(content: ReturnType<typeof topPage>) {
 }
 
 /** an entry of a card's menu; the menu stays open after an entry until a tap outside it */
-/** a finger's tap on the middle of what `target` finds: a locator's click would first scroll it into
- * view, which also scrolls the tab slider's hidden overflow sideways */
-async function tapOn(page: Page, target: Locator) {
-  await pageCameIn(page);
-  await expect(target).toBeVisible();
-  const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 async function menuEntry(page: Page, tab: number, title: string, entry: string) {
   const more = card(page, tab, title).getByRole('button', { name: '更多' });
-  if ((await more.getAttribute('aria-expanded')) !== 'true') await tapOn(page, more);
-  await tapOn(page, card(page, tab, title).locator('.work-card-popup').getByRole('menuitem', { name: entry }));
+  if ((await more.getAttribute('aria-expanded')) !== 'true') await more.click();
+  await card(page, tab, title).locator('.work-card-popup').getByRole('menuitem', { name: entry }).click();
 }
 
 async function openMainReport(page: Page) {
