@@ -11,7 +11,9 @@ import {
   TopicParticipateModel,
 } from './records.ts';
 
-const TOPS = [
+type Family = { recordName: string; fromJson(json: unknown): { data?: unknown; toJson(): Record<string, unknown> } };
+
+const TOPS: Family[] = [
   ChartCourseColumnModel,
   ChartCourseUsecountModel,
   RadarDoubleModel,
@@ -158,10 +160,13 @@ describe('chart replies written back', () => {
       (d: unknown) => ({ signPieData: { series: [d] } }),
       { mark: null, name: '得分', color: null, data: null },
     ],
-  ])('a %s series without data writes its data as its family does', (_family, M, wrap, written) => {
-    const json = M.fromJson({ code: 200, data: wrap({ name: '得分' }) }).toJson();
-    expect(JSON.stringify(json)).toContain(JSON.stringify(written));
-  });
+  ] as [string, Family, (d: unknown) => object, object][])(
+    'a %s series without data writes its data as its family does',
+    (_family, M, wrap, written) => {
+      const json = M.fromJson({ code: 200, data: wrap({ name: '得分' }) }).toJson();
+      expect(JSON.stringify(json)).toContain(JSON.stringify(written));
+    },
+  );
 
   it('writes a column series after its texts, and reads back what it wrote', () => {
     const body = {
@@ -191,7 +196,7 @@ describe('chart replies written back', () => {
       [CourseColumnRateModel, { evaluateText: ['甲'], evaluateColumnData: { series: [{ data: 80 }, { data: 20 }] }, evaluateNum: 1 }],
       [RadarDoubleModel, { categories: ['专注'], series: [{ data: [80, 92.5] }], max: 100 }],
       [TopicParticipateModel, { participateNum: 12 }],
-    ] as const;
+    ] as [Family, object][];
     for (const [M, data] of replies) {
       const m = M.fromJson({ code: 200, data });
       expect(M.fromJson(m.toJson())).toEqual(m);

@@ -25,7 +25,7 @@ const names = emptyWhenAbsent(
 
 const seriesFields = <D>(data: Codec<D>) => ({ mark: B.str, name: B.str, color: B.str, data });
 
-function blockFields<S extends Schema>(series: RecordClass<S>, categories: Codec<unknown>) {
+function blockFields<S extends Schema, C>(series: RecordClass<S>, categories: Codec<C>) {
   return { categories, series: optional(B.recordList(series)), max: B.int };
 }
 
