@@ -35,7 +35,13 @@ describe('ReadLine', () => {
       ],
     });
     expect(optionAt(chart, 'xAxis.0.data')).toEqual(days);
-    expect(optionAt(chart, 'legend.0')).toMatchObject({ data: [{ name: '打卡次数' }], left: 'right', top: 'top', itemWidth: 12, itemHeight: 12 });
+    expect(optionAt(chart, 'legend.0')).toMatchObject({
+      data: [{ name: '打卡次数' }],
+      left: 'right',
+      top: 'top',
+      itemWidth: 12,
+      itemHeight: 12,
+    });
     expect(optionAt(chart, 'tooltip.0')).toMatchObject({ trigger: 'axis', axisPointer: { lineStyle: { color, type: 'dashed' } } });
     expect(formatterAt(chart, 'tooltip.0.formatter')([{ name: '5.1', value: 12 }])).toBe(tip);
     expect(document.querySelector('.chart-card-title')!.textContent).toBe(title);

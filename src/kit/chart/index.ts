@@ -8,5 +8,6 @@ export { ReadLine, type ReadLineProps } from './ReadLine.tsx';
 export { RingPercentage, type RingEntry, type RingPercentageProps } from './RingPercentage.tsx';
 export { ColumnPercentage, type ColumnEntry, type ColumnPercentageProps } from './ColumnPercentage.tsx';
 export type { KeywordProps } from './keywords.tsx';
-export { colorOpacity } from './chartText.ts';
+export { colorOpacity, htmlText } from './chartText.ts';
 export * from './records.ts';
+export { emptyChartSlot, nextChartSlot, nextKeywords, type BlockLike, type ChartSlot, type KeywordSlot } from './chartSlot.ts';
