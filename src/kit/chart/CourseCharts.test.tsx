@@ -77,6 +77,22 @@ describe('CourseBar', () => {
     expect(document.querySelector('.chart-keywords')!.getBoundingClientRect().height).toBe(16);
   });
 
+  it('shows the tooltip of a bar as markup in the series colour', async () => {
+    const v = columnValues(columnReply());
+    await renderApp(() => (
+      <ChartsPage>
+        <CourseBar title={v.title} data={v.data} categories={v.categories} color={v.color} unit="次" />
+      </ChartsPage>
+    ));
+    const chart = await drawnChart();
+    await expect.poll(() => chart.getWidth()).toBeGreaterThan(0);
+    chart.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: 1 });
+    const value = () => document.querySelector<HTMLElement>(".chart-card span[style*='color']");
+    await expect.poll(() => value()?.parentElement?.textContent).toBe('第2课评价项分布:5次');
+    expect([value()!.textContent, getComputedStyle(value()!).color]).toEqual(['5', 'rgb(0, 213, 172)']);
+    await shot('CourseBar-tooltip');
+  });
+
   it('starts its value axis at 0 or the smallest value, and ends it at the largest', async () => {
     await renderApp(() => (
       <ChartsPage>

@@ -88,7 +88,7 @@ describe('RadarChart', () => {
       area: undefined,
     },
     { what: 'a reply without data', reply: { code: 200 }, indicator: [], drawn: [], labels: [], area: undefined },
-  ])('draws $what', async ({ reply, indicator, drawn, labels: shown, area }) => {
+  ])('draws $what', async ({ what, reply, indicator, drawn, labels: shown, area }) => {
     await renderApp(() => <ChartsPage>{radarOf(reply)}</ChartsPage>);
     const chart = await drawnChart();
     expect(optionAt(chart, 'radar.0.indicator')).toEqual(indicator.map((i) => expect.objectContaining(i)));
@@ -96,6 +96,7 @@ describe('RadarChart', () => {
     expect(labels(chart)).toEqual(shown);
     expect(optionAt(chart, 'series.0.data.0.areaStyle.color')).toBe(area);
     await expect.element(page.getByText('平均分')).toBeVisible();
+    await shot(`RadarChart-${what.replaceAll(' ', '-')}`);
   });
 
   it('draws in the series colour, with white points and the unit in grey', async () => {
