@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SpUtil } from '../../core/storage/SpUtil.ts';
-import { User } from '../../core/user/User.ts';
-import { MemoryStore } from '../../testing/memoryStore.ts';
-import { fakeRequests, type TransportFault } from '../../testing/requestFake.ts';
-import type * as XPushModule from '../../core/push/XPush.ts';
+import { SpUtil } from '../../../core/storage/SpUtil.ts';
+import { User } from '../../../core/user/User.ts';
+import { MemoryStore } from '../../../testing/memoryStore.ts';
+import { fakeRequests, type TransportFault } from '../../../testing/requestFake.ts';
+import type * as XPushModule from '../../../core/push/XPush.ts';
 
 const h = vi.hoisted(() => ({
   steps: [] as string[],
@@ -11,22 +11,22 @@ const h = vi.hoisted(() => ({
   deviceId: (): Promise<string | undefined> => Promise.resolve('dev-1'),
 }));
 
-vi.mock('../../core/nav/navigator.tsx', () => ({
+vi.mock('../../../core/nav/navigator.tsx', () => ({
   navigator: { pushNamedAndRemoveUntil: (name: string, until: string | null) => h.steps.push(`open ${name} until ${until}`) },
 }));
-vi.mock('../../kit/dialog/DialogManager.tsx', () => ({
+vi.mock('../../../kit/dialog/DialogManager.tsx', () => ({
   DialogManager: {
     showBasicDialog: (t: string) => h.steps.push(`dialog ${t}`),
     hideLoadingDialog: () => h.steps.push('hide dialog'),
   },
 }));
-vi.mock('../../core/toast/ToastUtil.ts', () => ({
+vi.mock('../../../core/toast/ToastUtil.ts', () => ({
   ToastUtil: {
     showBottomToast: (t: string) => h.steps.push(`bottom toast ${t}`),
     showGravityToast: (t: string) => h.steps.push(`centre toast ${t}`),
   },
 }));
-vi.mock('../../core/analytics/SensorsEvent.ts', () => ({
+vi.mock('../../../core/analytics/SensorsEvent.ts', () => ({
   SensorsEvent: {
     loginId: (id: string) => h.steps.push(`analytics id ${id}`),
     sensorsTrack: (e: string, p: unknown) => h.steps.push(`track ${e} ${JSON.stringify(p)}`),
@@ -34,8 +34,8 @@ vi.mock('../../core/analytics/SensorsEvent.ts', () => ({
     sensorsSuperProperties: (p: unknown) => h.steps.push(`super ${JSON.stringify(p)}`),
   },
 }));
-vi.mock('../../core/device/CommonUtil.ts', () => ({ CommonUtil: { getDeviceInfo: () => h.deviceId() } }));
-vi.mock('../../core/push/XPush.ts', async (importOriginal) => ({
+vi.mock('../../../core/device/CommonUtil.ts', () => ({ CommonUtil: { getDeviceInfo: () => h.deviceId() } }));
+vi.mock('../../../core/push/XPush.ts', async (importOriginal) => ({
   ...(await importOriginal<typeof XPushModule>()),
   XPush: { jpush: { getRegistrationID: () => h.registrationId() } },
 }));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../core/config.ts';
+import { Config } from '../../../core/config.ts';
 
 const h = vi.hoisted(() => ({
   steps: [] as string[],
@@ -10,14 +10,14 @@ const h = vi.hoisted(() => ({
   initReply: { ok: true, model: { data: [] } } as unknown,
 }));
 
-vi.mock('../../core/device/CommonUtil.ts', () => ({
+vi.mock('../../../core/device/CommonUtil.ts', () => ({
   CommonUtil: {
     getAndroidVersionCode: async () => h.installed,
     installApk: async (p: string) => void h.steps.push(`install ${p}`),
   },
 }));
-vi.mock('../../core/device/CheckPermission.ts', () => ({ CheckPermission: { checkStoragePermission: async () => h.permission } }));
-vi.mock('../../kit/dialog/CommonAlert.tsx', () => ({
+vi.mock('../../../core/device/CheckPermission.ts', () => ({ CheckPermission: { checkStoragePermission: async () => h.permission } }));
+vi.mock('../../../kit/dialog/CommonAlert.tsx', () => ({
   CommonAlert: {
     showAlertDialog: async (_c: unknown, content: string, o: { title: string; confirmText: string }) => {
       h.steps.push(`dialog ${o.title} ${content} ${o.confirmText}`);
@@ -25,15 +25,15 @@ vi.mock('../../kit/dialog/CommonAlert.tsx', () => ({
     },
   },
 }));
-vi.mock('../../platform/appSettings.ts', () => ({ openAppSettings: async () => void h.steps.push('settings') }));
-vi.mock('../../core/toast/ToastUtil.ts', () => ({
+vi.mock('../../../platform/appSettings.ts', () => ({ openAppSettings: async () => void h.steps.push('settings') }));
+vi.mock('../../../core/toast/ToastUtil.ts', () => ({
   ToastUtil: {
     showGravityLongToast: (t: string) => h.steps.push(`long toast ${t}`),
     showGravityToast: (t: string) => h.steps.push(`toast ${t}`),
     showBottomToast: (t: string) => h.steps.push(`bottom toast ${t}`),
   },
 }));
-vi.mock('../../core/http/NetRequest.ts', () => ({
+vi.mock('../../../core/http/NetRequest.ts', () => ({
   NetRequest: class {
     getIconName = async () => h.initReply;
     getSemester = async () => ({ ok: true, model: { data: null } });
@@ -45,8 +45,8 @@ vi.mock('../../core/http/NetRequest.ts', () => ({
 }));
 
 const { checkUpdate, getInitData } = await import('./startup.ts');
-const { SpUtil } = await import('../../core/storage/SpUtil.ts');
-const { MemoryStore } = await import('../../testing/memoryStore.ts');
+const { SpUtil } = await import('../../../core/storage/SpUtil.ts');
+const { MemoryStore } = await import('../../../testing/memoryStore.ts');
 const URL = 'https://download.example.com/velorin.apk';
 
 beforeEach(() => {
