@@ -40,4 +40,4 @@ export { CourseSchoolDictionary, CourseSchoolDictionaryData } from './records/sc
 export { STAGES, stageOf, classLines, studySectionText, type Stage } from './logic/courseView.ts';
 export { storedGradeSections, useGradeSections } from './logic/gradeSections.ts';
 export { CourseInfo, type HeaderVariant } from './parts/CourseInfo.tsx';
-export { StagePage } from './parts/StagePage.tsx';
+export { StagePage } from './stage/parts/StagePage.tsx';

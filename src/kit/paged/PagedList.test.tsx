@@ -1,101 +1,17 @@
-import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
 import { page } from 'vitest/browser';
 import { WScaffold } from '../scaffold/WScaffold.tsx';
 import { renderApp } from '../../testing/renderApp.tsx';
 import { slowBack } from '../../testing/slowBack.ts';
-import { pullToRefresh, pullUpAtEnd, scrollToEnd } from '../../testing/listGestures.ts';
 import { ToastUtil } from '../../core/toast/ToastUtil.ts';
 import { navigator } from '../../core/nav/navigator.tsx';
-import { PagedList, type PagedListProps } from './PagedList.tsx';
-import { PageLoadError, usePagedList, type Page, type PagedListOptions } from './usePagedList.ts';
-
-const SHOTS = '../../../test-results/screens/kit';
-
-interface Call {
-  pageNum: number;
-  signal: AbortSignal;
-  resolve: (p: Page<string>) => void;
-  reject: (e: unknown) => void;
-}
-
-/** a loader whose replies the test hands out one by one */
-function fakeServer() {
-  const calls: Call[] = [];
-  const loader = vi.fn(
-    (pageNum: number, signal: AbortSignal) =>
-      new Promise<Page<string>>((resolve, reject) => calls.push({ pageNum, signal, resolve, reject })),
-  );
-  const pageOf = (prefix: string, pageNum: number, hasNextPage = true): Page<string> => ({
-    items: Array.from({ length: 10 }, (_, i) => `${prefix}${(pageNum - 1) * 10 + i + 1}`),
-    hasNextPage,
-  });
-  const last = () => calls[calls.length - 1];
-  return { calls, loader, pageOf, last };
-}
-
-function List({
-  loader,
-  options,
-  rowHeight = 80,
-  ...props
-}: { loader: (n: number, s: AbortSignal) => Promise<Page<string>>; options?: PagedListOptions; rowHeight?: number } & Omit<
-  PagedListProps<string>,
-  'list' | 'renderItem' | 'itemKey'
->) {
-  const list = usePagedList(loader, options);
-  return (
-    <PagedList
-      list={list}
-      itemKey={(s) => s}
-      renderItem={(s) => (
-        <div data-row style={{ height: rowHeight, boxSizing: 'border-box', borderBottom: '1px solid #eee', padding: '0 16px' }}>
-          {s}
-        </div>
-      )}
-      {...props}
-    />
-  );
-}
-
-/** the list as a page shows it: the body of the page frame */
-function mount(ui: React.ReactElement) {
-  return renderApp(() => <WScaffold title="列表" body={ui} />);
-}
-
-const shown = () =>
-  Array.from(document.querySelectorAll('ion-content [data-row], ion-content div[style*="height: 80px"]')).map((e) => e.textContent);
-const settle = (ms = 150) => new Promise((r) => setTimeout(r, ms));
+import { pullToRefresh, pullUpAtEnd, scrollToEnd } from '../../testing/listGestures.ts';
+import { PagedList } from './PagedList.tsx';
+import { SHOTS, type Call, fakeServer, List, mount, shown, settle } from './PagedList.testing.tsx';
+import { PageLoadError, usePagedList, type Page } from './usePagedList.ts';
 
 describe('PagedList', () => {
-  it('asks for the next page only after one loaded, and retries a failed page from the footer', async () => {
-    const s = fakeServer();
-    const screen = await mount(<List loader={s.loader} />);
-    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
-    s.last().resolve(s.pageOf('m', 1));
-    await expect.element(screen.getByText('m10')).toBeInTheDocument();
-
-    await scrollToEnd();
-    await vi.waitFor(() => expect(s.calls).toHaveLength(2));
-    expect(s.last().pageNum).toBe(2);
-    await expect.element(screen.getByText('正在加载...')).toBeInTheDocument();
-    s.last().reject(new Error('network'));
-    await expect.element(screen.getByText('加载失败')).toBeInTheDocument();
-    expect(shown()).toHaveLength(10);
-    await page.screenshot({ path: `${SHOTS}/paged-list-failed.png` });
-
-    await screen.getByText('加载失败').click();
-    await vi.waitFor(() => expect(s.calls).toHaveLength(3));
-    expect(s.last().pageNum).toBe(2);
-    s.last().resolve(s.pageOf('m', 2));
-    await expect.element(screen.getByText('m20')).toBeInTheDocument();
-    await expect.element(screen.getByText('加载完成')).toBeInTheDocument();
-
-    await scrollToEnd();
-    await vi.waitFor(() => expect(s.calls).toHaveLength(4));
-    expect(s.last().pageNum).toBe(3);
-  });
-
   it('refreshes page 1 by a pull, after the page\u2019s wait', async () => {
     const s = fakeServer();
     const screen = await mount(<List loader={s.loader} options={{ refreshDelayMs: 300 }} />);
@@ -238,21 +154,6 @@ describe('PagedList', () => {
     expect(shown()[0]).toBe('b1');
   });
 
-  it.each([
-    { endText: undefined, expected: '-我是有底线的-' },
-    { endText: '- 我是有底线的 -', expected: '- 我是有底线的 -' },
-  ])('ends with "$expected" after the last page', async ({ endText, expected }) => {
-    const s = fakeServer();
-    const screen = await mount(<List loader={s.loader} endText={endText} />);
-    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
-    s.last().resolve({ items: ['a', 'b', 'c'], hasNextPage: false });
-    await expect.element(screen.getByText(expected)).toBeVisible();
-    await scrollToEnd();
-    await new Promise((r) => setTimeout(r, 100));
-    expect(s.calls).toHaveLength(1);
-    if (!endText) await page.screenshot({ path: `${SHOTS}/paged-list-end.png` });
-  });
-
   it('shows the empty view for an empty first page', async () => {
     const s = fakeServer();
     const screen = await mount(<List loader={s.loader} empty={<p>暂无数据~</p>} />);
@@ -298,102 +199,6 @@ describe('PagedList', () => {
     await vi.waitFor(() => expect(document.body.textContent).not.toContain('加载失败'));
   });
 
-  it('draws a row once: a page load draws only the new rows, an edit only the row it changed', async () => {
-    const s = fakeServer();
-    const drawn: string[] = [];
-    const draw = (item: string) => {
-      drawn.push(item);
-      return <div style={{ height: 80 }}>{item}</div>;
-    };
-    let edit!: (update: (items: string[]) => string[]) => void;
-    function Counted() {
-      const list = usePagedList(s.loader);
-      edit = list.setItems;
-      return <PagedList list={list} itemKey={(x) => x} renderItem={draw} />;
-    }
-    const screen = await mount(<Counted />);
-    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
-    s.last().resolve(s.pageOf('m', 1));
-    await expect.element(screen.getByText('m10')).toBeInTheDocument();
-    drawn.length = 0;
-
-    await scrollToEnd();
-    await vi.waitFor(() => expect(s.calls).toHaveLength(2));
-    s.last().resolve(s.pageOf('m', 2));
-    await expect.element(screen.getByText('m20')).toBeInTheDocument();
-    // the new rows, and the one that is no longer last
-    expect(new Set(drawn)).toEqual(new Set([...s.pageOf('m', 2).items, 'm10']));
-
-    drawn.length = 0;
-    edit((items) => items.map((x) => (x === 'm5' ? 'm5 read' : x)));
-    await expect.element(screen.getByText('m5 read')).toBeInTheDocument();
-    expect(drawn).toEqual(['m5 read']);
-  });
-
-  it('keys its rows again only when its items change, though the page passes a new itemKey each time it draws', async () => {
-    const s = fakeServer();
-    const keyed: string[] = [];
-    const row = (x: string) => <div style={{ height: 80 }}>{x}</div>;
-    let redraw!: () => void;
-    function Keyed() {
-      const list = usePagedList(s.loader);
-      const [, setTick] = useState(0);
-      redraw = () => setTick((t) => t + 1);
-      return <PagedList list={list} itemKey={(x) => (keyed.push(x), x)} renderItem={row} />;
-    }
-    const screen = await mount(<Keyed />);
-    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
-    s.last().resolve(s.pageOf('m', 1));
-    await expect.element(screen.getByText('m10')).toBeInTheDocument();
-    expect(keyed).toEqual(s.pageOf('m', 1).items);
-
-    keyed.length = 0;
-    redraw();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(keyed).toEqual([]);
-  });
-
-  it('keeps only the rows near the screen in the page, however long the list grows', async () => {
-    const s = fakeServer();
-    const screen = await mount(<List loader={s.loader} />);
-    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
-    s.last().resolve({ items: Array.from({ length: 300 }, (_, i) => `m${i + 1}`), hasNextPage: false });
-    await expect.element(screen.getByText('m1', { exact: true })).toBeInTheDocument();
-    expect(shown().length).toBeLessThan(60);
-    await scrollToEnd();
-    await expect.element(screen.getByText('m300')).toBeInTheDocument();
-    await expect.element(screen.getByText('-我是有底线的-')).toBeVisible();
-    expect(shown().length).toBeLessThan(60);
-    expect(shown()).not.toContain('m1');
-  });
-
-  it('draws a page of heavy rows a row a frame, top down, so no frame blocks the screen for long', async () => {
-    const s = fakeServer();
-    // a row that takes a while to draw, as one with pictures and a long text does
-    const heavy = (text: string) => {
-      const until = performance.now() + 12;
-      while (performance.now() < until);
-      return <div style={{ height: 80 }}>{text}</div>;
-    };
-    function Heavy() {
-      const list = usePagedList(s.loader);
-      return <PagedList list={list} itemKey={(x) => x} renderItem={heavy} />;
-    }
-    await mount(<Heavy />);
-    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
-    s.last().resolve(s.pageOf('m', 1, false));
-    // the rows drawn, frame by frame, from the reply on
-    const counts = [0];
-    while (counts[counts.length - 1] < 10 && counts.length < 120) {
-      await new Promise((r) => requestAnimationFrame(r));
-      counts.push(shown().length);
-    }
-    expect(counts[counts.length - 1]).toBe(10);
-    // never the whole page in one go: a row or so a frame
-    expect(Math.max(...counts.slice(1).map((c, i) => c - counts[i]))).toBeLessThanOrEqual(2);
-    expect(shown()).toEqual(s.pageOf('m', 1).items);
-  });
-
   it('goes back to its top when its top key changes', async () => {
     const s = fakeServer();
     function Reordered() {
@@ -416,50 +221,6 @@ describe('PagedList', () => {
     await vi.waitFor(() => expect(scroller.scrollTop).toBeGreaterThan(1000));
     (document.querySelector('[data-testid="flip"]') as HTMLButtonElement).click();
     await vi.waitFor(() => expect(scroller.scrollTop).toBe(0));
-  });
-
-  it('comes back at the place it was scrolled to when its page was hidden under another', async () => {
-    const s = fakeServer();
-    const screen = await mount(<List loader={s.loader} />);
-    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
-    s.last().resolve({ items: Array.from({ length: 40 }, (_, i) => `m${i + 1}`), hasNextPage: false });
-    await expect.element(screen.getByText('m1', { exact: true })).toBeInTheDocument();
-    await scrollToEnd();
-    await expect.element(screen.getByText('m40')).toBeInTheDocument();
-    // every row near the screen drawn, so nothing moves any more
-    await vi.waitFor(() => expect(document.querySelectorAll('.paged-list-waiting')).toHaveLength(0));
-    const content = document.querySelector('ion-content')!;
-    const scroller = await content.getScrollElement();
-    const place = scroller.scrollTop;
-    expect(place).toBeGreaterThan(1000);
-    // a page opened over it hides it until it closes
-    void navigator.push(() => <WScaffold title="详情" body={<div>详情</div>} />, { name: 'detail', animated: false });
-    await vi.waitFor(() => expect(content.closest('.ion-page')?.classList.contains('ion-page-hidden')).toBe(true));
-    await new Promise((r) => setTimeout(r, 100));
-    await navigator.pop();
-    await vi.waitFor(() => expect(content.closest('.ion-page')?.classList.contains('ion-page-hidden')).toBe(false));
-    await new Promise((r) => requestAnimationFrame(r));
-    expect(scroller.scrollTop).toBe(place);
-    await expect.element(screen.getByText('m40')).toBeVisible();
-  });
-
-  it('keeps every row of a page whose items repeat an earlier key', async () => {
-    const errors = vi.spyOn(console, 'error');
-    const s = fakeServer();
-    const screen = await mount(<List loader={s.loader} />);
-    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
-    const first = s.pageOf('m', 1).items;
-    s.last().resolve({ items: first, hasNextPage: true });
-    await expect.element(screen.getByText('m10')).toBeInTheDocument();
-    await scrollToEnd();
-    await vi.waitFor(() => expect(s.calls).toHaveLength(2));
-    // a message arrived meanwhile: the back end's second page starts with the first page's last
-    s.last().resolve({ items: ['m10', 'm11'], hasNextPage: false });
-    await expect.element(screen.getByText('m11')).toBeInTheDocument();
-    expect(shown()).toEqual([...first, 'm10', 'm11']);
-    // two rows under one key are a row React may drop or draw twice on the next change
-    expect(errors.mock.calls.filter((c) => String(c[0]).includes('same key'))).toEqual([]);
-    errors.mockRestore();
   });
 
   describe('a list whose rows do not fill it', () => {
@@ -508,58 +269,6 @@ describe('PagedList', () => {
       await expect.element(screen.getByText('-我是有底线的-')).toBeVisible();
       await settle(300);
       expect(s.calls).toHaveLength(1);
-    });
-  });
-
-  describe('with the end text only after a pull-up', () => {
-    const options: PagedListOptions = { endAfterPullUp: true };
-
-    it('shows it once a pull-up found no next page, sends nothing for it, and keeps it after a refresh', async () => {
-      const s = fakeServer();
-      const screen = await mount(<List loader={s.loader} options={options} />);
-      await vi.waitFor(() => expect(s.calls).toHaveLength(1));
-      s.last().resolve({ items: ['a', 'b', 'c'], hasNextPage: false });
-      await expect.element(screen.getByText('c')).toBeVisible();
-      await settle();
-      expect(document.body.textContent).not.toContain('-我是有底线的-');
-
-      // three rows do not scroll: the pull-up is the finger's, at the end
-      await pullUpAtEnd();
-      await expect.element(screen.getByText('-我是有底线的-')).toBeVisible();
-      expect(s.calls).toHaveLength(1);
-
-      await pullToRefresh();
-      await vi.waitFor(() => expect(s.calls).toHaveLength(2));
-      s.last().resolve({ items: ['a', 'b'], hasNextPage: false });
-      await vi.waitFor(() => expect(shown()).toEqual(['a', 'b']));
-      await expect.element(screen.getByText('-我是有底线的-')).toBeVisible();
-    });
-
-    it('shows "加载完成" after a next page until then, and the end text under every later page', async () => {
-      const s = fakeServer();
-      const screen = await mount(<List loader={s.loader} options={options} />);
-      await vi.waitFor(() => expect(s.calls).toHaveLength(1));
-      s.last().resolve(s.pageOf('m', 1));
-      await expect.element(screen.getByText('m10')).toBeInTheDocument();
-      await scrollToEnd();
-      await vi.waitFor(() => expect(s.calls).toHaveLength(2));
-      s.last().resolve(s.pageOf('m', 2, false));
-      await expect.element(screen.getByText('加载完成')).toBeInTheDocument();
-      expect(document.body.textContent).not.toContain('-我是有底线的-');
-      await pullUpAtEnd();
-      await expect.element(screen.getByText('-我是有底线的-')).toBeVisible();
-
-      // a refresh that has a next page again: that page too ends with it
-      await pullToRefresh();
-      await vi.waitFor(() => expect(s.calls).toHaveLength(3));
-      s.last().resolve(s.pageOf('n', 1));
-      await expect.element(screen.getByText('n1', { exact: true })).toBeInTheDocument();
-      await scrollToEnd();
-      await vi.waitFor(() => expect(s.calls).toHaveLength(4));
-      s.last().resolve(s.pageOf('n', 2));
-      await expect.element(screen.getByText('n20')).toBeInTheDocument();
-      await expect.element(screen.getByText('-我是有底线的-')).toBeInTheDocument();
-      expect(document.body.textContent).not.toContain('加载完成');
     });
   });
 

@@ -6,8 +6,8 @@ import { ChatModel, type ChatModelDataList } from '../records/ChatModel.ts';
 import { CommentsModel, type CommentsModelDataPageList, type CommentsModelDataStudent } from '../records/CommentsModel.ts';
 import { MoodModel, type Data, type Listbean } from '../records/MoodModel.ts';
 import { TagModel } from '../records/TagModel.ts';
-import { PAGE_SIZE, studentQuery } from '../rules/modes.ts';
-import type { newCommentBody, editCommentBody } from '../rules/writer.ts';
+import { PAGE_SIZE, studentQuery } from '../logic/modes.ts';
+import type { newCommentBody, editCommentBody } from '../logic/writer.ts';
 
 /** the students of the list, a page at a time, filtered and ordered as the page says */
 export const studentLoader = (o: {

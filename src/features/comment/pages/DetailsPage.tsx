@@ -24,8 +24,8 @@ import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import type { CommentsModelDataPageList, CommentsModelDataStudent } from '../records/CommentsModel.ts';
 import type { Data, Listbean } from '../records/MoodModel.ts';
 import { picturesOf } from '../../../kit/media/attachments.ts';
-import { commentViewProps, gradeOfClassDesc, moodKeywordsProps, sharePicture, withoutComment } from '../rules/comments.ts';
-import { commentTypeOf, detailsTitle, shareCard } from '../rules/modes.ts';
+import { commentViewProps, gradeOfClassDesc, moodKeywordsProps, sharePicture, withoutComment } from '../logic/comments.ts';
+import { commentTypeOf, detailsTitle, shareCard } from '../logic/modes.ts';
 import { MoodList } from '../parts/MoodList.tsx';
 import NothingChosenPage from './NothingChosenPage.tsx';
 

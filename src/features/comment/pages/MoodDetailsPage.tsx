@@ -8,7 +8,7 @@ import type { CommentPages } from '../names.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { MoodBars } from '../parts/MoodBars.tsx';
 import { BLUE } from '../parts/StudentHeader.tsx';
-import { moodBars } from '../rules/moods.ts';
+import { moodBars } from '../logic/moods.ts';
 
 /** one period of a student's check-ins: the days, the report, a bar per mood */
 export default function MoodDetailsPage({ avatarUrl, displayName, moodItem }: PageProps<typeof CommentPages.MoodDetailsPage>) {

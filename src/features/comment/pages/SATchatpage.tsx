@@ -13,7 +13,7 @@ import type { ChatModelDataList } from '../records/ChatModel.ts';
 import { SearchBar } from '../parts/SearchBar.tsx';
 import { StudentCard } from '../parts/StudentCard.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
-import { listTitle, teacherIdText } from '../rules/modes.ts';
+import { listTitle, teacherIdText } from '../logic/modes.ts';
 
 const WAIT_MS = 1000;
 

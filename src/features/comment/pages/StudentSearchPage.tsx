@@ -6,7 +6,7 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { searchIcon } from '../assets/index.ts';
 import { HistoryTag } from '../parts/HistoryTag.tsx';
 import { SEARCH_HINT } from '../parts/SearchBar.tsx';
-import { afterSearch, readSearchHistory, writeSearchHistory } from '../rules/searchHistory.ts';
+import { afterSearch, readSearchHistory, writeSearchHistory } from '../logic/searchHistory.ts';
 
 /** a student's number or name to look for, typed or taken from the searches before */
 export default function StudentSearchPage() {

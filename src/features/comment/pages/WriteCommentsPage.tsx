@@ -15,8 +15,8 @@ import { AttachmentStrip } from '../parts/AttachmentStrip.tsx';
 import { SureButton } from '../parts/SureButton.tsx';
 import { ChosenTags, TagGrid } from '../parts/TagGrid.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
-import { room } from '../rules/attachments.ts';
-import { canSubmit, counterText, MAX_TEXT } from '../rules/writer.ts';
+import { room } from '../logic/attachments.ts';
+import { canSubmit, counterText, MAX_TEXT } from '../logic/writer.ts';
 import { useCommentWriter } from './useCommentWriter.ts';
 
 /** a new comment to one student, or a change to one of the teacher's own */

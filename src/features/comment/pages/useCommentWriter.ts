@@ -14,10 +14,10 @@ import { commentLoader, getTags, postComment, putComment } from '../api/comments
 import type { WriterArgs } from '../names.ts';
 import type { TEACHERTOSTUDENT } from '../records/TagModel.ts';
 import type { WriteAttachmentsList } from '../records/WriteAttachmentsList.ts';
-import { failed, removed, room, stored, uploading, withPicked } from '../rules/attachments.ts';
-import { asksForDraft, clearDraft, commentDraft, readDraft, saveDraft } from '../rules/draft.ts';
-import { restoreTags, tagsOfType, tagText, tapTag } from '../rules/tags.ts';
-import { BLANK_COMMENT, editCommentBody, newCommentBody, pickedItem, sentComment, storedItems } from '../rules/writer.ts';
+import { failed, removed, room, stored, uploading, withPicked } from '../logic/attachments.ts';
+import { asksForDraft, clearDraft, commentDraft, readDraft, saveDraft } from '../logic/draft.ts';
+import { restoreTags, tagsOfType, tagText, tapTag } from '../logic/tags.ts';
+import { BLANK_COMMENT, editCommentBody, newCommentBody, pickedItem, sentComment, storedItems } from '../logic/writer.ts';
 import { isBlank } from '../../../lib/textLength.ts';
 
 const THUMBNAIL_PX = 160;

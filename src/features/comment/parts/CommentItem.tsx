@@ -4,7 +4,7 @@ import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
 import { deleteIcon, editor, forwarding } from '../assets/index.ts';
 import type { CommentsModelDataPageList } from '../records/CommentsModel.ts';
-import { commentActions, MAX_SHOWN_TAGS, shownTags } from '../rules/comments.ts';
+import { commentActions, MAX_SHOWN_TAGS, shownTags } from '../logic/comments.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { CommentText } from './CommentText.tsx';
 

@@ -1,6 +1,6 @@
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { BAR_AREA, type MoodBar } from '../rules/moods.ts';
+import { BAR_AREA, type MoodBar } from '../logic/moods.ts';
 
 const SELECTED = argb(0xff00d5ac);
 const PLAIN = argb(0xffeef1f8);

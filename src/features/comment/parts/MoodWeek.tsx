@@ -2,7 +2,7 @@ import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { emojiPicture, moodData, moodExponent } from '../assets/index.ts';
 import type { Data } from '../records/MoodModel.ts';
-import { moodCell, weekCodes } from '../rules/moods.ts';
+import { moodCell, weekCodes } from '../logic/moods.ts';
 
 const CELL = 86;
 const LABEL = 74;

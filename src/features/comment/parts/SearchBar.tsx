@@ -1,7 +1,7 @@
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { screening, searchIcon } from '../assets/index.ts';
-import { sortLabel } from '../rules/modes.ts';
+import { sortLabel } from '../logic/modes.ts';
 
 export const SEARCH_HINT = '请输入学号或姓名查找';
 

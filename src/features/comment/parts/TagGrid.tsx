@@ -1,7 +1,7 @@
 import { argb } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import type { TEACHERTOSTUDENT } from '../records/TagModel.ts';
-import { tagLabel } from '../rules/tags.ts';
+import { tagLabel } from '../logic/tags.ts';
 
 const GREEN = argb(0xff00d5ac);
 

@@ -4,7 +4,7 @@ import { IVModel } from '../../../kit/media/IVModel.ts';
 import { CommentsModelDataPageList } from '../records/CommentsModel.ts';
 import { Data, Listbean } from '../records/MoodModel.ts';
 import { TEACHERTOSTUDENT } from '../records/TagModel.ts';
-import { moodBars } from '../rules/moods.ts';
+import { moodBars } from '../logic/moods.ts';
 import { CommentItem } from './CommentItem.tsx';
 import { CommentText } from './CommentText.tsx';
 import { MoodBars } from './MoodBars.tsx';

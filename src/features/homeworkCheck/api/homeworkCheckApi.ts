@@ -4,7 +4,7 @@ import { pagedLoader } from '../../../kit/paged/pagedLoader.ts';
 import { WrittenModel as AwaitingModel } from '../records/awaitingHomework.ts';
 import { WrittenModel as SubmissionModel } from '../records/submissionDetail.ts';
 import { WrittenAllModel } from '../records/submissionList.ts';
-import type { EvaluationBody } from '../rules/evaluationBody.ts';
+import type { EvaluationBody } from '../logic/evaluationBody.ts';
 
 export const PAGE_SIZE = 10;
 

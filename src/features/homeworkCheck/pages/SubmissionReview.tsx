@@ -27,7 +27,7 @@ import {
   TeacherStarRow,
 } from '../parts/ReviewParts.tsx';
 import { DARK_TEXT } from '../parts/styles.ts';
-import { scaleDescription } from '../rules/teacherStars.ts';
+import { scaleDescription } from '../logic/teacherStars.ts';
 import { isBlank } from '../../../lib/textLength.ts';
 import { useSubmissionReview } from './useSubmissionReview.ts';
 

@@ -8,9 +8,9 @@ import { useLoad } from '../../../kit/load/useLoad.ts';
 import type { RatingGesture } from '../../../kit/rating/ratingInput.ts';
 import { evaluateSubmission, getSubmission, recommendSubmission } from '../api/homeworkCheckApi.ts';
 import { WrittenModelDataEvaluationVo, type TeacherStandard, type WrittenModelData } from '../records/submissionDetail.ts';
-import { evaluationBody, limitRemark, remarkToSend, withTeacherStandards } from '../rules/evaluationBody.ts';
-import { gradeIndexOf } from '../rules/grades.ts';
-import { normalised, rated } from '../rules/teacherStars.ts';
+import { evaluationBody, limitRemark, remarkToSend, withTeacherStandards } from '../logic/evaluationBody.ts';
+import { gradeIndexOf } from '../logic/grades.ts';
+import { normalised, rated } from '../logic/teacherStars.ts';
 
 export const NO_GRADE = '请评价后再查收';
 

@@ -4,7 +4,7 @@ import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
 import type { WrittenModelDataList } from '../records/awaitingHomework.ts';
-import { deadlineText } from '../rules/cards.ts';
+import { deadlineText } from '../logic/cards.ts';
 import { TapArea } from './TapArea.tsx';
 import { DARK_TEXT, GREY_TEXT } from './styles.ts';
 

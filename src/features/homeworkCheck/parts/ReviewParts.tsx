@@ -6,9 +6,9 @@ import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { StartRatingWidget } from '../../../kit/rating/StartRatingWidget.tsx';
 import type { RatingGesture } from '../../../kit/rating/ratingInput.ts';
 import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
-import { REMARK_LIMIT } from '../rules/evaluationBody.ts';
+import { REMARK_LIMIT } from '../logic/evaluationBody.ts';
 import praiseIcon from '../assets/tool/sign_praise.svg';
-import { GRADES } from '../rules/grades.ts';
+import { GRADES } from '../logic/grades.ts';
 import { DARK_TEXT, GREEN, GREY_TEXT, ORANGE, ratingBox } from './styles.ts';
 
 const STAR = 30;

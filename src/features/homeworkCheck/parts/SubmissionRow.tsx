@@ -8,7 +8,7 @@ import { ExpandableText } from '../../../kit/text/ExpandableText.tsx';
 import checkedBadge from '../assets/messages/is_recommend.svg';
 import recommendedBadge from '../assets/messages/is_submit_check.svg';
 import type { WrittenAllModelDataList } from '../records/submissionList.ts';
-import { rowBadge, type RowBadge } from '../rules/cards.ts';
+import { rowBadge, type RowBadge } from '../logic/cards.ts';
 import { TapArea } from './TapArea.tsx';
 import { BLUE, GREY_TEXT } from './styles.ts';
 

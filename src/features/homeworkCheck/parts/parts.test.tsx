@@ -21,7 +21,7 @@ import {
 import { SubmissionRow } from './SubmissionRow.tsx';
 import { chosenScale, FamilyRatings, StandingRating } from './ReadOnlyRatings.tsx';
 import { WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENT as Elder } from '../records/submissionDetail.ts';
-import { limitRemark } from '../rules/evaluationBody.ts';
+import { limitRemark } from '../logic/evaluationBody.ts';
 import teacherIcon from '../assets/tool/sign_ teacher.svg';
 import checkIcon from '../assets/messages/teacher_check.svg';
 

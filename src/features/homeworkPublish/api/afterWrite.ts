@@ -1,7 +1,7 @@
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { landedOnFirstPage } from '../../../kit/paged/readBack.ts';
 import { workTabLoader } from '../../homeworkReport/index.ts';
-import type { publishBody } from '../rules/bodies.ts';
+import type { publishBody } from '../logic/bodies.ts';
 import { openAndRemoveUntil } from '../../../core/nav/open.ts';
 import { RouteNames, type RouteName } from '../../../core/nav/routeNames.ts';
 

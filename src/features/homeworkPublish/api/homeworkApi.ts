@@ -3,7 +3,7 @@ import { CommonModel } from '../../../core/records/CommonModel.ts';
 import { SelectTheClass } from '../../notice/index.ts';
 import { EvaluationOfAssociation } from '../records/evaluationStandard.ts';
 import { CompileSendOfModel } from '../records/homeworkDetail.ts';
-import type { changeBody, endTimeBody, publishBody } from '../rules/bodies.ts';
+import type { changeBody, endTimeBody, publishBody } from '../logic/bodies.ts';
 
 /** the grades and classes the teacher may give homework to */
 export const getClassTree = (signal: AbortSignal) =>

@@ -14,10 +14,10 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { homeworkLanded, showHomeworkList } from '../api/afterWrite.ts';
 import { publishHomework } from '../api/homeworkApi.ts';
 import { PreviewBody } from '../parts/PreviewBody.tsx';
-import { publishBody } from '../rules/bodies.ts';
-import { draftOfWork } from '../rules/composerState.ts';
-import { clearHomeworkDraft, saveHomeworkDraft } from '../rules/homeworkDraft.ts';
-import { previewDate, previewMedia } from '../rules/preview.ts';
+import { publishBody } from '../logic/bodies.ts';
+import { draftOfWork } from '../logic/composerState.ts';
+import { clearHomeworkDraft, saveHomeworkDraft } from '../logic/homeworkDraft.ts';
+import { previewDate, previewMedia } from '../logic/preview.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 
 /** the homework as the students will see it; it is published from here, or kept as a draft */

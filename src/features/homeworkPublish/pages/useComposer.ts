@@ -15,12 +15,12 @@ import { uploadVoice } from '../api/voiceUpload.ts';
 import { blurFocus } from '../parts/FormRow.tsx';
 import { pickEvaluation } from '../parts/EvaluationSheet.tsx';
 import { pickMoment } from '../parts/TimePickerSheet.tsx';
-import { MEDIA_LIMIT, MEDIA_LIMIT_TEXT, UNSUPPORTED_TEXT, type MediaItem } from '../rules/attachments.ts';
-import { evaluationGradeOf, tapClass } from '../rules/classChoice.ts';
-import { composerReducer, initialComposer, type ComposerEvent, type ComposerMode, type ComposerState } from '../rules/composerState.ts';
-import { cloneRecords } from '../rules/evaluationChoice.ts';
-import { readHomeworkDraft } from '../rules/homeworkDraft.ts';
-import { pickEnd, pickStart } from '../rules/homeworkTime.ts';
+import { MEDIA_LIMIT, MEDIA_LIMIT_TEXT, UNSUPPORTED_TEXT, type MediaItem } from '../logic/attachments.ts';
+import { evaluationGradeOf, tapClass } from '../logic/classChoice.ts';
+import { composerReducer, initialComposer, type ComposerEvent, type ComposerMode, type ComposerState } from '../logic/composerState.ts';
+import { cloneRecords } from '../logic/evaluationChoice.ts';
+import { readHomeworkDraft } from '../logic/homeworkDraft.ts';
+import { pickEnd, pickStart } from '../logic/homeworkTime.ts';
 import { recordVoice } from './recordVoice.tsx';
 
 const THUMBNAIL_WIDTH = 144;

@@ -9,11 +9,11 @@ import { showHomeworkList } from '../api/afterWrite.ts';
 import { changeEndTime, changeHomework } from '../api/homeworkApi.ts';
 import { HomeworkPages } from '../names.ts';
 import { relationAnalysisText } from '../records/evaluationStandard.ts';
-import { attachmentsOf, UNSUPPORTED_TEXT } from '../rules/attachments.ts';
-import { changeBody, endTimeBody } from '../rules/bodies.ts';
-import { asksForDraft, blankFieldText, workSendOfForm } from '../rules/composerForm.ts';
-import { draftOf, type ComposerMode } from '../rules/composerState.ts';
-import { clearHomeworkDraft, saveHomeworkDraft } from '../rules/homeworkDraft.ts';
+import { attachmentsOf, UNSUPPORTED_TEXT } from '../logic/attachments.ts';
+import { changeBody, endTimeBody } from '../logic/bodies.ts';
+import { asksForDraft, blankFieldText, workSendOfForm } from '../logic/composerForm.ts';
+import { draftOf, type ComposerMode } from '../logic/composerState.ts';
+import { clearHomeworkDraft, saveHomeworkDraft } from '../logic/homeworkDraft.ts';
 import type { Composer } from './useComposer.ts';
 
 /** what leaves the composer: the preview, the two changes, and going back with or without a draft */

@@ -4,7 +4,7 @@ import { argb } from '../../../kit/color.ts';
 import { openOverlay } from '../../../kit/dialog/overlay.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import type { EvaluationGroup } from '../records/evaluationStandard.ts';
-import { chooseGroup, cloneRecords, roleList, tapStandard, type Role } from '../rules/evaluationChoice.ts';
+import { chooseGroup, cloneRecords, roleList, tapStandard, type Role } from '../logic/evaluationChoice.ts';
 
 const SECTIONS = ['作业类型', '教师评价', '家长评价'] as const;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import type { MediaItem } from '../rules/attachments.ts';
-import type { ComposerForm } from '../rules/composerForm.ts';
+import type { MediaItem } from '../logic/attachments.ts';
+import type { ComposerForm } from '../logic/composerForm.ts';
 import { FormRow } from './FormRow.tsx';
 import { MediaStrip } from './MediaStrip.tsx';
 import { RequirementField, TitleField } from './TextFields.tsx';

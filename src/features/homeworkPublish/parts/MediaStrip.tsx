@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { wdp } from '../../../kit/fit.ts';
 import { deleteBadge, playButton } from '../../../kit/media/assets.ts';
 import { useObjectUrl } from '../../../kit/media/useObjectUrl.ts';
-import type { MediaItem } from '../rules/attachments.ts';
+import type { MediaItem } from '../logic/attachments.ts';
 import './MediaStrip.css';
 
 const TILE = 144;

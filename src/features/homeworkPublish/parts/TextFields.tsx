@@ -1,7 +1,7 @@
 import type { CSSProperties, KeyboardEvent } from 'react';
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { TEXT_MAX, TITLE_MAX } from '../rules/composerForm.ts';
+import { TEXT_MAX, TITLE_MAX } from '../logic/composerForm.ts';
 import { charCount } from '../../../lib/textLength.ts';
 import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { GREY, LABEL, labelStyle, RowDivider } from './FormRow.tsx';

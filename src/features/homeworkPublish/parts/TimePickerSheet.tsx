@@ -3,7 +3,7 @@ import { useRef, type CSSProperties } from 'react';
 import { argb } from '../../../kit/color.ts';
 import { openOverlay } from '../../../kit/dialog/overlay.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { pickedMoment, pickerBounds, pickerValueOf } from '../rules/homeworkTime.ts';
+import { pickedMoment, pickerBounds, pickerValueOf } from '../logic/homeworkTime.ts';
 
 interface Props {
   title: string;

@@ -5,7 +5,7 @@ import { WorkDetailsDownModel } from '../records/WorkDetailsDownModel.ts';
 import { WorkDetailsModel } from '../records/WorkDetailsModel.ts';
 import { WorkGoodModel } from '../records/WorkGoodModel.ts';
 import { WorkModel } from '../records/WorkModel.ts';
-import { WORK_LIST_PAGE_SIZE, type WorkTab } from '../rules/workTabs.ts';
+import { WORK_LIST_PAGE_SIZE, type WorkTab } from '../logic/workTabs.ts';
 
 // Ids reach these functions as checked path segments (digits only).
 

@@ -10,8 +10,8 @@ import { excellentLoader } from '../api/homeworkReportApi.ts';
 import { ExcellentCard } from '../parts/ExcellentCard.tsx';
 import type { WorkGoodModelDataList } from '../records/WorkGoodModel.ts';
 import { BLUE } from '../parts/styles.ts';
-import { pathId } from '../rules/ids.ts';
-import { mediaOf } from '../rules/media.ts';
+import { pathId } from '../logic/ids.ts';
+import { mediaOf } from '../logic/media.ts';
 
 const WAIT_MS = 1000;
 const nothing = () => Promise.resolve({ items: [], hasNextPage: false });

@@ -14,7 +14,7 @@ import { ReportHeader } from '../parts/ReportHeader.tsx';
 import { StudentLists } from '../parts/StudentLists.tsx';
 import { PAGE_GREY } from '../parts/styles.ts';
 import type { WorkDetailsDownModelDataList } from '../records/WorkDetailsDownModel.ts';
-import { hasExcellentWork, reportListChoice } from '../rules/report.ts';
+import { hasExcellentWork, reportListChoice } from '../logic/report.ts';
 import { useReport } from './useReport.ts';
 import { ReportPages } from '../names.ts';
 

@@ -3,9 +3,9 @@ import { useEventBus } from '../../../core/bus/useEventBus.ts';
 import { useLoad } from '../../../kit/load/useLoad.ts';
 import { getHomeworkDetail, getStudents } from '../api/homeworkReportApi.ts';
 import { WorkDetailsModelData } from '../records/WorkDetailsModel.ts';
-import { pathId } from '../rules/ids.ts';
-import { mediaOf, reportVoiceNote } from '../rules/media.ts';
-import { reportPageSize } from '../rules/report.ts';
+import { pathId } from '../logic/ids.ts';
+import { mediaOf, reportVoiceNote } from '../logic/media.ts';
+import { reportPageSize } from '../logic/report.ts';
 
 const EMPTY = new WorkDetailsModelData();
 

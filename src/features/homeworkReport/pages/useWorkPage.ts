@@ -15,8 +15,8 @@ import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { deleteHomework, workTabLoader } from '../api/homeworkReportApi.ts';
 import type { WorkModelDataList } from '../records/WorkModel.ts';
-import { pathId } from '../rules/ids.ts';
-import { WORK_TABS, workPageViewProperties, type WorkTab } from '../rules/workTabs.ts';
+import { pathId } from '../logic/ids.ts';
+import { WORK_TABS, workPageViewProperties, type WorkTab } from '../logic/workTabs.ts';
 import { ReportPages } from '../names.ts';
 
 const WAIT_MS = 1000;

@@ -5,7 +5,7 @@ import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
 import { ExpandableText } from '../../../kit/text/ExpandableText.tsx';
 import banner from '../assets/good_job_work.svg';
 import type { WorkGoodModelDataList } from '../records/WorkGoodModel.ts';
-import { praiseText } from '../rules/report.ts';
+import { praiseText } from '../logic/report.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { BLUE, DARK, GREY_3C, GREY_99, LINE, text } from './styles.ts';
 

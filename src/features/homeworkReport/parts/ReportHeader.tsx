@@ -6,8 +6,8 @@ import { DottedLineWidget } from '../../../kit/image/DottedLineWidget.tsx';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
 import type { WorkDetailsModelData } from '../records/WorkDetailsModel.ts';
-import { reportState } from '../rules/report.ts';
-import { publishTime } from '../rules/workTabs.ts';
+import { reportState } from '../logic/report.ts';
+import { publishTime } from '../logic/workTabs.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { CHIP_BG, DARK, GREY_66, GREY_99, LIGHT, ORANGE, RED, plainButton, text } from './styles.ts';
 

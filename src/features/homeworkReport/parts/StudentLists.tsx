@@ -6,7 +6,7 @@ import { dayClockText } from '../../../lib/dateText.ts';
 import waiting from '../assets/no_result_wating.svg';
 import recommended from '../assets/people_unlike.svg';
 import type { WorkDetailsDownModelDataList } from '../records/WorkDetailsDownModel.ts';
-import { submissionMark, submittedLabel, unsubmittedLabel } from '../rules/report.ts';
+import { submissionMark, submittedLabel, unsubmittedLabel } from '../logic/report.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { BLUE, DARK, GREEN, GREY_3C, GREY_99, LIGHT, LINE, plainButton, text } from './styles.ts';
 

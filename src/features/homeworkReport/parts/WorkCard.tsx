@@ -10,7 +10,7 @@ import compileIcon from '../assets/compile.svg';
 import deleteIcon from '../assets/delete.svg';
 import menuIcon from '../assets/multifunction.svg';
 import type { WorkModelDataList } from '../records/WorkModel.ts';
-import { classChipTexts, publishTime, WORK_TABS, type WorkTab } from '../rules/workTabs.ts';
+import { classChipTexts, publishTime, WORK_TABS, type WorkTab } from '../logic/workTabs.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { TintedIcon } from '../../../kit/image/TintedIcon.tsx';
 import { ClassChips } from './ClassChips.tsx';

@@ -1,6 +1,6 @@
 import { sp } from '../../../kit/fit.ts';
 import { SegmentTabs } from '../../../kit/tabs/SegmentTabs.tsx';
-import { WORK_TABS, type WorkTab } from '../rules/workTabs.ts';
+import { WORK_TABS, type WorkTab } from '../logic/workTabs.ts';
 import { LINE } from './styles.ts';
 
 const FONT = 30;

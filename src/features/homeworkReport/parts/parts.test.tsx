@@ -6,7 +6,7 @@ import { WorkDetailsDownModelDataList } from '../records/WorkDetailsDownModel.ts
 import { WorkDetailsModelData } from '../records/WorkDetailsModel.ts';
 import { WorkGoodModelDataList } from '../records/WorkGoodModel.ts';
 import { WorkModelDataList } from '../records/WorkModel.ts';
-import type { WorkTab } from '../rules/workTabs.ts';
+import type { WorkTab } from '../logic/workTabs.ts';
 import { ExcellentCard } from './ExcellentCard.tsx';
 import { ReportHeader } from './ReportHeader.tsx';
 import { StudentLists } from './StudentLists.tsx';

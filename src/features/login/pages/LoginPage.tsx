@@ -10,8 +10,8 @@ import { useUser } from '../../../core/user/UserContext.tsx';
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { useDoubleBackExit } from '../../../kit/nav/useDoubleBackExit.ts';
-import { loginNameError, passwordError, signInEnabled } from '../loginRules.ts';
-import { signIn } from '../signIn.ts';
+import { loginNameError, passwordError, signInEnabled } from '../logic/loginRules.ts';
+import { signIn } from '../logic/signIn.ts';
 import { cssVars } from '../../../kit/cssVars.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 

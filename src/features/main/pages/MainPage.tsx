@@ -13,7 +13,7 @@ import { MinePage } from '../../mine/index.ts';
 import { useDoubleBackExit } from '../../../kit/nav/useDoubleBackExit.ts';
 import { afterPaint } from '../../../lib/afterPaint.ts';
 import { ToolPage } from '../../tool/index.ts';
-import { getInitData, registerSuperProperties } from '../startup.ts';
+import { getInitData, registerSuperProperties } from '../logic/startup.ts';
 
 export interface BottomBarItem {
   name: string;

@@ -9,7 +9,7 @@ import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
-import { dispatchMessage, type MessageListKind, type MessageTarget } from '../dispatch/messageDispatch.ts';
+import { dispatchMessage, type MessageListKind, type MessageTarget } from '../logic/messageDispatch.ts';
 import type { SystemModelDataList } from '../records/SystemModel.ts';
 import { typeIcons } from './assets.ts';
 import { useMessageList } from './useMessageList.ts';

@@ -5,7 +5,7 @@ import { XPush } from '../../../core/push/XPush.ts';
 import { pagedLoader } from '../../../kit/paged/pagedLoader.ts';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { getUnreadCounts, putMessageRead } from '../api/messages.ts';
-import type { MessageListKind } from '../dispatch/messageDispatch.ts';
+import type { MessageListKind } from '../logic/messageDispatch.ts';
 import { SystemModel, SystemModelDataList } from '../records/SystemModel.ts';
 
 /** the waits after a pull, which differ by list */

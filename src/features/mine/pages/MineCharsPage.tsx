@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { EChart } from '../../../kit/chart/EChart.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
-import { demoData, getOption, type ChartEntry } from '../chartOption.ts';
+import { demoData, getOption, type ChartEntry } from '../logic/chartOption.ts';
 
 const PARTS = [BarChart, GridComponent, DatasetComponent];
 

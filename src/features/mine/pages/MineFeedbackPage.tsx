@@ -9,7 +9,7 @@ import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { sendFeedback } from '../api/profileApi.ts';
-import { feedbackError, OPINION_MAX } from '../rules/feedbackRules.ts';
+import { feedbackError, OPINION_MAX } from '../logic/feedbackRules.ts';
 
 /** a suggestion to the school, with an optional name and contact */
 export default function MineFeedbackPage() {

@@ -9,7 +9,7 @@ import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { LimitedInput } from '../../../kit/text/LimitedField.tsx';
 import { resetPassword } from '../api/profileApi.ts';
-import { canSubmitPasswords, checkPasswordChange, PASSWORD_MAX } from '../rules/passwordRules.ts';
+import { canSubmitPasswords, checkPasswordChange, PASSWORD_MAX } from '../logic/passwordRules.ts';
 
 const EVENT = 'password_modify';
 const refused = (reason: string) => SensorsEvent.sensorsTrack(EVENT, { is_success: false, fail_reason: reason });

@@ -11,7 +11,7 @@ import {
   type ExchangeStandardDataList,
 } from '../records/products.ts';
 import { ExchangeManageAddStudentModel, ScanStudentModel } from '../records/students.ts';
-import { isPickUpToday, todayText } from '../rules/products.ts';
+import { isPickUpToday, todayText } from '../logic/products.ts';
 
 export const PAGE_SIZE = 10;
 

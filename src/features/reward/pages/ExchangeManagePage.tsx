@@ -26,8 +26,8 @@ import { ScenePhotoGrid } from '../parts/ScenePhotoGrid.tsx';
 import { ScenePicturePicker } from '../parts/ScenePicturePicker.tsx';
 import { headerCard } from '../parts/styles.ts';
 import { picturesOfDetail, type ExchangeData, type ProductPictures } from '../records/products.ts';
-import { isScenePicture, SCENE_PICTURE_ONLY } from '../rules/pictures.ts';
-import { handedOut } from '../rules/products.ts';
+import { isScenePicture, SCENE_PICTURE_ONLY } from '../logic/pictures.ts';
+import { handedOut } from '../logic/products.ts';
 
 const BAR = 'calc(44px + env(safe-area-inset-top))';
 

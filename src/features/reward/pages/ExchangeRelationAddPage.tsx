@@ -28,7 +28,7 @@ import { blurOutsideFields } from '../parts/blurOutsideFields.ts';
 import { headerCard } from '../parts/styles.ts';
 import { mergeChoice, RealtionStudent, type RelationChoice } from '../records/relation.ts';
 import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
-import { isBlank } from '../rules/freedom.ts';
+import { isBlank } from '../logic/freedom.ts';
 
 const DESC_MAX = 50;
 

@@ -14,7 +14,7 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { getProductOrders } from '../api/exchangeApi.ts';
 import { RealtionStudent, type RelationChoice } from '../records/relation.ts';
-import { togglePick } from '../rules/choosing.ts';
+import { togglePick } from '../logic/choosing.ts';
 
 /** picks students to relate to a scene photo, or among its related students those to remove */
 export default function ExchangeRelationListPage({ type, productId, relatedIds, related }: PageProps<'ExchangeRelationListPage'>) {

@@ -27,9 +27,9 @@ import {
   storeChosen,
   studentMap,
   type StudentMap,
-} from '../rules/handover.ts';
+} from '../logic/handover.ts';
 import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
-import { canConfirm, confirmRefusal, joinRefusal, NOT_ENOUGH, PRICE_MAX, REWARD_MAX, TOO_MANY } from '../rules/freedom.ts';
+import { canConfirm, confirmRefusal, joinRefusal, NOT_ENOUGH, PRICE_MAX, REWARD_MAX, TOO_MANY } from '../logic/freedom.ts';
 
 const BAD_CODE = '您的二维码有误';
 

@@ -19,7 +19,7 @@ import { HistoryTabs } from '../parts/HistoryTabs.tsx';
 import { ManageButton } from '../parts/ManageButton.tsx';
 import { Picture } from '../parts/Picture.tsx';
 import type { ExchangeHisListDataList, ExchangeHistoryListDataList } from '../records/products.ts';
-import { freeYearHeading, handedOut, monthDay, standardHeading, teacherCount, type DayHeading } from '../rules/products.ts';
+import { freeYearHeading, handedOut, monthDay, standardHeading, teacherCount, type DayHeading } from '../logic/products.ts';
 
 const WAIT_MS = 100;
 const GREY = argb(0xff999999);

@@ -21,7 +21,7 @@ import { goodsReceived, queryListEmpty, stuMessageBack } from '../assets/index.t
 import { RewardPages } from '../names.ts';
 import type { QueryListPersonOrderDataOrder } from '../records/orders.ts';
 import { isReceivable } from '../records/orders.ts';
-import { HandoverKeys } from '../rules/handover.ts';
+import { HandoverKeys } from '../logic/handover.ts';
 
 const line = (text: string | undefined) => (text === undefined || text === '' ? '-' : text);
 

@@ -19,7 +19,7 @@ import { RewardPages } from '../names.ts';
 import { EmptyExchange } from '../parts/EmptyExchange.tsx';
 import { NumberBar } from '../parts/NumberBar.tsx';
 import type { QueryListOrderDataList } from '../records/pickup.ts';
-import { HandoverKeys, storeChosen } from '../rules/handover.ts';
+import { HandoverKeys, storeChosen } from '../logic/handover.ts';
 
 const tickedIds = (products: QueryListOrderDataList[]) =>
   products.flatMap((p) => (p.checked === true && p.productId !== undefined ? [p.productId] : []));

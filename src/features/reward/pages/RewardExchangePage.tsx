@@ -12,7 +12,7 @@ import { arrowRight, freedomExLogo, historyExLogo, quickListBack, quickListLogo 
 import { RewardPages } from '../names.ts';
 import { EmptyExchange } from '../parts/EmptyExchange.tsx';
 import { ProductRow } from '../parts/ProductRow.tsx';
-import { storeChosen } from '../rules/handover.ts';
+import { storeChosen } from '../logic/handover.ts';
 
 const WAIT_MS = 1000;
 

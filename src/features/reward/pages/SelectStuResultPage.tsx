@@ -16,8 +16,8 @@ import { confirmFreeExchange } from '../api/freedomApi.ts';
 import { RewardNote } from '../parts/RewardNote.tsx';
 import { StudentChips } from '../parts/StudentChips.tsx';
 import { fieldLabel, greyBox } from '../parts/styles.ts';
-import { HandoverKeys, readChosen, type StudentMap } from '../rules/handover.ts';
-import { confirmBody, priceOf, splitByCoins } from '../rules/freedom.ts';
+import { HandoverKeys, readChosen, type StudentMap } from '../logic/handover.ts';
+import { confirmBody, priceOf, splitByCoins } from '../logic/freedom.ts';
 
 const SHORT = '#FF607C';
 const heading = fieldLabel();

@@ -18,8 +18,8 @@ import { searchStudents } from '../api/freedomApi.ts';
 import { RewardPages } from '../names.ts';
 import { blurOutsideFields } from '../parts/blurOutsideFields.ts';
 import type { FreedomExchangeSearchDataList } from '../records/students.ts';
-import { combine, tickForFreedom, tickForPickUp } from '../rules/choosing.ts';
-import { HandoverKeys, readChosen, searchServesPickUp, storeChosen } from '../rules/handover.ts';
+import { combine, tickForFreedom, tickForPickUp } from '../logic/choosing.ts';
+import { HandoverKeys, readChosen, searchServesPickUp, storeChosen } from '../logic/handover.ts';
 
 const NO_ROWS = '暂无数据';
 

@@ -1,6 +1,6 @@
 import { argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { hasOrdersWaiting } from '../rules/products.ts';
+import { hasOrdersWaiting } from '../logic/products.ts';
 
 // the accent colour, and the same at alpha 22 of 255
 const ACCENT = 0xff5b7dfe;

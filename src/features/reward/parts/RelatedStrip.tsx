@@ -3,7 +3,7 @@ import { hdp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import type { RealtionStudent } from '../records/relation.ts';
-import { MAX_STUDENTS } from '../rules/handover.ts';
+import { MAX_STUDENTS } from '../logic/handover.ts';
 
 const SIZE = 96;
 

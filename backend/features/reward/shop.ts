@@ -1,0 +1,125 @@
+import type { FastifyRequest } from 'fastify';
+import { mediaUrl } from '../../kit/media.ts';
+import { classById } from '../../data/classes.ts';
+import { classLabelOf, classSortOf, gradeOf } from '../../data/grades.ts';
+import { studentById, type StudentRecord } from '../../data/students.ts';
+import type { AccountSeed, OrderSeed, ProductSeed } from './fixtures.ts';
+import { accounts, orders, products } from './store.ts';
+
+// What the shop's routes share: the roster's students with their coins, the orders, the days.
+
+const pad = (n: number) => String(n).padStart(2, '0');
+export const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+export const nowText = () => {
+  const d = new Date();
+  return `${dateText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+
+export const mine = (req: FastifyRequest) => (p: ProductSeed) => p.teacherId === req.teacherId;
+export const ordersOf = (productId: number) => orders.value.filter((o) => o.productId === productId);
+/** a student of the roster with his coin account */
+export interface ShopStudent {
+  student: StudentRecord;
+  account: AccountSeed;
+}
+
+export const shopStudents = (): ShopStudent[] =>
+  accounts.value.flatMap((account) => {
+    const student = studentById(account.studentId);
+    return student ? [{ student, account }] : [];
+  });
+export const shopStudent = (id: number) => shopStudents().find((s) => s.student.id === id);
+export const regNumOf = (s: ShopStudent) => s.student.regNum ?? '';
+/** the class's one name ("三年级二班") */
+const classNameOf = (classId: number) => classById(classId)?.className ?? classLabelOf(classId) ?? null;
+const avatarOf = (s: StudentRecord, req: FastifyRequest) => (s.avatar ? mediaUrl(req, s.avatar) : null);
+
+/** a student as the school's back end sends one: every column, the private ones too */
+export function studentJson({ student: s, account: a }: ShopStudent, req: FastifyRequest, familyId: number | string = a.familyId) {
+  return {
+    id: s.id,
+    name: s.name,
+    sex: s.sex,
+    password: a.password,
+    headPortrait: avatarOf(s, req),
+    signature: null,
+    userType: 'STUDENT',
+    schoolId: 12,
+    studentRegNum: s.regNum,
+    personalCard: a.personalCard,
+    studySection: '小学',
+    graduated: false,
+    classId: s.classId,
+    classDesc: classNameOf(s.classId),
+    className: classNameOf(s.classId),
+    classGrade: String(gradeOf(s.classId) ?? ''),
+    classSort: String(classSortOf(s.classId) ?? ''),
+    gradeDesc: classById(s.classId)?.gradeName ?? null,
+    birthday: a.birthday,
+    hobby: '画画',
+    urgentContact: a.urgentContact,
+    contactRelation: a.contactRelation,
+    enrollmentYear: 2023,
+    loseStatus: false,
+    dormitoryId: null,
+    status: true,
+    score: a.score,
+    coin: a.coin,
+    uuid: a.uuid,
+    familyId,
+    createBy: 'admin',
+    createTime: '2023-09-01 08:00:00',
+    updateBy: null,
+    updateTime: null,
+    avater: null,
+    signStatus: null,
+    teacherId: null,
+    studySectionStr: '小学',
+    lastCommentTime: null,
+    checked: null,
+    styleTimesDesc: null,
+    schoolName: '星河实验小学',
+  };
+}
+
+export function orderJson(o: OrderSeed, req: FastifyRequest) {
+  const p = products.value.find((x) => x.id === o.productId);
+  const s = studentById(o.studentId);
+  return {
+    id: o.id,
+    status: true,
+    createBy: s?.name ?? null,
+    createTime: '2026-09-01 08:00:00',
+    updateBy: null,
+    updateTime: null,
+    remark: null,
+    orderNo: `EX${o.id}`,
+    productId: o.productId,
+    productName: p?.productName ?? null,
+    productPrice: p?.price ?? null,
+    studentId: o.studentId,
+    studentName: s?.name ?? null,
+    studentRegNum: s?.regNum ?? null,
+    classGrade: s ? (gradeOf(s.classId) ?? null) : null,
+    gradeDesc: s ? (classById(s.classId)?.gradeName ?? null) : null,
+    classId: s?.classId ?? null,
+    className: s ? classNameOf(s.classId) : null,
+    chargeTeacherId: p?.chargeTeacherId ?? null,
+    teacherName: '王丽',
+    exchangeNum: 1,
+    exchangeTime: '2026-09-01 08:00:00',
+    orderType: 0,
+    receiveStatus: o.received,
+    receiveTime: o.received ? '2026-09-02 08:00:00' : null,
+    productPicture: null,
+    productPictures: null,
+    studentAvatar: s ? avatarOf(s, req) : null,
+    productIds: null,
+    checked: null,
+    exchangeTimeStr: null,
+  };
+}
+
+export const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
+export const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>;
+export const isIdList = (v: unknown): v is number[] => Array.isArray(v) && v.every((x) => Number.isInteger(x));

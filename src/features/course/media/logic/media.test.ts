@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { linkIcon, mp3Icon, picIcon, pptIcon, textIcon } from '../../assets/index.ts';
+import { fileIcon, progressText, RUNNING } from './materialFiles.ts';
+import { attachmentText } from './mediaUpload.ts';
+
+describe("a material file's icon", () => {
+  it.each([
+    ['https://o/a.jpg', picIcon],
+    ['https://o/a.JPG', linkIcon],
+    ['https://o/a.pdf', pptIcon],
+    ['https://o/a.PDF', linkIcon],
+    ['https://o/a.docx', textIcon],
+    ['https://o/a.wave', mp3Icon],
+    ['https://o/a.wav', linkIcon],
+    ['https://o/a.mp4', mp3Icon],
+    ['https://o/a.flv', mp3Icon],
+    ['https://o/a.wmv', mp3Icon],
+    ['no-extension', linkIcon],
+    [undefined, linkIcon],
+  ])('%s shows its kind', (link, icon) => {
+    expect(fileIcon(link)).toBe(icon);
+  });
+});
+
+describe("a download's progress", () => {
+  it.each([
+    [{ received: 0, total: 100 }, '0.0'],
+    [{ received: 34, total: 100 }, '0.3'],
+    [{ received: 96, total: 100 }, '1.0'],
+    [{ received: 150, total: 100 }, '1.0'],
+    // a length the server did not give, or gave as 0 or less
+    [{ received: 2048, total: undefined }, RUNNING],
+    [{ received: 2048, total: 0 }, RUNNING],
+    [{ received: 2048, total: -1 }, RUNNING],
+  ])('%j reads %s', (p, text) => {
+    expect(progressText(p)).toBe(text);
+  });
+});
+
+describe('the attachment maps of a form', () => {
+  const names = { picture: '材料图片', video: '材料视频' };
+
+  it('names each stored file, its length key only on a video (.mp4 or .mov, in any case), in the order given', () => {
+    const text = attachmentText(['https://o/d/a.JPG', 'https://o/d/b.MOV', 'https://o/d/c.mp4', 'https://o/d/d.mov', 'https://o/x'], names);
+    expect(typeof text).toBe('string');
+    expect(JSON.parse(text)).toEqual([
+      { accessoryName: '材料图片', ossLink: 'https://o/d/a.JPG', type: 'img' },
+      { accessoryName: '材料视频', ossLink: 'https://o/d/b.MOV', type: 'video', videoLength: null },
+      { accessoryName: '材料视频', ossLink: 'https://o/d/c.mp4', type: 'video', videoLength: null },
+      { accessoryName: '材料视频', ossLink: 'https://o/d/d.mov', type: 'video', videoLength: null },
+      { accessoryName: '材料图片', ossLink: 'https://o/x', type: 'img' },
+    ]);
+  });
+});

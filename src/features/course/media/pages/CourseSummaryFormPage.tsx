@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+import { outcomeUnknown, showFailure } from '../../../../core/http/failure.ts';
+import { navigator } from '../../../../core/nav/navigator.tsx';
+import { openAndRemoveUntil } from '../../../../core/nav/open.ts';
+import { RouteNames, type PageProps, type RouteName } from '../../../../core/nav/routeNames.ts';
+import { charCount } from '../../../../lib/textLength.ts';
+import { LEFT_PAGE, useWrite } from '../../../../kit/dialog/useWrite.ts';
+import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
+import { getEndedCourse } from '../../api/courseApi.ts';
+import { postSummary } from '../../api/mediaApi.ts';
+import type { CourseMediaPages } from '../../names.ts';
+import { attachmentText, storeAll } from '../logic/mediaUpload.ts';
+import { FormBody, MediaStrip, SubmitButton, TextBlock } from '../parts/MediaForm.tsx';
+
+const MAX_TEXT = 200;
+const SUMMARY_FILES = { picture: '总结图片', video: '总结视频' };
+
+/** whether a summary that may not have arrived ended the course all the same */
+async function endedAnyway(courseId: number): Promise<boolean> {
+  const r = await getEndedCourse(String(courseId), new AbortController().signal);
+  return r.ok && r.model.data?.courseStatusNum === 5;
+}
+
+/**
+ * The ended course's page in place of the course pages: over the course list where it is on the
+ * stack, else over the first page (the main frame), so going back never leaves the app.
+ */
+async function showEnded(courseId: number) {
+  const stack = await navigator.stack();
+  const until = (stack.includes(RouteNames.CourseListPage) ? RouteNames.CourseListPage : stack[0]) as RouteName;
+  void openAndRemoveUntil(RouteNames.CourseDetailFinishPage, until, { id: courseId });
+}
+
+/** the summary of a course to be summarised, with pictures or videos; saving it ends the course */
+export default function CourseSummaryFormPage({ courseId }: PageProps<typeof CourseMediaPages.CourseSummaryFormPage>) {
+  const write = useWrite();
+  const [text, setText] = useState('');
+  const [files, setFiles] = useState<File[]>([]);
+  const canSubmit = charCount(text) > 0 && files.length > 0;
+
+  const submit = () =>
+    write(async () => {
+      const urls = await storeAll(files);
+      if (!urls) return;
+      const r = await postSummary({ summary: text.trim(), summaryUrl: attachmentText(urls, SUMMARY_FILES), courseId });
+      if (!r.ok) {
+        showFailure(r, 'write', 'bottom');
+        if (!outcomeUnknown(r) || !(await endedAnyway(courseId))) return;
+      }
+      kBus.emit(KBusEvents.refreshCourseList, { courseStatus: 5 });
+      await showEnded(courseId);
+      return LEFT_PAGE;
+    });
+
+  return (
+    <WScaffold
+      title="添加总结"
+      body={
+        <FormBody button={<SubmitButton text="提交总结" enabled={canSubmit} onPressed={submit} />}>
+          <TextBlock label="添加文字" hint="请输入总结内容" value={text} max={MAX_TEXT} onText={setText} />
+          <MediaStrip onFiles={setFiles} />
+        </FormBody>
+      }
+    />
+  );
+}

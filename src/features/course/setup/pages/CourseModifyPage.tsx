@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+import { navigator } from '../../../../core/nav/navigator.tsx';
+import type { PageProps } from '../../../../core/nav/routeNames.ts';
+import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
+import { LEFT_PAGE, useWrite } from '../../../../kit/dialog/useWrite.ts';
+import { FatDivider16 } from '../../../../kit/divider/dividers.tsx';
+import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
+import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
+import { charCount } from '../../../../lib/textLength.ts';
+import { changeCourse } from '../../api/setupApi.ts';
+import { assistTeachersBody, checkedListText } from '../logic/assistTeachers.ts';
+import { limitOf } from '../logic/typing.ts';
+import { sayRefusal } from '../../logic/sayRefusal.ts';
+import { readStoredCourse } from '../logic/storedCourse.ts';
+import { useAssistTeachers } from '../logic/useAssistTeachers.ts';
+import { AddressField, AssistTeacherChips, ConfirmCancel, CourseSummary, FormBody, LimitField } from '../parts/CourseForm.tsx';
+import type { SetupPages } from '../../names.ts';
+
+/** "修改课程": a course's classroom address, enrolment limit and assistant teachers */
+export default function CourseModifyPage({ id }: PageProps<typeof SetupPages.CourseModifyPage>) {
+  const [course] = useState(() => readStoredCourse());
+  const [address, setAddress] = useState(course.classroomAddress);
+  const [limit, setLimit] = useState(String(course.limitNum));
+  const assist = useAssistTeachers(course.assistTeachers);
+  const { teachers } = assist;
+  const busy = useBusyAction();
+  const write = useWrite();
+
+  useEffect(() => {
+    if (import.meta.env.DEV) console.log('_courseObj.assistTeacher', `[${teachers.map(checkedListText).join(', ')}]`);
+  }, [teachers]);
+
+  const save = () => {
+    const limitNum = limitOf(limit);
+    // the back end needs a number: an empty limit is not sent
+    if (limitNum === undefined) return ToastUtil.showBottomToast('请输入限制人数');
+    write(async () => {
+      const r = await changeCourse({ ...assistTeachersBody(teachers), classroomAddress: address.trim(), limitNum, id });
+      if (!r.ok) return sayRefusal(r, 'bottom');
+      kBus.emit(KBusEvents.refreshCourseInfo);
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      ToastUtil.showBottomToast('修改成功');
+      void navigator.pop();
+      return LEFT_PAGE;
+    });
+  };
+
+  return (
+    <WScaffold
+      title="修改课程"
+      body={
+        <FormBody>
+          <CourseSummary course={course} />
+          <FatDivider16 />
+          <AddressField value={address} onChange={setAddress} counted={charCount(address.trim())} />
+          <LimitField value={limit} onChange={setLimit} />
+          <FatDivider16 />
+          <AssistTeacherChips teachers={teachers} onAdd={busy(assist.add)} onRemove={assist.remove} />
+          <ConfirmCancel onConfirm={save} onCancel={() => void navigator.pop()} />
+        </FormBody>
+      }
+    />
+  );
+}

@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useState } from 'react';
+import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+import { eventBus, ProductContentEvent } from '../../../../core/bus/messageBus.ts';
+import { navigator } from '../../../../core/nav/navigator.tsx';
+import type { PageProps } from '../../../../core/nav/routeNames.ts';
+import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
+import { WCommonRadio } from '../../../../kit/box/WCommonRadio.tsx';
+import { WCommonButton } from '../../../../kit/button/WCommonButton.tsx';
+import { LEFT_PAGE, useWrite } from '../../../../kit/dialog/useWrite.ts';
+import { hdp, wdp } from '../../../../kit/fit.ts';
+import { IonInfiniteScroll } from '../../../../kit/ionic/IonInfiniteScroll.ts';
+import { pageOfReply } from '../../../../kit/paged/pagedLoader.ts';
+import { usePagedList, type PageLoader } from '../../../../kit/paged/usePagedList.ts';
+import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
+import { CommonNoMore } from '../../../../kit/placeholder/CommonNoMore.tsx';
+import { LoadFailed } from '../../../../kit/load/LoadViews.tsx';
+import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
+import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
+import { enrolStudents, searchStudents } from '../../api/setupApi.ts';
+import { sayRefusal } from '../../logic/sayRefusal.ts';
+import { FixedBottomBar } from '../../parts/FixedBottomBar.tsx';
+import { blurOutsideInputs, SearchField } from '../parts/SearchField.tsx';
+import { SearchStudentRow } from '../parts/SearchStudentRow.tsx';
+import type { CourseSearchStudentModelDataList as Student } from '../../records/students.ts';
+import type { SetupPages } from '../../names.ts';
+
+const BAR = 122;
+const none: PageLoader<Student> = async () => ({ items: [], hasNextPage: false });
+
+/** "查询学生": the school's students by name or number, ticked and enrolled in the course together */
+export default function CourseStudentSearchPage({ courseId }: PageProps<typeof SetupPages.CourseStudentSearchPage>) {
+  // each submission is a search of its own: a reply to an earlier one is dropped
+  const [search, setSearch] = useState<{ q: string; n: number }>();
+  const [chosen, setChosen] = useState<Student[]>([]);
+  const write = useWrite();
+
+  // before the first submission nothing is asked
+  const loader = useCallback<PageLoader<Student>>(
+    async (page, signal) =>
+      search ? pageOfReply(await searchStudents(search.q, page, courseId, signal), (m) => m.data) : none(page, signal),
+    [search, courseId],
+  );
+  const list = usePagedList(loader, { resetKey: search?.n });
+  const students = (search && list.items) || [];
+  const [searched, setSearched] = useState(false);
+  useEffect(() => {
+    if (search && list.items && !list.firstPageFailed) setSearched(true);
+  }, [search, list.items, list.firstPageFailed]);
+
+  // whatever way the page closes, the lists behind it load again
+  useEffect(() => () => eventBus.fire(new ProductContentEvent()), []);
+
+  const submit = (text: string) => {
+    const q = text.trim();
+    if (q === '') return ToastUtil.showBottomToast('查询内容不可为空');
+    setChosen([]);
+    setSearch((s) => ({ q, n: (s?.n ?? 0) + 1 }));
+  };
+
+  const toggle = useCallback((s: Student) => setChosen((c) => (c.includes(s) ? c.filter((x) => x !== s) : [...c, s])), []);
+  const toggleAll = () => setChosen((c) => (c.length === students.length ? [] : [...students]));
+
+  const enrol = () =>
+    write(async () => {
+      const r = await enrolStudents(
+        courseId,
+        chosen.flatMap((s) => (s.id === undefined ? [] : [s.id])),
+      );
+      if (!r.ok) return sayRefusal(r, 'bottom');
+      ToastUtil.showBottomToast('报名成功');
+      kBus.emit(KBusEvents.refreshCourseInfo);
+      void navigator.pop();
+      return LEFT_PAGE;
+    });
+
+  const hasRows = students.length > 0 || chosen.length > 0;
+  const allChosen = chosen.length > 0 && chosen.length === students.length;
+
+  const results = () => {
+    if (!search || list.items === undefined) return null;
+    if (list.firstPageFailed) return <LoadFailed message={list.firstPageError} onRetry={() => void list.reload()} />;
+    if (students.length === 0) {
+      return searched ? (
+        <>
+          <CommonEmpty emptyPic="no_result_student_search.png" emptyStr="无法查询到相关信息，请更换输入~" minHeight={0} />
+          <div style={{ height: hdp(129) }} />
+        </>
+      ) : null;
+    }
+    return (
+      <>
+        {students.map((s, i) => (
+          <SearchStudentRow key={`${s.id ?? ''}-${i}`} student={s} chosen={chosen.includes(s)} onToggle={toggle} />
+        ))}
+        {list.footer === 'failed' ? (
+          <LoadFailed onRetry={() => void list.loadMore()} compact />
+        ) : (
+          <CommonNoMore isLoading={list.footer === 'loading'} bgColor="white" />
+        )}
+        <div style={{ height: hdp(129) }} />
+        <IonInfiniteScroll
+          threshold="20px"
+          disabled={!list.hasNextPage || list.footer === 'failed'}
+          onIonInfinite={async (e) => {
+            await list.loadMore();
+            await (e.target as HTMLIonInfiniteScrollElement).complete();
+          }}
+        >
+          <div style={{ height: 1 }} />
+        </IonInfiniteScroll>
+      </>
+    );
+  };
+
+  return (
+    <WScaffold
+      title="查询学生"
+      body={
+        <div style={{ minHeight: '100%' }} onClick={blurOutsideInputs}>
+          <SearchField hint="请输入学生姓名或学号" label="搜索学生" onSubmit={submit} />
+          {hasRows && (
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${hdp(16)}px ${wdp(32)}px` }}>
+              <button
+                type="button"
+                onClick={toggleAll}
+                style={{ display: 'flex', alignItems: 'center', gap: wdp(12), border: 'none', background: 'none', padding: 0 }}
+              >
+                <WCommonRadio value={allChosen} size={48} />
+                <span style={TextStyleMe.topicWallH5}>全选</span>
+              </button>
+              <span data-testid="chosen-count">
+                <span style={TextStyleMe.topicSubtitle}>已选</span>
+                <span style={TextStyleMe.courseDetailSmallGreenNum}>{chosen.length}</span>
+                <span style={TextStyleMe.courseDetailSmallGrayNum}>{`/${students.length}`}</span>
+              </span>
+            </div>
+          )}
+          {results()}
+          {hasRows && (
+            <FixedBottomBar height={hdp(BAR)}>
+              <WCommonButton text="报名" isDisabled={chosen.length === 0} onPressed={enrol} top={16} bottom={16} />
+            </FixedBottomBar>
+          )}
+        </div>
+      }
+    />
+  );
+}

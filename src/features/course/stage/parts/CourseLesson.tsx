@@ -1,0 +1,140 @@
+import { useMemo, useState } from 'react';
+import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+import { open } from '../../../../core/nav/open.ts';
+import { RouteNames } from '../../../../core/nav/routeNames.ts';
+import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
+import { assetImage } from '../../../../kit/assets/images.ts';
+import { CommonAlert } from '../../../../kit/dialog/CommonAlert.tsx';
+import { useWrite } from '../../../../kit/dialog/useWrite.ts';
+import { hdp, wdp } from '../../../../kit/fit.ts';
+import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
+import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
+import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
+import { deleteLesson } from '../../api/runningApi.ts';
+import { lessonCopy, storeCourseContext, storeCourseRecord } from '../logic/handOver.ts';
+import { deleteQuestion, withoutFirstOf } from '../logic/running.ts';
+import { sayRefusal } from '../../logic/sayRefusal.ts';
+import type { CourseDetailData, LessonList } from '../../records/courseProcess.ts';
+import { plainButton } from '../../parts/courseStyles.ts';
+import { LessonCard } from './LessonCard.tsx';
+import { LessonPages, SetupPages } from '../../names.ts';
+
+// "课时日历" of a running course: its lessons as the record carries them, what a teacher does with
+// each, lessons added, and the way to all of them.
+
+const NO_LESSONS: LessonList[] = [];
+
+/** more lessons than this, and the calendar links to all of them */
+const SHOWN_AT_MOST = 3;
+
+export function CourseLesson({ course }: { course: CourseDetailData }) {
+  const busy = useBusyAction();
+  const write = useWrite();
+  // deletions of the record shown; a new record starts without any
+  const [deleted, setDeleted] = useState<{ of: unknown; ids: number[] }>({ of: undefined, ids: [] });
+  const lessons = course.lessonList ?? NO_LESSONS;
+  const shown = withoutFirstOf(lessons, deleted.of === lessons ? deleted.ids : [], (l) => l.id);
+
+  const actions = useMemo(() => {
+    const { id: courseId, name: courseName } = course;
+    const handOver = () => {
+      storeCourseRecord(course);
+      storeCourseContext(course, 3);
+    };
+    const remove = async (lesson: LessonList) => {
+      const lessonId = lesson.id;
+      if (courseId === undefined || lessonId === undefined) return;
+      const answer = await CommonAlert.showAlertDialog(null, deleteQuestion(lesson), { title: '温馨提示', confirmColor: 0xfffa5151 });
+      if (answer !== 'confirm') return;
+      write(async () => {
+        const r = await deleteLesson(lessonId, courseId);
+        if (!r.ok) return sayRefusal(r, 'bottom');
+        setDeleted((d) => ({ of: lessons, ids: d.of === lessons ? [...d.ids, lessonId] : [lessonId] }));
+        kBus.emit(KBusEvents.refreshCourseInfo);
+        ToastUtil.showBottomToast('删除成功');
+      });
+    };
+    return {
+      add: busy(() => {
+        if (courseId === undefined) return;
+        handOver();
+        return open(SetupPages.CourseAddLessonPage, { courseId, isEdit: false, lessonId: 0 });
+      }),
+      detail: busy((lesson: LessonList) => {
+        storeCourseContext(course, 3);
+        if (lesson.pastLesson !== true || courseId === undefined || lesson.id === undefined) return;
+        return open(LessonPages.CourseClassDetailPage, { courseId, lessonId: lesson.id, courseName, lesson: lessonCopy(lesson) });
+      }),
+      evaluate: busy((lesson: LessonList) => {
+        storeCourseContext(course, 3);
+        return open(LessonPages.ClasscommentsPage, { lesson: lessonCopy(lesson), courseName });
+      }),
+      signIn: busy((lesson: LessonList) => open(LessonPages.ClassSingnPage, { lesson: lessonCopy(lesson), courseName })),
+      remove: busy(remove),
+      edit: busy((lesson: LessonList) => {
+        if (courseId === undefined || lesson.id === undefined) return;
+        handOver();
+        return open(SetupPages.CourseAddLessonPage, { courseId, isEdit: true, lessonId: lesson.id, lesson: lessonCopy(lesson) });
+      }),
+      all: busy(() => {
+        handOver();
+        return open(RouteNames.AllClassPage, {
+          courseId,
+          teachStatus: course.teachStatus,
+          courseName,
+          courseStatusNum: course.courseStatusNum,
+        });
+      }),
+    };
+  }, [busy, write, course, lessons]);
+
+  return (
+    <section data-testid="course-lessons" style={{ background: '#fff' }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${hdp(32)}px ${wdp(32)}px ${hdp(8)}px` }}>
+        <h2 style={{ ...TextStyleMe.courseH2, margin: 0, flex: 1 }}>课时日历</h2>
+        <button type="button" onClick={actions.add} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: wdp(8) }}>
+          <img src={assetImage('common/list_add.png')} alt="" style={{ width: wdp(36), height: wdp(36) }} />
+          <span style={TextStyleMe.courseHelpSign}>增加课时</span>
+        </button>
+      </div>
+      {shown.length === 0 ? (
+        <CommonEmpty minHeight={500} maxHeight={500} />
+      ) : (
+        <>
+          {shown.map((lesson, i) => (
+            <LessonCard
+              key={lesson.id ?? `i${i}`}
+              lesson={lesson}
+              mayChange={course.teachStatus === true}
+              onTap={actions.detail}
+              onEvaluate={actions.evaluate}
+              onSignIn={actions.signIn}
+              onDelete={actions.remove}
+              onEdit={actions.edit}
+            />
+          ))}
+          {(course.lessonNum ?? 0) > SHOWN_AT_MOST ? (
+            <button
+              type="button"
+              onClick={actions.all}
+              style={{
+                ...plainButton,
+                width: '100%',
+                height: hdp(48),
+                margin: `${hdp(16)}px 0 ${hdp(32)}px`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <span style={{ ...TextStyleMe.commonWatchMore, whiteSpace: 'pre' }}>全部课时 </span>
+              <img src={assetImage('common/enter.png')} alt="" style={{ width: wdp(48), height: wdp(48) }} />
+            </button>
+          ) : (
+            <div style={{ height: hdp(32) }} />
+          )}
+        </>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,154 @@
+import { useRef, type CSSProperties } from 'react';
+import { WCommonRadio } from '../../../../kit/box/WCommonRadio.tsx';
+import { argb } from '../../../../kit/color.ts';
+import { CourseSignedListDivider } from '../../../../kit/divider/dividers.tsx';
+import { hdp, wdp } from '../../../../kit/fit.ts';
+import { Avatar } from '../../../../kit/image/Avatar.tsx';
+import { LoadFailed } from '../../../../kit/load/LoadViews.tsx';
+import { useSlow } from '../../../../kit/load/useSlow.ts';
+import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
+import { CommonNoMore } from '../../../../kit/placeholder/CommonNoMore.tsx';
+import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
+import type { SignTab } from '../../api/runningApi.ts';
+import { useLoadNearEnd } from '../../logic/useLoadNearEnd.ts';
+import type { SignEntry, SignUp } from '../logic/useSignUp.ts';
+import { sourceText } from '../../records/courseSign.ts';
+import { oneLine, plainButton } from '../../parts/courseStyles.ts';
+import { FooterFailed } from '../../parts/FooterFailed.tsx';
+
+// The two lists of the sign-up page: who signed up, who only showed interest.
+
+const TABS: { value: SignTab; label: string }[] = [
+  { value: 'signed', label: '已报名列表' },
+  { value: 'interested', label: '感兴趣列表' },
+];
+
+/** the lists' least height, as tall as the empty view */
+const LEAST = 500;
+
+export function SignLists({ s, teachStatus }: { s: SignUp; teachStatus: boolean | undefined }) {
+  const anchor = useRef<HTMLDivElement>(null);
+  const { list, tab, editing } = s;
+  useLoadNearEnd(anchor, list);
+
+  return (
+    <section data-testid="sign-lists" ref={anchor}>
+      <div role="tablist" style={{ display: 'flex', alignItems: 'center', padding: `${hdp(8)}px ${wdp(8)}px` }}>
+        {TABS.filter((t) => !editing || t.value === 'signed').map((t) => (
+          <button
+            key={t.value}
+            type="button"
+            role="tab"
+            aria-selected={t.value === tab}
+            onClick={() => s.chooseTab(t.value)}
+            style={{
+              ...plainButton,
+              ...TextStyleMe.courseListNav,
+              color: argb(t.value === tab ? 0xff5b7dfe : 0xff3c3c3c),
+              padding: `${hdp(16)}px ${wdp(24)}px`,
+            }}
+          >
+            {t.label}
+          </button>
+        ))}
+        <span style={{ flex: 1 }} />
+        {teachStatus === true && tab === 'signed' && (
+          <button
+            type="button"
+            onClick={s.toggleEdit}
+            style={{ ...plainButton, ...TextStyleMe.courseListRightButton, padding: `${hdp(16)}px ${wdp(24)}px` }}
+          >
+            编辑
+          </button>
+        )}
+      </div>
+      <CourseSignedListDivider />
+      <ListBody s={s} />
+    </section>
+  );
+}
+
+function ListBody({ s }: { s: SignUp }) {
+  const { list } = s;
+  const { items, footer } = list;
+  const slow = useSlow(items === undefined);
+  const least: CSSProperties = { minHeight: hdp(LEAST) };
+
+  if (items === undefined) return <div style={least}>{slow && <CommonNoMore isLoading bgColor={0x00000000} />}</div>;
+  if (list.firstPageFailed) {
+    return (
+      <div style={least}>
+        <LoadFailed message={list.firstPageError} onRetry={() => void list.reload()} />
+      </div>
+    );
+  }
+  if (items.length === 0) return <CommonEmpty minHeight={LEAST} maxHeight={LEAST} />;
+  return (
+    <div style={least}>
+      {items.map((entry, i) => (
+        <SignRow key={i} entry={entry} s={s} />
+      ))}
+      {footer === 'failed' ? (
+        <FooterFailed onRetry={() => void list.loadMore()} />
+      ) : (
+        // the end text only once there is no further page; until then the next one is on its way
+        <CommonNoMore isLoading={footer === 'loading' || list.hasNextPage} bgColor={0xffffffff} />
+      )}
+    </div>
+  );
+}
+
+function SignRow({ entry, s }: { entry: SignEntry; s: SignUp }) {
+  const interested = s.tab === 'interested';
+  return (
+    <div
+      data-testid="sign-row"
+      role={s.editing ? 'checkbox' : undefined}
+      aria-checked={s.editing ? s.selected.includes(entry) : undefined}
+      onClick={() => s.toggle(entry)}
+      style={{ display: 'flex', alignItems: 'center', gap: wdp(20), padding: `${hdp(24)}px ${wdp(32)}px`, background: '#fff' }}
+    >
+      <Avatar url={entry.studentAvatar} size={wdp(80)} />
+      <div style={{ width: wdp(160), flex: 'none', display: 'flex', flexDirection: 'column', gap: hdp(4) }}>
+        <span data-testid="sign-name" style={{ ...TextStyleMe.courseListTitle, ...oneLine }}>
+          {entry.studentName ?? ''}
+        </span>
+        {interested && (
+          <span data-testid="sign-source" style={{ ...TextStyleMe.courseListGray, ...oneLine }}>
+            {sourceText(entry.source)}
+          </span>
+        )}
+      </div>
+      <span data-testid="sign-class" style={{ ...TextStyleMe.courseListGray, ...oneLine, flex: 1 }}>
+        {entry.className ?? ''}
+      </span>
+      {interested ? (
+        <button
+          type="button"
+          onClick={(e) => {
+            e.stopPropagation();
+            s.signUp(entry);
+          }}
+          style={{
+            ...plainButton,
+            ...TextStyleMe.courseHelpSign,
+            flex: 'none',
+            width: wdp(168),
+            height: wdp(64),
+            borderRadius: wdp(35),
+            background: argb(0x1a5b7dfe),
+            textAlign: 'center',
+          }}
+        >
+          帮他报名
+        </button>
+      ) : (
+        // a date and a time fold onto two lines, leaving the class its room
+        <span data-testid="sign-time" style={{ ...TextStyleMe.hourTabShallowGray, flex: 'none', maxWidth: wdp(136), textAlign: 'right' }}>
+          {entry.applyTime ?? ''}
+        </span>
+      )}
+      {s.editing && <WCommonRadio value={s.selected.includes(entry)} size={40} />}
+    </div>
+  );
+}

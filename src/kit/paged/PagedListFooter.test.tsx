@@ -1,0 +1,49 @@
+import { describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { scrollToEnd } from '../../testing/listGestures.ts';
+import { SHOTS, fakeServer, List, mount, shown } from './PagedList.testing.tsx';
+
+describe('PagedList footer', () => {
+  it('asks for the next page only after one loaded, and retries a failed page from the footer', async () => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve(s.pageOf('m', 1));
+    await expect.element(screen.getByText('m10')).toBeInTheDocument();
+
+    await scrollToEnd();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+    expect(s.last().pageNum).toBe(2);
+    await expect.element(screen.getByText('正在加载...')).toBeInTheDocument();
+    s.last().reject(new Error('network'));
+    await expect.element(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(shown()).toHaveLength(10);
+    await page.screenshot({ path: `${SHOTS}/paged-list-failed.png` });
+
+    await screen.getByText('加载失败').click();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(3));
+    expect(s.last().pageNum).toBe(2);
+    s.last().resolve(s.pageOf('m', 2));
+    await expect.element(screen.getByText('m20')).toBeInTheDocument();
+    await expect.element(screen.getByText('加载完成')).toBeInTheDocument();
+
+    await scrollToEnd();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(4));
+    expect(s.last().pageNum).toBe(3);
+  });
+
+  it.each([
+    { endText: undefined, expected: '-我是有底线的-' },
+    { endText: '- 我是有底线的 -', expected: '- 我是有底线的 -' },
+  ])('ends with "$expected" after the last page', async ({ endText, expected }) => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} endText={endText} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve({ items: ['a', 'b', 'c'], hasNextPage: false });
+    await expect.element(screen.getByText(expected)).toBeVisible();
+    await scrollToEnd();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(s.calls).toHaveLength(1);
+    if (!endText) await page.screenshot({ path: `${SHOTS}/paged-list-end.png` });
+  });
+});
