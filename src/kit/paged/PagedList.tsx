@@ -35,6 +35,9 @@ const DEFAULT_END_TEXT = '-我是有底线的-';
  * - `endText`: the footer once the last page is shown (default "-我是有底线的-").
  * - `endHeight`: that footer's height in logical pixels (default 60 design pixels).
  * - `topKey`: when it changes (a new order, say), the list goes back to its top.
+ * - `pullToRefresh`: false for a list that is not refreshed by pulling it down.
+ * - `footer`: the footer under the rows in every state but a failed next page (which keeps its
+ *   retry), for a list whose footer reads otherwise (a spinner while loading, a line after).
  */
 export interface PagedListProps<T> {
   list: PagedListModel<T>;
@@ -44,6 +47,8 @@ export interface PagedListProps<T> {
   endText?: string;
   endHeight?: number;
   topKey?: unknown;
+  pullToRefresh?: boolean;
+  footer?: (state: Exclude<FooterState, 'failed'>) => ReactNode;
 }
 
 /** the key of a row whose item carries an id: the id, else its place */
@@ -316,6 +321,8 @@ export function PagedList<T>({
   endText = DEFAULT_END_TEXT,
   endHeight = wdp(60),
   topKey,
+  pullToRefresh = true,
+  footer,
 }: PagedListProps<T>) {
   const { items } = list;
   // callers write itemKey inline: the keys follow the items alone, with the latest itemKey
@@ -395,7 +402,7 @@ export function PagedList<T>({
 
   return (
     <div ref={marker} className="paged-list">
-      {content
+      {content && pullToRefresh
         ? createPortal(
             <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
               <BallPulse />
@@ -412,7 +419,11 @@ export function PagedList<T>({
       ) : (
         <>
           <Rows items={items} keys={keys} render={renderItem} scroller={scroller} />
-          <Footer state={list.footer} endText={endText} endHeight={endHeight} onRetry={() => void list.loadMore()} />
+          {footer && list.footer !== 'failed' ? (
+            footer(list.footer)
+          ) : (
+            <Footer state={list.footer} endText={endText} endHeight={endHeight} onRetry={() => void list.loadMore()} />
+          )}
         </>
       )}
       <IonInfiniteScroll disabled={!pullsUp} onIonInfinite={onInfinite}>
