@@ -25,13 +25,11 @@ export function fields<T extends Record<string, Kind>, R extends keyof T>(
 /** the envelope's keys: "code" and "message" are read, "traceLogId" is not */
 export const envelopeOf = <D>(data: Codec<D>) => ({ code: A.int, message: A.str, traceLogId: B.str, data });
 
-type RowClass<T> = (new () => T) & { fromJson(json: unknown, path?: string): T };
-
 /**
  * A page block around its rows: "list" (empty when absent, every row an object) and
  * "hasNextPage" are what the pages read; the rest, "navigatepageNums" included, is read leniently.
  */
-export function pageOf<T extends { toJson(): Record<string, unknown> }, O extends boolean>(Row: RowClass<T>, orderBy: O) {
+export function pageOf<T extends { toJson(): Record<string, unknown> }, O extends boolean>(Row: new () => T, orderBy: O) {
   return {
     ...pagingBlock(B.nested(Row), { orderBy, omitAbsentLists: false }),
     ...(orderBy ? { orderBy: A.asReceived } : {}),

@@ -6,7 +6,14 @@ import { HonorIconModel, HonorRecordTypeModel } from './dictionary.ts';
 import { HonorDetailInfoModel, HonorListModel, HonorRecordListModel, ListClassBean } from './honors.ts';
 import { HonorStudentList, HonorStudentListListBean } from './students.ts';
 
-const pages = [HonorListModel, HonorRecordListModel, HonorDetailListModel, HonorStudentList];
+/** a reply record as these tests decode it, whatever its own data */
+interface Reply {
+  recordName: string;
+  fromJson(json: unknown): { data?: { list?: unknown[]; hasNextPage?: boolean } | unknown[]; toJson(): Record<string, unknown> };
+}
+const replies = (...all: unknown[]) => all as Reply[];
+
+const pages = replies(HonorListModel, HonorRecordListModel, HonorDetailListModel, HonorStudentList);
 
 describeKinds('the keys the honour pages read fail the reply on another type', {
   'strict integer': [
@@ -75,11 +82,14 @@ describeKinds('the keys no honour page reads never fail the reply', {
 });
 
 describe('honour replies', () => {
-  it.each(pages)('%o reads a page without "navigatepageNums" or "list" as a page without rows', (Reply) => {
-    const m = Reply.fromJson({ code: 200, data: { hasNextPage: false } });
-    expect(m.data?.list).toEqual([]);
-    expect(m.data?.hasNextPage).toBe(false);
-  });
+  it.each(pages.map((p) => [p.recordName, p] as const))(
+    '%s reads a page without "navigatepageNums" or "list" as one without rows',
+    (_name, Reply) => {
+      const data = Reply.fromJson({ code: 200, data: { hasNextPage: false } }).data as { list?: unknown[]; hasNextPage?: boolean };
+      expect(data.list).toEqual([]);
+      expect(data.hasNextPage).toBe(false);
+    },
+  );
 
   it('reads a missing "data" as no types, an empty icon list and no page, and writes it back so', () => {
     const types = HonorRecordTypeModel.fromJson({ code: 200 });
@@ -88,7 +98,7 @@ describe('honour replies', () => {
     expect(types.toJson()).not.toHaveProperty('data');
     expect(icons.data).toEqual([]);
     expect(icons.toJson().data).toEqual([]);
-    for (const Reply of [...pages, HonorDetailInfoModel]) expect(Reply.fromJson({ code: 200 }).toJson()).not.toHaveProperty('data');
+    for (const Reply of replies(...pages, HonorDetailInfoModel)) expect(Reply.fromJson({ code: 200 }).toJson()).not.toHaveProperty('data');
   });
 
   it.each([
@@ -99,7 +109,8 @@ describe('honour replies', () => {
     ['the award records', HonorDetailListModel, true],
     ['the icons', HonorIconModel, true],
     ['the students', HonorStudentList, true],
-  ])('%s keeps "sensorData": %s', (_label, Reply, kept) => {
+  ])('%s keeps "sensorData": %s', (_label, Model, kept) => {
+    const Reply = Model as unknown as Reply;
     const json = Reply.fromJson({ code: 200, sensorData: { eventName: 'e' } }).toJson();
     expect('sensorData' in json).toBe(kept);
     if (kept) expect(Reply.fromJson({ code: 200 }).toJson().sensorData).toBeNull();
@@ -140,7 +151,7 @@ describe('honour replies', () => {
     ],
     ['an award row', HonorDetailListModelListBean, { id: 9, deedsDesc: '' }, { id: 9, deedsDesc: '', sex: null, studentName: null }, 29],
   ])('stores %s with every key of its table, an empty one as null, and nothing private', (_label, Row, json, expected, keys) => {
-    const stored = JSON.parse(JSON.stringify(Row.fromJson(json).toJson())) as Record<string, unknown>;
+    const stored = JSON.parse(JSON.stringify((Row as unknown as Reply).fromJson(json).toJson())) as Record<string, unknown>;
     expect(stored).toMatchObject(expected);
     expect(Object.keys(stored)).toHaveLength(keys);
     expect(stored).not.toHaveProperty('password');
