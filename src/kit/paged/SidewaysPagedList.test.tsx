@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderApp } from '../../testing/renderApp.tsx';
+import { navigator } from '../../core/nav/navigator.tsx';
 import { WScaffold } from '../scaffold/WScaffold.tsx';
 import { SidewaysPagedList } from './SidewaysPagedList.tsx';
 import { usePagedList, type Page } from './usePagedList.ts';
@@ -22,8 +23,12 @@ function fakeServer() {
   return { calls, loader, pageOf, last: () => calls[calls.length - 1] };
 }
 
+/** the list of the row shown last, for a test to reload */
+let shownList: { reload: () => Promise<void> } | undefined;
+
 function Row({ loader, tile = 100 }: { loader: (n: number) => Promise<Page<string>>; tile?: number }) {
   const list = usePagedList(loader);
+  shownList = list;
   return (
     <SidewaysPagedList
       list={list}
@@ -117,5 +122,21 @@ describe('SidewaysPagedList', () => {
     await page.getByRole('button', { name: '重试' }).click();
     await vi.waitFor(() => expect(s.calls).toHaveLength(4));
     expect(s.calls.map((c) => c.pageNum)).toEqual([1, 1, 2, 2]);
+  });
+
+  it('asks for nothing more while its page is under another, though its items change', async () => {
+    const s = fakeServer();
+    const screen = await mount(s.loader);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve(s.pageOf(1, 5, true));
+    await expect.element(screen.getByText('t5')).toBeInTheDocument();
+    void navigator.push(() => <WScaffold title="上面" body={<p>上面的页</p>} />, { name: 'over' });
+    await expect.element(page.getByText('上面的页')).toBeVisible();
+    await vi.waitFor(() => expect(row().clientWidth).toBe(0));
+    void shownList?.reload();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+    s.last().resolve(s.pageOf(1, 5, true));
+    await settle(400);
+    expect(s.calls.map((c) => c.pageNum)).toEqual([1, 1]);
   });
 });

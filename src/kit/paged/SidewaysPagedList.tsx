@@ -31,7 +31,8 @@ export function SidewaysPagedList<T>({ list, renderItem, itemKey, trailing, fail
 
   const nearEnd = useCallback(() => {
     const el = row.current;
-    if (!el || !hasNextPage || waiting || !items?.length) return;
+    // a row under another page is not laid out: it is at no end
+    if (!el || el.clientWidth === 0 || !hasNextPage || waiting || !items?.length) return;
     if (el.scrollLeft > el.scrollWidth - el.clientWidth - NEAR_END) void loadMore();
   }, [hasNextPage, waiting, items, loadMore]);
 
@@ -41,7 +42,8 @@ export function SidewaysPagedList<T>({ list, renderItem, itemKey, trailing, fail
     if (!el || !fill || !hasNextPage || waiting || !items?.length) return;
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
-        if (el.clientWidth > 0 && el.scrollWidth <= el.clientWidth + 1) void fill();
+        if (el.clientWidth === 0) return;
+        if (el.scrollWidth <= el.clientWidth + 1) void fill();
         else nearEnd();
       });
     });

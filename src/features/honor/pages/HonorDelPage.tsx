@@ -62,42 +62,45 @@ export default function HonorDelPage({ honorName }: PageProps<typeof HonorPages.
     <WScaffold
       title={`${honorName ?? ''}荣誉提交`}
       body={
-        <div style={{ minHeight: '100%', display: 'grid', gridTemplateRows: '1fr 1fr 1fr' }}>
-          <StudentHeader
-            portrait={textOf(award, 'headPortrait')}
-            sex={award?.sex}
-            name={award?.studentName}
-            regNum={award?.studentRegNum}
-            section={award?.studySection}
-            className={award?.classDesc}
-          />
-          <div style={{ padding: `0 ${wdp(46)}px` }}>
-            {deeds !== '' && (
-              <div>
-                <span style={TextStyleMe.classManageTitle}>荣誉说明</span>
-                <span style={{ ...TextStyleMe.classManageSubTitle, whiteSpace: 'pre' }}>{'  (可选)'}</span>
+        // three parts of equal height, together at least as tall as the space under the title bar
+        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          <div style={{ minHeight: '100%', display: 'grid', gridTemplateRows: '1fr 1fr 1fr' }}>
+            <StudentHeader
+              portrait={textOf(award, 'headPortrait')}
+              sex={award?.sex}
+              name={award?.studentName}
+              regNum={award?.studentRegNum}
+              section={award?.studySection}
+              className={award?.classDesc}
+            />
+            <div style={{ padding: `0 ${wdp(46)}px` }}>
+              {deeds !== '' && (
+                <div>
+                  <span style={TextStyleMe.classManageTitle}>荣誉说明</span>
+                  <span style={{ ...TextStyleMe.classManageSubTitle, whiteSpace: 'pre' }}>{'  (可选)'}</span>
+                </div>
+              )}
+              <div
+                data-testid="deeds"
+                style={{
+                  ...TextStyleMe.honorDetailInput,
+                  minHeight: hdp(240),
+                  marginTop: hdp(20),
+                  padding: `${hdp(18)}px ${wdp(24)}px`,
+                  borderRadius: wdp(8),
+                  background: argb(0xfff4f4f4),
+                  whiteSpace: 'pre-wrap',
+                  overflowWrap: 'anywhere',
+                }}
+              >
+                {deeds}
               </div>
-            )}
-            <div
-              data-testid="deeds"
-              style={{
-                ...TextStyleMe.honorDetailInput,
-                minHeight: hdp(240),
-                marginTop: hdp(20),
-                padding: `${hdp(18)}px ${wdp(24)}px`,
-                borderRadius: wdp(8),
-                background: argb(0xfff4f4f4),
-                whiteSpace: 'pre-wrap',
-                overflowWrap: 'anywhere',
-              }}
-            >
-              {deeds}
             </div>
-          </div>
-          <div style={{ alignSelf: 'end' }}>
-            {id !== undefined && (
-              <WCommonButton text="删除" backgroundColor={RED} onPressed={askToDelete} top={60} bottom={60} left={46} right={46} />
-            )}
+            <div style={{ alignSelf: 'end' }}>
+              {id !== undefined && (
+                <WCommonButton text="删除" backgroundColor={RED} onPressed={askToDelete} top={60} bottom={60} left={46} right={46} />
+              )}
+            </div>
           </div>
         </div>
       }

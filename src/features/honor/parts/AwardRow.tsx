@@ -33,7 +33,8 @@ export function AwardRow({ award, onTap }: { award: HonorDetailListModelListBean
       <span style={{ ...TextStyleMe.honorDetailRecordGray, ...oneLine, flex: 'none', maxWidth: wdp(200), marginLeft: wdp(12) }}>
         {award.classDesc ?? ''}
       </span>
-      <span style={{ ...TextStyleMe.honorDetailRecordGray, ...oneLine, flex: 1, minWidth: 0, marginLeft: wdp(16), textAlign: 'right' }}>
+      {/* the time as it came, over two lines where the row is narrow */}
+      <span style={{ ...TextStyleMe.honorDetailRecordGray, flex: 1, minWidth: 0, marginLeft: wdp(16), overflowWrap: 'anywhere' }}>
         {award.receiveTime ?? ''}
       </span>
       <img src={enterArrow} alt="" style={{ flex: 'none', width: wdp(36), height: wdp(36), marginLeft: wdp(8) }} />
