@@ -452,9 +452,11 @@ test.describe('awarding a student', () => {
     await startHonours(page, request);
     await openHome(page);
     await openDetail(page, '阅读之星');
-    await topPage(page).getByRole('button', { name: '新增' }).click();
+    // a double tap opens one page
+    await topPage(page).getByRole('button', { name: '新增' }).dblclick();
     await topPage(page).getByTestId('honor-student').filter({ hasText: '张小明' }).click();
-    await topPage(page).getByRole('button', { name: '添加' }).click();
+    await topPage(page).getByRole('button', { name: '添加' }).dblclick();
+    await expect.poll(() => pageStack(page)).toEqual(['/', HOME, DETAIL, '/honor_search_list_page', '/honor_add_page']);
     const form = topPage(page);
     await form.getByRole('textbox', { name: '事迹描述' }).fill('再次获奖');
     await form.getByRole('button', { name: '提交' }).click();

@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { MemoryStore } from '../../../testing/memoryStore.ts';
-import { renderApp } from '../../../testing/renderApp.tsx';
+import { renderApp, shot } from '../../../testing/renderApp.tsx';
 import { fakeRequests } from '../../../testing/requestFake.ts';
 import HonorListPage from './HonorListPage.tsx';
 
@@ -37,12 +37,19 @@ const entries = () => Array.from(document.querySelectorAll('[data-testid="timeli
 
 describe('the honour home', () => {
   it('says a failed type list failed, and asks again on a tap; the timeline waits for a type', async () => {
-    server.reply('GET', MANAGED, pageOf([]));
+    server.reply('GET', MANAGED, { code: 500, message: '荣誉服务繁忙' });
     server.reply('GET', TYPES, { code: 500, message: '字典服务繁忙' });
     await renderApp(() => <HonorListPage type="HONOR_TYPE" />);
     await expect.element(page.getByText('字典服务繁忙')).toBeVisible();
     expect(server.to('GET', TIMELINE)).toHaveLength(0);
-    // a teacher who manages no honour still has the custom tile
+    // the managed honours that failed say so, and the custom tile stays
+    await expect.element(page.getByTestId('failed-tile')).toBeVisible();
+    await expect.element(page.getByTestId('custom-tile')).toBeVisible();
+    await shot('home-failed');
+    server.reply('GET', MANAGED, pageOf([]));
+    await page.getByTestId('failed-tile').click();
+    await expect.element(page.getByTestId('failed-tile')).not.toBeInTheDocument();
+    // a teacher who manages no honour has the custom tile alone
     await expect.element(page.getByTestId('custom-tile')).toBeVisible();
     expect(document.querySelectorAll('[data-testid="honor-tile"]')).toHaveLength(0);
 
