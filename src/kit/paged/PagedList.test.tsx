@@ -274,6 +274,15 @@ describe('PagedList', () => {
     expect(screen.getByTestId('own-footer').query()).toBeNull();
   });
 
+  it('without its pull-down, offers the tap alone to retry a failed first page', async () => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} pullToRefresh={false} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().reject(new Error('network'));
+    await expect.element(screen.getByText('点击重试')).toBeVisible();
+    expect(document.body.textContent).not.toContain('下拉刷新重试');
+  });
+
   it.each([true, false])('ends with its own footer after the last page (a next page: %s)', async (twoPages) => {
     const s = fakeServer();
     const screen = await mount(<List loader={s.loader} footer={(state) => <p data-testid="own-footer">{state}</p>} />);

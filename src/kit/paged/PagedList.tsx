@@ -413,7 +413,8 @@ export function PagedList<T>({
       {items === undefined ? (
         slow && <SlowLoading />
       ) : list.firstPageFailed ? (
-        <LoadFailed message={list.firstPageError} onRetry={() => void list.reload()} hint="下拉刷新重试" />
+        // a list that is not pulled down is retried by the tap alone
+        <LoadFailed message={list.firstPageError} onRetry={() => void list.reload()} hint={pullToRefresh ? '下拉刷新重试' : undefined} />
       ) : items.length === 0 ? (
         <div className="paged-list-empty">{empty}</div>
       ) : (

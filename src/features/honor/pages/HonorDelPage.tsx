@@ -96,7 +96,7 @@ export default function HonorDelPage({ honorName }: PageProps<typeof HonorPages.
                 {deeds}
               </div>
             </div>
-            <div style={{ alignSelf: 'end' }}>
+            <div>
               {id !== undefined && (
                 <WCommonButton text="删除" backgroundColor={RED} onPressed={askToDelete} top={60} bottom={60} left={46} right={46} />
               )}

@@ -22,7 +22,7 @@ import { endDate, mayEnd } from '../logic/honours.ts';
 import { HonorPages } from '../names.ts';
 import { AwardRow } from '../parts/AwardRow.tsx';
 import { HonorHeader } from '../parts/HonorHeader.tsx';
-import { honourFooter } from '../parts/Timeline.tsx';
+import { listFooter } from '../parts/ListFooter.tsx';
 import type { HonorDetailListModelListBean } from '../records/awards.ts';
 
 const RED = 0xfffa5151;
@@ -120,7 +120,7 @@ export default function HonorDetailPage({ id }: PageProps<typeof RouteNames.Hono
             pullToRefresh={false}
             itemKey={byId}
             renderItem={renderRow}
-            footer={honourFooter}
+            footer={listFooter}
             empty={<CommonEmpty minHeight={500} maxHeight={500} />}
           />
         </div>

@@ -11,7 +11,7 @@ import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { blurOutsideInputs, FixedBottomBar, SearchField } from '../../course/index.ts';
 import { studentsLoader } from '../api/honorApi.ts';
 import { handOver } from '../logic/handover.ts';
-import { honourFooter } from '../parts/Timeline.tsx';
+import { listFooter } from '../parts/ListFooter.tsx';
 import { StudentRow } from '../parts/StudentRow.tsx';
 import type { HonorStudentListListBean as Student } from '../records/students.ts';
 
@@ -59,7 +59,7 @@ export default function HonorSearchListPage({ id }: PageProps<typeof RouteNames.
             pullToRefresh={false}
             itemKey={rowKey}
             renderItem={renderItem}
-            footer={honourFooter}
+            footer={listFooter}
             empty={<CommonEmpty emptyStr="无法查询到相关信息，请更换输入~" />}
           />
           {opened && (

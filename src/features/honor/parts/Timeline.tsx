@@ -2,18 +2,15 @@ import { useCallback, useMemo } from 'react';
 import { PagedList, byId } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList, type PageLoader } from '../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
-import { CommonNoMore } from '../../../kit/placeholder/CommonNoMore.tsx';
 import { timelineLoader } from '../api/honorApi.ts';
 import { asEntries, showsDate, typeCode, type TimelineEntry } from '../logic/timeline.ts';
+import { listFooter } from './ListFooter.tsx';
 import { TimelineItem } from './TimelineItem.tsx';
 
 /** a type whose code is not a number has no timeline to ask for: it shows as failed */
 const unreadableType: PageLoader<TimelineEntry> = async () => {
   throw new Error('not a type code');
 };
-
-/** footer of the honour lists: a spinner while the next page comes, the end line otherwise */
-export const honourFooter = (state: string) => <CommonNoMore isLoading={state === 'loading'} bgColor="white" />;
 
 /**
  * The honours of one type, newest first, each filed under its day; a type chosen again (`round`)
@@ -31,7 +28,5 @@ export function Timeline({ value, round, classView }: { value: string; round: nu
     ),
     [classView],
   );
-  return (
-    <PagedList list={list} pullToRefresh={false} itemKey={byId} renderItem={renderItem} footer={honourFooter} empty={<CommonEmpty />} />
-  );
+  return <PagedList list={list} pullToRefresh={false} itemKey={byId} renderItem={renderItem} footer={listFooter} empty={<CommonEmpty />} />;
 }
