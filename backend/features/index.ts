@@ -6,6 +6,7 @@ import course from './course/index.ts';
 import homeworkCheck from './homeworkCheck/index.ts';
 import homeworkPublish from './homeworkPublish/index.ts';
 import homeworkReport from './homeworkReport/index.ts';
+import honor from './honor/index.ts';
 import media from './media/index.ts';
 import messages from './messages/index.ts';
 import notice from './notice/index.ts';
@@ -30,6 +31,7 @@ export const features: FastifyPluginAsync[] = [
   homeworkReport,
   homeworkCheck,
   reward,
+  honor,
   course,
   services,
   media,

@@ -9,6 +9,7 @@ import { routes as course } from '../features/course/routes.ts';
 import { routes as homeworkCheck } from '../features/homeworkCheck/routes.ts';
 import { routes as homeworkPublish } from '../features/homeworkPublish/routes.ts';
 import { routes as homeworkReport } from '../features/homeworkReport/routes.ts';
+import { routes as honor } from '../features/honor/routes.ts';
 import { routes as login } from '../features/login/routes.ts';
 import { routes as main } from '../features/main/routes.ts';
 import { routes as message } from '../features/message/routes.ts';
@@ -40,6 +41,7 @@ const entries: RouteEntry[] = [
   ...comment,
   ...homeworkCheck,
   ...reward,
+  ...honor,
   ...album,
   ...course,
   ...kit,
