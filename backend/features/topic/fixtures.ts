@@ -151,6 +151,9 @@ const THEMES = [
   '骑自行车',
 ];
 
+// the grade's other classes
+const OTHER_THEMES = ['周末郊游', '学包饺子', '科学小实验', '踢足球', '读书会', '观鸟'];
+
 const picture = (id: number, k: number): MaterialSeed => ({ type: 'img', file: `show-${id}-${k}.svg` });
 const video = (id: number): MaterialSeed => ({ type: 'video', file: 'clip.mp4', cover: `show-${id}-cover.svg` });
 
@@ -163,7 +166,7 @@ function summerRecord(n: number, studentId: number): RecordSeed {
     studentId,
     // the head teacher made most of them; a colleague the rest
     teacherId: n % 5 === 4 ? 1002 : 1001,
-    theme: THEMES[n % THEMES.length],
+    theme: THEMES[n] ?? OTHER_THEMES[(n - THEMES.length) % OTHER_THEMES.length],
     description: n % 3 === 0 ? '这个暑假我学会了很多新本领，和家人一起度过了快乐的时光。' : '开心的一天！',
     participateTime: `2026-7-${Number(day)}`,
     isRecommend: [0, 3, 6, 9].includes(n),
