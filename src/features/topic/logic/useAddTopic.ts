@@ -106,8 +106,8 @@ export function useAddTopic(args: AddTopicArgs, onAdded: () => void) {
   const [items, setItems] = useState(opening.items);
   const [stars, setStars] = useState(() => firstStars(opening.items, edit));
   const [entries, setEntries] = useState<ListItem[]>(opening.existing);
-  // an add whose reply never came may have landed: the next try looks first
-  const mayHaveLanded = useRef(false);
+  // the cover of an add whose reply never came (it may have landed): the next try looks for it first
+  const unsureCover = useRef<string | undefined>(undefined);
 
   const rate = (i: number, s: number) => {
     setStars((now) => now.map((v, k) => (k === i ? s : v)));
@@ -141,6 +141,10 @@ export function useAddTopic(args: AddTopicArgs, onAdded: () => void) {
       return;
     }
     write(async () => {
+      const styleShowId = opening.styleShowId ?? 0;
+      // an add whose outcome was not known may have landed: then it is done, and not sent again
+      const unsure = unsureCover.current;
+      if (!edit && unsure !== undefined && (await landed(unsure, styleShowId))) return added();
       const stored = await links();
       if (!stored) return;
       if (edit) {
@@ -154,7 +158,6 @@ export function useAddTopic(args: AddTopicArgs, onAdded: () => void) {
         void navigator.pop();
         return LEFT_PAGE;
       }
-      const styleShowId = opening.styleShowId ?? 0;
       const body = addBody({
         links: stored,
         description,
@@ -165,18 +168,17 @@ export function useAddTopic(args: AddTopicArgs, onAdded: () => void) {
         theme,
         items,
       });
-      if (!(mayHaveLanded.current && (await landed(body.coverPicture, styleShowId)))) {
-        const r = await postRecord(body, signal);
-        if (!r.ok) {
-          showFailure(r, 'write');
-          if (outcomeUnknown(r)) mayHaveLanded.current = true;
-          return;
-        }
-      }
-      ToastUtil.showBottomToast('新增成功');
-      onAdded();
-      return LEFT_PAGE;
+      const r = await postRecord(body, signal);
+      if (r.ok) return added();
+      showFailure(r, 'write');
+      unsureCover.current = outcomeUnknown(r) ? body.coverPicture : undefined;
     });
+  };
+
+  const added = () => {
+    ToastUtil.showBottomToast('新增成功');
+    onAdded();
+    return LEFT_PAGE;
   };
 
   return {
