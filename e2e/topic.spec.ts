@@ -19,7 +19,9 @@ const S = '/mini/teacher/styleShow';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-const asked = async (request: APIRequestContext, path: string) => (await receivedRequests(request, path)).map((r) => r.query);
+/** the queries the app sent to `path` (not the test's own look at the stand-in) */
+const asked = async (request: APIRequestContext, path: string) =>
+  (await receivedRequests(request, path)).filter((r) => r.headers['x-platform'] === 'app-teacher').map((r) => r.query);
 const cards = (page: Page) => topPage(page).getByTestId('wall-card');
 const card = (page: Page, theme: string) => cards(page).filter({ hasText: theme });
 
@@ -440,5 +442,114 @@ test.describe('adding and editing a record', () => {
     await expect(topPage(page).getByText('改过的描述')).toBeVisible();
     await expect(topPage(page).getByTestId('pager-count')).toHaveText('1/3');
     await expect(topPage(page).getByTestId('level-text')).toHaveText(['有自己的想法', '需要帮助', '乐于合作']);
+  });
+});
+
+interface DrawnChart {
+  series: { data: unknown[] }[];
+}
+const drawn = (page: Page) => page.evaluate(() => (window as unknown as { __app: { charts(): Promise<DrawnChart[]> } }).__app.charts());
+
+test.describe('the evaluation summary', () => {
+  test('draws the three charts of the class, a keyword’s levels, and the grade’s', async ({ page, request }) => {
+    const token = await startSignedIn(page, request);
+    const reply = async (path: string) =>
+      ((await (await request.get(`${backend}${S}/chart/${path}`, { headers: { 'erp-token': token } })).json()) as { data: never }).data;
+    await topPage(page).getByRole('tablist').getByRole('tab', { name: '工具' }).click();
+    await topPage(page).getByRole('button', { name: '风采展示' }).click();
+    await topPage(page).getByTestId('topic-row').first().click();
+    await topPage(page).getByRole('button', { name: '查看详情' }).click();
+    const charts = topPage(page);
+    await expect(charts.locator('ion-title')).toHaveText('评价汇总');
+    await expect(charts.getByRole('button', { name: '创意表达' })).toHaveAttribute('aria-pressed', 'true');
+    const ability = (await reply('ability?styleShowId=7&type=1')) as { series: { data: number[] }[] };
+    const levels = (await reply('evaluation?styleShowId=7&type=1')) as { chartData: { series: { data: number[] }[] } };
+    await expect
+      .poll(async () => (await drawn(page)).map((c) => c.series[0].data))
+      .toEqual([
+        [
+          expect.objectContaining({ name: '已参与人数', value: 14, unit: '人', label: { color: '#00D5AC' } }),
+          expect.objectContaining({ name: '评价次数', value: 36, unit: '次', label: { color: '#DDDDDD' } }),
+        ],
+        [expect.objectContaining({ value: ability.series[0].data })],
+        levels.chartData.series[0].data,
+      ]);
+    await shot(page, 'charts');
+    const three = async (type: string) =>
+      Promise.all(['participate', 'ability', 'evaluation'].map((c) => asked(request, `${S}/chart/${c}`))).then((all) =>
+        all.map((queries) => queries.filter((q) => q.type === type)),
+      );
+    expect(await three('1')).toEqual([
+      [{ styleShowId: '7', type: '1' }],
+      [{ styleShowId: '7', type: '1' }],
+      [{ styleShowId: '7', type: '1' }],
+    ]);
+
+    await charts.getByRole('button', { name: '动手实践' }).click();
+    const keyed = (await reply(`evaluation?styleShowId=7&type=1&keyword=${encodeURIComponent('动手实践')}`)) as typeof levels;
+    await expect.poll(async () => (await drawn(page))[2].series[0].data).toEqual(keyed.chartData.series[0].data);
+    await expect(charts.getByRole('button', { name: '动手实践' })).toHaveAttribute('aria-pressed', 'true');
+    await charts.locator('.course-bar').scrollIntoViewIfNeeded();
+    await shot(page, 'charts-keyword');
+    expect((await asked(request, `${S}/chart/evaluation`)).at(-1)).toEqual({ styleShowId: '7', type: '1', keyword: '动手实践' });
+
+    await charts.getByTestId('chart-scope').click();
+    await page.locator('.kit-sheet').getByText('年级').click();
+    await expect(charts.getByTestId('chart-scope')).toHaveText('年级');
+    await expect
+      .poll(async () => (await drawn(page))[0].series[0].data)
+      .toEqual([expect.objectContaining({ value: 20 }), expect.objectContaining({ name: '评价次数' })]);
+    expect((await three('2')).map((q) => q.length)).toEqual([1, 1, 1]);
+    await expect(charts.getByRole('button', { name: '创意表达' })).toHaveAttribute('aria-pressed', 'true');
+    await shot(page, 'charts-grade');
+  });
+});
+
+test.describe('taps as a finger gives them', () => {
+  /** two taps at the middle of `target`, `gapMs` apart */
+  async function doubleTap(page: Page, target: Locator, gapMs: number) {
+    const box = (await target.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(gapMs);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  test('a double tap counts one view and opens one record; one picker, one form', async ({ page, request }) => {
+    await openSummer(page, request);
+    await pageCameIn(page);
+    await card(page, '海边的一天').scrollIntoViewIfNeeded();
+    await doubleTap(page, card(page, '海边的一天'), 150);
+    await expect(topPage(page).locator('ion-title')).toHaveText('海边的一天');
+    await page.waitForTimeout(800);
+    expect(await receivedRequests(request, `${S}/viewNum`)).toHaveLength(1);
+    expect((await pageStack(page)).filter((n) => n === 'TopicDetailShowPage')).toHaveLength(1);
+    await back(page);
+
+    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('TopicDetailPage');
+    await pageCameIn(page);
+    const add = topPage(page).getByRole('button', { name: '添加风采' });
+    await add.scrollIntoViewIfNeeded();
+    await doubleTap(page, add, 150);
+    await expect(topPage(page).getByTestId('student-row')).toHaveCount(20);
+    await pageCameIn(page);
+    await doubleTap(page, topPage(page).getByTestId('student-row').first(), 150);
+    await expect(topPage(page).locator('ion-title')).toHaveText('添加风采');
+    await page.waitForTimeout(800);
+    expect(await pageStack(page)).toEqual(['/', 'TopicListPage', 'TopicDetailPage', 'TopicSelectStudentPage', 'AddTopicPage']);
+  });
+
+  test('going back while a record loads leaves the activity as it was, and loads it again', async ({ page, request }) => {
+    await openSummer(page, request);
+    await stageReply(request, `${S}/material/detail`, undefined, { delayMs: 3000 });
+    await card(page, '海边的一天').click();
+    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('TopicDetailShowPage');
+    await back(page);
+    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('TopicDetailPage');
+    await expect.poll(async () => (await asked(request, `${S}/detail`)).length).toBe(2);
+    await expect(cards(page)).toHaveCount(14);
+    // the late reply of the closed page changes nothing
+    await page.waitForTimeout(3200);
+    await expect(cards(page)).toHaveCount(14);
+    expect((await pageStack(page)).at(-1)).toBe('TopicDetailPage');
   });
 });

@@ -1,6 +1,7 @@
 import { http } from '../../../core/http/http.ts';
 import { withQuery } from '../../../core/http/query.ts';
 import { CommonModel } from '../../../core/records/CommonModel.ts';
+import { ChartCourseColumnModel, RadarDoubleModel, TopicParticipateModel } from '../../../kit/chart/index.ts';
 import { TopicSelectStudentModel } from '../records/selectStudent.ts';
 import { TopicDetailModel, TopicDetailRecordsWords } from '../records/topicDetail.ts';
 import { TopicDetailShow } from '../records/topicDetailShow.ts';
@@ -65,3 +66,16 @@ export const getHotMore = (type: Scope, styleShowId: number, signal: AbortSignal
 
 export const getStudents = (styleShowId: number, signal: AbortSignal) =>
   http.get(`${BASE}/students`, TopicSelectStudentModel, { query: { styleShowId }, signal });
+
+/** the charts' scope, as they send it: the class "1" or the grade "2" */
+export type ChartScope = '1' | '2';
+
+export const getParticipateChart = (styleShowId: number, type: ChartScope, signal: AbortSignal) =>
+  http.get(`${BASE}/chart/participate`, TopicParticipateModel, { query: { styleShowId, type }, signal });
+
+export const getAbilityChart = (styleShowId: number, type: ChartScope, signal: AbortSignal) =>
+  http.get(`${BASE}/chart/ability`, RadarDoubleModel, { query: { styleShowId, type }, signal });
+
+/** the levels of one evaluation item; without a keyword the back end's first */
+export const getEvaluationChart = (styleShowId: number, type: ChartScope, keyword: string, signal: AbortSignal) =>
+  http.get(`${BASE}/chart/evaluation`, ChartCourseColumnModel, { query: { styleShowId, type, ...(keyword ? { keyword } : {}) }, signal });

@@ -14,7 +14,7 @@ import {
   rowLevelText,
   storedDateText,
 } from './addForm.ts';
-import { keywordsAfter, participateBars, seriesChart } from './charts.ts';
+import { keywordsAfter, participateBars } from './charts.ts';
 import { levelText, starsOf } from './levels.ts';
 
 const scales = (n: number) =>
@@ -204,26 +204,11 @@ describe('the charts', () => {
   });
 
   it.each([
-    [
-      { categories: ['a', 'b'], max: 5, series: [{ color: '#5B7DFE', data: [3, 4.5] }] },
-      { categories: ['a', 'b'], max: 5, data: [3, 4.5], color: '#5B7DFE' },
-    ],
-    // an empty series list draws no values, not the ones before
-    [
-      { categories: ['a'], max: 5, series: [] },
-      { categories: ['a'], max: 5, data: [], color: '' },
-    ],
-    [undefined, { categories: [], max: 0, data: [], color: '' }],
-  ])('a chart block %#', (block, chart) => {
-    expect(seriesChart(block)).toEqual(chart);
-  });
-
-  it.each([
     { replied: ['A', 'B'], tapped: undefined, selected: 'A' },
     { replied: ['A', 'B'], tapped: 'B', selected: 'B' },
     { replied: ['A', 'C'], tapped: 'B', selected: 'A' },
     { replied: [], tapped: 'B', selected: 'X' },
   ])('keywords $replied after a tap on $tapped choose $selected', ({ replied, tapped, selected }) => {
-    expect(keywordsAfter({ keywords: ['X'], selected: 'X' }, replied, tapped).selected).toBe(selected);
+    expect(keywordsAfter({ keywordList: ['X'], keyword: 'X' }, replied, tapped).keyword).toBe(selected);
   });
 });
