@@ -102,6 +102,24 @@ test.describe('the activities and an activity', () => {
     await expect(topPage(page).getByTestId('topic-row')).toHaveCount(4);
   });
 
+  test('an activity or a record that could not be loaded says so, and loads on a tap', async ({ page, request }) => {
+    await openList(page, request);
+    await stageReply(request, `${S}/detail`, { code: 500, message: '活动数据暂不可用' });
+    await topPage(page).getByTestId('topic-row').first().click();
+    await expect(topPage(page).getByText('活动数据暂不可用')).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: '风采详情' })).toBeVisible();
+    await shot(page, 'detail-failed');
+    await topPage(page).getByRole('button', { name: '加载失败' }).click();
+    await expect(cards(page)).toHaveCount(14);
+
+    await stageReply(request, `${S}/material/detail`, { code: 400, message: '该风采已被删除' });
+    await card(page, '海边的一天').click();
+    await expect(topPage(page).getByText('该风采已被删除')).toBeVisible();
+    await shot(page, 'record-failed');
+    await topPage(page).getByRole('button', { name: '加载失败' }).click();
+    await expect(topPage(page).locator('ion-title')).toHaveText('海边的一天');
+  });
+
   test('an activity without records shows its empty ranking and wall', async ({ page, request }) => {
     await openList(page, request);
     await topPage(page).getByTestId('topic-row').nth(3).click();

@@ -87,9 +87,9 @@ export default function TopicDetailPage({ id, type }: PageProps<typeof RouteName
           <TopicGround recordsWall={wall} onlyRecommended={onlyRecommended} onToggle={toggleRecommended} onOpen={openRecord} />
         </>
       ) : detail.failed ? (
-        <LoadFailed message={detail.message} onRetry={() => void detail.reload()} />
+        <LoadFailed compact message={detail.message} onRetry={() => void detail.reload()} />
       ) : detail.slow ? (
-        <SlowLoading />
+        <SlowLoading compact />
       ) : null}
     </PictureBarFrame>
   );
