@@ -16,6 +16,7 @@ import reward from './reward/index.ts';
 import services from './services/index.ts';
 import shell from './shell/index.ts';
 import testing from './testing/index.ts';
+import topic from './topic/index.ts';
 
 // Every feature of the stand-in; a new one is its folder and one line here.
 export const features: FastifyPluginAsync[] = [
@@ -36,4 +37,5 @@ export const features: FastifyPluginAsync[] = [
   services,
   media,
   album,
+  topic,
 ];

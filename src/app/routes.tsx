@@ -19,6 +19,7 @@ import { routes as parentVoice } from '../features/parentVoice/routes.ts';
 import { routes as reward } from '../features/reward/routes.ts';
 import { UnknownPage } from '../features/shell/index.ts';
 import { routes as tool } from '../features/tool/routes.ts';
+import { routes as topic } from '../features/topic/routes.ts';
 import { routes as kit } from '../kit/routes.ts';
 
 export { UnknownPage };
@@ -44,6 +45,7 @@ const entries: RouteEntry[] = [
   ...honor,
   ...album,
   ...course,
+  ...topic,
   ...kit,
 ];
 

@@ -11,6 +11,20 @@ const glyphs: Record<number, (color: string) => ReactElement> = {
       <path d="M15.5 15.5L21 21" />
     </g>
   ),
+  // female: a ring over a cross
+  0xe624: (color) => (
+    <g fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round">
+      <circle cx="12" cy="9" r="5.5" />
+      <path d="M12 14.5V22M8.5 18.5h7" />
+    </g>
+  ),
+  // male: a ring with an arrow to the upper right
+  0xe625: (color) => (
+    <g fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round">
+      <circle cx="10" cy="14" r="6" />
+      <path d="M14.5 9.5L20.5 3.5M15 3.5h5.5V9" />
+    </g>
+  ),
   // star, outline
   0xe616: (color) => <path d={STAR} fill="none" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />,
   // add: a plus in a ring
