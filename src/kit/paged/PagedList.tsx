@@ -35,16 +35,24 @@ const DEFAULT_END_TEXT = '-我是有底线的-';
  * - `endText`: the footer once the last page is shown (default "-我是有底线的-").
  * - `endHeight`: that footer's height in logical pixels (default 60 design pixels).
  * - `topKey`: when it changes (a new order, say), the list goes back to its top.
+ * - `pullDown`: false where the page has no pull-down refresh.
+ * - `renderAll(items)` in place of `renderItem` and `itemKey`: the caller draws every item at once
+ *   (a grid of columns); the rest (first page, footer, pull-up) is the list's as ever.
  */
-export interface PagedListProps<T> {
+interface PagedListCommon<T> {
   list: PagedListModel<T>;
-  renderItem: (item: T, index: number, items: T[]) => ReactNode;
-  itemKey: (item: T, index: number) => Key;
   empty?: ReactNode;
   endText?: string;
   endHeight?: number;
   topKey?: unknown;
+  pullDown?: boolean;
 }
+
+export type PagedListProps<T> = PagedListCommon<T> &
+  (
+    | { renderItem: (item: T, index: number, items: T[]) => ReactNode; itemKey: (item: T, index: number) => Key; renderAll?: never }
+    | { renderAll: (items: T[]) => ReactNode; renderItem?: never; itemKey?: never }
+  );
 
 /** the key of a row whose item carries an id: the id, else its place */
 export const byId = (item: { id?: number | string }, index: number): Key => item.id ?? `i${index}`;
@@ -308,20 +316,24 @@ function usePullUpAtEnd(scroller: HTMLElement | null, onPullUp: () => void) {
   }, [scroller]);
 }
 
+const byPlace = (_item: unknown, index: number): Key => index;
+
 export function PagedList<T>({
   list,
   renderItem,
   itemKey,
+  renderAll,
   empty,
   endText = DEFAULT_END_TEXT,
   endHeight = wdp(60),
   topKey,
+  pullDown = true,
 }: PagedListProps<T>) {
   const { items } = list;
   // callers write itemKey inline: the keys follow the items alone, with the latest itemKey
-  const keyOf = useRef(itemKey);
-  keyOf.current = itemKey;
-  const keys = useMemo(() => (items ? rowKeys(items, keyOf.current) : []), [items]);
+  const keyOf = useRef(itemKey ?? byPlace);
+  keyOf.current = itemKey ?? byPlace;
+  const keys = useMemo(() => (items && !renderAll ? rowKeys(items, keyOf.current) : []), [items, renderAll]);
   const marker = useRef<HTMLDivElement>(null);
   const [content, setContent] = useState<HTMLIonContentElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -395,7 +407,7 @@ export function PagedList<T>({
 
   return (
     <div ref={marker} className="paged-list">
-      {content
+      {content && pullDown
         ? createPortal(
             <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
               <BallPulse />
@@ -411,7 +423,7 @@ export function PagedList<T>({
         <div className="paged-list-empty">{empty}</div>
       ) : (
         <>
-          <Rows items={items} keys={keys} render={renderItem} scroller={scroller} />
+          {renderAll ? renderAll(items) : <Rows items={items} keys={keys} render={renderItem!} scroller={scroller} />}
           <Footer state={list.footer} endText={endText} endHeight={endHeight} onRetry={() => void list.loadMore()} />
         </>
       )}
