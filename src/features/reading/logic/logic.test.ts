@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Data as NoteItem, OperationScales } from '../records/notesDetails.ts';
 import { bookSignInBadge, plazaBadge } from './badges.ts';
-import { bookChartLine, chartAfter, NO_LINE } from './chart.ts';
+import { bookChartSlot } from './chart.ts';
 import { anyRated, levelText, normalised, noteBody, rated } from './noteItems.ts';
 import { collectText, moodLine, progressLine, recommendedBy, signTime, tenThousands } from './texts.ts';
 
@@ -77,30 +77,18 @@ describe('the marks on a sign-in’s picture', () => {
   ])('a book’s sign-in %j recommended by %j carries %j', (stats, user, badge) => expect(bookSignInBadge(stats, user)).toBe(badge));
 });
 
-describe('the charts', () => {
-  const drawn = { categories: ['a'], values: [1], name: '打卡次数', color: '#123456', max: 3 };
+describe('a book’s chart', () => {
+  const drawn = { categories: ['a'], series: [], data: [1], name: '打卡次数', color: '#123456', max: 3 };
   const signs = { name: '打卡次数', data: [4, 5] };
   const books = { name: '阅读书本', color: '#654321', data: [1, 2] };
 
-  it('takes the first line of a trend, and keeps the line drawn when a reply has none', () => {
-    expect(chartAfter(NO_LINE, { categories: ['1', '2'], series: [{ ...signs, color: '#00D5AC' }], max: 10 })).toEqual({
-      categories: ['1', '2'],
-      values: [4, 5],
-      name: '打卡次数',
-      color: '#00D5AC',
-      max: 10,
-    });
-    expect(chartAfter(drawn, { categories: ['x', 'y'], series: [], max: 8 })).toEqual({ ...drawn, categories: ['x', 'y'], max: 8 });
-    expect(chartAfter(drawn, undefined)).toEqual({ ...drawn, categories: [], max: 0 });
-  });
-
   it.each([
-    ['1', [signs, books], { values: [4, 5], name: '打卡次数', color: '#00D5AC' }],
-    ['2', [signs, books], { values: [1, 2], name: '阅读书本', color: '#654321' }],
-    ['2', [signs, { ...books, color: undefined }], { values: [1, 2], name: '阅读书本', color: '#5B7DFE' }],
-    ['2', [signs], { values: [], name: '', color: '#5B7DFE' }],
-  ])('a book’s chart of type %s draws %j', (type, series, line) =>
-    expect(bookChartLine(drawn, { categories: ['9月'], series, max: 6 }, type)).toEqual({ categories: ['9月'], max: 6, ...line }),
+    ['1', [signs, books], { data: [4, 5], name: '打卡次数', color: '#00D5AC' }],
+    ['2', [signs, books], { data: [1, 2], name: '阅读书本', color: '#654321' }],
+    ['2', [signs, { ...books, color: undefined }], { data: [1, 2], name: '阅读书本', color: '#5B7DFE' }],
+    ['2', [signs], { data: [], name: '', color: '#5B7DFE' }],
+  ])('of type %s draws %j', (type, series, line) =>
+    expect(bookChartSlot(drawn, { categories: ['9月'], series, max: 6 }, type)).toEqual({ categories: ['9月'], series, max: 6, ...line }),
   );
 });
 

@@ -1,6 +1,7 @@
 import { Fragment, useCallback, useMemo, useRef, useState } from 'react';
 import { open } from '../../../core/nav/open.ts';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
+import { emptyChartSlot, type ChartSlot } from '../../../kit/chart/index.ts';
 import { argb } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { ImageWidget } from '../../../kit/image/ImageWidget.tsx';
@@ -13,7 +14,7 @@ import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { bookSignInsLoader, getBook } from '../api/readingApi.ts';
 import { bookDeficiency } from '../assets/index.ts';
-import { bookChartLine, NO_LINE, type ChartLine } from '../logic/chart.ts';
+import { bookChartSlot } from '../logic/chart.ts';
 import { countText, hasPicture, tenThousands } from '../logic/texts.ts';
 import { ReadingPages } from '../names.ts';
 import { BookSignInRow } from '../parts/BookSignInRow.tsx';
@@ -27,7 +28,7 @@ const PULL_WAIT_MS = 1000;
 
 interface Shown {
   book: Book;
-  line: ChartLine;
+  slot: ChartSlot;
 }
 
 function BookHead({ book }: { book: Book | undefined }) {
@@ -87,7 +88,9 @@ export default function BookDetailsPage({ bookId }: PageProps<typeof ReadingPage
   const details = useLoad(
     (signal) => getBook(bookId, signal),
     (m, shown: Shown | undefined) =>
-      m.data ? { book: m.data, line: bookChartLine(shown?.line ?? NO_LINE, m.data.readSignColumnVo, chartAsked.current) } : undefined,
+      m.data
+        ? { book: m.data, slot: bookChartSlot(shown?.slot ?? emptyChartSlot(), m.data.readSignColumnVo, chartAsked.current) }
+        : undefined,
     { toastOnly: true },
   );
   const { reload: reloadDetails } = details;
@@ -135,7 +138,7 @@ export default function BookDetailsPage({ bookId }: PageProps<typeof ReadingPage
               onTap={busy(() => chooseFrom(BOOK_CHARTS, chooseChart, { tall: true }))}
             />
           </SectionHead>
-          <ReadingChart kind={chart.value === '1' ? 'line' : 'bar'} title="" line={details.value?.line ?? NO_LINE} unit="次" />
+          <ReadingChart kind={chart.value === '1' ? 'line' : 'bar'} title="" slot={details.value?.slot} unit="次" />
           <SectionHead title="打卡分享">
             <Selector name="选择范围" label={scope.key} onTap={busy(() => chooseFrom(BOOK_SCOPES, setScope))} />
           </SectionHead>

@@ -14,7 +14,6 @@ import { chooseFrom, EVALUATIONS, GRADES, PLAZA_SCOPES } from '../parts/choices.
 import { PlazaCard } from '../parts/PlazaCard.tsx';
 import { ReadingChart } from '../parts/ReadingChart.tsx';
 import { SummaryCard } from '../parts/SummaryCard.tsx';
-import { NO_LINE } from '../logic/chart.ts';
 import { useStudentRead, type PlazaEntry } from './useStudentRead.ts';
 
 const GAP = 8;
@@ -69,7 +68,7 @@ export default function StudentReadPage() {
           <SectionHead title="阅读打卡趋势">
             <Selector name="选择年级" label={r.grade.key} strong onTap={busy(() => chooseFrom(GRADES, chooseGrade, { tall: true }))} />
           </SectionHead>
-          <ReadingChart kind="line" title="阅读打卡趋势" line={r.trend.value ?? NO_LINE} unit=" " />
+          <ReadingChart kind="line" title="阅读打卡趋势" slot={r.trend.value} unit=" " />
           <SectionHead
             title={
               <>

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useEventBus } from '../../../core/bus/useEventBus.ts';
+import { emptyChartSlot, nextChartSlot, type ChartSlot } from '../../../kit/chart/index.ts';
 import { useLoad } from '../../../kit/load/useLoad.ts';
 import { usePagedList, type PageLoader } from '../../../kit/paged/usePagedList.ts';
 import { getGradeTrend, getSummary, plazaLoader } from '../api/readingApi.ts';
-import { chartAfter, NO_LINE, type ChartLine } from '../logic/chart.ts';
 import { EVALUATIONS, GRADES, PLAZA_SCOPES, type Choice } from '../parts/choices.ts';
 import type { ReadingSummaryReadPlazaModelDataList } from '../records/signIn.ts';
 
@@ -35,7 +35,7 @@ export function useStudentRead() {
   // a grade whose reply has no line keeps the line drawn before
   const trend = useLoad(
     (signal) => getGradeTrend(gradeAsked.current, signal),
-    (m, shown: ChartLine | undefined) => chartAfter(shown ?? NO_LINE, m.data),
+    (m, shown: ChartSlot | undefined) => nextChartSlot(shown ?? emptyChartSlot(), m.data),
     { toastOnly: true },
   );
   const { reload: reloadTrend } = trend;

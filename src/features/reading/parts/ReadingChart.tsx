@@ -1,34 +1,27 @@
+import { emptyChartSlot, ReadBar, ReadLine, type ChartSlot } from '../../../kit/chart/index.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
-import type { ChartLine } from '../logic/chart.ts';
-import { bold } from './bits.tsx';
 
 export interface ReadingChartProps {
   /** a line (the trend, a book's sign-ins) or bars (a book's books read) */
   kind: 'line' | 'bar';
   /** above the chart; may be empty */
   title: string;
-  line: ChartLine;
-  /** written after a value in the chart's tip */
+  /** nothing drawn yet while undefined */
+  slot: ChartSlot | undefined;
+  /** written after a value in the line's tip */
   unit: string;
 }
 
-/** the card a reading chart is drawn in */
-export function ReadingChart({ kind, title, line }: ReadingChartProps) {
+/** a reading chart as the kit's views draw it */
+export function ReadingChart({ kind, title, slot = emptyChartSlot(), unit }: ReadingChartProps) {
   return (
-    <div
-      data-testid="reading-chart"
-      data-kind={kind}
-      data-labels={line.categories.join(',')}
-      style={{
-        background: '#fff',
-        borderRadius: wdp(16),
-        boxShadow: '0 2px 12px rgba(0, 0, 0, 0.06)',
-        padding: `${hdp(24)}px ${wdp(24)}px`,
-        minHeight: hdp(420),
-        boxSizing: 'border-box',
-      }}
-    >
-      {title && <div style={bold(26)}>{title}</div>}
+    // the card's own frame stands out to the page's edges, the card itself in line with the page
+    <div data-testid="reading-chart" data-kind={kind} style={{ margin: `-${hdp(20)}px -${wdp(32)}px 0` }}>
+      {kind === 'line' ? (
+        <ReadLine title={title} data={slot.data} categories={slot.categories} name={slot.name} color={slot.color} unit={unit} />
+      ) : (
+        <ReadBar title={title} data={slot.data} categories={slot.categories} name={slot.name} />
+      )}
     </div>
   );
 }
