@@ -37,7 +37,9 @@ function BookHead({ book }: { book: Book | undefined }) {
     <div style={{ display: 'flex', gap: wdp(24), paddingTop: hdp(33) }}>
       <div style={{ width: wdp(150), height: wdp(200), flex: 'none', display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
         {hasPicture(book?.cover) ? (
-          <ImageWidget url={book.cover} height={wdp(200)} fit="fitHeight" />
+          <div style={{ flex: 'none', height: '100%' }}>
+            <ImageWidget url={book.cover} height={wdp(200)} fit="fitHeight" />
+          </div>
         ) : (
           <img src={bookDeficiency} alt="" style={{ width: '100%', height: '100%' }} />
         )}
