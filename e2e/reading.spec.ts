@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
   openRoute,
+  pageCameIn,
   pageStack,
   pullToRefresh,
   pullUpAtEnd,
@@ -293,6 +294,7 @@ test.describe('the note evaluation', () => {
     await body.getByRole('button', { name: '提交' }).click();
     await expect(toast(page, '请评价！')).toBeVisible();
     const stars = body.getByTestId('note-item').first().getByRole('slider');
+    await pageCameIn(page);
     const box = (await stars.boundingBox())!;
     await page.mouse.click(box.x + box.width - 4, box.y + box.height / 2);
     await expect(body.getByTestId('level-words')).toHaveText('非常浓厚');
@@ -338,6 +340,8 @@ test.describe('the note evaluation', () => {
     await openRoute(page, 'NotesDetailsPage', { id: 9002, studentId: 36, entrance: '图书详情' });
     const body = topPage(page);
     const stars = body.getByTestId('note-item').nth(1).getByRole('slider');
+    // a raw tap is taken only once the page has come in
+    await pageCameIn(page);
     const box = (await stars.boundingBox())!;
     await page.mouse.click(box.x + 4, box.y + box.height / 2);
     await expect(body.getByTestId('level-words')).toHaveText('明显不足');

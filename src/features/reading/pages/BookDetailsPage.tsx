@@ -144,7 +144,14 @@ export default function BookDetailsPage({ bookId }: PageProps<typeof ReadingPage
           <SectionHead title="打卡分享">
             <Selector name="选择范围" label={scope.key} onTap={busy(() => chooseFrom(BOOK_SCOPES, setScope))} />
           </SectionHead>
-          <PagedList list={list} pullDown={false} renderItem={renderItem} itemKey={(s, i) => s.id ?? `i${i}`} empty={<NothingYet />} />
+          <PagedList
+            list={list}
+            pullDown={false}
+            renderItem={renderItem}
+            itemKey={(s, i) => s.id ?? `i${i}`}
+            empty={<NothingYet />}
+            endHeight={hdp(30)}
+          />
         </div>
       }
     />

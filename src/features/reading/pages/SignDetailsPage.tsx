@@ -57,7 +57,7 @@ function Header({ data, onEvaluate }: { data: SignDetailsModelData; onEvaluate: 
           {data.studentName ?? '--'}
         </div>
         <div style={plain(24, GREY)}>
-          <span>{tenThousands(book?.wordNum ?? 0)}万字 | </span>
+          <span style={{ whiteSpace: 'pre' }}>{`${tenThousands(book?.wordNum ?? 0)}万字  | `}</span>
           <span style={{ color: ORANGE }}>{countText(data.toPage)}/</span>
           <span>{countText(data.totalPage)}页</span>
         </div>

@@ -98,7 +98,7 @@ export default function StudentReadPage() {
             <Selector name="选择范围" label={r.scope.key} onTap={busy(() => chooseFrom(PLAZA_SCOPES, setScope))} />
           </SectionHead>
           <div data-testid="reading-plaza" style={{ paddingBottom: hdp(20) }}>
-            <PagedList list={r.plaza} pullDown={false} renderAll={renderPlaza} empty={<NothingYet />} endHeight={hdp(30) + wdp(40)} />
+            <PagedList list={r.plaza} pullDown={false} renderAll={renderPlaza} empty={<NothingYet />} endHeight={hdp(30)} />
           </div>
         </div>
       }
