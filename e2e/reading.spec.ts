@@ -207,8 +207,9 @@ test.describe('a sign-in', () => {
     // the reply's analytics go out with where the sign-in was opened from
     await expect.poll(async () => (await tracked(page)).find((e) => e.event === 'readnote_view')?.properties.entrance).toBe('阅读广场');
 
+    await expect(body.getByRole('button', { name: '点赞', exact: true })).toHaveText('1');
     await body.getByRole('button', { name: '点赞', exact: true }).click();
-    await expect(body.getByRole('button', { name: '取消点赞' })).toHaveText('1');
+    await expect(body.getByRole('button', { name: '取消点赞' })).toHaveText('2');
     await body.getByRole('button', { name: '收藏', exact: true }).click();
     await expect(body.getByRole('button', { name: '取消收藏' })).toHaveText('3');
     const acts = await receivedRequests(request, `${R}/like/9008`);
@@ -221,7 +222,7 @@ test.describe('a sign-in', () => {
     await stageReply(request, `${R}/like/9008`, { code: 400, message: '操作太频繁，请稍后再试' });
     await body.getByRole('button', { name: '取消点赞' }).click();
     await expect(toast(page, '操作太频繁，请稍后再试')).toBeVisible();
-    await expect(body.getByRole('button', { name: '取消点赞' })).toHaveText('1');
+    await expect(body.getByRole('button', { name: '取消点赞' })).toHaveText('2');
     expect(await asked(request, `${R}/9008/detail`)).toHaveLength(3);
   });
 

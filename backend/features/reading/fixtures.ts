@@ -230,7 +230,7 @@ function signIn(n: number, studentId: number, evaluated: boolean): SignInSeed {
     isRecommend: evaluated && n % 4 === 1,
     recommendUser: evaluated && n % 4 === 1 ? '李强' : null,
     recommendNum: evaluated && n % 4 === 1 ? 1 + (n % 3) : 0,
-    likeNum: n % 7,
+    likeNum: n % 6,
     collectNum: n % 5,
     likedBy: [],
     collectedBy: [],

@@ -69,7 +69,7 @@ describe('a book’s details', () => {
     second.reply(rows([11]));
     await expect.element(page.getByText('笔记作者：学生11')).toBeInTheDocument();
     await choose('选择范围', '学部');
-    const scoped = server.to('GET', SIGN_INS).at(-1)!;
+    const scoped = await server.arrival('GET', SIGN_INS, 3);
     expect(scoped.query).toEqual({ page: '1', size: '10', type: '3' });
     scoped.reply(rows([21]));
     await expect.element(page.getByText('笔记作者：学生21')).toBeVisible();
