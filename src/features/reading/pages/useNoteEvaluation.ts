@@ -60,6 +60,8 @@ export function useNoteEvaluation(id: number, studentId: number | undefined, ent
         }
       }
       unsure.current = false;
+      // the teacher has left the page meanwhile: nothing opens over another page
+      if (signal.aborted) return;
       if (!recommended) {
         void open(RouteNames.RedactSuccessPage);
         return;
@@ -67,6 +69,7 @@ export function useNoteEvaluation(id: number, studentId: number | undefined, ent
       const r = await actOnSignIn(id, 3, entrance, body);
       // the evaluation is saved whatever became of the recommendation
       if (!r.ok) showFailure(r, 'write');
+      if (signal.aborted) return;
       const [first] = await navigator.stack();
       void navigator.pushNamedAndRemoveUntil(RouteNames.RedactSuccessPage, first ?? null);
       return LEFT_PAGE;
