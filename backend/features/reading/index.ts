@@ -260,8 +260,8 @@ function sensorData(s: SignInSeed) {
   };
 }
 
-/** one book of the list, read leniently */
-function bookRowJson(b: BookSeed, req: FastifyRequest) {
+/** a book's columns as both copies carry them; the ids and the counts each copy writes in its own kinds */
+function bookColumns(b: BookSeed) {
   return {
     id: String(b.id * 10),
     status: '1',
@@ -270,54 +270,14 @@ function bookRowJson(b: BookSeed, req: FastifyRequest) {
     updateBy: null,
     updateTime: null,
     remark: null,
-    schoolId: 12,
-    semesterId: 6,
-    classId: null,
-    studentId: null,
-    studentName: null,
-    bookId: b.id,
-    bookName: b.name,
-    cover: picture(req, b.cover),
-    author: b.author,
-    totalPage: b.totalPage,
-    wordNum: b.wordNum,
-    currentPage: null,
-    startTime: null,
-    endTime: null,
-    readStatus: null,
-    publisher: b.publisher,
-    summary: null,
-    seriesReadingVo: null,
-    seriesReadiedVo: null,
-    bookStatisticsVo: {
-      ...bookStatistics(b),
-      hisReadNum: String(b.stats.readingNum + b.stats.finishReadNum),
-      hisFinishReadNum: String(b.stats.finishReadNum),
-    },
-    readSignColumnVo: null,
-    schedule: 0,
-  };
-}
-
-/** one book read strictly: its ids and the other columns are texts, its counts whole numbers */
-function bookJson(b: BookSeed, req: FastifyRequest) {
-  const max = Math.max(...b.signs, ...b.reads);
-  return {
-    id: String(b.id * 10),
-    status: '1',
-    createBy: null,
-    createTime: '2026-09-01 08:00:00',
-    updateBy: null,
-    updateTime: null,
-    remark: null,
-    schoolId: '12',
+    schoolId: 12 as number | string,
     semesterId: '6',
     classId: null,
     studentId: null,
     studentName: null,
-    bookId: String(b.id),
+    bookId: b.id as number | string,
     bookName: b.name,
-    cover: b.cover === null ? null : (picture(req, b.cover) ?? null),
+    cover: null as string | null,
     author: b.author,
     totalPage: String(b.totalPage),
     wordNum: b.wordNum,
@@ -329,7 +289,31 @@ function bookJson(b: BookSeed, req: FastifyRequest) {
     summary: null,
     seriesReadingVo: null,
     seriesReadiedVo: null,
-    bookStatisticsVo: bookStatistics(b),
+    bookStatisticsVo: bookStatistics(b) as Record<string, number | string>,
+    readSignColumnVo: null as unknown,
+    schedule: 0,
+  };
+}
+
+/** one book of the list, read leniently: its school and book ids are numbers, two of its counts texts */
+const bookRowJson = (b: BookSeed, req: FastifyRequest) => ({
+  ...bookColumns(b),
+  cover: picture(req, b.cover),
+  bookStatisticsVo: {
+    ...bookStatistics(b),
+    hisReadNum: String(b.stats.readingNum + b.stats.finishReadNum),
+    hisFinishReadNum: String(b.stats.finishReadNum),
+  },
+});
+
+/** one book read strictly: its ids are texts, its counts whole numbers, with its chart */
+function bookJson(b: BookSeed, req: FastifyRequest) {
+  const max = Math.max(...b.signs, ...b.reads);
+  return {
+    ...bookColumns(b),
+    schoolId: '12',
+    bookId: String(b.id),
+    cover: picture(req, b.cover),
     readSignColumnVo: {
       categories: b.months,
       series: [
@@ -339,7 +323,6 @@ function bookJson(b: BookSeed, req: FastifyRequest) {
       ],
       max: Math.ceil(max / 5) * 5,
     },
-    schedule: 0,
   };
 }
 
