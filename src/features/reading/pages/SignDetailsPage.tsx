@@ -183,7 +183,7 @@ function Note({
               ) : (
                 <img src={signPraise} alt="" style={{ width: wdp(32), height: wdp(32) }} />
               )}
-              <span style={liked ? { color: RED } : undefined}>{stats?.likeNum ?? 0}</span>
+              <span>{stats?.likeNum ?? 0}</span>
             </button>
             <button type="button" aria-label={collected ? '取消收藏' : '收藏'} onClick={onFavourite} style={counter}>
               {collected ? (
@@ -191,7 +191,7 @@ function Note({
               ) : (
                 <img src={signCollection} alt="" style={{ width: wdp(32), height: wdp(32) }} />
               )}
-              <span style={collected ? { color: RED } : undefined}>{stats?.collectNum ?? 0}</span>
+              <span>{stats?.collectNum ?? 0}</span>
             </button>
           </span>
         </div>
