@@ -466,7 +466,8 @@ test.describe('adding and editing a record', () => {
 interface DrawnChart {
   series: { data: unknown[] }[];
 }
-const drawn = (page: Page) => page.evaluate(() => (window as unknown as { __app: { charts(): Promise<DrawnChart[]> } }).__app.charts());
+const drawn = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __app: { chartOptions(): Promise<DrawnChart[]> } }).__app.chartOptions());
 
 test.describe('the evaluation summary', () => {
   test('draws the three charts of the class, a keyword’s levels, and the grade’s', async ({ page, request }) => {

@@ -12,6 +12,7 @@ import messages from './messages/index.ts';
 import notice from './notice/index.ts';
 import parentVoice from './parentVoice/index.ts';
 import profile from './profile/index.ts';
+import reading from './reading/index.ts';
 import reward from './reward/index.ts';
 import services from './services/index.ts';
 import shell from './shell/index.ts';
@@ -38,4 +39,5 @@ export const features: FastifyPluginAsync[] = [
   media,
   album,
   topic,
+  reading,
 ];

@@ -16,6 +16,7 @@ import { routes as message } from '../features/message/routes.ts';
 import { routes as mine } from '../features/mine/routes.ts';
 import { routes as notice } from '../features/notice/routes.ts';
 import { routes as parentVoice } from '../features/parentVoice/routes.ts';
+import { routes as reading } from '../features/reading/routes.ts';
 import { routes as reward } from '../features/reward/routes.ts';
 import { UnknownPage } from '../features/shell/index.ts';
 import { routes as tool } from '../features/tool/routes.ts';
@@ -46,6 +47,7 @@ const entries: RouteEntry[] = [
   ...album,
   ...course,
   ...topic,
+  ...reading,
   ...kit,
 ];
 
