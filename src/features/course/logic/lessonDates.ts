@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { dayOf } from '../../../lib/dayText.ts';
 
 // The dates of a lesson row: what is sent ("2021-3-5"), what the row shows ("2021-3-5日周五"),
 // and the days a date can be chosen from: today to the term's last day.
@@ -17,15 +18,6 @@ export const dashedLessonTime = (lessonTime: string | undefined) => (lessonTime 
 /** the term's last day as the editor keeps it: the first ten characters of its "endTime" */
 export const termEndOf = (endTime: string | undefined) => (endTime ?? '').slice(0, 10);
 
-/** the day "YYYY-MM-DD" names, at midnight; undefined when the text names none */
-export function dayOf(text: string): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return undefined;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const day = new Date(y, mo - 1, d);
-  return day.getFullYear() === y && day.getMonth() === mo - 1 && day.getDate() === d ? day : undefined;
-}
-
 /**
  * The days a lesson can be put on: from today to the term's last day, both included. 'none':
  * the term's last day is not known (yet); 'ended': it lies before today.
@@ -36,6 +28,3 @@ export function lessonDayRange(termEnd: string, now: Date): { min: Date; max: Da
   const min = dayjs(now).startOf('day').toDate();
   return max < min ? 'ended' : { min, max };
 }
-
-/** a day as the date picker takes it */
-export const pickerDay = (day: Date) => dayjs(day).format('YYYY-MM-DD');

@@ -18,7 +18,7 @@ import { readStoredCourse } from '../logic/storedCourse.ts';
 import { useAssistTeachers } from '../logic/useAssistTeachers.ts';
 import { useLessonTimes } from '../logic/useLessonTimes.ts';
 import { AddressField, AssistTeacherChips, ConfirmCancel, CourseSummary, FormBody, TitleWithAdd } from '../parts/CourseForm.tsx';
-import { pickLessonDay } from '../parts/LessonDateSheet.tsx';
+import { pickDay as pickOnWheels } from '../../../kit/dialog/DayPickerSheet.tsx';
 import { LessonRowLines } from '../parts/LessonRowLines.tsx';
 import { showSectionWheel } from '../parts/SectionWheel.tsx';
 import type { SetupPages } from '../names.ts';
@@ -54,7 +54,7 @@ export default function CourseAddLessonPage({ courseId, lessonId, isEdit, lesson
     const range = lessonDayRange(termEnd, new Date());
     if (range === 'none') return;
     if (range === 'ended') return ToastUtil.showGravityToast('本学期已结束，没有可选的上课日期', 'middle');
-    const day = await pickLessonDay(range.min, range.max);
+    const day = await pickOnWheels(range.min, range.max, { title: '选择上课日期' });
     if (day) setRow(index, lessonDateTexts(day));
   });
 
