@@ -10,6 +10,7 @@ import media from './media/index.ts';
 import messages from './messages/index.ts';
 import notice from './notice/index.ts';
 import parentVoice from './parentVoice/index.ts';
+import practice from './practice/index.ts';
 import profile from './profile/index.ts';
 import reward from './reward/index.ts';
 import services from './services/index.ts';
@@ -34,4 +35,5 @@ export const features: FastifyPluginAsync[] = [
   services,
   media,
   album,
+  practice,
 ];
