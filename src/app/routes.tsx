@@ -15,6 +15,7 @@ import { routes as message } from '../features/message/routes.ts';
 import { routes as mine } from '../features/mine/routes.ts';
 import { routes as notice } from '../features/notice/routes.ts';
 import { routes as parentVoice } from '../features/parentVoice/routes.ts';
+import { routes as practice } from '../features/practice/routes.ts';
 import { routes as reward } from '../features/reward/routes.ts';
 import { UnknownPage } from '../features/shell/index.ts';
 import { routes as tool } from '../features/tool/routes.ts';
@@ -42,6 +43,7 @@ const entries: RouteEntry[] = [
   ...reward,
   ...album,
   ...course,
+  ...practice,
   ...kit,
 ];
 

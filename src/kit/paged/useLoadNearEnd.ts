@@ -12,11 +12,17 @@ interface Paging {
 /**
  * Loads the next page of a list that scrolls with its page, once the page nears its end, and at
  * once where a page does not fill the screen (it cannot be scrolled). `anchor` sits in the list.
+ * A list in a scrolling box of its own inside the page names that box, `own`.
  */
-export function useLoadNearEnd(anchor: RefObject<HTMLElement | null>, { items, hasNextPage, loadMore }: Paging) {
+export function useLoadNearEnd(
+  anchor: RefObject<HTMLElement | null>,
+  { items, hasNextPage, loadMore }: Paging,
+  own?: RefObject<HTMLElement | null>,
+) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   useLayoutEffect(() => {
+    if (own?.current) return setScroller(own.current);
     let gone = false;
     void anchor.current
       ?.closest('ion-content')
@@ -25,7 +31,7 @@ export function useLoadNearEnd(anchor: RefObject<HTMLElement | null>, { items, h
     return () => {
       gone = true;
     };
-  }, [anchor]);
+  }, [anchor, own]);
 
   const nearEnd = useCallback(() => {
     if (!scroller || !hasNextPage) return;
