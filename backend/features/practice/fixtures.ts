@@ -69,7 +69,7 @@ export const presetSeeds: PresetSeed[] = PRESETS.map((jobName, i) => ({ id: i + 
 
 const preset = (name: string) => presetSeeds.find((p) => p.jobName === name)!.id;
 
-// the other nine of 20 November: one day each, two students each, from 黄丽 (42) on
+// the other nine of 20 November: one day each, two students each: one of 黄丽 (42) to 郭然 (50), one of 何雨 (51) to 高远 (54)
 const oneDayPosts = PRESETS.slice(3, 12);
 
 const post = (
@@ -92,8 +92,8 @@ export const recordSeeds: RecordSeed[] = [
   post(504, '午休管理员', 1001, ['2026-11-20', '2026-11-20'], '2026-11-19 18:40:00', [47], null),
   ...oneDayPosts.map((jobName, i) =>
     post(510 + i, jobName, 1001, ['2026-11-20', '2026-11-20'], `2026-11-19 ${String(9 + i).padStart(2, '0')}:00:00`, [
-      42 + (i % 8),
-      48 + (i % 6),
+      42 + i,
+      51 + (i % 4),
     ]),
   ),
 ];

@@ -236,18 +236,16 @@ describe('the evaluations', () => {
     expect((await t.get('/mini/practiceJob/getPracticeRecordHistory/9004')).code).toBe(200);
   });
 
-  it('counts the students on a post in the month per grade, with their share', async () => {
+  it('counts the students on a post in the month per grade, with their share of the grade', async () => {
     const t = await as();
-    const r = await t.get<{ typeName: string; number: number; schedule: number }[]>(
-      '/mini/practiceJob/getPracticeRecordTotalVo?jobTime=2026-11-20',
-    );
-    expect(r.data.map((s) => s.typeName)).toEqual(['三年级', '四年级', '五年级']);
-    const third = r.data[0];
-    expect(third.number).toBeGreaterThan(0);
-    expect(third.schedule).toBeCloseTo((third.number / 27) * 100, 1);
-    expect(r.data.slice(1).map((s) => [s.number, s.schedule])).toEqual([
-      [0, 0],
-      [0, 0],
+    const november = await t.get<unknown[]>('/mini/practiceJob/getPracticeRecordTotalVo?jobTime=2026-11-20');
+    // every one of the twenty of 三年级二班, of the grade's 27
+    expect(november.data).toEqual([
+      { typeName: '三年级', schedule: 74.1, number: 20 },
+      { typeName: '四年级', schedule: 0, number: 0 },
+      { typeName: '五年级', schedule: 0, number: 0 },
     ]);
+    const october = await t.get<{ number: number }[]>('/mini/practiceJob/getPracticeRecordTotalVo?jobTime=2026-10-01');
+    expect(october.data[0]).toEqual({ typeName: '三年级', schedule: 18.5, number: 5 });
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 
 /** the next page is asked for once the page is scrolled this close to its end */
 const NEAR_END = 20;
@@ -21,7 +21,8 @@ export function useLoadNearEnd(
 ) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
-  useLayoutEffect(() => {
+  // after the commit, when the box of a parent is in place too
+  useEffect(() => {
     if (own?.current) return setScroller(own.current);
     let gone = false;
     void anchor.current
@@ -34,7 +35,8 @@ export function useLoadNearEnd(
   }, [anchor, own]);
 
   const nearEnd = useCallback(() => {
-    if (!scroller || !hasNextPage) return;
+    // a page covered by another is not laid out: it has no end to be near
+    if (!scroller || !hasNextPage || scroller.clientHeight === 0) return;
     if (scroller.scrollTop > scroller.scrollHeight - scroller.clientHeight - NEAR_END) void loadMore();
   }, [scroller, hasNextPage, loadMore]);
 

@@ -13,6 +13,7 @@ import { LimitedInput } from '../../../kit/text/LimitedField.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { loadPresets } from '../api/practiceApi.ts';
 import { DashedTile } from '../parts/DashedTile.tsx';
+import { fillPage } from '../parts/styles.ts';
 import { ScrolledList } from '../parts/ScrolledList.tsx';
 import type { PracticeJobModelDataList as Preset } from '../records/practiceJob.ts';
 import '../parts/practice.css';
@@ -128,7 +129,7 @@ export default function AddPostPage() {
     <WScaffold
       title="新增岗位实践"
       body={
-        <div onPointerDown={(e) => blurOutside(e.target)} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div onPointerDown={(e) => blurOutside(e.target)} style={fillPage}>
           <div role="tablist" style={{ background: '#fff', position: 'relative' }}>
             <div style={{ display: 'flex' }}>
               {tab('预设实践岗位', !custom, showPresets)}

@@ -15,7 +15,7 @@ import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { getRecordStudents } from '../api/practiceApi.ts';
 import { dayOfText, dayWithWeekday } from '../logic/days.ts';
-import { oneLine } from '../parts/styles.ts';
+import { oneLine, fillPage } from '../parts/styles.ts';
 import type { PracticeStudentCommentModelData as Row } from '../records/studentComment.ts';
 
 /** "岗位评价": the students of a record on a day, to pick for an evaluation */
@@ -52,7 +52,7 @@ export default function JobEvaluationPage({ jobName, id, date }: PageProps<typeo
             if (rows.length === 0) return empty;
             const all = selected.length === rows.length;
             return (
-              <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+              <div style={fillPage}>
                 <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', padding: `${hdp(30)}px 0` }}>
                   <span style={TextStyleMe.practiceCommentListName}>{jobName ?? ''}</span>
                   <span style={TextStyleMe.practiceCommentListDate}>{dateText}</span>

@@ -28,6 +28,7 @@ import {
 import { rowStudents, withEvaluated, withoutRow } from '../logic/history.ts';
 import { PracticePages } from '../names.ts';
 import { HistoryTabs, MonthSelector, Table, TableRow } from '../parts/HistoryParts.tsx';
+import { fillPage } from '../parts/styles.ts';
 import { ScrolledList } from '../parts/ScrolledList.tsx';
 import type { ListHistoryBean } from '../records/history.ts';
 
@@ -156,7 +157,7 @@ export default function JobHistoryPage() {
     <WScaffold
       title="岗位实践"
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={fillPage}>
           <MonthSelector
             text={monthText(day)}
             previousDisabled={arrows.previousDisabled}

@@ -32,6 +32,7 @@ function DateRow({ label, day, hint, onTap }: { label: string; day: Date | undef
   return (
     <button
       type="button"
+      aria-label={label}
       onClick={onTap}
       style={{
         width: '100%',

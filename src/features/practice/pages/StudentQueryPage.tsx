@@ -15,7 +15,7 @@ import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { studentSearchLoader } from '../api/practiceApi.ts';
 import { isChosen, toggled } from '../logic/students.ts';
 import { ScrolledList } from '../parts/ScrolledList.tsx';
-import { oneLine } from '../parts/styles.ts';
+import { oneLine, fillPage } from '../parts/styles.ts';
 import type { PracticeStudentAddModelDataList as Student } from '../records/students.ts';
 
 const nothing: PageLoader<Student> = async () => ({ items: [], hasNextPage: false });
@@ -67,7 +67,7 @@ export default function StudentQueryPage({ selectedStudents, onChange }: PagePro
             if (!(e.target instanceof HTMLInputElement) && !(e.target instanceof HTMLButtonElement))
               (document.activeElement as HTMLElement | null)?.blur();
           }}
-          style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+          style={fillPage}
         >
           <form
             role="search"

@@ -16,3 +16,12 @@ export const greyBoxStyle = {
 
 /** a text cut to one line with an ellipsis */
 export const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** a page whose parts keep their place while one of them scrolls: it fills the page exactly */
+export const fillPage = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+} as const;
