@@ -5,7 +5,8 @@ import { teacherById } from '../../data/teachers.ts';
 import { attachmentJson, mediaUrl } from '../../kit/media.ts';
 import { runningRoutes } from './running.ts';
 import { colleagueSeeds, gradeSectionSeeds, type CourseSeed, type FileSeed } from './fixtures.ts';
-import { courses } from './store.ts';
+import { courses, enrolments, interests, lessonSigns } from './store.ts';
+import { isHeld, nextLessonText } from './today.ts';
 import { mediaRoutes } from './media.ts';
 import { schoolTeacherName, setupRoutes } from './setup.ts';
 import { teacherUserJson } from './teacherJson.ts';
@@ -45,9 +46,19 @@ function fileJson(f: FileSeed, sourceType: string, sourceId: number, req: Fastif
   return attachmentJson({ id: f.id, accessoryName: f.name, sourceType, sourceId, type: f.type, ossLink: media, createTime: STAMP });
 }
 
+/** how many of a lesson's enrolled students signed in, and how many of them were evaluated */
+function lessonCounts(courseId: number, lessonId: number) {
+  const enrolled = new Set(enrolments.value.filter((e) => e.courseId === courseId && e.applyStatus === 1).map((e) => e.studentId));
+  const rows = lessonSigns.value.filter((s) => s.lessonId === lessonId && enrolled.has(s.studentId));
+  return { signNum: rows.filter((s) => s.sign).length, evaluateNum: rows.filter((s) => s.evaluateCount > 0).length };
+}
+
 /** a course in the 47 keys every reply carries it in */
 export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number | undefined) {
   const teacherName = nameOf(c.teacherId);
+  // a course that has ended has no next lesson, though one may be left on its calendar
+  const lessonTimes = c.lessons.map((l) => l.lessonTime);
+  const nextTimeDesc = c.status >= 4 ? null : nextLessonText(lessonTimes, c.startTime.slice(11, 16));
   return {
     id: c.id,
     status: true,
@@ -67,7 +78,7 @@ export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number
     courseDesc: c.courseDesc,
     evaluationClassify: '综合素养',
     relationAnalysis: '',
-    lessonNum: c.lessonNum,
+    lessonNum: c.lessons.length,
     associationGrade: c.grades.map((g) => g.classGrade).join(','),
     associationClass: c.classes.flatMap((g) => g.details.map((d) => d.sourceId)).join(','),
     teacherId: c.teacherId,
@@ -82,7 +93,7 @@ export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number
     applyCondition: '',
     courseStatus: c.status,
     applyNum: c.applyNum,
-    interestNum: c.interestNum,
+    interestNum: interests.value.filter((i) => i.courseId === c.id).length,
     assistFile: c.materials.map((m) => {
       const attachments = m.files.map((f) => fileJson(f, 'COURSE_MATERIAL', m.id, req));
       return {
@@ -114,9 +125,8 @@ export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number
       sort: l.sort,
       classroomAddress: c.classroomAddress,
       applyNum: c.applyNum,
-      signNum: l.signNum,
-      evaluateNum: l.evaluateNum,
-      pastLesson: l.pastLesson,
+      ...lessonCounts(c.id, l.id),
+      pastLesson: isHeld(l.lessonTime),
       week: l.week,
       evaluationStr: null,
       teacherName,
@@ -166,8 +176,8 @@ export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number
     courseShowVo: {
       studentApplyStatus: 0,
       source: 'TEACHER',
-      nextTimeDesc: c.nextTimeDesc,
-      pastLessonCount: c.lessons.filter((l) => l.pastLesson).length,
+      nextTimeDesc,
+      pastLessonCount: c.lessons.filter((l) => isHeld(l.lessonTime)).length,
       totalLessonCount: c.lessons.length,
     },
     assistTeacher: c.assistantIds.map((id) => colleagueJson(id, req)),
