@@ -142,11 +142,12 @@ describe('the upload form', () => {
 });
 
 describe('a batch', () => {
-  it('names a failed file in its toast by its position from 1, a video as a video', () => {
-    expect([fileFailedText(0), fileFailedText(1), fileFailedText(2, 'video')]).toEqual([
+  it('names a failed file in its toast by its position from 1, a video as a video, in the wording of its page', () => {
+    expect([fileFailedText(0), fileFailedText(1), fileFailedText(2, 'video'), fileFailedText(0, 'picture', 'failed')]).toEqual([
       '第1上传图片无法上传',
       '第2上传图片无法上传',
       '第3上传视频无法上传',
+      '第1图片上传失败',
     ]);
   });
 

@@ -104,8 +104,14 @@ export function isUsablePolicy(p: OssUploadModelData | undefined): p is OssUploa
 /** the text when no policy could be used: the refusal's own message, or a general failure */
 export const POLICY_FAILURE = '上传失败，请稍后重试';
 /** the toast of the file of a batch that could not be uploaded, by its position from 0; a video is named so */
-export const fileFailedText = (position: number, kind: 'picture' | 'video' = 'picture') =>
-  `第${position + 1}上传${kind === 'video' ? '视频' : '图片'}无法上传`;
+/** how a page words a file that did not upload: "第1上传图片无法上传", or "第1图片上传失败" */
+export type FailedFileWording = 'cannot' | 'failed';
+
+/** the toast of a file that did not upload, by its batch position counted from 1 */
+export const fileFailedText = (position: number, kind: 'picture' | 'video' = 'picture', wording: FailedFileWording = 'cannot') => {
+  const what = kind === 'video' ? '视频' : '图片';
+  return wording === 'failed' ? `第${position + 1}${what}上传失败` : `第${position + 1}上传${what}无法上传`;
+};
 
 /**
  * The upload policy, or the text to show when none can be used (a refusal's message, or the
