@@ -33,3 +33,33 @@ test.describe('全部课时', () => {
     await shot(page, 'all-lessons');
   });
 });
+
+test.describe('签到', () => {
+  test('look', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openRunning(page);
+    await topPage(page).getByTestId('lesson-card').first().getByRole('button', { name: '签到' }).click();
+    await expect.poll(() => top(page)).toBe('ClassSingnPage');
+    await expect(topPage(page).getByTestId('lesson-student')).toHaveCount(12);
+    await shot(page, 'attendance');
+  });
+});
+
+test.describe('评价 look', () => {
+  test('look', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openRunning(page);
+    await topPage(page).getByTestId('lesson-card').first().getByRole('button', { name: '评价' }).click();
+    await expect.poll(() => top(page)).toBe('ClasscommentsPage');
+    await expect(topPage(page).getByTestId('lesson-student')).toHaveCount(10);
+    await shot(page, 'chooser');
+    await topPage(page).getByRole('button', { name: '批量评价' }).click();
+    await topPage(page).getByRole('button', { name: '全选' }).click();
+    await shot(page, 'chooser-batch');
+    await topPage(page).getByRole('button', { name: '已选学生' }).click();
+    await shot(page, 'chooser-sheet');
+    await page.getByTestId('chosen-sheet').getByRole('button', { name: '评价' }).click();
+    await expect.poll(() => top(page)).toBe('/course_courseEvaluation_page');
+    await shot(page, 'evaluation');
+  });
+});

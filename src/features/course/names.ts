@@ -19,6 +19,8 @@ export const LessonPages = {
   ClasscommentsPage: 'ClasscommentsPage',
   ClassSingnPage: 'ClassSingnPage',
   EvaluationReportPage: 'EvaluationReportPage',
+  /** the success page that takes the learning evaluation's place (no route: it is pushed as it is) */
+  EvaluationSuccessPage: 'EvaluationSuccessPage',
 } as const;
 
 /** the course's photo wall, summary pages and material form */

@@ -41,6 +41,20 @@ const glyphs: Record<number, (color: string) => ReactElement> = {
   0xe6f8: (color) => (
     <path d="M9 4.2l7.8 7.8L9 19.8" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
   ),
+  // male: a ring with an arrow to the upper right
+  0xe625: (color) => (
+    <g fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+      <circle cx="10" cy="14" r="5.5" />
+      <path d="M14 10l6-6M15 4h5v5" />
+    </g>
+  ),
+  // female: a ring over a cross
+  0xe624: (color) => (
+    <g fill="none" stroke={color} strokeWidth={2} strokeLinecap="round">
+      <circle cx="12" cy="9" r="5.5" />
+      <path d="M12 14.5V21M9 18h6" />
+    </g>
+  ),
   // forward (share): an arrow leaving a box
   0xe707: (color) => (
     <g fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">

@@ -36,6 +36,7 @@ const DEFAULT_END_TEXT = '-我是有底线的-';
  * - `endText`: the footer once the last page is shown (default "-我是有底线的-").
  * - `endHeight`: that footer's height in logical pixels (default 60 design pixels).
  * - `topKey`: when it changes (a new order, say), the list goes back to its top.
+ * - `pullToRefresh`: false for a list whose page has no pull-down (it still loads on at its end).
  */
 export interface PagedListProps<T> {
   list: PagedListModel<T>;
@@ -45,6 +46,7 @@ export interface PagedListProps<T> {
   endText?: string;
   endHeight?: number;
   topKey?: unknown;
+  pullToRefresh?: boolean;
 }
 
 /** the key of a row whose item carries an id: the id, else its place */
@@ -64,6 +66,7 @@ export function PagedList<T>({
   endText = DEFAULT_END_TEXT,
   endHeight = wdp(60),
   topKey,
+  pullToRefresh = true,
 }: PagedListProps<T>) {
   const { items } = list;
   // callers write itemKey inline: the keys follow the items alone, with the latest itemKey
@@ -143,7 +146,7 @@ export function PagedList<T>({
 
   return (
     <div ref={marker} className="paged-list">
-      {content
+      {content && pullToRefresh
         ? createPortal(
             <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
               <BallPulse />

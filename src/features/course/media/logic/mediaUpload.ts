@@ -5,19 +5,25 @@ import { extensionOf, isVideoExtension } from '../../../../lib/fileNames.ts';
 // What the material and summary forms send of their pictures and videos: the files stored first,
 // then one attachment map each, as JSON text inside the request.
 
+/** the shared text of a failed file: counted from 1, a video named a video */
+const sharedFailedText = (index: number, file: File) =>
+  fileFailedText(index, isVideoExtension(extensionOf(file.name)) ? 'video' : 'picture');
+
 /**
  * Stores the picked files side by side and resolves with their addresses in the order picked,
- * or undefined when any failed: each failed file said with the shared text (counted from 1, a
- * video named a video), a
- * refused or failed upload policy by the upload itself, once for the batch.
+ * or undefined when any failed: each failed file said at the bottom (`failedText`, the shared
+ * text unless the page words it otherwise), a refused or failed upload policy by the upload
+ * itself, once for the batch.
  */
-export async function storeAll(files: readonly File[]): Promise<string[] | undefined> {
+export async function storeAll(
+  files: readonly File[],
+  failedText: (index: number, file: File) => string = sharedFailedText,
+): Promise<string[] | undefined> {
   let policyAnswered = false;
   const result = await new Promise<BatchResult>((resolve) => {
     void MultiUpload.upLoadFile(files, undefined, {
       fail: (i) => {
-        if (policyAnswered)
-          ToastUtil.showBottomToast(fileFailedText(i, isVideoExtension(extensionOf(files[i].name)) ? 'video' : 'picture'));
+        if (policyAnswered) ToastUtil.showBottomToast(failedText(i, files[i]));
       },
       settled: resolve,
     }).then(() => {
