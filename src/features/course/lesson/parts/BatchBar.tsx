@@ -17,7 +17,7 @@ export function ChosenBadge({ count, onTap }: { count: number; onTap?: () => voi
   );
   if (!onTap) return label;
   return (
-    <button type="button" onClick={onTap} style={{ ...plainButton, flex: 'none', padding: `${hdp(8)}px 0` }}>
+    <button type="button" aria-label="已选学生" onClick={onTap} style={{ ...plainButton, flex: 'none', padding: `${hdp(8)}px 0` }}>
       {label}
     </button>
   );
