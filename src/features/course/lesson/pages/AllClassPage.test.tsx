@@ -43,7 +43,7 @@ describe('全部课时', () => {
     const september = await server.arrival('GET', LESSONS, 2);
     expect(september.query.month).toBe('9');
     // the all-months reply comes after the teacher moved on
-    all.reply(lessonPage([lesson(107, true), lesson(114, true)], true));
+    all.reply(lessonPage([lesson(107, true), lesson(114, true)]));
     september.reply(lessonPage([lesson(121, false)]));
     await expect.poll(() => cardTexts('s_9')).toEqual(['2026.09.21第七节课']);
     expect(cardTexts('all')).toEqual(['2026.09.07第七节课', '2026.09.14第七节课']);

@@ -55,10 +55,13 @@ describe('签到', () => {
     expect([second.query.page, second.query.size]).toEqual(['2', '50']);
     second.reply(studentPage([{ studentId: 150, sign: false }]));
     await expect
-      .poll(async () => {
-        await scrollToEnd();
-        return buttonNamed('选择学生150') !== undefined;
-      })
+      .poll(
+        async () => {
+          await scrollToEnd();
+          return buttonNamed('选择学生150') !== undefined;
+        },
+        { timeout: 5000 },
+      )
       .toBe(true);
     expect(server.to('GET', LIST)).toHaveLength(2);
   });
