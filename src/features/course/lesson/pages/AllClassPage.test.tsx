@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
-import { renderApp } from '../../../../testing/renderApp.tsx';
+import { renderApp, shot } from '../../../../testing/renderApp.tsx';
 import { fakeRequests } from '../../../../testing/requestFake.ts';
 import AllClassPage from './AllClassPage.tsx';
 
@@ -46,7 +46,7 @@ describe('全部课时', () => {
     all.reply(lessonPage([lesson(107, true), lesson(114, true)]));
     september.reply(lessonPage([lesson(121, false)]));
     await expect.poll(() => cardTexts('s_9')).toEqual(['2026.09.21第七节课']);
-    expect(cardTexts('all')).toEqual(['2026.09.07第七节课', '2026.09.14第七节课']);
+    await expect.poll(() => cardTexts('all')).toEqual(['2026.09.07第七节课', '2026.09.14第七节课']);
     // back on "全部": its lessons as loaded, then its page 1 afresh
     tabButton('全部').click();
     const again = await server.arrival('GET', LESSONS, 3);
@@ -67,6 +67,7 @@ describe('全部课时', () => {
     await expect.poll(() => document.body.textContent).toContain('暂无数据');
     expect(document.querySelector('[data-testid="month-tabs"]')).toBeNull();
     expect(server.to('GET', LESSONS)).toEqual([]);
+    await shot('all-lessons-empty');
   });
 
   it.each([
