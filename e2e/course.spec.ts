@@ -255,10 +255,11 @@ test.describe('a course at each stage', () => {
   test('each stage page loads its detail and shows its header: badge, facts and classes', async ({ page, request }) => {
     await startSignedIn(page, request);
     const facts: Record<string, RegExp> = {
-      CourseDetailPublishPage: /^已发布下次上课 09月\d\d日 15:30$/,
-      CourseDetailApplyPage: /^报名中下次上课 09月\d\d日 15:30已报名\d+\/30$/,
+      CourseDetailPublishPage: /^已发布下次上课 12月07日 15:30$/,
+      CourseDetailApplyPage: /^报名中下次上课 11月30日 15:30已报名\d+\/30$/,
       CourseDetailProcessPage: /^进行中上课人数\d+\/30$/,
-      CourseDetailSummaryPage: /^待总结下次上课 09月\d\d日 15:30$/,
+      // a course whose lessons are all held has no next one
+      CourseDetailSummaryPage: /^待总结$/,
       CourseDetailFinishPage: /^已结束$/,
     };
     for (const stage of STAGE_PAGES) {
@@ -299,11 +300,11 @@ test.describe('a course at each stage', () => {
     await expect(desc.getByRole('button', { name: '收起' })).toBeVisible();
     expect(await desc.locator('.expandable-text-body').evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(folded);
     const dates = top.getByTestId('course-dates');
-    await expect(dates).toContainText('开始时间2026-09-07 15:30:00');
-    await expect(dates).toContainText('结束时间2026-12-28 17:00:00');
-    await expect(dates).toContainText('报名时间2026-08-25 08:00:00');
-    await expect(dates.getByTestId('lesson-line').first()).toHaveText('2026.09.07  周一 第八节课');
-    await expect(dates.getByTestId('lesson-line')).toHaveCount(8);
+    await expect(dates).toContainText('开始时间2026-12-07 15:30:00');
+    await expect(dates).toContainText('结束时间2027-01-18 17:00:00');
+    await expect(dates).toContainText('报名时间2026-11-25 08:00:00');
+    await expect(dates.getByTestId('lesson-line').first()).toHaveText('2026.12.07  周一 第八节课');
+    await expect(dates.getByTestId('lesson-line')).toHaveCount(7);
     await expect(top.getByTestId('eva-chip')).toHaveText(['动手实践', '合作交流', '创新思维']);
     await expect(top.getByTestId('course-aims')).toContainText('培养学生的动手能力');
     await expect(top.getByTestId('material-row')).toHaveText(['第一单元 课程讲义', '课堂作品示例与评价标准说明（请在第三次课前完成阅读）']);
@@ -331,7 +332,7 @@ test.describe('a course at each stage', () => {
     await expect(info.getByTestId('course-desc')).toContainText('趣味编程');
     await expect(info.getByTestId('course-desc')).toContainText('课程描述');
     await expect(info.getByTestId('basic-info')).toContainText('协助老师李强张敏');
-    await expect(info.getByTestId('lesson-line')).toHaveCount(8);
+    await expect(info.getByTestId('lesson-line')).toHaveCount(16);
     await look(page, 'CourseInfoPage');
     // the page under it reloads on "refresh-course-info"; the information page asks nothing
     const before = (await receivedRequests(request)).length;

@@ -300,7 +300,7 @@ test.describe('the summary list', () => {
     expect(first.query).toEqual({ courseId: '105', page: '1', size: '10' });
     await expect(topPage(page).locator('ion-title')).toHaveText('课程总结');
     await expect(entries.first()).toContainText('王丽');
-    await expect(entries.first()).toContainText('2026-12-30 10:00:00');
+    await expect(entries.first()).toContainText('2026-11-17 10:00:00');
     await expect(entries.first().getByTestId('summary-file')).toHaveText(['期末展示.pdf']);
     await expect(entries.nth(1).getByTestId('summary-file')).toHaveText(['总结图片', '总结视频']);
     await shot(page, 'summary-list');

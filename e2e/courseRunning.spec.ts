@@ -170,7 +170,7 @@ test.describe('the sign-up page', () => {
   test('pages "已报名列表" ten at a time to its end, then "感兴趣列表" with where each came from', async ({ page, request }) => {
     await openSignUp(page, request);
     await expect(listTab(page, '已报名列表')).toHaveAttribute('aria-selected', 'true');
-    await expect(rows(page).first().getByTestId('sign-time')).toHaveText(/^2026-08-2\d \d\d:\d\d:00$/);
+    await expect(rows(page).first().getByTestId('sign-time')).toHaveText(/^2026-11-0\d \d\d:\d\d:00$/);
     await expect(rows(page).first().getByTestId('sign-class')).toHaveText(/年级/);
     await expect(lists(page).getByRole('button', { name: '帮他报名' })).toHaveCount(0);
     await shot(page, 'sign-up');
@@ -365,11 +365,11 @@ test.describe('the sign-up channel', () => {
     await openCourse(page, 'CourseDetailApplyPage', 102);
     await scrollTo(page, 'sign-channel');
     await shot(page, 'sign-channel');
-    await scanNext(page, 'stu-5020-code');
+    await scanNext(page, 'stu-code-61');
     await scanNext(page, 'never');
     await scanButton(page).dblclick();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseDetailApplyPage', 'CourseStudentScanPage']);
-    expect((await receivedRequests(request, UUID)).map((r) => r.query)).toEqual([{ uuid: 'stu-5020-code' }]);
+    expect((await receivedRequests(request, UUID)).map((r) => r.query)).toEqual([{ uuid: 'stu-code-61' }]);
     await page.goBack();
 
     // the second scan staged is still waiting: a code that names no student (400) opens the scan page too
@@ -381,7 +381,7 @@ test.describe('the sign-up channel', () => {
     await scanButton(page).click();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseDetailApplyPage', 'CourseStudentScanPage']);
     const asked = await receivedRequests(request, UUID);
-    expect(asked.map((r) => r.query)).toEqual([{ uuid: 'stu-5020-code' }, { uuid: 'never' }, { uuid: 'a&b=c d' }]);
+    expect(asked.map((r) => r.query)).toEqual([{ uuid: 'stu-code-61' }, { uuid: 'never' }, { uuid: 'a&b=c d' }]);
   });
 
   test('a refused lookup says why at the bottom; a cancelled scan does nothing', async ({ page, request }) => {
@@ -389,7 +389,7 @@ test.describe('the sign-up channel', () => {
     await openCourse(page, 'CourseDetailApplyPage', 102);
     await scanNext(page, null);
     await scanButton(page).click();
-    await scanNext(page, 'stu-5021-code');
+    await scanNext(page, 'stu-code-70');
     await stageReply(request, UUID, { code: 403, message: '该学生不在本校' });
     await scanButton(page).click();
     await expect(toast(page, '该学生不在本校')).toBeVisible();
@@ -411,12 +411,13 @@ test.describe('a running course', () => {
   }) => {
     await startSignedIn(page, request);
     await openCourse(page, 'CourseDetailProcessPage', 103);
-    await expect(cards(page)).toHaveCount(8);
+    await expect(cards(page)).toHaveCount(16);
     const past = cards(page).first();
     await expect(past.getByTestId('lesson-time')).toHaveText('2026.09.07第七节课');
-    await expect(past.getByTestId('lesson-counts')).toHaveText('评价8/12签到12/12');
+    await expect(past.getByTestId('lesson-counts')).toHaveText('评价7/12签到10/12');
     await expect(past.getByRole('button')).toHaveText(['评价', '签到']);
-    const coming = cards(page).nth(3);
+    // eleven lessons have been held, the twelfth is the next
+    const coming = cards(page).nth(11);
     await expect(coming.getByTestId('lesson-counts')).toHaveCount(0);
     await expect(coming.getByRole('button')).toHaveText(['删除', '修改']);
     await expect(topPage(page).getByRole('button', { name: '全部课时' })).toBeVisible();
@@ -450,35 +451,35 @@ test.describe('a running course', () => {
   test('"删除" asks, deletes the lesson with one request, and the course reads again', async ({ page, request }) => {
     await startSignedIn(page, request);
     await openCourse(page, 'CourseDetailProcessPage', 103);
-    const coming = cards(page).nth(3);
-    await expect(coming.getByTestId('lesson-time')).toHaveText('2026.09.28第七节课');
+    const coming = cards(page).nth(11);
+    await expect(coming.getByTestId('lesson-time')).toHaveText('2026.11.23第七节课');
     await coming.getByRole('button', { name: '删除' }).click();
     await expect(dialog(page)).toContainText('温馨提示');
-    await expect(dialog(page)).toContainText('将“2026.09.28”、“第七节课”课时删除，删除后不可恢复');
+    await expect(dialog(page)).toContainText('将“2026.11.23”、“第七节课”课时删除，删除后不可恢复');
     await expect(dialog(page).getByRole('button', { name: '确定' })).toHaveCSS('color', 'rgb(250, 81, 81)');
     await shot(page, 'lesson-delete-question');
     await answer(page, '取消');
     await coming.getByRole('button', { name: '删除' }).click();
     await answer(page, '确定');
     await expect(toast(page, '删除成功')).toBeVisible();
-    await expect(cards(page)).toHaveCount(7);
-    await expect(cards(page).getByText('2026.09.28第七节课')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(15);
+    await expect(cards(page).getByText('2026.11.23第七节课')).toHaveCount(0);
     const deletes = await requestsTo(request, 'DELETE', '/mini/teacher/lesson/delete');
-    expect(deletes.map((r) => r.query)).toEqual([{ lessonId: '10304', courseId: '103' }]);
+    expect(deletes.map((r) => r.query)).toEqual([{ lessonId: '10312', courseId: '103' }]);
     await expect.poll(async () => (await receivedRequests(request, '/mini/teacher/course/ongoing/detail/103')).length).toBe(2);
 
     // refused: the message at the bottom, the lesson stays
     await stageReply(request, '/mini/teacher/lesson/delete', { code: 400, message: '该课时已有学生请假' });
-    await cards(page).nth(3).getByRole('button', { name: '删除' }).click();
+    await cards(page).nth(11).getByRole('button', { name: '删除' }).click();
     await answer(page, '确定');
     await expect(toast(page, '该课时已有学生请假')).toBeVisible();
-    await expect(cards(page)).toHaveCount(7);
+    await expect(cards(page)).toHaveCount(15);
   });
 
   test('an assistant sees no "删除" or "修改"; a course without lessons shows "暂无数据" and no link', async ({ page, request }) => {
     await startSignedIn(page, request, 't02');
     await openCourse(page, 'CourseDetailProcessPage', 103);
-    await expect(cards(page).nth(3).getByRole('button')).toHaveCount(0);
+    await expect(cards(page).nth(11).getByRole('button')).toHaveCount(0);
     await expect(cards(page).first().getByRole('button')).toHaveText(['评价', '签到']);
     await page.goBack();
     await stageReply(request, '/mini/teacher/course/ongoing/detail/103', {
@@ -525,14 +526,14 @@ test.describe('a running course', () => {
 test.describe('a course to be summarised or ended', () => {
   const nav = (page: Page) => topPage(page).getByTestId('course-nav-list');
 
-  for (const [name, id, stage] of [
-    ['CourseDetailSummaryPage', 104, 4],
-    ['CourseDetailFinishPage', 105, 5],
+  for (const [name, id, stage, held] of [
+    ['CourseDetailSummaryPage', 104, 4, 10],
+    ['CourseDetailFinishPage', 105, 5, 9],
   ] as const) {
     test(`${name}: "学生列表", "历史课程" and "评价报表" hand the course over as stage ${stage}`, async ({ page, request }) => {
       await startSignedIn(page, request);
       await openCourse(page, name, id);
-      await expect(nav(page).getByRole('button')).toHaveText([/^学生列表\d+\/30$/, '历史课程8', '评价报表']);
+      await expect(nav(page).getByRole('button')).toHaveText([/^学生列表\d+\/30$/, `历史课程${held}`, '评价报表']);
       await scrollTo(page, 'course-nav-list');
       await shot(page, `nav-list-${stage}`);
       await page.evaluate(() =>

@@ -8,7 +8,7 @@ const MANAGE = '/mini/teacher/course/student/manage';
 const LOOKUP = '/mini/teacher/course/student/student/uuid';
 const APPLY = '/mini/teacher/course/apply/103';
 /** a student of the school not enrolled in course 103, and the text of the student's code */
-const NEW_STUDENT = { id: 5020, code: 'stu-5020-code' };
+const NEW_STUDENT = { id: 60, code: 'stu-code-60' };
 
 const rows = (page: Page) => topPage(page).getByTestId('managed-student');
 const heading = (page: Page) => topPage(page).getByTestId('enrolled-heading');
@@ -137,9 +137,9 @@ test.describe('enrolment by scan', () => {
     const view = topPage(page).getByTestId('scan-student');
     await expect(view).toBeVisible();
     await expect(topPage(page).locator('ion-title')).toHaveText('查询学生');
-    await expect(view).toContainText('罗诗涵');
-    await expect(view).toContainText('20231020');
-    await expect(view.getByText('小学    四年级一班    性别：女')).toBeVisible();
+    await expect(view).toContainText('郑雨');
+    await expect(view).toContainText('2022001');
+    await expect(view.getByText('小学    四年级一班    性别：男')).toBeVisible();
     const [looked] = await receivedRequests(request, LOOKUP);
     expect(looked.query).toEqual({ uuid: NEW_STUDENT.code });
     await look(page, 'scan-student');
@@ -269,7 +269,7 @@ test.describe('enrolment by search', () => {
     await searchFor(page, '   ');
     await expect(toast(page, '查询内容不可为空')).toBeVisible();
     expect(await receivedRequests(request, SEARCH)).toHaveLength(0);
-    await searchFor(page, ' 2023 ');
+    await searchFor(page, ' 20 ');
     await expect(studentRows(page)).toHaveCount(10);
     await expect(topPage(page).getByTestId('chosen-count')).toHaveText('已选0/10');
     await expect(topPage(page).getByRole('button', { name: '报名' })).toBeDisabled();
@@ -278,11 +278,11 @@ test.describe('enrolment by search', () => {
     await expect(studentRows(page)).toHaveCount(20);
     await expect(topPage(page).getByTestId('chosen-count')).toHaveText('已选0/20');
     expect((await receivedRequests(request, SEARCH)).map((r) => r.query)).toEqual([
-      { q: '2023', page: '1', size: '10', courseId: '103' },
-      { q: '2023', page: '2', size: '10', courseId: '103' },
+      { q: '20', page: '1', size: '10', courseId: '103' },
+      { q: '20', page: '2', size: '10', courseId: '103' },
     ]);
     // a last page: the end line, and nothing more is asked
-    await searchFor(page, '罗');
+    await searchFor(page, '徐');
     await expect(studentRows(page)).toHaveCount(2);
     await expect(topPage(page).getByText('—  我是有底线的  —')).toBeVisible();
     await expect(topPage(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
@@ -292,8 +292,8 @@ test.describe('enrolment by search', () => {
   test('ticks in the order tapped, "全选" takes every loaded student, and "报名" enrols them in one request', async ({ page, request }) => {
     await startWithCourse(page, request);
     await openSearch(page);
-    await searchFor(page, '罗');
-    await expect(studentRows(page)).toHaveText([/罗诗涵/, /罗雨桐/]);
+    await searchFor(page, '徐');
+    await expect(studentRows(page)).toHaveText([/徐浩/, /徐子墨/]);
     await studentRows(page).nth(1).click();
     await studentRows(page).nth(0).click();
     await expect(topPage(page).getByTestId('chosen-count')).toHaveText('已选2/2');
@@ -307,7 +307,7 @@ test.describe('enrolment by search', () => {
     await expect(toast(page, '报名成功')).toBeVisible();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseSelectStudentPage']);
     const applied = await receivedRequests(request, APPLY);
-    expect(applied.map((r) => [r.method, r.query, r.body ?? null])).toEqual([['PUT', { isApply: 'true', studentIds: '5040,5020' }, null]]);
+    expect(applied.map((r) => [r.method, r.query, r.body ?? null])).toEqual([['PUT', { isApply: 'true', studentIds: '77,45' }, null]]);
     // the closing search makes the students page load again
     await expect(heading(page)).toContainText('已报名14/30');
   });
@@ -315,7 +315,7 @@ test.describe('enrolment by search', () => {
   test('"全选" then a further page leaves the mark unticked; leaving by the back button reloads the lists', async ({ page, request }) => {
     await startWithCourse(page, request);
     await openSearch(page);
-    await searchFor(page, '2023');
+    await searchFor(page, '20');
     await expect(studentRows(page)).toHaveCount(10);
     await topPage(page).getByRole('button', { name: '全选' }).click();
     await expect(topPage(page).getByTestId('chosen-count')).toHaveText('已选10/10');
@@ -325,7 +325,7 @@ test.describe('enrolment by search', () => {
     await topPage(page).getByRole('button', { name: '全选' }).click();
     await expect(topPage(page).getByTestId('chosen-count')).toHaveText('已选20/20');
     // a new search forgets the choices
-    await searchFor(page, '罗');
+    await searchFor(page, '徐');
     await expect(topPage(page).getByTestId('chosen-count')).toHaveText('已选0/2');
     const before = (await receivedRequests(request, MANAGE)).length;
     await page.goBack();
@@ -340,16 +340,16 @@ test.describe('enrolment by search', () => {
     await stageReply(request, SEARCH, { code: 200, data: { list: [stale], hasNextPage: false } }, { delayMs: 1200 });
     await searchFor(page, '旧');
     await expect.poll(async () => (await receivedRequests(request, SEARCH)).length).toBe(1);
-    await searchFor(page, '罗');
+    await searchFor(page, '徐');
     await expect(studentRows(page)).toHaveCount(2);
     await expect.poll(settled).toBe(2);
-    await expect(studentRows(page)).toHaveText([/罗诗涵/, /罗雨桐/]);
+    await expect(studentRows(page)).toHaveText([/徐浩/, /徐子墨/]);
   });
 
   test('a failed next page says so and asks the same page again; a search that finds nobody says so', async ({ page, request }) => {
     await startWithCourse(page, request);
     await openSearch(page);
-    await searchFor(page, '2023');
+    await searchFor(page, '20');
     await expect(studentRows(page)).toHaveCount(10);
     await stageReply(request, SEARCH, { code: 500, message: '服务繁忙' });
     await scrollResultsToEnd(page);
@@ -657,11 +657,11 @@ test.describe('the lesson editor', () => {
 
   test('"修改课时" changes the one lesson it was given', async ({ page, request }) => {
     await startWithCourse(page, request);
-    const lesson = { id: 10304, lessonTime: '2026.09.28', sort: '第七节课', classroomAddress: '科技楼302', pastLesson: false };
-    await openLessonEditor(page, { courseId: 103, lessonId: 10304, isEdit: true, lesson });
+    const lesson = { id: 10312, lessonTime: '2026.11.23', sort: '第七节课', classroomAddress: '科技楼302', pastLesson: false };
+    await openLessonEditor(page, { courseId: 103, lessonId: 10312, isEdit: true, lesson });
     await expect(topPage(page).locator('ion-title')).toHaveText('修改课时');
     await expect(topPage(page).getByRole('button', { name: '增加上课时间' })).toHaveCount(0);
-    await expect(lessonRows(page).first()).toContainText('2026-09-28第七节课');
+    await expect(lessonRows(page).first()).toContainText('2026-11-23第七节课');
     await expect(topPage(page).getByRole('textbox', { name: '上课地点' })).toHaveValue('科技楼302');
     await look(page, 'lesson-edit');
     await pickDay(page, 0, '2027-01-13');
@@ -682,22 +682,22 @@ test.describe('the lesson editor', () => {
       assistTeacherName: '李强,张敏',
       classroomAddress: '科技楼302',
       courseId: 103,
-      id: 10304,
+      id: 10312,
       timeList: [{ lessonTime: '2027-1-13', sort: '第七节课', addTime: '2027-1-13日周三' }],
     });
   });
 
   test('a refusal says the back end’s word, whatever its code; the page stays as it was', async ({ page, request }) => {
     await startWithCourse(page, request);
-    const lesson = { id: 10304, lessonTime: '2026.09.28', sort: '第七节课', classroomAddress: '科技楼302' };
-    await openLessonEditor(page, { courseId: 103, lessonId: 10304, isEdit: true, lesson });
+    const lesson = { id: 10312, lessonTime: '2026.11.23', sort: '第七节课', classroomAddress: '科技楼302' };
+    await openLessonEditor(page, { courseId: 103, lessonId: 10312, isEdit: true, lesson });
     await stageReply(request, LESSON_UPDATE, { code: 400, message: '该时间已有课时' });
     await topPage(page).getByRole('button', { name: '确认' }).click();
     await expect(toast(page, '该时间已有课时')).toBeVisible();
     await stageReply(request, LESSON_UPDATE, { code: 500, message: '系统繁忙' });
     await topPage(page).getByRole('button', { name: '确认' }).click();
     await expect(toast(page, '系统繁忙')).toBeVisible();
-    await expect(lessonRows(page).first()).toContainText('2026-09-28第七节课');
+    await expect(lessonRows(page).first()).toContainText('2026-11-23第七节课');
     expect(await pageStack(page)).toEqual(['/', 'CourseAddLessonPage']);
   });
 
@@ -808,7 +808,7 @@ test.describe('personal data', () => {
     'uN7c2union1004',
     '10.12.3.99', // the login address
     'c4ca4238a0b923820dcc509a6f75849b', // a student's password
-    '110105201500005020', // a student's identity card
+    '110105201500000060', // a student's identity card
   ];
 
   test('no personal field of a student or a teacher reaches storage or the console', async ({ page, request }) => {
@@ -820,7 +820,7 @@ test.describe('personal data', () => {
     await tapScan(page);
     await expect(topPage(page).getByTestId('scan-student')).toBeVisible();
     await topPage(page).getByRole('button', { name: '通过搜索学生姓名或学号查询' }).click();
-    await searchFor(page, '罗');
+    await searchFor(page, '徐');
     await expect(studentRows(page)).toHaveCount(2);
     await studentRows(page).nth(0).click();
     await page.goBack();

@@ -1,5 +1,6 @@
 import { defineStore } from '../kit/store.ts';
 import { classSeeds } from './classes.fixtures.ts';
+import { classLabelOf } from './grades.ts';
 
 export interface SchoolClass {
   id: number;
@@ -16,3 +17,6 @@ export interface SchoolClass {
 export const classes = defineStore('classes', () => classSeeds);
 
 export const classById = (id: number | null | undefined) => classes.value.find((c) => c.id === id);
+
+/** a class's one name ("三年级二班"): its record's, or the class list's for a class without one */
+export const classNameOf = (id: number) => classById(id)?.className ?? classLabelOf(id) ?? null;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testServer } from '../../kit/testServer.ts';
+import { studentById } from '../../data/students.ts';
+import { TODAY } from './today.ts';
 
 const server = testServer();
 
@@ -72,5 +74,72 @@ describe('the grade sections', () => {
       ['2', '初中'],
       ['3', '高中'],
     ]);
+  });
+});
+
+describe('the term as of the courses’ today', () => {
+  type Lesson = { lessonTime: string; pastLesson: boolean; signNum: number; evaluateNum: number };
+  type Course = {
+    id: number;
+    courseStatusNum: number;
+    lessonNum: number;
+    applyNum: number;
+    startTime: string;
+    endTime: string;
+    lessonList: Lesson[];
+    summaryList: { createTime: string }[];
+    associationClass: string;
+    courseShowVo: { nextTimeDesc: string | null; pastLessonCount: number; totalLessonCount: number };
+  };
+  const day = (lessonTime: string) => lessonTime.replaceAll('.', '-');
+  const allCourses = async () => {
+    const out: Course[] = [];
+    for (const stage of [1, 2, 3, 4, 5]) out.push(...(await get(`/mini/teacher/course?page=1&size=50&courseStatus=${stage}`)).data.list);
+    return out;
+  };
+
+  it('holds the lessons before today, counts them, and names the next one after it', async () => {
+    for (const c of await allCourses()) {
+      const lessons = c.lessonList;
+      expect(lessons.map((l) => l.pastLesson)).toEqual(lessons.map((l) => day(l.lessonTime) < TODAY));
+      expect([c.lessonNum, c.courseShowVo.totalLessonCount]).toEqual([lessons.length, lessons.length]);
+      expect(c.courseShowVo.pastLessonCount).toBe(lessons.filter((l) => l.pastLesson).length);
+      expect([c.startTime.slice(0, 10), c.endTime.slice(0, 10)]).toEqual([day(lessons[0].lessonTime), day(lessons.at(-1)!.lessonTime)]);
+      const next = lessons.find((l) => !l.pastLesson)?.lessonTime;
+      const nextText = c.courseStatusNum >= 4 || !next ? null : `下次上课 ${next.slice(5, 7)}月${next.slice(8, 10)}日 15:30`;
+      expect(c.courseShowVo.nextTimeDesc).toBe(nextText);
+      for (const l of lessons) {
+        expect(l.signNum).toBeLessThanOrEqual(c.applyNum);
+        expect(l.evaluateNum).toBeLessThanOrEqual(l.signNum);
+        if (!l.pastLesson) expect([l.signNum, l.evaluateNum]).toEqual([0, 0]);
+      }
+    }
+  });
+
+  it.each([
+    [1, 'after', 'after'],
+    [2, 'after', 'after'],
+    [3, 'before', 'after'],
+    [4, 'before', 'before'],
+    [5, 'before', 'before'],
+  ])('a course at stage %i starts %s today and ends %s it', async (stage, starts, ends) => {
+    const side = (text: string) => (text.slice(0, 10) < TODAY ? 'before' : 'after');
+    for (const c of (await allCourses()).filter((x) => x.courseStatusNum === stage)) {
+      expect([side(c.startTime), side(c.endTime)]).toEqual([starts, ends]);
+      for (const s of c.summaryList) expect([side(s.createTime), s.createTime > c.endTime]).toEqual(['before', true]);
+    }
+  });
+
+  it('signs up students of the roster, each of a class the course is for', async () => {
+    for (const c of await allCourses()) {
+      const { data } = await get(`/mini/teacher/course/student/manage?courseId=${c.id}`);
+      const rows = [...data.applyList, ...data.stopList] as { studentId: number; studentName: string; className: string }[];
+      expect(data.applyList).toHaveLength(c.applyNum);
+      for (const r of rows) {
+        const s = studentById(r.studentId);
+        expect(s?.name).toBe(r.studentName);
+        expect(c.associationClass.split(',')).toContain(String(s?.classId));
+      }
+    }
   });
 });

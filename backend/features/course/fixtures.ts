@@ -3,7 +3,9 @@ import { morePictures, moreSummaries } from './mediaFixtures.ts';
 // This term's after-school courses of the seeded school. t01 (1001) teaches all of them: 101 to
 // 105 are one rich course per stage (1 published … 5 ended), the others fill the tabs so that
 // they page (12 published, 3 in sign-up, 6 in progress, 2 to be summarised, 3 ended). t02 (1002)
-// assists in 102 and 103 only.
+// assists in 102 and 103 only. Their lessons lie where their stage puts them in the term, as of
+// the courses' today (today.ts): an ended course held its last lesson before it, a running one
+// has lessons on both sides of it, a course in sign-up or only published starts after it.
 
 export type CourseStage = 1 | 2 | 3 | 4 | 5;
 
@@ -13,9 +15,6 @@ export interface LessonSeed {
   lessonTime: string;
   sort: string;
   week: string;
-  signNum: number;
-  evaluateNum: number;
-  pastLesson: boolean;
 }
 
 export interface FileSeed {
@@ -67,7 +66,6 @@ export interface CourseSeed {
   studySection: string;
   courseDesc: string;
   teachingAims: string;
-  lessonNum: number;
   teacherId: number;
   assistantIds: number[];
   applyTime: string;
@@ -76,8 +74,8 @@ export interface CourseSeed {
   classroomAddress: string;
   limitNum: number;
   applyNum: number;
+  /** how many interested students the course is seeded with */
   interestNum: number;
-  nextTimeDesc: string | null;
   createTime: string;
   classes: ClassGroupSeed[];
   grades: { classGrade: number; gradeDesc: string }[];
@@ -143,6 +141,17 @@ const THIRD_GRADE: ClassGroupSeed = {
   ],
 };
 const FOURTH_GRADE: ClassGroupSeed = { summaryId: 4, summaryName: '四年级', details: [{ sourceId: 401, sourceName: '一班' }] };
+const SECOND_AND_THIRD: ClassGroupSeed = { ...THIRD_GRADE, details: THIRD_GRADE.details.slice(1) };
+const FOURTH_BOTH: ClassGroupSeed = { ...FOURTH_GRADE, details: [...FOURTH_GRADE.details, { sourceId: 402, sourceName: '二班' }] };
+
+/** when sign-up opened: before the term for the courses under way, this month for those in sign-up, next week for the published ones */
+const APPLY_TIMES: Record<CourseStage, string> = {
+  1: '2026-11-25 08:00:00',
+  2: '2026-11-02 08:00:00',
+  3: '2026-08-25 08:00:00',
+  4: '2026-08-25 08:00:00',
+  5: '2026-08-25 08:00:00',
+};
 
 const EVALUATIONS = [
   { id: 11, structureName: '动手实践' },
@@ -150,27 +159,68 @@ const EVALUATIONS = [
   { id: 13, structureName: '创新思维' },
 ];
 
+/** one level of an evaluation dimension, as the course's standard and its scale list them */
+export interface LevelSeed {
+  id: number;
+  operationDesc: string;
+  weight: number;
+  isPositive: boolean;
+}
+
+const LEVEL_TEXTS = ['表现出色，能带动同伴', '积极主动，完成得好', '基本完成，偶有走神', '需要提醒才能完成', '未能完成课堂任务'];
+
+/** a dimension's five levels, from the five-star level down to the one-star level */
+export const levelsOf = (evaluationId: number): LevelSeed[] =>
+  LEVEL_TEXTS.map((operationDesc, i) => ({ id: evaluationId * 10 + 5 - i, operationDesc, weight: 5 - i, isPositive: i < 3 }));
+
 const WEEK = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 
-/** weekly lessons from the first school day; the first `past` have taken place */
-function weekly(courseId: number, count: number, past: number, sort: string): LessonSeed[] {
+/** where a course's lessons lie: the first day, how many, and how many days apart */
+interface Schedule {
+  first: string;
+  count: number;
+  every: 7 | 14;
+}
+
+/** the rich course's and the others' lessons, by stage; the others fall on a Tuesday or a Thursday */
+const SCHEDULES: Record<CourseStage, [rich: Schedule, other: Schedule]> = {
+  1: [
+    { first: '2026-12-07', count: 7, every: 7 },
+    { first: '2026-12-08', count: 4, every: 7 },
+  ],
+  2: [
+    { first: '2026-11-30', count: 8, every: 7 },
+    { first: '2026-12-01', count: 4, every: 14 },
+  ],
+  3: [
+    { first: '2026-09-07', count: 16, every: 7 },
+    { first: '2026-09-08', count: 8, every: 14 },
+  ],
+  4: [
+    { first: '2026-09-07', count: 10, every: 7 },
+    { first: '2026-09-08', count: 5, every: 14 },
+  ],
+  5: [
+    { first: '2026-09-07', count: 9, every: 7 },
+    { first: '2026-09-08', count: 4, every: 14 },
+  ],
+};
+
+const dateOf = (text: string) => new Date(`${text}T00:00:00Z`);
+const dotted = (day: Date) =>
+  `${day.getUTCFullYear()}.${String(day.getUTCMonth() + 1).padStart(2, '0')}.${String(day.getUTCDate()).padStart(2, '0')}`;
+
+/** a course's lessons from its schedule, `shift` days later */
+function lessonsOf(courseId: number, { first, count, every }: Schedule, shift: number, sort: string): LessonSeed[] {
+  const start = dateOf(first).getTime() + shift * 86_400_000;
   return Array.from({ length: count }, (_, i) => {
-    const day = new Date(Date.UTC(2026, 8, 7 + i * 7));
-    const y = day.getUTCFullYear();
-    const m = String(day.getUTCMonth() + 1).padStart(2, '0');
-    const d = String(day.getUTCDate()).padStart(2, '0');
-    return {
-      id: courseId * 100 + i + 1,
-      lessonTime: `${y}.${m}.${d}`,
-      sort,
-      week: WEEK[(day.getUTCDay() + 6) % 7],
-      // of the twelve or more students a course has
-      signNum: i < past ? 12 - (i % 3) : 0,
-      evaluateNum: i < past ? 8 + (i % 4) : 0,
-      pastLesson: i < past,
-    };
+    const day = new Date(start + i * every * 86_400_000);
+    return { id: courseId * 100 + i + 1, lessonTime: dotted(day), sort, week: WEEK[(day.getUTCDay() + 6) % 7] };
   });
 }
+
+/** a lesson's day as a course's times carry it */
+const dashed = (l: LessonSeed) => l.lessonTime.replaceAll('.', '-');
 
 const materials = (courseId: number): MaterialSeed[] => [
   {
@@ -247,8 +297,7 @@ const ROOMS = ['科技楼302', '艺术楼201', '音乐教室', '棋艺室', '创
 
 function course(id: number, status: CourseStage, n: number, rich: boolean): CourseSeed {
   const name = NAMES[n % NAMES.length];
-  const past = status === 1 || status === 2 ? 0 : status === 3 ? 3 : 8;
-  const lessons = weekly(id, rich ? 8 : 4, Math.min(past, rich ? 8 : 4), n % 2 === 0 ? '第七节课' : '第八节课');
+  const lessons = lessonsOf(id, SCHEDULES[status][rich ? 0 : 1], rich || n % 2 === 0 ? 0 : 2, n % 2 === 0 ? '第七节课' : '第八节课');
   return {
     id,
     status,
@@ -259,19 +308,17 @@ function course(id: number, status: CourseStage, n: number, rich: boolean): Cour
       ? `${name}课程面向三、四年级学生，通过每周一次的课堂活动，引导学生在动手中学习、在合作中成长。课程分为基础、进阶与展示三个阶段，每个阶段都有作品产出，期末举行成果展示。`
       : `${name}课程，每周一次。`,
     teachingAims: rich ? '培养学生的动手能力与合作意识；掌握课程的基本方法；完成至少两件个人作品。' : '掌握基础方法。',
-    lessonNum: rich ? 16 : 8,
     teacherId: 1001,
     assistantIds: id === 102 || id === 103 ? [1002, 1003] : rich ? [1003] : [],
-    applyTime: '2026-08-25 08:00:00',
-    startTime: '2026-09-07 15:30:00',
-    endTime: '2026-12-28 17:00:00',
+    applyTime: APPLY_TIMES[status],
+    startTime: `${dashed(lessons[0])} 15:30:00`,
+    endTime: `${dashed(lessons[lessons.length - 1])} 17:00:00`,
     classroomAddress: ROOMS[n % ROOMS.length],
     limitNum: 30,
     applyNum: status === 1 ? 0 : 12 + (n % 15),
     interestNum: 5 + n,
-    nextTimeDesc: status === 5 ? null : `下次上课 09月${String(14 + (n % 10)).padStart(2, '0')}日 15:30`,
     createTime: '2026-08-20 09:00:00',
-    classes: rich ? [THIRD_GRADE, FOURTH_GRADE] : [FOURTH_GRADE],
+    classes: rich ? [THIRD_GRADE, FOURTH_GRADE] : [SECOND_AND_THIRD, FOURTH_BOTH],
     grades: [
       { classGrade: 3, gradeDesc: '三年级' },
       { classGrade: 4, gradeDesc: '四年级' },
@@ -287,7 +334,7 @@ function course(id: number, status: CourseStage, n: number, rich: boolean): Cour
               id: id * 10 + 1,
               teacherId: 1001,
               summary: '本学期课程顺利结束，学生完成了个人作品并在期末展示中表现出色。',
-              createTime: '2026-12-30 10:00:00',
+              createTime: '2026-11-17 10:00:00',
               files: [{ id: id * 100 + 9, name: '期末展示.pdf', type: 'pdf' }],
             },
             ...moreSummaries(id),

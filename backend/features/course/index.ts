@@ -4,8 +4,10 @@ import { paged, pageQuery } from '../../kit/paging.ts';
 import { teacherById } from '../../data/teachers.ts';
 import { attachmentJson, mediaUrl } from '../../kit/media.ts';
 import { runningRoutes } from './running.ts';
-import { colleagueSeeds, gradeSectionSeeds, type CourseSeed, type FileSeed } from './fixtures.ts';
-import { courses } from './store.ts';
+import { colleagueSeeds, gradeSectionSeeds, levelsOf, type CourseSeed, type FileSeed } from './fixtures.ts';
+import { courses, interests } from './store.ts';
+import { lessonCounts, lessonRoutes } from './lessons.ts';
+import { isHeld, nextLessonText } from './today.ts';
 import { mediaRoutes } from './media.ts';
 import { schoolTeacherName, setupRoutes } from './setup.ts';
 import { teacherUserJson } from './teacherJson.ts';
@@ -48,6 +50,9 @@ function fileJson(f: FileSeed, sourceType: string, sourceId: number, req: Fastif
 /** a course in the 47 keys every reply carries it in */
 export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number | undefined) {
   const teacherName = nameOf(c.teacherId);
+  // a course that has ended has no next lesson, though one may be left on its calendar
+  const lessonTimes = c.lessons.map((l) => l.lessonTime);
+  const nextTimeDesc = c.status >= 4 ? null : nextLessonText(lessonTimes, c.startTime.slice(11, 16));
   return {
     id: c.id,
     status: true,
@@ -67,7 +72,7 @@ export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number
     courseDesc: c.courseDesc,
     evaluationClassify: '综合素养',
     relationAnalysis: '',
-    lessonNum: c.lessonNum,
+    lessonNum: c.lessons.length,
     associationGrade: c.grades.map((g) => g.classGrade).join(','),
     associationClass: c.classes.flatMap((g) => g.details.map((d) => d.sourceId)).join(','),
     teacherId: c.teacherId,
@@ -82,7 +87,7 @@ export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number
     applyCondition: '',
     courseStatus: c.status,
     applyNum: c.applyNum,
-    interestNum: c.interestNum,
+    interestNum: interests.value.filter((i) => i.courseId === c.id).length,
     assistFile: c.materials.map((m) => {
       const attachments = m.files.map((f) => fileJson(f, 'COURSE_MATERIAL', m.id, req));
       return {
@@ -114,9 +119,8 @@ export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number
       sort: l.sort,
       classroomAddress: c.classroomAddress,
       applyNum: c.applyNum,
-      signNum: l.signNum,
-      evaluateNum: l.evaluateNum,
-      pastLesson: l.pastLesson,
+      ...lessonCounts(c.id, l.id),
+      pastLesson: isHeld(l.lessonTime),
       week: l.week,
       evaluationStr: null,
       teacherName,
@@ -151,10 +155,7 @@ export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number
       attributeDesc: '过程性',
       subjectTypeDesc: '课程',
       subjectDetailDesc: '课后服务',
-      operationScales: [
-        { id: e.id * 10 + 1, operationDesc: '积极参与', weight: 2, isPositive: true },
-        { id: e.id * 10 + 2, operationDesc: '未完成任务', weight: 1, isPositive: false },
-      ],
+      operationScales: levelsOf(e.id),
       structureName: e.structureName,
     })),
     associationClassVo: c.classes.map((g) => ({
@@ -166,8 +167,8 @@ export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number
     courseShowVo: {
       studentApplyStatus: 0,
       source: 'TEACHER',
-      nextTimeDesc: c.nextTimeDesc,
-      pastLessonCount: c.lessons.filter((l) => l.pastLesson).length,
+      nextTimeDesc,
+      pastLessonCount: c.lessons.filter((l) => isHeld(l.lessonTime)).length,
       totalLessonCount: c.lessons.length,
     },
     assistTeacher: c.assistantIds.map((id) => colleagueJson(id, req)),
@@ -263,4 +264,5 @@ export default async function course(app: FastifyInstance) {
 
   mediaRoutes(app, courseJson);
   setupRoutes(app);
+  lessonRoutes(app);
 }

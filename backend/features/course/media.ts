@@ -5,17 +5,12 @@ import { mediaUrl } from '../../kit/media.ts';
 import type { CourseSeed, FileSeed } from './fixtures.ts';
 import { moreMoments } from './mediaFixtures.ts';
 import { courses } from './store.ts';
+import { nowText } from './today.ts';
 
 // A course's photo wall, its summaries (the one that ends it included) and its materials, and
 // the documents the course files link to.
 
 type CourseJson = (c: CourseSeed, req: FastifyRequest, teacherId: number | undefined) => Record<string, unknown>;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const now = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
 
 const mine = (req: FastifyRequest, id: unknown) =>
   courses.value.find((c) => c.id === Number(id) && (c.teacherId === req.teacherId || c.assistantIds.includes(req.teacherId ?? -1)));
@@ -82,7 +77,13 @@ export function mediaRoutes(app: FastifyInstance, courseJson: CourseJson) {
     if (c.status !== 4) return fail(500, '课程不是待总结状态');
     const maps = attachmentMaps(body.summaryUrl);
     if (typeof body.summary !== 'string' || !maps) return fail(500, '总结内容不完整');
-    c.summaries.unshift({ id: ++nextId, teacherId: req.teacherId ?? 0, summary: body.summary, createTime: now(), files: filesOf(maps) });
+    c.summaries.unshift({
+      id: ++nextId,
+      teacherId: req.teacherId ?? 0,
+      summary: body.summary,
+      createTime: nowText(),
+      files: filesOf(maps),
+    });
     c.status = 5;
     return ok(null);
   });
@@ -93,7 +94,7 @@ export function mediaRoutes(app: FastifyInstance, courseJson: CourseJson) {
     if (!c) return fail(500, '课程不存在');
     const maps = attachmentMaps(body.assistUrl);
     if (typeof body.title !== 'string' || typeof body.content !== 'string' || !maps) return fail(500, '材料内容不完整');
-    c.materials.push({ id: ++nextId, title: body.title, content: body.content, createTime: now(), files: filesOf(maps) });
+    c.materials.push({ id: ++nextId, title: body.title, content: body.content, createTime: nowText(), files: filesOf(maps) });
     return ok(null);
   });
 

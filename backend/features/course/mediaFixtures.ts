@@ -3,6 +3,7 @@ import type { FileSeed, PictureSeed, SummarySeed } from './fixtures.ts';
 // The photos, videos and summaries of the courses beyond what each course's record starts with:
 // 103 (in progress) shows eight photos and has 45 on its wall, 104 (to be summarised) shows
 // four, 105 (ended) shows exactly six and has nine; 105 has twelve summaries, so they page.
+// Each was taken on a day of the course's lessons or between them, and written before today.
 
 /** one photo or video of a course's wall; a video plays "clip.mp4" under a cover of its own */
 export interface MomentSeed {
@@ -47,7 +48,7 @@ export const moreMoments = (courseId: number): MomentSeed[] =>
       cover,
       type: video ? 'video' : 'img',
       teacherName: TEACHERS[(i + 1) % 3],
-      time: `${dayOf(40 + i)} 17:${String(i % 60).padStart(2, '0')}:00`,
+      time: `${dayOf(20 + i)} 17:${String(i % 60).padStart(2, '0')}:00`,
       comment: video ? `第${i + 1}段课堂视频` : `第${i + 1}张课堂照片`,
     };
   });
@@ -74,7 +75,7 @@ export const moreSummaries = (courseId: number): SummarySeed[] =>
           id,
           teacherId: i % 3 === 0 ? 1003 : 1001,
           summary: SUMMARY_TEXTS[i % 3],
-          createTime: `2026-12-${String(29 - i).padStart(2, '0')} 1${i % 10}:00:00`,
+          createTime: `2026-11-${String(16 - i).padStart(2, '0')} 1${i % 10}:00:00`,
           files: summaryFiles(id, i),
         };
       });

@@ -2,7 +2,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
-import { courses, enrolments, interests, students } from './store.ts';
+import { studentById } from '../../data/students.ts';
+import { classNameOf } from '../../data/classes.ts';
+import { courses, enrolments, interests } from './store.ts';
+import { isHeld } from './today.ts';
 
 // What a teacher changes of a running course: its end, who signed up (or is interested), its
 // lessons yet to come. Signing up and taking students off go through the enrolment route.
@@ -24,7 +27,7 @@ interface Registration {
 }
 
 function registrationJson(r: Registration, req: FastifyRequest) {
-  const s = students.value.find((x) => x.id === r.studentId);
+  const s = studentById(r.studentId);
   return {
     id: r.courseId * 100000 + r.studentId,
     status: true,
@@ -35,7 +38,7 @@ function registrationJson(r: Registration, req: FastifyRequest) {
     remark: null,
     courseId: r.courseId,
     classId: s?.classId ?? null,
-    className: s?.classDesc ?? null,
+    className: s ? classNameOf(s.classId) : null,
     studentId: r.studentId,
     pauseTime: null,
     applyTime: r.applyTime,
@@ -44,7 +47,7 @@ function registrationJson(r: Registration, req: FastifyRequest) {
     isTemporary: false,
     applyStatus: r.applyStatus,
     studySection: '1',
-    studentAvatar: mediaUrl(req, `avatar-${r.studentId % 5}.svg`),
+    studentAvatar: s?.avatar ? mediaUrl(req, s.avatar) : null,
     sex: s ? String(s.sex) : null,
     studentRegNum: s?.regNum ?? null,
     applyStatusStr: r.applyStatus === 2 ? '已报名' : '感兴趣',
@@ -70,7 +73,6 @@ export function runningRoutes(app: FastifyInstance) {
     if (!c) return fail(400, '无权结束该课程');
     if (c.status >= 4) return fail(400, '课程已结束');
     c.status = 4;
-    c.nextTimeDesc = null;
     return ok(null, '课程已结束');
   });
 
@@ -92,7 +94,7 @@ export function runningRoutes(app: FastifyInstance) {
     if (!c) return fail(400, '无权修改该课程');
     const lesson = c.lessons.find((l) => l.id === Number(lessonId));
     if (!lesson) return fail(400, '课时不存在');
-    if (lesson.pastLesson) return fail(400, '已上课的课时不能删除');
+    if (isHeld(lesson.lessonTime)) return fail(400, '已上课的课时不能删除');
     c.lessons = c.lessons.filter((l) => l !== lesson);
     return ok(null, '删除成功');
   });

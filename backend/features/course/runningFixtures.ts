@@ -1,8 +1,8 @@
 import { courseSeeds } from './fixtures.ts';
-import { enrolmentSeeds, studentSeeds } from './setupFixtures.ts';
+import { courseStudentsOf, enrolmentSeeds } from './setupFixtures.ts';
 
 // Who showed interest in a course open for sign-up without signing up: as many as it counts of
-// the students it has not enrolled.
+// the students of its classes it has not enrolled, after its sign-up opened.
 
 export interface InterestSeed {
   courseId: number;
@@ -13,13 +13,13 @@ export interface InterestSeed {
 }
 
 const time = (i: number) =>
-  `2026-08-${String(26 + (i % 3)).padStart(2, '0')} ${String(8 + (i % 10)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`;
+  `2026-11-${String(3 + (i % 3)).padStart(2, '0')} ${String(8 + (i % 10)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`;
 
 export const interestSeeds: InterestSeed[] = courseSeeds
   .filter((c) => c.status === 2)
   .flatMap((c) => {
     const taken = new Set(enrolmentSeeds.filter((e) => e.courseId === c.id).map((e) => e.studentId));
-    const free = studentSeeds.filter((s) => !taken.has(s.id));
+    const free = courseStudentsOf(c).filter((s) => !taken.has(s.id));
     // each course starts at another student, so the lists differ
     const start = (c.id * 5) % free.length;
     const order = [...free.slice(start), ...free.slice(0, start)];

@@ -23,7 +23,7 @@ describe('a course’s students', () => {
   });
 
   it.each([
-    ['stu-5020-code', 200],
+    ['stu-code-45', 200],
     ['nobody', 400],
   ])('the code %s answers %i', async (uuid, code) => {
     const reply = await call('GET', `/mini/teacher/course/student/student/uuid?uuid=${uuid}`);
@@ -31,23 +31,23 @@ describe('a course’s students', () => {
   });
 
   it('enrols students by their ids, a stopped one again, and counts them', async () => {
-    const reply = await call('PUT', '/mini/teacher/course/apply/103?isApply=true&studentIds=5020,5014');
+    const reply = await call('PUT', '/mini/teacher/course/apply/103?isApply=true&studentIds=45,37');
     expect(reply.code).toBe(200);
     const { applyList, stopList } = await managed();
-    expect(applyList.map((s) => s.studentId).slice(-2)).toEqual([5020, 5014]);
+    expect(applyList.map((s) => s.studentId).slice(-2)).toEqual([45, 37]);
     expect(stopList).toHaveLength(1);
     const course = await call('GET', '/mini/teacher/course/ongoing/detail/103');
     expect(course.data.applyNum).toBe(14);
   });
 
   it.each([
-    ['students already enrolled', '103?isApply=true&studentIds=5002', '学生已报名该课程'],
+    ['students already enrolled', '103?isApply=true&studentIds=39', '学生已报名该课程'],
     [
       'more than the limit allows',
-      `103?isApply=true&studentIds=${Array.from({ length: 19 }, (_, i) => 5016 + i).join(',')}`,
+      '103?isApply=true&studentIds=35,37,38,41,42,44,45,48,49,51,52,60,61,63,70,71,73,74,75',
       '报名人数已超过限制',
     ],
-    ['a course that has ended', '105?isApply=true&studentIds=5020', '当前课程不可报名'],
+    ['a course that has ended', '105?isApply=true&studentIds=45', '当前课程不可报名'],
     ['no students', '103?isApply=true&studentIds=', '请选择学生'],
   ])('refuses %s', async (_, path, message) => {
     const reply = await call('PUT', `/mini/teacher/course/apply/${path}`);
@@ -57,8 +57,9 @@ describe('a course’s students', () => {
 
 describe('the searches', () => {
   it('pages students by name or number', async () => {
-    const page = await call('GET', '/mini/teacher/course/student/student/regNum?q=2023&page=5&size=10&courseId=103');
-    expect(page.data.list).toHaveLength(5);
+    const page = await call('GET', '/mini/teacher/course/student/student/regNum?q=2023&page=2&size=10&courseId=103');
+    // the nineteen of 三年级二班 with a number
+    expect(page.data.list).toHaveLength(9);
     expect(page.data.hasNextPage).toBe(false);
   });
 
@@ -108,7 +109,7 @@ describe('lessons', () => {
       id,
       timeList: [{ lessonTime: '2027-1-13', sort: '第七节课' }],
     });
-    expect((await call('PUT', '/mini/teacher/lesson/update', body(10304))).code).toBe(200);
+    expect((await call('PUT', '/mini/teacher/lesson/update', body(10312))).code).toBe(200);
     expect((await call('PUT', '/mini/teacher/lesson/update', body(10301))).message).toBe('已上课的课时不能修改');
   });
 });

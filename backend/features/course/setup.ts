@@ -4,8 +4,12 @@ import { paged, pageQuery } from '../../kit/paging.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { teachers } from '../../data/teachers.ts';
 import { colleagueSeeds, type CourseSeed } from './fixtures.ts';
-import { schoolTeacherSeeds, sectionSeeds, TERM, type EnrolmentSeed, type SchoolTeacherSeed, type StudentSeed } from './setupFixtures.ts';
-import { courses, enrolments, interests, students } from './store.ts';
+import { classNameOf } from '../../data/classes.ts';
+import { classSortOf } from '../../data/grades.ts';
+import { studentById, students, type StudentRecord } from '../../data/students.ts';
+import { schoolTeacherSeeds, sectionSeeds, TERM, type EnrolmentSeed, type SchoolTeacherSeed } from './setupFixtures.ts';
+import { courses, enrolments, interests } from './store.ts';
+import { isHeld, nowText } from './today.ts';
 import { teacherUserJson } from './teacherJson.ts';
 
 // A course's students and their enrolment, the assistant search, lessons added or changed, the
@@ -16,17 +20,21 @@ const WEEK = ['周一', '周二', '周三', '周四', '周五', '周六', '周�
 const MOST_ASSISTANTS = 3;
 
 const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
-const studentById = (id: number) => students.value.find((s) => s.id === id);
+/** what a student's personal code holds */
+export const personalCodeOf = (studentId: number) => `stu-code-${studentId}`;
+const avatarOf = (s: StudentRecord | undefined, req: FastifyRequest) => (s?.avatar ? mediaUrl(req, s.avatar) : null);
 const courseOf = (req: FastifyRequest, id: number) => courses.value.find((c) => c.id === id && c.teacherId === req.teacherId);
 
 /** a student as the code lookup and the search send one: every column, the password and ID card included */
-function studentJson(s: StudentSeed, req: FastifyRequest) {
+function studentJson(s: StudentRecord, req: FastifyRequest) {
+  const className = classNameOf(s.classId);
+  const gradeName = className?.slice(0, 3) ?? null;
   return {
     id: s.id,
     name: s.name,
     sex: s.sex,
     password: 'c4ca4238a0b923820dcc509a6f75849b',
-    headPortrait: mediaUrl(req, `avatar-${s.id % 5}.svg`),
+    headPortrait: avatarOf(s, req),
     signature: null,
     userType: 'STUDENT',
     schoolId: 12,
@@ -35,11 +43,11 @@ function studentJson(s: StudentSeed, req: FastifyRequest) {
     studySection: '1',
     graduated: false,
     classId: s.classId,
-    classDesc: s.classDesc,
-    className: s.classDesc.slice(3),
-    classGrade: s.classDesc.slice(0, 3),
-    classSort: String(s.classId % 100),
-    gradeDesc: s.classDesc.slice(0, 3),
+    classDesc: className,
+    className: className?.slice(3) ?? null,
+    classGrade: gradeName,
+    classSort: String(classSortOf(s.classId) ?? ''),
+    gradeDesc: gradeName,
     birthday: '2016-05-01',
     hobby: null,
     urgentContact: null,
@@ -50,13 +58,13 @@ function studentJson(s: StudentSeed, req: FastifyRequest) {
     status: true,
     score: 80,
     coin: 12,
-    uuid: s.uuid,
+    uuid: personalCodeOf(s.id),
     familyId: 9000 + s.id,
     createBy: 'admin',
     createTime: STAMP,
     updateBy: 'admin',
     updateTime: STAMP,
-    avater: mediaUrl(req, `avatar-${s.id % 5}.svg`),
+    avater: avatarOf(s, req),
     signStatus: null,
     teacherId: null,
     studySectionStr: '小学',
@@ -80,7 +88,7 @@ function enrolmentJson(e: EnrolmentSeed, req: FastifyRequest) {
     remark: null,
     courseId: e.courseId,
     classId: s?.classId ?? null,
-    className: s?.classDesc ?? null,
+    className: s ? classNameOf(s.classId) : null,
     studentId: e.studentId,
     pauseTime: e.pauseTime,
     applyTime: e.applyTime,
@@ -89,7 +97,7 @@ function enrolmentJson(e: EnrolmentSeed, req: FastifyRequest) {
     isTemporary: false,
     applyStatus: e.applyStatus,
     studySection: '1',
-    studentAvatar: mediaUrl(req, `avatar-${e.studentId % 5}.svg`),
+    studentAvatar: avatarOf(s, req),
     sex: s?.sex ?? null,
     studentRegNum: s?.regNum ?? null,
     applyStatusStr: e.applyStatus === 1 ? '已报名' : '已停课',
@@ -165,13 +173,13 @@ export function setupRoutes(app: FastifyInstance) {
   });
 
   app.get('/mini/teacher/course/student/student/uuid', async (req) => {
-    const s = students.value.find((x) => x.uuid === query(req).uuid);
+    const s = students.value.find((x) => personalCodeOf(x.id) === query(req).uuid);
     return s ? ok(studentJson(s, req)) : fail(400, '二维码有误');
   });
 
   app.get('/mini/teacher/course/student/student/regNum', async (req) => {
     const q = (query(req).q ?? '').trim();
-    const found = students.value.filter((s) => s.name.includes(q) || s.regNum.includes(q));
+    const found = students.value.filter((s) => s.name.includes(q) || (s.regNum ?? '').includes(q));
     return ok(
       paged(
         found.map((s) => studentJson(s, req)),
@@ -201,7 +209,7 @@ export function setupRoutes(app: FastifyInstance) {
     if (fresh.length === 0) return fail(400, '学生已报名该课程');
     const enrolled = mine.filter((e) => e.applyStatus === 1).length;
     if (enrolled + fresh.length > c.limitNum) return fail(400, '报名人数已超过限制');
-    const now = '2026-12-01 10:00:00';
+    const now = nowText();
     // a stopped student comes back; the others are new
     enrolments.value = enrolments.value.filter((e) => !(e.courseId === c.id && fresh.includes(e.studentId)));
     for (const studentId of fresh) enrolments.value.push({ courseId: c.id, studentId, applyStatus: 1, applyTime: now, pauseTime: null });
@@ -229,7 +237,7 @@ export function setupRoutes(app: FastifyInstance) {
     if (typeof lessons === 'string') return fail(400, lessons);
     let next = Math.max(c.id * 100, ...c.lessons.map((l) => l.id)) + 1;
     for (const l of lessons) {
-      c.lessons.push({ id: next++, lessonTime: l.time, sort: l.sort, week: l.week, signNum: 0, evaluateNum: 0, pastLesson: false });
+      c.lessons.push({ id: next++, lessonTime: l.time, sort: l.sort, week: l.week });
     }
     c.lessons.sort((a, b) => a.lessonTime.localeCompare(b.lessonTime));
     return ok(null, '添加成功');
@@ -241,7 +249,7 @@ export function setupRoutes(app: FastifyInstance) {
     if (!c) return fail(500, '课程不存在');
     const lesson = c.lessons.find((l) => l.id === Number(body.id));
     if (!lesson) return fail(400, '课时不存在');
-    if (lesson.pastLesson) return fail(400, '已上课的课时不能修改');
+    if (isHeld(lesson.lessonTime)) return fail(400, '已上课的课时不能修改');
     const lessons = lessonsOf(body, c, lesson.id);
     if (typeof lessons === 'string') return fail(400, lessons);
     if (lessons.length !== 1) return fail(400, '一次只能修改一个课时');

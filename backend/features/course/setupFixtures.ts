@@ -1,42 +1,9 @@
-import { courseSeeds } from './fixtures.ts';
+import { studentSeeds } from '../../data/students.fixtures.ts';
+import { courseSeeds, type CourseSeed } from './fixtures.ts';
 
-// The school's students and more of its teachers, and who is enrolled in which course: what the
-// student management, the enrolment by code or search and the assistant search work on.
-
-export interface StudentSeed {
-  id: number;
-  name: string;
-  /** 0 男, 1 女 */
-  sex: number;
-  regNum: string;
-  classId: number;
-  classDesc: string;
-  /** what the student's personal code holds */
-  uuid: string;
-}
-
-const FAMILY = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '胡', '朱', '高', '林', '何', '郭', '马', '罗'];
-const GIVEN = ['子涵', '欣怡', '梓轩', '雨桐', '浩然', '思远', '一诺', '佳怡', '宇航', '可馨', '俊熙', '若汐', '明轩', '诗涵', '天佑'];
-const CLASSES = [
-  { id: 300, desc: '三年级一班' },
-  { id: 301, desc: '三年级二班' },
-  { id: 302, desc: '三年级三班' },
-  { id: 401, desc: '四年级一班' },
-];
-
-/** 45 students of grades three and four */
-export const studentSeeds: StudentSeed[] = Array.from({ length: 45 }, (_, i) => {
-  const cls = CLASSES[i % CLASSES.length];
-  return {
-    id: 5001 + i,
-    name: `${FAMILY[i % FAMILY.length]}${GIVEN[(i * 7) % GIVEN.length]}`,
-    sex: i % 2,
-    regNum: `2023${String(1001 + i)}`,
-    classId: cls.id,
-    classDesc: cls.desc,
-    uuid: `stu-${5001 + i}-code`,
-  };
-});
+// More of the school's teachers, and who of the school's students (the roster's) is enrolled in
+// which course: what the student management, the enrolment by code or search and the assistant
+// search work on.
 
 export interface EnrolmentSeed {
   courseId: number;
@@ -47,25 +14,41 @@ export interface EnrolmentSeed {
   pauseTime: string | null;
 }
 
-/** each course's enrolled students as many as it counts, and two stopped ones in the courses 102 to 105 */
+/** the roster's students of a course's classes, class by class */
+export const courseStudentsOf = (c: Pick<CourseSeed, 'classes'>, roster = studentSeeds) => {
+  const ids = c.classes.flatMap((g) => g.details.map((d) => d.sourceId));
+  return ids.flatMap((id) => roster.filter((s) => s.classId === id));
+};
+
+/** when the enrolments were made and stopped: after sign-up opened, before today */
+const ENROLLED = { apply: '2026-08-28 10:00:00', pause: '2026-10-12 16:00:00' };
+const ENROLLED_IN_SIGN_UP = { apply: '2026-11-05 10:00:00', pause: '2026-11-12 16:00:00' };
+
+/**
+ * Each course's enrolled students, as many as it counts, from its own classes, and two stopped
+ * ones in the courses 102 to 105; each course starts at another student and takes every seventh
+ * (a count prime to the classes' size), so the lists differ and mix the classes.
+ */
 export const enrolmentSeeds: EnrolmentSeed[] = courseSeeds.flatMap((c) => {
-  const start = (c.id * 7) % studentSeeds.length;
-  const pick = (n: number, from: number) => Array.from({ length: n }, (_, i) => studentSeeds[(start + from + i) % studentSeeds.length].id);
+  const own = courseStudentsOf(c);
+  const start = (c.id * 7) % own.length;
+  const pick = (n: number, from: number) => Array.from({ length: n }, (_, i) => own[(start + (from + i) * 7) % own.length].id);
   const stopped = c.id >= 102 && c.id <= 105 ? 2 : 0;
+  const times = c.status === 2 ? ENROLLED_IN_SIGN_UP : ENROLLED;
   return [
     ...pick(c.applyNum, 0).map((studentId) => ({
       courseId: c.id,
       studentId,
       applyStatus: 1 as const,
-      applyTime: '2026-08-28 10:00:00',
+      applyTime: times.apply,
       pauseTime: null,
     })),
     ...pick(stopped, c.applyNum).map((studentId) => ({
       courseId: c.id,
       studentId,
       applyStatus: 2 as const,
-      applyTime: '2026-08-28 10:00:00',
-      pauseTime: '2026-10-12 16:00:00',
+      applyTime: times.apply,
+      pauseTime: times.pause,
     })),
   ];
 });

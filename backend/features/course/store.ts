@@ -1,16 +1,20 @@
 import { defineStore } from '../../kit/store.ts';
 import { courseSeeds } from './fixtures.ts';
+import { lessonSignSeeds, type LessonEvaluationSeed } from './lessonFixtures.ts';
 import { interestSeeds } from './runningFixtures.ts';
-import { enrolmentSeeds, studentSeeds } from './setupFixtures.ts';
+import { enrolmentSeeds } from './setupFixtures.ts';
 
 /** this term's courses with their lessons, classes, materials, photos and summaries */
 export const courses = defineStore('course.courses', () => courseSeeds);
-
-/** the school's students */
-export const students = defineStore('course.students', () => studentSeeds);
 
 /** who is enrolled in which course, or was and stopped */
 export const enrolments = defineStore('course.enrolments', () => enrolmentSeeds);
 
 /** who showed interest in a course open for sign-up, and has not signed up */
 export const interests = defineStore('course.interests', () => interestSeeds);
+
+/** each lesson's students who signed in or were evaluated */
+export const lessonSigns = defineStore('course.lessonSigns', () => lessonSignSeeds);
+
+/** the learning evaluations written for a lesson's students */
+export const lessonEvaluations = defineStore('course.lessonEvaluations', (): LessonEvaluationSeed[] => []);

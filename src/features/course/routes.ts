@@ -4,6 +4,7 @@ import { defineRoute } from '../../kit/nav/defineRoute.tsx';
 import { CoursePages } from './names.ts';
 import { mediaRoutes } from './media/mediaRoutes.ts';
 import { setupRoutes } from './setup/setupRoutes.ts';
+import { lessonRoutes } from './lesson/lessonRoutes.ts';
 
 export const routes: RouteEntry[] = [
   defineRoute(RouteNames.CourseListPage, () => import('./list/pages/CourseListPage.tsx')),
@@ -15,4 +16,5 @@ export const routes: RouteEntry[] = [
   defineRoute(CoursePages.CourseInfoPage, () => import('./stage/pages/CourseInfoPage.tsx')),
   ...mediaRoutes,
   ...setupRoutes,
+  ...lessonRoutes,
 ];

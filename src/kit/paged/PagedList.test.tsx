@@ -31,6 +31,17 @@ describe('PagedList', () => {
     await vi.waitFor(() => expect(shown()).toHaveLength(10));
   });
 
+  it('a list without a pull-down has no refresher, and still loads on at its end', async () => {
+    const s = fakeServer();
+    await mount(<List loader={s.loader} pullToRefresh={false} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve(s.pageOf('m', 1));
+    await vi.waitFor(() => expect(shown()).toHaveLength(10));
+    expect(document.querySelector('ion-refresher')).toBeNull();
+    await scrollToEnd();
+    await vi.waitFor(() => expect(s.calls.map((c) => c.pageNum)).toEqual([1, 2]));
+  });
+
   it('keeps what is shown when a refresh is refused, and says why', async () => {
     const toast = vi.spyOn(ToastUtil, 'showBottomToast').mockImplementation(() => undefined);
     const s = fakeServer();

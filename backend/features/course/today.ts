@@ -1,0 +1,28 @@
+// The course pages tell the term (1 September 2026 to 20 January 2027) as of one day, whatever
+// the clock says: the lessons before it have been held, those after it are to come, and the
+// course's next lesson, its sign-ups and summaries follow from it on any day the tests run.
+
+/** the day the courses stand at, a Wednesday: no seeded lesson falls on it */
+export const TODAY = '2026-11-18';
+
+/** a day as the course's lessons carry it ("2026.11.23") or as a time starts ("2026-11-23 …") */
+const dayKey = (text: string) => text.slice(0, 10).replaceAll('.', '-');
+
+/** a lesson before today has been held */
+export const isHeld = (lessonTime: string) => dayKey(lessonTime) < TODAY;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** a time of today, for what a teacher writes ("2026-11-18 14:05:09") */
+export function nowText(clock = new Date()) {
+  return `${TODAY} ${pad(clock.getHours())}:${pad(clock.getMinutes())}:${pad(clock.getSeconds())}`;
+}
+
+/** "下次上课 11月23日 15:30": the first of these lesson days not yet held, or null */
+export function nextLessonText(lessonTimes: readonly string[], clock: string): string | null {
+  const next = lessonTimes
+    .filter((t) => !isHeld(t))
+    .map(dayKey)
+    .sort()[0];
+  return next ? `下次上课 ${next.slice(5, 7)}月${next.slice(8, 10)}日 ${clock}` : null;
+}
