@@ -196,6 +196,7 @@ describe('field kinds', () => {
     ['strict integer', '12', FAILS],
     ['lenient integer', 12.9, 12],
     ['lenient integer', -3.5, -3],
+    ['lenient integer', -0.5, 0],
     ['lenient integer', '12', FAILS],
     ['lenient integer', true, FAILS],
     ['real', 4.5, 4.5],

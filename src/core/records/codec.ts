@@ -151,7 +151,8 @@ export const A = {
 
 const lenientInt = codec<number>((v, path) => {
   if (typeof v !== 'number') throw new DecodeError(path, 'a number');
-  return Math.trunc(v);
+  // -0.5 is 0, not -0
+  return Math.trunc(v) + 0;
 });
 const lenientText = codec<string>((v) => looseText(v));
 

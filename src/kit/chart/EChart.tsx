@@ -42,7 +42,13 @@ export function EChart({ option, parts, style, testId }: EChartProps) {
   }, []);
 
   useEffect(() => {
-    chart.current?.setOption(option, true);
+    try {
+      // each option replaces the one before, never merged into it
+      chart.current?.setOption(option, true);
+    } catch (e) {
+      // an option the renderer cannot draw leaves the last drawing, never the page, broken
+      if (import.meta.env.DEV) console.error('chart option not drawn', e);
+    }
   }, [option]);
 
   return <div ref={box} data-testid={testId} style={style} />;

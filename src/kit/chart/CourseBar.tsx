@@ -1,0 +1,65 @@
+import { BarChart, type BarSeriesOption } from 'echarts/charts';
+import { GridComponent, TooltipComponent, type GridComponentOption, type TooltipComponentOption } from 'echarts/components';
+import type { ComposeOption } from 'echarts/core';
+import { ChartCard } from './ChartCard.tsx';
+import { KeywordChips, KeywordTitle, type KeywordProps } from './keywords.tsx';
+import { axisTip, axisTooltip, valueRange } from './optionParts.ts';
+import { useChartOption } from './useChartOption.ts';
+
+const PARTS = [BarChart, GridComponent, TooltipComponent];
+
+export interface CourseBarProps extends KeywordProps {
+  /** the card's title (empty when absent), also in the tooltip */
+  title?: string;
+  /** one whole number per category */
+  data: number[];
+  categories: string[];
+  /** the bars' colour and the tooltip's accent, "#" and six hexadecimal digits */
+  color: string;
+  /** written after the value in the tooltip */
+  unit: string;
+}
+
+type Inputs = Required<Pick<CourseBarProps, 'title' | 'data' | 'categories' | 'color' | 'unit'>>;
+
+function courseBarOption({
+  title,
+  data,
+  categories,
+  color,
+  unit,
+}: Inputs): ComposeOption<BarSeriesOption | GridComponentOption | TooltipComponentOption> {
+  return {
+    backgroundColor: '#FFF',
+    tooltip: axisTooltip(color, axisTip(`${title}:`, color, unit)),
+    grid: { left: 20, top: 10, right: 20, bottom: 30 },
+    xAxis: {
+      type: 'category',
+      axisTick: { show: false },
+      axisLabel: { color: '#999999' },
+      axisLine: { lineStyle: { color: 'white', width: 1 } },
+      // a category axis takes any true value ("['5%', '5%']") as true
+      boundaryGap: true,
+      data: categories,
+    },
+    yAxis: { ...valueRange, type: 'value', show: false },
+    series: [{ type: 'bar', barWidth: 8, itemStyle: { color, borderRadius: [20, 20, 20, 20] }, data }],
+  };
+}
+
+/** one series of whole numbers as thin rounded bars, with the keyword chips below the card */
+export function CourseBar({ title = '', data, categories, color, unit, keyword = '', keywordList, keywordCallback }: CourseBarProps) {
+  const option = useChartOption({ title, data, categories, color, unit }, courseBarOption);
+  return (
+    <div className="course-bar">
+      <ChartCard
+        height={397}
+        withKeywords
+        title={<KeywordTitle title={title} keyword={keyword} gapRight={false} />}
+        option={option}
+        parts={PARTS}
+      />
+      <KeywordChips keyword={keyword} keywordList={keywordList} keywordCallback={keywordCallback} />
+    </div>
+  );
+}
