@@ -142,12 +142,13 @@ describe('the upload form', () => {
 });
 
 describe('a batch', () => {
-  it('names a failed file in its toast by its position from 1, a video as a video', () => {
-    expect([fileFailedText(0), fileFailedText(1), fileFailedText(2, 'video')]).toEqual([
-      '第1上传图片无法上传',
-      '第2上传图片无法上传',
-      '第3上传视频无法上传',
-    ]);
+  it.each([
+    [0, 'cannot upload', '第1上传图片无法上传'],
+    [1, 'cannot upload', '第2上传图片无法上传'],
+    [0, 'upload failed', '第1图片上传失败'],
+    [2, 'upload failed', '第3图片上传失败'],
+  ] as const)('names failed file %i in its toast by its position from 1, in the words "%s"', (position, words, text) => {
+    expect(fileFailedText(position, words)).toBe(text);
   });
 
   it('reports each file once by its position, a refused one as failed, then settles', async () => {

@@ -103,9 +103,15 @@ export function isUsablePolicy(p: OssUploadModelData | undefined): p is OssUploa
 
 /** the text when no policy could be used: the refusal's own message, or a general failure */
 export const POLICY_FAILURE = '上传失败，请稍后重试';
-/** the toast of the file of a batch that could not be uploaded, by its position from 0; a video is named so */
-export const fileFailedText = (position: number, kind: 'picture' | 'video' = 'picture') =>
-  `第${position + 1}上传${kind === 'video' ? '视频' : '图片'}无法上传`;
+/**
+ * How a form words the toast of a file it could not upload: "第2上传图片无法上传" (the composers of
+ * notices, comments and homework) or "第2图片上传失败" (the album, course materials and summaries).
+ */
+export type FailedFileWords = 'cannot upload' | 'upload failed';
+
+/** the toast of the file of a batch that could not be uploaded, by its position from 0, said from 1 */
+export const fileFailedText = (position: number, words: FailedFileWords = 'cannot upload') =>
+  words === 'upload failed' ? `第${position + 1}图片上传失败` : `第${position + 1}上传图片无法上传`;
 
 /**
  * The upload policy, or the text to show when none can be used (a refusal's message, or the

@@ -36,6 +36,8 @@ const DEFAULT_END_TEXT = '-我是有底线的-';
  * - `endText`: the footer once the last page is shown (default "-我是有底线的-").
  * - `endHeight`: that footer's height in logical pixels (default 60 design pixels).
  * - `topKey`: when it changes (a new order, say), the list goes back to its top.
+ * - `pullToRefresh`: false for a list that only grows while its page lives (no pull-down; a
+ *   failed first page is retried by a tap).
  */
 export interface PagedListProps<T> {
   list: PagedListModel<T>;
@@ -45,6 +47,7 @@ export interface PagedListProps<T> {
   endText?: string;
   endHeight?: number;
   topKey?: unknown;
+  pullToRefresh?: boolean;
 }
 
 /** the key of a row whose item carries an id: the id, else its place */
@@ -64,6 +67,7 @@ export function PagedList<T>({
   endText = DEFAULT_END_TEXT,
   endHeight = wdp(60),
   topKey,
+  pullToRefresh = true,
 }: PagedListProps<T>) {
   const { items } = list;
   // callers write itemKey inline: the keys follow the items alone, with the latest itemKey
@@ -143,7 +147,7 @@ export function PagedList<T>({
 
   return (
     <div ref={marker} className="paged-list">
-      {content
+      {content && pullToRefresh
         ? createPortal(
             <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
               <BallPulse />
@@ -154,7 +158,7 @@ export function PagedList<T>({
       {items === undefined ? (
         slow && <SlowLoading />
       ) : list.firstPageFailed ? (
-        <LoadFailed message={list.firstPageError} onRetry={() => void list.reload()} hint="下拉刷新重试" />
+        <LoadFailed message={list.firstPageError} onRetry={() => void list.reload()} hint={pullToRefresh ? '下拉刷新重试' : undefined} />
       ) : items.length === 0 ? (
         <div className="paged-list-empty">{empty}</div>
       ) : (
