@@ -4,6 +4,8 @@ import { defineRoute } from '../../kit/nav/defineRoute.tsx';
 import { CoursePages } from './names.ts';
 import { mediaRoutes } from './media/mediaRoutes.ts';
 import { setupRoutes } from './setup/setupRoutes.ts';
+// the route list is read at start-up: the hand-over keys go at every sign-out from then on
+import './logic/handOverKeys.ts';
 
 export const routes: RouteEntry[] = [
   defineRoute(RouteNames.CourseListPage, () => import('./list/pages/CourseListPage.tsx')),

@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
-import { showFailure } from '../../../core/http/failure.ts';
+import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
+import { mayHaveLanded, showFailure } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import type { Failure } from '../../../core/http/http.ts';
 import type { PagedList } from '../../../kit/paged/usePagedList.ts';
 import { deleteAlbumItems, idsText, putRecommendedBoard } from '../api/albumApi.ts';
 import { countKinds, lowered, trackItems, type AlbumTotals } from '../logic/batch.ts';
@@ -20,6 +22,15 @@ interface Deps {
   list: PagedList<AlbumRow>;
   setTotals: (update: (t: AlbumTotals) => AlbumTotals) => void;
   signal: AbortSignal;
+}
+
+/**
+ * A refused action keeps the mode and the choice and says why; one refused as gone already ("相册不存在
+ * 或已删除": an earlier try landed?) or of unknown outcome has the album read again, the mode ended.
+ */
+function sayFailure(r: Failure) {
+  showFailure(r, 'write', 'bottom');
+  if (mayHaveLanded(r)) kBus.emit(KBusEvents.albumListRefresh);
 }
 
 const idsOf = (items: readonly AlbumInfo[]) => items.map((i) => i.id).filter((id): id is number => id !== undefined);
@@ -48,7 +59,7 @@ export function useBatchActions({ selection, list, setTotals, signal }: Deps) {
     if (items.length === 0) return;
     write(async () => {
       const r = await putRecommendedBoard(1, idsText(idsOf(items)), signal);
-      if (!r.ok) return showFailure(r, 'write', 'bottom');
+      if (!r.ok) return sayFailure(r);
       trackItems(items, '推荐到班牌', true);
       // the badge shows at once on the tiles; the list and the totals stay
       setItems((rows) => withReplaced(rows, new Map(items.map((i) => [i.id!, new AlbumInfo({ ...i, classboardStatus: 1 })]))));
@@ -63,7 +74,7 @@ export function useBatchActions({ selection, list, setTotals, signal }: Deps) {
     if (items.length === 0) return;
     write(async () => {
       const r = await putRecommendedBoard(0, idsText(idsOf(items)), signal);
-      if (!r.ok) return showFailure(r, 'write', 'bottom');
+      if (!r.ok) return sayFailure(r);
       trackItems(items, '从班牌撤回', false);
       removeLocally(items);
       selection.exit();
@@ -78,7 +89,7 @@ export function useBatchActions({ selection, list, setTotals, signal }: Deps) {
     if (answer !== 'confirm') return;
     write(async () => {
       const r = await deleteAlbumItems(idsOf(items), signal);
-      if (!r.ok) return showFailure(r, 'write', 'bottom');
+      if (!r.ok) return sayFailure(r);
       trackItems(items, '删除');
       removeLocally(items);
       selection.exit();

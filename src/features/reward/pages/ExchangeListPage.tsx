@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
-import { showFailure } from '../../../core/http/failure.ts';
+import { mayHaveLanded, showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
@@ -42,7 +42,15 @@ export default function ExchangeListPage({ productName, productId }: PageProps<'
     write(async () => {
       const ids = selected.flatMap((o) => (o.studentId === undefined ? [] : [o.studentId]));
       const r = await receiveProduct(ids, productId, signal);
-      if (!r.ok) return showFailure(r, 'write', 'bottom');
+      if (!r.ok) {
+        showFailure(r, 'write', 'bottom');
+        // refused as handed out already (an earlier try landed?): the winners as they stand now
+        if (mayHaveLanded(r)) {
+          setSelected([]);
+          await load.reload();
+        }
+        return;
+      }
       kBus.emit(KBusEvents.refreshExchangeManage);
       await DialogManager.hideLoadingDialog();
       await receivedDialog();

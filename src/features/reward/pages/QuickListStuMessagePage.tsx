@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { showFailure } from '../../../core/http/failure.ts';
+import { mayHaveLanded, showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { openAndRemoveUntil } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
@@ -57,7 +57,15 @@ export default function QuickListStuMessagePage() {
     write(async () => {
       const ids = orders.flatMap((o) => (o.checked === true && o.id !== undefined ? [o.id] : []));
       const r = await receiveOrders(ids, student?.id, signal);
-      if (!r.ok) return showFailure(r, 'write');
+      if (!r.ok) {
+        showFailure(r, 'write');
+        // refused as picked up already (an earlier try landed?): the orders as they stand now
+        if (mayHaveLanded(r)) {
+          setCanReceive(false);
+          await load.reload();
+        }
+        return;
+      }
       await DialogManager.hideLoadingDialog();
       await CommonAlert.showAlertDialog(null, '领取成功', { isOnlyConfirm: true, confirmText: '返回' });
       // the pick-up starts over on the exchange home

@@ -7,17 +7,15 @@ import { extensionOf, isVideoExtension } from '../../../../lib/fileNames.ts';
 
 /**
  * Stores the picked files side by side and resolves with their addresses in the order picked,
- * or undefined when any failed: each failed file said with the shared text (counted from 1, a
- * video named a video), a
- * refused or failed upload policy by the upload itself, once for the batch.
+ * or undefined when any failed: each failed file said as "第N图片上传失败" (counted from 1, a
+ * video too), a refused or failed upload policy by the upload itself, once for the batch.
  */
 export async function storeAll(files: readonly File[]): Promise<string[] | undefined> {
   let policyAnswered = false;
   const result = await new Promise<BatchResult>((resolve) => {
     void MultiUpload.upLoadFile(files, undefined, {
       fail: (i) => {
-        if (policyAnswered)
-          ToastUtil.showBottomToast(fileFailedText(i, isVideoExtension(extensionOf(files[i].name)) ? 'video' : 'picture'));
+        if (policyAnswered) ToastUtil.showBottomToast(fileFailedText(i, 'upload failed'));
       },
       settled: resolve,
     }).then(() => {
@@ -41,5 +39,24 @@ export function attachmentText(urls: readonly string[], names: AttachmentNames):
         ? { accessoryName: names.video, ossLink, type: 'video', videoLength: null }
         : { accessoryName: names.picture, ossLink, type: 'img' },
     ),
+  );
+}
+
+/**
+ * Whether a course's materials hold the one a save sent: its title, its text and the files it
+ * stored (each try stores its files afresh, so their addresses name that try).
+ */
+export function holdsMaterial(
+  materials: readonly { title?: string; content?: string; attachments?: readonly { ossLink?: string }[] }[] | undefined,
+  sent: { title: string; content: string; assistUrl: string },
+): boolean | undefined {
+  // the materials could not be read
+  if (materials === undefined) return undefined;
+  const links = (JSON.parse(sent.assistUrl) as { ossLink: string }[]).map((m) => m.ossLink).sort();
+  return materials.some(
+    (m) =>
+      m.title === sent.title &&
+      m.content === sent.content &&
+      JSON.stringify((m.attachments ?? []).map((a) => a.ossLink ?? '').sort()) === JSON.stringify(links),
   );
 }
