@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
+import { useCallback, useEffect } from 'react';
 import { mayHaveLanded, showFailure } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
@@ -24,15 +23,6 @@ interface Deps {
   signal: AbortSignal;
 }
 
-/**
- * A refused action keeps the mode and the choice and says why; one refused as gone already ("相册不存在
- * 或已删除": an earlier try landed?) or of unknown outcome has the album read again, the mode ended.
- */
-function sayFailure(r: Failure) {
-  showFailure(r, 'write', 'bottom');
-  if (mayHaveLanded(r)) kBus.emit(KBusEvents.albumListRefresh);
-}
-
 const idsOf = (items: readonly AlbumInfo[]) => items.map((i) => i.id).filter((id): id is number => id !== undefined);
 
 /**
@@ -42,7 +32,25 @@ const idsOf = (items: readonly AlbumInfo[]) => items.map((i) => i.id).filter((id
  */
 export function useBatchActions({ selection, list, setTotals, signal }: Deps) {
   const write = useWrite();
-  const { setItems } = list;
+  const { setItems, reloadLoaded } = list;
+
+  /**
+   * A refused action keeps the mode and the choice and says why. As the refusal may mean the
+   * items went meanwhile ("相册不存在或已删除": an earlier try landed?), and an unknown outcome that
+   * this one went through, the loaded pages are read again; chosen items that left them are
+   * unchosen.
+   */
+  const sayFailure = useCallback(
+    (r: Failure) => {
+      showFailure(r, 'write', 'bottom');
+      if (mayHaveLanded(r)) void reloadLoaded();
+    },
+    [reloadLoaded],
+  );
+  const items = list.items;
+  useEffect(() => {
+    if (items) selection.keepOnly(new Set(items.flatMap((row) => (row.kind === 'tiles' ? idsOf(row.items) : []))));
+  }, [items, selection]);
 
   /** takes the items out of the page and their counts off the totals */
   const removeLocally = useCallback(
@@ -67,7 +75,7 @@ export function useBatchActions({ selection, list, setTotals, signal }: Deps) {
       await DialogManager.hideLoadingDialog();
       openAlbumSuccess('已推荐', '推荐完成后请在已在班牌查阅相片');
     });
-  }, [selection, write, signal, setItems]);
+  }, [selection, write, signal, setItems, sayFailure]);
 
   const withdraw = useCallback(() => {
     const items = selection.items();
@@ -80,7 +88,7 @@ export function useBatchActions({ selection, list, setTotals, signal }: Deps) {
       selection.exit();
       ToastUtil.showBottomToast('撤回成功');
     });
-  }, [selection, write, signal, removeLocally]);
+  }, [selection, write, signal, removeLocally, sayFailure]);
 
   const remove = useCallback(async () => {
     const items = selection.items();
@@ -96,7 +104,7 @@ export function useBatchActions({ selection, list, setTotals, signal }: Deps) {
       await DialogManager.hideLoadingDialog();
       openAlbumSuccess('删除成功', '删除成功后，可选择重新上传新图片');
     });
-  }, [selection, write, signal, removeLocally]);
+  }, [selection, write, signal, removeLocally, sayFailure]);
 
   const download = useCallback(() => {
     const items = selection.items();
