@@ -117,3 +117,26 @@ test('orders whose pick-up is refused as picked up already show them received', 
   await settle(page);
   expect((await pageStack(page)).at(-1)).toBe('QuickListStuMessagePage');
 });
+
+test('an interested student whose sign-up is refused as done already is shown signed up', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await openRoute(page, 'CourseDetailApplyPage', { id: 102 });
+  const lists = topPage(page).getByTestId('sign-lists');
+  const count = topPage(page).getByTestId('course-info').getByTestId('apply-count');
+  await expect(count).toHaveText('18/30');
+  await lists.getByRole('tab', { name: '感兴趣列表' }).click();
+  await expect(lists.getByTestId('sign-row')).toHaveCount(10);
+  const { token } = await signedInKeys(request);
+  const interested = await request.get(`${backend}/mini/teacher/course/registration/102?page=1&size=10&applyStatus=1`, {
+    headers: { 'erp-token': String(token) },
+  });
+  const [first] = ((await interested.json()) as { data: { list: { studentId: number }[] } }).data.list;
+  await landed(request, 'PUT', `/mini/teacher/course/apply/102?isApply=true&studentIds=${first.studentId}`);
+  await lists.getByTestId('sign-row').first().getByRole('button', { name: '帮他报名' }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toHaveAttribute('data-armed', 'true');
+  await alert.getByRole('button', { name: '报名' }).click();
+  await expect(toast(page, '学生已报名该课程')).toBeVisible();
+  await expect(count).toHaveText('19/30');
+  await expect(lists.getByRole('tab', { name: '已报名列表' })).toHaveAttribute('aria-selected', 'true');
+});

@@ -74,8 +74,9 @@ export function useSignUp(courseId: number, courseName: string | undefined) {
     (isApply: boolean, ids: number[]) =>
       write(async () => {
         const r = await changeSignUp(courseId, isApply, ids);
-        // refused as done already (an earlier try landed?): the course and its signed list anew
-        if (!r.ok) return sayWriteFailure(r, 'bottom', () => kBus.emit(KBusEvents.refreshCourseInfo));
+        // a sign-up refused as done already (an earlier try landed?): the course and its signed
+        // list anew; a refused removal keeps the rows, the ticks and the mode
+        if (!r.ok) return sayWriteFailure(r, 'bottom', () => isApply && kBus.emit(KBusEvents.refreshCourseInfo));
         setItems((items) => withoutFirstOf(items, ids, (e) => e.studentId));
         setSelected([]);
         kBus.emit(KBusEvents.refreshCourseInfoOnly, { isSignedEdit: editing, currentActive: tab });
