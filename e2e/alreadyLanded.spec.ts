@@ -1,7 +1,18 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { openStudents, stageScan, startWithCourse } from './courseSetup.steps.ts';
-import { onTop, openManage, settle } from './reward.steps.ts';
-import { backend, openRoute, pageStack, resetBackend, signedInKeys, startApp, startSignedIn, toast, topPage } from './helpers.ts';
+import { code, nextScan, onTop, openManage, settle } from './reward.steps.ts';
+import {
+  backend,
+  openRoute,
+  pageStack,
+  receivedRequests,
+  resetBackend,
+  signedInKeys,
+  startApp,
+  startSignedIn,
+  toast,
+  topPage,
+} from './helpers.ts';
 
 // A teacher's second try that the back end refuses because the first one landed after all
 // (its reply never came): the page reads again what the write changed and shows it done,
@@ -139,4 +150,17 @@ test('an interested student whose sign-up is refused as done already is shown si
   await expect(toast(page, '学生已报名该课程')).toBeVisible();
   await expect(count).toHaveText('19/30');
   await expect(lists.getByRole('tab', { name: '已报名列表' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a receipt by scan refused as handed out already reads the product again', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await openManage(page, '篮球一个');
+  const reads = async () => (await receivedRequests(request, '/mini/teacher/exchange/product/manage')).length;
+  const before = await reads();
+  await landed(request, 'POST', '/mini/teacher/exchange/batch/product/receive', { studentIds: [35], productId: 702 });
+  await nextScan(page, code(35));
+  await topPage(page).getByRole('button', { name: '扫一扫' }).click();
+  await expect(toast(page, '该学生没有待领取的奖品')).toBeVisible();
+  await expect.poll(reads).toBe(before + 1);
+  await expect(topPage(page).getByTestId('product-card')).toContainText('篮球一个');
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { ScanUtil } from '../../../core/device/ScanUtil.ts';
-import { showFailure, showLoadFailure } from '../../../core/http/failure.ts';
+import { mayHaveLanded, showFailure, showLoadFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { open } from '../../../core/nav/open.ts';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
@@ -112,7 +112,12 @@ export default function ExchangeManagePage({ productId }: PageProps<'ExchangeMan
   const receive = (studentId: number) =>
     write(async () => {
       const r = await receiveProduct([studentId], productId, signal);
-      if (!r.ok) return showFailure(r, 'write', 'bottom');
+      if (!r.ok) {
+        showFailure(r, 'write', 'bottom');
+        // refused as handed out already (an earlier try landed?): the product as it stands now
+        if (mayHaveLanded(r)) await load();
+        return;
+      }
       kBus.emit(KBusEvents.refreshExchangeManage);
       await DialogManager.hideLoadingDialog();
       await receivedDialog();
