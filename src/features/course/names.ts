@@ -70,8 +70,8 @@ declare module '../../core/nav/routeNames.ts' {
     CourseSummaryFormPage: { courseId: number };
     /** the summaries of a course, by its id as text */
     ConclusionPage: { courseId: string };
-    /** a new material of a course */
-    CourseMaterialAddPage: { courseId: number };
+    /** a new material of a course, from the page of its stage (a published course's detail is read apart) */
+    CourseMaterialAddPage: { courseId: number; stage?: 'publish' | 'apply' | 'process' };
     /** the course is the one stored under "courseStudentManage" */
     CourseSelectStudentPage: undefined;
     /** what a scanned code found: a student, or (scanSuccess false) none */

@@ -5,6 +5,8 @@ import { CoursePages } from './names.ts';
 import { mediaRoutes } from './media/mediaRoutes.ts';
 import { setupRoutes } from './setup/setupRoutes.ts';
 import { lessonRoutes } from './lesson/lessonRoutes.ts';
+// the route list is read at start-up: the hand-over keys go at every sign-out from then on
+import './logic/handOverKeys.ts';
 
 export const routes: RouteEntry[] = [
   defineRoute(RouteNames.CourseListPage, () => import('./list/pages/CourseListPage.tsx')),

@@ -210,6 +210,20 @@ describe('PagedList', () => {
     await vi.waitFor(() => expect(document.body.textContent).not.toContain('加载失败'));
   });
 
+  it('of a page whose lists only grow has no pull-down, and a failed first page says to tap', async () => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} options={{ refreshDelayMs: 0 }} pullToRefresh={false} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().reject(new Error('transport'));
+    await expect.element(screen.getByText('点击重试')).toBeInTheDocument();
+    expect(document.querySelector('ion-refresher')).toBeNull();
+    await screen.getByText('加载失败').click();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+    s.last().resolve(s.pageOf('p', 1));
+    await expect.element(screen.getByText('p1')).toBeInTheDocument();
+    expect(document.querySelector('ion-refresher')).toBeNull();
+  });
+
   it('goes back to its top when its top key changes', async () => {
     const s = fakeServer();
     function Reordered() {

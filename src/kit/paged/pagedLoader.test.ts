@@ -36,6 +36,8 @@ describe('pagedLoader', () => {
 
   it.each([
     { case: 'a refused reply', answer: () => server.reply('GET', PATH, { code: 500, message: '系统繁忙' }), shown: '系统繁忙' },
+    // the list shows its failure: nothing is added to it
+    { case: 'a refused reply without a message', answer: () => server.reply('GET', PATH, { code: 500, message: '' }), shown: '' },
     { case: 'a body that is not JSON', answer: () => server.reply('GET', PATH, '<html>'), shown: undefined },
     { case: 'numbers as text', answer: () => server.reply('GET', PATH, { code: 200, data: { list: [{ id: '1' }] } }), shown: undefined },
     { case: 'a page that is null', answer: () => server.reply('GET', PATH, { code: 200, data: null }), shown: undefined },

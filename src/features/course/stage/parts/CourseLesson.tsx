@@ -12,7 +12,7 @@ import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { deleteLesson } from '../../api/runningApi.ts';
 import { lessonCopy, storeCourseContext, storeCourseRecord } from '../logic/handOver.ts';
 import { askToDeleteLesson, withoutFirstOf } from '../logic/running.ts';
-import { sayRefusal } from '../../logic/sayRefusal.ts';
+import { sayWriteFailure } from '../../logic/writeFailure.ts';
 import type { CourseDetailData, LessonList } from '../../records/courseProcess.ts';
 import { plainButton } from '../../parts/courseStyles.ts';
 import { LessonCard } from '../../parts/LessonCard.tsx';
@@ -46,7 +46,8 @@ export function CourseLesson({ course }: { course: CourseDetailData }) {
       if (!(await askToDeleteLesson(lesson))) return;
       write(async () => {
         const r = await deleteLesson(lessonId, courseId);
-        if (!r.ok) return sayRefusal(r, 'bottom');
+        // refused as gone (an earlier try landed?): the course is read again without it
+        if (!r.ok) return sayWriteFailure(r, 'bottom', () => kBus.emit(KBusEvents.refreshCourseInfo));
         setDeleted((d) => ({ of: lessons, ids: d.of === lessons ? [...d.ids, lessonId] : [lessonId] }));
         kBus.emit(KBusEvents.refreshCourseInfo);
         ToastUtil.showBottomToast('删除成功');
