@@ -308,6 +308,7 @@ test.describe('signed in', () => {
         courseInfoLesson: {},
         CourseStuMsgFromManage: { studentId: 35, name: '张小明' },
         courseMaterial: { id: 1, title: '讲义' },
+        lessonListFromJoin: { id: 10301, courseId: 103 },
       }).map(([key, value]) => [key, JSON.stringify(value)]),
     );
     await startApp(page, { ...(await signedInKeys(request, 't01')), ...handOver });

@@ -12,6 +12,7 @@ export const COURSE_HANDOVER_KEYS: readonly StoreKey[] = [
   'courseStudentManage',
   'CourseStuMsgFromManage',
   'courseMaterial',
+  'lessonListFromJoin',
 ];
 
 export const forgetCourseHandOvers = () => COURSE_HANDOVER_KEYS.forEach((key) => SpUtil.remove(key));
