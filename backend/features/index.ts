@@ -12,10 +12,12 @@ import messages from './messages/index.ts';
 import notice from './notice/index.ts';
 import parentVoice from './parentVoice/index.ts';
 import profile from './profile/index.ts';
+import reading from './reading/index.ts';
 import reward from './reward/index.ts';
 import services from './services/index.ts';
 import shell from './shell/index.ts';
 import testing from './testing/index.ts';
+import topic from './topic/index.ts';
 
 // Every feature of the stand-in; a new one is its folder and one line here.
 export const features: FastifyPluginAsync[] = [
@@ -36,4 +38,6 @@ export const features: FastifyPluginAsync[] = [
   services,
   media,
   album,
+  topic,
+  reading,
 ];

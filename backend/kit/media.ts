@@ -16,6 +16,13 @@ export function baseOf(req: FastifyRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}/api`;
 }
 
+/** what the storage host appends to a video's address for a picture of its first second */
+export const VIDEO_SNAPSHOT = '?x-oss-process=video/snapshot,t_1000,f_jpg,m_fast';
+
+/** a query that asks the storage host for a video's snapshot rather than the video */
+export const asksSnapshot = (query: unknown) =>
+  String((query as Record<string, unknown> | undefined)?.['x-oss-process'] ?? '').startsWith('video/snapshot');
+
 /** the address of a picture ("pic-3.svg", "avatar-1.svg"), of "voice.wav" or of "clip.mp4" */
 export const mediaUrl = (req: FastifyRequest, name: string) => `${baseOf(req)}/media/${name}`;
 

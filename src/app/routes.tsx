@@ -16,9 +16,11 @@ import { routes as message } from '../features/message/routes.ts';
 import { routes as mine } from '../features/mine/routes.ts';
 import { routes as notice } from '../features/notice/routes.ts';
 import { routes as parentVoice } from '../features/parentVoice/routes.ts';
+import { routes as reading } from '../features/reading/routes.ts';
 import { routes as reward } from '../features/reward/routes.ts';
 import { UnknownPage } from '../features/shell/index.ts';
 import { routes as tool } from '../features/tool/routes.ts';
+import { routes as topic } from '../features/topic/routes.ts';
 import { routes as kit } from '../kit/routes.ts';
 
 export { UnknownPage };
@@ -44,6 +46,8 @@ const entries: RouteEntry[] = [
   ...honor,
   ...album,
   ...course,
+  ...topic,
+  ...reading,
   ...kit,
 ];
 

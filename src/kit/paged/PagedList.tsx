@@ -39,11 +39,11 @@ const DEFAULT_END_TEXT = '-我是有底线的-';
  * - `pullToRefresh`: false for a list that is not refreshed by pulling it down.
  * - `footer`: the footer under the rows in every state but a failed next page (which keeps its
  *   retry), for a list whose footer reads otherwise (a spinner while loading, a line after).
+ * - `renderAll(items)` in place of `renderItem` and `itemKey`: the caller draws every item at once
+ *   (a grid of columns); the rest (first page, footer, pull-up) is the list's as ever.
  */
-export interface PagedListProps<T> {
+interface PagedListCommon<T> {
   list: PagedListModel<T>;
-  renderItem: (item: T, index: number, items: T[]) => ReactNode;
-  itemKey: (item: T, index: number) => Key;
   empty?: ReactNode;
   endText?: string;
   endHeight?: number;
@@ -51,6 +51,12 @@ export interface PagedListProps<T> {
   pullToRefresh?: boolean;
   footer?: (state: Exclude<FooterState, 'failed'>) => ReactNode;
 }
+
+export type PagedListProps<T> = PagedListCommon<T> &
+  (
+    | { renderItem: (item: T, index: number, items: T[]) => ReactNode; itemKey: (item: T, index: number) => Key; renderAll?: never }
+    | { renderAll: (items: T[]) => ReactNode; renderItem?: never; itemKey?: never }
+  );
 
 /** the key of a row whose item carries an id: the id, else its place */
 export const byId = (item: { id?: number | string }, index: number): Key => item.id ?? `i${index}`;
@@ -61,10 +67,13 @@ function endInView(list: HTMLElement, scroller: HTMLElement): boolean {
   return list.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom + 1;
 }
 
+const byPlace = (_item: unknown, index: number): Key => index;
+
 export function PagedList<T>({
   list,
   renderItem,
   itemKey,
+  renderAll,
   empty,
   endText = DEFAULT_END_TEXT,
   endHeight = wdp(60),
@@ -74,9 +83,9 @@ export function PagedList<T>({
 }: PagedListProps<T>) {
   const { items } = list;
   // callers write itemKey inline: the keys follow the items alone, with the latest itemKey
-  const keyOf = useRef(itemKey);
-  keyOf.current = itemKey;
-  const keys = useMemo(() => (items ? rowKeys(items, keyOf.current) : []), [items]);
+  const keyOf = useRef(itemKey ?? byPlace);
+  keyOf.current = itemKey ?? byPlace;
+  const keys = useMemo(() => (items && !renderAll ? rowKeys(items, keyOf.current) : []), [items, renderAll]);
   const marker = useRef<HTMLDivElement>(null);
   const [content, setContent] = useState<HTMLIonContentElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -167,7 +176,7 @@ export function PagedList<T>({
         <div className="paged-list-empty">{empty}</div>
       ) : (
         <>
-          <Rows items={items} keys={keys} render={renderItem} scroller={scroller} />
+          {renderAll ? renderAll(items) : <Rows items={items} keys={keys} render={renderItem!} scroller={scroller} />}
           {footer && list.footer !== 'failed' ? (
             footer(list.footer)
           ) : (

@@ -67,7 +67,7 @@ export default function HonorListPage({ type = 'HONOR_TYPE' }: PageProps<typeof 
               style={{ display: 'flex', alignItems: 'center', border: 'none', background: 'none', padding: 0, fontFamily: 'inherit' }}
             >
               <span style={TextStyleMe.honorH4}>{chosen?.option.key ?? ''}</span>
-              <img src={assetImage('common/drop_down.png')} alt="" style={{ width: wdp(36), height: wdp(36), marginLeft: wdp(6) }} />
+              <img src={assetImage('common/drop_down.png')} alt="" style={{ width: wdp(24), height: wdp(16), marginLeft: wdp(8) }} />
             </button>
           </div>
           {timeline}

@@ -1,31 +1,7 @@
-import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
-import { fileFailedText, MultiUpload, type BatchResult } from '../../../../core/upload/MultiUpload.ts';
 import { extensionOf, isVideoExtension } from '../../../../lib/fileNames.ts';
 
-// What the material and summary forms send of their pictures and videos: the files stored first,
-// then one attachment map each, as JSON text inside the request.
-
-/**
- * Stores the picked files side by side and resolves with their addresses in the order picked,
- * or undefined when any failed: each failed file said with the shared text (counted from 1, a
- * video named a video), a
- * refused or failed upload policy by the upload itself, once for the batch.
- */
-export async function storeAll(files: readonly File[]): Promise<string[] | undefined> {
-  let policyAnswered = false;
-  const result = await new Promise<BatchResult>((resolve) => {
-    void MultiUpload.upLoadFile(files, undefined, {
-      fail: (i) => {
-        if (policyAnswered)
-          ToastUtil.showBottomToast(fileFailedText(i, isVideoExtension(extensionOf(files[i].name)) ? 'video' : 'picture'));
-      },
-      settled: resolve,
-    }).then(() => {
-      policyAnswered = true;
-    });
-  });
-  return result.failed.length === 0 ? result.stored.map((bean) => bean.url) : undefined;
-}
+// What the material and summary forms send of their pictures and videos: the files stored first
+// (storeAll of the upload core), then one attachment map each, as JSON text inside the request.
 
 /** the labels of a form's two kinds of file */
 export interface AttachmentNames {
