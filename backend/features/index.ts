@@ -11,6 +11,7 @@ import media from './media/index.ts';
 import messages from './messages/index.ts';
 import notice from './notice/index.ts';
 import parentVoice from './parentVoice/index.ts';
+import practice from './practice/index.ts';
 import profile from './profile/index.ts';
 import reading from './reading/index.ts';
 import reward from './reward/index.ts';
@@ -40,4 +41,5 @@ export const features: FastifyPluginAsync[] = [
   album,
   topic,
   reading,
+  practice,
 ];

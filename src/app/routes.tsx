@@ -17,6 +17,7 @@ import { routes as mine } from '../features/mine/routes.ts';
 import { routes as notice } from '../features/notice/routes.ts';
 import { routes as parentVoice } from '../features/parentVoice/routes.ts';
 import { routes as reading } from '../features/reading/routes.ts';
+import { routes as practice } from '../features/practice/routes.ts';
 import { routes as reward } from '../features/reward/routes.ts';
 import { UnknownPage } from '../features/shell/index.ts';
 import { routes as tool } from '../features/tool/routes.ts';
@@ -48,6 +49,7 @@ const entries: RouteEntry[] = [
   ...course,
   ...topic,
   ...reading,
+  ...practice,
   ...kit,
 ];
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dashedDay, dayClockText, dayOf, pickerDay, weekdayName } from './dateText.ts';
+import { dashedDay, dayClockText, dayOf, dayText, weekdayName } from './dateText.ts';
 
 // local calendar days: the clock the phone shows
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
@@ -39,6 +39,6 @@ describe('days', () => {
     [new Date(2026, 6, 11), '2026-7-11', '周六'],
     [new Date(2026, 6, 12), '2026-7-12', '周日'],
   ])('%s is %s, %s', (day, dashed, weekday) => {
-    expect([dashedDay(day), weekdayName(day), pickerDay(day).length]).toEqual([dashed, weekday, 10]);
+    expect([dashedDay(day), weekdayName(day), dayText(day).length]).toEqual([dashed, weekday, 10]);
   });
 });

@@ -26,7 +26,7 @@ export const weekdayName = (day: Date) => WEEKDAY_NAMES[(day.getDay() + 6) % 7];
 export const dashedDay = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
 
 /** a day as the date picker takes it, "YYYY-MM-DD" */
-export const pickerDay = (day: Date) => dayjs(day).format('YYYY-MM-DD');
+export const dayText = (day: Date) => dayjs(day).format('YYYY-MM-DD');
 
 /** the day "YYYY-MM-DD" names, at midnight; undefined when the text names none */
 export function dayOf(text: string): Date | undefined {

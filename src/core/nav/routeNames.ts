@@ -107,11 +107,8 @@ export interface RouteArgs {
   [RouteNames.WriteCommentsPage]: undefined;
   [RouteNames.PostPracticePage]: undefined;
   [RouteNames.AddPostPage]: undefined;
-  [RouteNames.SelectStudentPage]: { id?: number } | undefined;
-  [RouteNames.StudentQueryPage]: undefined;
-  [RouteNames.JobEvaluationPage]: undefined;
   [RouteNames.JobDeletePage]: undefined;
-  [RouteNames.JobEvaluationeDitoPage]: undefined;
+  // the practice pages opened with arguments say them in src/features/practice/names.ts
   [RouteNames.JobHistoryPage]: undefined;
   [RouteNames.RedactSuccessPage]: undefined;
   /** the assistant teachers the opener holds; closes with the teachers newly ticked */

@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties } from 'react';
-import { dayOf, pickerDay } from '../../lib/dateText.ts';
+import { dayOf, dayText } from '../../lib/dateText.ts';
 import { IonDatetime } from '../ionic/IonDatetime.ts';
 import { openOverlay } from './overlay.tsx';
 import { PickerSheetFrame } from './PickerSheetFrame.tsx';
@@ -19,7 +19,7 @@ function DaySheet({ title, min, max, opening, onCancel, onConfirm }: Props) {
   const confirm = () => {
     // the wheel's value is the day it shows, turned or not
     const v = wheel.current?.value;
-    const day = dayOf(typeof v === 'string' ? v.slice(0, 10) : pickerDay(opening));
+    const day = dayOf(typeof v === 'string' ? v.slice(0, 10) : dayText(opening));
     if (day) onConfirm(day);
   };
   return (
@@ -29,9 +29,9 @@ function DaySheet({ title, min, max, opening, onCancel, onConfirm }: Props) {
         preferWheel
         locale="zh-CN"
         ref={wheel}
-        value={pickerDay(opening)}
-        min={pickerDay(min)}
-        max={pickerDay(max)}
+        value={dayText(opening)}
+        min={dayText(min)}
+        max={dayText(max)}
         style={{ width: '100%', maxWidth: 'none', '--background': '#fff' } as CSSProperties}
       />
     </PickerSheetFrame>

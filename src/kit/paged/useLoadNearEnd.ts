@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 
 /** the next page is asked for once the page is scrolled this close to its end */
 const NEAR_END = 20;
@@ -12,11 +12,18 @@ interface Paging {
 /**
  * Loads the next page of a list that scrolls with its page, once the page nears its end, and at
  * once where a page does not fill the screen (it cannot be scrolled). `anchor` sits in the list.
+ * A list in a scrolling box of its own inside the page names that box, `own`.
  */
-export function useLoadNearEnd(anchor: RefObject<HTMLElement | null>, { items, hasNextPage, loadMore }: Paging) {
+export function useLoadNearEnd(
+  anchor: RefObject<HTMLElement | null>,
+  { items, hasNextPage, loadMore }: Paging,
+  own?: RefObject<HTMLElement | null>,
+) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
-  useLayoutEffect(() => {
+  // after the commit, when the box of a parent is in place too
+  useEffect(() => {
+    if (own?.current) return setScroller(own.current);
     let gone = false;
     void anchor.current
       ?.closest('ion-content')
@@ -25,10 +32,11 @@ export function useLoadNearEnd(anchor: RefObject<HTMLElement | null>, { items, h
     return () => {
       gone = true;
     };
-  }, [anchor]);
+  }, [anchor, own]);
 
   const nearEnd = useCallback(() => {
-    if (!scroller || !hasNextPage) return;
+    // a page covered by another is not laid out: it has no end to be near
+    if (!scroller || !hasNextPage || scroller.clientHeight === 0) return;
     if (scroller.scrollTop > scroller.scrollHeight - scroller.clientHeight - NEAR_END) void loadMore();
   }, [scroller, hasNextPage, loadMore]);
 

@@ -1,5 +1,5 @@
-import { argb } from '../../../kit/color.ts';
-import { hdp, sp } from '../../../kit/fit.ts';
+import { argb } from '../color.ts';
+import { hdp, sp } from '../fit.ts';
 
 /** a later page, or a reload under the rows shown, that failed: a tap asks again */
 export function FooterFailed({ message, onRetry }: { message?: string; onRetry: () => void }) {

@@ -1,6 +1,6 @@
-import { assetImage } from '../../../kit/assets/images.ts';
-import { argb } from '../../../kit/color.ts';
-import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { assetImage } from '../assets/images.ts';
+import { argb } from '../color.ts';
+import { hdp, sp, wdp } from '../fit.ts';
 
 export interface Chip {
   key: string;
