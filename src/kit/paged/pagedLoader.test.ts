@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { A, record } from '../../core/records/codec.ts';
-import { pagingFields } from '../../core/records/paging.ts';
+import { pagingBlock } from '../../core/records/paging.ts';
 import { fakeRequests } from '../../testing/requestFake.ts';
 import { pagedLoader } from './pagedLoader.ts';
 import { PageLoadError } from './usePagedList.ts';
@@ -8,7 +8,7 @@ import { PageLoadError } from './usePagedList.ts';
 vi.mock('../../core/toast/ToastUtil.ts', () => ({ ToastUtil: { showGravityToast: vi.fn() } }));
 
 class Item extends record('Item', { id: A.int }) {}
-class Data extends record('Data', pagingFields(A.nested(Item))) {}
+class Data extends record('Data', pagingBlock(A.nested(Item), { orderBy: false, omitAbsentLists: false })) {}
 class Model extends record('Model', { code: A.int, message: A.str, data: A.nested(Data) }) {}
 
 const server = fakeRequests();

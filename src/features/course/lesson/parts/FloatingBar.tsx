@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { argb } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
-import { OverContent } from '../../parts/FixedBottomBar.tsx';
+import { OverContent } from '../../../../kit/scaffold/FixedBottomBar.tsx';
 import { plainButton } from '../../parts/courseStyles.ts';
 
 // The white rounded bar over the bottom of a lesson's students, and its buttons.
