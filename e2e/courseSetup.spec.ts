@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures.ts';
-import { openRoute, pageStack, receivedRequests, resetBackend, stageReply, stored, toast, topPage } from './helpers.ts';
+import { openRoute, pageStack, pullUpAtEnd, receivedRequests, resetBackend, stageReply, stored, toast, topPage } from './helpers.ts';
 import { emit, fireProductContent, look, openStudents, RUNNING, settledRequests, stageScan, startWithCourse } from './courseSetup.steps.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -444,7 +444,12 @@ test.describe('the assistant teacher picker', () => {
     await tick(page, '王丽');
     await scrollResultsToEnd(page);
     await expect(teacherRows(page)).toHaveCount(15);
+    // the last page is in, but the end line waits for a pull-up that finds no further page
+    await expect(topPage(page).getByText('加载完成')).toBeVisible();
+    await expect(topPage(page).getByText('-我是有底线的-')).toHaveCount(0);
+    await pullUpAtEnd(page);
     await expect(topPage(page).getByText('-我是有底线的-')).toBeVisible();
+    await look(page, 'picker-end');
     expect((await receivedRequests(request, TEACHERS)).map((r) => r.query.page)).toEqual(['1', '2']);
     await searchFor(page, '', '搜索老师');
     await expect.poll(async () => (await receivedRequests(request, TEACHERS)).length).toBe(3);
