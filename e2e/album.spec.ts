@@ -229,6 +229,26 @@ test.describe('the selection modes and the batch actions', () => {
     await expect(topPage(page).getByTestId('album-counts')).toHaveText(/30个图片\s*7个视频/);
   });
 
+  test('every loaded item deleted while the totals say more exist: the next page loads', async ({ page, request }) => {
+    await openAlbum(page, request, '全部相册', -1);
+    await expect(tile(page, 1)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect((await asked(request, LIST)).map((q) => q.page)).toEqual(['0']);
+    const ids = await topPage(page)
+      .getByTestId('album-photo')
+      .evaluateAll((tiles) => tiles.map((t) => Number(t.getAttribute('data-id'))));
+    await bar(page).getByRole('button', { name: '管理' }).click();
+    for (const id of ids) await tile(page, id).click();
+    await bar(page).getByRole('button', { name: '删除' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+    await expect(topPage(page).getByText('删除成功', { exact: true })).toBeVisible();
+    await topPage(page).getByRole('button', { name: '回到相册' }).click();
+    await expect.poll(async () => (await asked(request, LIST)).map((q) => q.page)).toEqual(['0', '1']);
+    await expect(topPage(page).getByTestId('album-photo').first()).toBeVisible();
+    for (const id of ids) await expect(tile(page, id)).toHaveCount(0);
+    await shot(page, 'main-all-deleted');
+  });
+
   test('downloads the chosen files; one that fails makes it "下载失败"; the mode ends either way', async ({ page, request }) => {
     const progress: string[] = [];
     page.on('console', (m) => {

@@ -369,6 +369,16 @@ test.describe('a course at each stage', () => {
     await expect(header(page).getByTestId('class-lines').getByRole('button')).toHaveCount(0);
   });
 
+  test('a refused reload keeps the course and says why in the middle of the screen', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openCourse(page, 'CourseDetailProcessPage', 103);
+    await stageReply(request, '/mini/teacher/course/ongoing/detail/103', { code: 500, message: '课程服务繁忙' });
+    await emit(page, 'refresh-course-info');
+    const said = page.locator('ion-toast').filter({ hasText: '课程服务繁忙' });
+    await expect(said).toHaveJSProperty('position', 'middle');
+    await expect(header(page)).toBeVisible();
+  });
+
   test('the grade sections are asked for once while none are stored', async ({ page, request }) => {
     await startSignedIn(page, request);
     await openCourse(page, 'CourseDetailPublishPage', 101);
