@@ -58,6 +58,9 @@ test.describe('the course list', () => {
     await expect(topPage(page).locator('ion-title')).toHaveText('课程');
     await expect(topPage(page).getByRole('tab')).toHaveText(['已发布', '报名中', '进行中', '待总结', '已结束']);
     await expect(tab(page, '已发布')).toHaveAttribute('aria-selected', 'true');
+    // all five fit the phone's width, the last one whole, before any is chosen
+    const last = (await tab(page, '已结束').boundingBox())!;
+    expect(last.x + last.width).toBeLessThanOrEqual(page.viewportSize()!.width);
     await expect(rows(page)).toHaveCount(5);
     const [asked] = await receivedRequests(request, LIST);
     expect(asked.query).toEqual({ page: '1', size: '5', courseStatus: '1' });

@@ -727,6 +727,31 @@ test.describe('the lesson editor', () => {
 const CHANGE = '/mini/teacher/course/@change';
 const limitField = (page: Page) => topPage(page).getByRole('textbox', { name: '人数限制' });
 
+/** on how many lines each of `names` stands in the text of `box` */
+const linesOfEach = (box: ReturnType<Page['locator']>, names: string[]) =>
+  box.evaluate((el, wanted) => {
+    const row = el.closest('div') ?? el;
+    const nodes: Text[] = [];
+    const walk = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+    while (walk.nextNode()) nodes.push(walk.currentNode as Text);
+    const text = nodes.map((n) => n.data).join('');
+    // the text node and offset of the n-th character of the whole text
+    const at = (n: number): [Text, number] => {
+      for (const node of nodes) {
+        if (n <= node.data.length) return [node, n];
+        n -= node.data.length;
+      }
+      return [nodes[nodes.length - 1], nodes[nodes.length - 1].data.length];
+    };
+    return wanted.map((name) => {
+      const from = text.indexOf(name);
+      const range = document.createRange();
+      range.setStart(...at(from));
+      range.setEnd(...at(from + name.length));
+      return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+    });
+  }, names);
+
 test.describe('修改课程', () => {
   test('opens with the stored course: its summary, room, limit and assistants', async ({ page, request }) => {
     await startWithCourse(page, request);
@@ -736,6 +761,10 @@ test.describe('修改课程', () => {
     await expect(summary).toContainText('课程类型科技');
     await expect(summary).toContainText('学段小学');
     await expect(summary).toContainText('班级三年级一班、三年级二班、三年级三班、四年级一班');
+    // the line breaks between two classes, never inside a class's name
+    expect(await linesOfEach(summary.getByText(/三年级一班、/), ['三年级一班', '三年级二班', '三年级三班', '四年级一班'])).toEqual([
+      1, 1, 1, 1,
+    ]);
     await expect(topPage(page).getByRole('textbox', { name: '上课地点' })).toHaveValue('科技楼302');
     await expect(topPage(page).getByTestId('address-count')).toHaveText('6/20');
     await expect(limitField(page)).toHaveValue('30');
