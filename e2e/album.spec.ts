@@ -249,7 +249,8 @@ test.describe('the selection modes and the batch actions', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
     await expect(topPage(page).getByText('删除成功', { exact: true })).toBeVisible();
     await topPage(page).getByRole('button', { name: '回到相册' }).click();
-    await expect.poll(async () => (await asked(request, LIST)).slice(seen).map((q) => q.page)).toEqual(['1']);
+    // page 1 next (and page 2 after it, where its rows do not fill the screen)
+    await expect.poll(async () => (await asked(request, LIST)).slice(seen)[0]?.page).toBe('1');
     await expect(topPage(page).getByTestId('album-photo').first()).toBeVisible();
     for (const id of ids) await expect(tile(page, id)).toHaveCount(0);
     await shot(page, 'main-all-deleted');
