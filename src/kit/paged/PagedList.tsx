@@ -47,8 +47,9 @@ const DEFAULT_NEAR_END = 0.15;
  *   slow first page too) and `endText` (default "—  我是有底线的  —") otherwise; a failed page
  *   says "加载失败" in both.
  *
- * A next page that failed is asked for again by the footer's "加载失败", a finger pulling up at
- * the end, or a scroll back to the end, never by the scroll events of the same pull-up.
+ * A next page that failed (or brought no rows) is asked for again by the footer's "加载失败", a
+ * finger pulling up at the end, or a scroll back to the end, never by the scroll events of the
+ * same pull-up.
  */
 export interface PagedListProps<T> {
   list: PagedListModel<T>;
@@ -113,13 +114,13 @@ export function PagedList<T>({
     await list.refresh();
     e.detail.complete();
   };
-  // a next page that failed: the scroll events of the same pull-up do not ask again (the infinite
-  // scroll fires at each of them while it is near the end); leaving the end does
+  // a next page that failed or brought no rows: the scroll events of the same pull-up do not ask
+  // again (the infinite scroll fires at each of them while it is near the end); leaving the end does
   const held = useRef(false);
   const { loadMore, fill } = list;
   const pullUp = useCallback(async () => {
     const outcome = await loadMore();
-    if (outcome !== 'none') held.current = outcome === 'failed';
+    if (outcome !== 'none') held.current = outcome === 'failed' || outcome === 'empty';
   }, [loadMore]);
   const onInfinite = async (e: CustomEvent<void>) => {
     if (!held.current) await pullUp();

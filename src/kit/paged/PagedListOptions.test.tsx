@@ -60,6 +60,24 @@ describe('PagedList options', () => {
     );
   });
 
+  it('asks nothing more by further scrolls at the end after a next page without rows that says more follow', async () => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} nearEndPx={20} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve(s.pageOf('m', 1));
+    await expect.element(screen.getByText('m10')).toBeInTheDocument();
+    await scrollToEnd();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+    s.last().resolve({ items: [], hasNextPage: true });
+    for (const px of [0, 4, 1, 0, 8, 0]) await scrollToAboveEnd(px);
+    await settle(300);
+    expect(s.calls).toHaveLength(2);
+    await scrollToAboveEnd(400);
+    await scrollToEnd();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(3));
+    expect(s.last().pageNum).toBe(3);
+  });
+
   it.each([
     { nearEndPx: 20, from: 60, asks: false },
     { nearEndPx: 20, from: 10, asks: true },

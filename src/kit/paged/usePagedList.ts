@@ -47,8 +47,8 @@ export interface PagedListOptions<T = never> {
   keptItems?: readonly T[];
 }
 
-/** what became of a pull-up's next page */
-export type MoreOutcome = 'loaded' | 'failed' | 'none';
+/** what became of a pull-up's next page: loaded with rows, loaded without any, failed, or none asked */
+export type MoreOutcome = 'loaded' | 'empty' | 'failed' | 'none';
 
 export interface PagedList<T> {
   /** undefined until the first page answered (or failed) */
@@ -153,7 +153,7 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
           footer: settledFooter(page.hasNextPage, first),
           hasNextPage: page.hasNextPage,
         }));
-        return 'loaded';
+        return page.items.length === 0 ? 'empty' : 'loaded';
       } catch (e) {
         if (gen !== generation.current) return 'none';
         if (!first) fillStopped.current = true;
