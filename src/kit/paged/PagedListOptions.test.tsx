@@ -88,7 +88,11 @@ describe('PagedList options', () => {
     await vi.waitFor(() => expect(s.calls).toHaveLength(1));
     s.last().resolve(s.pageOf('m', 1));
     await expect.element(screen.getByText('m10')).toBeInTheDocument();
+    // every row drawn and measured, so the end no longer moves
+    await vi.waitFor(() => expect(shown()).toHaveLength(10));
+    await vi.waitFor(() => expect(document.querySelectorAll('.paged-list-waiting')).toHaveLength(0));
     for (let i = 0; i < 50 && !document.querySelector('ion-infinite-scroll.infinite-scroll-enabled'); i++) await frame();
+    await settle(100);
     await scrollToAboveEnd(from);
     await settle(300);
     expect(s.calls).toHaveLength(asks ? 2 : 1);
