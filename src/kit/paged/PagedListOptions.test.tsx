@@ -125,6 +125,16 @@ describe('PagedList options', () => {
       await vi.waitFor(() => expect(shown()).toEqual(s.pageOf('m', 1).items));
     });
 
+    it('that were none show the empty view at once, until page 1 comes', async () => {
+      const s = fakeServer();
+      const screen = await mount(<List loader={s.loader} options={{ keptItems: [] }} empty={<p>暂无数据</p>} />);
+      await expect.element(screen.getByText('暂无数据')).toBeVisible();
+      await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+      s.last().resolve(s.pageOf('m', 1, false));
+      await expect.element(screen.getByText('m10')).toBeInTheDocument();
+      expect(document.body.textContent).not.toContain('暂无数据');
+    });
+
     it('stay when page 1 fails, over "加载失败", whose tap asks for page 1 again', async () => {
       const toast = vi.spyOn(ToastUtil, 'showBottomToast').mockImplementation(() => undefined);
       const s = fakeServer();

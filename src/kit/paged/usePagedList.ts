@@ -41,8 +41,9 @@ export interface PagedListOptions<T = never> {
    */
   toastAt?: ToastPosition | 'none';
   /**
-   * Rows an earlier visit loaded (a tab shown again): drawn at once, until page 1 replaces them.
-   * A failed page 1 keeps them, with the failed footer, whose retry asks for page 1 again.
+   * Rows an earlier visit loaded (a tab shown again): drawn at once, until page 1 replaces them
+   * (none: the empty view at once). A failed page 1 keeps them, with the failed footer, whose
+   * retry asks for page 1 again.
    */
   keptItems?: readonly T[];
 }
@@ -202,7 +203,7 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
     fillStopped.current = false;
     keptFailed.current = false;
     const earlier = kept.current;
-    setState(earlier?.length ? { ...initial, items: [...earlier], footer: 'loading' } : initial);
+    setState(earlier ? { ...initial, items: [...earlier], footer: earlier.length > 0 ? 'loading' : 'idle' } : initial);
     void fetchPage(1, gen, true);
     return dropPending;
   }, [resetKey, fetchPage, dropPending]);
