@@ -6,15 +6,19 @@ import course from './course/index.ts';
 import homeworkCheck from './homeworkCheck/index.ts';
 import homeworkPublish from './homeworkPublish/index.ts';
 import homeworkReport from './homeworkReport/index.ts';
+import honor from './honor/index.ts';
 import media from './media/index.ts';
 import messages from './messages/index.ts';
 import notice from './notice/index.ts';
 import parentVoice from './parentVoice/index.ts';
+import practice from './practice/index.ts';
 import profile from './profile/index.ts';
+import reading from './reading/index.ts';
 import reward from './reward/index.ts';
 import services from './services/index.ts';
 import shell from './shell/index.ts';
 import testing from './testing/index.ts';
+import topic from './topic/index.ts';
 
 // Every feature of the stand-in; a new one is its folder and one line here.
 export const features: FastifyPluginAsync[] = [
@@ -30,8 +34,12 @@ export const features: FastifyPluginAsync[] = [
   homeworkReport,
   homeworkCheck,
   reward,
+  honor,
   course,
   services,
   media,
   album,
+  topic,
+  reading,
+  practice,
 ];

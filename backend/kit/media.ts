@@ -16,14 +16,25 @@ export function baseOf(req: FastifyRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}/api`;
 }
 
+/** what the storage host appends to a video's address for a picture of its first second */
+export const VIDEO_SNAPSHOT = '?x-oss-process=video/snapshot,t_1000,f_jpg,m_fast';
+
+/** a query that asks the storage host for a video's snapshot rather than the video */
+export const asksSnapshot = (query: unknown) =>
+  String((query as Record<string, unknown> | undefined)?.['x-oss-process'] ?? '').startsWith('video/snapshot');
+
 /** the address of a picture ("pic-3.svg", "avatar-1.svg"), of "voice.wav" or of "clip.mp4" */
 export const mediaUrl = (req: FastifyRequest, name: string) => `${baseOf(req)}/media/${name}`;
 
-/** a picture of its own colour; names starting with "avatar-" get a head and shoulders */
+/** a picture of its own colour; names starting with "avatar-" get a head and shoulders, "medal-" a star */
 export function pictureSvg(name: string): string {
   const seed = [...name].reduce((a, c) => a + c.charCodeAt(0), 0);
   const colour = COLOURS[seed % COLOURS.length];
   const label = name.replace(/\.svg$/, '');
+  if (name.startsWith('medal-')) {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<circle cx="60" cy="60" r="56" fill="${colour}"/><path d="M60 22l11 24 26 3-19 18 5 26-23-13-23 13 5-26-19-18 26-3z" fill="#fff"/></svg>`;
+  }
   if (name.startsWith('avatar-')) {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
 <rect width="120" height="120" fill="${colour}"/><circle cx="60" cy="48" r="22" fill="#fff" opacity=".9"/>

@@ -9,15 +9,19 @@ import { routes as course } from '../features/course/routes.ts';
 import { routes as homeworkCheck } from '../features/homeworkCheck/routes.ts';
 import { routes as homeworkPublish } from '../features/homeworkPublish/routes.ts';
 import { routes as homeworkReport } from '../features/homeworkReport/routes.ts';
+import { routes as honor } from '../features/honor/routes.ts';
 import { routes as login } from '../features/login/routes.ts';
 import { routes as main } from '../features/main/routes.ts';
 import { routes as message } from '../features/message/routes.ts';
 import { routes as mine } from '../features/mine/routes.ts';
 import { routes as notice } from '../features/notice/routes.ts';
 import { routes as parentVoice } from '../features/parentVoice/routes.ts';
+import { routes as reading } from '../features/reading/routes.ts';
+import { routes as practice } from '../features/practice/routes.ts';
 import { routes as reward } from '../features/reward/routes.ts';
 import { UnknownPage } from '../features/shell/index.ts';
 import { routes as tool } from '../features/tool/routes.ts';
+import { routes as topic } from '../features/topic/routes.ts';
 import { routes as kit } from '../kit/routes.ts';
 
 export { UnknownPage };
@@ -40,8 +44,12 @@ const entries: RouteEntry[] = [
   ...comment,
   ...homeworkCheck,
   ...reward,
+  ...honor,
   ...album,
   ...course,
+  ...topic,
+  ...reading,
+  ...practice,
   ...kit,
 ];
 

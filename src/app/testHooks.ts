@@ -47,6 +47,13 @@ export function installTestHooks() {
     fireProductContent: () => eventBus.fire(new ProductContentEvent()),
     /** a named event of the pages' bus, as a page would send it */
     emit: (name: string, arg?: unknown) => kBus.emit(name, arg),
+    /** what the charts of the page on top were given to draw (without its functions), in page order */
+    chartOptions: async () => {
+      const echarts = await import('echarts/core');
+      return [...document.querySelectorAll<HTMLElement>('[_echarts_instance_]')]
+        .filter((el) => !el.closest('.ion-page-hidden'))
+        .map((el) => JSON.parse(JSON.stringify(echarts.getInstanceByDom(el)?.getOption() ?? null)) as unknown);
+    },
     /** pages opened as objects have names of their own, so this is `open` too */
     openPage: (name: string, args?: unknown) => void navigator.pushNamed(name, args),
   };

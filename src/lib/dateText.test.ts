@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayClockText } from './dateText.ts';
+import { dashedDay, dayClockText, dayOf, dayText, weekdayName } from './dateText.ts';
 
 // local calendar days: the clock the phone shows
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
@@ -21,5 +21,24 @@ describe('dayClockText', () => {
     ['not a date', 'soon', at(2024, 3, 5), ''],
   ])('%s', (_, text, now, expected) => {
     expect(dayClockText(text, now)).toBe(expected);
+  });
+});
+
+describe('days', () => {
+  it.each([
+    ['2024-03-05', new Date(2024, 2, 5)],
+    ['2024-02-30', undefined],
+    ['2024-3-5', undefined],
+    ['', undefined],
+  ])('"%s" names %s', (text, day) => {
+    expect(dayOf(text)).toEqual(day);
+  });
+
+  it.each([
+    [new Date(2024, 2, 4), '2024-3-4', '周一'],
+    [new Date(2026, 6, 11), '2026-7-11', '周六'],
+    [new Date(2026, 6, 12), '2026-7-12', '周日'],
+  ])('%s is %s, %s', (day, dashed, weekday) => {
+    expect([dashedDay(day), weekdayName(day), dayText(day).length]).toEqual([dashed, weekday, 10]);
   });
 });

@@ -1,8 +1,7 @@
 import type { FastifyRequest } from 'fastify';
-import { mediaUrl } from '../../kit/media.ts';
 import { classById } from '../../data/classes.ts';
-import { classLabelOf, classSortOf, gradeOf } from '../../data/grades.ts';
-import { studentById, type StudentRecord } from '../../data/students.ts';
+import { gradeOf } from '../../data/grades.ts';
+import { classNameOf, studentAvatar, studentById, studentColumnsJson, type StudentRecord } from '../../data/students.ts';
 import type { AccountSeed, OrderSeed, ProductSeed } from './fixtures.ts';
 import { accounts, orders, products } from './store.ts';
 
@@ -30,57 +29,9 @@ export const shopStudents = (): ShopStudent[] =>
   });
 export const shopStudent = (id: number) => shopStudents().find((s) => s.student.id === id);
 export const regNumOf = (s: ShopStudent) => s.student.regNum ?? '';
-/** the class's one name ("三年级二班") */
-const classNameOf = (classId: number) => classById(classId)?.className ?? classLabelOf(classId) ?? null;
-const avatarOf = (s: StudentRecord, req: FastifyRequest) => (s.avatar ? mediaUrl(req, s.avatar) : null);
-
 /** a student as the school's back end sends one: every column, the private ones too */
-export function studentJson({ student: s, account: a }: ShopStudent, req: FastifyRequest, familyId: number | string = a.familyId) {
-  return {
-    id: s.id,
-    name: s.name,
-    sex: s.sex,
-    password: a.password,
-    headPortrait: avatarOf(s, req),
-    signature: null,
-    userType: 'STUDENT',
-    schoolId: 12,
-    studentRegNum: s.regNum,
-    personalCard: a.personalCard,
-    studySection: '小学',
-    graduated: false,
-    classId: s.classId,
-    classDesc: classNameOf(s.classId),
-    className: classNameOf(s.classId),
-    classGrade: String(gradeOf(s.classId) ?? ''),
-    classSort: String(classSortOf(s.classId) ?? ''),
-    gradeDesc: classById(s.classId)?.gradeName ?? null,
-    birthday: a.birthday,
-    hobby: '画画',
-    urgentContact: a.urgentContact,
-    contactRelation: a.contactRelation,
-    enrollmentYear: 2023,
-    loseStatus: false,
-    dormitoryId: null,
-    status: true,
-    score: a.score,
-    coin: a.coin,
-    uuid: a.uuid,
-    familyId,
-    createBy: 'admin',
-    createTime: '2023-09-01 08:00:00',
-    updateBy: null,
-    updateTime: null,
-    avater: null,
-    signStatus: null,
-    teacherId: null,
-    studySectionStr: '小学',
-    lastCommentTime: null,
-    checked: null,
-    styleTimesDesc: null,
-    schoolName: '星河实验小学',
-  };
-}
+export const studentJson = ({ student, account }: ShopStudent, req: FastifyRequest, familyId: number | string = account.familyId) =>
+  studentColumnsJson(student, req, { ...account, familyId });
 
 export function orderJson(o: OrderSeed, req: FastifyRequest) {
   const p = products.value.find((x) => x.id === o.productId);
@@ -113,7 +64,7 @@ export function orderJson(o: OrderSeed, req: FastifyRequest) {
     receiveTime: o.received ? '2026-09-02 08:00:00' : null,
     productPicture: null,
     productPictures: null,
-    studentAvatar: s ? avatarOf(s, req) : null,
+    studentAvatar: s ? studentAvatar(s, req) : null,
     productIds: null,
     checked: null,
     exchangeTimeStr: null,

@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 import { backendPort } from '../../../scripts/ports.ts';
 import { ok } from '../../kit/envelope.ts';
+import { asksSnapshot, pictureSvg } from '../../kit/media.ts';
 import { analytics, objects, policies, type StoredObject } from './store.ts';
 
 // The storage service: a policy issued by the back end, form uploads checked against it, and
@@ -65,6 +66,8 @@ export default async function services(app: FastifyInstance) {
       const key = decodeURIComponent((req.params as { '*': string })['*']);
       const object = objects.value.get(key);
       if (!object) return reply.code(404).type('application/xml').send('<Error><Code>NoSuchKey</Code></Error>');
+      if (object.type.startsWith('video/') && asksSnapshot(req.query))
+        return reply.type('image/svg+xml').send(pictureSvg('video-snapshot.svg'));
       return reply.type(object.type).send(object.bytes);
     });
   });

@@ -58,6 +58,7 @@ export const KBusEvents = {
   refreshSinglePracticeHistory: 'refresh-single-practice-history',
   refreshTopicDetail: 'refresh-topic-detail',
   refreshPracticeAddStudentList: 'refresh_practice_add_student_list',
+  refreshPracticeHistoryData: 'refresh-practice-history-data',
   studentJoinDetail: 'student-join-detail',
   topicShowRefresh: 'topic-show-refresh',
 } as const;

@@ -107,11 +107,8 @@ export interface RouteArgs {
   [RouteNames.WriteCommentsPage]: undefined;
   [RouteNames.PostPracticePage]: undefined;
   [RouteNames.AddPostPage]: undefined;
-  [RouteNames.SelectStudentPage]: { id?: number } | undefined;
-  [RouteNames.StudentQueryPage]: undefined;
-  [RouteNames.JobEvaluationPage]: undefined;
   [RouteNames.JobDeletePage]: undefined;
-  [RouteNames.JobEvaluationeDitoPage]: undefined;
+  // the practice pages opened with arguments say them in src/features/practice/names.ts
   [RouteNames.JobHistoryPage]: undefined;
   [RouteNames.RedactSuccessPage]: undefined;
   /** the assistant teachers the opener holds; closes with the teachers newly ticked */
@@ -121,10 +118,13 @@ export interface RouteArgs {
   [RouteNames.CourseEvaluationPage]: undefined;
   [RouteNames.IOSWebViewPage]: { url?: string; title?: string } | undefined;
   [RouteNames.HonorListPage]: { type?: string } | undefined;
-  [RouteNames.HonorDetailPage]: undefined;
+  /** one honour, by its id */
+  [RouteNames.HonorDetailPage]: { id: number };
   [RouteNames.HonorFormPage]: undefined;
-  [RouteNames.HonorSearchListPage]: undefined;
-  [RouteNames.HonorAddPage]: undefined;
+  /** the honour a student is found for */
+  [RouteNames.HonorSearchListPage]: { id: number; honorName?: string };
+  /** the honour awarded to the student the search stored */
+  [RouteNames.HonorAddPage]: { id: number };
   [RouteNames.ParentVoive]: undefined;
   /** the viewer's items (url, type, title, cover) and the one shown first */
   [RouteNames.IvDetailViewPage]: { list: unknown[]; index: number };

@@ -20,3 +20,25 @@ export const attachmentFields = {
   cover: B.str,
   downloadStatus: B.str,
 };
+
+/** the attachment record where it is read strictly: its texts as texts, its other keys as received */
+export const receivedAttachmentFields = {
+  id: A.asReceived,
+  accessoryName: A.str,
+  sourceType: A.asReceived,
+  sourceId: A.asReceived,
+  type: A.str,
+  ossLink: A.str,
+  status: A.asReceived,
+  createBy: A.asReceived,
+  createTime: A.asReceived,
+  videoLength: A.asReceived,
+  attachIds: A.asReceived,
+  cover: A.str,
+  downloadStatus: A.asReceived,
+};
+
+/** the attachment record where every value is read as its text */
+export const textAttachmentFields = Object.fromEntries(Object.keys(attachmentFields).map((k) => [k, B.str])) as {
+  [K in keyof typeof attachmentFields]: typeof B.str;
+};

@@ -1,4 +1,4 @@
-import { B } from './codec.ts';
+import { A, B } from './codec.ts';
 
 /** the columns every stored row of the school's back end carries, read leniently, in this order */
 export const entityFields = {
@@ -9,4 +9,15 @@ export const entityFields = {
   updateBy: B.str,
   updateTime: B.str,
   remark: B.str,
+};
+
+/** the same columns where a reply is read strictly: texts as texts, the editors' columns as received */
+export const strictEntityFields = {
+  id: A.int,
+  status: A.bool,
+  createBy: A.str,
+  createTime: A.str,
+  updateBy: A.asReceived,
+  updateTime: A.asReceived,
+  remark: A.asReceived,
 };

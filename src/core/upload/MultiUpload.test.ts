@@ -142,12 +142,14 @@ describe('the upload form', () => {
 });
 
 describe('a batch', () => {
-  it('names a failed file in its toast by its position from 1, a video as a video', () => {
-    expect([fileFailedText(0), fileFailedText(1), fileFailedText(2, 'video')]).toEqual([
-      '第1上传图片无法上传',
-      '第2上传图片无法上传',
-      '第3上传视频无法上传',
-    ]);
+  it('names a failed file in its toast by its position from 1, a video as a video, in either wording', () => {
+    expect([
+      fileFailedText(0),
+      fileFailedText(1),
+      fileFailedText(2, 'video'),
+      fileFailedText(0, 'picture', 'failed'),
+      fileFailedText(3, 'video', 'failed'),
+    ]).toEqual(['第1上传图片无法上传', '第2上传图片无法上传', '第3上传视频无法上传', '第1图片上传失败', '第4视频上传失败']);
   });
 
   it('reports each file once by its position, a refused one as failed, then settles', async () => {

@@ -103,9 +103,14 @@ export function isUsablePolicy(p: OssUploadModelData | undefined): p is OssUploa
 
 /** the text when no policy could be used: the refusal's own message, or a general failure */
 export const POLICY_FAILURE = '上传失败，请稍后重试';
+/** how a form words a file it could not upload: "第1上传图片无法上传" ('cannot') or "第1图片上传失败" ('failed') */
+export type FailedWording = 'cannot' | 'failed';
+
 /** the toast of the file of a batch that could not be uploaded, by its position from 0; a video is named so */
-export const fileFailedText = (position: number, kind: 'picture' | 'video' = 'picture') =>
-  `第${position + 1}上传${kind === 'video' ? '视频' : '图片'}无法上传`;
+export const fileFailedText = (position: number, kind: 'picture' | 'video' = 'picture', wording: FailedWording = 'cannot') => {
+  const what = kind === 'video' ? '视频' : '图片';
+  return wording === 'failed' ? `第${position + 1}${what}上传失败` : `第${position + 1}上传${what}无法上传`;
+};
 
 /**
  * The upload policy, or the text to show when none can be used (a refusal's message, or the

@@ -41,3 +41,5 @@ export { STAGES, stageOf, classLines, studySectionText, type Stage } from './log
 export { storedGradeSections, useGradeSections } from './logic/gradeSections.ts';
 export { CourseInfo, type HeaderVariant } from './parts/CourseInfo.tsx';
 export { StagePage } from './stage/parts/StagePage.tsx';
+export { SearchField, blurOutsideInputs } from './setup/parts/SearchField.tsx';
+export { FixedBottomBar } from './parts/FixedBottomBar.tsx';

@@ -11,6 +11,20 @@ const glyphs: Record<number, (color: string) => ReactElement> = {
       <path d="M15.5 15.5L21 21" />
     </g>
   ),
+  // female: a ring over a cross
+  0xe624: (color) => (
+    <g fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round">
+      <circle cx="12" cy="9" r="5.5" />
+      <path d="M12 14.5V22M8.5 18.5h7" />
+    </g>
+  ),
+  // male: a ring with an arrow to the upper right
+  0xe625: (color) => (
+    <g fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round">
+      <circle cx="10" cy="14" r="6" />
+      <path d="M14.5 9.5L20.5 3.5M15 3.5h5.5V9" />
+    </g>
+  ),
   // star, outline
   0xe616: (color) => <path d={STAR} fill="none" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />,
   // add: a plus in a ring
@@ -40,6 +54,13 @@ const glyphs: Record<number, (color: string) => ReactElement> = {
   // a right-pointing arrow, the end of a row that opens a page
   0xe6f8: (color) => (
     <path d="M9 4.2l7.8 7.8L9 19.8" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+  ),
+  // collected: a filled star with rounded points, the mark of a favourite
+  0xe8c3: (color) => (
+    <path
+      d="M12 3.2c.4 0 .7.2.9.6l2.2 4.5 4.9.7c.8.1 1.2 1.1.6 1.7l-3.6 3.5.9 4.9c.1.8-.7 1.4-1.5 1l-4.4-2.3-4.4 2.3c-.7.4-1.6-.2-1.5-1l.9-4.9-3.6-3.5c-.6-.6-.2-1.6.6-1.7l4.9-.7 2.2-4.5c.2-.4.5-.6.9-.6z"
+      fill={color}
+    />
   ),
   // forward (share): an arrow leaving a box
   0xe707: (color) => (

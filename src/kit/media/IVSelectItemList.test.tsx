@@ -60,7 +60,7 @@ const stored = (n: number) =>
     (_, i) => new ListItem({ isNetwork: true, cover: `data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>`, ossLink: `s${i}` }),
   );
 
-function mount(props: { list?: ListItem[] } = {}) {
+function mount(props: { list?: ListItem[]; entriesCallback?: (entries: ListItem[]) => void } = {}) {
   const onChange = vi.fn<(files: File[]) => void>();
   const screen = render(
     <IonApp>
@@ -195,5 +195,18 @@ describe('IVSelectItemList', () => {
     await (cells()[1].querySelector('[aria-label="删除"]') as HTMLElement).click();
     expect(onChange).toHaveBeenLastCalledWith([]);
     await drawn(1);
+  });
+
+  it('tells every entry as well, stored ones included, in the order shown', async () => {
+    const entries = vi.fn<(e: ListItem[]) => void>();
+    const { screen } = mount({ list: stored(2), entriesCallback: entries });
+    await screen;
+    choose('gallery', [await picture('new.png')]);
+    await vi.waitFor(() => expect(entries).toHaveBeenCalledTimes(1));
+    const shown = () => entries.mock.lastCall?.[0].map((e) => (e.isNetwork ? e.ossLink : e.file?.name));
+    expect(shown()).toEqual(['s0', 's1', 'new.png']);
+    await drawn(3);
+    await (cells()[0].querySelector('[aria-label="删除"]') as HTMLElement).click();
+    expect(shown()).toEqual(['s1', 'new.png']);
   });
 });

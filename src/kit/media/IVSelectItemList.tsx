@@ -16,6 +16,8 @@ export type MediaFileType = 'all' | 'image' | 'video';
 export interface IVSelectItemListProps {
   /** told of every change: the local files of the strip, in order */
   clickCallback: (files: File[]) => void;
+  /** told of every change as well: every entry of the strip, stored ones included, in order */
+  entriesCallback?: (entries: ListItem[]) => void;
   /** picture size, px */
   itemWidth: number;
   itemHeight: number;
@@ -74,6 +76,7 @@ async function toEntries(files: File[], room: number, thumbWidth: number): Promi
 /** The strip in which a page collects pictures and videos to upload, with delete badges and an add tile. */
 export function IVSelectItemList({
   clickCallback,
+  entriesCallback,
   itemWidth,
   itemHeight,
   itemMargin,
@@ -94,6 +97,7 @@ export function IVSelectItemList({
     entriesRef.current = next;
     setEntries(next);
     clickCallback(next.flatMap((e) => (e.file ? [e.file] : [])));
+    entriesCallback?.(next);
   };
 
   const add = async (files: File[] | undefined) => {

@@ -272,6 +272,47 @@ describe('PagedList', () => {
     });
   });
 
+  it('with endClearsOnReload takes the end text away on a refresh, until a pull-up finds the end again', async () => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} options={{ endAfterPullUp: true, endClearsOnReload: true }} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve({ items: ['a', 'b', 'c'], hasNextPage: false });
+    await expect.element(screen.getByText('c')).toBeVisible();
+    await pullUpAtEnd();
+    await expect.element(screen.getByText('-我是有底线的-')).toBeVisible();
+
+    await pullToRefresh();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+    s.last().resolve({ items: ['a', 'b'], hasNextPage: false });
+    await vi.waitFor(() => expect(shown()).toEqual(['a', 'b']));
+    await settle();
+    expect(document.body.textContent).not.toContain('-我是有底线的-');
+    await pullUpAtEnd();
+    await expect.element(screen.getByText('-我是有底线的-')).toBeVisible();
+    expect(s.calls).toHaveLength(2);
+  });
+
+  it('without its pull-down has no refresher; renderAll draws every item itself, with the footer under them', async () => {
+    const s = fakeServer();
+    function Grid() {
+      const list = usePagedList(s.loader);
+      return (
+        <PagedList
+          list={list}
+          pullToRefresh={false}
+          renderAll={(items) => <div data-testid="grid">{items.join(',')}</div>}
+          empty={<div>空</div>}
+        />
+      );
+    }
+    const screen = await mount(<Grid />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve({ items: ['a', 'b', 'c'], hasNextPage: false });
+    await expect.element(screen.getByTestId('grid')).toHaveTextContent('a,b,c');
+    await expect.element(screen.getByText('-我是有底线的-')).toBeVisible();
+    expect(document.querySelector('ion-refresher')).toBeNull();
+  });
+
   it('says a slow first page is loading, after a few hundred ms and not before', async () => {
     const s = fakeServer();
     const screen = await mount(<List loader={s.loader} />);

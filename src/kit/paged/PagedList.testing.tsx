@@ -37,7 +37,7 @@ export function List({
   ...props
 }: { loader: (n: number, s: AbortSignal) => Promise<Page<string>>; options?: PagedListOptions; rowHeight?: number } & Omit<
   PagedListProps<string>,
-  'list' | 'renderItem' | 'itemKey'
+  'list' | 'renderItem' | 'itemKey' | 'renderAll'
 >) {
   const list = usePagedList(loader, options);
   return (

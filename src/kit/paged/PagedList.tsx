@@ -9,7 +9,7 @@ import { useSlow } from '../load/useSlow.ts';
 import { BallPulse } from './BallPulse.tsx';
 import { Footer } from './PagedListFooter.tsx';
 import { Rows, rowKeys } from './PagedListRows.tsx';
-import type { PagedList as PagedListModel } from './usePagedList.ts';
+import type { FooterState, PagedList as PagedListModel } from './usePagedList.ts';
 import { usePullUpAtEnd } from './usePullUpAtEnd.ts';
 import './PagedList.css';
 
@@ -36,16 +36,27 @@ const DEFAULT_END_TEXT = '-我是有底线的-';
  * - `endText`: the footer once the last page is shown (default "-我是有底线的-").
  * - `endHeight`: that footer's height in logical pixels (default 60 design pixels).
  * - `topKey`: when it changes (a new order, say), the list goes back to its top.
+ * - `pullToRefresh`: false for a list that is not refreshed by pulling it down.
+ * - `footer`: the footer under the rows in every state but a failed next page (which keeps its
+ *   retry), for a list whose footer reads otherwise (a spinner while loading, a line after).
+ * - `renderAll(items)` in place of `renderItem` and `itemKey`: the caller draws every item at once
+ *   (a grid of columns); the rest (first page, footer, pull-up) is the list's as ever.
  */
-export interface PagedListProps<T> {
+interface PagedListCommon<T> {
   list: PagedListModel<T>;
-  renderItem: (item: T, index: number, items: T[]) => ReactNode;
-  itemKey: (item: T, index: number) => Key;
   empty?: ReactNode;
   endText?: string;
   endHeight?: number;
   topKey?: unknown;
+  pullToRefresh?: boolean;
+  footer?: (state: Exclude<FooterState, 'failed'>) => ReactNode;
 }
+
+export type PagedListProps<T> = PagedListCommon<T> &
+  (
+    | { renderItem: (item: T, index: number, items: T[]) => ReactNode; itemKey: (item: T, index: number) => Key; renderAll?: never }
+    | { renderAll: (items: T[]) => ReactNode; renderItem?: never; itemKey?: never }
+  );
 
 /** the key of a row whose item carries an id: the id, else its place */
 export const byId = (item: { id?: number | string }, index: number): Key => item.id ?? `i${index}`;
@@ -56,20 +67,25 @@ function endInView(list: HTMLElement, scroller: HTMLElement): boolean {
   return list.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom + 1;
 }
 
+const byPlace = (_item: unknown, index: number): Key => index;
+
 export function PagedList<T>({
   list,
   renderItem,
   itemKey,
+  renderAll,
   empty,
   endText = DEFAULT_END_TEXT,
   endHeight = wdp(60),
   topKey,
+  pullToRefresh = true,
+  footer,
 }: PagedListProps<T>) {
   const { items } = list;
   // callers write itemKey inline: the keys follow the items alone, with the latest itemKey
-  const keyOf = useRef(itemKey);
-  keyOf.current = itemKey;
-  const keys = useMemo(() => (items ? rowKeys(items, keyOf.current) : []), [items]);
+  const keyOf = useRef(itemKey ?? byPlace);
+  keyOf.current = itemKey ?? byPlace;
+  const keys = useMemo(() => (items && !renderAll ? rowKeys(items, keyOf.current) : []), [items, renderAll]);
   const marker = useRef<HTMLDivElement>(null);
   const [content, setContent] = useState<HTMLIonContentElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -143,7 +159,7 @@ export function PagedList<T>({
 
   return (
     <div ref={marker} className="paged-list">
-      {content
+      {content && pullToRefresh
         ? createPortal(
             <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
               <BallPulse />
@@ -154,13 +170,18 @@ export function PagedList<T>({
       {items === undefined ? (
         slow && <SlowLoading />
       ) : list.firstPageFailed ? (
-        <LoadFailed message={list.firstPageError} onRetry={() => void list.reload()} hint="下拉刷新重试" />
+        // a list that is not pulled down is retried by the tap alone
+        <LoadFailed message={list.firstPageError} onRetry={() => void list.reload()} hint={pullToRefresh ? '下拉刷新重试' : undefined} />
       ) : items.length === 0 ? (
         <div className="paged-list-empty">{empty}</div>
       ) : (
         <>
-          <Rows items={items} keys={keys} render={renderItem} scroller={scroller} />
-          <Footer state={list.footer} endText={endText} endHeight={endHeight} onRetry={() => void list.loadMore()} />
+          {renderAll ? renderAll(items) : <Rows items={items} keys={keys} render={renderItem!} scroller={scroller} />}
+          {footer && list.footer !== 'failed' ? (
+            footer(list.footer)
+          ) : (
+            <Footer state={list.footer} endText={endText} endHeight={endHeight} onRetry={() => void list.loadMore()} />
+          )}
         </>
       )}
       <IonInfiniteScroll disabled={!pullsUp} onIonInfinite={onInfinite}>

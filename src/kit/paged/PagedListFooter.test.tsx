@@ -46,4 +46,47 @@ describe('PagedList footer', () => {
     expect(s.calls).toHaveLength(1);
     if (!endText) await page.screenshot({ path: `${SHOTS}/paged-list-end.png` });
   });
+
+  it('draws a footer of its own in every state but a failed page, and takes no pull-down without its refresher', async () => {
+    const s = fakeServer();
+    const screen = await mount(
+      <List loader={s.loader} pullToRefresh={false} footer={(state) => <p data-testid="own-footer">{state}</p>} />,
+    );
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    expect(document.querySelector('ion-refresher')).toBeNull();
+    s.last().resolve(s.pageOf('m', 1));
+    await expect.element(screen.getByTestId('own-footer')).toHaveTextContent('idle');
+    await scrollToEnd();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+    await expect.element(screen.getByTestId('own-footer')).toHaveTextContent('loading');
+    s.last().resolve(s.pageOf('m', 2));
+    await expect.element(screen.getByText('m20')).toBeInTheDocument();
+    await scrollToEnd();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(3));
+    s.last().reject(new Error('network'));
+    await expect.element(screen.getByText('加载失败')).toBeVisible();
+    expect(screen.getByTestId('own-footer').query()).toBeNull();
+  });
+
+  it('without its pull-down, offers the tap alone to retry a failed first page', async () => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} pullToRefresh={false} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().reject(new Error('network'));
+    await expect.element(screen.getByText('点击重试')).toBeVisible();
+    expect(document.body.textContent).not.toContain('下拉刷新重试');
+  });
+
+  it.each([true, false])('ends with its own footer after the last page (a next page: %s)', async (twoPages) => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} footer={(state) => <p data-testid="own-footer">{state}</p>} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve(s.pageOf('m', 1, twoPages));
+    if (twoPages) {
+      await scrollToEnd();
+      await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+      s.last().resolve(s.pageOf('m', 2, false));
+    }
+    await expect.element(screen.getByTestId('own-footer')).toHaveTextContent('end');
+  });
 });

@@ -35,6 +35,11 @@ export interface PagedListOptions {
    * load shows "加载完成". Without it the end text shows as soon as a page says it is the last.
    */
   endAfterPullUp?: boolean;
+  /**
+   * With `endAfterPullUp`: a refresh, a reload or a new `resetKey` takes the end text away again,
+   * so a list started afresh shows its end only once a pull-up finds it.
+   */
+  endClearsOnReload?: boolean;
 }
 
 export interface PagedList<T> {
@@ -82,7 +87,7 @@ const wait = (ms: number) => (ms > 0 ? new Promise<void>((r) => setTimeout(r, ms
 
 /** Pull-to-refresh / load-more paging over a page loader. */
 export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions = {}): PagedList<T> {
-  const { resetKey, refreshDelayMs = 0, loadMoreDelayMs = 0, endAfterPullUp = false } = options;
+  const { resetKey, refreshDelayMs = 0, loadMoreDelayMs = 0, endAfterPullUp = false, endClearsOnReload = false } = options;
   const [state, setState] = useState<State<T>>(initial);
   const loaderRef = useRef(loader);
   // bumped by every reset, refresh and unmount: a reply of an older generation is dropped
@@ -95,6 +100,12 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
   const ended = useRef(false);
   const endOnPullOnly = useRef(endAfterPullUp);
   endOnPullOnly.current = endAfterPullUp;
+  const endClears = useRef(endClearsOnReload);
+  endClears.current = endClearsOnReload;
+  /** a list started afresh: the end found by an earlier pull-up goes, where the page wants it so */
+  const startAfresh = useCallback(() => {
+    if (endClears.current) ended.current = false;
+  }, []);
   // the last page brought no rows, or the last next page failed: filling the list stops there
   const fillStopped = useRef(false);
 
@@ -163,10 +174,11 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
     hasNext.current = false;
     busy.current = null;
     fillStopped.current = false;
+    startAfresh();
     setState(initial);
     void fetchPage(1, gen, true);
     return dropPending;
-  }, [resetKey, fetchPage, dropPending]);
+  }, [resetKey, fetchPage, dropPending, startAfresh]);
 
   const reloadAfter = useCallback(
     async (delay: number) => {
@@ -176,19 +188,21 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
       // left or re-filtered during the wait
       if (before !== generation.current) return;
       const gen = ++generation.current;
+      startAfresh();
       try {
         await fetchPage(1, gen, true);
       } finally {
         if (gen === generation.current) busy.current = null;
       }
     },
-    [fetchPage],
+    [fetchPage, startAfresh],
   );
 
   const reloadLoaded = useCallback(async () => {
     const count = lastPage.current;
     if (count <= 1) return reloadAfter(0);
     const gen = ++generation.current;
+    startAfresh();
     busy.current = 'refresh';
     const ctrl = new AbortController();
     controllers.current.add(ctrl);
@@ -214,7 +228,7 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
       controllers.current.delete(ctrl);
       if (gen === generation.current) busy.current = null;
     }
-  }, [reloadAfter, settledFooter]);
+  }, [reloadAfter, settledFooter, startAfresh]);
 
   const refresh = useCallback(() => reloadAfter(refreshDelayMs), [reloadAfter, refreshDelayMs]);
   const reload = useCallback(() => reloadAfter(0), [reloadAfter]);

@@ -1,4 +1,6 @@
 import { A, B, record, type Codec } from '../../../core/records/codec.ts';
+import { receivedAttachmentFields } from '../../../core/records/attachment.ts';
+import { strictEntityFields } from '../../../core/records/entityFields.ts';
 
 // The records a course nests: evaluation standards with their scales, classes by grade, grades,
 // materials with their files, photos. The list row reads every number and text leniently, the
@@ -12,15 +14,7 @@ const families = {
 } as const;
 
 /** the first columns of a stored row, as the detail replies send them */
-export const detailEntityFields = {
-  id: A.int,
-  status: A.bool,
-  createBy: A.str,
-  createTime: A.str,
-  updateBy: A.asReceived,
-  updateTime: A.asReceived,
-  remark: A.asReceived,
-};
+export const detailEntityFields = strictEntityFields;
 
 /** a list of nested records, written only while the record holds one */
 export const listOf = <T extends { toJson(): Record<string, unknown> }>(rec: new () => T) => A.recordList(rec).omittedWhenAbsent();
@@ -86,21 +80,7 @@ export class AssociationClassVo extends record('AssociationClassVo', {
 export class AssociationGradeVo extends record('AssociationGradeVo', gradeFields('detail')) {}
 
 /** one file of a material or a summary */
-export class Attachments extends record('Attachments', {
-  id: A.asReceived,
-  accessoryName: A.str,
-  sourceType: A.asReceived,
-  sourceId: A.asReceived,
-  type: A.str,
-  ossLink: A.str,
-  status: A.asReceived,
-  createBy: A.asReceived,
-  createTime: A.asReceived,
-  videoLength: A.asReceived,
-  attachIds: A.asReceived,
-  cover: A.str,
-  downloadStatus: A.asReceived,
-}) {}
+export class Attachments extends record('Attachments', receivedAttachmentFields) {}
 
 /** one course material; its map is what the material page is handed under "courseMaterial" */
 export class AssistFile extends record('AssistFile', {

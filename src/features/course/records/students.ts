@@ -1,42 +1,16 @@
 import { B, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
-import { studentRowFields } from '../../../core/records/studentFields.ts';
+import { studentIdentityFields, studentRowFields, studentTailFields } from '../../../core/records/studentFields.ts';
 
 // A student of the school as the code lookup and the student search send one. The password, the
 // identity-card number and the emergency contact the back end sends with it are not kept.
 
 const studentFields = {
-  id: B.int,
-  name: B.str,
-  /** 0 男, 1 女 */
-  sex: B.int,
-  headPortrait: B.str,
-  signature: B.str,
-  userType: B.str,
-  schoolId: B.int,
-  studentRegNum: B.str,
-  studySection: B.str,
-  graduated: B.bool,
-  classId: B.int,
-  classDesc: B.str,
-  className: B.str,
-  classGrade: B.str,
-  classSort: B.str,
-  gradeDesc: B.str,
-  birthday: B.str,
-  hobby: B.str,
-  enrollmentYear: B.int,
-  loseStatus: B.bool,
+  ...studentIdentityFields,
   dormitoryId: B.str,
   ...studentRowFields,
-  signStatus: B.str,
-  teacherId: B.str,
-  studySectionStr: B.str,
-  lastCommentTime: B.str,
-  checked: B.bool,
-  styleTimesDesc: B.str,
-  schoolName: B.str,
+  ...studentTailFields,
 };
 
 /** the student of a scanned code */

@@ -9,6 +9,6 @@ export { default as exchangeHeaderBg } from './exchange_header_bg.svg';
 export { default as scanIcon } from './scan_icon.svg';
 export { default as giftIcon } from './gift_icon.svg';
 export { default as albumEmptyBg } from './empty_bg.svg';
-export { default as scanPicture } from './Scan.svg';
+export { default as scanPicture } from '../../../kit/assets/images/tool/Scan.svg';
 export { default as stuMessageBack } from './stu_message_back.svg';
 export { default as goodsReceived } from './goods_received.svg';

@@ -18,7 +18,7 @@ import { NumberBar } from '../parts/NumberBar.tsx';
 import { RewardNote } from '../parts/RewardNote.tsx';
 import { fieldLabel, greyBox } from '../parts/styles.ts';
 import { blurOutsideFields } from '../parts/blurOutsideFields.ts';
-import { StudentChips } from '../parts/StudentChips.tsx';
+import { StudentChips } from '../../../kit/chips/StudentChips.tsx';
 import {
   forgetChosenStudents,
   HandoverKeys,

@@ -14,7 +14,7 @@ import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { confirmFreeExchange } from '../api/freedomApi.ts';
 import { RewardNote } from '../parts/RewardNote.tsx';
-import { StudentChips } from '../parts/StudentChips.tsx';
+import { StudentChips } from '../../../kit/chips/StudentChips.tsx';
 import { fieldLabel, greyBox } from '../parts/styles.ts';
 import { HandoverKeys, readChosen, type StudentMap } from '../logic/handover.ts';
 import { confirmBody, priceOf, splitByCoins } from '../logic/freedom.ts';

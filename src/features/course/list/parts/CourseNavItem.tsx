@@ -8,11 +8,11 @@ import { LoadFailed } from '../../../../kit/load/LoadViews.tsx';
 import { useSlow } from '../../../../kit/load/useSlow.ts';
 import { argb } from '../../../../kit/color.ts';
 import { courseListLoader } from '../../api/courseApi.ts';
-import { useLoadNearEnd } from '../../logic/useLoadNearEnd.ts';
+import { useLoadNearEnd } from '../../../../kit/paged/useLoadNearEnd.ts';
 import type { Stage } from '../../logic/courseView.ts';
 import type { CourseListModelDataList } from '../../records/courseList.ts';
 import { CourseListItem } from './CourseListItem.tsx';
-import { FooterFailed } from '../../parts/FooterFailed.tsx';
+import { FooterFailed } from '../../../../kit/paged/FooterFailed.tsx';
 
 /** what the course list keeps of its tabs while it is open: the rows each loaded, by stage */
 export interface TabMemory {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { linkIcon, mp3Icon, picIcon, pptIcon, textIcon } from '../../assets/index.ts';
 import { fileIcon, progressText, RUNNING } from './materialFiles.ts';
-import { attachmentText } from './mediaUpload.ts';
 
 describe("a material file's icon", () => {
   it.each([
@@ -34,21 +33,5 @@ describe("a download's progress", () => {
     [{ received: 2048, total: -1 }, RUNNING],
   ])('%j reads %s', (p, text) => {
     expect(progressText(p)).toBe(text);
-  });
-});
-
-describe('the attachment maps of a form', () => {
-  const names = { picture: '材料图片', video: '材料视频' };
-
-  it('names each stored file, its length key only on a video (.mp4 or .mov, in any case), in the order given', () => {
-    const text = attachmentText(['https://o/d/a.JPG', 'https://o/d/b.MOV', 'https://o/d/c.mp4', 'https://o/d/d.mov', 'https://o/x'], names);
-    expect(typeof text).toBe('string');
-    expect(JSON.parse(text)).toEqual([
-      { accessoryName: '材料图片', ossLink: 'https://o/d/a.JPG', type: 'img' },
-      { accessoryName: '材料视频', ossLink: 'https://o/d/b.MOV', type: 'video', videoLength: null },
-      { accessoryName: '材料视频', ossLink: 'https://o/d/c.mp4', type: 'video', videoLength: null },
-      { accessoryName: '材料视频', ossLink: 'https://o/d/d.mov', type: 'video', videoLength: null },
-      { accessoryName: '材料图片', ossLink: 'https://o/x', type: 'img' },
-    ]);
   });
 });

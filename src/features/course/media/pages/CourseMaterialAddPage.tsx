@@ -15,7 +15,7 @@ import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { postMaterial } from '../../api/mediaApi.ts';
 import type { CourseMediaPages } from '../../names.ts';
-import { attachmentText, storeAll } from '../logic/mediaUpload.ts';
+import { attachmentText, storeAll } from '../../../../core/upload/storeAll.ts';
 import { FormBody, MediaStrip, SubmitButton, TextBlock, bareInput } from '../parts/MediaForm.tsx';
 
 const MAX_TITLE = 10;

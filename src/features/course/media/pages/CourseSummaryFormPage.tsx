@@ -10,7 +10,7 @@ import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { getEndedCourse } from '../../api/courseApi.ts';
 import { postSummary } from '../../api/mediaApi.ts';
 import type { CourseMediaPages } from '../../names.ts';
-import { attachmentText, storeAll } from '../logic/mediaUpload.ts';
+import { attachmentText, storeAll } from '../../../../core/upload/storeAll.ts';
 import { FormBody, MediaStrip, SubmitButton, TextBlock } from '../parts/MediaForm.tsx';
 
 const MAX_TEXT = 200;

@@ -1,14 +1,13 @@
 import dayjs from 'dayjs';
+import { dashedDay, dayOf, weekdayName } from '../../../../lib/dateText.ts';
 
 // The dates of a lesson row: what is sent ("2021-3-5"), what the row shows ("2021-3-5日周五"),
 // and the days a date can be chosen from: today to the term's last day.
 
-const WEEKDAY_NAMES = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
-
 /** the two texts of a chosen day: year, month and day without leading zeros, and the row's text */
 export function lessonDateTexts(day: Date): { lessonTime: string; addTime: string } {
-  const lessonTime = `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
-  return { lessonTime, addTime: `${lessonTime}日${WEEKDAY_NAMES[(day.getDay() + 6) % 7]}` };
+  const lessonTime = dashedDay(day);
+  return { lessonTime, addTime: `${lessonTime}日${weekdayName(day)}` };
 }
 
 /** a lesson's stored time ("2021.03.05") as the row shows and sends it ("2021-03-05") */
@@ -16,15 +15,6 @@ export const dashedLessonTime = (lessonTime: string | undefined) => (lessonTime 
 
 /** the term's last day as the editor keeps it: the first ten characters of its "endTime" */
 export const termEndOf = (endTime: string | undefined) => (endTime ?? '').slice(0, 10);
-
-/** the day "YYYY-MM-DD" names, at midnight; undefined when the text names none */
-export function dayOf(text: string): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return undefined;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const day = new Date(y, mo - 1, d);
-  return day.getFullYear() === y && day.getMonth() === mo - 1 && day.getDate() === d ? day : undefined;
-}
 
 /**
  * The days a lesson can be put on: from today to the term's last day, both included. 'none':
@@ -36,6 +26,3 @@ export function lessonDayRange(termEnd: string, now: Date): { min: Date; max: Da
   const min = dayjs(now).startOf('day').toDate();
   return max < min ? 'ended' : { min, max };
 }
-
-/** a day as the date picker takes it */
-export const pickerDay = (day: Date) => dayjs(day).format('YYYY-MM-DD');

@@ -10,11 +10,11 @@ import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
 import { CommonNoMore } from '../../../../kit/placeholder/CommonNoMore.tsx';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import type { SignTab } from '../../api/runningApi.ts';
-import { useLoadNearEnd } from '../../logic/useLoadNearEnd.ts';
+import { useLoadNearEnd } from '../../../../kit/paged/useLoadNearEnd.ts';
 import type { SignEntry, SignUp } from '../logic/useSignUp.ts';
 import { sourceText } from '../../records/courseSign.ts';
 import { oneLine, plainButton } from '../../parts/courseStyles.ts';
-import { FooterFailed } from '../../parts/FooterFailed.tsx';
+import { FooterFailed } from '../../../../kit/paged/FooterFailed.tsx';
 
 // The two lists of the sign-up page: who signed up, who only showed interest.
 

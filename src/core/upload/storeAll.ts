@@ -1,0 +1,45 @@
+import { ToastUtil } from '../toast/ToastUtil.ts';
+import { fileFailedText, MultiUpload, type BatchResult, type FailedWording } from './MultiUpload.ts';
+import { extensionOf, isVideoExtension } from '../../lib/fileNames.ts';
+
+// What a form sends of its pictures and videos: the files stored first, then one attachment map
+// each, as JSON text inside the request.
+
+/**
+ * Stores the picked files side by side and resolves with their addresses in the order picked,
+ * or undefined when any failed: each failed file said at the bottom with the shared text
+ * (counted from 1, a video named a video, in the form's `wording`), a refused or failed upload
+ * policy by the upload itself, once for the batch.
+ */
+export async function storeAll(files: readonly File[], wording?: FailedWording): Promise<string[] | undefined> {
+  let policyAnswered = false;
+  const result = await new Promise<BatchResult>((resolve) => {
+    void MultiUpload.upLoadFile(files, undefined, {
+      fail: (i) => {
+        if (policyAnswered)
+          ToastUtil.showBottomToast(fileFailedText(i, isVideoExtension(extensionOf(files[i].name)) ? 'video' : 'picture', wording));
+      },
+      settled: resolve,
+    }).then(() => {
+      policyAnswered = true;
+    });
+  });
+  return result.failed.length === 0 ? result.stored.map((bean) => bean.url) : undefined;
+}
+
+/** the labels of a form's two kinds of file */
+export interface AttachmentNames {
+  picture: string;
+  video: string;
+}
+
+/** one map per stored file, as JSON text; a video is an .mp4 or .mov address, in any case */
+export function attachmentText(urls: readonly string[], names: AttachmentNames): string {
+  return JSON.stringify(
+    urls.map((ossLink) =>
+      isVideoExtension(extensionOf(ossLink))
+        ? { accessoryName: names.video, ossLink, type: 'video', videoLength: null }
+        : { accessoryName: names.picture, ossLink, type: 'img' },
+    ),
+  );
+}

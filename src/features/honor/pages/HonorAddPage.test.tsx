@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
+import { navigator } from '../../../core/nav/navigator.tsx';
+import { RouteNames } from '../../../core/nav/routeNames.ts';
+import { SpUtil } from '../../../core/storage/SpUtil.ts';
+import { MemoryStore } from '../../../testing/memoryStore.ts';
+import { renderApp } from '../../../testing/renderApp.tsx';
+import { fakeRequests } from '../../../testing/requestFake.ts';
+import HonorAddPage from './HonorAddPage.tsx';
+
+const server = fakeRequests();
+const AWARD = '/mini/teacher/honor/saveHonorRecord';
+const RECORDS = '/mini/teacher/honor/listHonorClasses';
+
+const chosen = {
+  id: 48,
+  name: '朱琳',
+  sex: 1,
+  headPortrait: 'http://h/shown.svg',
+  avater: 'http://h/sent.svg',
+  studentRegNum: '2023014',
+  classId: 301,
+  classDesc: '三年级二班',
+  studySectionStr: '小学',
+};
+
+async function store(student: Record<string, unknown> | null) {
+  SpUtil.reset(new MemoryStore(student ? { studentByHonor: JSON.stringify(JSON.stringify(student)) } : {}));
+  await SpUtil.getInstance();
+}
+
+const reloaded = vi.fn();
+beforeEach(() => {
+  reloaded.mockClear();
+  kBus.on(KBusEvents.freshHonorDetailList, reloaded);
+});
+afterEach(() => kBus.off(KBusEvents.freshHonorDetailList, reloaded));
+
+const toasts = () => Array.from(document.querySelectorAll('ion-toast')).map((t) => [t.message, t.position]);
+const header = () => document.querySelector('[data-testid="student-header"]');
+
+describe('the award form', () => {
+  it.each([
+    ['as stored', chosen, 'girl', '朱琳2023014小学  三年级二班'],
+    ['a boy without a section', { ...chosen, sex: 0, studySectionStr: null }, 'boy', '朱琳2023014-  三年级二班'],
+    ['a student of no sex', { ...chosen, sex: 2 }, 'girl', '朱琳2023014小学  三年级二班'],
+  ])('shows the student %s, with the picture the search row holds', async (_label, student, sex, text) => {
+    await store(student);
+    await renderApp(() => <HonorAddPage id={501} />);
+    await expect.element(page.getByRole('button', { name: '提交' })).toBeEnabled();
+    expect(header()?.textContent).toBe(text);
+    expect(header()?.querySelector('[data-sex]')?.getAttribute('data-sex')).toBe(sex);
+    expect(header()?.querySelector('.kit-avatar img')?.getAttribute('src')).toBe('http://h/shown.svg');
+  });
+
+  it('sends the picture of the list and the deeds as typed, and says a refusal of any code, keeping the text', async () => {
+    await store(chosen);
+    await renderApp(() => <HonorAddPage id={501} />);
+    await page.getByRole('textbox', { name: '事迹描述' }).fill(' 帮助同学 ');
+    server.reply('POST', AWARD, { code: 500, message: '服务繁忙' });
+    await page.getByRole('button', { name: '提交' }).click();
+    await vi.waitFor(() => expect(toasts()).toEqual([['服务繁忙', 'middle']]));
+    expect(server.to('POST', AWARD).map((r) => r.body)).toEqual([
+      {
+        honorId: 501,
+        studentId: 48,
+        studentName: '朱琳',
+        headPortrait: 'http://h/sent.svg',
+        classId: 301,
+        classDesc: '三年级二班',
+        deedsDesc: ' 帮助同学 ',
+        sex: 1,
+        studentRegNum: '2023014',
+      },
+    ]);
+    await expect.element(page.getByRole('textbox', { name: '事迹描述' })).toHaveValue(' 帮助同学 ');
+    expect(reloaded).not.toHaveBeenCalled();
+  });
+
+  it('after an award whose reply never came, finds it among the newest records and returns to the detail', async () => {
+    await store(chosen);
+    const back = vi.spyOn(navigator, 'popUntil').mockResolvedValue(true);
+    await renderApp(() => <HonorAddPage id={501} />);
+    server.fail('POST', AWARD, 'receiveTimeout');
+    server.reply('GET', RECORDS, { code: 200, data: { list: [{ id: 9100, studentId: 48, deedsDesc: '' }], hasNextPage: false } });
+    await page.getByRole('button', { name: '提交' }).click();
+    await vi.waitFor(() => expect(toasts()).toContainEqual(['新增成功', 'bottom']));
+    expect(server.to('GET', RECORDS).map((r) => r.query)).toEqual([{ page: '1', size: '10', honorId: '501' }]);
+    expect(reloaded).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith(RouteNames.HonorDetailPage));
+    back.mockRestore();
+  });
+
+  it('sends nothing without a stored student', async () => {
+    await store(null);
+    await renderApp(() => <HonorAddPage id={501} />);
+    await expect.element(page.getByRole('button', { name: '提交' })).toBeDisabled();
+    expect(header()?.textContent).toBe('---  -');
+  });
+});

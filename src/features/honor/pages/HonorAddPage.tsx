@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
+import { outcomeUnknown, showFailure } from '../../../core/http/failure.ts';
+import { usePageSignal } from '../../../core/http/usePageSignal.ts';
+import { navigator } from '../../../core/nav/navigator.tsx';
+import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
+import { argb } from '../../../kit/color.ts';
+import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
+import { hdp, wdp } from '../../../kit/fit.ts';
+import { landedOnFirstPage } from '../../../kit/paged/readBack.ts';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
+import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
+import { charCount } from '../../../lib/textLength.ts';
+import { blurOutsideInputs } from '../../course/index.ts';
+import { awardsLoader, saveAward } from '../api/honorApi.ts';
+import { awardBody, forgetHandedOver, takeHandedOver, textOf } from '../logic/handover.ts';
+import { bare } from '../parts/fields.ts';
+import { StudentHeader } from '../parts/StudentHeader.tsx';
+import type { HonorDetailListModelListBean } from '../records/awards.ts';
+
+const MAX_DEEDS = 200;
+/** how long "新增成功" shows before the detail is back on top */
+const BACK_AFTER_MS = 300;
+
+/** "荣誉提交": the student the search chose, the deeds, and "提交" */
+export default function HonorAddPage({ id }: PageProps<typeof RouteNames.HonorAddPage>) {
+  const [student] = useState(takeHandedOver);
+  useEffect(() => forgetHandedOver, []);
+  const [deeds, setDeeds] = useState('');
+  const field = useRef<HTMLTextAreaElement>(null);
+  const write = useWrite();
+  const signal = usePageSignal();
+
+  const submit = () => {
+    if (!student) return;
+    const body = awardBody(id, student, deeds);
+    field.current?.blur();
+    write(async () => {
+      const r = await saveAward(body);
+      if (!r.ok) {
+        showFailure(r, 'write');
+        // it may have been saved: the honour's newest records hold it then, and it is not sent twice
+        const sent = (a: HonorDetailListModelListBean) => a.studentId === body.studentId && (a.deedsDesc ?? '') === body.deedsDesc;
+        if (!outcomeUnknown(r) || !(await landedOnFirstPage(awardsLoader(id), sent, signal))) return;
+      }
+      ToastUtil.showBottomToast('新增成功');
+      kBus.emit(KBusEvents.freshHonorDetailList);
+      setTimeout(() => {
+        if (!signal.aborted) void navigator.popUntil(RouteNames.HonorDetailPage);
+      }, BACK_AFTER_MS);
+      return LEFT_PAGE;
+    });
+  };
+
+  return (
+    <WScaffold
+      title="荣誉提交"
+      body={
+        <div onClick={blurOutsideInputs} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+          <StudentHeader
+            portrait={textOf(student, 'headPortrait')}
+            sex={student?.sex}
+            name={student?.name}
+            regNum={student?.studentRegNum}
+            section={student?.studySectionStr}
+            className={student?.classDesc}
+          />
+          <div style={{ padding: `0 ${wdp(46)}px` }}>
+            <div>
+              <span style={TextStyleMe.classManageTitle}>事迹描述</span>
+              <span style={{ ...TextStyleMe.classManageSubTitle, whiteSpace: 'pre' }}>{'  (可选)'}</span>
+            </div>
+            <div style={{ marginTop: hdp(20), padding: `${hdp(18)}px ${wdp(24)}px`, borderRadius: wdp(8), background: argb(0xfff4f4f4) }}>
+              <LimitedTextArea
+                ref={field}
+                aria-label="事迹描述"
+                value={deeds}
+                placeholder="请输入"
+                rows={6}
+                max={MAX_DEEDS}
+                enterKeyHint="done"
+                onText={setDeeds}
+                onKeyDown={(e) => {
+                  // the keyboard's action key is "done": it closes the keyboard
+                  if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+                  e.preventDefault();
+                  e.currentTarget.blur();
+                }}
+                style={{ ...bare, ...TextStyleMe.honorDetailInput, width: '100%', resize: 'none', display: 'block' }}
+              />
+              <div data-testid="deeds-count" style={{ ...TextStyleMe.classManageWordRemain, textAlign: 'right' }}>
+                {charCount(deeds)}/{MAX_DEEDS}
+              </div>
+            </div>
+          </div>
+          <WCommonButton text="提交" isDisabled={!student} onPressed={submit} top={80} bottom={60} left={46} right={46} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import { A, record } from '../../../core/records/codec.ts';
+import { envelopeOf, fields, pageOf } from './fields.ts';
+
+/** one award of an honour to one student, a row of the detail; the award record page reads it whole */
+export class HonorDetailListModelListBean extends record(
+  'HonorDetailListModelListBean',
+  fields(
+    {
+      id: 'int',
+      status: 'bool',
+      createBy: 'str',
+      createTime: 'str',
+      updateBy: 'any',
+      updateTime: 'str',
+      remark: 'any',
+      honorId: 'int',
+      schoolId: 'int',
+      honorName: 'str',
+      honorType: 'int',
+      honorTypeName: 'str',
+      studentId: 'int',
+      studentName: 'str',
+      headPortrait: 'str',
+      studentRegNum: 'str',
+      sex: 'int',
+      classId: 'int',
+      classDesc: 'str',
+      studySection: 'str',
+      icon: 'str',
+      color: 'str',
+      receiveTime: 'str',
+      associationLabel: 'any',
+      honorLevel: 'any',
+      deedsDesc: 'str',
+      score: 'any',
+      isAllowDelete: 'bool',
+      attachmentsList: 'any',
+    },
+    ['id', 'headPortrait', 'sex', 'studentName', 'studentRegNum', 'studySection', 'classDesc', 'receiveTime', 'deedsDesc'],
+  ),
+) {}
+
+export class HonorDetailListModelData extends record('HonorDetailListModelData', pageOf(HonorDetailListModelListBean, true)) {}
+
+export class HonorDetailListModel extends record('HonorDetailListModel', {
+  ...envelopeOf(A.nested(HonorDetailListModelData).omittedWhenAbsent()),
+  sensorData: A.asReceived,
+}) {}

@@ -1,0 +1,19 @@
+// A day's record shows how far its students are evaluated on its round button.
+
+/** the button's text and colour; no state counts as evaluated, an unknown one has no text */
+export function statusOf(evaluationStatus: number | undefined): { text: string; color: number } {
+  switch (evaluationStatus ?? 1) {
+    case 1:
+      return { text: '已评价', color: 0xfffc9336 };
+    case 2:
+      return { text: '评价中', color: 0xff00d5ac };
+    case 3:
+      return { text: '待评价', color: 0xff5b7dfe };
+    default:
+      return { text: '', color: 0xffc7c7c7 };
+  }
+}
+
+/** the bracket after a record's name: the time alone for the teacher's own, else who published it too */
+export const bracketText = (r: { isRelease?: boolean; createBy?: string; postTime?: string }) =>
+  r.isRelease === true ? `(${r.postTime ?? ''})` : `(${r.createBy ?? ''}-${r.postTime ?? ''})`;

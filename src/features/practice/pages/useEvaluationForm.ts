@@ -1,0 +1,97 @@
+import { useCallback, useRef, useState } from 'react';
+import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
+import { outcomeUnknown, showFailure } from '../../../core/http/failure.ts';
+import { usePageSignal } from '../../../core/http/usePageSignal.ts';
+import type { RouteNames, PageProps } from '../../../core/nav/routeNames.ts';
+import { attachmentText, storeAll } from '../../../core/upload/storeAll.ts';
+import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
+import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
+import { useLoad } from '../../../kit/load/useLoad.ts';
+import type { RatingGesture } from '../../../kit/rating/ratingInput.ts';
+import { dayText } from '../../../lib/dateText.ts';
+import { addEvaluation, getEvaluationItems } from '../api/practiceApi.ts';
+import { evaluationBody } from '../logic/evaluation.ts';
+import { anyRated, rated } from '../logic/rating.ts';
+import { evaluationLanded } from '../logic/readBack.ts';
+import { PracticeEvaModelData } from '../records/evaluation.ts';
+
+type Args = PageProps<typeof RouteNames.JobEvaluationeDitoPage>;
+
+const FILE_NAMES = { picture: '岗位评价', video: '岗位评价' };
+
+/** what the form holds of its items: each as rated so far, and the score each was last set to */
+interface Rating {
+  items: PracticeEvaModelData[];
+  remembered: number[];
+}
+
+/**
+ * The evaluation form's state: the school's items and their stars, the note, the picked files,
+ * and the save, which stores the files first and then the evaluation. `saved` is told where the
+ * evaluation landed, with its id where the reply gave one.
+ */
+export function useEvaluationForm(args: Args, saved: (newId: number | undefined) => void) {
+  const signal = usePageSignal();
+  const [rating, setRating] = useState<Rating>({ items: [], remembered: [] });
+  const items = useLoad(getEvaluationItems, (m) => m.data ?? [], {
+    onLoaded: (loaded) => setRating({ items: loaded.map((i) => new PracticeEvaModelData({ ...i })), remembered: loaded.map(() => 0) }),
+  });
+  const [note, setNote] = useState('');
+  const files = useRef<File[]>([]);
+  const write = useWrite();
+
+  const rate = useCallback((index: number, stars: string, gesture: RatingGesture) => {
+    setRating(({ items: all, remembered }) => {
+      const next = rated(all[index], remembered[index], stars, gesture);
+      return {
+        items: all.map((item, i) => (i === index ? new PracticeEvaModelData({ ...next }) : item)),
+        remembered: remembered.map((r, i) => (i === index ? (next.score ?? 0) : r)),
+      };
+    });
+  }, []);
+
+  const submit = async () => {
+    if (!anyRated(rating.items)) {
+      await CommonAlert.showAlertDialog(null, '请最少评价一项', { title: '温馨提示', isOnlyConfirm: true });
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur();
+    const students = args.studentList ?? [];
+    write(async () => {
+      const urls = files.current.length === 0 ? [] : await storeAll(files.current, 'failed');
+      if (!urls) return;
+      const body = evaluationBody({
+        jobName: args.jobName,
+        jobTime: args.jobTime,
+        id: args.id,
+        note,
+        students,
+        items: rating.items,
+        assistUrl: attachmentText(urls, FILE_NAMES),
+      });
+      const r = await addEvaluation(body);
+      if (r.ok) {
+        saved(r.model.data);
+        return LEFT_PAGE;
+      }
+      showFailure(r, 'write');
+      if (
+        outcomeUnknown(r) &&
+        args.id !== undefined &&
+        (await evaluationLanded(args.id, (args.jobTime ?? '').slice(0, 10), students, signal))
+      ) {
+        saved(undefined);
+        return LEFT_PAGE;
+      }
+    });
+  };
+
+  return { items, rating, rate, note, setNote, pick: (picked: File[]) => (files.current = picked), submit };
+}
+
+/** what the pages below hear of a saved evaluation: the home reloads its day, the history its row */
+export function tellSaved(tableId: number | undefined, newId: number | undefined) {
+  if (tableId === undefined) return kBus.emit(KBusEvents.freshPracticeList);
+  if (newId === undefined) return kBus.emit(KBusEvents.refreshPracticeHistoryData);
+  kBus.emit(KBusEvents.refreshSinglePracticeHistory, { newId, oldId: tableId, commonTime: dayText(new Date()) });
+}

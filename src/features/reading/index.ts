@@ -1,0 +1,3 @@
+import './names.ts';
+
+export { routes } from './routes.ts';

@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { navigator } from '../../../core/nav/navigator.tsx';
+import { renderApp } from '../../../testing/renderApp.tsx';
+import { fakeRequests } from '../../../testing/requestFake.ts';
+import NotesDetailsPage from './NotesDetailsPage.tsx';
+
+const server = fakeRequests();
+const ITEMS = '/mini/teacher/readSign/teacherEvaluation';
+const SAVE = '/mini/teacher/readSign/saveTeacherComment';
+const LIKE = '/mini/teacher/readSign/like/901';
+
+const levels = (itemId: number) =>
+  ['很好', '好', '一般', '差', '很差'].map((operationDesc, k) => ({
+    id: itemId * 10 + k,
+    operationDesc,
+    weight: 5 - k,
+    isPositive: k < 3,
+  }));
+const items = {
+  code: 200,
+  message: 'ok',
+  data: [
+    { id: 1, name: '阅读兴趣', isChecked: false, chooseId: null, score: 0, operationScales: levels(1) },
+    { id: 2, name: '笔记质量', isChecked: false, chooseId: null, score: 0, operationScales: levels(2) },
+  ],
+};
+const toastText = () => document.querySelector('ion-toast')?.shadowRoot?.querySelector('.toast-message')?.textContent;
+const stars = (row: number) => document.querySelectorAll<HTMLElement>('[data-testid="note-item"] [role="slider"]')[row];
+const words = () =>
+  [...document.querySelectorAll('[data-testid="note-item"]')].map(
+    (r) => r.querySelector('[data-testid="level-words"]')?.textContent ?? null,
+  );
+
+/** a finger on the n-th star of a row */
+async function tapStar(row: number, n: number) {
+  const box = stars(row).getBoundingClientRect();
+  const star = box.height;
+  const gap = (box.width - 5 * star) / 4;
+  await userEvent.click(stars(row), { position: { x: (n - 1) * (star + gap) + star / 2, y: star / 2 } });
+}
+
+beforeEach(() => {
+  navigator.setRouteResolver((name) => () => <div data-testid="opened">{name}</div>);
+});
+afterEach(() => navigator.setRouteResolver(() => undefined));
+
+async function opened() {
+  await renderApp(() => <NotesDetailsPage id={901} studentId={35} entrance="阅读广场" />, 'first');
+  const load = await server.arrival('GET', ITEMS);
+  expect(load.query).toEqual({ studentId: '35' });
+  load.reply(items);
+  await expect.element(page.getByText('笔记质量')).toBeVisible();
+}
+
+describe('the note evaluation', () => {
+  it('asks for stars first, sending nothing', async () => {
+    await opened();
+    await page.getByRole('button', { name: '提交' }).click();
+    await vi.waitFor(() => expect(toastText()).toBe('请评价！'));
+    expect(server.to('POST', SAVE)).toHaveLength(0);
+  });
+
+  it('shows the words of the stars given, clears them on a second tap, and takes fifty characters of remark', async () => {
+    await opened();
+    await tapStar(0, 5);
+    await vi.waitFor(() => expect(words()).toEqual(['很好', null]));
+    await tapStar(1, 1);
+    await vi.waitFor(() => expect(words()).toEqual(['很好', '很差']));
+    await tapStar(0, 5);
+    await vi.waitFor(() => expect(words()).toEqual([null, '很差']));
+    const remark = page.getByRole('textbox', { name: '文字点评' });
+    await remark.fill('好'.repeat(51));
+    await expect.element(remark).toHaveValue('好'.repeat(50));
+    await expect.element(page.getByText('50/50')).toBeVisible();
+  });
+
+  it('saves without recommending: the exact body, then the submitted page over this one', async () => {
+    await opened();
+    await tapStar(0, 4);
+    await page.getByRole('textbox', { name: '文字点评' }).fill('读得很认真');
+    await page.getByRole('button', { name: '提交' }).click();
+    const save = await server.arrival('POST', SAVE);
+    expect(save.query).toEqual({ isRecommend: 'false' });
+    expect(Object.keys(save.body as object)).toEqual(['readSignId', 'relationAnalysis', 'message']);
+    const body = save.body as { readSignId: string; relationAnalysis: string; message: string };
+    expect(body.readSignId).toBe('901');
+    expect(body.message).toBe('读得很认真');
+    expect(JSON.parse(body.relationAnalysis)).toEqual([
+      { ...items.data[0], score: 4, chooseId: 2 },
+      { ...items.data[1], score: 0, chooseId: null },
+    ]);
+    save.reply({ code: 200, message: '评价成功' });
+    await expect.poll(() => navigator.stack()).toEqual(['first', 'redactSuccess_page']);
+    expect(server.to('POST', LIKE)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refused save says so', { code: 400, message: '该笔记已评价' }, '该笔记已评价'],
+    ['a save that fails says so', { code: 500, message: '' }, '操作失败，请稍后重试'],
+  ])('with the recommendation, %s and recommends nothing', async (_, reply, text) => {
+    await opened();
+    await tapStar(1, 3);
+    await page.getByRole('checkbox', { name: '推荐到阅读广场' }).click();
+    await page.getByRole('button', { name: '提交' }).click();
+    const save = await server.arrival('POST', SAVE);
+    expect(save.query).toEqual({ isRecommend: 'true' });
+    save.reply(reply);
+    await vi.waitFor(() => expect(toastText()).toBe(text));
+    expect(server.to('POST', LIKE)).toHaveLength(0);
+    expect(await navigator.stack()).toEqual(['first']);
+  });
+
+  it('with the recommendation, saves once however fast it is tapped, recommends only after, and leaves the first page and the submitted one', async () => {
+    await renderApp(() => <div>首页</div>, 'first');
+    void navigator.push(() => <div>阅读</div>, { name: 'middle' });
+    void navigator.push(() => <NotesDetailsPage id={901} studentId={35} entrance="图书详情" />, { name: 'NotesDetailsPage' });
+    (await server.arrival('GET', ITEMS)).reply(items);
+    await expect.element(page.getByText('笔记质量')).toBeVisible();
+    expect(await navigator.stack()).toEqual(['first', 'middle', 'NotesDetailsPage']);
+    await tapStar(0, 2);
+    await page.getByRole('checkbox', { name: '推荐到阅读广场' }).click();
+    const submit = page.getByRole('button', { name: '提交' });
+    await submit.click();
+    await submit.click({ force: true });
+    const save = await server.arrival('POST', SAVE);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(server.to('POST', LIKE)).toHaveLength(0);
+    save.reply({ code: 200, message: '评价成功' });
+    const like = await server.arrival('POST', LIKE);
+    expect(like.query).toEqual({ type: '3' });
+    expect(like.body).toEqual(save.body);
+    like.reply({ code: 200, message: '推荐成功' });
+    await expect.poll(() => navigator.stack()).toEqual(['first', 'redactSuccess_page']);
+    expect(server.to('POST', SAVE)).toHaveLength(1);
+  });
+});

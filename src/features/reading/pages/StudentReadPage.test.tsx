@@ -1,0 +1,107 @@
+import { describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { eventBus, ProductContentEvent } from '../../../core/bus/messageBus.ts';
+import { renderApp } from '../../../testing/renderApp.tsx';
+import { fakeRequests } from '../../../testing/requestFake.ts';
+import StudentReadPage from './StudentReadPage.tsx';
+
+const server = fakeRequests();
+const SUMMARY = '/mini/teacher/readSign/summary';
+const TREND = '/mini/teacher/readSign/summary/@grade';
+const PLAZA = '/mini/teacher/readSign/readPlaza';
+
+const signIn = (id: number, isCommented: boolean, isRecommend = false) => ({
+  id,
+  bookName: `书${id}`,
+  studentName: `学生${id}`,
+  readSignStatisticsVo: { isCommented, isRecommend, collectNum: 1 },
+});
+const plazaPage = (list: unknown[], hasNextPage = false) => ({ code: 200, message: 'ok', data: { list, hasNextPage } });
+const cards = () => [...document.querySelectorAll('[data-testid="plaza-card"]')].map((c) => c.textContent?.match(/书\d+/)?.[0]);
+const marks = () =>
+  [...document.querySelectorAll('[data-testid="plaza-card"]')].map((c) =>
+    c.textContent?.includes('已评价') ? '已评价' : c.querySelector('img[alt="未推荐"]') ? 'picture' : null,
+  );
+const plazaQueries = () => server.to('GET', PLAZA).map((r) => r.query);
+
+async function opened() {
+  await renderApp(() => <StudentReadPage />);
+  (await server.arrival('GET', SUMMARY)).reply({
+    code: 200,
+    message: 'ok',
+    data: { readNum: 3, readWordNum: 12345, readSignNum: 8, perReadWordNum: 120 },
+  });
+  (await server.arrival('GET', TREND)).reply({
+    code: 200,
+    message: 'ok',
+    data: { categories: ['11/27', '11/28'], series: [{ name: '打卡次数', color: '#00D5AC', data: [1, 2] }], max: 5 },
+  });
+}
+
+async function choose(selector: string, option: string) {
+  await page.getByRole('button', { name: selector }).click();
+  await expect.poll(() => document.querySelector('ion-modal.kit-sheet .w-bottom-sheet')).not.toBeNull();
+  await page.getByRole('button', { name: option, exact: true }).click();
+  await expect.poll(() => document.querySelector('ion-modal.kit-sheet')).toBeNull();
+}
+
+describe('the reading overview', () => {
+  it('asks for the summary, the first grade and the plaza of tutored students not yet evaluated, and shows them', async () => {
+    await opened();
+    (await server.arrival('GET', PLAZA)).reply(plazaPage([signIn(1, false), signIn(2, false)]));
+    expect(server.to('GET', TREND)[0].query).toEqual({ type: '1', grade: '1' });
+    expect(plazaQueries()).toEqual([{ page: '1', size: '10', type: '1', commentStatus: '0' }]);
+    await expect.element(page.getByText('1.23')).toBeVisible();
+    await expect.element(page.getByText('120')).toBeVisible();
+    await vi.waitFor(() => expect(cards()).toEqual(['书1', '书2']));
+  });
+
+  it.each([
+    ['未评价', '0', [null, null, null]],
+    ['已评价', '1', ['已评价', null, 'picture']],
+    ['全部', '2', ['已评价', null, 'picture']],
+  ])('under "%s" marks an evaluated, a recommended and a plain sign-in so', async (label, status, expected) => {
+    await opened();
+    const three = [signIn(7, true), signIn(8, false, true), signIn(9, false)];
+    (await server.arrival('GET', PLAZA)).reply(plazaPage(status === '0' ? three : [signIn(1, false)]));
+    if (status !== '0') {
+      await vi.waitFor(() => expect(cards()).toEqual(['书1']));
+      await choose('选择评价', label);
+      (await server.arrival('GET', PLAZA, 2)).reply(plazaPage(three));
+    }
+    await vi.waitFor(() => expect(cards()).toEqual(['书7', '书8', '书9']));
+    expect(marks()).toEqual(expected);
+    expect(plazaQueries().at(-1)).toMatchObject({ page: '1', commentStatus: status });
+  });
+
+  it('starts the plaza again from page 1 for a new scope, dropping a reply of the one before', async () => {
+    await opened();
+    (await server.arrival('GET', PLAZA)).reply(plazaPage([signIn(1, false)], true));
+    await vi.waitFor(() => expect(cards()).toEqual(['书1']));
+    await choose('选择范围', '学部');
+    await choose('选择范围', '收藏');
+    await vi.waitFor(() => expect(plazaQueries()).toHaveLength(3));
+    const [, division, favourites] = server.to('GET', PLAZA);
+    favourites.reply(plazaPage([]));
+    division.reply(plazaPage([signIn(5, false)]));
+    await expect.element(page.getByText('暂无数据~')).toBeVisible();
+    expect(cards()).toEqual([]);
+    expect(plazaQueries().map((q) => [q.page, q.type])).toEqual([
+      ['1', '1'],
+      ['1', '3'],
+      ['1', '4'],
+    ]);
+  });
+
+  it('loads the summary, the grade chosen and page 1 of the plaza again on any event of the message centre', async () => {
+    await opened();
+    (await server.arrival('GET', PLAZA)).reply(plazaPage([signIn(1, false)]));
+    await choose('选择年级', '三年级');
+    (await server.arrival('GET', TREND, 2)).reply({ code: 200, message: 'ok', data: { categories: [], series: [] } });
+    eventBus.fire(new ProductContentEvent());
+    await server.arrival('GET', SUMMARY, 2);
+    expect((await server.arrival('GET', TREND, 3)).query).toEqual({ type: '1', grade: '3' });
+    expect((await server.arrival('GET', PLAZA, 2)).query).toEqual({ page: '1', size: '10', type: '1', commentStatus: '0' });
+    await expect.element(page.getByRole('button', { name: '选择年级' })).toHaveTextContent('三年级');
+  });
+});

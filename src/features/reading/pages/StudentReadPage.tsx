@@ -1,0 +1,107 @@
+import { useCallback, useMemo } from 'react';
+import { navigator, usePageScope } from '../../../core/nav/navigator.tsx';
+import { open } from '../../../core/nav/open.ts';
+import { RouteNames } from '../../../core/nav/routeNames.ts';
+import { hdp, wdp } from '../../../kit/fit.ts';
+import { Masonry } from '../../../kit/masonry/Masonry.tsx';
+import { PagedList } from '../../../kit/paged/PagedList.tsx';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
+import { dropDown, readPreview } from '../assets/index.ts';
+import { ReadingPages } from '../names.ts';
+import { buttonReset, DARK, NothingYet, plain, SectionHead, Selector } from '../parts/bits.tsx';
+import { chooseFrom, EVALUATIONS, GRADES, PLAZA_SCOPES } from '../parts/choices.ts';
+import { PlazaCard } from '../parts/PlazaCard.tsx';
+import { ReadingChart } from '../parts/ReadingChart.tsx';
+import { SummaryCard } from '../parts/SummaryCard.tsx';
+import { useStudentRead, type PlazaEntry } from './useStudentRead.ts';
+
+const GAP = 8;
+
+/** the students' reading: the division's summary, a grade's sign-in trend and the reading plaza */
+export default function StudentReadPage() {
+  const r = useStudentRead();
+  const busy = useBusyAction();
+  const here = usePageScope();
+  const { setEvaluation, setScope, chooseGrade } = r;
+
+  // the sign-in opens directly above the overview, whatever was above it
+  const openSignIn = useMemo(
+    () =>
+      busy((id: number | undefined) => {
+        if (id === undefined) return;
+        const args = { id, entrance: '阅读广场' as const };
+        return here
+          ? navigator.pushNamedAndRemoveUntil(ReadingPages.SignDetailsPage, here.name, args)
+          : open(ReadingPages.SignDetailsPage, args);
+      }),
+    [busy, here],
+  );
+
+  const renderPlaza = useCallback(
+    (entries: PlazaEntry[]) => (
+      <Masonry
+        items={entries}
+        gap={wdp(GAP * 2)}
+        itemKey={(e, i) => e.signIn.id ?? `i${i}`}
+        renderItem={(e) => <PlazaCard signIn={e.signIn} filter={e.filter} onTap={() => openSignIn(e.signIn.id)} />}
+      />
+    ),
+    [openSignIn],
+  );
+
+  return (
+    <WScaffold
+      title="学生阅读"
+      body={
+        <div style={{ padding: `0 ${wdp(24)}px`, background: '#fff' }}>
+          <SectionHead
+            gap={30}
+            title={
+              <>
+                <img src={readPreview} alt="" style={{ width: wdp(40), height: wdp(40) }} />
+                学部预览
+              </>
+            }
+          />
+          <SummaryCard summary={r.summary.value} onBooks={busy(() => open(RouteNames.ReadingListPage))} />
+          <SectionHead title="阅读打卡趋势">
+            <Selector name="选择年级" label={r.grade.key} strong onTap={busy(() => chooseFrom(GRADES, chooseGrade, { tall: true }))} />
+          </SectionHead>
+          <ReadingChart kind="line" title="阅读打卡趋势" slot={r.trend.value} unit=" " />
+          <SectionHead
+            title={
+              <>
+                阅读笔记
+                <button
+                  type="button"
+                  aria-label="选择评价"
+                  onClick={busy(() => chooseFrom(EVALUATIONS, setEvaluation))}
+                  style={{
+                    ...buttonReset,
+                    ...plain(24, DARK),
+                    fontWeight: 400,
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: wdp(4),
+                    padding: `${hdp(4)}px ${wdp(16)}px`,
+                    border: '1px solid #dddddd',
+                    borderRadius: 999,
+                  }}
+                >
+                  {r.evaluation.key}
+                  <img src={dropDown} alt="" style={{ width: wdp(22), height: wdp(22) }} />
+                </button>
+              </>
+            }
+          >
+            <Selector name="选择范围" label={r.scope.key} onTap={busy(() => chooseFrom(PLAZA_SCOPES, setScope))} />
+          </SectionHead>
+          <div data-testid="reading-plaza" style={{ paddingBottom: hdp(20) }}>
+            <PagedList list={r.plaza} pullToRefresh={false} renderAll={renderPlaza} empty={<NothingYet />} endHeight={hdp(30)} />
+          </div>
+        </div>
+      }
+    />
+  );
+}

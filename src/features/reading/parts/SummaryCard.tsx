@@ -1,0 +1,51 @@
+import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
+import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { countText, tenThousands } from '../logic/texts.ts';
+import type { ReadingSummaryModelData } from '../records/summary.ts';
+import { BLACK, bold, buttonReset, GREY, ORANGE, plain } from './bits.tsx';
+
+/** the division's new reading, its link to the books being read, and its three counts; "--" until they came */
+export function SummaryCard({ summary, onBooks }: { summary: ReadingSummaryModelData | undefined; onBooks: () => void }) {
+  const words = summary?.readWordNum;
+  const counts: [number | undefined, string][] = [
+    [summary?.readNum, '在读图书'],
+    [summary?.readSignNum, '打卡分享'],
+    [summary?.perReadWordNum, '生均字数'],
+  ];
+  return (
+    <div
+      data-testid="reading-summary"
+      style={{
+        background: '#fff',
+        borderRadius: wdp(16),
+        boxShadow: '0 2px 12px rgba(0, 0, 0, 0.08)',
+        padding: `${hdp(36)}px ${wdp(24)}px ${hdp(32)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <div>
+        <span style={bold(34)}>{words === undefined ? '--' : tenThousands(words)}</span>
+        <span style={plain(22, BLACK)}>万字</span>
+      </div>
+      <div style={{ ...plain(22, GREY), marginTop: hdp(8) }}>新增阅读量</div>
+      <button
+        type="button"
+        onClick={onBooks}
+        style={{ ...buttonReset, ...plain(24, ORANGE), display: 'flex', alignItems: 'center', gap: wdp(4), marginTop: hdp(12) }}
+      >
+        阅读书目
+        <IconFontIcon code={0xe6f8} size={sp(24)} color={ORANGE} />
+      </button>
+      <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%', marginTop: hdp(32) }}>
+        {counts.map(([n, label]) => (
+          <div key={label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <span style={plain(34, BLACK)}>{countText(n)}</span>
+            <span style={{ ...plain(26, GREY), marginTop: hdp(6) }}>{label}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

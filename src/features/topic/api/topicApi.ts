@@ -1,0 +1,81 @@
+import { http } from '../../../core/http/http.ts';
+import { withQuery } from '../../../core/http/query.ts';
+import { CommonModel } from '../../../core/records/CommonModel.ts';
+import { ChartCourseColumnModel, RadarDoubleModel, TopicParticipateModel } from '../../../kit/chart/index.ts';
+import { TopicSelectStudentModel } from '../records/selectStudent.ts';
+import { TopicDetailModel, TopicDetailRecordsWords } from '../records/topicDetail.ts';
+import { TopicDetailShow } from '../records/topicDetailShow.ts';
+import { TopicHotMoreModel } from '../records/topicHotMore.ts';
+import { TopicListModel } from '../records/topicList.ts';
+
+const BASE = '/mini/teacher/styleShow';
+
+/** the class (1) or the grade (2) */
+export type Scope = 1 | 2;
+
+export const getTopicList = (signal: AbortSignal) => http.get(`${BASE}/list`, TopicListModel, { signal });
+
+export const getTopicDetail = (type: Scope, styleShowId: number, signal: AbortSignal) =>
+  http.get(`${BASE}/detail`, TopicDetailModel, { query: { type, styleShowId }, signal });
+
+export const getRecommendWall = (type: Scope, styleShowId: number, isRecommend: boolean, signal: AbortSignal) =>
+  http.get(`${BASE}/recommend`, TopicDetailRecordsWords, { query: { type, styleShowId, isRecommend }, signal });
+
+/** counts a look at a record before it opens */
+export const postViewNum = (styleRecordId: number, signal: AbortSignal) =>
+  http.post(withQuery(`${BASE}/viewNum`, { styleRecordId }), CommonModel, { signal });
+
+export const getRecordDetail = (styleRecordId: number, signal: AbortSignal) =>
+  http.get(`${BASE}/material/detail`, TopicDetailShow, { query: { styleRecordId }, signal });
+
+/** likes the record, or takes the like back */
+export const postLike = (styleRecordId: number, signal: AbortSignal) =>
+  http.post(withQuery(`${BASE}/likeOrCancel`, { styleRecordId }), CommonModel, { body: { styleRecordId }, signal });
+
+export const deleteRecord = (id: number, signal: AbortSignal) => http.del(`${BASE}/:id`, CommonModel, { params: { id }, signal });
+
+export interface AddRecordBody {
+  coverPicture: string;
+  description: string;
+  isRecommend: boolean;
+  participateTime: string;
+  studentId: number | null;
+  styleMaterial: string;
+  styleShowId: number;
+  theme: string;
+  evaluation: string;
+}
+
+export interface EditRecordBody {
+  score: number | null;
+  isRecommend: boolean;
+  id: number | null;
+  styleMaterial: string;
+  styleShowId: number | null;
+  evaluation: string;
+  description: string;
+}
+
+export const postRecord = (body: AddRecordBody, signal: AbortSignal) => http.post(`${BASE}/add`, CommonModel, { body, signal });
+
+export const putRecord = (body: EditRecordBody, signal: AbortSignal) => http.put(BASE, CommonModel, { body, signal });
+
+/** the hottest records of a scope, up to 30 */
+export const getHotMore = (type: Scope, styleShowId: number, signal: AbortSignal) =>
+  http.get(`${BASE}/realTimeDataMore`, TopicHotMoreModel, { query: { type, styleShowId, realTimeNum: 30 }, signal });
+
+export const getStudents = (styleShowId: number, signal: AbortSignal) =>
+  http.get(`${BASE}/students`, TopicSelectStudentModel, { query: { styleShowId }, signal });
+
+/** the charts' scope, as they send it: the class "1" or the grade "2" */
+export type ChartScope = '1' | '2';
+
+export const getParticipateChart = (styleShowId: number, type: ChartScope, signal: AbortSignal) =>
+  http.get(`${BASE}/chart/participate`, TopicParticipateModel, { query: { styleShowId, type }, signal });
+
+export const getAbilityChart = (styleShowId: number, type: ChartScope, signal: AbortSignal) =>
+  http.get(`${BASE}/chart/ability`, RadarDoubleModel, { query: { styleShowId, type }, signal });
+
+/** the levels of one evaluation item; without a keyword the back end's first */
+export const getEvaluationChart = (styleShowId: number, type: ChartScope, keyword: string, signal: AbortSignal) =>
+  http.get(`${BASE}/chart/evaluation`, ChartCourseColumnModel, { query: { styleShowId, type, ...(keyword ? { keyword } : {}) }, signal });

@@ -1,0 +1,30 @@
+import { nextKeywords, type ColumnEntry, type KeywordSlot } from '../../../kit/chart/index.ts';
+
+// What the three charts of an activity draw, from their replies: the participation bars, the
+// ability radar and the bars of one evaluation item's levels with its keyword chips. A reply
+// whose series list is empty draws an empty chart (the page starts each reply from an empty
+// slot), never the values of the reply before it; a keyword the teacher tapped stays chosen
+// when its reply lists the keywords again.
+
+export const PARTICIPATE_NAMES = ['已参与人数', '评价次数'];
+const PARTICIPATE_COLORS = ['#00D5AC', '#DDDDDD'];
+
+/** the participation bars: who took part, in "人", and the evaluations, in "次"; 0 for what the reply lacks */
+export function participateBars(data: { participateNum?: number; evaluationTimes?: number } | undefined): ColumnEntry[] {
+  const bar = (i: 0 | 1, value: number | undefined, unit: string): ColumnEntry => ({
+    name: PARTICIPATE_NAMES[i],
+    value: value ?? 0,
+    unit,
+    label: { textStyle: { color: PARTICIPATE_COLORS[i] } },
+  });
+  return [bar(0, data?.participateNum, '人'), bar(1, data?.evaluationTimes, '次')];
+}
+
+/**
+ * The chips after an evaluation reply: the reply's keywords when it has any, the first of them
+ * chosen, unless the teacher's `tapped` keyword is among them; without keywords they stay.
+ */
+export function keywordsAfter(now: KeywordSlot, replied: string[] | undefined, tapped?: string): KeywordSlot {
+  const next = nextKeywords(now, replied);
+  return next !== now && tapped !== undefined && next.keywordList.includes(tapped) ? { ...next, keyword: tapped } : next;
+}

@@ -1,0 +1,102 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { SpUtil } from '../../../core/storage/SpUtil.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { MemoryStore } from '../../../testing/memoryStore.ts';
+import { renderApp } from '../../../testing/renderApp.tsx';
+import { fakeRequests } from '../../../testing/requestFake.ts';
+import AddTopicPage from './AddTopicPage.tsx';
+
+const server = fakeRequests();
+const POLICY = '/ossupload/token';
+const HOST = 'https://oss.example.com';
+const ADD = '/mini/teacher/styleShow/add';
+
+const policy = {
+  code: 200,
+  message: 'ok',
+  data: { host: HOST, dir: 'teacher/', accessKeyId: 'AK1', signature: 'SIG=', postPolicy: '{"conditions":[]}' },
+};
+const standards = [{ id: 71, name: '创意表达', isChecked: false, chooseId: 0, score: 0 }];
+
+async function picture(name: string): Promise<File> {
+  const c = document.createElement('canvas');
+  c.width = 8;
+  c.height = 8;
+  const blob = await new Promise<Blob>((r) => c.toBlob((b) => r(b ?? new Blob()), 'image/png'));
+  return new File([blob], name, { type: 'image/png' });
+}
+
+async function pick(...names: string[]) {
+  const input = document.querySelector('input[data-source="gallery"]') as HTMLInputElement;
+  const dt = new DataTransfer();
+  for (const n of names) dt.items.add(await picture(n));
+  input.files = dt.files;
+  input.dispatchEvent(new Event('change', { bubbles: true }));
+  await vi.waitFor(() => expect(document.querySelectorAll('.iv-strip-cell[data-kind]')).toHaveLength(names.length));
+}
+
+async function filledForm() {
+  await renderApp(() => <AddTopicPage isRecommend={false} styleShowId={7} standards={standards} />);
+  await expect.element(page.getByText('高远')).toBeVisible();
+  await page.getByRole('textbox', { name: '主题' }).fill('海边');
+}
+
+const submit = () => page.getByRole('button', { name: '提交' }).click();
+const dialogGone = () => vi.waitFor(() => expect(document.querySelector('.kit-dialog')).toBeNull());
+
+beforeEach(async () => {
+  vi.restoreAllMocks();
+  SpUtil.reset(new MemoryStore({ topicStuMsg: JSON.stringify(JSON.stringify({ id: 54, name: '高远', sex: 1 })) }));
+  await SpUtil.getInstance();
+});
+
+describe('adding a record with pictures', () => {
+  it('a refused upload policy closes the dialog and says so; nothing is sent', async () => {
+    const middle = vi.spyOn(ToastUtil, 'showGravityToast');
+    await filledForm();
+    await pick('a.png');
+    server.reply('GET', POLICY, { code: 500, message: '上传服务暂不可用' });
+    await submit();
+    await vi.waitFor(() => expect(middle).toHaveBeenCalledWith('上传服务暂不可用', 'middle'));
+    await dialogGone();
+    expect(server.to('POST', ADD)).toEqual([]);
+  });
+
+  it('a file that could not be stored is said by its place from 1; nothing is sent, and the next tap stores every file again', async () => {
+    const bottom = vi.spyOn(ToastUtil, 'showBottomToast');
+    await filledForm();
+    await pick('a.png', 'b.png');
+    server.replyEvery('GET', POLICY, () => policy);
+    server.reply('POST', `${HOST}/`, '').reply('POST', `${HOST}/`, '<Error/>', { status: 403 });
+    await submit();
+    await vi.waitFor(() => expect(bottom).toHaveBeenCalledWith('第2上传图片无法上传'));
+    await dialogGone();
+    expect(server.to('POST', ADD)).toEqual([]);
+
+    server.replyEvery('POST', `${HOST}/`, () => '');
+    await submit();
+    (await server.arrival('POST', ADD)).reply({ code: 200, message: 'ok' });
+    await expect.element(page.getByText('添加成功')).toBeVisible();
+    expect(server.to('POST', `${HOST}/`)).toHaveLength(4);
+  });
+
+  it('an add whose reply never came is looked for before it is sent again', async () => {
+    await filledForm();
+    await pick('a.png');
+    server.replyEvery('GET', POLICY, () => policy);
+    server.replyEvery('POST', `${HOST}/`, () => '');
+    await submit();
+    const first = await server.arrival('POST', ADD);
+    first.reply('<html>502 Bad Gateway</html>', { status: 502 });
+    await dialogGone();
+    const cover = (first.body as { coverPicture: string }).coverPicture;
+
+    await submit();
+    const look = await server.arrival('GET', '/mini/teacher/styleShow/detail');
+    expect(look.query).toEqual({ type: '1', styleShowId: '7' });
+    look.reply({ code: 200, message: 'ok', data: { recordsWall: [{ id: 900, studentId: 54, coverPicture: cover }] } });
+    await expect.element(page.getByText('添加成功')).toBeVisible();
+    expect(server.to('POST', ADD)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,68 @@
+import type { PageProps } from '../../../core/nav/routeNames.ts';
+import { assetImage } from '../../../kit/assets/images.ts';
+import { ColumnPercentage, CourseBar, RadarChart } from '../../../kit/chart/index.ts';
+import { CommonButtonSheet } from '../../../kit/dialog/CommonButtonSheet.tsx';
+import { hdp, wdp } from '../../../kit/fit.ts';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
+import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
+import { PARTICIPATE_NAMES } from '../logic/charts.ts';
+import { CHART_SCOPES, useTopicCharts } from '../logic/useTopicCharts.ts';
+import type { TopicPages } from '../names.ts';
+
+/** "评价汇总": an activity's participation, abilities and evaluation items, for the class or the grade */
+export default function TopicChartPage({ id }: PageProps<typeof TopicPages.TopicChartPage>) {
+  const busy = useBusyAction();
+  const { scope, chooseScope, participate, ability, evaluation, keywords, tapKeyword } = useTopicCharts(id);
+  const openScopes = busy(() =>
+    CommonButtonSheet.showModal(
+      (item) => {
+        const option = CHART_SCOPES.find((o) => o.value === item.value);
+        if (option) chooseScope(option);
+      },
+      CHART_SCOPES.map((o) => ({ key: o.key, value: o.value })),
+      { hasCancel: true },
+    ),
+  );
+  return (
+    <WScaffold
+      title="评价汇总"
+      body={
+        <div style={{ paddingBottom: hdp(40) }}>
+          <div style={{ display: 'flex', alignItems: 'center', padding: `${hdp(30)}px ${wdp(32)}px 0` }}>
+            <span style={TextStyleMe.honorH2}>评价汇总</span>
+            <span style={{ flex: 1 }} />
+            <button
+              type="button"
+              data-testid="chart-scope"
+              onClick={openScopes}
+              style={{ display: 'flex', alignItems: 'center', gap: wdp(10), border: 0, background: 'transparent', padding: 0 }}
+            >
+              <span style={TextStyleMe.honorHotSheet}>{scope.key}</span>
+              <img alt="" src={assetImage('common/down.png')} style={{ width: wdp(28), height: wdp(17) }} />
+            </button>
+          </div>
+          <ColumnPercentage title="参与情况" categories={PARTICIPATE_NAMES} data={participate} />
+          <RadarChart
+            title="能力分布"
+            data={ability.data}
+            categories={ability.categories}
+            max={ability.max}
+            color={ability.color}
+            unit="分"
+          />
+          <CourseBar
+            title="评价项分布"
+            data={evaluation.data}
+            categories={evaluation.categories}
+            color={evaluation.color}
+            unit="次"
+            keywordList={keywords.keywordList}
+            keyword={keywords.keyword}
+            keywordCallback={tapKeyword}
+          />
+        </div>
+      }
+    />
+  );
+}

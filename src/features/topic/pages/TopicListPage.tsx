@@ -1,0 +1,47 @@
+import { open } from '../../../core/nav/open.ts';
+import { RouteNames } from '../../../core/nav/routeNames.ts';
+import { hdp, wdp } from '../../../kit/fit.ts';
+import { LoadGate } from '../../../kit/load/LoadViews.tsx';
+import { useLoad } from '../../../kit/load/useLoad.ts';
+import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
+import { CommonNoMore } from '../../../kit/placeholder/CommonNoMore.tsx';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
+import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
+import { getTopicList } from '../api/topicApi.ts';
+import { TopicListItem } from '../parts/TopicListItem.tsx';
+
+/** the showcase activities of the term, loaded once; a row opens its activity for the class */
+export default function TopicListPage() {
+  const list = useLoad(getTopicList, (m) => m.data);
+  const busy = useBusyAction();
+  return (
+    <WScaffold
+      title="风采展示"
+      body={
+        <LoadGate load={list}>
+          {(rows) => (
+            <div data-testid="topic-list">
+              <div style={{ ...TextStyleMe.topicH2, padding: `${hdp(40)}px ${wdp(48)}px ${hdp(10)}px` }}>当前学期</div>
+              {rows.length === 0 ? (
+                <CommonEmpty />
+              ) : (
+                <>
+                  {rows.map((row, i) => (
+                    <TopicListItem
+                      key={`${row.styleId ?? ''}-${i}`}
+                      data={row}
+                      isLast={i === rows.length - 1}
+                      onTap={busy(() => open(RouteNames.TopicDetailPage, { id: row.styleId ?? 0, type: 1 }))}
+                    />
+                  ))}
+                  <CommonNoMore isLoading={false} bgColor={0xffffffff} />
+                </>
+              )}
+            </div>
+          )}
+        </LoadGate>
+      }
+    />
+  );
+}

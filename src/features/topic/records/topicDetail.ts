@@ -1,0 +1,149 @@
+import { A, B, record } from '../../../core/records/codec.ts';
+import { emptyWhenAbsent } from '../../../core/records/kinds.ts';
+import { scaleFields, standardFields } from '../../../core/records/evaluation.ts';
+
+// The activity detail reply and the wall's recommend reply. Numbers are cut to integers, texts
+// take any value's text, flags are strict; a nested record or a list is written only while
+// present. The activity and its standards also travel through the store as their JSON.
+
+const list = <T extends { toJson(): Record<string, unknown> }>(rec: new () => T) => B.recordList(rec).omittedWhenAbsent();
+
+export class TopicDetailModelDataStyleShowGradeVos extends record('TopicDetailModelDataStyleShowGradeVos', {
+  classGrade: B.int,
+  gradeDesc: B.str,
+}) {}
+
+export class TopicDetailModelDataStyleShowEvaluationStandardOperationScales extends record(
+  'TopicDetailModelDataStyleShowEvaluationStandardOperationScales',
+  scaleFields,
+) {}
+
+/** an evaluation structure linked to the activity, shown by its name */
+export class TopicDetailModelDataStyleShowEvaluationStandard extends record('TopicDetailModelDataStyleShowEvaluationStandard', {
+  id: B.int,
+  status: A.bool,
+  schoolId: B.int,
+  structureId: B.str,
+  structureDesc: B.str,
+  studySection: B.str,
+  buriedPoint: B.str,
+  content: B.str,
+  evaluator: B.str,
+  attribute: B.str,
+  subjectType: B.str,
+  subjectDetail: B.str,
+  type: B.str,
+  checked: A.bool,
+  studySectionDesc: B.str,
+  buriedPointDesc: B.str,
+  busiScene: B.str,
+  evaluatorDesc: B.str,
+  attributeDesc: B.str,
+  subjectTypeDesc: B.str,
+  subjectDetailDesc: B.str,
+  operationScales: list(TopicDetailModelDataStyleShowEvaluationStandardOperationScales),
+  structureName: B.str,
+}) {}
+
+export class TopicDetailModelDataStyleShowStandardDetailsOperationScales extends record(
+  'TopicDetailModelDataStyleShowStandardDetailsOperationScales',
+  scaleFields,
+) {}
+
+/** a standard a showcase record is rated on; its scales run from the five-star level down */
+export class TopicDetailModelDataStyleShowStandardDetails extends record(
+  'TopicDetailModelDataStyleShowStandardDetails',
+  standardFields(B.recordList(TopicDetailModelDataStyleShowStandardDetailsOperationScales)),
+) {}
+
+/** the activity */
+export class TopicDetailModelDataStyleShow extends record('TopicDetailModelDataStyleShow', {
+  id: B.int,
+  status: A.bool,
+  createBy: B.str,
+  createTime: B.str,
+  schoolId: B.int,
+  semesterId: B.int,
+  styleShowName: B.str,
+  studySection: B.str,
+  gradeOption: B.int,
+  grades: B.str,
+  classTotalNum: B.int,
+  responsibleTeachers: B.int,
+  duration: B.int,
+  frequencyOption: B.int,
+  frequency: B.int,
+  times: B.int,
+  styleShowPicture: B.str,
+  styleShowTarget: B.str,
+  styleShowAdvice: B.str,
+  relationAnalysis: B.str,
+  styleShowStatus: B.int,
+  gradeVos: list(TopicDetailModelDataStyleShowGradeVos),
+  studySectionDesc: B.str,
+  gradesDesc: B.str,
+  frequencyDesc: B.str,
+  durationDesc: B.str,
+  styleShowStatusDesc: B.str,
+  evaluationStandard: list(TopicDetailModelDataStyleShowEvaluationStandard),
+  standardDetails: list(TopicDetailModelDataStyleShowStandardDetails),
+  cover: B.str,
+}) {}
+
+/** a student's showcase record as a row of the hot ranking and of the wall */
+export const showcaseRowFields = {
+  id: B.int,
+  styleShowId: B.int,
+  coverPicture: B.str,
+  theme: B.str,
+  description: B.str,
+  classId: B.int,
+  className: B.str,
+  studentId: B.int,
+  studentName: B.str,
+  studentHeadPortrait: B.str,
+  studySection: B.str,
+  studySectionName: B.str,
+  classGrade: B.int,
+  classGradeName: B.str,
+  classFullName: B.str,
+  isRecommend: A.bool,
+  likedNum: B.int,
+  isLike: A.bool,
+  type: B.int,
+  title: B.str,
+  schoolId: B.int,
+  semesterId: B.int,
+  teacherName: B.str,
+  materialNum: B.int,
+  materialType: B.str,
+  score: B.int,
+  createTime: B.str,
+};
+
+export class TopicDetailModelDataRealTimeRecords extends record('TopicDetailModelDataRealTimeRecords', showcaseRowFields) {}
+
+export class TopicDetailModelDataRecordsWall extends record('TopicDetailModelDataRecordsWall', showcaseRowFields) {}
+
+export class TopicDetailModelData extends record('TopicDetailModelData', {
+  styleShow: B.nested(TopicDetailModelDataStyleShow).omittedWhenAbsent(),
+  realTimeRecords: list(TopicDetailModelDataRealTimeRecords),
+  recordsWall: list(TopicDetailModelDataRecordsWall),
+}) {}
+
+/** the activity with its live ranking and its wall, for one scope */
+export class TopicDetailModel extends record('TopicDetailModel', {
+  code: B.int,
+  message: B.str,
+  traceLogId: B.str,
+  data: B.nested(TopicDetailModelData).omittedWhenAbsent(),
+}) {}
+
+/** the wall's rows alone; a reply without them is an empty wall */
+export class TopicDetailRecordsWords extends record('TopicDetailRecordsWords', {
+  code: B.int,
+  message: B.str,
+  traceLogId: B.str,
+  data: emptyWhenAbsent(B.recordList(TopicDetailModelDataRecordsWall)),
+  sensorData: B.str,
+}) {}

@@ -1,0 +1,47 @@
+import { B, record, type Codec } from '../../../core/records/codec.ts';
+import { showcaseRowFields } from './topicDetail.ts';
+
+/** a list that stays absent when the reply has none, and is written as an empty one then */
+export const writtenEmptyWhenAbsent = <T>(list: Codec<T[]>): Codec<T[]> => ({ ...list, encode: (v) => list.encode(v ?? []) });
+
+const { id, styleShowId, materialNum, materialType, score, createTime, ...rowMiddle } = showcaseRowFields;
+
+/** one row of the full hot ranking: a wall row with the activity's name, its counters held as texts */
+export class TopicHotMoreModelData extends record('TopicHotMoreModelData', {
+  id,
+  styleShowId,
+  styleShowName: B.str,
+  ...rowMiddle,
+  evaluateNum: B.str,
+  participateStudentNum: B.str,
+  viewNum: B.str,
+  classStudentNum: B.str,
+  pictureNum: B.str,
+  videoNum: B.str,
+  materialNum,
+  materialType,
+  participateNum: B.str,
+  score,
+  createTime,
+}) {}
+
+export class TopicHotMoreModelSensorDataProperties extends record('TopicHotMoreModelSensorDataProperties', {
+  ranking_period: B.str,
+  show_id: B.str,
+  show_name: B.str,
+  ranking_impact: B.str,
+  ops_type: B.str,
+}) {}
+
+export class TopicHotMoreModelSensorData extends record('TopicHotMoreModelSensorData', {
+  eventName: B.str,
+  properties: B.nested(TopicHotMoreModelSensorDataProperties).omittedWhenAbsent(),
+}) {}
+
+export class TopicHotMoreModel extends record('TopicHotMoreModel', {
+  code: B.int,
+  message: B.str,
+  traceLogId: B.str,
+  data: writtenEmptyWhenAbsent(B.recordList(TopicHotMoreModelData)),
+  sensorData: B.nested(TopicHotMoreModelSensorData).omittedWhenAbsent(),
+}) {}

@@ -1,0 +1,20 @@
+import { A, record } from '../../../core/records/codec.ts';
+import { emptyWhenAbsent } from '../../../core/records/kinds.ts';
+
+/** one showcase activity as a row of the list */
+export class Data extends record('Data', {
+  styleId: A.int,
+  styleName: A.str,
+  stylePicture: A.str,
+  styleTarget: A.str,
+  styleStatus: A.str,
+  participateClassNum: A.int,
+}) {}
+
+/** the activities the back end lists for the teacher; read strictly, a missing list is an empty one */
+export class TopicListModel extends record('TopicListModel', {
+  code: A.int,
+  message: A.str,
+  traceLogId: A.str,
+  data: emptyWhenAbsent(A.recordList(Data)).omittedWhenAbsent(),
+}) {}

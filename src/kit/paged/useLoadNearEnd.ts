@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useState, type RefObject } from 'react';
+
+/** the next page is asked for once the page is scrolled this close to its end */
+const NEAR_END = 20;
+
+interface Paging {
+  items: unknown[] | undefined;
+  hasNextPage: boolean;
+  loadMore: () => Promise<void>;
+}
+
+/**
+ * Loads the next page of a list that scrolls with its page, once the page nears its end, and at
+ * once where a page does not fill the screen (it cannot be scrolled). `anchor` sits in the list.
+ * A list in a scrolling box of its own inside the page names that box, `own`.
+ */
+export function useLoadNearEnd(
+  anchor: RefObject<HTMLElement | null>,
+  { items, hasNextPage, loadMore }: Paging,
+  own?: RefObject<HTMLElement | null>,
+) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+
+  // after the commit, when the box of a parent is in place too
+  useEffect(() => {
+    if (own?.current) return setScroller(own.current);
+    let gone = false;
+    void anchor.current
+      ?.closest('ion-content')
+      ?.getScrollElement()
+      .then((el) => !gone && setScroller(el));
+    return () => {
+      gone = true;
+    };
+  }, [anchor, own]);
+
+  const nearEnd = useCallback(() => {
+    // a page covered by another is not laid out: it has no end to be near
+    if (!scroller || !hasNextPage || scroller.clientHeight === 0) return;
+    if (scroller.scrollTop > scroller.scrollHeight - scroller.clientHeight - NEAR_END) void loadMore();
+  }, [scroller, hasNextPage, loadMore]);
+
+  useEffect(nearEnd, [nearEnd, items]);
+  useEffect(() => {
+    scroller?.addEventListener('scroll', nearEnd, { passive: true });
+    return () => scroller?.removeEventListener('scroll', nearEnd);
+  }, [scroller, nearEnd]);
+}
