@@ -1,6 +1,7 @@
 import { defineStore } from '../../kit/store.ts';
 import { courseSeeds } from './fixtures.ts';
 import { lessonSignSeeds } from './lessonFixtures.ts';
+import { evaluationSeeds } from './reportFixtures.ts';
 import { interestSeeds } from './runningFixtures.ts';
 import { enrolmentSeeds } from './setupFixtures.ts';
 
@@ -15,3 +16,6 @@ export const interests = defineStore('course.interests', () => interestSeeds);
 
 /** each lesson's students who signed in or were evaluated */
 export const lessonSigns = defineStore('course.lessonSigns', () => lessonSignSeeds);
+
+/** the learning evaluations written for a lesson's students */
+export const lessonEvaluations = defineStore('course.lessonEvaluations', () => evaluationSeeds);
