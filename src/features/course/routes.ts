@@ -4,6 +4,8 @@ import { defineRoute } from '../../kit/nav/defineRoute.tsx';
 import { CoursePages } from './names.ts';
 import { mediaRoutes } from './media/mediaRoutes.ts';
 import { setupRoutes } from './setup/setupRoutes.ts';
+import { reportRoutes } from './report/reportRoutes.ts';
+import { participationRoutes } from './participation/participationRoutes.ts';
 
 export const routes: RouteEntry[] = [
   defineRoute(RouteNames.CourseListPage, () => import('./list/pages/CourseListPage.tsx')),
@@ -15,4 +17,6 @@ export const routes: RouteEntry[] = [
   defineRoute(CoursePages.CourseInfoPage, () => import('./stage/pages/CourseInfoPage.tsx')),
   ...mediaRoutes,
   ...setupRoutes,
+  ...reportRoutes,
+  ...participationRoutes,
 ];
