@@ -101,7 +101,11 @@ export function ParticipationCard({ lesson, page, onEvaluate, onSign, onComments
           评价
         </button>
         {lesson.showSignButton === true && (
-          <button type="button" onClick={() => onSign(lesson)} style={{ ...smallButton(true), margin: `0 ${wdp(4)}px` }}>
+          <button
+            type="button"
+            onClick={() => onSign(lesson)}
+            style={page === 'list' ? { ...smallButton(true), margin: `0 ${wdp(4)}px` } : smallButton(true)}
+          >
             签到
           </button>
         )}
