@@ -28,6 +28,17 @@ const lessonPage = (first: number, hasNextPage: boolean, count = 10) => ({
   },
 });
 
+const footer = () => document.querySelector('[data-testid="join-footer"]')?.textContent;
+
+/** pulls up at the end until the list says it loads (a pull before the list listens does nothing) */
+async function pullUntilLoading() {
+  for (let i = 0; i < 10 && footer() !== '正在加载...'; i++) {
+    await pullUpAtEnd();
+    await vi.waitFor(() => expect(footer()).toBe('正在加载...'), { timeout: 500 }).catch(() => undefined);
+  }
+  expect(footer()).toBe('正在加载...');
+}
+
 const cards = () => [...document.querySelectorAll('[data-testid="participation-card"]')].map((c) => Number(c.getAttribute('data-lesson')));
 const opened: string[] = [];
 
@@ -56,8 +67,7 @@ describe('the student’s lessons, a page at a time', () => {
     await vi.waitFor(() => expect(cards()).toHaveLength(10));
     await expect.element(page.getByTestId('join-footer')).toHaveTextContent('-我是有底线的-');
 
-    await pullUpAtEnd();
-    await expect.element(page.getByTestId('join-footer')).toHaveTextContent('正在加载...');
+    await pullUntilLoading();
     (await server.arrival('GET', MORE, 2)).reply({ code: 500, message: '服务繁忙' });
     // the list asks the failed page again by itself at its end, or the footer's "加载失败" does
     const retry = () => page.getByRole('button', { name: '加载失败' }).query();

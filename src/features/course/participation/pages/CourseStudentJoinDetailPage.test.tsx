@@ -148,6 +148,18 @@ describe('a student’s participation', () => {
     await expect.element(page.getByTestId('enrolment')).toHaveTextContent('已报名取消报名');
   });
 
+  it('reads the enrolment back from the course’s students when a change may have landed unanswered', async () => {
+    await start();
+    (await server.arrival('POST', INFO)).reply(detail);
+    await page.getByRole('button', { name: '取消报名' }).click();
+    await confirm();
+    (await server.arrival('POST', '/mini/teacher/course/student/apply/39/103')).reply('', { status: 502 });
+    const manage = await server.arrival('GET', '/mini/teacher/course/student/manage');
+    expect(manage.query).toEqual({ courseId: '103' });
+    manage.reply({ code: 200, data: { applyList: [], stopList: [{ studentId: 39, applyStatusStr: '已停课' }] } });
+    await expect.element(page.getByTestId('enrolment')).toHaveTextContent('已停课恢复报名');
+  });
+
   it('tells a lesson without points so without asking, and shows another lesson’s points item by item', async () => {
     const middle = vi.spyOn(ToastUtil, 'showGravityToast');
     await start();
