@@ -57,6 +57,8 @@ export default defineConfig({
           name: 'browser',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/testing/browser-setup.ts'],
+          // the server the browser loads the tests from; VITEST_BROWSER_PORT moves it when checkouts test side by side
+          ...(process.env.VITEST_BROWSER_PORT ? { api: { port: Number(process.env.VITEST_BROWSER_PORT) } } : {}),
           browser: {
             enabled: true,
             headless: true,

@@ -348,7 +348,7 @@ test.describe('the upload page', () => {
     await fillUpload(page, request);
     await stageReply(request, '/__oss', '<Error/>', { status: 403 });
     await confirmUpload(page);
-    await expect(page.locator('ion-toast').filter({ hasText: /^第[123]上传图片无法上传$/ })).toBeVisible();
+    await expect(page.locator('ion-toast').filter({ hasText: /^第[123]图片上传失败$/ })).toBeVisible();
     await expect(page.getByText('请稍后...')).toHaveCount(0);
     expect((await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === LIST)).toEqual([]);
 

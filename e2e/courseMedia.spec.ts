@@ -255,7 +255,7 @@ test.describe('the summary form', () => {
     await pick(page, request, ['a.mov']);
     await stageReply(request, '/__oss', '<Error/>', { status: 403 });
     await button(page, '提交总结').click();
-    await expect(toast(page, '第1上传视频无法上传')).toBeVisible();
+    await expect(toast(page, '第1图片上传失败')).toBeVisible();
     await expect(page.getByText('请稍后...')).toHaveCount(0);
     expect(await receivedRequests(request, '/mini/teacher/course/add/summary')).toEqual([]);
     await button(page, '提交总结').click();
@@ -275,7 +275,7 @@ test.describe('the summary form', () => {
     await button(page, '提交总结').click();
     await expect(toast(page, '上传凭证获取失败')).toBeVisible();
     await expect(page.getByText('请稍后...')).toHaveCount(0);
-    await expect(toast(page, '第1上传图片无法上传')).toHaveCount(0);
+    await expect(toast(page, '第1图片上传失败')).toHaveCount(0);
     await stageReply(request, '/mini/teacher/course/add/summary', {
       code: 500,
       message: '课程不是待总结状态',

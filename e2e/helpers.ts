@@ -247,6 +247,33 @@ export async function afterApplied(page: Page, method: string, path: string, opt
 }
 
 /**
+ * The next `method` request to `path` reaches the stand-in only `afterMs` after it was sent, long
+ * after the app's (shortened) time-out and the read-back that follows it: a write that lands
+ * late. Resolves once the stand-in has applied it. Later requests go through as usual.
+ */
+export async function landsLate(page: Page, request: APIRequestContext, method: string, path: string, afterMs: number) {
+  let taken = false;
+  let landed: () => void = () => undefined;
+  const applied = new Promise<void>((resolve) => (landed = resolve));
+  await page.route(
+    (url) => url.pathname === `/api${path}`,
+    async (route) => {
+      const sent = route.request();
+      if (taken || sent.method() !== method) return route.fallback();
+      taken = true;
+      await new Promise((r) => setTimeout(r, afterMs));
+      const { host: _host, 'content-length': _length, ...headers } = await sent.allHeaders();
+      const url = new URL(sent.url());
+      await request.fetch(`${backend}${path}${url.search}`, { method, headers, data: sent.postDataBuffer() ?? undefined });
+      landed();
+      // the app gave up on it long ago
+      await route.abort().catch(() => undefined);
+    },
+  );
+  return { applied };
+}
+
+/**
  * A finger pulling up at the end of the top page's list: scrolled to the end, then a drag up
  * that has nothing left to scroll (the pull-up that shows a list's end, or loads a short one on).
  */

@@ -299,6 +299,27 @@ test.describe('signed in', () => {
     expect(unbind.headers['erp-token']).toBe(keys.token);
   });
 
+  test("signing out drops the course pages' hand-over, also what an app ended on a course page left behind", async ({ page, request }) => {
+    // stored as the course pages store them: each object as its JSON text
+    const handOver = Object.fromEntries(
+      Object.entries({
+        courseInfoByModify: { id: 103, name: '创意美术', assistTeacher: [{ id: 2, name: '李老师' }] },
+        courseStudentManage: { courseId: 103, courseName: '创意美术', courseStatusNum: 3 },
+        courseInfoLesson: {},
+        CourseStuMsgFromManage: { studentId: 35, name: '张小明' },
+        courseMaterial: { id: 1, title: '讲义' },
+        lessonListFromJoin: { id: 10301, courseId: 103 },
+      }).map(([key, value]) => [key, JSON.stringify(value)]),
+    );
+    await startApp(page, { ...(await signedInKeys(request, 't01')), ...handOver });
+    for (const key of Object.keys(handOver)) expect(await stored(page, key), key).not.toBeNull();
+    await openTab(page, '我的');
+    await topPage(page).getByRole('button', { name: '退出登录' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
+    for (const key of Object.keys(handOver)) expect(await stored(page, key), key).toBeNull();
+  });
+
   for (const [what, reply] of [
     ['fails', { status: 500 }],
     ['times out', { delayMs: 2500 }],

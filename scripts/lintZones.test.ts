@@ -103,7 +103,7 @@ describe('the layers hold by lint', () => {
     [
       'the core reaching into a feature',
       'src/core/X.ts',
-      "import { routes as x } from '../features/mine/index.ts';",
+      "import { MinePage as x } from '../features/mine/index.ts';",
       'import-x/no-restricted-paths',
     ],
     [

@@ -4,9 +4,23 @@ import { expect } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NavHost, navigator } from '../core/nav/navigator.tsx';
+import type { RouteEntry } from '../core/nav/open.ts';
+
+export interface RenderOptions {
+  /** the stack name of the first page */
+  rootName?: string;
+  /** the route entries `open(name, args)` finds its pages in (a feature's `routes`); a name they lack opens nothing */
+  routes?: readonly RouteEntry[];
+}
 
 /** renders `root` as the first page of the real page stack, as the app does */
-export async function renderApp(root: () => ReactElement, rootName = 'root') {
+export async function renderApp(root: () => ReactElement, { rootName = 'root', routes }: RenderOptions = {}) {
+  if (routes) {
+    navigator.setRouteResolver((name, args) => {
+      const entry = routes.find((r) => r.name === name);
+      return entry ? () => entry.build(args) : undefined;
+    });
+  }
   const screen = await render(
     <IonApp>
       <NavHost root={root} rootName={rootName} />

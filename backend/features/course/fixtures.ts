@@ -159,6 +159,20 @@ const EVALUATIONS = [
   { id: 13, structureName: '创新思维' },
 ];
 
+/** one level of an evaluation dimension, as the course's standard and its scale list them */
+export interface LevelSeed {
+  id: number;
+  operationDesc: string;
+  weight: number;
+  isPositive: boolean;
+}
+
+const LEVEL_TEXTS = ['表现出色，能带动同伴', '积极主动，完成得好', '基本完成，偶有走神', '需要提醒才能完成', '未能完成课堂任务'];
+
+/** a dimension's five levels, from the five-star level down to the one-star level */
+export const levelsOf = (evaluationId: number): LevelSeed[] =>
+  LEVEL_TEXTS.map((operationDesc, i) => ({ id: evaluationId * 10 + 5 - i, operationDesc, weight: 5 - i, isPositive: i < 3 }));
+
 const WEEK = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 
 /** where a course's lessons lie: the first day, how many, and how many days apart */

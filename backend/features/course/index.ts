@@ -4,8 +4,9 @@ import { paged, pageQuery } from '../../kit/paging.ts';
 import { teacherById } from '../../data/teachers.ts';
 import { attachmentJson, mediaUrl } from '../../kit/media.ts';
 import { runningRoutes } from './running.ts';
-import { colleagueSeeds, gradeSectionSeeds, type CourseSeed, type FileSeed } from './fixtures.ts';
-import { courses, enrolments, interests, lessonSigns } from './store.ts';
+import { colleagueSeeds, gradeSectionSeeds, levelsOf, type CourseSeed, type FileSeed } from './fixtures.ts';
+import { courses, interests } from './store.ts';
+import { lessonCounts, lessonRoutes } from './lessons.ts';
 import { isHeld, nextLessonText } from './today.ts';
 import { mediaRoutes } from './media.ts';
 import { schoolTeacherName, setupRoutes } from './setup.ts';
@@ -46,13 +47,6 @@ function fileJson(f: FileSeed, sourceType: string, sourceId: number, req: Fastif
   const stored = f.link && (f.link.includes('/') ? f.link : mediaUrl(req, f.link));
   const media = stored || (f.type === 'img' ? mediaUrl(req, f.name) : `${mediaUrl(req, 'files')}/${encodeURIComponent(f.name)}`);
   return attachmentJson({ id: f.id, accessoryName: f.name, sourceType, sourceId, type: f.type, ossLink: media, createTime: STAMP });
-}
-
-/** how many of a lesson's enrolled students signed in, and how many of them were evaluated */
-function lessonCounts(courseId: number, lessonId: number) {
-  const enrolled = new Set(enrolments.value.filter((e) => e.courseId === courseId && e.applyStatus === 1).map((e) => e.studentId));
-  const rows = lessonSigns.value.filter((s) => s.lessonId === lessonId && enrolled.has(s.studentId));
-  return { signNum: rows.filter((s) => s.sign).length, evaluateNum: rows.filter((s) => s.evaluateCount > 0).length };
 }
 
 /** a course in the 47 keys every reply carries it in */
@@ -163,10 +157,7 @@ export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number
       attributeDesc: '过程性',
       subjectTypeDesc: '课程',
       subjectDetailDesc: '课后服务',
-      operationScales: [
-        { id: e.id * 10 + 1, operationDesc: '积极参与', weight: 2, isPositive: true },
-        { id: e.id * 10 + 2, operationDesc: '未完成任务', weight: 1, isPositive: false },
-      ],
+      operationScales: levelsOf(e.id),
       structureName: e.structureName,
     })),
     associationClassVo: c.classes.map((g) => ({
@@ -275,6 +266,7 @@ export default async function course(app: FastifyInstance) {
 
   mediaRoutes(app, courseJson);
   setupRoutes(app);
+  lessonRoutes(app);
   reportRoutes(app);
   participationRoutes(app);
 }

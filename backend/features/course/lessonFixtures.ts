@@ -25,3 +25,17 @@ export const lessonSignSeeds: LessonSignSeed[] = courseSeeds.flatMap((c) => {
       }),
     );
 });
+
+/** one learning evaluation, for one or several students of a lesson */
+export interface LessonEvaluationSeed {
+  courseId: number;
+  lessonId: number;
+  teacherId: number;
+  studentIds: number[];
+  comment: string;
+  files: { ossLink: string; type: string }[];
+  isRecommend: boolean;
+  /** the scale's items as the teacher rated them */
+  evaluation: unknown[];
+  createTime: string;
+}

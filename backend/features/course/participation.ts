@@ -6,7 +6,7 @@ import { fail, ok } from '../../kit/envelope.ts';
 import { attachmentJson, mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
 import { colleagueSeeds, type CourseSeed, type LessonSeed } from './fixtures.ts';
-import type { LessonEvaluationSeed } from './reportFixtures.ts';
+import type { LessonEvaluationSeed } from './lessonFixtures.ts';
 import {
   enrolmentOf,
   evaluationsIn,

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { studentById } from '../../data/students.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import type { CourseSeed, LessonSeed } from './fixtures.ts';
-import type { LessonEvaluationSeed } from './reportFixtures.ts';
+import type { LessonEvaluationSeed } from './lessonFixtures.ts';
 import { courses, enrolments, lessonEvaluations, lessonSigns } from './store.ts';
 import { isHeld } from './today.ts';
 
@@ -44,12 +44,14 @@ export interface Rating {
   score: number;
 }
 
-/** the items an evaluation rated (a score above 0), as the teacher sent them */
+/** the items an evaluation rated (a score above 0), named as the course names them where the app sent only their ids */
 export function ratingsOf(e: LessonEvaluationSeed): Rating[] {
+  const items = courses.value.find((c) => c.id === e.courseId)?.evaluations ?? [];
   return e.evaluation.flatMap((item) => {
-    const { name, score } = (item ?? {}) as { name?: unknown; score?: unknown };
+    const { id, name, score } = (item ?? {}) as { id?: unknown; name?: unknown; score?: unknown };
     const n = Number(score);
-    return typeof name === 'string' && Number.isFinite(n) && n > 0 ? [{ name, score: Math.min(5, Math.trunc(n)) }] : [];
+    const named = typeof name === 'string' ? name : items.find((x) => x.id === Number(id))?.structureName;
+    return named !== undefined && Number.isFinite(n) && n > 0 ? [{ name: named, score: Math.min(5, Math.trunc(n)) }] : [];
   });
 }
 

@@ -1,25 +1,10 @@
 import { courseSeeds, type CourseSeed } from './fixtures.ts';
-import { lessonSignSeeds } from './lessonFixtures.ts';
+import { lessonSignSeeds, type LessonEvaluationSeed } from './lessonFixtures.ts';
 
 // The learning evaluations already written this term: one for each time a student was evaluated
 // in a lesson (lessonFixtures.ts counts them), by the course's teacher or, for a second one, an
 // assistant. Each rates the course's evaluation items with one to five stars; some carry
 // pictures, a video or a voice note. The reports and a student's participation are read from them.
-
-/** one learning evaluation, for one or several students of a lesson */
-export interface LessonEvaluationSeed {
-  courseId: number;
-  lessonId: number;
-  teacherId: number;
-  studentIds: number[];
-  comment: string;
-  /** a stored file's address, or the name of a file the stand-in serves */
-  files: { ossLink: string; type: string }[];
-  isRecommend: boolean;
-  /** the scale's items as the teacher rated them: { id, name, score, … } */
-  evaluation: unknown[];
-  createTime: string;
-}
 
 const COMMENTS = [
   '课堂上专注投入，作品完成得很认真。',

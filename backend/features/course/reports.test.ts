@@ -92,6 +92,28 @@ describe('the evaluation items', () => {
   });
 });
 
+describe('an evaluation written in the app', () => {
+  it('counts in the lesson’s items and the student’s points, its items named by their ids', async () => {
+    const uses = async () =>
+      seriesOf((await call('POST', '/mini/course/radar/useCount', { courseId: 103, lessonId: 10304 })).data)[0].data as number[];
+    const before = await uses();
+    const written = await call('POST', '/mini/teacher/sign/multi/comment', {
+      commentUrl: '[]',
+      comment: '很有进步',
+      isRecommend: false,
+      courseId: 103,
+      studentIds: [39],
+      evaluation: JSON.stringify([{ id: 12, score: 4, chooseId: 124 }]),
+      lessonId: 10304,
+    });
+    expect(written.code).toBe(200);
+    expect(await uses()).toEqual([before[0], before[1] + 1, before[2]]);
+    const rows = (await call('POST', '/mini/teacher/course/student/info?applyStatus=2', { applyStatus: 2, courseId: 103, studentId: 39 }))
+      .data.lessonList as { lessonId: number; score: number; commentList: { comment: string }[] }[];
+    expect(rows.find((r) => r.lessonId === 10304)).toMatchObject({ score: 4, commentList: [{ comment: '很有进步' }] });
+  });
+});
+
 describe('a student’s charts', () => {
   it('ring the student’s attendance of the lessons held', async () => {
     const [came, away] = seriesOf(((await call('POST', '/mini/course/pie/sign', STUDENT)).data as { signPieData: unknown }).signPieData);

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { ok } from '../../kit/envelope.ts';
 import { attachmentJson, mediaUrl } from '../../kit/media.ts';
-import { paged, pageQuery } from '../../kit/paging.ts';
+import { pagedReply } from '../../kit/paging.ts';
 import { currentTeacher } from '../../kit/session.ts';
 import type { VoiceSeed } from './fixtures.ts';
 import { parentVoices } from './store.ts';
@@ -66,13 +65,10 @@ function toMessage(v: VoiceSeed, req: FastifyRequest) {
 export default async function parentVoice(app: FastifyInstance) {
   app.get('/mini/teacher/parentVoice', async (req) => {
     const teacher = currentTeacher(req);
-    const q = pageQuery(req);
     const mine = parentVoices.value.filter((v) => v.teacherId === teacher?.id);
-    return ok(
-      paged(
-        mine.map((v) => toMessage(v, req)),
-        { ...q, size: Math.min(50, q.size) },
-      ),
+    return pagedReply(
+      mine.map((v) => toMessage(v, req)),
+      req,
     );
   });
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '../toast/ToastUtil.ts';
 import { ErrorEntity } from './ErrorEntity.ts';
-import { failureText, GENERAL_FAILURE, outcomeUnknown, showFailure } from './failure.ts';
+import { failureText, GENERAL_FAILURE, mayHaveLanded, outcomeUnknown, showFailure, showLoadFailure } from './failure.ts';
 import type { Failure } from './http.ts';
 
 vi.mock('../toast/ToastUtil.ts', () => ({ ToastUtil: { showGravityToast: vi.fn(), showBottomToast: vi.fn() } }));
@@ -63,5 +63,58 @@ describe('what a failed direct request says: the client showed nothing', () => {
     ['a 401 on the sign-in page, where the session end says nothing', refused(401, '账号已停用'), signIn, '账号已停用'],
   ])('%s', (_, failure, opts, text) => {
     expect(failureText(failure, opts)).toBe(text);
+  });
+});
+
+describe('where and how a failure is said, by what failed', () => {
+  const undecodable: Failure = { ok: false, kind: 'undecodable', message: 'x' };
+  beforeEach(() => {
+    vi.mocked(ToastUtil.showGravityToast).mockClear();
+    vi.mocked(ToastUtil.showBottomToast).mockClear();
+  });
+  const said = () => [
+    ...vi.mocked(ToastUtil.showBottomToast).mock.calls.map(([text]) => [text, 'bottom']),
+    ...vi.mocked(ToastUtil.showGravityToast).mock.calls.map(([text, at]) => [text, at]),
+  ];
+  it.each([
+    // a page that shows its failure or keeps what it showed (album viewers, coin shop lookups)
+    ['a refused load without a message, its state shown', () => showLoadFailure(refused(500, ''), 'middle'), []],
+    [
+      'a refused load with its message, in the viewer’s middle',
+      () => showLoadFailure(refused(500, '相册不存在'), 'middle'),
+      [['相册不存在', 'middle']],
+    ],
+    ['a refused lookup at the bottom', () => showLoadFailure(refused(400, '学生不存在'), 'bottom'), [['学生不存在', 'bottom']]],
+    ['an unreadable reply to a load: the read’s failure', () => showLoadFailure(undecodable, 'bottom'), [[GENERAL_FAILURE, 'bottom']]],
+    // a write is told apart from no tap at all
+    ['a write refused without a message', () => showFailure(refused(400, ''), 'write'), [[GENERAL_FAILURE, 'middle']]],
+    [
+      'a course write refused without a message, at the bottom',
+      () => showFailure(refused(400, ' '), 'write', 'bottom'),
+      [[GENERAL_FAILURE, 'bottom']],
+    ],
+    [
+      'an unreadable reply to a write: its outcome is unknown',
+      () => showFailure(undecodable, 'write', 'bottom'),
+      [['网络超时，请稍后确认是否已提交', 'bottom']],
+    ],
+    ['a time-out: the client said it', () => showLoadFailure(transport(-3, 'connectTimeout')), []],
+  ])('%s', (_, say, expected) => {
+    say();
+    expect(said()).toEqual(expected);
+  });
+});
+
+describe('after a failed write, whether the page reads again what it changes', () => {
+  it.each([
+    ['a refusal: an earlier try may have landed ("学生已报名该课程")', refused(400, '学生已报名该课程'), true],
+    ['a refusal without a message', refused(500, ''), true],
+    ['the session end', refused(401, '登录已失效'), false],
+    ['a time-out', transport(-3, 'receiveTimeout'), true],
+    ['a server error', transport(-3, 'badResponse', 503), true],
+    ['a page that cannot be read', { ok: false, kind: 'undecodable', message: 'x' } as Failure, true],
+    ['no connection at all', transport(-3, 'unknown'), false],
+  ])('%s', (_, failure, reads) => {
+    expect(mayHaveLanded(failure)).toBe(reads);
   });
 });

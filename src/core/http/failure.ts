@@ -10,6 +10,13 @@ import type { Failure } from './http.ts';
 export const outcomeUnknown = (f: Failure): boolean =>
   f.kind === 'undecodable' || (f.kind === 'transport' && mayHaveApplied(f.error.kind, f.error.status));
 
+/**
+ * A failed write after which the page reads again what the write changes: a refusal may mean an
+ * earlier try landed (the back end refuses a second one: "already enrolled", "no such item"),
+ * and an unknown outcome that this one did. Either way the page then shows what the back end holds.
+ */
+export const mayHaveLanded = (f: Failure): boolean => (f.kind === 'refused' && f.code !== 401) || outcomeUnknown(f);
+
 /** what a teacher reads when a reply could not be used and carried no message of its own */
 export const GENERAL_FAILURE = '操作失败，请稍后重试';
 
@@ -53,4 +60,14 @@ export function showFailure(f: Failure, after: 'load' | 'write', at?: ToastPosit
   const position = at ?? (after === 'load' ? 'bottom' : 'middle');
   if (position === 'bottom') ToastUtil.showBottomToast(text);
   else ToastUtil.showGravityToast(text, position);
+}
+
+/**
+ * A failed load of a page that shows its own state all the same (its failure view, or what it
+ * showed before): a refusal without a message adds nothing; any other failure is said as
+ * `showFailure` says it.
+ */
+export function showLoadFailure(f: Failure, at?: ToastPosition) {
+  if (f.kind === 'refused' && f.message.trim() === '') return;
+  showFailure(f, 'load', at);
 }

@@ -125,3 +125,56 @@ describe('the request core', () => {
     expect(seen[0].url).toBe('/api/mini/notice/7%2F..%2Fadmin%3Fx%3D1/readers?page=1&size=10&name=a%26b');
   });
 });
+
+describe('a reply whose analytics data cannot be read', () => {
+  class Event extends record('Event', { eventName: A.str, properties: A.map }) {}
+  class Uploaded extends record('Uploaded', { sensorsDataList: A.recordList(Event) }) {}
+  class Upload extends record('Upload', { code: A.int, message: A.str, data: A.nested(Uploaded), sensorData: A.nested(Event) }) {}
+  class Row extends record('Row', { id: A.int, sensorsAttributeData: A.nested(Event) }) {}
+  class Rows extends record('Rows', { code: A.int, data: A.recordList(Row) }) {}
+
+  it.each([
+    [
+      'an event of the upload reply with a property of another type',
+      Upload,
+      { code: 200, data: { sensorsDataList: [{ eventName: 'upload', properties: { ok: 1 } }, { eventName: 5 }] } },
+      { ok: true, model: { code: 200, data: { sensorsDataList: undefined } } },
+    ],
+    [
+      'top-level analytics that are text',
+      Upload,
+      { code: 200, sensorData: 'x' },
+      { ok: true, model: { code: 200, sensorData: undefined } },
+    ],
+    [
+      'a refusal keeps its message',
+      Upload,
+      { code: 400, message: '相册不存在', sensorData: [1] },
+      { ok: false, kind: 'refused', code: 400, message: '相册不存在' },
+    ],
+    [
+      'the analytics of one row of a list: the rows are read',
+      Rows,
+      {
+        code: 200,
+        data: [
+          { id: 1, sensorsAttributeData: { eventName: 'a', properties: {} } },
+          { id: 2, sensorsAttributeData: 'x' },
+        ],
+      },
+      {
+        ok: true,
+        model: {
+          data: [
+            { id: 1, sensorsAttributeData: { eventName: 'a' } },
+            { id: 2, sensorsAttributeData: undefined },
+          ],
+        },
+      },
+    ],
+    ['a field of its own that cannot be read still fails', Rows, { code: 200, data: [{ id: '1' }] }, { ok: false, kind: 'undecodable' }],
+  ])('%s', async (_label, Model, body, expected) => {
+    answer(json(200, body));
+    expect(await http.post('/x', Model as typeof Upload, { body: {} })).toMatchObject(expected);
+  });
+});

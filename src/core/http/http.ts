@@ -52,11 +52,60 @@ export interface BodyOptions extends Common {
   body?: unknown;
 }
 
+/** the keys under which a reply carries analytics events, which the pages never need */
+const ANALYTICS_KEYS: ReadonlySet<string> = new Set(['sensorData', 'sensorsDataList', 'sensorsAttributeData']);
+
+/**
+ * The body without the analytics entry that a decoding failure at `path` lies in
+ * ("Model.data.sensorsDataList[0].properties.is_photo"), or undefined when the failure lies
+ * elsewhere. Only the objects along the path are copied.
+ */
+export function withoutAnalyticsAt(body: unknown, path: string): unknown {
+  const steps = path
+    .split('.')
+    .slice(1)
+    .flatMap((part) => {
+      const [key, ...indexes] = part.split('[');
+      return [key, ...indexes.map((i) => Number(i.slice(0, -1)))];
+    });
+  const at = steps.findIndex((k) => typeof k === 'string' && ANALYTICS_KEYS.has(k));
+  if (at < 0) return undefined;
+  const drop = (value: unknown, i: number): unknown => {
+    if (value === null || typeof value !== 'object') return value;
+    const copy = (Array.isArray(value) ? [...(value as unknown[])] : { ...value }) as Record<string | number, unknown>;
+    const step = steps[i];
+    if (i === at) delete copy[step];
+    else copy[step] = drop(copy[step], i + 1);
+    return copy;
+  };
+  return drop(body, 0);
+}
+
+/**
+ * Decodes a reply; analytics data that cannot be read is left out, so a reply is read for what
+ * it says (an upload with code 200 whose events are malformed has still been applied).
+ */
+function decodeReply<M>(Model: ReplyModel<Envelope>, body: unknown): M {
+  let json = body;
+  const dropped = new Set<string>();
+  for (;;) {
+    try {
+      return Model.fromJson(json) as M;
+    } catch (e) {
+      if (!(e instanceof DecodeError) || dropped.has(e.path)) throw e;
+      dropped.add(e.path);
+      const without = withoutAnalyticsAt(json, e.path);
+      if (without === undefined) throw e;
+      json = without;
+    }
+  }
+}
+
 /** turns a reply body into the outcome a page reads */
 export function readReply<M extends Envelope>(Model: ReplyModel<M>, body: unknown): Reply<M> {
   let model: M;
   try {
-    model = Model.fromJson(body) as M;
+    model = decodeReply<M>(Model, body);
   } catch (e) {
     if (e instanceof DecodeError) return { ok: false, kind: 'undecodable', message: e.message };
     throw e;

@@ -45,6 +45,7 @@ export const RouteNames = {
   RedactSuccessPage: 'redactSuccess_page',
   AddTeacherPage: '/course_addTeacher_page',
   AllClassPage: '/course_allClass_page',
+  /** the learning evaluation; its arguments are the course's (CourseEvaluationArgs) */
   CourseEvaluationPage: '/course_courseEvaluation_page',
   IOSWebViewPage: '/IOSWebView_page',
   HonorListPage: '/honor_list_page',
@@ -115,7 +116,6 @@ export interface RouteArgs {
   [RouteNames.AddTeacherPage]: { chosenTeachers?: readonly { id?: string }[] } | undefined;
   /** a course's lessons by month; the route itself opens it with nothing (no lesson actions) */
   [RouteNames.AllClassPage]: { courseId?: number; teachStatus?: boolean; courseName?: string; courseStatusNum?: number } | undefined;
-  [RouteNames.CourseEvaluationPage]: undefined;
   [RouteNames.IOSWebViewPage]: { url?: string; title?: string } | undefined;
   [RouteNames.HonorListPage]: { type?: string } | undefined;
   /** one honour, by its id */

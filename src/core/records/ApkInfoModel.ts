@@ -1,4 +1,5 @@
 import { A, record } from './codec.ts';
+import { envelopeFields } from './envelope.ts';
 import { recordText } from './text.ts';
 
 export class ApkInfoModelData extends record('Data', {
@@ -11,10 +12,7 @@ export class ApkInfoModelData extends record('Data', {
 }
 
 export class ApkInfoModel extends record('ApkInfoModel', {
-  code: A.int,
-  message: A.str,
-  traceLogId: A.str,
-  data: A.nested(ApkInfoModelData),
+  ...envelopeFields(A.nested(ApkInfoModelData), 'strict'),
   sensorData: A.any,
 }) {
   override toString() {

@@ -1,4 +1,5 @@
 import { B, record } from './codec.ts';
+import { envelopeFields } from './envelope.ts';
 import { entityFields } from './entityFields.ts';
 
 /** One study section; its toJson is also the stored format under "gradeSection". */
@@ -13,10 +14,7 @@ export class CommonSectionModelData extends record('CommonSectionModelData', {
 }) {}
 
 export class CommonSectionModel extends record('CommonSectionModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.list(B.nested(CommonSectionModelData)),
+  ...envelopeFields(B.list(B.nested(CommonSectionModelData))),
   sensorData: B.str,
 }) {
   override toJson() {

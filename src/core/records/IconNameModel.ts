@@ -1,4 +1,5 @@
 import { A, record } from './codec.ts';
+import { envelopeFields } from './envelope.ts';
 
 export class IconNameModelDatum extends record('Datum', {
   id: A.int,
@@ -19,9 +20,6 @@ export class IconNameModelDatum extends record('Datum', {
 
 /** The school's names and icons of its score unit and reward coin. */
 export class IconNameModel extends record('IconNameModel', {
-  code: A.int,
-  message: A.str,
-  traceLogId: A.str,
-  data: A.list(A.nested(IconNameModelDatum)),
+  ...envelopeFields(A.list(A.nested(IconNameModelDatum)), 'strict'),
   sensorData: A.any,
 }) {}

@@ -1,4 +1,5 @@
 import { A, record } from './codec.ts';
+import { envelopeFields } from './envelope.ts';
 
 export class LoginUserClasses extends record('Classes', {
   id: A.int,
@@ -45,8 +46,5 @@ export class LoginUserData extends record('Data', {
 }) {}
 
 export class LoginUser extends record('LoginUser', {
-  code: A.int,
-  message: A.str,
-  traceLogId: A.str,
-  data: A.nested(LoginUserData),
+  ...envelopeFields(A.nested(LoginUserData), 'strict'),
 }) {}

@@ -1,4 +1,5 @@
 import { A, record } from './codec.ts';
+import { envelopeFields } from './envelope.ts';
 
 /** The object-storage upload policy that the back end issues. */
 export class OssUploadModelData extends record('Data', {
@@ -12,8 +13,5 @@ export class OssUploadModelData extends record('Data', {
 }) {}
 
 export class OssUploadModel extends record('OssUploadModel', {
-  code: A.int,
-  message: A.str,
-  traceLogId: A.str,
-  data: A.nested(OssUploadModelData),
+  ...envelopeFields(A.nested(OssUploadModelData), 'strict'),
 }) {}

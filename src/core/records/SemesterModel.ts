@@ -1,4 +1,5 @@
 import { A, record } from './codec.ts';
+import { envelopeFields } from './envelope.ts';
 
 export class SemesterModelData extends record('Data', {
   id: A.int,
@@ -16,9 +17,6 @@ export class SemesterModelData extends record('Data', {
 }) {}
 
 export class SemesterModel extends record('SemesterModel', {
-  code: A.int,
-  message: A.str,
-  traceLogId: A.str,
-  data: A.nested(SemesterModelData),
+  ...envelopeFields(A.nested(SemesterModelData), 'strict'),
   sensorData: A.any,
 }) {}

@@ -1,4 +1,5 @@
 import { A, record } from './codec.ts';
+import { envelopeFields } from './envelope.ts';
 import { recordText } from './text.ts';
 
 export class TypeTotalModelData extends record('Data', {
@@ -13,10 +14,7 @@ export class TypeTotalModelData extends record('Data', {
 }
 
 export class TypeTotalModel extends record('TypeTotalModel', {
-  code: A.int,
-  message: A.str,
-  traceLogId: A.str,
-  data: A.nested(TypeTotalModelData),
+  ...envelopeFields(A.nested(TypeTotalModelData), 'strict'),
 }) {
   override toString() {
     return recordText(this);

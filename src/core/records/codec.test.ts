@@ -10,6 +10,7 @@ import { OssUploadModel } from './OssUploadModel.ts';
 import { ApkInfoModel } from './ApkInfoModel.ts';
 import { TypeTotalModel } from './TypeTotalModel.ts';
 import { SemesterModel } from './SemesterModel.ts';
+import { describeKinds, place } from '../../testing/recordKinds.ts';
 
 describe('strict records', () => {
   it('decodes a body holding only the code, leaving the rest empty', () => {
@@ -289,4 +290,14 @@ describe('reply envelope', () => {
     expect(Object.keys(new Lenient().toJson())).toEqual(['code', 'message', 'traceLogId', 'data', 'sensorData']);
     expect(() => Strict.fromJson({ code: 200, message: 5 })).toThrow('Strict.message');
   });
+});
+
+const strictEnvelopes = [CommonModel, SemesterModel, IconNameModel, OssUploadModel, TypeTotalModel, ApkInfoModel, LoginUser];
+const envelopeKeys = (Reply: { recordName: string; fromJson(json: unknown): unknown }, keys: string[]) => keys.map((k) => place(Reply, k));
+
+describeKinds('the shared replies open with their family’s envelope', {
+  'strict integer': strictEnvelopes.flatMap((R) => envelopeKeys(R, ['code'])),
+  'strict text': strictEnvelopes.flatMap((R) => envelopeKeys(R, ['message', 'traceLogId'])),
+  'lenient integer': envelopeKeys(CommonSectionModel, ['code']),
+  'lenient text': envelopeKeys(CommonSectionModel, ['message', 'traceLogId', 'sensorData']),
 });

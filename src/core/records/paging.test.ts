@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { A, B, record } from './codec.ts';
-import { pagingBlock, pagingBlockWithoutOrder, pagingFields, type PagingOptions } from './paging.ts';
+import { pagingBlock, type PagingOptions } from './paging.ts';
 
 class Item extends record('Item', { id: A.int }) {}
-class WithOrder extends record('WithOrder', pagingFields(A.nested(Item), { orderBy: true })) {}
-class WithoutOrder extends record('WithoutOrder', pagingFields(A.nested(Item))) {}
+class WithOrder extends record('WithOrder', pagingBlock(A.nested(Item), { omitAbsentLists: false })) {}
+class WithoutOrder extends record('WithoutOrder', pagingBlock(A.nested(Item), { orderBy: false, omitAbsentLists: false })) {}
 
 const blockOf = (opts?: PagingOptions) => record('Block', pagingBlock(B.nested(Item), opts));
 const FAILS = Symbol('fails');
@@ -67,8 +67,8 @@ describe('paging block', () => {
 
   it.each([
     ['pagingBlock', record('A', pagingBlock(B.nested(Item))), 21, false],
-    ['pagingBlockWithoutOrder', record('B', pagingBlockWithoutOrder(B.nested(Item))), 20, false],
-    ['pagingFields', WithOrder, 21, true],
+    ['pagingBlock without orderBy', record('B', pagingBlock(B.nested(Item), { orderBy: false })), 20, false],
+    ['pagingBlock of strict items, writing absent lists', WithOrder, 21, true],
     ['pagingBlock writing absent lists', record('C', pagingBlock(B.nested(Item), { omitAbsentLists: false })), 21, true],
   ])('%s writes %i keys, the absent lists as null: %s', (_label, Rec, count, listsWritten) => {
     const out = new Rec().toJson();

@@ -81,18 +81,3 @@ export function pagingBlock<T, O extends boolean = true>(item: Codec<T>, opts: P
   };
   return block as unknown as Paging<T, O>;
 }
-
-/**
- * The paging block with lenient integers and null elements dropped, with "orderBy" when asked,
- * writing every key (an absent list as null).
- */
-export function pagingFields<T>(item: Codec<T>, opts: { orderBy: true }): PagingWithOrder<T>;
-export function pagingFields<T>(item: Codec<T>, opts?: { orderBy?: false }): PagingWithoutOrder<T>;
-export function pagingFields<T>(item: Codec<T>, opts: { orderBy?: boolean } = {}) {
-  return pagingBlock(item, { orderBy: opts.orderBy ?? false, omitAbsentLists: false });
-}
-
-/** `pagingBlock` without "orderBy" */
-export function pagingBlockWithoutOrder<T>(item: Codec<T>): PagingWithoutOrder<T> {
-  return pagingBlock(item, { orderBy: false });
-}

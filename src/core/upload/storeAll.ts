@@ -8,16 +8,22 @@ import { extensionOf, isVideoExtension } from '../../lib/fileNames.ts';
 /**
  * Stores the picked files side by side and resolves with their addresses in the order picked,
  * or undefined when any failed: each failed file said at the bottom with the shared text
- * (counted from 1, a video named a video, in the form's `wording`), a refused or failed upload
+ * (counted from 1, a video named a video, in the form's `wording`, or the page's own text), a refused or failed upload
  * policy by the upload itself, once for the batch.
  */
-export async function storeAll(files: readonly File[], wording?: FailedWording): Promise<string[] | undefined> {
+export async function storeAll(
+  files: readonly File[],
+  wording: FailedWording | ((index: number, file: File) => string) = 'cannot',
+): Promise<string[] | undefined> {
+  const failedText =
+    typeof wording === 'function'
+      ? wording
+      : (i: number, file: File) => fileFailedText(i, isVideoExtension(extensionOf(file.name)) ? 'video' : 'picture', wording);
   let policyAnswered = false;
   const result = await new Promise<BatchResult>((resolve) => {
     void MultiUpload.upLoadFile(files, undefined, {
       fail: (i) => {
-        if (policyAnswered)
-          ToastUtil.showBottomToast(fileFailedText(i, isVideoExtension(extensionOf(files[i].name)) ? 'video' : 'picture', wording));
+        if (policyAnswered) ToastUtil.showBottomToast(failedText(i, files[i]));
       },
       settled: resolve,
     }).then(() => {

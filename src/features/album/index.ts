@@ -1,9 +1,3 @@
-// What other features may use of the class album: its pages, and the two one-item viewers that
-// the course pages (AlbumCourse) and the reading sign-in (AlbumRead) open by name.
-import './names.ts';
-import './viewerArgs.ts';
-
-export { routes } from './routes.ts';
-export { CourseAlbumMoreModel, CourseAlbumMoreModelData, CourseAlbumMoreModelDataList } from './records/courseAlbum.ts';
-export type { AlbumCourseArgs, AlbumReadArgs } from './viewerArgs.ts';
+// What the course pages take of the class album: the course photo wall's page and its rows.
+export { CourseAlbumMoreModelDataList } from './records/courseAlbum.ts';
 export { getCourseWall } from './api/viewerApi.ts';

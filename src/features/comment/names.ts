@@ -25,3 +25,15 @@ declare module '../../core/nav/routeNames.ts' {
     MoodDetailsPage: MoodDetailsArgs;
   }
 }
+
+/** what the feature keeps in the preferences store */
+declare module '../../core/storage/SharedPreferencesKeys.ts' {
+  interface FeatureStorageKeys {
+    chat_search_history: true;
+    chat_write_comment: true;
+    chat_write_tag: true;
+    chat_write_student: true;
+    chat_write_owner: true;
+    chat_search_owner: true;
+  }
+}

@@ -1,6 +1,7 @@
 import type { CourseFinishData } from './records/courseFinish.ts';
 import type { CourseDetailData } from './records/courseProcess.ts';
 import type { LessonListAdaptModel } from './records/lessons.ts';
+import type { SignModelDataList } from './records/lessonSign.ts';
 import type { CourseScanStudentModelData } from './records/students.ts';
 
 /** pages only the course pages open */
@@ -8,12 +9,18 @@ export const CoursePages = {
   CourseInfoPage: 'CourseInfoPage',
 } as const;
 
-/** the pages of one lesson and of a course's report; until they are built their names open the unknown page */
+/**
+ * The pages of one lesson and of a course's report (the lessons by month and the learning
+ * evaluation are route names: `RouteNames.AllClassPage`, `RouteNames.CourseEvaluationPage`);
+ * until they are built their names open the unknown page.
+ */
 export const LessonPages = {
   CourseClassDetailPage: 'CourseClassDetailPage',
   ClasscommentsPage: 'ClasscommentsPage',
   ClassSingnPage: 'ClassSingnPage',
   EvaluationReportPage: 'EvaluationReportPage',
+  /** the success page that takes the learning evaluation's place (no route: it is pushed as it is) */
+  EvaluationSuccessPage: 'EvaluationSuccessPage',
 } as const;
 
 /** the course's photo wall, summary pages and material form */
@@ -41,8 +48,18 @@ export const SetupPages = {
   CourseStudentJoinDetailPage: 'CourseStudentJoinDetailPage',
 } as const;
 
+/**
+ * The learning evaluation's students: the rows chosen of a lesson's students (`isFromLesson`),
+ * or none, for the one student stored under "CourseStuMsgFromManage". The lesson is the one
+ * stored under "lessonListFromJoin" just before the page is opened.
+ */
+export type CourseEvaluationArgs =
+  { isFromLesson: true; students: readonly SignModelDataList[] } | { isFromLesson?: false; students?: undefined };
+
 declare module '../../core/nav/routeNames.ts' {
   interface RouteArgs {
+    /** a learning evaluation for one lesson; by the route alone, for the stored student */
+    '/course_courseEvaluation_page': CourseEvaluationArgs | undefined;
     /** one course in full: a running course's record, or an ended one's */
     CourseInfoPage: { detailData: CourseDetailData; finishData?: undefined } | { detailData?: undefined; finishData: CourseFinishData };
     /** the report of a lesson that took place; `lesson` is a copy, never the course's own lesson */
@@ -59,8 +76,8 @@ declare module '../../core/nav/routeNames.ts' {
     CourseSummaryFormPage: { courseId: number };
     /** the summaries of a course, by its id as text */
     ConclusionPage: { courseId: string };
-    /** a new material of a course */
-    CourseMaterialAddPage: { courseId: number };
+    /** a new material of a course, from the page of its stage (a published course's detail is read apart) */
+    CourseMaterialAddPage: { courseId: number; stage?: 'publish' | 'apply' | 'process' };
     /** the course is the one stored under "courseStudentManage" */
     CourseSelectStudentPage: undefined;
     /** what a scanned code found: a student, or (scanSuccess false) none */
@@ -85,11 +102,6 @@ declare module '../../core/storage/SharedPreferencesKeys.ts' {
     courseInfoLesson: true;
     /** the student the student management page last opened */
     CourseStuMsgFromManage: true;
-  }
-}
-
-declare module '../../core/storage/SharedPreferencesKeys.ts' {
-  interface FeatureStorageKeys {
     /** the lesson a learning evaluation is written for, stored just before its page opens */
     lessonListFromJoin: true;
   }

@@ -4,8 +4,11 @@ import { defineRoute } from '../../kit/nav/defineRoute.tsx';
 import { CoursePages } from './names.ts';
 import { mediaRoutes } from './media/mediaRoutes.ts';
 import { setupRoutes } from './setup/setupRoutes.ts';
+import { lessonRoutes } from './lesson/lessonRoutes.ts';
 import { reportRoutes } from './report/reportRoutes.ts';
 import { participationRoutes } from './participation/participationRoutes.ts';
+// the route list is read at start-up: the hand-over keys go at every sign-out from then on
+import './logic/handOverKeys.ts';
 
 export const routes: RouteEntry[] = [
   defineRoute(RouteNames.CourseListPage, () => import('./list/pages/CourseListPage.tsx')),
@@ -17,6 +20,7 @@ export const routes: RouteEntry[] = [
   defineRoute(CoursePages.CourseInfoPage, () => import('./stage/pages/CourseInfoPage.tsx')),
   ...mediaRoutes,
   ...setupRoutes,
+  ...lessonRoutes,
   ...reportRoutes,
   ...participationRoutes,
 ];

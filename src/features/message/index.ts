@@ -1,4 +1,2 @@
-export { routes } from './routes.ts';
-
 /** the messages tab of the main frame */
 export { default as MessagePage } from './pages/MessagePage.tsx';

@@ -1,7 +1,4 @@
-// What other features may use of the notices: its pages, and the class picker with its records.
-import './names.ts';
-
-export { routes } from './routes.ts';
+// What the homework composer takes of the notices: the class picker with its records.
 export { ClassSheet } from './parts/ClassSheet.tsx';
 export { SelectTheClass, SelectTheClassData } from './records/selectTheClass.ts';
 export { classTextOf, mergeTicks, tickedLabels, toggleTick, type ClassTree } from './records/classTicks.ts';

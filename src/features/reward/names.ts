@@ -36,3 +36,16 @@ declare module '../../core/nav/routeNames.ts' {
     QuickListStuMessagePage: undefined;
   }
 }
+
+/** what the feature keeps in the preferences store */
+declare module '../../core/storage/SharedPreferencesKeys.ts' {
+  interface FeatureStorageKeys {
+    selectedStu: true;
+    querySign: true;
+    exchangePrice: true;
+    exchangeContent: true;
+    freedomExchangeScanData: true;
+    productIdArrFromOrder: true;
+    selectedStudentRegNum: true;
+  }
+}

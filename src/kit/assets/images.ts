@@ -13,3 +13,6 @@ export function assetImage(path: string): string | undefined {
 
 /** the grey arrow at the end of a row that opens something */
 export { default as enterArrow } from './images/common/enter.svg';
+
+/** the pencil that turns a shown name into its field */
+export { default as editIcon } from './images/common/edit.svg';

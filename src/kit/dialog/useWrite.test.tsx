@@ -1,8 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { UNKNOWN_OUTCOME } from '../../core/http/ErrorEntity.ts';
+import { http } from '../../core/http/http.ts';
+import { CommonModel } from '../../core/records/CommonModel.ts';
+import { ToastUtil } from '../../core/toast/ToastUtil.ts';
 import { renderApp } from '../../testing/renderApp.tsx';
+import { fakeRequests, type RequestFake } from '../../testing/requestFake.ts';
 import { DialogManager } from './DialogManager.tsx';
-import { LEFT_PAGE, useWrite } from './useWrite.ts';
+import { LEFT_PAGE, SEND_AGAIN, useWrite, type ReadBack, type SendOptions, type Sent } from './useWrite.ts';
 
 const dialogs = () => [...document.querySelectorAll('ion-modal.kit-dialog [role="dialog"]')].map((d) => d.textContent);
 
@@ -66,5 +71,175 @@ describe('useWrite', () => {
     settles[0]();
     await new Promise((r) => setTimeout(r, 300));
     expect(dialogs()).toEqual(['请稍后...']);
+  });
+});
+
+// A note the back end keeps in a list: the write adds it, the read-back looks for it there.
+const NOTES = '/mini/notes';
+const server = fakeRequests();
+const outcomes: string[] = [];
+
+const outcome = (r: Sent<unknown>) => (r.ok ? ('landed' in r ? 'landed' : 'ok') : r.kind);
+
+/** whether the list holds the note; undefined when it could not be read */
+const noteListed: ReadBack = async (signal) => {
+  const r = await http.get(NOTES, CommonModel, { signal });
+  return r.ok && Array.isArray(r.model.data) ? (r.model.data as string[]).includes('秋游') : undefined;
+};
+
+function NoteButton({ keys = ['note'], options }: { keys?: string[]; options: SendOptions }) {
+  const write = useWrite();
+  return (
+    <>
+      {keys.map((key) => (
+        <button
+          key={key}
+          type="button"
+          onClick={() =>
+            write(async ({ send }) => {
+              outcomes.push(outcome(await send(() => http.post(NOTES, CommonModel, { body: { text: '秋游' } }), { ...options, key })));
+            })
+          }
+        >
+          {key}
+        </button>
+      ))}
+    </>
+  );
+}
+
+const posts = () => server.to('POST', NOTES).length;
+const reads = () => server.to('GET', NOTES).length;
+
+type Answer = (s: RequestFake) => void;
+const listed: Answer = (s) => void s.reply('GET', NOTES, { code: 200, data: ['秋游'] });
+const notListed: Answer = (s) => void s.reply('GET', NOTES, { code: 200, data: [] });
+const unreadable: Answer = (s) =>
+  void s.reply('GET', NOTES, '<html>Bad Gateway</html>', { status: 502, headers: { 'content-type': 'text/html' } });
+const accepted: Answer = (s) => void s.reply('POST', NOTES, { code: 200, message: 'ok' });
+const lateReply: Answer = (s) => void s.fail('POST', NOTES, 'receiveTimeout');
+const serverError: Answer = (s) => void s.reply('POST', NOTES, '<html></html>', { status: 502, headers: { 'content-type': 'text/html' } });
+const pageOfProxy: Answer = (s) => void s.reply('POST', NOTES, '<html>ok</html>', { headers: { 'content-type': 'text/html' } });
+const refused =
+  (message: string): Answer =>
+  (s) =>
+    void s.reply('POST', NOTES, { code: 400, message });
+
+async function tap(name = 'note') {
+  const before = outcomes.length;
+  await page.getByRole('button', { name, exact: true }).click();
+  await expect.poll(() => outcomes.length).toBe(before + 1);
+  await expect.poll(() => DialogManager.isShowing).toBe(false);
+}
+
+afterEach(() => void (outcomes.length = 0));
+
+describe('a write whose outcome is unknown', () => {
+  it.each([
+    {
+      case: 'a reply after the time-out, applied: the read-back finds it at once',
+      first: [lateReply, listed],
+      firstOutcome: 'landed',
+      second: [accepted],
+      secondOutcome: 'ok',
+      sent: 2,
+      read: 1,
+    },
+    {
+      case: 'a server error, applied after the first read-back: the second tap finds it and sends nothing',
+      first: [serverError, notListed],
+      firstOutcome: 'transport',
+      second: [listed],
+      secondOutcome: 'landed',
+      sent: 1,
+      read: 2,
+    },
+    {
+      case: 'a page that cannot be read, never applied: the second tap reads back, then sends',
+      first: [pageOfProxy, notListed],
+      firstOutcome: 'undecodable',
+      second: [notListed, accepted],
+      secondOutcome: 'ok',
+      sent: 2,
+      read: 2,
+    },
+    {
+      case: 'a time-out whose second read-back cannot be read: nothing is sent, the teacher is told to check',
+      first: [lateReply, notListed],
+      firstOutcome: 'transport',
+      second: [unreadable],
+      secondOutcome: 'held',
+      sent: 1,
+      read: 2,
+    },
+    {
+      case: 'a refusal, whose outcome is known: nothing is read back and the second tap sends',
+      first: [refused('参数错误')],
+      firstOutcome: 'refused',
+      second: [accepted],
+      secondOutcome: 'ok',
+      sent: 2,
+      read: 0,
+    },
+  ])('$case', async ({ first, firstOutcome, second, secondOutcome, sent, read }) => {
+    await renderApp(() => <NoteButton options={{ readBack: noteListed }} />);
+    first.forEach((answer) => answer(server));
+    await tap();
+    second.forEach((answer) => answer(server));
+    await tap();
+    expect(outcomes).toEqual([firstOutcome, secondOutcome]);
+    expect([posts(), reads()]).toEqual([sent, read]);
+  });
+
+  it('says once more that the outcome is unknown when its read-back cannot be read, and sends nothing', async () => {
+    await renderApp(() => <NoteButton options={{ readBack: noteListed }} />);
+    lateReply(server);
+    notListed(server);
+    await tap();
+    const said = vi.spyOn(ToastUtil, 'showGravityToast');
+    unreadable(server);
+    await tap();
+    expect(said).toHaveBeenCalledWith(UNKNOWN_OUTCOME, 'middle');
+    expect(posts()).toBe(1);
+    said.mockRestore();
+  });
+
+  it('remembers the outcome of each write of the page apart', async () => {
+    await renderApp(() => <NoteButton keys={['note', 'other']} options={{ readBack: noteListed }} />);
+    lateReply(server);
+    notListed(server);
+    await tap('note');
+    accepted(server);
+    await tap('other');
+    expect(outcomes).toEqual(['transport', 'ok']);
+    expect([posts(), reads()]).toEqual([2, 1]);
+  });
+
+  it('is read back after a refusal where the back end refuses a try once an earlier one landed', async () => {
+    await renderApp(() => <NoteButton options={{ readBack: noteListed, refusedOnceLanded: true }} />);
+    refused('课程已结束')(server);
+    listed(server);
+    await tap();
+    expect(outcomes).toEqual(['landed']);
+  });
+
+  it('that nothing can read back asks the teacher before it goes again', async () => {
+    await renderApp(() => <NoteButton options={{}} />);
+    lateReply(server);
+    await tap();
+    const answer = async (button: '取消' | '确定') => {
+      await expect.element(page.getByText(SEND_AGAIN)).toBeVisible();
+      await expect.poll(() => document.querySelector<HTMLElement>('.kit-alert')?.dataset.armed).toBe('true');
+      await page.getByRole('button', { name: button }).click();
+    };
+    await page.getByRole('button', { name: 'note', exact: true }).click();
+    await answer('取消');
+    await expect.poll(() => outcomes).toEqual(['transport', 'held']);
+    expect(posts()).toBe(1);
+    accepted(server);
+    await page.getByRole('button', { name: 'note', exact: true }).click();
+    await answer('确定');
+    await expect.poll(() => outcomes).toEqual(['transport', 'held', 'ok']);
+    expect(posts()).toBe(2);
   });
 });

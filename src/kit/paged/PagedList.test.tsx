@@ -31,6 +31,17 @@ describe('PagedList', () => {
     await vi.waitFor(() => expect(shown()).toHaveLength(10));
   });
 
+  it('a list without a pull-down has no refresher, and still loads on at its end', async () => {
+    const s = fakeServer();
+    await mount(<List loader={s.loader} pullToRefresh={false} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve(s.pageOf('m', 1));
+    await vi.waitFor(() => expect(shown()).toHaveLength(10));
+    expect(document.querySelector('ion-refresher')).toBeNull();
+    await scrollToEnd();
+    await vi.waitFor(() => expect(s.calls.map((c) => c.pageNum)).toEqual([1, 2]));
+  });
+
   it('keeps what is shown when a refresh is refused, and says why', async () => {
     const toast = vi.spyOn(ToastUtil, 'showBottomToast').mockImplementation(() => undefined);
     const s = fakeServer();
@@ -197,6 +208,20 @@ describe('PagedList', () => {
     expect(s.last().pageNum).toBe(1);
     s.last().resolve({ items: [], hasNextPage: false });
     await vi.waitFor(() => expect(document.body.textContent).not.toContain('加载失败'));
+  });
+
+  it('of a page whose lists only grow has no pull-down, and a failed first page says to tap', async () => {
+    const s = fakeServer();
+    const screen = await mount(<List loader={s.loader} options={{ refreshDelayMs: 0 }} pullToRefresh={false} />);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().reject(new Error('transport'));
+    await expect.element(screen.getByText('点击重试')).toBeInTheDocument();
+    expect(document.querySelector('ion-refresher')).toBeNull();
+    await screen.getByText('加载失败').click();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+    s.last().resolve(s.pageOf('p', 1));
+    await expect.element(screen.getByText('p1')).toBeInTheDocument();
+    expect(document.querySelector('ion-refresher')).toBeNull();
   });
 
   it('goes back to its top when its top key changes', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { A, record } from '../../core/records/codec.ts';
-import { pagingFields } from '../../core/records/paging.ts';
+import { pagingBlock } from '../../core/records/paging.ts';
 import { fakeRequests } from '../../testing/requestFake.ts';
 import { pagedLoader } from './pagedLoader.ts';
 import { PageLoadError } from './usePagedList.ts';
@@ -8,7 +8,7 @@ import { PageLoadError } from './usePagedList.ts';
 vi.mock('../../core/toast/ToastUtil.ts', () => ({ ToastUtil: { showGravityToast: vi.fn() } }));
 
 class Item extends record('Item', { id: A.int }) {}
-class Data extends record('Data', pagingFields(A.nested(Item))) {}
+class Data extends record('Data', pagingBlock(A.nested(Item), { orderBy: false, omitAbsentLists: false })) {}
 class Model extends record('Model', { code: A.int, message: A.str, data: A.nested(Data) }) {}
 
 const server = fakeRequests();
@@ -36,6 +36,8 @@ describe('pagedLoader', () => {
 
   it.each([
     { case: 'a refused reply', answer: () => server.reply('GET', PATH, { code: 500, message: '系统繁忙' }), shown: '系统繁忙' },
+    // the list shows its failure: nothing is added to it
+    { case: 'a refused reply without a message', answer: () => server.reply('GET', PATH, { code: 500, message: '' }), shown: '' },
     { case: 'a body that is not JSON', answer: () => server.reply('GET', PATH, '<html>'), shown: undefined },
     { case: 'numbers as text', answer: () => server.reply('GET', PATH, { code: 200, data: { list: [{ id: '1' }] } }), shown: undefined },
     { case: 'a page that is null', answer: () => server.reply('GET', PATH, { code: 200, data: null }), shown: undefined },

@@ -36,7 +36,8 @@ export function pagedLoader<M extends PagedEnvelope<unknown>>(
  */
 export function pageOfReply<M, T>(r: Reply<M>, pick: (model: M) => { list?: T[]; hasNextPage?: boolean } | undefined): Page<T> {
   if (!r.ok) {
-    if (r.kind === 'refused') throw new PageLoadError(failureText(r) ?? '');
+    // the list shows its failure: a refusal without a message of its own adds nothing to it
+    if (r.kind === 'refused') throw new PageLoadError(r.message.trim() === '' ? '' : (failureText(r) ?? ''));
     throw new Error(r.kind);
   }
   const page = pick(r.model);

@@ -130,6 +130,36 @@ describe('StartRatingWidget', () => {
     await expect.poll(coloured).toBe(4);
   });
 
+  describe('set by a tap only', () => {
+    const tapOnly = (onReport: (s: string) => void) => (
+      <StartRatingWidget count={5} padding={10} size={S} selectAble value={null} onRatingUpdate={onReport} changesOn="tap" />
+    );
+
+    it.each([
+      ['a tap', [65], 65, ['3'], 3],
+      ['a tap that trembles on its star', [66, 68], 67, ['3'], 3],
+      ['a drag along the stars', [85, 105, 125], 125, [], 0],
+      ['a drag that comes back to where it began', [100, 65], 65, [], 0],
+    ])('%s', async (_, moves, up, reports, shown) => {
+      const onReport = vi.fn();
+      await render(tapOnly(onReport));
+      pointer('pointerdown', 65);
+      for (const x of moves) pointer('pointermove', x);
+      pointer('pointerup', up, 0);
+      expect(onReport.mock.calls.map(([s]) => s)).toEqual(reports);
+      await expect.poll(coloured).toBe(shown);
+    });
+
+    it('a scroll that the page takes over sets nothing', async () => {
+      const onReport = vi.fn();
+      await render(tapOnly(onReport));
+      pointer('pointerdown', 65);
+      pointer('pointercancel', 65, 0);
+      pointer('pointerup', 65, 0);
+      expect(onReport).not.toHaveBeenCalled();
+    });
+  });
+
   it('a read-only rating ignores touches and reports nothing', async () => {
     const onReport = vi.fn();
     await render(<Page onReport={onReport} selectAble={false} initial={2} />);

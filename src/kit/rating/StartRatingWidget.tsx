@@ -22,7 +22,16 @@ export interface StartRatingWidgetProps {
   selectImage?: number;
   selectedColor?: KitColor;
   unselectedColor?: KitColor;
+  /**
+   * "touch" (the default): the stars follow the finger, reporting where it goes down and every
+   * move across them. "tap": only a tap sets them, reported when the finger lifts where it went
+   * down; a finger that moves on (a scroll of the page that starts on the stars) sets nothing.
+   */
+  changesOn?: 'touch' | 'tap';
 }
+
+/** how far a finger may move between down and up and still tap, logical pixels */
+const TAP_SLOP = 10;
 
 /** five stars showing a score; when selectAble, a touch or drag along them sets it */
 export function StartRatingWidget({
@@ -38,6 +47,7 @@ export function StartRatingWidget({
   selectImage = 0xe642,
   selectedColor = 0xff00d5ac,
   unselectedColor = 0xffbbbbbb,
+  changesOn = 'touch',
 }: StartRatingWidgetProps) {
   // the page's value wins whenever it hands a new one
   const [given, setGiven] = useState(value);
@@ -50,11 +60,13 @@ export function StartRatingWidget({
   // the star count the finger went down on, and whether it has left it since
   const pressedAt = useRef<number | null>(null);
   const dragging = useRef(false);
+  // tap mode: where the finger went down, until it lifts, moves on or is cancelled
+  const tapFrom = useRef<{ x: number; y: number } | null>(null);
   const ref = useRef<HTMLDivElement>(null);
 
-  const track = (e: PointerEvent<HTMLDivElement>, down: boolean) => {
+  const track = (clientX: number, down: boolean) => {
     const box = ref.current!.getBoundingClientRect();
-    const next = scoreAt(e.clientX - box.left, size, padding, count, maxRating) ?? score;
+    const next = scoreAt(clientX - box.left, size, padding, count, maxRating) ?? score;
     if (next === null) return;
     setScore(next);
     const stars = colouredStars(next);
@@ -69,24 +81,40 @@ export function StartRatingWidget({
     }
   };
 
-  const handlers = selectAble
-    ? {
-        onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
-          pressed.current = true;
-          try {
-            e.currentTarget.setPointerCapture(e.pointerId);
-          } catch {
-            // a synthetic pointer cannot be captured; moves over the stars still arrive
-          }
-          track(e, true);
-        },
-        onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
-          if (pressed.current) track(e, false);
-        },
-        onPointerUp: () => void (pressed.current = false),
-        onPointerCancel: () => void (pressed.current = false),
-      }
-    : {};
+  const tapHandlers = {
+    onPointerDown: (e: PointerEvent<HTMLDivElement>) => void (tapFrom.current = { x: e.clientX, y: e.clientY }),
+    onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
+      const from = tapFrom.current;
+      if (from && Math.hypot(e.clientX - from.x, e.clientY - from.y) > TAP_SLOP) tapFrom.current = null;
+    },
+    onPointerUp: (e: PointerEvent<HTMLDivElement>) => {
+      const from = tapFrom.current;
+      tapFrom.current = null;
+      if (from && Math.hypot(e.clientX - from.x, e.clientY - from.y) <= TAP_SLOP) track(from.x, true);
+    },
+    onPointerCancel: () => void (tapFrom.current = null),
+  };
+
+  const handlers = !selectAble
+    ? {}
+    : changesOn === 'tap'
+      ? tapHandlers
+      : {
+          onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+            pressed.current = true;
+            try {
+              e.currentTarget.setPointerCapture(e.pointerId);
+            } catch {
+              // a synthetic pointer cannot be captured; moves over the stars still arrive
+            }
+            track(e.clientX, true);
+          },
+          onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
+            if (pressed.current) track(e.clientX, false);
+          },
+          onPointerUp: () => void (pressed.current = false),
+          onPointerCancel: () => void (pressed.current = false),
+        };
 
   const coloured = Math.min(count, colouredStars(score));
   const row = (code: number, color: string, n: number, cls: string) => (

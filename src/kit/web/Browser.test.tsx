@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { routes } from '../routes.ts';
 import { navigator } from '../../core/nav/navigator.tsx';
+import { open } from '../../core/nav/open.ts';
+import { RouteNames } from '../../core/nav/routeNames.ts';
 import { renderApp, shot } from '../../testing/renderApp.tsx';
 import { Browser } from './Browser.tsx';
 import { IOSWebViewPage } from './IOSWebViewPage.tsx';
@@ -40,12 +42,8 @@ describe('Browser', () => {
   });
 
   it('the route "/IOSWebView_page" opens an empty title and an empty web view', async () => {
-    navigator.setRouteResolver((name, args) => {
-      const entry = routes.find((r) => r.name === name);
-      return entry ? () => entry.build(args) : undefined;
-    });
-    await renderApp(() => <div>登录</div>);
-    void navigator.pushNamed('/IOSWebView_page');
+    await renderApp(() => <div>登录</div>, { routes });
+    void open(RouteNames.IOSWebViewPage);
     await expect.poll(frame).not.toBeNull();
     expect(frame()!.src).toBe('about:blank');
     expect(document.querySelector('ion-title')!.textContent).toBe('');

@@ -53,6 +53,14 @@ export class AlbumSelection {
     this.changed();
   }
 
+  /** unchooses what is no longer among `present` (the album read again after items went elsewhere) */
+  keepOnly(present: ReadonlySet<number>) {
+    const gone = [...this.chosen.keys()].filter((id) => !present.has(id));
+    if (gone.length === 0) return;
+    gone.forEach((id) => this.chosen.delete(id));
+    this.changed();
+  }
+
   /** a tile with no box (normal mode; in recommend mode, one on the board already) cannot be chosen */
   mark(item: AlbumInfo): TileMark {
     if (this.current === 'normal' || (this.current === 'recommend' && isOnBoard(item.classboardStatus))) return 'none';

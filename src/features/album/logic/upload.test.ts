@@ -12,8 +12,8 @@ const h = vi.hoisted(() => ({
 vi.mock('../../../core/toast/ToastUtil.ts', () => ({
   ToastUtil: { showBottomToast: (t: string) => void h.toasts.push(t), showGravityToast: (t: string) => void h.toasts.push(t) },
 }));
-vi.mock('../../../core/upload/MultiUpload.ts', () => ({
-  fileFailedText: (i: number) => `第${i + 1}上传图片无法上传`,
+vi.mock('../../../core/upload/MultiUpload.ts', async (original) => ({
+  ...(await original<object>()),
   MultiUpload: {
     async upLoadFile(files: File[], success: (b: FileBean) => void, cb: { fail: (i: number) => void; settled: () => void }) {
       h.batches.push(files.map((f) => f.name));
@@ -33,7 +33,7 @@ vi.mock('../../../core/upload/MultiUpload.ts', () => ({
   },
 }));
 
-const { attachmentMaps, storePicked, uploadBody } = await import('./upload.ts');
+const { attachmentMaps, holdsUpload, storePicked, uploadBody } = await import('./upload.ts');
 
 const file = (name: string) => new File(['x'], name);
 
@@ -59,6 +59,17 @@ describe('the upload body', () => {
   });
 });
 
+describe('an upload read back from the album', () => {
+  const links = [{ file: file('a.jpg'), url: 'https://oss/a.jpg' }];
+  it.each([
+    ['the newest day holds a stored file', [{ list: [{ pictureUrl: 'https://oss/z.jpg' }, { pictureUrl: 'https://oss/a.jpg' }] }], true],
+    ['only other files', [{ list: [{ pictureUrl: 'https://oss/z.jpg' }] }], false],
+    ['an empty album', [], false],
+  ])('%s: %s', (_, days, found) => {
+    expect(holdsUpload(days, links)).toBe(found);
+  });
+});
+
 describe('storing the picked files', () => {
   it('gives the addresses in the order picked, whatever order they came in', async () => {
     const files = [file('a.jpg'), file('b.jpg'), file('c.jpg')];
@@ -71,7 +82,7 @@ describe('storing the picked files', () => {
     const stored = new Map<File, string>();
     h.failing.add('b.jpg');
     expect(await storePicked(files, stored)).toBeUndefined();
-    expect(h.toasts).toEqual(['第2上传图片无法上传']);
+    expect(h.toasts).toEqual(['第2图片上传失败']);
     h.failing.clear();
     const links = await storePicked(files, stored);
     expect(h.batches).toEqual([['a.jpg', 'b.jpg', 'c.jpg'], ['b.jpg']]);

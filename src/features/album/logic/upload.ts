@@ -49,7 +49,7 @@ export const uploadBody = (form: UploadForm, links: readonly PickedLink[]): Albu
 /**
  * Stores the picked files that are not stored yet (a retry sends only those that failed) and
  * resolves with every file's address in the order picked, or undefined when any file failed,
- * each failure said with the shared text counted from 1. `stored` keeps what went up.
+ * each failure said as "第N图片上传失败", counted from 1. `stored` keeps what went up.
  */
 export async function storePicked(files: readonly File[], stored: Map<File, string>): Promise<PickedLink[] | undefined> {
   const pending = files.filter((f) => !stored.has(f));
@@ -59,7 +59,7 @@ export async function storePicked(files: readonly File[], stored: Map<File, stri
     await new Promise<void>((resolve) => {
       void MultiUpload.upLoadFile(pending, (bean) => stored.set(pending[bean.index], bean.url), {
         fail: (i) => {
-          if (policyAnswered) ToastUtil.showBottomToast(fileFailedText(files.indexOf(pending[i])));
+          if (policyAnswered) ToastUtil.showBottomToast(fileFailedText(files.indexOf(pending[i]), 'picture', 'failed'));
         },
         settled: () => resolve(),
       }).then(() => {
@@ -78,4 +78,13 @@ export function trackUpload(model: AlbumUploadModel) {
     props.ops_type = '上传';
     SensorsEvent.sensorsTrack(entry.eventName ?? '', props);
   }
+}
+
+/** whether a page of the album holds an item of the stored files (their addresses are the files' own) */
+export function holdsUpload(
+  days: readonly { list?: readonly { pictureUrl?: string }[] }[] | undefined,
+  links: readonly PickedLink[] | undefined,
+): boolean {
+  const urls = new Set((links ?? []).map((l) => l.url));
+  return (days ?? []).some((d) => (d.list ?? []).some((item) => item.pictureUrl !== undefined && urls.has(item.pictureUrl)));
 }

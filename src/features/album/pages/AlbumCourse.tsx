@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { showFailure } from '../../../core/http/failure.ts';
+import { showLoadFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { Share } from '../../../core/share/Share.ts';
 import { getCourseWall } from '../api/viewerApi.ts';
@@ -39,7 +39,7 @@ export default function AlbumCourse(args: AlbumCourseArgs) {
     const r = await getCourseWall(args.courseId, p.page, signal);
     p.loading = false;
     setLoading(false);
-    if (!r.ok) return showFailure(r, 'load', 'middle');
+    if (!r.ok) return showLoadFailure(r, 'middle');
     p.hasMore = r.model.data?.hasNextPage === true;
     if (p.hasMore) p.page += 1;
     const more = r.model.data?.list ?? [];

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
-import { showFailure } from '../../../core/http/failure.ts';
+import { mayHaveLanded, showFailure, showLoadFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { Share } from '../../../core/share/Share.ts';
@@ -68,7 +68,7 @@ export default function AlbumGallery({ albumType, id }: PageProps<'AlbumGallery'
       const r = await getAlbumDetail(albumType, at, signal);
       if (wanted.current !== key) return;
       setLoading(false);
-      if (!r.ok) return showFailure(r, 'load', 'middle');
+      if (!r.ok) return showLoadFailure(r, 'middle');
       const data = r.model.data;
       const item = data?.list?.[0];
       setShown({ item, position: data?.pageNum ?? 0, total: data?.total ?? 0 });
@@ -95,7 +95,12 @@ export default function AlbumGallery({ albumType, id }: PageProps<'AlbumGallery'
     if (item.id === undefined) return;
     write(async () => {
       const r = await putRecommendedBoard(1, item.id!, signal);
-      if (!r.ok) return showFailure(r, 'write', 'bottom');
+      if (!r.ok) {
+        showFailure(r, 'write', 'bottom');
+        // refused as gone or on the board already (an earlier try landed?): the item as it stands now
+        if (mayHaveLanded(r)) void load(shown?.position ? { page: shown.position } : { id });
+        return;
+      }
       track(item, { ops_type: '推荐到班牌', is_on_class_brand: true });
       const onBoard = new AlbumGalleryModelDataList({ ...item, classboardStatus: 1 });
       setShown((s) => (s && s.item === item ? { ...s, item: onBoard } : s));

@@ -1,6 +1,5 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
-import { showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
@@ -10,16 +9,16 @@ import { enterArrow } from '../../../kit/assets/images.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { CommonButtonSheet } from '../../../kit/dialog/CommonButtonSheet.tsx';
-import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
+import { foundInReply, LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { AlbumUploadDivider } from '../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { IVSelectItemList } from '../../../kit/media/IVSelectItemList.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
-import { postAlbum } from '../api/albumApi.ts';
+import { getAlbumPage, postAlbum } from '../api/albumApi.ts';
 import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
-import { storePicked, trackUpload, UPLOAD_TYPES, uploadBody } from '../logic/upload.ts';
+import { holdsUpload, storePicked, trackUpload, UPLOAD_TYPES, uploadBody, type PickedLink } from '../logic/upload.ts';
 
 const TITLE_MAX = 10;
 const TEXT_MAX = 80;
@@ -62,12 +61,19 @@ export default function AlbumUploadPage() {
     const answer = await CommonAlert.showAlertDialog(null, '发布后不支持编辑或撤销，确认发布？', { title: '温馨提示' });
     if (answer !== 'confirm') return;
     const picked = files;
-    write(async () => {
-      const links = await storePicked(picked, stored.current);
-      if (!links) return;
-      const r = await postAlbum(uploadBody({ albumType, typeLabel, title, description, source }, links), signal);
-      if (!r.ok) return showFailure(r, 'write', 'bottom');
-      trackUpload(r.model);
+    write(async ({ send }) => {
+      // an entry that landed on an earlier try is not sent again: the newest day of its album
+      // type then holds that try's files
+      let links: PickedLink[] | undefined;
+      const r = await send(
+        async () => {
+          links = await storePicked(picked, stored.current);
+          return links && postAlbum(uploadBody({ albumType, typeLabel, title, description, source }, links), signal);
+        },
+        { readBack: async (s) => foundInReply(await getAlbumPage(albumType, 0, s), (m) => holdsUpload(m.data, links)), at: 'bottom' },
+      );
+      if (!r.ok) return;
+      if (!('landed' in r)) trackUpload(r.model);
       kBus.emit(KBusEvents.albumListRefresh);
       ToastUtil.showBottomToast('上传成功');
       void navigator.pop();

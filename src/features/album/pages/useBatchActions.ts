@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
-import { showFailure } from '../../../core/http/failure.ts';
+import { useCallback, useEffect } from 'react';
+import { mayHaveLanded, showFailure } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import type { Failure } from '../../../core/http/http.ts';
 import type { PagedList } from '../../../kit/paged/usePagedList.ts';
 import { deleteAlbumItems, idsText, putRecommendedBoard } from '../api/albumApi.ts';
 import { countKinds, lowered, trackItems, type AlbumTotals } from '../logic/batch.ts';
@@ -31,7 +32,25 @@ const idsOf = (items: readonly AlbumInfo[]) => items.map((i) => i.id).filter((id
  */
 export function useBatchActions({ selection, list, setTotals, signal }: Deps) {
   const write = useWrite();
-  const { setItems } = list;
+  const { setItems, reloadLoaded } = list;
+
+  /**
+   * A refused action keeps the mode and the choice and says why. As the refusal may mean the
+   * items went meanwhile ("相册不存在或已删除": an earlier try landed?), and an unknown outcome that
+   * this one went through, the loaded pages are read again; chosen items that left them are
+   * unchosen.
+   */
+  const sayFailure = useCallback(
+    (r: Failure) => {
+      showFailure(r, 'write', 'bottom');
+      if (mayHaveLanded(r)) void reloadLoaded();
+    },
+    [reloadLoaded],
+  );
+  const items = list.items;
+  useEffect(() => {
+    if (items) selection.keepOnly(new Set(items.flatMap((row) => (row.kind === 'tiles' ? idsOf(row.items) : []))));
+  }, [items, selection]);
 
   /** takes the items out of the page and their counts off the totals */
   const removeLocally = useCallback(
@@ -48,7 +67,7 @@ export function useBatchActions({ selection, list, setTotals, signal }: Deps) {
     if (items.length === 0) return;
     write(async () => {
       const r = await putRecommendedBoard(1, idsText(idsOf(items)), signal);
-      if (!r.ok) return showFailure(r, 'write', 'bottom');
+      if (!r.ok) return sayFailure(r);
       trackItems(items, '推荐到班牌', true);
       // the badge shows at once on the tiles; the list and the totals stay
       setItems((rows) => withReplaced(rows, new Map(items.map((i) => [i.id!, new AlbumInfo({ ...i, classboardStatus: 1 })]))));
@@ -56,20 +75,20 @@ export function useBatchActions({ selection, list, setTotals, signal }: Deps) {
       await DialogManager.hideLoadingDialog();
       openAlbumSuccess('已推荐', '推荐完成后请在已在班牌查阅相片');
     });
-  }, [selection, write, signal, setItems]);
+  }, [selection, write, signal, setItems, sayFailure]);
 
   const withdraw = useCallback(() => {
     const items = selection.items();
     if (items.length === 0) return;
     write(async () => {
       const r = await putRecommendedBoard(0, idsText(idsOf(items)), signal);
-      if (!r.ok) return showFailure(r, 'write', 'bottom');
+      if (!r.ok) return sayFailure(r);
       trackItems(items, '从班牌撤回', false);
       removeLocally(items);
       selection.exit();
       ToastUtil.showBottomToast('撤回成功');
     });
-  }, [selection, write, signal, removeLocally]);
+  }, [selection, write, signal, removeLocally, sayFailure]);
 
   const remove = useCallback(async () => {
     const items = selection.items();
@@ -78,14 +97,14 @@ export function useBatchActions({ selection, list, setTotals, signal }: Deps) {
     if (answer !== 'confirm') return;
     write(async () => {
       const r = await deleteAlbumItems(idsOf(items), signal);
-      if (!r.ok) return showFailure(r, 'write', 'bottom');
+      if (!r.ok) return sayFailure(r);
       trackItems(items, '删除');
       removeLocally(items);
       selection.exit();
       await DialogManager.hideLoadingDialog();
       openAlbumSuccess('删除成功', '删除成功后，可选择重新上传新图片');
     });
-  }, [selection, write, signal, removeLocally]);
+  }, [selection, write, signal, removeLocally, sayFailure]);
 
   const download = useCallback(() => {
     const items = selection.items();

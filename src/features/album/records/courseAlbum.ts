@@ -1,6 +1,6 @@
 import { B, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
-import { pagingFields } from '../../../core/records/paging.ts';
+import { pagingBlock } from '../../../core/records/paging.ts';
 
 // The course photo wall's page, as the course viewer reads it: lenient, every key may be missing.
 
@@ -20,7 +20,7 @@ export class CourseAlbumMoreModelDataList extends record('CourseAlbumMoreModelDa
 
 export class CourseAlbumMoreModelData extends record(
   'CourseAlbumMoreModelData',
-  pagingFields(B.nested(CourseAlbumMoreModelDataList), { orderBy: true }),
+  pagingBlock(B.nested(CourseAlbumMoreModelDataList), { omitAbsentLists: false }),
 ) {}
 
 export class CourseAlbumMoreModel extends record('CourseAlbumMoreModel', {

@@ -11,7 +11,7 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { charCount } from '../../../lib/textLength.ts';
 import { saveClass } from '../api/classApi.ts';
-import editIcon from '../assets/edit.svg';
+import { editIcon } from '../../../kit/assets/images.ts';
 import { ClassManagePages } from '../names.ts';
 import { classManageContent, classManageTitle, classManageWordRemain, row, rowLabel, thinLine } from '../classStyles.ts';
 import ClassManageDetailPage from './ClassManageDetailPage.tsx';

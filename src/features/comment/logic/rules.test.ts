@@ -18,7 +18,7 @@ import { MemoryStore } from '../../../testing/memoryStore.ts';
 import { asksForDraft, clearDraft, commentDraft, readDraft, saveDraft } from './draft.ts';
 import { sortLabel, studentQuery, teacherIdText } from './modes.ts';
 import { afterSearch } from './searchHistory.ts';
-import { counterText, editCommentBody, newCommentBody, outgoingAttachments, pickedItem, storedItems } from './writer.ts';
+import { counterText, editCommentBody, newCommentBody, outgoingAttachments, pickedItem, sentComment, storedItems } from './writer.ts';
 
 const att = (type: string, ossLink: string, cover?: string) => new CommentsModelDataPageListAttachmentList({ type, ossLink, cover });
 
@@ -272,6 +272,32 @@ describe('the comment writer', () => {
       { accessoryName: '评语图片', ossLink: 'a.jpg', type: 'img' },
       { accessoryName: '评语视频', ossLink: 'b.mp4', type: 'video' },
     ]);
+  });
+});
+
+describe('a saved comment read back from the list', () => {
+  const withPicture = [
+    new WriteAttachmentsList({ type: 'img', ossLink: 'https://oss/new.jpg', accessoryName: '评语图片', upload: 'stored' }),
+  ];
+  const edited = new CommentsModelDataPageList({ id: 88, studentId: 40, comment: '很棒', tags: [], mine: true });
+  const sent = editCommentBody({ comment: '很棒', chosen: [], items: withPicture, commentType: 0 }, edited);
+  const listed = (over: Partial<CommentsModelDataPageList>) =>
+    new CommentsModelDataPageList({
+      id: 88,
+      studentId: 40,
+      comment: '很棒',
+      mine: true,
+      attachmentList: [new CommentsModelDataPageListAttachmentList({ type: 'img', ossLink: 'https://oss/new.jpg' })],
+      ...over,
+    });
+  it.each([
+    ['the edit as sent', listed({}), 88, true],
+    // only a picture changed: the text alone does not tell that the edit landed
+    ['the old picture', listed({ attachmentList: [] }), 88, false],
+    ['another comment of the same text', listed({ id: 89 }), 88, false],
+    ['a colleague’s comment', listed({ mine: false }), undefined, false],
+  ])('%s: %s', (_, row, editedId, found) => {
+    expect(sentComment(row, sent, editedId)).toBe(found);
   });
 });
 

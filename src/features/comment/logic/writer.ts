@@ -79,13 +79,22 @@ export function newCommentBody(d: Draft, student: CommentsModelDataStudent | und
   };
 }
 
+const linksOf = (list: readonly ({ ossLink?: string } | undefined)[] | undefined) => (list ?? []).map((a) => a?.ossLink ?? '').join('\n');
+
 /**
- * Whether a listed comment is the one a write sent: the teacher's own, with its text and tags;
- * an edit's also by its id.
+ * Whether a listed comment is the one a write sent: the teacher's own, with its text, tags and
+ * pictures and videos; an edit's also by its id (an edit that only changed a picture is not
+ * found while the picture is still the old one).
  */
 export function sentComment(c: CommentsModelDataPageList, body: ReturnType<typeof newCommentBody>, editedId?: number): boolean {
   if (editedId !== undefined && c.id !== editedId) return false;
-  return c.mine !== false && c.comment === body.comment && (c.tag ?? '') === (body.tag ?? '') && c.studentId === body.studentId;
+  return (
+    c.mine !== false &&
+    c.comment === body.comment &&
+    (c.tag ?? '') === (body.tag ?? '') &&
+    c.studentId === body.studentId &&
+    linksOf(c.attachmentList) === linksOf(body.attachmentList)
+  );
 }
 
 /** the body of PUT "/teachercomments/edit" */

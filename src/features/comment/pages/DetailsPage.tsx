@@ -10,7 +10,7 @@ import { Share } from '../../../core/share/Share.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { argb } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
-import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import { takenAsDone, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { byId, PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
@@ -72,10 +72,11 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
 
   const forward = useCallback(
     (c: CommentsModelDataPageList, commentId: number) =>
-      write(async () => {
-        const r = await forwardComment(commentId, signal);
-        // this page says a refused write at the bottom, as it says its loads
-        if (!r.ok) return showFailure(r, 'write', 'bottom');
+      write(async ({ send }) => {
+        // this page says a refused write at the bottom, as it says its loads; a forward whose
+        // outcome is unknown counts as made, so its card goes out and a second tap is a new forward
+        const r = await send(() => forwardComment(commentId, signal), { key: `forward ${commentId}`, readBack: takenAsDone, at: 'bottom' });
+        if (!r.ok) return;
         const card = shareCard(isTeacher);
         Share.shareByTeacherComment(commentId, c.studentId, sharePicture(c.attachmentList), card.title, card.type);
       }),

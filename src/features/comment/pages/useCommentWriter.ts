@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { outcomeUnknown, showFailure } from '../../../core/http/failure.ts';
 import { landedOnFirstPage } from '../../../kit/paged/readBack.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
@@ -107,19 +106,28 @@ export function useCommentWriter(args: WriterArgs) {
       ToastUtil.showBottomToast(BLANK_COMMENT);
       return;
     }
-    write(async () => {
+    write(async ({ send }) => {
       await uploadsSettled();
       const draft = { comment, chosen, items: itemsRef.current, commentType };
       const body = args.isNew ? newCommentBody(draft, args.student) : editCommentBody(draft, args.editComment);
-      const r = args.isNew ? await postComment(body, signal) : await putComment(body as ReturnType<typeof editCommentBody>, signal);
-      if (!r.ok) {
-        // a refused save says why at the bottom, where its success does
-        showFailure(r, 'write', 'bottom');
-        // it may have gone through: if the student's comments hold it, it did, and is not sent twice
-        if (!outcomeUnknown(r) || body.studentId === null) return;
-        const list = commentLoader(String(body.studentId), () => undefined);
-        if (!(await landedOnFirstPage(list, (c) => sentComment(c, body, args.isNew ? undefined : args.editComment.id), signal))) return;
-      }
+      const r = await send(
+        () => (args.isNew ? postComment(body, signal) : putComment(body as ReturnType<typeof editCommentBody>, signal)),
+        {
+          // it may have gone through: if the student's comments hold it, it did, and is not sent twice
+          readBack:
+            body.studentId === null
+              ? undefined
+              : (s) =>
+                  landedOnFirstPage(
+                    commentLoader(String(body.studentId), () => undefined),
+                    (c) => sentComment(c, body, args.isNew ? undefined : args.editComment.id),
+                    s,
+                  ),
+          // a refused save says why at the bottom, where its success does
+          at: 'bottom',
+        },
+      );
+      if (!r.ok) return;
       ToastUtil.showBottomToast(args.isNew ? '评价成功～' : '编辑成功～');
       if (args.isNew) await clearDraft(commentDraft, studentId);
       await navigator.pop(1);

@@ -1,5 +1,6 @@
 import { B, record } from '../../../core/records/codec.ts';
-import { pagingBlockWithoutOrder } from '../../../core/records/paging.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
+import { pagingBlock } from '../../../core/records/paging.ts';
 
 /** one student of the list, with the counts of what was recorded for them */
 export class ChatModelDataList extends record('ChatModelDataList', {
@@ -18,11 +19,8 @@ export class ChatModelDataList extends record('ChatModelDataList', {
 }) {}
 
 /** the student list's own paging block: no orderBy */
-export class ChatModelData extends record('ChatModelData', pagingBlockWithoutOrder(B.nested(ChatModelDataList))) {}
+export class ChatModelData extends record('ChatModelData', pagingBlock(B.nested(ChatModelDataList), { orderBy: false })) {}
 
 export class ChatModel extends record('ChatModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(ChatModelData),
+  ...envelopeFields(B.nested(ChatModelData)),
 }) {}

@@ -1,5 +1,6 @@
 import { B, record } from '../../../core/records/codec.ts';
-import { pagingBlockWithoutOrder } from '../../../core/records/paging.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
+import { pagingBlock } from '../../../core/records/paging.ts';
 import { studentRowFields } from '../../../core/records/studentFields.ts';
 
 /** the student whose comments a page holds; an ID-card number the reply carries is not kept */
@@ -62,7 +63,10 @@ export class CommentsModelDataPageList extends record('CommentsModelDataPageList
 }) {}
 
 /** the comment history's own paging block: no orderBy */
-export class CommentsModelDataPage extends record('CommentsModelDataPage', pagingBlockWithoutOrder(B.nested(CommentsModelDataPageList))) {}
+export class CommentsModelDataPage extends record(
+  'CommentsModelDataPage',
+  pagingBlock(B.nested(CommentsModelDataPageList), { orderBy: false }),
+) {}
 
 export class CommentsModelData extends record('CommentsModelData', {
   student: B.nested(CommentsModelDataStudent).omittedWhenAbsent(),
@@ -70,8 +74,5 @@ export class CommentsModelData extends record('CommentsModelData', {
 }) {}
 
 export class CommentsModel extends record('CommentsModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(CommentsModelData),
+  ...envelopeFields(B.nested(CommentsModelData)),
 }) {}

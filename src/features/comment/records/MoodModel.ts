@@ -1,4 +1,5 @@
 import { A, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { emptyWhenAbsent, alwaysEmpty } from '../../../core/records/kinds.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 
@@ -43,9 +44,6 @@ export class Data extends record('Data', {
 }) {}
 
 export class MoodModel extends record('MoodModel', {
-  code: A.int,
-  message: A.str,
-  traceLogId: A.str,
-  data: A.nested(Data).omittedWhenAbsent(),
+  ...envelopeFields(A.nested(Data).omittedWhenAbsent(), 'strict'),
   sensorData: alwaysEmpty,
 }) {}

@@ -1,4 +1,5 @@
 import { A, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { alwaysEmpty } from '../../../core/records/kinds.ts';
 
 export class OperationScales extends record('OperationScales', {
@@ -32,9 +33,6 @@ export class TagData extends record('TagData', {
 }) {}
 
 export class TagModel extends record('TagModel', {
-  code: A.int,
-  message: A.str,
-  traceLogId: A.str,
-  data: A.list(A.nested(TagData)).omittedWhenAbsent(),
+  ...envelopeFields(A.list(A.nested(TagData)).omittedWhenAbsent(), 'strict'),
   sensorData: alwaysEmpty,
 }) {}

@@ -12,6 +12,7 @@ import {
 } from './CommentsModel.ts';
 import { Data, Listbean, MoodModel, PageModel } from './MoodModel.ts';
 import { OperationScales, StandardDetails, TagData, TagModel, TEACHERTOSTUDENT } from './TagModel.ts';
+import { describeKinds, place } from '../../../testing/recordKinds.ts';
 
 const PAGING = [
   'pageNum',
@@ -114,6 +115,63 @@ const report = {
   morningList: null,
   afternoonList: null,
 };
+
+const at = (Reply: Parameters<typeof place>[0], prefix: string) => (key: string) => place(Reply, prefix + key);
+const chatRow = at(ChatModel, 'data.list.0.');
+const commented = at(CommentsModel, 'data.student.');
+const oneComment = at(CommentsModel, 'data.page.list.0.');
+const moodReport = at(MoodModel, 'data.page.list.0.');
+const tag = at(TagModel, 'data.0.standardDetails.TEACHER_TO_STUDENT.0.');
+
+describeKinds('the student list and the comments read numbers as integers and any value as text, flags strictly', {
+  'lenient integer': [
+    ...['code', 'data.pageNum', 'data.total'].map(at(ChatModel, '')),
+    ...['studentId', 'sex', 'classId', 'commentCount', 'imageCount', 'moodCount'].map(chatRow),
+    ...['code', 'data.page.pageNum'].map(at(CommentsModel, '')),
+    ...['id', 'sex', 'schoolId', 'classId', 'classGrade', 'classSort', 'enrollmentYear', 'score', 'coin', 'teacherId'].map(commented),
+    ...['id', 'schoolId', 'teacherId', 'studentId', 'classId', 'type', 'attachmentCount'].map(oneComment),
+  ],
+  'lenient text': [
+    ...['message', 'traceLogId'].map(at(ChatModel, '')),
+    ...['studentName', 'studentRegNum', 'avater', 'classDesc', 'lastPublishTime', 'showTime'].map(chatRow),
+    ...['message', 'traceLogId'].map(at(CommentsModel, '')),
+    ...['name', 'headPortrait', 'studentRegNum', 'classDesc', 'gradeDesc', 'avater', 'studySectionStr', 'lastCommentTime'].map(commented),
+    ...['teacherName', 'studentName', 'comment', 'tag', 'publishTime', 'evaluationStandardId', 'cover', 'teacherAvater'].map(oneComment),
+    ...['hourMinute', 'attachmentList.0.type', 'attachmentList.0.ossLink', 'attachmentList.0.cover'].map(oneComment),
+  ],
+  boolean: [
+    place(ChatModel, 'data.hasNextPage'),
+    ...['status', 'loseStatus', 'checked'].map(commented),
+    place(CommentsModel, 'data.page.hasNextPage'),
+    ...['status', 'mine'].map(oneComment),
+  ],
+});
+
+describeKinds('the moods and the tags read strictly', {
+  'strict integer': [
+    ...['code', 'data.page.pageNum', 'data.page.total'].map(at(MoodModel, '')),
+    ...['id', 'studentId', 'signCount'].map(moodReport),
+    place(TagModel, 'code'),
+    ...['id', 'chooseId', 'score', 'operationScales.0.id', 'operationScales.0.weight'].map(tag),
+  ],
+  'strict text': [
+    ...['message', 'traceLogId', 'data.afternoonmood', 'data.forenoonmood'].map(at(MoodModel, '')),
+    ...['startSignTime', 'endSignTime', 'reportContent', 'reportKeyword', 'signRecord', 'time'].map(moodReport),
+    ...['message', 'traceLogId', 'data.0.busiName', 'data.0.busiDesc'].map(at(TagModel, '')),
+    ...['name', 'operationScales.0.operationDesc'].map(tag),
+  ],
+  real: ['avg', 'absolute', 'standardDeviation'].map(moodReport),
+  boolean: [
+    place(MoodModel, 'data.page.hasNextPage'),
+    place(TagModel, 'data.0.isChecked'),
+    ...['isChecked', 'operationScales.0.isPositive'].map(tag),
+  ],
+  'always empty': [
+    ...['sensorData', 'data.student', 'data.page.orderBy'].map(at(MoodModel, '')),
+    ...['morningList', 'afternoonList'].map(moodReport),
+    place(TagModel, 'sensorData'),
+  ],
+});
 
 describe('map output keys, in the order the replies are read', () => {
   it.each([
@@ -259,25 +317,13 @@ describe('round trips', () => {
 });
 
 describe('decoding', () => {
-  it('takes numbers as integers and any value as text in the lenient replies', () => {
-    const m = ChatModel.fromJson({ code: 200.0, data: { list: [{ studentId: 35.8, studentRegNum: 2023001, lastPublishTime: null }] } });
-    const row = m.data?.list?.[0];
-    expect(row?.studentId).toBe(35);
-    expect(row?.studentRegNum).toBe('2023001');
-    expect(row?.lastPublishTime).toBeUndefined();
+  it('keeps the texts of a comment’s tags, leaving a null one out', () => {
     const c = CommentsModel.fromJson({ code: 200, data: { page: { list: [{ ...comment, tags: ['勤奋', 7, null] }] } } });
     expect(c.data?.page?.list?.[0]?.tags).toEqual(['勤奋', '7']);
   });
 
-  it.each([
-    ['a flag of the student list given as text', () => ChatModel.fromJson({ code: 200, data: { hasNextPage: 'true' } })],
-    ['a comment\'s "mine" given as a number', () => CommentsModel.fromJson({ code: 200, data: { page: { list: [{ mine: 1 }] } } })],
-    ['a mood code given as a number', () => MoodModel.fromJson({ code: 200, data: { forenoonmood: 1 } })],
-    ['a report figure given as text', () => MoodModel.fromJson({ code: 200, data: { page: { list: [{ avg: '1.5' }] } } })],
-    ['a tag id given as text', () => TagModel.fromJson({ code: 200, data: [{ standardDetails: { TEACHER_TO_STUDENT: [{ id: '1' }] } }] })],
-    ['a tag group list that is a map', () => TagModel.fromJson({ code: 200, data: {} })],
-  ])('refuses %s', (_label, decode) => {
-    expect(decode).toThrow(DecodeError);
+  it('refuses a tag group list that is a map', () => {
+    expect(() => TagModel.fromJson({ code: 200, data: {} })).toThrow(DecodeError);
   });
 
   it('reads the moods whatever the student of their reply carries', () => {

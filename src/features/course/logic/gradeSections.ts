@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
+import { showLoadFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { tryDecode } from '../../../core/records/codec.ts';
 import { CommonSectionModelData } from '../../../core/records/CommonSectionModel.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { getGradeSections } from '../api/courseApi.ts';
-import { sayLoadFailure } from './sayFailure.ts';
 
 // The grade-section dictionary, kept under "gradeSection": asked of the back end only while
 // none is stored, and kept across sign-outs. The course editing pages read the same key.
@@ -33,7 +33,8 @@ export function useGradeSections(): CommonSectionModelData[] {
     if (stored) return;
     void (async () => {
       const r = await getGradeSections(signal);
-      if (!r.ok) return sayLoadFailure(r);
+      // in the middle, as the course pages say their loads; a refusal without a message adds nothing
+      if (!r.ok) return showLoadFailure(r, 'middle');
       const list = r.model.data ?? [];
       SpUtil.putObjectList('gradeSection', list);
       setSections(list);

@@ -2,8 +2,8 @@ import { ScanUtil } from '../../../core/device/ScanUtil.ts';
 import { open } from '../../../core/nav/open.ts';
 import { getScannedStudent } from '../api/setupApi.ts';
 import type { CourseScanStudentModelData } from '../records/students.ts';
+import { showFailure } from '../../../core/http/failure.ts';
 import { SetupPages } from '../names.ts';
-import { sayRefusal } from './sayRefusal.ts';
 
 /** the student a lookup found, when it found one that can be enrolled (one with an id) */
 export const enrollable = (student: CourseScanStudentModelData | undefined) =>
@@ -14,7 +14,8 @@ export type CodeLookup = { student: CourseScanStudentModelData & { id: number } 
 
 /**
  * Looks a scanned code up: the student it names, or none (code 400, or a reply without a
- * student); undefined when the lookup failed (said at the bottom).
+ * student); undefined when the lookup failed, said at the bottom as a failed read (a refusal by
+ * its message, nothing when it has none).
  */
 export async function lookUpCode(text: string, signal?: AbortSignal): Promise<CodeLookup | undefined> {
   const r = await getScannedStudent(text, signal);
@@ -23,7 +24,7 @@ export async function lookUpCode(text: string, signal?: AbortSignal): Promise<Co
     return student ? { student } : { student: undefined, message: '' };
   }
   if (r.kind === 'refused' && r.code === 400) return { student: undefined, message: r.message };
-  sayRefusal(r, 'bottom');
+  if (r.kind !== 'refused' || r.message.trim() !== '') showFailure(r, 'load', 'bottom');
   return undefined;
 }
 

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { outcomeUnknown, showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { eventBus, ProductContentEvent } from '../../../core/bus/messageBus.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
-import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import { foundInReply, useWrite, type ReadBack, type WriteSteps } from '../../../kit/dialog/useWrite.ts';
 import { useLoad } from '../../../kit/load/useLoad.ts';
 import type { RatingGesture } from '../../../kit/rating/ratingInput.ts';
 import { evaluateSubmission, getSubmission, recommendSubmission } from '../api/homeworkCheckApi.ts';
@@ -81,18 +80,20 @@ export function useSubmissionReview(submitId: number) {
       withTeacherStandards(l.evaluation, l.teacher),
     );
 
+  /** the submission as the back end now holds it: whether a check or a recommendation landed */
+  const holds =
+    (test: (d: WrittenModelData) => boolean): ReadBack =>
+    async (s) =>
+      foundInReply(await getSubmission(submitId, s), (m) => m.data && test(m.data));
+  const evaluate = (body: ReturnType<typeof bodyFor>, send: WriteSteps['send']) =>
+    send(() => evaluateSubmission(body, signal), { key: 'evaluate', readBack: holds((d) => String(d.status) === '2') });
+
   const check = () => {
     if (!loaded || checked) return;
     if (shownGrade === undefined) return ToastUtil.showGravityToast(NO_GRADE, 'middle');
     const body = bodyFor(loaded, shownGrade);
-    write(async () => {
-      const r = await evaluateSubmission(body, signal);
-      if (!r.ok) {
-        showFailure(r, 'write');
-        // it may have been checked after all: the submission says so, before a second check
-        if (outcomeUnknown(r)) await load();
-        return;
-      }
+    write(async ({ send }) => {
+      if (!(await evaluate(body, send)).ok) return;
       setStatus('2');
       await load();
     });
@@ -103,22 +104,16 @@ export function useSubmissionReview(submitId: number) {
     if (shownGrade === undefined) return ToastUtil.showGravityToast(NO_GRADE, 'middle');
     const body = bodyFor(loaded, shownGrade);
     const wasChecked = checked;
-    write(async () => {
+    write(async ({ send }) => {
       // an unchecked submission is recommended only once its check went through
       if (!wasChecked) {
-        const e = await evaluateSubmission(body, signal);
-        if (!e.ok) {
-          showFailure(e, 'write');
-          if (outcomeUnknown(e)) await load();
-          return;
-        }
+        if (!(await evaluate(body, send)).ok) return;
         setStatus('2');
       }
-      const r = await recommendSubmission(body, signal);
+      const r = await send(() => recommendSubmission(body, signal), { key: 'recommend', readBack: holds((d) => d.isRecommend === true) });
       if (r.ok) setIsRecommend(true);
-      else showFailure(r, 'write');
-      // the submission says whether it is checked and recommended, also after an unknown outcome
-      if (!wasChecked || (!r.ok && outcomeUnknown(r))) await load();
+      // the submission now shows checked, with what the back end holds of its recommendation
+      if (!wasChecked) await load();
     });
   };
 

@@ -1,5 +1,5 @@
 import { navigator } from '../../../core/nav/navigator.tsx';
-import { landedOnFirstPage } from '../../../kit/paged/readBack.ts';
+import { landedOnAnyFirstPage } from '../../../kit/paged/readBack.ts';
 import { workTabLoader } from '../../homeworkReport/index.ts';
 import type { publishBody } from '../logic/bodies.ts';
 import { openAndRemoveUntil } from '../../../core/nav/open.ts';
@@ -18,12 +18,10 @@ export async function showHomeworkList(tab: 0 | 1) {
 
 /**
  * After a publish of unknown outcome: whether the teacher's homework, not started or under way,
- * now holds one with the title and requirement that were sent.
+ * now holds one with the title and requirement that were sent (undefined: a list could not be read).
  */
-export async function homeworkLanded(body: ReturnType<typeof publishBody>, teacherId: number): Promise<boolean> {
-  const signal = new AbortController().signal;
+export function homeworkLanded(body: ReturnType<typeof publishBody>, teacherId: number): Promise<boolean | undefined> {
   const sent = (w: { title?: string; content?: string; teacherId?: number }) =>
     w.title === body.title && w.content === body.content && w.teacherId === teacherId;
-  for (const tab of [0, 1] as const) if (await landedOnFirstPage(workTabLoader(tab), sent, signal)) return true;
-  return false;
+  return landedOnAnyFirstPage([workTabLoader(0), workTabLoader(1)], sent, new AbortController().signal);
 }

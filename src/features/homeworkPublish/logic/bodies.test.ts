@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { attachmentsOf, linkKind, voiceNoteOf, type MediaItem } from './attachments.ts';
-import { changeBody, endTimeBody, publishBody } from './bodies.ts';
+import { changeBody, changeLanded, endTimeBody, endTimeLanded, publishBody, type StoredHomework } from './bodies.ts';
 import { asksForDraft, canPreview, workSendOfForm, type ComposerForm } from './composerForm.ts';
 import { noTimes } from './homeworkTime.ts';
+import { WorkSendOfAttachments } from '../records/workSend.ts';
 
 const item = (over: Partial<MediaItem>): MediaItem => ({
   key: 0,
@@ -143,6 +144,53 @@ describe('the change bodies', () => {
 
   it('sends the end of a running homework as texts only', () => {
     expect(JSON.stringify(endTimeBody(78, '2022-7-7 9:5:0'))).toBe('{"id":"78","endTime":"2022-7-7 9:5:0"}');
+  });
+});
+
+describe('reading a change back', () => {
+  const sent = changeBody({
+    id: 77,
+    allowDelay: true,
+    classDescList: ['三年级二班'],
+    startTimeText: '2026-9-1 8:0:0',
+    endTimeText: '2026-9-2 18:30:0',
+    attachments: [new WorkSendOfAttachments({ accessoryName: '作业图片', ossLink: 'http://h/a.jpg', type: 'img' })],
+    relationAnalysis: '[{"busiName":"x"}]',
+    title: '春日古诗',
+    content: '背诵全文',
+    classId: '[{"id":3}]',
+  });
+  // the back end writes its times back padded
+  const stored: StoredHomework = {
+    title: '春日古诗',
+    content: '背诵全文',
+    classDesc: '三年级二班',
+    classId: '[{"id":3}]',
+    startTime: '2026-09-01 08:00:00',
+    endTime: '2026-09-02 18:30:00',
+    allowDelay: true,
+    relationAnalysis: '[{"busiName":"x"}]',
+    attachments: [{ type: 'img', ossLink: 'http://h/a.jpg' }],
+  };
+  it.each([
+    ['everything sent, times in the back end’s form', {}, true],
+    ['the old title', { title: '古诗' }, false],
+    ['the old end', { endTime: '2026-09-02 17:30:00' }, false],
+    ['late hand-in not yet allowed', { allowDelay: false }, false],
+    ['the old evaluation links', { relationAnalysis: '[]' }, false],
+    ['the old picture', { attachments: [{ type: 'img', ossLink: 'http://h/old.jpg' }] }, false],
+    ['the old classes', { classId: '[{"id":2}]' }, false],
+  ])('a stored homework with %s: %s', (_, change, landed) => {
+    expect(changeLanded({ ...stored, ...change }, sent)).toBe(landed);
+  });
+
+  it.each([
+    ['2022-07-07 09:05:00', true],
+    ['2022-7-7 9:5:0', true],
+    ['2022-07-07 10:05:00', false],
+    [undefined, false],
+  ])('a running homework that ends at %s holds the end sent: %s', (endTime, landed) => {
+    expect(endTimeLanded({ endTime }, endTimeBody(78, '2022-7-7 9:5:0'))).toBe(landed);
   });
 });
 

@@ -1,5 +1,4 @@
 import { useMemo, useRef, useState } from 'react';
-import { outcomeUnknown, showFailure } from '../../../core/http/failure.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
@@ -33,15 +32,12 @@ export default function WorkCertainPage({ work, attachments, startTimeText, endT
   const openViewer = useOpenViewer({ stop: voice.stop, busy: asking });
 
   const publish = () => {
-    write(async () => {
+    write(async ({ send }) => {
       voice.stop();
       const body = publishBody(work, attachments, startTimeText, endTimeText);
-      const r = await publishHomework(body);
-      if (!r.ok) {
-        showFailure(r, 'write');
-        // it may have gone out: if the list holds it (not started, or under way), it did
-        if (!outcomeUnknown(r) || !(await homeworkLanded(body, user.userId))) return;
-      }
+      // it may have gone out: if the list holds it (not started, or under way), it did
+      const r = await send(() => publishHomework(body), { readBack: () => homeworkLanded(body, user.userId) });
+      if (!r.ok) return;
       published.current = true;
       ToastUtil.showGravityToast('作业发布成功', 'middle');
       await clearHomeworkDraft();

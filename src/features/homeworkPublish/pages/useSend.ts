@@ -1,20 +1,25 @@
-import { showFailure } from '../../../core/http/failure.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { open, openAndRemoveUntil } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
-import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
+import { foundInReply, LEFT_PAGE, useWrite, type ReadBack } from '../../../kit/dialog/useWrite.ts';
 import { showHomeworkList } from '../api/afterWrite.ts';
-import { changeEndTime, changeHomework } from '../api/homeworkApi.ts';
+import { changeEndTime, changeHomework, getHomeworkDetail } from '../api/homeworkApi.ts';
 import { HomeworkPages } from '../names.ts';
 import { relationAnalysisText } from '../records/evaluationStandard.ts';
 import { attachmentsOf, UNSUPPORTED_TEXT } from '../logic/attachments.ts';
-import { changeBody, endTimeBody } from '../logic/bodies.ts';
+import { changeBody, changeLanded, endTimeBody, endTimeLanded, type StoredHomework } from '../logic/bodies.ts';
 import { asksForDraft, blankFieldText, workSendOfForm } from '../logic/composerForm.ts';
 import { draftOf, type ComposerMode } from '../logic/composerState.ts';
 import { clearHomeworkDraft, saveHomeworkDraft } from '../logic/homeworkDraft.ts';
 import type { Composer } from './useComposer.ts';
+
+/** reads the stored homework back: whether it holds what a write sent */
+const storedHolds =
+  (id: number, holds: (stored: StoredHomework) => boolean): ReadBack =>
+  async (signal) =>
+    foundInReply(await getHomeworkDetail(id, signal), (m) => m.data && holds(m.data));
 
 /** what leaves the composer: the preview, the two changes, and going back with or without a draft */
 export function useSend(c: Composer, mode: ComposerMode, id: number | undefined) {
@@ -51,39 +56,40 @@ export function useSend(c: Composer, mode: ComposerMode, id: number | undefined)
 
   const change = () => {
     if (refusedBlank()) return;
-    write(async () => {
+    write(async ({ send }) => {
       c.player.stop();
       await c.uploadsSettled(false);
       const s = c.current.current;
       const d = s.detail;
       if (!d) return;
-      const r = await changeHomework(
-        changeBody({
-          id: id ?? d.id ?? 0,
-          allowDelay: s.form.allowDelayText === '是',
-          classDescList: s.form.classDescList,
-          startTimeText: s.form.times.startText,
-          endTimeText: s.form.times.endText,
-          attachments: attachments(),
-          relationAnalysis: relationAnalysisText(s.groups),
-          title: s.form.title,
-          content: s.form.text,
-          classId: s.classesConfirmed || !d.classId ? JSON.stringify(s.classTree) : d.classId,
-        }),
-      );
-      if (!r.ok) return showFailure(r, 'write');
+      const body = changeBody({
+        id: id ?? d.id ?? 0,
+        allowDelay: s.form.allowDelayText === '是',
+        classDescList: s.form.classDescList,
+        startTimeText: s.form.times.startText,
+        endTimeText: s.form.times.endText,
+        attachments: attachments(),
+        relationAnalysis: relationAnalysisText(s.groups),
+        title: s.form.title,
+        content: s.form.text,
+        classId: s.classesConfirmed || !d.classId ? JSON.stringify(s.classTree) : d.classId,
+      });
+      const r = await send(() => changeHomework(body), { key: 'change', readBack: storedHolds(body.id, (h) => changeLanded(h, body)) });
+      if (!r.ok) return;
       await showHomeworkList(0);
       return LEFT_PAGE;
     });
   };
 
   const moveEnd = () => {
-    write(async () => {
+    write(async ({ send }) => {
       c.player.stop();
       const s = c.current.current;
       if (!s.detail || s.form.times.endText === '') return;
-      const r = await changeEndTime(endTimeBody(s.detail.id ?? id ?? 0, s.form.times.endText));
-      if (!r.ok) return showFailure(r, 'write');
+      const homework = s.detail.id ?? id ?? 0;
+      const body = endTimeBody(homework, s.form.times.endText);
+      const r = await send(() => changeEndTime(body), { key: 'end', readBack: storedHolds(homework, (h) => endTimeLanded(h, body)) });
+      if (!r.ok) return;
       await showHomeworkList(1);
       return LEFT_PAGE;
     });

@@ -14,7 +14,7 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { charCount } from '../../../lib/textLength.ts';
-import { blurOutsideInputs } from '../../course/index.ts';
+import { blurOutsideInputs } from '../../../kit/text/SearchField.tsx';
 import { awardsLoader, saveAward } from '../api/honorApi.ts';
 import { awardBody, forgetHandedOver, takeHandedOver, textOf } from '../logic/handover.ts';
 import { bare } from '../parts/fields.ts';

@@ -1,5 +1,6 @@
 import { A, B, record } from '../../../core/records/codec.ts';
-import { pagingFields } from '../../../core/records/paging.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
+import { pagingBlock } from '../../../core/records/paging.ts';
 
 /** one message of the system and unread lists */
 export class SystemModelDataList extends record('SystemModelDataList', {
@@ -22,19 +23,9 @@ export class SystemModelDataList extends record('SystemModelDataList', {
   time: B.str,
 }) {}
 
-/** the paging block of the message lists (no orderBy) */
-export class SystemModelData extends record('SystemModelData', pagingFields(B.nested(SystemModelDataList))) {
-  override toJson(): Record<string, unknown> {
-    const out = super.toJson();
-    if (this.list === undefined) delete out.list;
-    if (this.navigatepageNums === undefined) delete out.navigatepageNums;
-    return out;
-  }
-}
+/** the paging block of the message lists: no orderBy, the lists written only while present */
+export class SystemModelData extends record('SystemModelData', pagingBlock(B.nested(SystemModelDataList), { orderBy: false })) {}
 
 export class SystemModel extends record('SystemModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(SystemModelData),
+  ...envelopeFields(B.nested(SystemModelData)),
 }) {}

@@ -1,4 +1,5 @@
 import { B, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 
 /** the counts of the messages tab */
 export class WorkSendModelData extends record('WorkSendModelData', {
@@ -8,10 +9,7 @@ export class WorkSendModelData extends record('WorkSendModelData', {
 }) {}
 
 export class WorkSendModel extends record('WorkSendModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(WorkSendModelData),
+  ...envelopeFields(B.nested(WorkSendModelData)),
   sensorData: B.str,
 }) {}
 

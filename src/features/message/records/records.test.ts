@@ -1,14 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../../../core/records/codec.ts';
+import { describeKinds, place } from '../../../testing/recordKinds.ts';
 import { SystemModel, SystemModelData } from './SystemModel.ts';
 import { cappedUnread, hasCount, WorkSendModel } from './WorkSendModel.ts';
 
+const message = (key: string) => place(SystemModel, `data.list.0.${key}`);
+
+describeKinds('the message replies read numbers as integers and any value as text, flags strictly', {
+  'lenient integer': [
+    ...['code', 'data.pageNum', 'data.total', 'data.nextPage'].map((k) => place(SystemModel, k)),
+    ...['id', 'templateId', 'sourceId'].map(message),
+    place(WorkSendModel, 'code'),
+  ],
+  'lenient text': [
+    ...['message', 'traceLogId'].map((k) => place(SystemModel, k)),
+    ...['typeName', 'messageContent', 'linkUrl', 'sourceType', 'sendTime', 'time'].map(message),
+    ...['message', 'traceLogId', 'sensorData', 'data.sysMessageUnread', 'data.homeworkUnread', 'data.noticeUnread'].map((k) =>
+      place(WorkSendModel, k),
+    ),
+  ],
+  boolean: [place(SystemModel, 'data.hasNextPage'), ...['status', 'isLink', 'isRead'].map(message)],
+});
+
 describe('WorkSendModel', () => {
-  it('keeps numbers as their text and leaves null keys empty', () => {
+  it('keeps a count as the text it came as and writes its keys in the reply’s order', () => {
     const m = WorkSendModel.fromJson({ code: 200, data: { sysMessageUnread: 7, homeworkUnread: '1500', noticeUnread: null } });
-    expect(m.data?.sysMessageUnread).toBe('7');
     expect(m.data?.homeworkUnread).toBe('1500');
-    expect(m.data?.noticeUnread).toBeUndefined();
     expect(Object.keys(m.toJson())).toEqual(['code', 'message', 'traceLogId', 'data', 'sensorData']);
   });
 });
@@ -39,14 +55,11 @@ describe('SystemModel', () => {
       code: 200,
       data: { pageNum: 1, hasNextPage: true, list: [{ id: 3, typeName: '作业消息', isRead: false, sourceId: 9, time: 20 }] },
     });
-    expect(m.data?.list?.[0]?.time).toBe('20');
-    expect(m.data?.hasNextPage).toBe(true);
+    expect(m.data?.list?.map((x) => x.id)).toEqual([3]);
+    expect(Object.keys(m.data?.toJson() ?? {})).toContain('list');
     const empty = new SystemModelData().toJson();
     expect('list' in empty || 'navigatepageNums' in empty).toBe(false);
     expect('orderBy' in empty).toBe(false);
-  });
-
-  it('refuses a flag that is not a boolean', () => {
-    expect(() => SystemModel.fromJson({ code: 200, data: { list: [{ isRead: 'no' }] } })).toThrow(DecodeError);
+    expect(Object.keys(empty)).toHaveLength(18);
   });
 });

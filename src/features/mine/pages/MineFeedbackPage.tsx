@@ -1,6 +1,5 @@
 import { useState, type CSSProperties } from 'react';
 import { useNavigator } from '../../../core/nav/navigator.tsx';
-import { showFailure } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
@@ -27,10 +26,11 @@ export default function MineFeedbackPage() {
       ToastUtil.showGravityToast(error, 'middle');
       return;
     }
-    write(async () => {
+    write(async ({ send }) => {
       const body = { opinion, submitName: name, phoneNo: contact, submitId: String(user.userId), source: '教师端APP-andriod' };
-      const r = await sendFeedback(body);
-      if (!r.ok) return showFailure(r, 'write');
+      // nothing reads a suggestion back: after an unknown outcome the teacher is asked before it goes again
+      const r = await send(() => sendFeedback(body));
+      if (!r.ok) return;
       ToastUtil.showGravityToast('提交成功', 'middle');
       void navigator.pop();
       return LEFT_PAGE;

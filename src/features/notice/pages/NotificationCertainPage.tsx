@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { outcomeUnknown, showFailure } from '../../../core/http/failure.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
@@ -49,15 +48,18 @@ export default function NotificationCertainPage({ dataList, classGroups }: Props
   }, []);
 
   const publish = () =>
-    write(async () => {
+    write(async ({ send }) => {
       // not cancelled by leaving: a notice that went out still clears the draft and says so
-      const r = await publishNotice(shown.body);
-      if (!r.ok) {
-        showFailure(r, 'write');
+      const r = await send(() => publishNotice(shown.body), {
         // it may have gone out: if the list holds it, it did, and is not sent twice
-        const sent = (n: NotificationModelDataList) => isPublished(n, shown.body, shown.name);
-        if (!outcomeUnknown(r) || !(await landedOnFirstPage(loadNotices, sent, new AbortController().signal))) return;
-      }
+        readBack: () =>
+          landedOnFirstPage(
+            loadNotices,
+            (n: NotificationModelDataList) => isPublished(n, shown.body, shown.name),
+            new AbortController().signal,
+          ),
+      });
+      if (!r.ok) return;
       ToastUtil.showGravityToast('通知发布成功', 'middle');
       await notificationDraft.clearUserInfor();
       if (!alive.current) return;

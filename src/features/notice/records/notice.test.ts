@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DecodeError } from '../../../core/records/codec.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { MemoryStore } from '../../../testing/memoryStore.ts';
 import { tickedLabels, toggleTick } from './classTicks.ts';
@@ -9,6 +8,7 @@ import { leadingVoiceNote } from '../../../kit/media/attachments.ts';
 import { classChips, NotificationModel, NotificationModelData, noticeMedia } from './notificationModel.ts';
 import { composeSendOf, publishBody } from './notificationSendOf.ts';
 import { SelectTheClass } from './selectTheClass.ts';
+import { describeKinds, place } from '../../../testing/recordKinds.ts';
 
 const classTree = () =>
   SelectTheClass.fromJson({
@@ -32,6 +32,39 @@ const att = (type: string, i: number) => ({
   ossLink: `https://oss/${i}.${type}`,
   cover: type === 'video' ? `https://oss/${i}.jpg` : null,
   videoLength: type === 'mp3' ? '12秒' : null,
+});
+
+const notice = (key: string) => place(NotificationModel, `data.list.0.${key}`);
+const detail = (key: string) => place(NotificationDetailsModel, `data.${key}`);
+
+describeKinds('the notice replies read numbers as integers and any value as text, flags strictly', {
+  'lenient integer': [
+    ...['code', 'data.pageNum', 'data.total'].map((k) => place(NotificationModel, k)),
+    ...['schoolId', 'noticeType', 'noticesId', 'sourceDescVo.0.summaryId', 'sourceDescVo.0.details.0.sourceId', 'attachmentsList.0.id'].map(
+      notice,
+    ),
+    place(NotificationDetailsModel, 'code'),
+    ...['id', 'schoolId', 'semesterId', 'noticeType', 'teacherId', 'status', 'noticeReaders.0.noticeId', 'noticeUnreads.0.sourceId'].map(
+      detail,
+    ),
+  ],
+  'lenient text': [
+    ...['message', 'traceLogId'].map((k) => place(NotificationModel, k)),
+    ...['title', 'content', 'teacherName', 'headPortrait', 'sourceType', 'sourceDesc', 'sendTime', 'time', 'attachmentsList.0.ossLink'].map(
+      notice,
+    ),
+    ...['message', 'traceLogId'].map((k) => place(NotificationDetailsModel, k)),
+    ...['title', 'content', 'teacherName', 'sendTime', 'createTime', 'noticeReaders.0.readerName', 'noticeUnreads.0.sourceName'].map(
+      detail,
+    ),
+    ...['attachmentsList.0.type', 'sourceDescVo.0.summaryName', 'noticeReaders.0.readTime'].map(detail),
+  ],
+  boolean: [
+    ...['data.hasNextPage', 'data.isLastPage'].map((k) => place(NotificationModel, k)),
+    notice('sourceDescVo.0.details.0.checked'),
+    notice('attachmentsList.0.status'),
+    detail('sourceDescVo.0.details.0.checked'),
+  ],
 });
 
 describe('notice list records', () => {
@@ -62,10 +95,6 @@ describe('notice list records', () => {
     const bare = NotificationModel.fromJson({ code: 200, data: { list: [{ noticesId: 8 }] } }).data?.list?.[0]?.toJson() ?? {};
     expect(['fullSourceName', 'sourceDescVo', 'attachmentsList'].filter((k) => k in bare)).toEqual([]);
     expect(NotificationModel.fromJson({ code: 500, message: 'x' }).toJson().data).toBeNull();
-  });
-
-  it('refuses a paging flag that is not a boolean', () => {
-    expect(() => NotificationModel.fromJson({ code: 200, data: { hasNextPage: 'false' } })).toThrow(DecodeError);
   });
 
   it.each([

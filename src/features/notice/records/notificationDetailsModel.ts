@@ -1,5 +1,6 @@
 import { attachmentFields } from '../../../core/records/attachment.ts';
 import { B, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { entityFields } from '../../../core/records/entityFields.ts';
 import { classFields, gradeFields, sentFields } from './noticeFields.ts';
 
@@ -72,8 +73,5 @@ export class NotificationDetailsModelData extends record('NotificationDetailsMod
 }) {}
 
 export class NotificationDetailsModel extends record('NotificationDetailsModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(NotificationDetailsModelData),
+  ...envelopeFields(B.nested(NotificationDetailsModelData)),
 }) {}

@@ -1,6 +1,7 @@
 import { attachmentFields } from '../../../core/records/attachment.ts';
 import { B, record } from '../../../core/records/codec.ts';
-import { pagingBlockWithoutOrder } from '../../../core/records/paging.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
+import { pagingBlock } from '../../../core/records/paging.ts';
 import { attachmentCells } from '../../../kit/media/attachments.ts';
 import type { IVModel } from '../../../kit/media/IVModel.ts';
 import { classFields, gradeFields, sentFields } from './noticeFields.ts';
@@ -30,13 +31,13 @@ export class NotificationModelDataList extends record('NotificationModelDataList
 }) {}
 
 /** the list's paging block (no "orderBy") */
-export class NotificationModelData extends record('NotificationModelData', pagingBlockWithoutOrder(B.nested(NotificationModelDataList))) {}
+export class NotificationModelData extends record(
+  'NotificationModelData',
+  pagingBlock(B.nested(NotificationModelDataList), { orderBy: false }),
+) {}
 
 export class NotificationModel extends record('NotificationModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(NotificationModelData),
+  ...envelopeFields(B.nested(NotificationModelData)),
 }) {}
 
 type Attachments = NotificationModelDataList['attachmentsList'];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../../../core/records/codec.ts';
+import { describeKinds, place } from '../../../testing/recordKinds.ts';
 import { classTextOf, hasTickedClass, keepTicks, mergeTicks, tickByLabels, tickedLabels, toggleTick, untickAll } from './classTicks.ts';
 import { NotificationSendOfSourceDescVoDetails, SelectTheClass, SelectTheClassData } from './selectTheClass.ts';
 
@@ -33,6 +33,12 @@ const reply = () =>
 
 const tree = () => reply().data ?? [];
 
+describeKinds('the class list reads numbers as integers and any value as text, ticks strictly', {
+  'lenient integer': ['code', 'data.0.summaryId', 'data.0.details.0.sourceId'].map((k) => place(SelectTheClass, k)),
+  'lenient text': ['message', 'traceLogId', 'data.0.summaryName', 'data.0.details.0.sourceName'].map((k) => place(SelectTheClass, k)),
+  boolean: [place(SelectTheClass, 'data.0.details.0.checked')],
+});
+
 describe('class list records', () => {
   it('keeps groups and classes in the order of the reply and writes the same keys back', () => {
     const m = reply();
@@ -59,13 +65,6 @@ describe('class list records', () => {
     ['null keys stay empty', { summaryId: null, summaryName: null, details: null }, { summaryId: null, summaryName: null }],
   ])('%s', (_, json, written) => {
     expect(SelectTheClassData.fromJson(json).toJson()).toEqual(written);
-  });
-
-  it.each([
-    ['an id given as text', { sourceId: '301', sourceName: '一班' }],
-    ['a tick given as text', { sourceId: 301, sourceName: '一班', checked: 'true' }],
-  ])('refuses %s', (_, json) => {
-    expect(() => NotificationSendOfSourceDescVoDetails.fromJson(json)).toThrow(DecodeError);
   });
 
   it('prints its text forms', () => {

@@ -1,4 +1,5 @@
 import { B, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { looseText } from '../../../core/records/text.ts';
 import { classFields, gradeFields } from './noticeFields.ts';
 
@@ -23,10 +24,7 @@ export class SelectTheClassData extends record('SelectTheClassData', gradeFields
 
 /** the reply of the class list request; "sensorData" is always null there and is not kept */
 export class SelectTheClass extends record('SelectTheClass', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.list(B.nested(SelectTheClassData)).omittedWhenAbsent(),
+  ...envelopeFields(B.list(B.nested(SelectTheClassData)).omittedWhenAbsent()),
 }) {
   override toJson(): Record<string, unknown> {
     return { ...super.toJson(), sensorData: null };

@@ -46,7 +46,7 @@ beforeEach(() => {
 afterEach(() => navigator.setRouteResolver(() => undefined));
 
 async function opened() {
-  await renderApp(() => <NotesDetailsPage id={901} studentId={35} entrance="阅读广场" />, 'first');
+  await renderApp(() => <NotesDetailsPage id={901} studentId={35} entrance="阅读广场" />, { rootName: 'first' });
   const load = await server.arrival('GET', ITEMS);
   expect(load.query).toEqual({ studentId: '35' });
   load.reply(items);
@@ -112,7 +112,7 @@ describe('the note evaluation', () => {
   });
 
   it('with the recommendation, saves once however fast it is tapped, recommends only after, and leaves the first page and the submitted one', async () => {
-    await renderApp(() => <div>首页</div>, 'first');
+    await renderApp(() => <div>首页</div>, { rootName: 'first' });
     void navigator.push(() => <div>阅读</div>, { name: 'middle' });
     void navigator.push(() => <NotesDetailsPage id={901} studentId={35} entrance="图书详情" />, { name: 'NotesDetailsPage' });
     (await server.arrival('GET', ITEMS)).reply(items);

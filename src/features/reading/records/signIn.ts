@@ -1,5 +1,6 @@
 import { attachmentFields } from '../../../core/records/attachment.ts';
 import { B, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { entityFields } from '../../../core/records/entityFields.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 import { recordText } from '../../../core/records/text.ts';
@@ -209,10 +210,7 @@ export class SignDetailsModelSensorData extends record('SignDetailsModelSensorDa
 
 /** the reply of one sign-in */
 export class SignDetailsModel extends record('SignDetailsModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: nested(SignDetailsModelData),
+  ...envelopeFields(nested(SignDetailsModelData)),
   sensorData: nested(SignDetailsModelSensorData),
 }) {}
 
@@ -266,10 +264,7 @@ export class ReadingSummaryReadPlazaModelData extends record(
 
 /** a page of the reading plaza */
 export class ReadingSummaryReadPlazaModel extends record('ReadingSummaryReadPlazaModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(ReadingSummaryReadPlazaModelData),
+  ...envelopeFields(B.nested(ReadingSummaryReadPlazaModelData)),
   sensorData: B.str,
 }) {}
 
@@ -277,9 +272,6 @@ export class ReadTheBookDetailsModelData extends record('ReadTheBookDetailsModel
 
 /** a page of one book's sign-ins */
 export class ReadTheBookDetailsModel extends record('ReadTheBookDetailsModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(ReadTheBookDetailsModelData),
+  ...envelopeFields(B.nested(ReadTheBookDetailsModelData)),
   sensorData: B.str,
 }) {}

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { MAX_STUDENTS, type StudentMap } from './handover.ts';
 
 // The rules of a free exchange: who may be gathered, when it may be confirmed, who can pay.
@@ -57,4 +58,25 @@ export function joinRefusal(gathered: readonly StudentMap[], id: number | undefi
   if (gathered.some((s) => s.id === id)) return ALREADY_CHOSEN;
   if (gathered.length >= MAX_STUDENTS) return TOO_MANY;
   return undefined;
+}
+
+/** how far the back end's clock may run behind the phone's when a free exchange is looked for */
+const CLOCK_SLACK_MS = 5 * 60_000;
+
+/**
+ * Whether a free exchange of the history is the one a confirm sent at `sentAt` (ms): the same
+ * reward, price and number of payers, made no earlier than then (an older one alike is another).
+ */
+export function isSentExchange(
+  row: { productDesc?: string; price?: number; exchangeNum?: number; createTime?: string },
+  body: ReturnType<typeof confirmBody>,
+  sentAt: number,
+): boolean {
+  const made = row.createTime === undefined ? Number.NaN : dayjs(row.createTime).valueOf();
+  return (
+    row.productDesc === body.rewardsContent &&
+    row.price === priceOf(body.price) &&
+    row.exchangeNum === body.students.length &&
+    made >= sentAt - CLOCK_SLACK_MS
+  );
 }

@@ -12,6 +12,7 @@ import {
   TOO_MANY,
   ALREADY_CHOSEN,
   joinRefusal,
+  isSentExchange,
 } from './freedom.ts';
 import type { StudentMap } from './handover.ts';
 import { isScenePicture, showsAddTile } from './pictures.ts';
@@ -189,5 +190,29 @@ describe('scene pictures', () => {
 
   it('offers the add tile below nine photos', () => {
     expect([8, 9, 12].map(showsAddTile)).toEqual([true, false, false]);
+  });
+});
+
+describe('a free exchange read back from the history', () => {
+  const body = confirmBody(
+    [
+      { id: 35, studentRegNum: '2023001' },
+      { id: 36, studentRegNum: '2023002' },
+    ] as StudentMap[],
+    '5',
+    '好人好事',
+  );
+  const sentAt = new Date('2026-11-20T10:00:00').getTime();
+  const row = { productDesc: '好人好事', price: 5, exchangeNum: 2, createTime: '2026-11-20 10:00:03' };
+  it.each([
+    ['made just after the confirm', row, true],
+    ['made on a back end whose clock is a minute behind', { ...row, createTime: '2026-11-20 09:59:00' }, true],
+    ['an exchange alike made last week', { ...row, createTime: '2026-11-13 10:00:00' }, false],
+    ['another price', { ...row, price: 6 }, false],
+    ['another number of students', { ...row, exchangeNum: 1 }, false],
+    ['another reward', { ...row, productDesc: '乐于助人' }, false],
+    ['no time', { ...row, createTime: undefined }, false],
+  ])('%s: %s', (_, listed, found) => {
+    expect(isSentExchange(listed, body, sentAt)).toBe(found);
   });
 });

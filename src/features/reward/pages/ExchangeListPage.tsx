@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
-import { showFailure } from '../../../core/http/failure.ts';
+import { mayHaveLanded, showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
@@ -33,6 +33,13 @@ export default function ExchangeListPage({ productName, productId }: PageProps<'
 
   const orders = load.value ?? [];
   const receivable = orders.filter(isReceivable);
+  // a reload brings new rows: the ticks stay with the students who still have the product to receive
+  useEffect(() => {
+    setSelected((s) => {
+      const ids = new Set(s.map((o) => o.studentId));
+      return (load.value ?? []).filter((o) => isReceivable(o) && ids.has(o.studentId));
+    });
+  }, [load.value]);
   const allSelected = receivable.length > 0 && selected.length === receivable.length;
 
   const toggle = (order: DataExchangeBean) => setSelected((s) => (s.includes(order) ? s.filter((o) => o !== order) : [...s, order]));
@@ -42,7 +49,13 @@ export default function ExchangeListPage({ productName, productId }: PageProps<'
     write(async () => {
       const ids = selected.flatMap((o) => (o.studentId === undefined ? [] : [o.studentId]));
       const r = await receiveProduct(ids, productId, signal);
-      if (!r.ok) return showFailure(r, 'write', 'bottom');
+      if (!r.ok) {
+        showFailure(r, 'write', 'bottom');
+        // refused as handed out already (an earlier try landed?): the winners as they stand now,
+        // the ticks kept on those still to receive
+        if (mayHaveLanded(r)) await load.reload();
+        return;
+      }
       kBus.emit(KBusEvents.refreshExchangeManage);
       await DialogManager.hideLoadingDialog();
       await receivedDialog();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { ScanUtil } from '../../../core/device/ScanUtil.ts';
-import { showFailure } from '../../../core/http/failure.ts';
+import { mayHaveLanded, showFailure, showLoadFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { open } from '../../../core/nav/open.ts';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
@@ -85,13 +85,19 @@ export default function ExchangeManagePage({ productId }: PageProps<'ExchangeMan
   const write = useWrite();
   // only the newest reload's reply counts
   const loads = useRef(0);
+  const shownOnce = useRef(false);
 
   const load = useCallback(async () => {
     const mine = ++loads.current;
     const r = await getManageDetail(productId, signal);
     if (mine !== loads.current) return;
     setAnswered(true);
-    if (!r.ok) return showFailure(r, 'load');
+    if (!r.ok) {
+      // a failed reload keeps what is shown, silently; a first one would otherwise read as no photos
+      if (!shownOnce.current) showFailure(r, 'load');
+      return;
+    }
+    shownOnce.current = true;
     setDetail(r.model.data);
     setPictures(picturesOfDetail(r.model.data));
   }, [productId, signal]);
@@ -106,7 +112,12 @@ export default function ExchangeManagePage({ productId }: PageProps<'ExchangeMan
   const receive = (studentId: number) =>
     write(async () => {
       const r = await receiveProduct([studentId], productId, signal);
-      if (!r.ok) return showFailure(r, 'write', 'bottom');
+      if (!r.ok) {
+        showFailure(r, 'write', 'bottom');
+        // refused as handed out already (an earlier try landed?): the product as it stands now
+        if (mayHaveLanded(r)) await load();
+        return;
+      }
       kBus.emit(KBusEvents.refreshExchangeManage);
       await DialogManager.hideLoadingDialog();
       await receivedDialog();
@@ -116,7 +127,7 @@ export default function ExchangeManagePage({ productId }: PageProps<'ExchangeMan
     const text = await ScanUtil.scan();
     if (!text) return;
     const r = await findStudentByCode(text, signal);
-    if (!r.ok) return showFailure(r, 'load');
+    if (!r.ok) return showLoadFailure(r, 'bottom');
     const id = r.model.data?.id;
     if (id !== undefined) receive(id);
   });

@@ -9,7 +9,7 @@ import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { argb } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
-import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
+import { foundInReply, LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { useLoad } from '../../../kit/load/useLoad.ts';
@@ -18,7 +18,7 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { cutTo } from '../../../lib/textLength.ts';
-import { addScenePicture, editScenePicture, getPictureStudents, type ScenePictureBody } from '../api/exchangeApi.ts';
+import { addScenePicture, editScenePicture, getManageDetail, getPictureStudents, type ScenePictureBody } from '../api/exchangeApi.ts';
 import { uploadScenePicture } from '../api/sceneUpload.ts';
 import { exchangeHeaderBg } from '../assets/index.ts';
 import { RewardPages } from '../names.ts';
@@ -26,6 +26,7 @@ import { Picture } from '../parts/Picture.tsx';
 import { RelatedStrip } from '../parts/RelatedStrip.tsx';
 import { blurOutsideFields } from '../parts/blurOutsideFields.ts';
 import { headerCard } from '../parts/styles.ts';
+import { picturesOfDetail } from '../records/products.ts';
 import { mergeChoice, RealtionStudent, type RelationChoice } from '../records/relation.ts';
 import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { isBlank } from '../logic/freedom.ts';
@@ -82,19 +83,31 @@ export default function ExchangeRelationAddPage({
   const saveEdit = (id: number) =>
     write(async () => {
       const r = await editScenePicture({ ...body(pictureUrl ?? ''), pictureId: id }, signal);
-      return r.ok ? saved('编辑成功') : showFailure(r, 'write');
+      if (r.ok) return saved('编辑成功');
+      showFailure(r, 'write');
     });
 
   const saveNew = () =>
-    write(async () => {
+    write(async ({ send }) => {
       if (!picture) return;
-      const stored = await uploadScenePicture(picture);
-      if ('failure' in stored) {
-        if (stored.failure) ToastUtil.showGravityToast(stored.failure, 'middle');
-        return;
-      }
-      const r = await addScenePicture(body(stored.url), signal);
-      return r.ok ? saved('新增成功') : showFailure(r, 'write');
+      // each try stores the picture under a name of its own: the product's photos hold it once it is in
+      let url: string | undefined;
+      const r = await send(
+        async () => {
+          const stored = await uploadScenePicture(picture);
+          if ('failure' in stored) {
+            if (stored.failure) ToastUtil.showGravityToast(stored.failure, 'middle');
+            return undefined;
+          }
+          url = stored.url;
+          return addScenePicture(body(stored.url), signal);
+        },
+        {
+          readBack: async (s) =>
+            foundInReply(await getManageDetail(productId, s), (m) => m.data && picturesOfDetail(m.data).some((p) => p.cover === url)),
+        },
+      );
+      return r.ok ? saved('新增成功') : undefined;
     });
 
   const save = busy(async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useEventBus } from '../../../core/bus/useEventBus.ts';
 import { ScanUtil } from '../../../core/device/ScanUtil.ts';
-import { showFailure } from '../../../core/http/failure.ts';
+import { showLoadFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { open } from '../../../core/nav/open.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
@@ -57,7 +57,7 @@ export default function FreedomExchangePage() {
     const text = await ScanUtil.scan();
     if (!text) return ToastUtil.showBottomToast(BAD_CODE);
     const r = await findStudentByCode(text, signal);
-    if (!r.ok) return showFailure(r, 'load');
+    if (!r.ok) return showLoadFailure(r, 'bottom');
     const student = r.model.data;
     if (!student) return ToastUtil.showBottomToast(BAD_CODE);
     SpUtil.putObject(HandoverKeys.freedomExchangeScanData, {});

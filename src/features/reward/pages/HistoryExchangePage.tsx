@@ -42,7 +42,7 @@ function Empty({ text }: { text: string }) {
   return <CommonEmpty emptyPic="messages/occupy_time.png" emptyStr={text} minHeight={700} />;
 }
 
-/** the teacher's past exchanges: the products handed out, and the free exchanges */
+/** the teacher's past exchanges: the products handed out, and the free exchanges; the lists only grow, with no pull-down */
 export default function HistoryExchangePage() {
   const [tab, setTab] = useState(0);
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
@@ -145,6 +145,7 @@ export default function HistoryExchangePage() {
                   itemKey={(r, i) => r.id ?? `i${i}`}
                   renderItem={standardRow}
                   empty={<Empty text="暂无数据～" />}
+                  pullToRefresh={false}
                 />
               </IonContent>
             </SwiperSlide>
@@ -156,6 +157,7 @@ export default function HistoryExchangePage() {
                   renderItem={freeRow}
                   empty={<Empty text="暂无数据~" />}
                   endText="加载完成"
+                  pullToRefresh={false}
                 />
               </IonContent>
             </SwiperSlide>

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { showFailure } from '../../../core/http/failure.ts';
+import { useEffect, useRef, useState } from 'react';
+import { mayHaveLanded, showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { openAndRemoveUntil } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
@@ -34,14 +34,24 @@ export default function QuickListStuMessagePage() {
     productIds: SpUtil.getStringList(HandoverKeys.productIdArrFromOrder),
   }));
   const [orders, setOrders] = useState<QueryListPersonOrderDataOrder[]>([]);
+  // live only once the teacher has ticked: the reply's own ticks do not count until then
+  const [canReceive, setCanReceive] = useState(false);
+  // the orders the teacher ticked, kept through a reload after a refused receipt
+  const ticked = useRef<ReadonlySet<number | undefined>>(new Set());
   const load = useLoad(
     (s) => (request.regNum === '' ? undefined : getStudentOrders(request.regNum, request.productIds, s)),
     (m) => m.data,
-    { onLoaded: (data) => setOrders(data.order ?? []) },
+    {
+      onLoaded: (data) => {
+        const fresh = (data.order ?? []).map((o) =>
+          ticked.current.has(o.id) && isReceivable(o) ? Object.assign(o, { checked: true }) : o,
+        );
+        setOrders(fresh);
+        setCanReceive(fresh.some((o) => ticked.current.has(o.id) && isReceivable(o)));
+      },
+    },
   );
   const student = load.value?.student;
-  // live only once the teacher has ticked: the reply's own ticks do not count until then
-  const [canReceive, setCanReceive] = useState(false);
 
   // the student's number leaves the store with his orders
   useEffect(() => () => void SpUtil.remove(HandoverKeys.selectedStudentRegNum), []);
@@ -57,7 +67,16 @@ export default function QuickListStuMessagePage() {
     write(async () => {
       const ids = orders.flatMap((o) => (o.checked === true && o.id !== undefined ? [o.id] : []));
       const r = await receiveOrders(ids, student?.id, signal);
-      if (!r.ok) return showFailure(r, 'write');
+      if (!r.ok) {
+        showFailure(r, 'write');
+        // refused as picked up already (an earlier try landed?): the orders as they stand now,
+        // with the ticks of those still to hand out
+        if (mayHaveLanded(r)) {
+          ticked.current = new Set(ids);
+          await load.reload();
+        }
+        return;
+      }
       await DialogManager.hideLoadingDialog();
       await CommonAlert.showAlertDialog(null, '领取成功', { isOnlyConfirm: true, confirmText: '返回' });
       // the pick-up starts over on the exchange home

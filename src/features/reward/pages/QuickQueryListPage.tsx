@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScanUtil } from '../../../core/device/ScanUtil.ts';
-import { showFailure } from '../../../core/http/failure.ts';
+import { showLoadFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { open } from '../../../core/nav/open.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
@@ -47,7 +47,7 @@ export default function QuickQueryListPage() {
     const text = await ScanUtil.scan();
     if (!text) return ToastUtil.showBottomToast('您的二维码有误');
     const r = await findStudentByCode(text, signal);
-    if (!r.ok) return showFailure(r, 'load');
+    if (!r.ok) return showLoadFailure(r, 'bottom');
     const regNum = r.model.data?.studentRegNum;
     if (!regNum) return ToastUtil.showBottomToast('您的二维码有误');
     const ids = tickedIds(products);

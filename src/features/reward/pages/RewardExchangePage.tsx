@@ -104,7 +104,14 @@ export default function RewardExchangePage() {
             rule={<div style={{ height: 1, background: argb(0xffeeeeee) }} />}
             onTap={openHistory}
           />
-          <PagedList list={shown} itemKey={(item, i) => item.product.id ?? `i${i}`} renderItem={renderItem} empty={<EmptyExchange />} />
+          {/* the products only grow while the page lives: no pull-down */}
+          <PagedList
+            list={shown}
+            itemKey={(item, i) => item.product.id ?? `i${i}`}
+            renderItem={renderItem}
+            empty={<EmptyExchange />}
+            pullToRefresh={false}
+          />
         </div>
       }
     />

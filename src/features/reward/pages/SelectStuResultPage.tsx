@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { openAndRemoveUntil } from '../../../core/nav/open.ts';
@@ -12,12 +11,14 @@ import { argb } from '../../../kit/color.ts';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { loadFreeHistory } from '../api/exchangeApi.ts';
 import { confirmFreeExchange } from '../api/freedomApi.ts';
+import { landedOnFirstPage } from '../../../kit/paged/readBack.ts';
 import { RewardNote } from '../parts/RewardNote.tsx';
 import { StudentChips } from '../../../kit/chips/StudentChips.tsx';
 import { fieldLabel, greyBox } from '../parts/styles.ts';
 import { HandoverKeys, readChosen, type StudentMap } from '../logic/handover.ts';
-import { confirmBody, priceOf, splitByCoins } from '../logic/freedom.ts';
+import { confirmBody, isSentExchange, priceOf, splitByCoins } from '../logic/freedom.ts';
 
 const SHORT = '#FF607C';
 const heading = fieldLabel();
@@ -40,9 +41,14 @@ export default function SelectStuResultPage() {
 
   const submit = () => {
     if (ok.length === 0) return ToastUtil.showGravityToast('无可兑换的学生', 'middle');
-    write(async () => {
-      const r = await confirmFreeExchange(confirmBody(ok, price, reward), signal);
-      if (!r.ok) return showFailure(r, 'write');
+    write(async ({ send }) => {
+      const body = confirmBody(ok, price, reward);
+      const sentAt = Date.now();
+      // coins taken twice cannot be given back here: an exchange of unknown outcome is looked for in the history
+      const r = await send(() => confirmFreeExchange(body, signal), {
+        readBack: (s) => landedOnFirstPage(loadFreeHistory, (row) => isSentExchange(row, body, sentAt), s),
+      });
+      if (!r.ok) return;
       ToastUtil.showBottomToast('兑换成功');
       void openAndRemoveUntil(RouteNames.RewardExchangePage, RouteNames.MainPage);
       return LEFT_PAGE;

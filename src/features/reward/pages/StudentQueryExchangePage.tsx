@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { eventBus, ProductContentEvent } from '../../../core/bus/messageBus.ts';
-import { showFailure } from '../../../core/http/failure.ts';
+import { showLoadFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { openAndRemoveUntil } from '../../../core/nav/open.ts';
@@ -14,6 +14,7 @@ import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
+import { isBlank } from '../../../lib/textLength.ts';
 import { searchStudents } from '../api/freedomApi.ts';
 import { RewardPages } from '../names.ts';
 import { blurOutsideFields } from '../parts/blurOutsideFields.ts';
@@ -41,12 +42,13 @@ export default function StudentQueryExchangePage() {
   }, []);
 
   const search = async (value: string) => {
-    if (value === '') return ToastUtil.showGravityToast('学号不能为空', 'middle');
+    // a number of blanks alone is none
+    if (isBlank(value)) return ToastUtil.showGravityToast('学号不能为空', 'middle');
     const mine = ++searches.current;
     const r = await searchStudents(value, signal);
     // an older search answering late is of no use
     if (mine !== searches.current) return;
-    if (!r.ok) return showFailure(r, 'load');
+    if (!r.ok) return showLoadFailure(r, 'bottom');
     const found = r.model.data?.list ?? [];
     setRows(found);
     if (found.length === 0) ToastUtil.showGravityToast(NO_ROWS, 'middle');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, tryDecode } from '../../../core/records/codec.ts';
+import { tryDecode } from '../../../core/records/codec.ts';
+import { describeKinds, place } from '../../../testing/recordKinds.ts';
 import { DataExchangeBean, ExchangeManageStudentModel, QueryListPersonOrderDataOrder } from './orders.ts';
 import { QueryListOrder, QueryListPersonOrder } from './pickup.ts';
 import {
@@ -41,51 +42,70 @@ const PRIVATE = {
   uuid: 'c',
 };
 
+const rows = (Reply: Parameters<typeof place>[0], prefix: string, keys: string[]) => keys.map((k) => place(Reply, prefix + k));
+
+describeKinds('the lists read leniently, what a detail and the winners show strictly', {
+  'lenient integer': [
+    ...rows(ExchangeStandard, 'data.', ['pageNum', 'total']),
+    ...rows(ExchangeStandard, 'data.list.0.', ['id', 'price', 'productInventory', 'inventory', 'receivedNum', 'notReceivedNum']),
+    ...rows(ExchangeHisList, 'data.list.0.', ['id', 'exchangeNum', 'price']),
+    ...rows(ExchangeManageModel, 'data.', ['price', 'schoolId']),
+    ...rows(QueryListPersonOrder, 'data.order.0.', ['productId', 'productPrice', 'exchangeNum']),
+    ...rows(QueryListOrder, 'data.list.0.', ['productId', 'exchangeNum', 'totalNum']),
+    ...rows(FreedomExchangeScan, 'data.', ['id', 'coin']),
+    ...rows(FreedomExchangeSearch, 'data.list.0.', ['id', 'coin']),
+  ],
+  'strict integer': [
+    ...rows(ExchangeManageModel, '', ['code', 'data.productInventory', 'data.inventory', 'data.productPictures.0.id']),
+    ...rows(ExchangeManageStudentModel, '', ['code', 'data.0.studentId']),
+  ],
+  'lenient text': [
+    ...rows(ExchangeStandard, '', ['message', 'traceLogId']),
+    ...rows(ExchangeStandard, 'data.list.0.', ['schoolId', 'productName', 'productPicture', 'startTime', 'endTime', 'wantedNum']),
+    ...rows(ExchangeHisList, 'data.list.0.', ['productDesc', 'createTime']),
+    ...rows(ExchangeManageModel, 'data.', ['productDesc', 'startTime', 'productPictures.0.pictureUrl']),
+    ...rows(ExchangeManageStudentModel, 'data.0.', ['remark', 'orderNo', 'productName', 'exchangeTimeStr']),
+    ...rows(QueryListPersonOrder, 'data.', ['order.0.orderNo', 'order.0.productName', 'student.name', 'student.classDesc']),
+    ...rows(FreedomExchangeScan, 'data.', ['name', 'headPortrait', 'studentRegNum', 'classDesc']),
+    ...rows(ExchangeManageAddStudentModel, 'data.0.', ['name', 'classDesc']),
+  ],
+  'strict text': [
+    ...rows(ExchangeManageModel, '', ['message', 'data.productName', 'data.productPicture', 'data.receiveTime', 'data.receiveDesc']),
+    ...rows(ExchangeManageModel, 'data.productPictures.0.', ['pictureDesc', 'cover']),
+    ...rows(ExchangeManageStudentModel, 'data.0.', ['studentName', 'studentRegNum', 'className', 'studentAvatar']),
+  ],
+  boolean: [
+    place(ExchangeStandard, 'data.hasNextPage'),
+    place(ExchangeStandard, 'data.list.0.isWanted'),
+    place(QueryListOrder, 'data.list.0.checked'),
+    ...rows(QueryListPersonOrder, 'data.order.0.', ['receiveStatus', 'checked']),
+    place(ExchangeManageStudentModel, 'data.0.receiveStatus'),
+    place(FreedomExchangeSearch, 'data.list.0.checked'),
+  ],
+  'list of records': [
+    place(ExchangeStandard, 'data.list'),
+    place(ExchangeHisList, 'data.list'),
+    place(ExchangeManageModel, 'data.productPictures'),
+    place(ExchangeManageStudentModel, 'data'),
+    place(QueryListOrder, 'data.list'),
+    place(QueryListPersonOrder, 'data.order'),
+    place(FreedomExchangeSearch, 'data.list'),
+    place(ExchangeManageAddStudentModel, 'data'),
+  ],
+});
+
 describe('reading the replies', () => {
   it.each([
-    ['a fractional price of a row', ExchangeStandard, page([{ price: 12.9 }]), 'data.list.0.price', 12],
-    ['a school id of a row, as text', ExchangeStandard, page([{ schoolId: 7 }]), 'data.list.0.schoolId', '7'],
     ['a row’s photos, as text', ExchangeStandard, page([{ productPictures: [1] }]), 'data.list.0.productPictures', '[1]'],
     ['a row without grade limits', ExchangeStandard, page([{ gradeVosLimit: null }]), 'data.list.0.gradeVosLimit', undefined],
     ['the analytics of a list, as text', ExchangeStandard, { code: 200, sensorData: { eventName: 'x' } }, 'sensorData', '{eventName: x}'],
-    ['a free exchange’s price', ExchangeHisList, page([{ price: 20, exchangeNum: 3.0 }]), 'data.list.0.exchangeNum', 3],
-    ['a detail’s fractional price, never shown', ExchangeManageModel, reply({ price: 5.5 }), 'data.price', 5],
     ['a detail’s filled remark, never shown', ExchangeManageModel, reply({ remark: { by: 'admin' } }), 'data.remark.by', 'admin'],
     ['the analytics of a detail', ExchangeManageModel, { code: 200, sensorData: { eventName: 'x' } }, 'sensorData.eventName', 'x'],
-    ['a detail’s stock', ExchangeManageModel, reply({ productInventory: 10 }), 'data.productInventory', 10],
-    [
-      'an order’s filled note, never shown',
-      ExchangeManageStudentModel,
-      reply([{ remark: '补发', productPictures: [] }]),
-      'data.0.remark',
-      '补发',
-    ],
     ['the analytics of the orders', ExchangeManageStudentModel, { code: 200, sensorData: { a: 1 } }, 'sensorData.a', 1],
-    ['an order number sent as a number', QueryListPersonOrder, reply({ order: [{ orderNo: 88 }] }), 'data.order.0.orderNo', '88'],
-    ['a fractional product price', QueryListPersonOrder, reply({ order: [{ productPrice: 12.9 }] }), 'data.order.0.productPrice', 12],
-    ['a product row’s tick', QueryListOrder, reply({ list: [{ productId: 12, checked: true }] }), 'data.list.0.checked', true],
     ['a scanned student with a class name, never shown', FreedomExchangeScan, reply({ id: 5, className: '三年级二班' }), 'data.id', 5],
-    ['coins sent as 12.0', FreedomExchangeScan, reply({ coin: 12.0 }), 'data.coin', 12],
-    ['a search without a row list', FreedomExchangeSearch, reply({ total: 0 }), 'data.list', undefined],
     ['a null page number, never shown', ExchangeStandard, reply({ list: [], navigatepageNums: [1, null] }), 'data.navigatepageNums', [1]],
-    ['a related student’s class sent as a number', ExchangeManageAddStudentModel, reply([{ classDesc: 3 }]), 'data.0.classDesc', '3'],
   ])('%s', (_, Model, json, path, expected) => {
     expect(at((Model as Decodes).fromJson(json), path)).toEqual(expected);
-  });
-
-  it.each([
-    ['a row’s price given as text', ExchangeStandard, page([{ price: '12' }])],
-    ['a detail’s fractional stock', ExchangeManageModel, reply({ inventory: 5.5 })],
-    ['a detail’s name given as a number', ExchangeManageModel, reply({ productName: 3 })],
-    ['a received mark given as 1', QueryListPersonOrder, reply({ order: [{ receiveStatus: 1 }] })],
-    ['an order’s student id given as text', ExchangeManageStudentModel, reply([{ studentId: '5' }])],
-    ['coins given as text', FreedomExchangeScan, reply({ coin: '12' })],
-    ['a null product row', ExchangeStandard, page([null])],
-    ['a null order', ExchangeManageStudentModel, reply([null])],
-    ['a null related student', ExchangeManageAddStudentModel, reply([{ id: 1 }, null])],
-    ['a null order of a student', QueryListPersonOrder, reply({ order: [null] })],
-  ])('%s fails the reply', (_, Model, json) => {
-    expect(() => (Model as Decodes).fromJson(json)).toThrow(DecodeError);
   });
 
   it('gives a detail without photos an empty photo list', () => {

@@ -1,4 +1,5 @@
 import { A, B, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { reducedOnRead } from '../../../core/records/kinds.ts';
 import { studentRowFields } from '../../../core/records/studentFields.ts';
 import { writtenEmptyWhenAbsent } from './topicHotMore.ts';
@@ -42,10 +43,7 @@ export class TopicSelectStudentModelData extends record('TopicSelectStudentModel
 }) {}
 
 export class TopicSelectStudentModel extends record('TopicSelectStudentModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  // anything but a list holds no students
-  data: writtenEmptyWhenAbsent(reducedOnRead(B.recordList(TopicSelectStudentModelData), (v) => (Array.isArray(v) ? v : null))),
+  // a "data" that is anything but a list holds no students
+  ...envelopeFields(writtenEmptyWhenAbsent(reducedOnRead(B.recordList(TopicSelectStudentModelData), (v) => (Array.isArray(v) ? v : null)))),
   sensorData: B.str,
 }) {}

@@ -1,4 +1,5 @@
 import { A, B, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { emptyWhenAbsent } from '../../../core/records/kinds.ts';
 import { scaleFields, standardFields } from '../../../core/records/evaluation.ts';
 
@@ -133,17 +134,11 @@ export class TopicDetailModelData extends record('TopicDetailModelData', {
 
 /** the activity with its live ranking and its wall, for one scope */
 export class TopicDetailModel extends record('TopicDetailModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(TopicDetailModelData).omittedWhenAbsent(),
+  ...envelopeFields(B.nested(TopicDetailModelData).omittedWhenAbsent()),
 }) {}
 
 /** the wall's rows alone; a reply without them is an empty wall */
 export class TopicDetailRecordsWords extends record('TopicDetailRecordsWords', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: emptyWhenAbsent(B.recordList(TopicDetailModelDataRecordsWall)),
+  ...envelopeFields(emptyWhenAbsent(B.recordList(TopicDetailModelDataRecordsWall))),
   sensorData: B.str,
 }) {}

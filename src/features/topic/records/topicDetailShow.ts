@@ -1,4 +1,5 @@
 import { A, B, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { scaleFields, standardFields } from '../../../core/records/evaluation.ts';
 
 // One showcase record as its page loads it. Numbers are cut to integers, texts take any value's
@@ -109,9 +110,6 @@ export class TopicDetailShowSensorData extends record('TopicDetailShowSensorData
 }) {}
 
 export class TopicDetailShow extends record('TopicDetailShow', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.nested(TopicDetailShowData),
+  ...envelopeFields(B.nested(TopicDetailShowData)),
   sensorData: B.nested(TopicDetailShowSensorData).omittedWhenAbsent(),
 }) {}

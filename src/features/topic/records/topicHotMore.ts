@@ -1,4 +1,5 @@
 import { B, record, type Codec } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { showcaseRowFields } from './topicDetail.ts';
 
 /** a list that stays absent when the reply has none, and is written as an empty one then */
@@ -39,9 +40,6 @@ export class TopicHotMoreModelSensorData extends record('TopicHotMoreModelSensor
 }) {}
 
 export class TopicHotMoreModel extends record('TopicHotMoreModel', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: writtenEmptyWhenAbsent(B.recordList(TopicHotMoreModelData)),
+  ...envelopeFields(writtenEmptyWhenAbsent(B.recordList(TopicHotMoreModelData))),
   sensorData: B.nested(TopicHotMoreModelSensorData).omittedWhenAbsent(),
 }) {}

@@ -1,4 +1,5 @@
 import { A, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { emptyWhenAbsent } from '../../../core/records/kinds.ts';
 
 /** one showcase activity as a row of the list */
@@ -13,8 +14,5 @@ export class Data extends record('Data', {
 
 /** the activities the back end lists for the teacher; read strictly, a missing list is an empty one */
 export class TopicListModel extends record('TopicListModel', {
-  code: A.int,
-  message: A.str,
-  traceLogId: A.str,
-  data: emptyWhenAbsent(A.recordList(Data)).omittedWhenAbsent(),
+  ...envelopeFields(emptyWhenAbsent(A.recordList(Data)).omittedWhenAbsent(), 'strict'),
 }) {}

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { linkIcon, mp3Icon, picIcon, pptIcon, textIcon } from '../../assets/index.ts';
 import { fileIcon, progressText, RUNNING } from './materialFiles.ts';
+import { attachmentText } from '../../../../core/upload/storeAll.ts';
+import { holdsMaterial } from './mediaUpload.ts';
 
 describe("a material file's icon", () => {
   it.each([
@@ -33,5 +35,29 @@ describe("a download's progress", () => {
     [{ received: 2048, total: -1 }, RUNNING],
   ])('%j reads %s', (p, text) => {
     expect(progressText(p)).toBe(text);
+  });
+});
+
+describe('a material read back from the course', () => {
+  const sent = {
+    title: '讲义',
+    content: '课前阅读',
+    assistUrl: attachmentText(['https://oss/b.mp4', 'https://oss/a.jpg'], { picture: 'p', video: 'v' }),
+  };
+  const material = (over: object) => ({
+    title: '讲义',
+    content: '课前阅读',
+    attachments: [{ ossLink: 'https://oss/a.jpg' }, { ossLink: 'https://oss/b.mp4' }],
+    ...over,
+  });
+  it.each([
+    ['its files in any order', [material({})], true],
+    // each try stores its files afresh: an earlier try's files are another material
+    ['the same texts with files of another try', [material({ attachments: [{ ossLink: 'https://oss/c.jpg' }] })], false],
+    ['another title', [material({ title: '练习' })], false],
+    ['no materials', [], false],
+    ['materials that could not be read', undefined, undefined],
+  ])('%s: %s', (_, materials, found) => {
+    expect(holdsMaterial(materials, sent)).toBe(found);
   });
 });

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
-import { showFailure } from '../../../../core/http/failure.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
-import { charCount } from '../../../../lib/textLength.ts';
+import { charCount, isBlank } from '../../../../lib/textLength.ts';
 import { LimitedInput } from '../../../../kit/text/LimitedField.tsx';
 import { CommonAlert } from '../../../../kit/dialog/CommonAlert.tsx';
 import { LEFT_PAGE, useWrite } from '../../../../kit/dialog/useWrite.ts';
@@ -13,9 +12,11 @@ import { hdp, wdp } from '../../../../kit/fit.ts';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
-import { postMaterial } from '../../api/mediaApi.ts';
+import { getOngoingCourse, getPublishedCourse } from '../../api/courseApi.ts';
+import { postMaterial, type MaterialBody } from '../../api/mediaApi.ts';
 import type { CourseMediaPages } from '../../names.ts';
-import { attachmentText, storeAll } from '../../../../core/upload/storeAll.ts';
+import { attachmentText } from '../../../../core/upload/storeAll.ts';
+import { holdsMaterial, storeCourseFiles } from '../logic/mediaUpload.ts';
 import { FormBody, MediaStrip, SubmitButton, TextBlock, bareInput } from '../parts/MediaForm.tsx';
 
 const MAX_TITLE = 10;
@@ -23,25 +24,35 @@ const MAX_TEXT = 200;
 const MATERIAL_FILES = { picture: '材料图片', video: '材料视频' };
 
 /** a new material of a course: a title, a text and pictures or videos; it cannot be changed once published */
-export default function CourseMaterialAddPage({ courseId }: PageProps<typeof CourseMediaPages.CourseMaterialAddPage>) {
+export default function CourseMaterialAddPage({ courseId, stage }: PageProps<typeof CourseMediaPages.CourseMaterialAddPage>) {
   const write = useWrite();
   const busy = useBusyAction();
   const [title, setTitle] = useState('');
   const [text, setText] = useState('');
   const [files, setFiles] = useState<File[]>([]);
-  const canSubmit = charCount(title) > 0 && charCount(text) > 0 && files.length > 0;
+  // a title or text of blanks alone is empty
+  const canSubmit = !isBlank(title) && !isBlank(text) && files.length > 0;
+  // the materials as the course's detail lists them, read where the page below reads it
+  const materialsOf = async (signal: AbortSignal) => {
+    const id = String(courseId);
+    const r = stage === 'publish' ? await getPublishedCourse(id, signal) : await getOngoingCourse(id, signal);
+    return r.ok && r.model.data ? (r.model.data.assistFile ?? []) : undefined;
+  };
 
   const save = () =>
-    write(async () => {
-      const urls = await storeAll(files);
-      if (!urls) return;
-      const r = await postMaterial({
-        title: title.trim(),
-        content: text.trim(),
-        assistUrl: attachmentText(urls, MATERIAL_FILES),
-        courseId,
-      });
-      if (!r.ok) return showFailure(r, 'write', 'bottom');
+    write(async ({ send }) => {
+      // each try stores its files afresh: the material that landed holds this try's addresses
+      let sent: MaterialBody | undefined;
+      const r = await send(
+        async () => {
+          const urls = await storeCourseFiles(files);
+          if (!urls) return undefined;
+          sent = { title: title.trim(), content: text.trim(), assistUrl: attachmentText(urls, MATERIAL_FILES), courseId };
+          return postMaterial(sent);
+        },
+        { readBack: async (s) => sent && holdsMaterial(await materialsOf(s), sent), at: 'bottom' },
+      );
+      if (!r.ok) return;
       kBus.emit(KBusEvents.refreshCourseInfo);
       (document.activeElement as HTMLElement | null)?.blur?.();
       ToastUtil.showBottomToast('新增成功');

@@ -25,8 +25,21 @@ const material = {
 
 const opened: { name: string; args: unknown }[] = [];
 
+// the files themselves are the download helper's own tests: here, what the page asks of it
+const h = vi.hoisted(() => ({ downloads: [] as { url: string; place: unknown }[] }));
+vi.mock('../../../../core/download/download.ts', async (original) => ({
+  ...(await original<object>()),
+  downloadFile: async (url: string, opts: { place: unknown; onProgress?: (p: { received: number; total: number }) => void }) => {
+    h.downloads.push({ url, place: opts.place });
+    if (!url.startsWith('https:')) return { ok: false, reason: 'address' };
+    opts.onProgress?.({ received: 5, total: 10 });
+    return { ok: true, path: 'file:///material/a.pdf', name: 'a.pdf' };
+  },
+}));
+
 beforeEach(async () => {
   opened.length = 0;
+  h.downloads.length = 0;
   vi.spyOn(capacitor, 'getPlatform').mockImplementation(() => platform.name);
   SpUtil.reset(new MemoryStore({ courseMaterial: JSON.stringify(JSON.stringify(material)) }));
   await SpUtil.getInstance();
@@ -58,9 +71,22 @@ describe('the material page', () => {
     platform.name = 'android';
     await renderApp(() => <CourseMaterialDownloadPage />);
     await page.getByText('课程讲义.pdf').click();
-    await expect.element(page.getByRole('button', { name: '下载', exact: true })).toBeVisible();
+    const button = page.getByRole('button', { name: '下载', exact: true });
+    await expect.element(button).toBeVisible();
     await new Promise((r) => setTimeout(r, 50));
     expect(opened).toEqual([]);
+    expect(h.downloads).toEqual([]);
+    await button.click();
+    await expect.element(page.getByText('100%')).toBeVisible();
+    // every file, into the material folder; the script address is no file, and is offered again alone
+    expect(h.downloads).toEqual([
+      { url: 'https://o.example/a.pdf', place: 'material' },
+      { url: 'javascript:alert(1)', place: 'material' },
+    ]);
+    await page.getByRole('button', { name: '重新下载失败文件' }).click();
+    await vi.waitFor(() =>
+      expect(h.downloads.map((d) => d.url)).toEqual(['https://o.example/a.pdf', 'javascript:alert(1)', 'javascript:alert(1)']),
+    );
   });
 
   it('forgets the stored material when it closes', async () => {

@@ -1,25 +1,25 @@
 import { useState } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
-import { outcomeUnknown, showFailure } from '../../../../core/http/failure.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import { openAndRemoveUntil } from '../../../../core/nav/open.ts';
 import { RouteNames, type PageProps, type RouteName } from '../../../../core/nav/routeNames.ts';
-import { charCount } from '../../../../lib/textLength.ts';
+import { isBlank } from '../../../../lib/textLength.ts';
 import { LEFT_PAGE, useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { getEndedCourse } from '../../api/courseApi.ts';
 import { postSummary } from '../../api/mediaApi.ts';
 import type { CourseMediaPages } from '../../names.ts';
-import { attachmentText, storeAll } from '../../../../core/upload/storeAll.ts';
+import { storeCourseFiles } from '../logic/mediaUpload.ts';
+import { attachmentText } from '../../../../core/upload/storeAll.ts';
 import { FormBody, MediaStrip, SubmitButton, TextBlock } from '../parts/MediaForm.tsx';
 
 const MAX_TEXT = 200;
 const SUMMARY_FILES = { picture: '总结图片', video: '总结视频' };
 
 /** whether a summary that may not have arrived ended the course all the same */
-async function endedAnyway(courseId: number): Promise<boolean> {
-  const r = await getEndedCourse(String(courseId), new AbortController().signal);
-  return r.ok && r.model.data?.courseStatusNum === 5;
+async function endedAnyway(courseId: number, signal: AbortSignal): Promise<boolean | undefined> {
+  const r = await getEndedCourse(String(courseId), signal);
+  return r.ok && r.model.data ? r.model.data.courseStatusNum === 5 : undefined;
 }
 
 /**
@@ -37,17 +37,20 @@ export default function CourseSummaryFormPage({ courseId }: PageProps<typeof Cou
   const write = useWrite();
   const [text, setText] = useState('');
   const [files, setFiles] = useState<File[]>([]);
-  const canSubmit = charCount(text) > 0 && files.length > 0;
+  // a text of blanks alone is empty
+  const canSubmit = !isBlank(text) && files.length > 0;
 
   const submit = () =>
-    write(async () => {
-      const urls = await storeAll(files);
-      if (!urls) return;
-      const r = await postSummary({ summary: text.trim(), summaryUrl: attachmentText(urls, SUMMARY_FILES), courseId });
-      if (!r.ok) {
-        showFailure(r, 'write', 'bottom');
-        if (!outcomeUnknown(r) || !(await endedAnyway(courseId))) return;
-      }
+    write(async ({ send }) => {
+      // a summary that landed on an earlier try has ended the course: nothing is stored or sent again
+      const r = await send(
+        async () => {
+          const urls = await storeCourseFiles(files);
+          return urls && postSummary({ summary: text.trim(), summaryUrl: attachmentText(urls, SUMMARY_FILES), courseId });
+        },
+        { readBack: (s) => endedAnyway(courseId, s), at: 'bottom' },
+      );
+      if (!r.ok) return;
       kBus.emit(KBusEvents.refreshCourseList, { courseStatus: 5 });
       await showEnded(courseId);
       return LEFT_PAGE;

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { outcomeUnknown, showFailure } from '../../../../core/http/failure.ts';
+import { mayHaveLanded } from '../../../../core/http/failure.ts';
 import { open } from '../../../../core/nav/open.ts';
 import { RouteNames } from '../../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
@@ -14,7 +14,8 @@ import type { ParticipationLesson } from '../../records/participation.ts';
 import type { CourseContext } from '../../setup/logic/courseContext.ts';
 import type { CardActions } from '../parts/ParticipationCard.tsx';
 import { openCommentsSheet } from '../parts/CommentsSheet.tsx';
-import { attended, type StoredStudent } from './participation.ts';
+import { applyStatusOf, attended, readStoredStudent, type StoredStudent } from './participation.ts';
+import { signedIn } from './readBacks.ts';
 
 type Busy = ReturnType<typeof useBusyAction>;
 
@@ -58,15 +59,16 @@ export function useLessonActions({ course, student, busy, cardChecksAttendance, 
       if (courseId === undefined || studentId === undefined || lessonId === undefined) return;
       const answer = await CommonAlert.showAlertDialog(null, `${studentName}同学是否已出勤了`, { confirmColor: RED });
       if (answer !== 'confirm') return;
-      write(async () => {
-        const r = await signStudentIn({ courseId, isSign: true, lessonId, studentId, studentName });
-        if (r.ok) {
-          ToastUtil.showBottomToast('签到成功');
-          return reload();
-        }
-        showFailure(r, 'write', 'middle');
-        // the sign-in may have landed: what the lessons say now is what counts
-        if (outcomeUnknown(r)) reload();
+      // the student as now stored: an enrolment changed on the page is stored with its status
+      const who = { applyStatus: applyStatusOf(readStoredStudent().applyStatusStr), courseId, studentId };
+      write(async ({ send }) => {
+        const r = await send(() => signStudentIn({ courseId, isSign: true, lessonId, studentId, studentName }), {
+          key: `sign-${lessonId}`,
+          readBack: signedIn(who, lessonId),
+        });
+        if (r.ok) ToastUtil.showBottomToast('签到成功');
+        // after a sign-in, and after one that may have landed, the lessons say what holds now
+        if (r.ok || (r.kind !== 'held' && mayHaveLanded(r))) reload();
       });
     });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { failureText, outcomeUnknown, showFailure } from '../../../../core/http/failure.ts';
+import { failureText, showFailure } from '../../../../core/http/failure.ts';
 import type { Failure } from '../../../../core/http/http.ts';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
@@ -9,11 +9,11 @@ import { useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { useSlow } from '../../../../kit/load/useSlow.ts';
 import type { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { getParticipation, getLessonScores, setEnrolment, type ApplyStatus } from '../../api/participationApi.ts';
-import { getManagedStudents } from '../../api/setupApi.ts';
 import type { CourseStuTakePartInDetailData, ParticipationLesson } from '../../records/participation.ts';
 import { readCourseContext } from '../../setup/logic/courseContext.ts';
 import { showScoreDetail } from '../parts/ScoreDetailDialog.tsx';
 import { applyStatusOf, ENROLLED, noScoreText, readStoredStudent, STOPPED, storeStatusText } from './participation.ts';
+import { enrolmentIs } from './readBacks.ts';
 
 type Busy = ReturnType<typeof useBusyAction>;
 
@@ -83,16 +83,6 @@ export function useStudentParticipation(busy: Busy) {
     storeStatusText(text);
   }, []);
 
-  /** what the course's students list says of the student, after a change whose outcome is unknown */
-  const readBack = useCallback(async () => {
-    if (courseId === undefined) return;
-    const r = await getManagedStudents(courseId, signal);
-    if (!r.ok) return;
-    const mine = (list: { studentId?: number }[] | undefined) => list?.some((s) => s.studentId === studentId) === true;
-    if (mine(r.model.data?.applyList)) settle(true);
-    else if (mine(r.model.data?.stopList)) settle(false);
-  }, [courseId, studentId, signal, settle]);
-
   const changeEnrolment = busy(async () => {
     if (courseId === undefined || studentId === undefined) return;
     const apply = !enrolled;
@@ -102,14 +92,16 @@ export function useStudentParticipation(busy: Busy) {
       { title: apply ? '恢复报名' : '取消报名', confirmColor: 0xfffa5151 },
     );
     if (answer !== 'confirm') return;
-    write(async () => {
-      const r = await setEnrolment(studentId, courseId, apply);
-      if (r.ok) {
-        settle(apply);
-        return ToastUtil.showGravityToast(apply ? '报名成功' : '取消成功', 'middle');
-      }
-      showFailure(r, 'write', 'middle');
-      if (outcomeUnknown(r)) await readBack();
+    write(async ({ send }) => {
+      // a refusal may mean an earlier try landed ("该学生已停课"): the course's students tell
+      const r = await send(() => setEnrolment(studentId, courseId, apply), {
+        key: `apply-${String(apply)}`,
+        readBack: enrolmentIs(courseId, studentId, apply),
+        refusedOnceLanded: true,
+      });
+      if (!r.ok) return;
+      settle(apply);
+      ToastUtil.showGravityToast(apply ? '报名成功' : '取消成功', 'middle');
     });
   });
 

@@ -71,9 +71,10 @@ describe('the student’s lessons, a page at a time', () => {
     (await server.arrival('GET', MORE, 2)).reply({ code: 500, message: '服务繁忙' });
     // the list asks the failed page again by itself at its end, or the footer's "加载失败" does
     const retry = () => page.getByRole('button', { name: '加载失败' }).query();
-    await vi.waitFor(() => expect(server.to('GET', MORE).length === 3 || retry() !== null).toBe(true), { timeout: 4000 });
-    if (server.to('GET', MORE).length < 3) await page.getByRole('button', { name: '加载失败' }).click();
-    const again = await server.arrival('GET', MORE, 3);
+    await vi.waitFor(() => expect(server.to('GET', MORE).length >= 3 || retry() !== null).toBe(true), { timeout: 4000 });
+    if (server.to('GET', MORE).length < 3) (retry() as HTMLElement | null)?.click();
+    await vi.waitFor(() => expect(server.to('GET', MORE)).toHaveLength(3), { timeout: 4000 });
+    const again = server.to('GET', MORE)[2];
     expect(again.query.page).toBe('2');
     again.reply(lessonPage(10311, false, 6));
     await vi.waitFor(() => expect(cards()).toHaveLength(16));
@@ -99,7 +100,7 @@ describe('the student’s lessons, a page at a time', () => {
     const reread = await server.arrival('GET', MORE, 2);
     expect(reread.query.page).toBe('1');
     reread.reply(lessonPage(10302, true));
-    await vi.waitFor(() => expect(cards()[0]).toBe(10302));
-    expect(cards()).toHaveLength(10);
+    // the rows are drawn a few a frame
+    await vi.waitFor(() => expect(cards()).toEqual(Array.from({ length: 10 }, (_, i) => 10302 + i)));
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { showLoadFailure } from '../../../../core/http/failure.ts';
 import type { Reply } from '../../../../core/http/http.ts';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import {
@@ -10,7 +11,6 @@ import {
   type ChartSlot,
   type KeywordSlot,
 } from '../../../../kit/chart/index.ts';
-import { sayLoadFailure } from '../../logic/sayFailure.ts';
 
 // How a report page asks: each of its requests by a name of its own, side by side. Of two replies
 // to one name only the later request's is used; a reply after the page went away never arrives.
@@ -29,7 +29,7 @@ export function useAsk(): Ask {
       const r = await send(signal);
       if (asked.current.get(name) !== n) return;
       if (r.ok) apply(r.model);
-      else sayLoadFailure(r);
+      else showLoadFailure(r, 'middle');
     },
     [signal],
   );

@@ -111,20 +111,17 @@ describe('the lesson report', () => {
     await renderApp(() => <CourseClassDetailPage courseId={103} lessonId={10301} courseName="趣味编程" lesson={lesson} />);
     expect([text('signed-line'), text('absent-line'), text('evaluated-line')]).toEqual(['出勤', '未出勤 ', '已评价']);
     await answered();
-    await expect.element(page.getByTestId('signed-line')).toHaveTextContent('出勤李华、王芳、赵磊等3人');
-    expect([text('absent-line'), text('evaluated-line'), text('not-evaluated-line')]).toEqual([
-      '未出勤陈静 ',
-      '已评价0名学生',
-      '未评价李华、王芳2人',
-    ]);
-    const legend = optionAt(await drawnChart(0), 'legend.0.data');
-    expect(legend).toEqual(['出勤 75%', '缺勤 25%']);
-    expect(
+    // each reply redraws its own block as it comes
+    await expect
+      .poll(() => [text('signed-line'), text('absent-line'), text('evaluated-line'), text('not-evaluated-line')])
+      .toEqual(['出勤李华、王芳、赵磊等3人', '未出勤陈静 ', '已评价0名学生', '未评价李华、王芳2人']);
+    await expect.poll(async () => optionAt(await drawnChart(0), 'legend.0.data')).toEqual(['出勤 75%', '缺勤 25%']);
+    const performers = () =>
       [...document.querySelectorAll('.top-performer')].map((r) => [
         r.textContent,
         r.querySelector('.performer-medal')?.getAttribute('alt') ?? '',
-      ]),
-    ).toEqual([
+      ]);
+    await expect.poll(performers).toEqual([
       ['李华12', '第1名'],
       ['王芳0', '第2名'],
       ['赵磊5', ''],

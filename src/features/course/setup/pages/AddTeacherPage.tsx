@@ -10,8 +10,8 @@ import { usePagedList, type PageLoader } from '../../../../kit/paged/usePagedLis
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { searchTeachers } from '../../api/setupApi.ts';
 import type { CheckedList } from '../logic/assistTeachers.ts';
-import { FixedBottomBar } from '../../parts/FixedBottomBar.tsx';
-import { blurOutsideInputs, SearchField } from '../parts/SearchField.tsx';
+import { FixedBottomBar } from '../../../../kit/scaffold/FixedBottomBar.tsx';
+import { blurOutsideInputs, SearchField } from '../../../../kit/text/SearchField.tsx';
 import { TeacherRow } from '../parts/TeacherRow.tsx';
 import type { TeacherList } from '../../records/teachers.ts';
 

@@ -7,11 +7,11 @@ import { LEFT_PAGE, useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { FatDivider16 } from '../../../../kit/divider/dividers.tsx';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
-import { charCount } from '../../../../lib/textLength.ts';
+import { charCount, isBlank } from '../../../../lib/textLength.ts';
 import { changeCourse } from '../../api/setupApi.ts';
 import { assistTeachersBody, checkedListText } from '../logic/assistTeachers.ts';
 import { limitOf } from '../logic/typing.ts';
-import { sayRefusal } from '../../logic/sayRefusal.ts';
+import { sayWriteFailure } from '../../logic/writeFailure.ts';
 import { readStoredCourse } from '../logic/storedCourse.ts';
 import { useAssistTeachers } from '../logic/useAssistTeachers.ts';
 import { AddressField, AssistTeacherChips, ConfirmCancel, CourseSummary, FormBody, LimitField } from '../parts/CourseForm.tsx';
@@ -35,9 +35,11 @@ export default function CourseModifyPage({ id }: PageProps<typeof SetupPages.Cou
     const limitNum = limitOf(limit);
     // the back end needs a number: an empty limit is not sent
     if (limitNum === undefined) return ToastUtil.showBottomToast('请输入限制人数');
+    // an address of blanks alone is none, refused as in the lesson editor
+    if (isBlank(address)) return ToastUtil.showBottomToast('请输入上课地点');
     write(async () => {
       const r = await changeCourse({ ...assistTeachersBody(teachers), classroomAddress: address.trim(), limitNum, id });
-      if (!r.ok) return sayRefusal(r, 'bottom');
+      if (!r.ok) return sayWriteFailure(r, 'bottom', () => kBus.emit(KBusEvents.refreshCourseInfo));
       kBus.emit(KBusEvents.refreshCourseInfo);
       (document.activeElement as HTMLElement | null)?.blur?.();
       ToastUtil.showBottomToast('修改成功');

@@ -15,7 +15,7 @@ import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { enrolStudents } from '../../api/setupApi.ts';
-import { sayRefusal } from '../../logic/sayRefusal.ts';
+import { sayWriteFailure } from '../../logic/writeFailure.ts';
 import { enrollable, lookUpCode } from '../../logic/scanStudent.ts';
 import { studentSex, type CourseScanStudentModelData } from '../../records/students.ts';
 import { SetupPages } from '../../names.ts';
@@ -35,10 +35,14 @@ export default function CourseStudentScanPage({ scanSuccess, studentData, course
   const enrol = (studentId: number) =>
     write(async () => {
       const r = await enrolStudents(courseId, [studentId]);
-      if (!r.ok) return sayRefusal(r, 'bottom');
+      const reload = () => {
+        kBus.emit(KBusEvents.refreshCourseInfo);
+        kBus.emit(KBusEvents.studentJoinDetail);
+      };
+      // refused as enrolled already (an earlier try landed?): the pages behind show who is
+      if (!r.ok) return sayWriteFailure(r, 'bottom', reload);
       ToastUtil.showBottomToast('报名成功');
-      kBus.emit(KBusEvents.refreshCourseInfo);
-      kBus.emit(KBusEvents.studentJoinDetail);
+      reload();
       void navigator.pop();
       return LEFT_PAGE;
     });

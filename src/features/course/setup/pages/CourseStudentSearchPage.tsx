@@ -17,9 +17,9 @@ import { LoadFailed } from '../../../../kit/load/LoadViews.tsx';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { enrolStudents, searchStudents } from '../../api/setupApi.ts';
-import { sayRefusal } from '../../logic/sayRefusal.ts';
-import { FixedBottomBar } from '../../parts/FixedBottomBar.tsx';
-import { blurOutsideInputs, SearchField } from '../parts/SearchField.tsx';
+import { sayWriteFailure } from '../../logic/writeFailure.ts';
+import { FixedBottomBar } from '../../../../kit/scaffold/FixedBottomBar.tsx';
+import { blurOutsideInputs, SearchField } from '../../../../kit/text/SearchField.tsx';
 import { SearchStudentRow } from '../parts/SearchStudentRow.tsx';
 import type { CourseSearchStudentModelDataList as Student } from '../../records/students.ts';
 import type { SetupPages } from '../../names.ts';
@@ -66,7 +66,8 @@ export default function CourseStudentSearchPage({ courseId }: PageProps<typeof S
         courseId,
         chosen.flatMap((s) => (s.id === undefined ? [] : [s.id])),
       );
-      if (!r.ok) return sayRefusal(r, 'bottom');
+      // refused as enrolled already (an earlier try landed?): the course pages show who is
+      if (!r.ok) return sayWriteFailure(r, 'bottom', () => kBus.emit(KBusEvents.refreshCourseInfo));
       ToastUtil.showBottomToast('报名成功');
       kBus.emit(KBusEvents.refreshCourseInfo);
       void navigator.pop();

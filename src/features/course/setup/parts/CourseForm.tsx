@@ -8,7 +8,7 @@ import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import type { CheckedList } from '../logic/assistTeachers.ts';
 import type { StoredCourse } from '../logic/storedCourse.ts';
 import { ADDRESS_MAX, typedAddress, typedLimit } from '../logic/typing.ts';
-import { blurOutsideInputs } from './SearchField.tsx';
+import { blurOutsideInputs } from '../../../../kit/text/SearchField.tsx';
 
 // The blocks the lesson editor and the course editing page share: the course's summary, the
 // classroom address, the assistant teachers and the two buttons.

@@ -1,3 +1,5 @@
+import { CommonAlert } from '../../../../kit/dialog/CommonAlert.tsx';
+
 // What the pages of a running course work out for themselves: the questions they ask, and what
 // is left of a list once some of its entries have gone.
 
@@ -27,3 +29,7 @@ export const endQuestion = (name: string | undefined) => `即将结束${name ?? 
 
 export const deleteQuestion = (lesson: { lessonTime?: string; sort?: string }) =>
   `将“${lesson.lessonTime ?? ''}”、“${lesson.sort ?? ''}”课时删除，删除后不可恢复`;
+
+/** the question before a lesson is deleted, its "确定" in red: true when the teacher confirmed */
+export const askToDeleteLesson = async (lesson: { lessonTime?: string; sort?: string }) =>
+  (await CommonAlert.showAlertDialog(null, deleteQuestion(lesson), { title: '温馨提示', confirmColor: 0xfffa5151 })) === 'confirm';

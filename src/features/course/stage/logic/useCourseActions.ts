@@ -1,18 +1,18 @@
 import { useMemo } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
-import { outcomeUnknown } from '../../../../core/http/failure.ts';
+import { mayHaveLanded } from '../../../../core/http/failure.ts';
 import { open, replaceWith } from '../../../../core/nav/open.ts';
 import { RouteNames } from '../../../../core/nav/routeNames.ts';
 import { CommonAlert } from '../../../../kit/dialog/CommonAlert.tsx';
 import { CommonButtonSheet } from '../../../../kit/dialog/CommonButtonSheet.tsx';
-import { LEFT_PAGE, useWrite } from '../../../../kit/dialog/useWrite.ts';
+import { foundInReply, LEFT_PAGE, useWrite, type ReadBack } from '../../../../kit/dialog/useWrite.ts';
 import type { SheetItem, SheetOption } from '../../../../kit/dialog/WBottomSheet.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
+import { getOngoingCourse } from '../../api/courseApi.ts';
 import { endCourse } from '../../api/runningApi.ts';
 import type { CourseRecord } from '../../records/courseRecord.ts';
 import { storeCourseContext, storeCourseRecord } from './handOver.ts';
 import { endQuestion } from './running.ts';
-import { sayRefusal } from '../../logic/sayRefusal.ts';
 import { CourseMediaPages, SetupPages } from '../../names.ts';
 
 // "编辑课程" of a published, sign-up or running course: a sheet to add a material, change the
@@ -41,12 +41,14 @@ export function useCourseActions(course: CourseRecord, stage: 'publish' | 'apply
       if (id === undefined) return;
       const answer = await CommonAlert.showAlertDialog(null, endQuestion(course.name), { title: '结束课程', confirmColor: 0xff5b7dfe });
       if (answer !== 'confirm') return;
-      write(async () => {
-        const r = await endCourse(id);
+      // a course past its running stage has been ended, by this try or an earlier one
+      const ended: ReadBack = async (signal) =>
+        foundInReply(await getOngoingCourse(String(id), signal), (m) => m.data && (m.data.courseStatus ?? 0) >= 4);
+      write(async ({ send }) => {
+        const r = await send(() => endCourse(id), { readBack: ended, refusedOnceLanded: true });
         if (!r.ok) {
-          sayRefusal(r, 'middle');
-          // the course may have ended all the same: the page reads it again
-          if (outcomeUnknown(r)) kBus.emit(KBusEvents.refreshCourseInfo);
+          // it may have ended all the same: the page reads it again
+          if (r.kind !== 'held' && mayHaveLanded(r)) kBus.emit(KBusEvents.refreshCourseInfo);
           return;
         }
         kBus.emit(KBusEvents.refreshCourseList, { courseStatus: 4 });
@@ -59,7 +61,7 @@ export function useCourseActions(course: CourseRecord, stage: 'publish' | 'apply
       if (id === undefined) return;
       switch (entry?.value) {
         case 'addMaterial':
-          return open(CourseMediaPages.CourseMaterialAddPage, { courseId: id });
+          return open(CourseMediaPages.CourseMaterialAddPage, { courseId: id, stage });
         case 'editCourse':
           storeCourseRecord(course);
           if (stage === 'process') storeCourseContext(course, 3);

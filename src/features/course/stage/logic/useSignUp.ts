@@ -10,7 +10,7 @@ import { getRegistrations, type SignTab } from '../../api/runningApi.ts';
 import { changeSignUp } from '../../api/setupApi.ts';
 import type { CourseDetailSignModelDataList } from '../../records/courseSign.ts';
 import { removalQuestion, signUpQuestion, withoutFirstOf } from './running.ts';
-import { sayRefusal } from '../../logic/sayRefusal.ts';
+import { sayWriteFailure } from '../../logic/writeFailure.ts';
 
 // The sign-up lists of a course and what the page does with them: the shown tab, the edit mode
 // of the signed list with its ticked students, signing one interested student up, taking the
@@ -74,7 +74,9 @@ export function useSignUp(courseId: number, courseName: string | undefined) {
     (isApply: boolean, ids: number[]) =>
       write(async () => {
         const r = await changeSignUp(courseId, isApply, ids);
-        if (!r.ok) return sayRefusal(r, 'bottom');
+        // a sign-up refused as done already (an earlier try landed?): the course and its signed
+        // list anew; a refused removal keeps the rows, the ticks and the mode
+        if (!r.ok) return sayWriteFailure(r, 'bottom', () => isApply && kBus.emit(KBusEvents.refreshCourseInfo));
         setItems((items) => withoutFirstOf(items, ids, (e) => e.studentId));
         setSelected([]);
         kBus.emit(KBusEvents.refreshCourseInfoOnly, { isSignedEdit: editing, currentActive: tab });

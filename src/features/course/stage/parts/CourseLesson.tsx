@@ -4,7 +4,6 @@ import { open } from '../../../../core/nav/open.ts';
 import { RouteNames } from '../../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
 import { assetImage } from '../../../../kit/assets/images.ts';
-import { CommonAlert } from '../../../../kit/dialog/CommonAlert.tsx';
 import { useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
@@ -12,11 +11,11 @@ import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { deleteLesson } from '../../api/runningApi.ts';
 import { lessonCopy, storeCourseContext, storeCourseRecord } from '../logic/handOver.ts';
-import { deleteQuestion, withoutFirstOf } from '../logic/running.ts';
-import { sayRefusal } from '../../logic/sayRefusal.ts';
+import { askToDeleteLesson, withoutFirstOf } from '../logic/running.ts';
+import { sayWriteFailure } from '../../logic/writeFailure.ts';
 import type { CourseDetailData, LessonList } from '../../records/courseProcess.ts';
 import { plainButton } from '../../parts/courseStyles.ts';
-import { LessonCard } from './LessonCard.tsx';
+import { LessonCard } from '../../parts/LessonCard.tsx';
 import { LessonPages, SetupPages } from '../../names.ts';
 
 // "课时日历" of a running course: its lessons as the record carries them, what a teacher does with
@@ -44,11 +43,11 @@ export function CourseLesson({ course }: { course: CourseDetailData }) {
     const remove = async (lesson: LessonList) => {
       const lessonId = lesson.id;
       if (courseId === undefined || lessonId === undefined) return;
-      const answer = await CommonAlert.showAlertDialog(null, deleteQuestion(lesson), { title: '温馨提示', confirmColor: 0xfffa5151 });
-      if (answer !== 'confirm') return;
+      if (!(await askToDeleteLesson(lesson))) return;
       write(async () => {
         const r = await deleteLesson(lessonId, courseId);
-        if (!r.ok) return sayRefusal(r, 'bottom');
+        // refused as gone (an earlier try landed?): the course is read again without it
+        if (!r.ok) return sayWriteFailure(r, 'bottom', () => kBus.emit(KBusEvents.refreshCourseInfo));
         setDeleted((d) => ({ of: lessons, ids: d.of === lessons ? [...d.ids, lessonId] : [lessonId] }));
         kBus.emit(KBusEvents.refreshCourseInfo);
         ToastUtil.showBottomToast('删除成功');
@@ -105,6 +104,7 @@ export function CourseLesson({ course }: { course: CourseDetailData }) {
             <LessonCard
               key={lesson.id ?? `i${i}`}
               lesson={lesson}
+              courseOpen
               mayChange={course.teachStatus === true}
               onTap={actions.detail}
               onEvaluate={actions.evaluate}

@@ -2,7 +2,7 @@ import { argb } from '../../../../kit/color.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { plainButton } from '../../parts/courseStyles.ts';
-import { OverContent } from '../../parts/FixedBottomBar.tsx';
+import { OverContent } from '../../../../kit/scaffold/FixedBottomBar.tsx';
 
 export interface FloatBottomButtonProps {
   /** how many are ticked, of how many loaded */

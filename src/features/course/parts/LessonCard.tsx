@@ -1,24 +1,34 @@
 import type { MouseEvent } from 'react';
-import { argb } from '../../../../kit/color.ts';
-import { hdp, wdp } from '../../../../kit/fit.ts';
-import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
-import type { LessonList } from '../../records/courseProcess.ts';
-import { plainButton } from '../../parts/courseStyles.ts';
+import { argb } from '../../../kit/color.ts';
+import { hdp, wdp } from '../../../kit/fit.ts';
+import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
+import { plainButton } from './courseStyles.ts';
 
-// One lesson of a running course's calendar: when and where, and for a lesson that took place
-// how many were evaluated and signed in.
+// One lesson of a course, on a running course's calendar and among all its lessons: when and
+// where, and for a lesson that took place how many were evaluated and signed in.
 
-type LessonAction = (lesson: LessonList) => void;
+/** what a card shows of a lesson: a running course's lesson or one of a month's */
+export interface CardLesson {
+  lessonTime?: string;
+  sort?: string;
+  classroomAddress?: string;
+  applyNum?: number;
+  signNum?: number;
+  evaluateNum?: number;
+  pastLesson?: boolean;
+}
 
-export interface LessonCardProps {
-  lesson: LessonList;
+export interface LessonCardProps<L extends CardLesson> {
+  lesson: L;
+  /** the course is not over: a card has its buttons only then */
+  courseOpen: boolean;
   /** the teacher may edit and delete lessons yet to come */
   mayChange: boolean;
-  onTap: LessonAction;
-  onEvaluate: LessonAction;
-  onSignIn: LessonAction;
-  onDelete: LessonAction;
-  onEdit: LessonAction;
+  onTap: (lesson: L) => void;
+  onEvaluate: (lesson: L) => void;
+  onSignIn: (lesson: L) => void;
+  onDelete: (lesson: L) => void;
+  onEdit: (lesson: L) => void;
 }
 
 /** a pill button; the grey one is light with blue text, the other blue with white text */
@@ -49,7 +59,7 @@ function Pill({ text, gray = true, onPressed }: { text: string; gray?: boolean; 
 }
 
 /** "评价 12/18 签到 17/18" */
-function Counts({ lesson }: { lesson: LessonList }) {
+function Counts({ lesson }: { lesson: CardLesson }) {
   const total = <span style={TextStyleMe.hourTabBlackText}>{`/${lesson.applyNum ?? 0}`}</span>;
   return (
     <span data-testid="lesson-counts" style={{ display: 'inline-flex', alignItems: 'baseline', gap: wdp(6), flex: 'none' }}>
@@ -67,7 +77,16 @@ function Counts({ lesson }: { lesson: LessonList }) {
   );
 }
 
-export function LessonCard({ lesson, mayChange, onTap, onEvaluate, onSignIn, onDelete, onEdit }: LessonCardProps) {
+export function LessonCard<L extends CardLesson>({
+  lesson,
+  courseOpen,
+  mayChange,
+  onTap,
+  onEvaluate,
+  onSignIn,
+  onDelete,
+  onEdit,
+}: LessonCardProps<L>) {
   const past = lesson.pastLesson === true;
   return (
     <div
@@ -95,7 +114,7 @@ export function LessonCard({ lesson, mayChange, onTap, onEvaluate, onSignIn, onD
       </div>
       <span style={TextStyleMe.hourTabDeepGray}>{lesson.classroomAddress ?? ''}</span>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: wdp(24), minHeight: wdp(64) }}>
-        {past ? (
+        {!courseOpen ? null : past ? (
           <>
             <Pill text="评价" onPressed={() => onEvaluate(lesson)} />
             <Pill text="签到" gray={false} onPressed={() => onSignIn(lesson)} />

@@ -1,8 +1,8 @@
 import { useState, type KeyboardEvent } from 'react';
-import { IconFontIcon } from '../../../../kit/assets/iconfont.tsx';
-import { argb } from '../../../../kit/color.ts';
-import { hdp, wdp } from '../../../../kit/fit.ts';
-import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
+import { IconFontIcon } from '../assets/iconfont.tsx';
+import { argb } from '../color.ts';
+import { hdp, wdp } from '../fit.ts';
+import { TextStyleMe } from './TextStyleMe.ts';
 
 /** a rounded grey search line; the keyboard's action key hands the typed text on */
 export function SearchField({ hint, label, onSubmit }: { hint: string; label: string; onSubmit: (text: string) => void }) {

@@ -1,0 +1,195 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { studentById } from '../../data/students.ts';
+import { classNameOf } from '../../data/classes.ts';
+import { fail, ok } from '../../kit/envelope.ts';
+import { mediaUrl } from '../../kit/media.ts';
+import { paged, pageQuery } from '../../kit/paging.ts';
+import { levelsOf, type CourseSeed, type LessonSeed } from './fixtures.ts';
+import { courses, enrolments, lessonEvaluations, lessonSigns } from './store.ts';
+import { isHeld, nowText } from './today.ts';
+
+// A course's lessons month by month, the students of a lesson with their sign-in and how often
+// they were evaluated there, taking the attendance, the course's evaluation scale, and the
+// learning evaluation of one or several students.
+
+const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
+const STAMP = '2026-08-20 09:00:00';
+
+/** a course the signed-in teacher teaches or assists in */
+const seen = (req: FastifyRequest, id: unknown) =>
+  courses.value.find((c) => c.id === Number(id) && (c.teacherId === req.teacherId || c.assistantIds.includes(req.teacherId ?? -1)));
+
+const enrolledIn = (courseId: number) =>
+  enrolments.value.filter((e) => e.courseId === courseId && e.applyStatus === 1).map((e) => e.studentId);
+
+const signOf = (lessonId: number, studentId: number) => lessonSigns.value.find((s) => s.lessonId === lessonId && s.studentId === studentId);
+
+/** how many of a lesson's enrolled students signed in, and how many of them were evaluated */
+export function lessonCounts(courseId: number, lessonId: number) {
+  const enrolled = new Set(enrolledIn(courseId));
+  const rows = lessonSigns.value.filter((s) => s.lessonId === lessonId && enrolled.has(s.studentId));
+  return { signNum: rows.filter((s) => s.sign).length, evaluateNum: rows.filter((s) => s.evaluateCount > 0).length };
+}
+
+/** the month of a lesson ("2026.09.07" is 9) */
+const monthOf = (l: LessonSeed) => Number(l.lessonTime.slice(5, 7));
+
+/** a lesson as a month's list carries it */
+function monthLessonJson(c: CourseSeed, l: LessonSeed) {
+  return {
+    id: l.id,
+    status: true,
+    createBy: 'admin',
+    createTime: STAMP,
+    updateBy: null,
+    updateTime: null,
+    remark: null,
+    courseId: c.id,
+    courseName: null,
+    lessonTime: l.lessonTime,
+    sort: l.sort,
+    classroomAddress: c.classroomAddress,
+    applyNum: c.applyNum,
+    ...lessonCounts(c.id, l.id),
+    pastLesson: isHeld(l.lessonTime),
+    week: l.week,
+    evaluationStr: null,
+    teacherName: null,
+    lessonCommentList: null,
+  };
+}
+
+/** one of a lesson's students */
+function lessonStudentJson(courseId: number, lessonId: number, studentId: number, req: FastifyRequest) {
+  const s = studentById(studentId);
+  const signed = signOf(lessonId, studentId);
+  return {
+    courseId,
+    studentId,
+    studentName: s?.name ?? null,
+    className: s ? classNameOf(s.classId) : null,
+    studentAvatar: s?.avatar ? mediaUrl(req, s.avatar) : null,
+    sex: s?.sex ?? null,
+    studentRegNum: s?.regNum ?? null,
+    sign: signed?.sign ?? false,
+    evaluate: (signed?.evaluateCount ?? 0) > 0,
+    checked: false,
+    evaluateCount: signed?.evaluateCount ?? 0,
+  };
+}
+
+/** the scale of a course: one item per dimension of its standard, not yet rated */
+const scaleOf = (c: CourseSeed) =>
+  c.evaluations.map((e) => ({ id: e.id, name: e.structureName, isChecked: true, chooseId: 0, score: 0, operationScales: levelsOf(e.id) }));
+
+const isIdList = (v: unknown): v is number[] => Array.isArray(v) && v.length > 0 && v.every((x) => Number.isSafeInteger(x));
+
+/** a JSON text of a list, or undefined */
+function listIn(text: unknown): unknown[] | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const v: unknown = JSON.parse(text);
+    return Array.isArray(v) ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const isAttachment = (m: unknown) =>
+  typeof m === 'object' &&
+  m !== null &&
+  typeof (m as { ossLink?: unknown }).ossLink === 'string' &&
+  /^https?:\/\//.test((m as { ossLink: string }).ossLink) &&
+  ['img', 'video'].includes((m as { type?: string }).type ?? '');
+
+const rated = (item: unknown) => typeof item === 'object' && item !== null && Number((item as { score?: unknown }).score) > 0;
+
+export function lessonRoutes(app: FastifyInstance) {
+  app.get('/mini/teacher/lesson/tab', async (req) => {
+    const c = seen(req, query(req).courseId);
+    if (!c) return fail(500, '课程不存在');
+    const months = [...new Set([...c.lessons].sort((a, b) => a.lessonTime.localeCompare(b.lessonTime)).map(monthOf))];
+    return ok({ count: c.lessons.length, monthList: months.map(String) });
+  });
+
+  app.get('/mini/teacher/lesson/list', async (req) => {
+    const { courseId, month = '' } = query(req);
+    const c = seen(req, courseId);
+    if (!c) return fail(500, '课程不存在');
+    const rows = [...c.lessons]
+      .sort((a, b) => a.lessonTime.localeCompare(b.lessonTime))
+      .filter((l) => month === '' || monthOf(l) === Number(month));
+    return ok(
+      paged(
+        rows.map((l) => monthLessonJson(c, l)),
+        pageQuery(req),
+      ),
+    );
+  });
+
+  app.get('/mini/teacher/sign/studentList', async (req) => {
+    const { courseId, lessonId, sign } = query(req);
+    const c = seen(req, courseId);
+    const lesson = c?.lessons.find((l) => l.id === Number(lessonId));
+    if (!c || !lesson) return fail(500, '课时不存在');
+    const rows = enrolledIn(c.id).map((id) => lessonStudentJson(c.id, lesson.id, id, req));
+    // "sign=true" lists the signed students first
+    if (sign === 'true') rows.sort((a, b) => Number(b.sign) - Number(a.sign));
+    return ok(paged(rows, pageQuery(req)));
+  });
+
+  app.post('/mini/teacher/sign/multi', async (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const c = seen(req, body.courseId);
+    const lesson = c?.lessons.find((l) => l.id === Number(body.lessonId));
+    if (!c || !lesson) return fail(400, '课时不存在');
+    if (typeof body.sign !== 'boolean' || body.lessonTime !== lesson.lessonTime) return fail(400, '参数有误');
+    if (!isHeld(lesson.lessonTime)) return fail(400, '课时未开始，不能签到');
+    if (!isIdList(body.studentIds)) return fail(400, '请选择学生');
+    const enrolled = enrolledIn(c.id);
+    if (body.studentIds.some((id) => !enrolled.includes(id))) return fail(400, '学生未报名该课程');
+    for (const studentId of body.studentIds) {
+      const row = signOf(lesson.id, studentId);
+      if (row) row.sign = body.sign;
+      else lessonSigns.value.push({ lessonId: lesson.id, studentId, sign: body.sign, evaluateCount: 0 });
+    }
+    return ok(null, body.sign ? '签到成功' : '取消签到成功');
+  });
+
+  app.get('/mini/teacher/sign/scale/:courseId', async (req) => {
+    const c = seen(req, (req.params as { courseId: string }).courseId);
+    return c ? ok(scaleOf(c)) : fail(500, '课程不存在');
+  });
+
+  app.post('/mini/teacher/sign/multi/comment', async (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const c = seen(req, body.courseId);
+    const lesson = c?.lessons.find((l) => l.id === Number(body.lessonId));
+    if (!c || !lesson) return fail(400, '课时不存在');
+    const files = listIn(body.commentUrl);
+    const evaluation = listIn(body.evaluation);
+    if (!files || !files.every(isAttachment) || !evaluation || typeof body.isRecommend !== 'boolean') return fail(400, '参数有误');
+    if (typeof body.comment !== 'string' || body.comment.trim() === '') return fail(400, '请填写评价内容');
+    if (!evaluation.some(rated)) return fail(400, '请选择评价维度');
+    if (!isIdList(body.studentIds)) return fail(400, '请选择学生');
+    const enrolled = enrolledIn(c.id);
+    if (body.studentIds.some((id) => !enrolled.includes(id))) return fail(400, '学生未报名该课程');
+    for (const studentId of new Set(body.studentIds)) {
+      const row = signOf(lesson.id, studentId);
+      if (row) row.evaluateCount++;
+      else lessonSigns.value.push({ lessonId: lesson.id, studentId, sign: false, evaluateCount: 1 });
+    }
+    lessonEvaluations.value.push({
+      courseId: c.id,
+      lessonId: lesson.id,
+      teacherId: req.teacherId ?? 0,
+      studentIds: [...new Set(body.studentIds)],
+      comment: body.comment,
+      files: files as { ossLink: string; type: string }[],
+      isRecommend: body.isRecommend,
+      evaluation,
+      createTime: nowText(),
+    });
+    return ok(null, '新增成功');
+  });
+}

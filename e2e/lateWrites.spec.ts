@@ -1,0 +1,372 @@
+import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
+import { fillHomework, NOT_STARTED, openComposer as openHomework, pickTime, RUNNING } from './homeworkPublish.steps.ts';
+import { chooseClasses, fillForm, openComposer as openNotice } from './notice.steps.ts';
+import { HOME, onTop, openManage, pickFromGallery, settle } from './reward.steps.ts';
+import {
+  landsLate,
+  openRoute,
+  pageStack,
+  receivedRequests,
+  resetBackend,
+  shortenTimeout,
+  signedInKeys,
+  startApp,
+  startSignedIn,
+  toast,
+  topPage,
+} from './helpers.ts';
+
+// A write that reaches the back end only after the app gave up on it (a reply at 15 s against a
+// 10 s time-out), and after the page read back what it changes and did not find it: the
+// teacher's second try reads back again before it sends, finds the write applied, sends nothing
+// and shows what the write did.
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+const UNKNOWN = '网络超时，请稍后确认是否已提交';
+const TIMEOUT_MS = 1200;
+/** well after the time-out and the read-back that follows it */
+const LANDS_AFTER_MS = TIMEOUT_MS + 1500;
+
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mNk+M9Qz0AEYBxVSF+FAP5FDvcfRYWgAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+const top = (page: Page) => topPage(page);
+const tapButton = (name: string) => (page: Page) => top(page).getByRole('button', { name, exact: true }).click();
+/** a tap on the page's button, then "确定" in the question that follows */
+const tapAndConfirm = (locate: (page: Page) => ReturnType<Page['locator']>) => async (page: Page) => {
+  await locate(page).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toHaveAttribute('data-armed', 'true');
+  await alert.getByRole('button', { name: '确定' }).click();
+};
+const pickPicture = (page: Page) =>
+  top(page)
+    .locator('input[data-source="gallery"]')
+    .setInputFiles([{ name: 'a.png', mimeType: 'image/png', buffer: PIXEL }]);
+const comments = (page: Page) => top(page).getByTestId('comment-item');
+
+async function openComments(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request);
+  await openRoute(page, '/detailed_page', { isTeacher: true, studentId: 35 });
+  await expect(comments(page)).toHaveCount(10);
+}
+
+async function openSubmission(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request);
+  await openRoute(page, 'WrittenPageDetails', { submitId: 8101, title: '古诗词背诵' });
+  await top(page).getByRole('radio', { name: 'B-良好' }).click();
+}
+
+interface LateWrite {
+  what: string;
+  method: string;
+  path: string;
+  /** signs in and brings the teacher to the form, filled in */
+  open: (page: Page, request: APIRequestContext) => Promise<void>;
+  /** the teacher's tap that sends it */
+  send: (page: Page) => Promise<void>;
+  /** what the page shows once the write is known to have landed */
+  done: (page: Page) => Promise<void>;
+}
+
+const cases: LateWrite[] = [
+  {
+    what: 'a notice',
+    method: 'POST',
+    path: '/mini/teacher/notices',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openNotice(page);
+      await fillForm(page, '秋游通知');
+      const sheet = await chooseClasses(page, [['三年级', '一班']]);
+      await sheet.getByRole('button', { name: '确定' }).click();
+      await tapButton('预览')(page);
+      await expect.poll(() => pageStack(page)).toEqual(['/', '/notification_send_of', 'NotificationCertainPage']);
+    },
+    send: tapButton('确认发布'),
+    done: async (page) => {
+      await expect.poll(() => pageStack(page)).toEqual(['/', '/message_notification']);
+      await expect(top(page).getByTestId('notice-title').filter({ hasText: '秋游通知' })).toHaveCount(1);
+    },
+  },
+  {
+    what: 'a homework',
+    method: 'POST',
+    path: '/mini/homework/teacher',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openHomework(page);
+      await fillHomework(page, { title: '春日古诗' });
+      await top(page).locator('.hw-submit').click();
+      await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('WorkCertainPage');
+    },
+    send: tapButton('确认发布'),
+    done: async (page) => {
+      await expect.poll(() => pageStack(page)).toEqual(['/', 'WorkPage']);
+      await top(page).locator('ion-segment-button', { hasText: '未开始' }).click();
+      await expect(top(page).locator('ion-content.work-tab[data-tab="0"] .work-card').filter({ hasText: '春日古诗' })).toHaveCount(1);
+    },
+  },
+  {
+    what: 'a change of a homework that has not started',
+    method: 'PUT',
+    path: '/mini/homework/teacher',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openHomework(page, { type: '0', id: NOT_STARTED });
+      const title = top(page).getByPlaceholder('如：综合训练等');
+      await expect(title).toHaveValue('古诗两首');
+      await title.fill('古诗三首');
+    },
+    send: (page) => top(page).locator('.hw-submit').click(),
+    done: async (page) => {
+      await expect.poll(() => pageStack(page)).toEqual(['/', 'WorkPage']);
+    },
+  },
+  {
+    what: 'a new end of a running homework',
+    method: 'PUT',
+    path: '/mini/homework/teacher/updateEndTime',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openHomework(page, { type: '1', id: RUNNING });
+      await expect(top(page).getByText('口算练习')).toBeVisible();
+      await pickTime(page, '结束时间', '2031-07-07T09:05');
+    },
+    send: (page) => top(page).locator('.hw-submit').click(),
+    done: async (page) => {
+      await expect.poll(() => pageStack(page)).toEqual(['/', 'WorkPage']);
+    },
+  },
+  {
+    what: 'a comment',
+    method: 'POST',
+    path: '/teachercomments',
+    open: async (page, request) => {
+      await openComments(page, request);
+      await tapButton('写评语')(page);
+      await top(page).getByRole('textbox', { name: '评语' }).fill('今天的朗读声音洪亮');
+    },
+    send: tapButton('确定'),
+    done: async (page) => {
+      await expect(toast(page, '评价成功～')).toBeVisible();
+      await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/detailed_page');
+      await expect(comments(page).filter({ hasText: '今天的朗读声音洪亮' })).toHaveCount(1);
+    },
+  },
+  {
+    what: 'an edit of a comment',
+    method: 'PUT',
+    path: '/teachercomments/edit',
+    open: async (page, request) => {
+      await openComments(page, request);
+      await comments(page)
+        .filter({ has: page.getByRole('button', { name: '编辑' }) })
+        .first()
+        .getByRole('button', { name: '编辑' })
+        .click();
+      await top(page).getByRole('textbox', { name: '评语' }).fill('改过的评语');
+    },
+    send: tapButton('确定'),
+    done: async (page) => {
+      await expect(toast(page, '编辑成功～')).toBeVisible();
+      await expect(comments(page).filter({ hasText: '改过的评语' })).toHaveCount(1);
+    },
+  },
+  {
+    what: 'the check of a submission',
+    method: 'PUT',
+    path: '/mini/homework/teacher/evaluate',
+    open: openSubmission,
+    send: tapButton('查收'),
+    done: async (page) => {
+      await expect(top(page).getByText('已查收')).toBeVisible();
+    },
+  },
+  {
+    what: 'a recommendation, after the check it sends along went through',
+    method: 'PUT',
+    path: '/mini/homework/teacher/recommend',
+    open: openSubmission,
+    send: tapButton('推荐'),
+    done: async (page) => {
+      await expect(top(page).getByText('已推荐')).toBeVisible();
+    },
+  },
+  {
+    what: 'a free exchange',
+    method: 'POST',
+    path: '/mini/teacher/exchange/confirm',
+    open: async (page, request) => {
+      // what the form hands over: one student who can pay, the price and the reward
+      await startApp(page, {
+        ...(await signedInKeys(request)),
+        selectedStu: [JSON.stringify({ id: 35, name: '张小明', studentRegNum: '2023001', coin: 120 })],
+        exchangePrice: '5',
+        exchangeContent: '好人好事',
+      });
+      await openRoute(page, 'SelectStuResultPage');
+      await expect(top(page).getByTestId('student-chip')).toHaveText(['张小明']);
+    },
+    send: tapButton('确认'),
+    done: async (page) => {
+      await expect(toast(page, '兑换成功')).toBeVisible();
+      await expect.poll(() => pageStack(page)).toEqual(['/', HOME]);
+    },
+  },
+  {
+    what: 'a course material',
+    method: 'POST',
+    path: '/mini/teacher/course/course/@assistFile',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openRoute(page, 'CourseDetailProcessPage', { id: 103 });
+      await expect(top(page).getByTestId('course-info')).toBeVisible();
+      await openRoute(page, 'CourseMaterialAddPage', { courseId: 103, stage: 'process' });
+      await top(page).getByRole('textbox', { name: '材料标题' }).fill('讲义');
+      await top(page).getByRole('textbox', { name: '请输入本课程所需的文本材料' }).fill('课前阅读');
+      await pickPicture(page);
+    },
+    send: tapAndConfirm((page) => top(page).locator('.w-common-button button')),
+    done: async (page) => {
+      await expect(toast(page, '新增成功')).toBeVisible();
+      await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseDetailProcessPage']);
+    },
+  },
+  {
+    what: 'a course summary',
+    method: 'POST',
+    path: '/mini/teacher/course/add/summary',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openRoute(page, 'CourseSummaryFormPage', { courseId: 104 });
+      await top(page).getByRole('textbox', { name: '添加文字' }).fill('期末总结');
+      await pickPicture(page);
+    },
+    send: tapButton('提交总结'),
+    done: async (page) => {
+      await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseDetailFinishPage']);
+    },
+  },
+  {
+    what: 'the end of a course',
+    method: 'PUT',
+    path: '/mini/teacher/course/@suspend/103',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openRoute(page, 'CourseDetailProcessPage', { id: 103 });
+      await expect(top(page).getByTestId('course-info')).toBeVisible();
+    },
+    send: async (page) => {
+      await tapButton('编辑课程')(page);
+      await page.locator('.w-bottom-sheet').getByRole('button', { name: '结束课程' }).click();
+      const alert = page.getByRole('alertdialog');
+      await expect(alert).toHaveAttribute('data-armed', 'true');
+      await alert.getByRole('button', { name: '确定' }).click();
+    },
+    done: async (page) => {
+      await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseDetailSummaryPage']);
+    },
+  },
+  {
+    what: 'an album upload',
+    method: 'POST',
+    path: '/mini/classespictures',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openRoute(page, '/album_upload_page');
+      const form = top(page);
+      await pickPicture(page);
+      await form.getByRole('textbox', { name: '照片名称' }).fill('春游合影');
+      await form.getByRole('button', { name: '相册类型' }).click();
+      await page.locator('.kit-sheet').getByText('生活剪影').click();
+      await expect(form.getByTestId('type-label')).toHaveText('生活剪影');
+    },
+    send: tapAndConfirm((page) => top(page).getByRole('button', { name: '确定' })),
+    done: async (page) => {
+      await expect(toast(page, '上传成功')).toBeVisible();
+      await expect.poll(() => pageStack(page)).toEqual(['/']);
+    },
+  },
+  {
+    what: 'a scene photo',
+    method: 'POST',
+    path: '/mini/teacher/exchange/scene/upload',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openManage(page, '篮球一个');
+      await tapButton('上传照片')(page);
+      await pickFromGallery(page, 'hand-out.png');
+      await onTop(page, 'ExchangeRelationAddPage');
+      await top(page).getByRole('textbox', { name: '简介' }).fill('同学们领到了篮球');
+    },
+    send: async (page) => {
+      await tapButton('上传')(page);
+      await settle(page);
+      await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+    },
+    done: async (page) => {
+      await expect(toast(page, '新增成功')).toBeVisible();
+      await onTop(page, 'ExchangeManagePage');
+    },
+  },
+];
+
+const writes = async (request: APIRequestContext, method: string, path: string) =>
+  (await receivedRequests(request, path)).filter((r) => r.method === method).length;
+
+for (const c of cases) {
+  test(`${c.what} that lands after its first read-back is found by the second try, which sends nothing`, async ({ page, request }) => {
+    await c.open(page, request);
+    await shortenTimeout(page, TIMEOUT_MS);
+    const late = await landsLate(page, request, c.method, c.path, LANDS_AFTER_MS);
+    await c.send(page);
+    await expect(toast(page, UNKNOWN)).toBeVisible({ timeout: 5000 });
+    await late.applied;
+    await expect(page.getByText('请稍后...')).toHaveCount(0);
+    expect(await writes(request, c.method, c.path)).toBe(1);
+    await c.send(page);
+    await c.done(page);
+    expect(await writes(request, c.method, c.path)).toBe(1);
+  });
+}
+
+test('a suggestion that nothing can read back asks before it goes a second time', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await openRoute(page, '/mine_feedback_page');
+  await top(page).getByRole('textbox', { name: '建议' }).fill('希望增加夜间模式');
+  await shortenTimeout(page, TIMEOUT_MS);
+  const late = await landsLate(page, request, 'POST', '/feedback', LANDS_AFTER_MS);
+  await tapButton('提交')(page);
+  await expect(toast(page, UNKNOWN)).toBeVisible({ timeout: 5000 });
+  await late.applied;
+  await tapButton('提交')(page);
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('上次提交的结果未知，可能已提交成功，是否再次提交？');
+  await expect(alert).toHaveAttribute('data-armed', 'true');
+  await alert.getByRole('button', { name: '取消' }).click();
+  await expect(alert).toHaveCount(0);
+  expect(await writes(request, 'POST', '/feedback')).toBe(1);
+  expect((await pageStack(page)).at(-1)).toBe('/mine_feedback_page');
+  // the teacher may still send it again
+  await tapButton('提交')(page);
+  await expect(alert).toHaveAttribute('data-armed', 'true');
+  await alert.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  expect(await writes(request, 'POST', '/feedback')).toBe(2);
+});
+
+test('a forward whose count came back late shares its card all the same, once', async ({ page, request }) => {
+  await openComments(page, request);
+  await shortenTimeout(page, TIMEOUT_MS);
+  const late = await landsLate(page, request, 'GET', '/teachercomments/transmit/800', LANDS_AFTER_MS);
+  await comments(page).first().getByRole('button', { name: '转发' }).click();
+  await expect(toast(page, UNKNOWN)).toBeVisible({ timeout: 5000 });
+  const cards = () => page.evaluate(() => (window as unknown as { __app: { shareCards(): unknown[] } }).__app.shareCards().length);
+  await expect.poll(cards).toBe(1);
+  await late.applied;
+  expect(await writes(request, 'GET', '/teachercomments/transmit/800')).toBe(1);
+});

@@ -1,0 +1,38 @@
+import type { LessonKey } from '../../api/lessonApi.ts';
+import type { SignModelDataList } from '../../records/lessonSign.ts';
+import { lessonStudentLoader } from './lessonStudents.ts';
+
+// After an attendance or an evaluation whose outcome is unknown, and before it is sent again:
+// whether it went through, read from the lesson's students. A list that cannot be read answers
+// no: the teacher has been told to check, and may send again.
+
+const READ_SIZE = 50;
+
+/** these students' rows as the lesson lists them now, read page by page until all are found */
+async function rowsOf(lesson: LessonKey, ids: readonly number[], signal: AbortSignal): Promise<Map<number, SignModelDataList> | undefined> {
+  const found = new Map<number, SignModelDataList>();
+  const load = lessonStudentLoader(lesson, true, READ_SIZE);
+  try {
+    for (let page = 1; found.size < new Set(ids).size; page++) {
+      const { items, hasNextPage } = await load(page, signal);
+      for (const row of items) if (row.studentId !== undefined && ids.includes(row.studentId)) found.set(row.studentId, row);
+      if (!hasNextPage) break;
+    }
+  } catch {
+    return undefined;
+  }
+  return found;
+}
+
+/** every one of these students has the sign flag the attendance asked for */
+export async function signsLanded(lesson: LessonKey, ids: readonly number[], sign: boolean, signal: AbortSignal) {
+  const rows = await rowsOf(lesson, ids, signal);
+  return rows !== undefined && ids.every((id) => rows.get(id)?.sign === sign);
+}
+
+/** every one of these students has more evaluations than the count given for it before */
+export async function evaluationsLanded(lesson: LessonKey, before: ReadonlyMap<number, number>, signal: AbortSignal) {
+  const ids = [...before.keys()];
+  const rows = await rowsOf(lesson, ids, signal);
+  return rows !== undefined && ids.length > 0 && ids.every((id) => (rows.get(id)?.evaluateCount ?? 0) > (before.get(id) ?? 0));
+}

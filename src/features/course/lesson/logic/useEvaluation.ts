@@ -1,0 +1,120 @@
+import { useCallback, useRef, useState } from 'react';
+import { outcomeUnknown, showFailure } from '../../../../core/http/failure.ts';
+import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
+import { SpUtil } from '../../../../core/storage/SpUtil.ts';
+import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
+import { fileFailedText } from '../../../../core/upload/MultiUpload.ts';
+import { LEFT_PAGE, useWrite } from '../../../../kit/dialog/useWrite.ts';
+import { useLoad } from '../../../../kit/load/useLoad.ts';
+import { getEvaluationScale, postEvaluation } from '../../api/lessonApi.ts';
+import { storeAll } from '../../../../core/upload/storeAll.ts';
+import type { CourseEvaluationArgs } from '../../names.ts';
+import type { CourseStudyEvaStarData } from '../../records/evaluationScale.ts';
+import { readCourseContext } from '../../setup/logic/courseContext.ts';
+import { asReceived, courseIdOf, evaluationBody, lessonFromJoin, maySubmit, rated } from './evaluation.ts';
+import { evaluationsLanded } from './readBack.ts';
+
+// What the learning evaluation holds and does: the lesson and course it was handed, the scale
+// rated in place, the comment, the files and the recommendation, and the one submission.
+
+/** a file that did not upload, as this page words it */
+const failedText = (index: number) => fileFailedText(index, 'picture', 'failed');
+
+/** the student stored for an evaluation opened without students */
+export const storedStudent = () => SpUtil.getObject('CourseStuMsgFromManage') ?? {};
+
+export function useEvaluation(args: CourseEvaluationArgs | undefined, onSent: () => void) {
+  const signal = usePageSignal();
+  const write = useWrite();
+  const [handed] = useState(() => {
+    const stored = SpUtil.getObject('lessonListFromJoin') ?? {};
+    const students = args?.isFromLesson ? args.students : [];
+    const course = readCourseContext();
+    return { lesson: lessonFromJoin(stored), students, course, courseId: courseIdOf(stored, students, course.courseId) };
+  });
+  const { lesson, students, course, courseId } = handed;
+  const [items, setItems] = useState<CourseStudyEvaStarData[]>([]);
+  const scale = useLoad(
+    (s) => getEvaluationScale(courseId, s),
+    // a reply without its items has none to rate
+    (m) => (m.data ?? []).map(asReceived),
+    { onLoaded: setItems },
+  );
+  const [comment, setComment] = useState('');
+  const [files, setFiles] = useState<File[]>([]);
+  const [recommend, setRecommend] = useState(false);
+  // the students' evaluations before a submission whose outcome is unknown
+  const unsure = useRef<Map<number, number> | undefined>(undefined);
+
+  const rate = useCallback(
+    (index: number, stars: number) => setItems((all) => all.map((it, i) => (i === index ? rated(it, stars) : it))),
+    [],
+  );
+
+  const pickFiles = useCallback((picked: File[]) => {
+    setFiles(picked);
+    // nothing left to recommend
+    if (picked.length === 0) setRecommend(false);
+  }, []);
+
+  const toggleRecommend = () => setRecommend((on) => (on ? false : files.length > 0));
+
+  const studentIds = (): unknown[] => (args?.isFromLesson ? students.map((s) => s.studentId) : [storedStudent().studentId]);
+
+  const canSubmit = maySubmit(items, comment);
+
+  const submit = () => {
+    if (!canSubmit) return;
+    write(async () => {
+      const lessonKey = { courseId, id: lesson.lessonId };
+      if (unsure.current && (await evaluationsLanded(lessonKey, unsure.current, signal))) return sent();
+      const urls = files.length === 0 ? [] : await storeAll(files, failedText);
+      if (!urls) return;
+      const body = evaluationBody({
+        urls,
+        comment,
+        isRecommend: recommend,
+        courseId,
+        studentIds: studentIds(),
+        items,
+        lessonId: lesson.lessonId,
+      });
+      const r = await postEvaluation(body, signal);
+      if (r.ok) return sent();
+      showFailure(r, 'write', 'middle');
+      // it may have gone through: the next try reads the students' evaluations first
+      unsure.current = outcomeUnknown(r) ? countsBefore() : undefined;
+    });
+  };
+
+  /** the evaluations each handed student had; none for a stored student, whose count is not known */
+  const countsBefore = () => {
+    const counts = new Map<number, number>();
+    for (const s of students) if (s.studentId !== undefined) counts.set(s.studentId, s.evaluateCount ?? 0);
+    return counts.size > 0 ? counts : undefined;
+  };
+
+  const sent = () => {
+    ToastUtil.showBottomToast('新增成功');
+    onSent();
+    return LEFT_PAGE;
+  };
+
+  return {
+    lesson,
+    course,
+    students,
+    fromLesson: args?.isFromLesson === true,
+    scale,
+    items,
+    rate,
+    comment,
+    setComment,
+    files,
+    pickFiles,
+    recommend,
+    toggleRecommend,
+    canSubmit,
+    submit,
+  };
+}

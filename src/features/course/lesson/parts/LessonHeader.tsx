@@ -1,0 +1,33 @@
+import { hdp, sp, wdp } from '../../../../kit/fit.ts';
+import { argb } from '../../../../kit/color.ts';
+import type { LessonListAdaptModel } from '../../records/lessons.ts';
+import { oneLine } from '../../parts/courseStyles.ts';
+import { lessonDate } from '../logic/lessonStudents.ts';
+
+// The card above a lesson's students: the course, the lesson's date and period, where it is
+// held and how many students it has.
+
+interface Props {
+  courseName: string | undefined;
+  lesson: LessonListAdaptModel;
+  /** what stands for the number of students when the lesson has none: "0" or nothing */
+  noCount: string;
+}
+
+export function LessonHeader({ courseName, lesson, noCount }: Props) {
+  return (
+    <div
+      data-testid="lesson-header"
+      style={{ background: '#fff', padding: `${hdp(32)}px ${wdp(32)}px`, display: 'flex', flexDirection: 'column', gap: hdp(16) }}
+    >
+      <div style={{ fontSize: sp(32), fontWeight: 700, color: argb(0xff161616), overflowWrap: 'anywhere' }}>{courseName ?? ''}</div>
+      <div style={{ fontSize: sp(26), color: argb(0xff666666) }}>{`${lessonDate(lesson.createTime)}${lesson.sort ?? ''}`}</div>
+      <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: wdp(24) }}>
+        <span style={{ ...oneLine, fontSize: sp(26), color: argb(0xff666666) }}>{lesson.classroomAddress ?? ''}</span>
+        <span data-testid="lesson-students" style={{ flex: 'none', fontSize: sp(26), color: argb(0xff3c3c3c) }}>
+          <span style={{ color: argb(0xff00d5ac) }}>{lesson.applyNum ?? noCount}</span>人
+        </span>
+      </div>
+    </div>
+  );
+}

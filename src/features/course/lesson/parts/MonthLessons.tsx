@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { IonContent } from '@ionic/react';
+import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+import { outcomeUnknown, showFailure } from '../../../../core/http/failure.ts';
+import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
+import { useWrite } from '../../../../kit/dialog/useWrite.ts';
+import { PagedList, byId } from '../../../../kit/paged/PagedList.tsx';
+import { pageOfReply } from '../../../../kit/paged/pagedLoader.ts';
+import { usePagedList } from '../../../../kit/paged/usePagedList.ts';
+import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
+import { getMonthLessons } from '../../api/lessonApi.ts';
+import { deleteLesson } from '../../api/runningApi.ts';
+import { LessonCard } from '../../parts/LessonCard.tsx';
+import type { MonthLessonList } from '../../records/lessons.ts';
+import { askToDeleteLesson } from '../../stage/logic/running.ts';
+import type { HourTab } from '../logic/months.ts';
+
+// One month tab of a course's lessons: its own pages of ten, pulled down to refresh and up for
+// more, and what a teacher does with each lesson.
+
+/** the wait of a pull before its request goes */
+const PULL_WAIT_MS = 1000;
+const END_TEXT = '- 我是有底线的 -';
+/** the refusal that means an earlier delete went through */
+const ALREADY_GONE = '课时不存在';
+
+type LessonAction = (lesson: MonthLessonList) => void;
+
+export interface LessonActions {
+  /** the page's guard of taps: one action at a time */
+  busy: <A extends unknown[]>(action: (...args: A) => unknown) => (...args: A) => void;
+  courseOpen: boolean;
+  mayChange: boolean;
+  onTap: LessonAction;
+  onEvaluate: LessonAction;
+  onSignIn: LessonAction;
+  onEdit: LessonAction;
+}
+
+interface Props {
+  tab: HourTab;
+  courseId: number | undefined;
+  /** the tab shown: it alone answers "refresh-all-lesson" */
+  active: boolean;
+  /** bumped each time the teacher comes back to this tab: its first page is read again */
+  visit: number;
+  actions: LessonActions;
+  /** a lesson was deleted (or may have been): the page reads its count again */
+  onDeleted: () => void;
+}
+
+const pane = { '--background': '#fff' } as CSSProperties;
+
+export function MonthLessons({ tab, courseId, active, visit, actions, onDeleted }: Props) {
+  const write = useWrite();
+  const loader = useCallback(
+    async (page: number, signal: AbortSignal) => {
+      const r = await getMonthLessons(courseId, tab.month, page, signal);
+      // a refusal is said in the middle; the list then shows its failure without the kit's toast
+      if (!r.ok && r.kind === 'refused') {
+        if (r.message.trim() !== '') ToastUtil.showGravityToast(r.message, 'middle');
+        throw new Error('refused');
+      }
+      // a reply without its page is an empty last one
+      return pageOfReply(r, (m) => m.data ?? { list: [], hasNextPage: false });
+    },
+    [courseId, tab.month],
+  );
+  const list = usePagedList(loader, { refreshDelayMs: PULL_WAIT_MS, loadMoreDelayMs: PULL_WAIT_MS });
+  const { reload, reloadLoaded, setItems } = list;
+
+  // coming back to the tab shows its lessons as last loaded, then page 1 afresh
+  const firstVisit = useRef(visit);
+  useEffect(() => {
+    if (visit !== firstVisit.current) void reload();
+  }, [visit, reload]);
+
+  useEffect(() => {
+    if (!active) return;
+    const again = () => void reload();
+    kBus.on(KBusEvents.refreshAllLesson, again);
+    return () => kBus.off(KBusEvents.refreshAllLesson, again);
+  }, [active, reload]);
+
+  const remove = useCallback(
+    async (lesson: MonthLessonList) => {
+      const lessonId = lesson.id;
+      if (courseId === undefined || lessonId === undefined) return;
+      if (!(await askToDeleteLesson(lesson))) return;
+      write(async () => {
+        const r = await deleteLesson(lessonId, courseId);
+        if (r.ok) {
+          setItems((rows) => {
+            const at = rows.findIndex((l) => l.id === lessonId);
+            return at < 0 ? rows : [...rows.slice(0, at), ...rows.slice(at + 1)];
+          });
+          ToastUtil.showBottomToast('删除成功');
+        } else {
+          showFailure(r, 'write', 'bottom');
+          // a refusal changes nothing, unless it says the lesson is gone already; an unknown
+          // outcome may have deleted it
+          if (!outcomeUnknown(r) && !(r.kind === 'refused' && r.message === ALREADY_GONE)) return;
+        }
+        onDeleted();
+        await reloadLoaded();
+      });
+    },
+    [courseId, write, setItems, onDeleted, reloadLoaded],
+  );
+
+  const { busy, courseOpen, mayChange, onTap, onEvaluate, onSignIn, onEdit } = actions;
+  const onDelete = useMemo(() => busy(remove), [busy, remove]);
+  const card = useCallback(
+    (lesson: MonthLessonList) => (
+      <LessonCard
+        lesson={lesson}
+        courseOpen={courseOpen}
+        mayChange={mayChange}
+        onTap={onTap}
+        onEvaluate={onEvaluate}
+        onSignIn={onSignIn}
+        onDelete={onDelete}
+        onEdit={onEdit}
+      />
+    ),
+    [courseOpen, mayChange, onTap, onEvaluate, onSignIn, onEdit, onDelete],
+  );
+
+  return (
+    <IonContent data-tab={tab.id} style={pane}>
+      <div style={{ paddingBottom: 24 }}>
+        <PagedList
+          list={list}
+          itemKey={byId}
+          renderItem={card}
+          empty={<CommonEmpty minHeight={600} maxHeight={600} />}
+          endText={END_TEXT}
+        />
+      </div>
+    </IonContent>
+  );
+}

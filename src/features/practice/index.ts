@@ -1,3 +1,0 @@
-import './names.ts';
-
-export { routes } from './routes.ts';
