@@ -107,7 +107,7 @@ test.describe('管理学生', () => {
     const stoppedRow = rows(page).nth(13);
     const name = (await stoppedRow.innerText()).split('\n')[0];
     await stoppedRow.dblclick();
-    await expect(topPage(page).getByText('页面跳转错误')).toBeVisible();
+    await expect(topPage(page).locator('ion-title')).toHaveText('学生参与详情');
     await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseSelectStudentPage', 'CourseStudentJoinDetailPage']);
     const student = JSON.parse((await stored(page, 'CourseStuMsgFromManage')) as string) as Record<string, unknown>;
     expect(Object.keys(student)).toEqual([
