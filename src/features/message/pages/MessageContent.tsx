@@ -1,6 +1,5 @@
-import { IonContent, IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
-import { useMemo, useState, type CSSProperties } from 'react';
+import { IonContent } from '@ionic/react';
+import { useEffect, useMemo, useState, type ComponentType, type CSSProperties } from 'react';
 import { useEventBus } from '../../../core/bus/useEventBus.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
@@ -9,7 +8,9 @@ import { RedBadge } from '../../../kit/badge/RedBadge.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { useLoad } from '../../../kit/load/useLoad.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
+import { afterPaint } from '../../../lib/afterPaint.ts';
 import { getUnreadCounts } from '../api/messages.ts';
+import type { SpeedDialProps } from '../parts/SpeedDial.tsx';
 import { cappedUnread, hasCount } from '../records/WorkSendModel.ts';
 import { images } from './assets.ts';
 import { sueepCode } from './sueepCode.ts';
@@ -27,12 +28,38 @@ type Go = () => Promise<unknown> | void;
 /** a tap on a tile; one page opens however fast it is tapped */
 type TapTile = (label: string, go: Go) => void;
 
+type Dial = ComponentType<SpeedDialProps>;
+
+/**
+ * The speed dial's code (its Ionic elements with it) once the tab's first frame has been painted,
+ * which does not need it; a failed fetch (offline) is tried again when the network is back.
+ */
+function useSpeedDial(): Dial | null {
+  const [dial, setDial] = useState<Dial | null>(null);
+  useEffect(() => {
+    let live = true;
+    const load = () =>
+      void import('../parts/SpeedDial.tsx').then(
+        (m) => live && setDial(() => m.default),
+        () => window.addEventListener('online', load, { once: true }),
+      );
+    const cancel = afterPaint(load);
+    return () => {
+      live = false;
+      cancel();
+      window.removeEventListener('online', load);
+    };
+  }, []);
+  return dial;
+}
+
 const openWorkPage = () =>
   open(RouteNames.WorkPage, { initialIndex: 0, type: '1', lastPageUrl: RouteNames.MessageContent, lastPageName: PRODUCT_NAME });
 
 /** the messages tab: to-do counts, history tiles and the publish speed dial */
 export default function MessageContent() {
   const [dialOpen, setDialOpen] = useState(false);
+  const SpeedDial = useSpeedDial();
   // asked only while signed in; a reply without a count keeps what the tiles show
   const loaded = useLoad(
     (signal) => (SpUtil.getString('token') === '' ? undefined : getUnreadCounts(signal)),
@@ -70,51 +97,23 @@ export default function MessageContent() {
         <MessageHistory counts={counts} tapTile={tapTile} />
         <MessageMore />
       </div>
-      {dialOpen && <div data-testid="dial-overlay" onClick={() => setDialOpen(false)} style={overlay} />}
-      <IonFab vertical="bottom" horizontal="end" slot="fixed" activated={dialOpen} style={{ zIndex: 11 }}>
-        <IonFabButton aria-label="快捷操作" onClick={() => setDialOpen((o) => !o)} style={{ '--background': '#2196F3' } as CSSProperties}>
-          <IonIcon icon={add} />
-        </IonFabButton>
-        <IonFabList side="top" activated={dialOpen}>
-          <DialEntry label="发作业" picture={images.sendWork} onTap={() => runEntry(openSendWork)} />
-          <DialEntry label="发通知" picture={images.sendNotification} onTap={() => runEntry(() => open(RouteNames.SendNotificationPage))} />
-          <DialEntry label="扫一扫" picture={images.sendScan} onTap={() => runEntry(sueepCode)} />
-        </IonFabList>
-      </IonFab>
+      {SpeedDial && (
+        <SpeedDial
+          open={dialOpen}
+          onToggle={() => setDialOpen((o) => !o)}
+          onClose={() => setDialOpen(false)}
+          entries={[
+            { label: '发作业', picture: images.sendWork, onTap: () => runEntry(openSendWork) },
+            { label: '发通知', picture: images.sendNotification, onTap: () => runEntry(() => open(RouteNames.SendNotificationPage)) },
+            { label: '扫一扫', picture: images.sendScan, onTap: () => runEntry(sueepCode) },
+          ]}
+        />
+      )}
     </IonContent>
   );
 }
 
 const openSendWork = () => open(RouteNames.SendWorkPage, { type: '3' });
-
-const overlay: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.4)', zIndex: 10 };
-
-// IonFabList stacks its children upwards from the button in DOM order. The label and its round
-// icon are one entry: a tap on either runs it.
-function DialEntry({ label, picture, onTap }: { label: string; picture: string; onTap: () => void }) {
-  return (
-    <div role="button" aria-label={label} onClick={onTap} style={{ position: 'relative', margin: '8px 0', cursor: 'pointer' }}>
-      <span style={dialLabel} aria-hidden="true">
-        {label}
-      </span>
-      <IonFabButton aria-hidden="true" tabIndex={-1} style={{ '--background': '#fff', margin: 0 } as CSSProperties}>
-        <img src={picture} alt="" style={{ width: '100%', height: '100%' }} />
-      </IonFabButton>
-    </div>
-  );
-}
-
-const dialLabel: CSSProperties = {
-  position: 'absolute',
-  right: '100%',
-  top: '50%',
-  transform: 'translateY(-50%)',
-  // the gap to the icon belongs to the entry too
-  padding: '8px 12px 8px 8px',
-  whiteSpace: 'nowrap',
-  color: '#fff',
-  fontSize: sp(28),
-};
 
 const bold: CSSProperties = { fontWeight: 700, color: '#222' };
 
