@@ -1,13 +1,14 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import message from '../../../assets/images/tabbar/message.svg';
-import messageActive from '../../../assets/images/tabbar/message_active.svg';
-import mine from '../../../assets/images/tabbar/mine.svg';
-import mineActive from '../../../assets/images/tabbar/mine_active.svg';
-import tool from '../../../assets/images/tabbar/tool.svg';
-import toolActive from '../../../assets/images/tabbar/tool_active.svg';
+import message from '../../../assets/images/tabbar/message.svg?raw';
+import messageActive from '../../../assets/images/tabbar/message_active.svg?raw';
+import mine from '../../../assets/images/tabbar/mine.svg?raw';
+import mineActive from '../../../assets/images/tabbar/mine_active.svg?raw';
+import tool from '../../../assets/images/tabbar/tool.svg?raw';
+import toolActive from '../../../assets/images/tabbar/tool_active.svg?raw';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { argb } from '../../../kit/color.ts';
 import { sp, wdp } from '../../../kit/fit.ts';
+import { SvgPicture } from '../../../kit/image/SvgPicture.tsx';
 import { MessagePage } from '../../message/index.ts';
 import { MinePage } from '../../mine/index.ts';
 import { useDoubleBackExit } from '../../../kit/nav/useDoubleBackExit.ts';
@@ -104,7 +105,7 @@ export default function MainPage() {
                 lineHeight: 1.2,
               }}
             >
-              <img src={selected ? item.activeIcon : item.icon} alt="" style={{ width: wdp(44), height: wdp(44), marginBottom: wdp(8) }} />
+              <SvgPicture svg={selected ? item.activeIcon : item.icon} style={{ width: wdp(44), height: wdp(44), marginBottom: wdp(8) }} />
               {item.label}
             </button>
           );

@@ -6,13 +6,14 @@ import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { RedBadge } from '../../../kit/badge/RedBadge.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { SvgPicture } from '../../../kit/image/SvgPicture.tsx';
 import { useLoad } from '../../../kit/load/useLoad.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { afterPaint } from '../../../lib/afterPaint.ts';
 import { getUnreadCounts } from '../api/messages.ts';
 import type { SpeedDialProps } from '../parts/SpeedDial.tsx';
 import { cappedUnread, hasCount } from '../records/WorkSendModel.ts';
-import { images } from './assets.ts';
+import { drawings, images } from './assets.ts';
 import { sueepCode } from './sueepCode.ts';
 
 const PRODUCT_NAME = '青穗启程';
@@ -120,14 +121,7 @@ const bold: CSSProperties = { fontWeight: 700, color: '#222' };
 function FirstLayout({ counts, tapTile }: { counts: Counts; tapTile: TapTile }) {
   return (
     <div style={{ position: 'relative', flex: 'none' }}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: '0 0 auto 0',
-          height: wdp(300),
-          background: `url("${images.backgroundTop}") top center / cover no-repeat`,
-        }}
-      />
+      <SvgPicture svg={drawings.backgroundTop} cover="top" style={{ position: 'absolute', inset: '0 0 auto 0', height: wdp(300) }} />
       <div style={{ position: 'relative', padding: `calc(env(safe-area-inset-top) + ${wdp(28)}px) ${wdp(30)}px 0` }}>
         <div style={{ ...bold, color: '#fff', fontSize: sp(36), textAlign: 'center' }}>{PRODUCT_NAME}</div>
         <div style={{ ...bold, color: '#fff', fontSize: sp(34), marginTop: wdp(48) }}>待办事项</div>
@@ -142,10 +136,10 @@ function FirstLayout({ counts, tapTile }: { counts: Counts; tapTile: TapTile }) 
           }}
         >
           {[
-            { label: '未读消息', icon: images.unreadMessage, count: counts.unread, testId: 'unread-count', route: RouteNames.UnreadPage },
+            { label: '未读消息', icon: drawings.unreadMessage, count: counts.unread, testId: 'unread-count', route: RouteNames.UnreadPage },
             {
               label: '待查作业',
-              icon: images.writtenAssignments,
+              icon: drawings.writtenAssignments,
               count: counts.toCheck,
               testId: 'written-count',
               route: RouteNames.WrittenPage,
@@ -169,7 +163,7 @@ function TodoTile(props: { label: string; icon: string; count: string | undefine
       style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'none', border: 0, padding: 0 }}
     >
       <RedBadge count={hasCount(props.count) ? props.count : undefined} testId={props.testId}>
-        <img src={props.icon} alt="" style={{ width: size, height: size }} />
+        <SvgPicture svg={props.icon} style={{ width: size, height: size }} />
       </RedBadge>
       <span style={{ marginLeft: wdp(20), fontSize: sp(30), color: '#333' }}>{props.label}</span>
     </button>
@@ -178,9 +172,9 @@ function TodoTile(props: { label: string; icon: string; count: string | undefine
 
 function MessageHistory({ counts, tapTile }: { counts: Counts; tapTile: TapTile }) {
   const tiles = [
-    { label: '学生作业', icon: images.messageWork, onTap: openWorkPage },
-    { label: '通知公告', icon: images.messageNotification, onTap: () => open(RouteNames.NotificationPage) },
-    { label: '系统消息', icon: images.messageSystem, onTap: () => open(RouteNames.SystemPage), dot: hasCount(counts.unread) },
+    { label: '学生作业', icon: drawings.messageWork, onTap: openWorkPage },
+    { label: '通知公告', icon: drawings.messageNotification, onTap: () => open(RouteNames.NotificationPage) },
+    { label: '系统消息', icon: drawings.messageSystem, onTap: () => open(RouteNames.SystemPage), dot: hasCount(counts.unread) },
   ];
   return (
     <div style={{ flex: 'none', padding: `${wdp(48)}px ${wdp(30)}px 0` }}>
@@ -204,7 +198,7 @@ function MessageHistory({ counts, tapTile }: { counts: Counts; tapTile: TapTile 
             }}
           >
             <RedBadge dot={t.dot} testId={t.dot ? 'system-dot' : undefined}>
-              <img src={t.icon} alt="" style={{ width: wdp(88), height: wdp(88) }} />
+              <SvgPicture svg={t.icon} style={{ width: wdp(88), height: wdp(88) }} />
             </RedBadge>
             <span style={{ marginTop: wdp(14), fontSize: sp(26), color: '#333' }}>{t.label}</span>
           </button>
@@ -219,7 +213,7 @@ function MessageMore() {
     <div
       style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingBottom: hdp(80) }}
     >
-      <img src={images.messageDeveloped} alt="" style={{ width: wdp(320), height: wdp(210) }} />
+      <SvgPicture svg={drawings.messageDeveloped} style={{ width: wdp(320), height: wdp(210) }} />
       <div style={{ marginTop: wdp(16), fontSize: sp(26), color: '#B5B5B5' }}>更多功能即将开放</div>
     </div>
   );
