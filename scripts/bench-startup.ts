@@ -67,7 +67,7 @@ const SHOWN = `(() => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let t = walker.nextNode(); t; t = walker.nextNode()) {
       const el = t.parentElement;
-      if (el && (t.data.trim() === text || el.textContent.replace(/\s+/g, ' ').trim() === text) && shown(el)) return true;
+      if (el && (t.data.trim() === text || el.textContent.replace(/\\s+/g, ' ').trim() === text) && shown(el)) return true;
     }
     return false;
   };
