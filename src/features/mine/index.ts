@@ -1,4 +1,4 @@
 export { routes } from './routes.ts';
 
 /** the profile tab of the main frame */
-export { default as MinePage } from './pages/MinePage.tsx';
+export { MinePage } from './routes.ts';

@@ -1,4 +1,4 @@
 export { routes } from './routes.ts';
 
 /** the tool tab of the main frame */
-export { default as ToolPage } from './pages/ToolPage.tsx';
+export { ToolPage } from './routes.ts';

@@ -14,7 +14,6 @@ import { MinePage } from '../../mine/index.ts';
 import { useDoubleBackExit } from '../../../kit/nav/useDoubleBackExit.ts';
 import { afterPaint } from '../../../lib/afterPaint.ts';
 import { ToolPage } from '../../tool/index.ts';
-import { getInitData, registerSuperProperties } from '../startup.ts';
 
 export interface BottomBarItem {
   name: string;
@@ -46,12 +45,32 @@ export default function MainPage() {
 
   useEffect(() => afterPaint(() => setAllMade(true)), []);
 
-  // once every tab has sent its own first request, as it always came after them
+  // once every tab has sent its own first request, as it always came after them: the tabs' code
+  // comes in the same task, so they are put in place, their first effects run, in the render
+  // before this effect's
+  const [tabsIn, setTabsIn] = useState(false);
   useEffect(() => {
     if (!allMade) return;
-    registerSuperProperties();
-    getInitData();
+    let live = true;
+    void Promise.all([ToolPage.preload(), MinePage.preload()]).then(
+      () => live && setTabsIn(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
   }, [allMade]);
+  useEffect(() => {
+    if (!tabsIn) return;
+    import('../startup.ts').then(
+      (m) => {
+        m.registerSuperProperties();
+        m.getInitData();
+      },
+      // offline: the requests would fail too; the next start asks again
+      () => undefined,
+    );
+  }, [tabsIn]);
 
   const select = (i: number) => {
     if (i === 2) kBus.emit(KBusEvents.freshTypeTotal);
