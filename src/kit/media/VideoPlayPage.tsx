@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon.ts';
 import { play } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { IVModel } from './IVModel.ts';

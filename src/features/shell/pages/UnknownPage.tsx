@@ -1,4 +1,7 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonHeader } from '../../../kit/ionic/IonHeader.ts';
+import { IonTitle } from '../../../kit/ionic/IonTitle.ts';
+import { IonToolbar } from '../../../kit/ionic/IonToolbar.ts';
 import { IonBackButton } from '../../../kit/ionic/IonBackButton.ts';
 import { IonButtons } from '../../../kit/ionic/IonButtons.ts';
 
