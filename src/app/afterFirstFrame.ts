@@ -1,4 +1,3 @@
-import { installBackButton } from '../core/nav/backButton.ts';
 import { RouteNames } from '../core/nav/routeNames.ts';
 import { preloadToast } from '../core/toast/ToastUtil.ts';
 import { preloadOverlays } from '../kit/dialog/overlay.tsx';
@@ -7,9 +6,8 @@ import { styleStatusBar } from '../platform/screen.ts';
 import { preloadRoute } from './routes.tsx';
 
 /**
- * What start-up does once the main frame has been painted: the back key (and, on the web, the
- * browser's back, whose history entry costs the first frame), the status bar, and the fetching of
- * the code a first reply may need at once (the sign-in page a 401 opens, the toast and the
+ * What start-up does once the main frame has been painted: the status bar, and the fetching
+ * of the code a first reply may need at once (the sign-in page a 401 opens, the toast and the
  * dialogs), so that the reply does not wait for it.
  */
 let started = false;
@@ -18,7 +16,6 @@ export function afterFirstFrame() {
   if (started) return;
   started = true;
   afterPaint(() => {
-    installBackButton();
     void styleStatusBar();
     // a failed fetch (offline) is tried again when the code is needed
     void Promise.all([preloadRoute(RouteNames.LoginPage), preloadToast(), preloadOverlays()]).catch(() => undefined);

@@ -6,6 +6,7 @@ import './theme.css';
 
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { installBackButton } from '../core/nav/backButton.ts';
 import { navigator } from '../core/nav/navigator.tsx';
 import { testHooksEnabled } from '../core/config.ts';
 import { SpUtil } from '../core/storage/SpUtil.ts';
@@ -19,6 +20,7 @@ setupIonicReact({ mode: 'ios', hardwareBackButton: true });
 const storeLoaded = SpUtil.getInstance();
 navigator.setRouteResolver(resolveRoute);
 initApp();
+installBackButton();
 // test builds only: the hooks and what they pull in stay out of the app's start-up bundle
 const hooksReady = testHooksEnabled ? import('./testHooks.ts').then((m) => m.installTestHooks()) : Promise.resolve();
 
