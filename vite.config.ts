@@ -16,7 +16,7 @@ export default defineConfig(({ mode }) => {
     },
   };
   return {
-    plugins: [react(), ionicElements(), compileHints()],
+    plugins: [react(), ionicElements(import.meta.dirname), compileHints()],
     server: { port: webPort(env), proxy },
     preview: { port: webPort(env), proxy },
     build: {
