@@ -11,9 +11,10 @@ import { useLoad } from '../../../kit/load/useLoad.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { afterPaint } from '../../../lib/afterPaint.ts';
 import { getUnreadCounts } from '../api/messages.ts';
+import type { SpeedDialProps } from '../parts/SpeedDial.tsx';
 import { cappedUnread, hasCount } from '../records/WorkSendModel.ts';
-import { drawings } from './drawings.ts';
-import type { PublishDialProps } from './PublishDial.tsx';
+import { drawings, images } from './assets.ts';
+import { sueepCode } from './sueepCode.ts';
 
 const PRODUCT_NAME = '青穗启程';
 
@@ -28,19 +29,18 @@ type Go = () => Promise<unknown> | void;
 /** a tap on a tile; one page opens however fast it is tapped */
 type TapTile = (label: string, go: Go) => void;
 
-type Dial = ComponentType<PublishDialProps>;
+type Dial = ComponentType<SpeedDialProps>;
 
 /**
- * The speed dial's code (its Ionic elements and what its entries do) once the tab's first frame has
- * been painted, which does not need it; a failed fetch (offline) is tried again when the network is
- * back.
+ * The speed dial's code (its Ionic elements with it) once the tab's first frame has been painted,
+ * which does not need it; a failed fetch (offline) is tried again when the network is back.
  */
-function usePublishDial(): Dial | null {
+function useSpeedDial(): Dial | null {
   const [dial, setDial] = useState<Dial | null>(null);
   useEffect(() => {
     let live = true;
     const load = () =>
-      void import('./PublishDial.tsx').then(
+      void import('../parts/SpeedDial.tsx').then(
         (m) => live && setDial(() => m.default),
         () => window.addEventListener('online', load, { once: true }),
       );
@@ -60,7 +60,7 @@ const openWorkPage = () =>
 /** the messages tab: to-do counts, history tiles and the publish speed dial */
 export default function MessageContent() {
   const [dialOpen, setDialOpen] = useState(false);
-  const PublishDial = usePublishDial();
+  const SpeedDial = useSpeedDial();
   // asked only while signed in; a reply without a count keeps what the tiles show
   const loaded = useLoad(
     (signal) => (SpUtil.getString('token') === '' ? undefined : getUnreadCounts(signal)),
@@ -98,12 +98,23 @@ export default function MessageContent() {
         <MessageHistory counts={counts} tapTile={tapTile} />
         <MessageMore />
       </div>
-      {PublishDial && (
-        <PublishDial open={dialOpen} onToggle={() => setDialOpen((o) => !o)} onClose={() => setDialOpen(false)} run={runEntry} />
+      {SpeedDial && (
+        <SpeedDial
+          open={dialOpen}
+          onToggle={() => setDialOpen((o) => !o)}
+          onClose={() => setDialOpen(false)}
+          entries={[
+            { label: '发作业', picture: images.sendWork, onTap: () => runEntry(openSendWork) },
+            { label: '发通知', picture: images.sendNotification, onTap: () => runEntry(() => open(RouteNames.SendNotificationPage)) },
+            { label: '扫一扫', picture: images.sendScan, onTap: () => runEntry(sueepCode) },
+          ]}
+        />
       )}
     </IonContent>
   );
 }
+
+const openSendWork = () => open(RouteNames.SendWorkPage, { type: '3' });
 
 const bold: CSSProperties = { fontWeight: 700, color: '#222' };
 

@@ -19,7 +19,10 @@ export interface SpeedDialProps {
   entries: DialEntryProps[];
 }
 
-/** a speed dial at the bottom right and the dark overlay under its open list, which closes it */
+/**
+ * The publish speed dial of the messages tab and the dark overlay under its open list, which
+ * closes it. It comes in a chunk of its own, after the tab's first frame.
+ */
 export default function SpeedDial({ open, onToggle, onClose, entries }: SpeedDialProps) {
   return (
     <>
