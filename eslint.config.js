@@ -54,7 +54,18 @@ const nativeImports = { group: nativePackages, message: 'Native plugins are reac
 // Whatever the app takes from @ionic/react is in the start-up bundle: only the start-up's own
 // components come from there; every other Ionic component comes from src/kit/ionic/, one module
 // each, so that its code and its element come with the page that renders it.
-const startupIonic = ['setupIonicReact', 'IonApp', 'IonNav', 'IonContent', 'IonSpinner'];
+const startupIonic = [
+  'setupIonicReact',
+  'IonApp',
+  'IonNav',
+  'IonContent',
+  'IonHeader',
+  'IonToolbar',
+  'IonTitle',
+  'IonIcon',
+  'IonRippleEffect',
+  'IonSpinner',
+];
 const ionicImports = {
   name: '@ionic/react',
   allowImportNames: startupIonic,

@@ -1,5 +1,4 @@
-import { IonSpinner } from '@ionic/react';
-import { IonIcon } from '../ionic/IonIcon.ts';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { play } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { IVModel } from './IVModel.ts';

@@ -1,8 +1,4 @@
-import { IonContent } from '@ionic/react';
-import { IonHeader } from '../ionic/IonHeader.ts';
-import { IonIcon } from '../ionic/IonIcon.ts';
-import { IonTitle } from '../ionic/IonTitle.ts';
-import { IonToolbar } from '../ionic/IonToolbar.ts';
+import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { IonButton } from '../ionic/IonButton.ts';
 import { IonButtons } from '../ionic/IonButtons.ts';
 import { chevronBack } from 'ionicons/icons';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../kit/ionic/IonIcon.ts';
+import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { open } from '../../../core/nav/open.ts';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../kit/ionic/IonIcon.ts';
+import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import goodJob from '../assets/good_job.svg';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../kit/ionic/IonIcon.ts';
+import { IonIcon } from '@ionic/react';
 import { chevronDown, timeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../kit/ionic/IonIcon.ts';
+import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, chevronForward } from 'ionicons/icons';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../kit/ionic/IonIcon.ts';
+import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { sp } from '../../../kit/fit.ts';

@@ -1,7 +1,4 @@
-import { IonContent } from '@ionic/react';
-import { IonHeader } from '../../../kit/ionic/IonHeader.ts';
-import { IonTitle } from '../../../kit/ionic/IonTitle.ts';
-import { IonToolbar } from '../../../kit/ionic/IonToolbar.ts';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { IonBackButton } from '../../../kit/ionic/IonBackButton.ts';
 import { IonButtons } from '../../../kit/ionic/IonButtons.ts';
 

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '../../../kit/ionic/IonRippleEffect.ts';
+import { IonRippleEffect } from '@ionic/react';
 import { useState } from 'react';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
