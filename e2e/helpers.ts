@@ -222,7 +222,7 @@ export async function scrollToEnd(page: Page) {
 /** the app's client gives up on a reply after `ms` instead of its 10 s, so a test sees a time-out soon */
 export const shortenTimeout = (page: Page, ms = 1000) =>
   page.evaluate((t) => {
-    (window as unknown as { __app: { rest: { client: { defaults: { timeout: number } } } } }).__app.rest.client.defaults.timeout = t;
+    (window as unknown as { __app: { rest: { setConnectTimeout(ms: number): void } } }).__app.rest.setConnectTimeout(t);
   }, ms);
 
 /**
