@@ -1,5 +1,16 @@
 import { expect, test, type Page } from './fixtures.ts';
-import { openRoute, pageStack, pullUpAtEnd, receivedRequests, resetBackend, stageReply, stored, toast, topPage } from './helpers.ts';
+import {
+  openRoute,
+  pageCameIn,
+  pageStack,
+  pullUpAtEnd,
+  receivedRequests,
+  resetBackend,
+  stageReply,
+  stored,
+  toast,
+  topPage,
+} from './helpers.ts';
 import { emit, fireProductContent, look, openStudents, RUNNING, settledRequests, stageScan, startWithCourse } from './courseSetup.steps.ts';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -354,6 +365,8 @@ test.describe('enrolment by search', () => {
     await stageReply(request, SEARCH, { code: 500, message: '服务繁忙' });
     await scrollResultsToEnd(page);
     await expect(toast(page, '服务繁忙')).toBeVisible();
+    // a tap held by the page's entrance would be retried after a scroll, which asks again by itself
+    await pageCameIn(page);
     await topPage(page).getByRole('button', { name: '加载失败' }).click();
     await expect(studentRows(page)).toHaveCount(20);
     // the retry asks for page 2 again; the teacher is at the end then, so page 3 may follow
