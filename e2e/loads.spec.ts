@@ -2,21 +2,19 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
   backend,
   login,
-  openRoute,
+  openOnTop,
   pullUpAtEnd,
   receivedRequests,
-  resetBackend,
   screens,
   stageReply,
   startSignedIn,
+  timeFor,
   toast,
   topPage,
 } from './helpers.ts';
 
 // How pages load: a slow first load says it is loading, a failed one never looks like "none",
 // and a list whose rows do not fill the screen goes on to its next page.
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 const shot = screens('loads');
 const loading = (page: Page) => topPage(page).getByRole('status', { name: '正在加载' });
@@ -91,7 +89,7 @@ test.describe('a slow first load says it is loading, then shows what came', () =
     test(p.what, async ({ page, request }) => {
       await startSignedIn(page, request);
       await holdBack(request, p.path);
-      await openRoute(page, p.route, p.args);
+      await openOnTop(page, p.route, p.args);
       await expect(loading(page)).toBeVisible();
       await expect(p.shown(page)).toBeVisible({ timeout: 5000 });
       await expect(loading(page)).toHaveCount(0);
@@ -101,7 +99,7 @@ test.describe('a slow first load says it is loading, then shows what came', () =
   test("a student's moods", async ({ page, request }) => {
     await startSignedIn(page, request);
     await holdBack(request, '/communicate/studentmood/35', 2500);
-    await openRoute(page, '/detailed_page', { isTeacher: false, studentId: 35 });
+    await openOnTop(page, '/detailed_page', { isTeacher: false, studentId: 35 });
     await topPage(page).getByRole('tab', { name: '心情' }).click();
     await expect(loading(page)).toBeVisible();
     await shot(page, 'moods-loading');
@@ -120,7 +118,7 @@ test.describe('a failed load is never "none"', () => {
     test(`the homework composer's class sheet, ${reply.what}, says "加载失败" with a retry`, async ({ page, request }) => {
       await startSignedIn(page, request);
       await stageReply(request, HOMEWORK_CLASSES, reply.body);
-      await openRoute(page, 'SendWorkPage', { type: '3' });
+      await openOnTop(page, 'SendWorkPage', { type: '3' });
       await topPage(page).locator('.hw-row[data-row="选择班级"]').click();
       const sheet = page.locator('ion-modal.class-sheet');
       await expect(sheet.getByRole('alert')).toContainText(reply.text);
@@ -134,7 +132,7 @@ test.describe('a failed load is never "none"', () => {
 
   test('the evaluation groups say "加载失败" in their row, not "暂无可关联的评价", and a tap asks again', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, 'SendWorkPage', { type: '3' });
+    await openOnTop(page, 'SendWorkPage', { type: '3' });
     await stageReply(request, '/mini/evaluation', { code: 200, message: 'ok' });
     await topPage(page).locator('.hw-row[data-row="选择班级"]').click();
     const sheet = page.locator('ion-modal.class-sheet');
@@ -154,7 +152,7 @@ test.describe('a failed load is never "none"', () => {
   test('a stored homework that could not be loaded shows no form, and "确定修改" only once it is in', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, '/mini/homework/teacher/7701/detail', { code: 500, message: '作业不存在' });
-    await openRoute(page, 'SendWorkPage', { type: '0', id: 7701 });
+    await openOnTop(page, 'SendWorkPage', { type: '0', id: 7701 });
     await expect(topPage(page).getByRole('alert')).toContainText('作业不存在');
     await expect(topPage(page).locator('.hw-submit')).toHaveCount(0);
     await topPage(page).getByRole('button', { name: '加载失败' }).click();
@@ -164,7 +162,7 @@ test.describe('a failed load is never "none"', () => {
 
   test('the comment tags of a reply without data say "加载失败", and a tap loads them', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/detailed_page', { isTeacher: true, studentId: 35 });
+    await openOnTop(page, '/detailed_page', { isTeacher: true, studentId: 35 });
     await expect(topPage(page).getByTestId('comment-item').first()).toBeVisible();
     await stageReply(request, '/mini/evaluation', { code: 200, message: 'ok' });
     await topPage(page).getByRole('button', { name: '写评语' }).click();
@@ -187,7 +185,7 @@ test.describe('a list whose rows do not fill the screen', () => {
     first.data.list = first.data.list.slice(0, 2);
     first.data.hasNextPage = true;
     await stageReply(request, STUDENTS, first);
-    await openRoute(page, '/chat_page', { isTeacher: true });
+    await openOnTop(page, '/chat_page', { isTeacher: true });
     const pages = async () => (await receivedRequests(request, STUDENTS)).slice(1).map((r) => r.query.page);
     await expect.poll(pages).toEqual(['1', '2']);
     // two students and the ten of the last page
@@ -201,9 +199,9 @@ test.describe('a list whose rows do not fill the screen', () => {
     only.data.list = only.data.list.slice(0, 2);
     only.data.hasNextPage = false;
     await stageReply(request, NOTICES, only);
-    await openRoute(page, '/message_notification');
+    await openOnTop(page, '/message_notification');
     await expect(topPage(page).getByTestId('notice-item')).toHaveCount(2);
-    await page.waitForTimeout(300);
+    await timeFor(page, 'an end text', 300);
     await expect(topPage(page).getByText('-我是有底线的-')).toHaveCount(0);
     await pullUpAtEnd(page);
     await expect(topPage(page).getByText('-我是有底线的-')).toBeVisible();
