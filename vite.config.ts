@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { compileHints } from './scripts/compileHints.ts';
 import { ionicElements } from './scripts/ionicElements.ts';
 import { backendPort, webPort } from './scripts/ports.ts';
 
@@ -15,7 +16,7 @@ export default defineConfig(({ mode }) => {
     },
   };
   return {
-    plugins: [react(), ionicElements(import.meta.dirname)],
+    plugins: [react(), ionicElements(import.meta.dirname), compileHints()],
     server: { port: webPort(env), proxy },
     preview: { port: webPort(env), proxy },
     build: {

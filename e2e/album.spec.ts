@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
   app,
   backend,
+  login,
   openOnTop,
   openTool,
   pageCameIn,
@@ -220,6 +221,32 @@ test.describe('the selection modes and the batch actions', () => {
     for (const id of [5, 9, 2]) await expect(tile(page, id)).toHaveCount(0);
     await expect(tile(page, 4)).toBeVisible();
     await expect(topPage(page).getByTestId('album-counts')).toHaveText(/30个图片\s*7个视频/);
+  });
+
+  test('every loaded item deleted while the totals say more exist: the next page loads', async ({ page, request }) => {
+    await openAlbum(page, request, '全部相册', -1);
+    await expect(tile(page, 1)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect((await received(request, LIST).queries()).map((q) => q.page)).toEqual(['0']);
+    // every item of page 0, as the stand-in gave them
+    const { token } = await login(request, 't01', 'abc123');
+    const first = (await (await request.get(`${backend}${LIST}?albumType=-1&page=0`, { headers: { 'erp-token': token } })).json()) as {
+      data: { list: { id: number }[] }[];
+    };
+    const ids = first.data.flatMap((day) => day.list.map((item) => item.id));
+    expect(ids.length).toBeGreaterThan(3);
+    const seen = await received(request, LIST).count();
+    await bar(page).getByRole('button', { name: '管理' }).click();
+    for (const id of ids) await tile(page, id).click();
+    await bar(page).getByRole('button', { name: '删除' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+    await expect(topPage(page).getByText('删除成功', { exact: true })).toBeVisible();
+    await topPage(page).getByRole('button', { name: '回到相册' }).click();
+    // page 1 next (and page 2 after it, where its rows do not fill the screen)
+    await expect.poll(async () => (await received(request, LIST).queries()).slice(seen)[0]?.page).toBe('1');
+    await expect(topPage(page).getByTestId('album-photo').first()).toBeVisible();
+    for (const id of ids) await expect(tile(page, id)).toHaveCount(0);
+    await shot(page, 'main-all-deleted');
   });
 
   test('downloads the chosen files; one that fails makes it "下载失败"; the mode ends either way', async ({ page, request }) => {

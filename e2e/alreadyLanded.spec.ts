@@ -26,10 +26,10 @@ test('an enrolment refused as done already: the lists behind show the student en
   await openStudents(page);
   const heading = topPage(page).getByTestId('enrolled-heading');
   await expect(heading).toContainText('已报名12/30');
-  await stageScan(page, 'stu-5020-code');
+  await stageScan(page, 'stu-code-60');
   await topPage(page).getByRole('button', { name: '扫码添加' }).click();
   await expect(topPage(page).getByTestId('scan-student')).toBeVisible();
-  await landed(request, 'PUT', '/mini/teacher/course/apply/103?isApply=true&studentIds=5020');
+  await landed(request, 'PUT', '/mini/teacher/course/apply/103?isApply=true&studentIds=60');
   await topPage(page).getByRole('button', { name: '报名' }).click();
   await expect(toast(page, '学生已报名该课程')).toBeVisible();
   await page.goBack();
@@ -41,10 +41,10 @@ test('a lesson whose deletion is refused as gone leaves the course page', async 
   await startSignedIn(page, request);
   await openOnTop(page, 'CourseDetailProcessPage', { id: 103 });
   const cards = topPage(page).getByTestId('lesson-card');
-  const coming = cards.filter({ hasText: '2026.09.28第七节课' });
+  const coming = cards.filter({ hasText: '2026.11.23第七节课' });
   await expect(coming).toHaveCount(1);
   const before = await cards.count();
-  await landed(request, 'DELETE', '/mini/teacher/lesson/delete?lessonId=10304&courseId=103');
+  await landed(request, 'DELETE', '/mini/teacher/lesson/delete?lessonId=10312&courseId=103');
   await coming.getByRole('button', { name: '删除' }).click();
   await confirm(page);
   await expect(toast(page, '课时不存在')).toBeVisible();

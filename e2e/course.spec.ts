@@ -53,6 +53,9 @@ test.describe('the course list', () => {
     await expect(topPage(page).locator('ion-title')).toHaveText('课程');
     await expect(topPage(page).getByRole('tab')).toHaveText(['已发布', '报名中', '进行中', '待总结', '已结束']);
     await expect(tab(page, '已发布')).toHaveAttribute('aria-selected', 'true');
+    // all five fit the phone's width, the last one whole, before any is chosen
+    const last = (await tab(page, '已结束').boundingBox())!;
+    expect(last.x + last.width).toBeLessThanOrEqual(page.viewportSize()!.width);
     await expect(rows(page)).toHaveCount(5);
     const [asked] = await receivedRequests(request, LIST);
     expect(asked.query).toEqual({ page: '1', size: '5', courseStatus: '1' });
@@ -363,6 +366,16 @@ test.describe('a course at each stage', () => {
     await emit(page, 'refresh-course-info');
     await expect(header(page).getByTestId('class-lines')).toContainText('五年级一班');
     await expect(header(page).getByTestId('class-lines').getByRole('button')).toHaveCount(0);
+  });
+
+  test('a refused reload keeps the course and says why in the middle of the screen', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openCourse(page, 'CourseDetailProcessPage', 103);
+    await stageReply(request, '/mini/teacher/course/ongoing/detail/103', { code: 500, message: '课程服务繁忙' });
+    await emit(page, 'refresh-course-info');
+    const said = page.locator('ion-toast').filter({ hasText: '课程服务繁忙' });
+    await expect(said).toHaveJSProperty('position', 'middle');
+    await expect(header(page)).toBeVisible();
   });
 
   test('the grade sections are asked for once while none are stored', async ({ page, request }) => {

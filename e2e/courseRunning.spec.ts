@@ -197,6 +197,9 @@ test.describe('the sign-up page', () => {
     await expect(header(page).getByTestId('apply-count')).toHaveText('18/30');
     await listTab(page, '感兴趣列表').click();
     await expect(rows(page)).toHaveCount(10);
+    // both pages in, so no page is on its way when the row goes
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(11);
     const first = rows(page).first();
     const name = (await first.getByTestId('sign-name').textContent())!;
     const [entry] = (await receivedRequests(request, REG)).slice(-1);
@@ -212,7 +215,7 @@ test.describe('the sign-up page', () => {
     await first.getByRole('button', { name: '帮他报名' }).click();
     await answer(page, '报名');
     await expect(toast(page, '报名成功')).toBeVisible();
-    await expect(rows(page)).toHaveCount(9);
+    await expect(rows(page)).toHaveCount(10);
     await expect(rows(page).getByText(name, { exact: true })).toHaveCount(0);
     await expect(header(page).getByTestId('apply-count')).toHaveText('19/30');
     const [put] = await received(request, APPLY, 'PUT').requests();

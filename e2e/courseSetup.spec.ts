@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures.ts';
-import { openOnTop, pageStack, received, receivedRequests, stageReply, stored, timeFor, toast, topPage } from './helpers.ts';
+import { openOnTop, pageStack, pullUpAtEnd, received, receivedRequests, stageReply, stored, timeFor, toast, topPage } from './helpers.ts';
 import { emit, fireProductContent, look, openStudents, RUNNING, settledRequests, stageScan, startWithCourse } from './courseSetup.steps.ts';
 
 const MANAGE = '/mini/teacher/course/student/manage';
@@ -105,7 +105,7 @@ test.describe('管理学生', () => {
     const stoppedRow = rows(page).nth(13);
     const name = (await stoppedRow.innerText()).split('\n')[0];
     await stoppedRow.dblclick();
-    await expect(topPage(page).getByText('页面跳转错误')).toBeVisible();
+    await expect(topPage(page).locator('ion-title')).toHaveText('学生参与详情');
     await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseSelectStudentPage', 'CourseStudentJoinDetailPage']);
     const student = JSON.parse((await stored(page, 'CourseStuMsgFromManage')) as string) as Record<string, unknown>;
     expect(Object.keys(student)).toEqual([
@@ -442,7 +442,12 @@ test.describe('the assistant teacher picker', () => {
     await tick(page, '王丽');
     await scrollResultsToEnd(page);
     await expect(teacherRows(page)).toHaveCount(15);
+    // the last page is in, but the end line waits for a pull-up that finds no further page
+    await expect(topPage(page).getByText('加载完成')).toBeVisible();
+    await expect(topPage(page).getByText('-我是有底线的-')).toHaveCount(0);
+    await pullUpAtEnd(page);
     await expect(topPage(page).getByText('-我是有底线的-')).toBeVisible();
+    await look(page, 'picker-end');
     expect((await receivedRequests(request, TEACHERS)).map((r) => r.query.page)).toEqual(['1', '2']);
     await searchFor(page, '', '搜索老师');
     await expect.poll(received(request, TEACHERS).count).toBe(3);
@@ -718,6 +723,31 @@ test.describe('the lesson editor', () => {
 const CHANGE = '/mini/teacher/course/@change';
 const limitField = (page: Page) => topPage(page).getByRole('textbox', { name: '人数限制' });
 
+/** on how many lines each of `names` stands in the text of `box` */
+const linesOfEach = (box: ReturnType<Page['locator']>, names: string[]) =>
+  box.evaluate((el, wanted) => {
+    const row = el.closest('div') ?? el;
+    const nodes: Text[] = [];
+    const walk = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+    while (walk.nextNode()) nodes.push(walk.currentNode as Text);
+    const text = nodes.map((n) => n.data).join('');
+    // the text node and offset of the n-th character of the whole text
+    const at = (n: number): [Text, number] => {
+      for (const node of nodes) {
+        if (n <= node.data.length) return [node, n];
+        n -= node.data.length;
+      }
+      return [nodes[nodes.length - 1], nodes[nodes.length - 1].data.length];
+    };
+    return wanted.map((name) => {
+      const from = text.indexOf(name);
+      const range = document.createRange();
+      range.setStart(...at(from));
+      range.setEnd(...at(from + name.length));
+      return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+    });
+  }, names);
+
 test.describe('修改课程', () => {
   test('opens with the stored course: its summary, room, limit and assistants', async ({ page, request }) => {
     await startWithCourse(page, request);
@@ -727,6 +757,10 @@ test.describe('修改课程', () => {
     await expect(summary).toContainText('课程类型科技');
     await expect(summary).toContainText('学段小学');
     await expect(summary).toContainText('班级三年级一班、三年级二班、三年级三班、四年级一班');
+    // the line breaks between two classes, never inside a class's name
+    expect(await linesOfEach(summary.getByText(/三年级一班、/), ['三年级一班', '三年级二班', '三年级三班', '四年级一班'])).toEqual([
+      1, 1, 1, 1,
+    ]);
     await expect(topPage(page).getByRole('textbox', { name: '上课地点' })).toHaveValue('科技楼302');
     await expect(topPage(page).getByTestId('address-count')).toHaveText('6/20');
     await expect(limitField(page)).toHaveValue('30');

@@ -280,10 +280,7 @@ export async function scrollToEnd(page: Page) {
 }
 
 /** the app's client gives up on a reply after `ms` instead of its 10 s, so a test sees a time-out soon */
-export const shortenTimeout = (page: Page, ms = 1000) =>
-  app(page).run(({ rest }, t) => {
-    rest.client.defaults.timeout = t;
-  }, ms);
+export const shortenTimeout = (page: Page, ms = 1000) => app(page).run(({ rest }, t) => rest.setConnectTimeout(t), ms);
 
 /**
  * The next `method` request to `path` reaches the stand-in, which applies it, but the app gets its

@@ -1,14 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
+  app,
   backend,
   login,
   openOnTop,
   pullUpAtEnd,
+  received,
   receivedRequests,
   screens,
   stageReply,
   startSignedIn,
   timeFor,
+  timeForNextPage,
   toast,
   topPage,
 } from './helpers.ts';
@@ -208,4 +211,223 @@ test.describe('a list whose rows do not fill the screen', () => {
     expect(await asked(request)).toHaveLength(1);
     await shot(page, 'notices-end');
   });
+});
+
+/** a list page as the tables below drive it */
+interface ListPage {
+  what: string;
+  /** opens the page, up to its first request */
+  open: (page: Page) => Promise<void>;
+  /** the request of its pages */
+  path: string;
+  rows: (page: Page) => ReturnType<Page['locator']>;
+  /** what scrolls the list, where it is not the page's first content */
+  content?: (page: Page) => ReturnType<Page['locator']>;
+}
+
+/** a finger that scrolls down to the end of the list from `from` px above it, then moves on a little there `moves` times */
+const scrollAtEnd = (content: ReturnType<Page['locator']>, from: number, moves = 0) =>
+  content.evaluate(
+    async (el, [up, n]) => {
+      const c = el as HTMLIonContentElement;
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      await c.scrollByPoint(0, -up, 0);
+      await frame();
+      await c.scrollToBottom(0);
+      await frame();
+      for (let i = 0; i < n; i++) {
+        await c.scrollByPoint(0, -4, 0);
+        await frame();
+        await c.scrollToBottom(0);
+        await frame();
+      }
+    },
+    [from, moves] as const,
+  );
+const contentOf = (l: ListPage, page: Page) => (l.content ?? ((p: Page) => topPage(p).locator('ion-content').first()))(page);
+const search = async (page: Page, label: string, text: string) => {
+  const field = topPage(page).getByRole('searchbox', { name: label });
+  await field.fill(text);
+  await field.press('Enter');
+};
+
+const COURSE_LIST: ListPage = {
+  what: 'the course list',
+  open: (page) => openOnTop(page, '/course_list_page'),
+  path: '/mini/teacher/course',
+  rows: (page) => topPage(page).locator('.swiper-slide-active [data-testid="course-row"]'),
+  content: (page) => topPage(page).locator('.swiper-slide-active ion-content'),
+};
+const SIGNED: ListPage = {
+  what: 'the signed-up list',
+  open: (page) => openOnTop(page, 'CourseDetailApplyPage', { id: 102 }),
+  path: '/mini/teacher/course/registration/102',
+  rows: (page) => topPage(page).getByTestId('sign-row'),
+};
+const STUDENT_SEARCH: ListPage = {
+  what: 'the student search',
+  open: async (page) => {
+    await openOnTop(page, 'CourseStudentSearchPage', { courseId: 103 });
+    await search(page, '搜索学生', '2023');
+  },
+  path: '/mini/teacher/course/student/student/regNum',
+  rows: (page) => topPage(page).getByTestId('search-student'),
+};
+const ALBUM: ListPage = {
+  what: 'the album',
+  open: (page) => openOnTop(page, 'AlbumMainPage', { title: '全部相册', albumType: -1 }),
+  path: '/mini/classespictures',
+  rows: (page) => topPage(page).getByTestId('album-photo'),
+};
+const WALL: ListPage = {
+  what: 'the photo wall of a course',
+  open: (page) => openOnTop(page, 'CourseAlbumPage', { courseId: 103, courseName: '趣味编程' }),
+  path: '/mini/teacher/course/wonderful/moment',
+  rows: (page) => topPage(page).getByTestId('moment-tile'),
+};
+const SUMMARIES: ListPage = {
+  what: 'the summaries of a course',
+  open: (page) => openOnTop(page, 'ConclusionPage', { courseId: '105' }),
+  path: '/mini/teacher/course/summary',
+  rows: (page) => topPage(page).getByTestId('summary-entry'),
+};
+const TEACHERS: ListPage = {
+  what: 'the assistant picker',
+  open: async (page) => {
+    await openOnTop(page, '/course_addTeacher_page');
+    await search(page, '搜索老师', '');
+  },
+  path: '/mini/teacher/course/search',
+  rows: (page) => topPage(page).getByTestId('teacher-row'),
+};
+
+test.describe('a later page that failed is asked once per pull-up, and says so in its footer', () => {
+  // where each page says a refusal of a later page: null where the failed footer alone says it
+  const lists: (ListPage & { toastAt: 'middle' | 'bottom' | null })[] = [
+    { ...COURSE_LIST, toastAt: null },
+    { ...SIGNED, toastAt: 'middle' },
+    { ...STUDENT_SEARCH, toastAt: 'bottom' },
+    { ...ALBUM, toastAt: 'middle' },
+    { ...WALL, toastAt: 'middle' },
+    { ...SUMMARIES, toastAt: 'bottom' },
+    { ...TEACHERS, toastAt: 'bottom' },
+  ];
+  for (const l of lists) {
+    test(`${l.what}: the refusal ${l.toastAt ? `at the ${l.toastAt}` : 'in the footer alone'}, a retry from "加载失败"`, async ({
+      page,
+      request,
+    }) => {
+      await startSignedIn(page, request);
+      await l.open(page);
+      await expect(l.rows(page).first()).toBeVisible();
+      const before = await received(request, l.path).count();
+      await stageReply(request, l.path, { code: 500, message: '服务繁忙' });
+      // to the end, and the finger goes on moving there
+      await scrollAtEnd(contentOf(l, page), 200);
+      await expect(topPage(page).getByRole('button', { name: '加载失败' })).toBeVisible();
+      await scrollAtEnd(contentOf(l, page), 0, 4);
+      // longer than the pages' wait of a pull-up
+      await timeForNextPage(page);
+      expect((await receivedRequests(request, l.path)).slice(before)).toHaveLength(1);
+      const said = page.locator('ion-toast').filter({ hasText: '服务繁忙' });
+      if (l.toastAt) await expect(said).toHaveJSProperty('position', l.toastAt);
+      else await expect(said).toHaveCount(0);
+      const shown = await l.rows(page).count();
+      await topPage(page).getByRole('button', { name: '加载失败' }).click();
+      await expect.poll(() => l.rows(page).count()).toBeGreaterThan(shown);
+    });
+  }
+});
+
+test.describe('a reply of code 200 without its data means what its page says', () => {
+  const EMPTY = { code: 200, message: 'ok' };
+  const RELATED = '/mini/teacher/exchange/product/exchange/student';
+  const shows = (text: string) => (page: Page) => expect(topPage(page).getByText(text)).toBeVisible();
+  const readings: {
+    what: string;
+    open: (page: Page) => Promise<void>;
+    path: string;
+    reads: 'empty' | 'failed';
+    then: (page: Page) => Promise<void>;
+  }[] = [
+    { ...COURSE_LIST, reads: 'empty', then: shows('暂无数据') },
+    { ...SIGNED, reads: 'empty', then: shows('暂无数据') },
+    { ...STUDENT_SEARCH, reads: 'empty', then: shows('无法查询到相关信息，请更换输入~') },
+    {
+      ...WALL,
+      reads: 'empty',
+      then: async (page) => {
+        await expect(topPage(page).getByTestId('course-wall').locator('.paged-list-empty')).toBeAttached();
+        await expect(topPage(page).getByText('精彩瞬间')).toBeVisible();
+      },
+    },
+    {
+      // the totals say there is more: the header alone, with the bar
+      ...ALBUM,
+      reads: 'empty',
+      then: async (page) => {
+        await expect(topPage(page).locator('.paged-list-empty')).toBeAttached();
+        await expect(topPage(page).getByText('#全部相册')).toBeVisible();
+        await expect(topPage(page).getByRole('button', { name: '管理' })).toBeVisible();
+      },
+    },
+    {
+      what: 'the related-student picker',
+      open: (page) => openOnTop(page, 'ExchangeRelationListPage', { type: 'add', productId: 702, relatedIds: [], related: [] }),
+      path: RELATED,
+      reads: 'empty',
+      then: shows('所有学生都已经关联这张图片啦～'),
+    },
+    {
+      what: 'the winners of a product',
+      open: (page) => openOnTop(page, 'ExchangeListPage', { productName: '笔记本', productId: 702 }),
+      path: RELATED,
+      reads: 'empty',
+      then: shows('暂时没有学生名单奥～'),
+    },
+    {
+      what: 'the students of a course',
+      open: async (page) => {
+        await app(page).run(({ store }) =>
+          store.putObject('courseStudentManage', {
+            total: 30,
+            courseId: 103,
+            courseName: '趣味编程',
+            teachStatus: true,
+            courseStatusNum: 3,
+          }),
+        );
+        await openOnTop(page, 'CourseSelectStudentPage');
+      },
+      path: '/mini/teacher/course/student/manage',
+      reads: 'failed',
+      then: (page) => expect(topPage(page).getByTestId('enrolled-heading')).toBeVisible(),
+    },
+    { ...SUMMARIES, reads: 'failed', then: (page) => expect(SUMMARIES.rows(page).first()).toBeVisible() },
+    { ...TEACHERS, reads: 'failed', then: (page) => expect(TEACHERS.rows(page).first()).toBeVisible() },
+    {
+      what: 'the quick order lookup',
+      open: (page) => openOnTop(page, 'QuickQueryListPage'),
+      path: '/mini/teacher/exchange/find/order',
+      reads: 'failed',
+      then: shows('查单范围'),
+    },
+  ];
+  for (const r of readings) {
+    test(`${r.what}: ${r.reads === 'empty' ? 'an empty last page' : '"加载失败" with a retry'}`, async ({ page, request }) => {
+      await startSignedIn(page, request);
+      await stageReply(request, r.path, EMPTY);
+      await r.open(page);
+      await expect.poll(received(request, r.path).count).toBe(1);
+      if (r.reads === 'empty') {
+        await r.then(page);
+        await timeFor(page, 'a failure view', 300);
+        await expect(topPage(page).getByText('加载失败')).toHaveCount(0);
+        expect(await receivedRequests(request, r.path)).toHaveLength(1);
+      } else {
+        await topPage(page).getByRole('button', { name: '加载失败' }).click();
+        await r.then(page);
+      }
+    });
+  }
 });

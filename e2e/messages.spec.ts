@@ -114,6 +114,17 @@ test.describe('messages tab', () => {
     await expect(tab.getByTestId('dial-overlay')).toHaveCount(0);
   });
 
+  test('the speed dial of a fresh start opens with its labels on its first tap, and its first entry runs', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    const tab = topPage(page);
+    // the first tap as soon as the button is there, before anything else has settled
+    await tab.getByRole('button', { name: '快捷操作' }).click();
+    await expect(tab.getByTestId('dial-overlay')).toBeVisible();
+    for (const label of ['发作业', '发通知', '扫一扫']) await expect(tab.getByText(label, { exact: true })).toBeVisible();
+    await tab.getByRole('button', { name: '发通知' }).click();
+    await expect.poll(() => topName(page)).toBe('/notification_send_of');
+  });
+
   test('a tap on an entry’s label runs that entry, as its icon does', async ({ page, request }) => {
     await startSignedIn(page, request);
     await openOnTop(page, '/message_content');

@@ -24,6 +24,18 @@ test('a first start asks the web server for nothing it does not have', async ({ 
   await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.svg');
 });
 
+test('the start-up script opens with the hint that compiles it eagerly, and it alone', async ({ request }) => {
+  const html = await (await request.get('/')).text();
+  const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1];
+  expect(entry).toBeDefined();
+  const code = await (await request.get(entry!)).text();
+  expect(code.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+  // a page's chunk is compiled when it is opened
+  const other = /(?:"|\/)(assets\/LoginPage-[\w-]+\.js)"/.exec(code)?.[1];
+  expect(other).toBeDefined();
+  expect(await (await request.get(`/${other}`)).text()).not.toContain('allFunctionsCalledOnLoad');
+});
+
 test("an empty store opens the main frame, then the counters' 401 brings the sign-in page, which signs in", async ({ page, request }) => {
   // the counters wait until the main frame has been seen, then get the back end's own answer
   let release = () => {};

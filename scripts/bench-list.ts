@@ -1,10 +1,12 @@
-// Long-list benchmark: pages rows into the app's long lists, 10 a page as the app asks, and prints
-// the longest main-thread task of each page load (Long Tasks API: tasks of 50 ms or more; shorter
-// ones count as "<50"), then the heap and DOM size. The lists: the unread messages (with the
-// longest task of one mark-read tap), the notices, one student's comments and the running
-// homework, their rows as the back end sends them: pictures (JPEG photos), videos with covers,
-// voice notes, tags and class chips. Not a test; it prints figures. The back end is answered
-// here, in the page; the lists' pull-up wait (1 s) is cut short so a run takes seconds, not minutes.
+// Long-list benchmark: pages rows into the app's long lists, a page at a time as the app asks, and
+// prints the longest main-thread task of each page load (Long Tasks API: tasks of 50 ms or more;
+// shorter ones count as "<50"), then the heap and DOM size. The lists: the unread messages (with
+// the longest task of one mark-read tap), the notices, one student's comments, the running
+// homework and the course list (five a page), their rows as the back end sends them: pictures
+// (JPEG photos), videos with covers, voice notes, tags and class chips; and the winners of a
+// reward product, whose rows come in one reply: there a page load is the first draw, then each
+// scroll by ten rows. Not a test; it prints figures. The back end is answered here, in the page;
+// the lists' pull-up wait (1 s) is cut short so a run takes seconds, not minutes.
 // BENCH_LISTS=unread,notices picks lists; BENCH_ROWS sets how many rows each pages in.
 import { chromium, type CDPSession, type Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
@@ -31,12 +33,16 @@ interface Scenario {
   rowSelector: string;
   /** the reply to a GET of `path`, or undefined for the common empty reply */
   reply(path: string, query: URLSearchParams): unknown;
+  /** the rows a page holds, as the list asks for them (10 unless said) */
+  pageSize?: number;
+  /** every row comes in the first reply: a "page load" is a scroll by a page of rows */
+  whole?: boolean;
 }
 
-function paged<T>(pageNum: number, make: (id: number) => T) {
-  const from = (pageNum - 1) * PAGE_SIZE;
-  const list = Array.from({ length: Math.max(0, Math.min(PAGE_SIZE, rows - from)) }, (_, i) => make(from + i + 1));
-  return { pageNum, pageSize: PAGE_SIZE, total: rows, list, hasNextPage: from + PAGE_SIZE < rows };
+function paged<T>(pageNum: number, make: (id: number) => T, size = PAGE_SIZE) {
+  const from = (pageNum - 1) * size;
+  const list = Array.from({ length: Math.max(0, Math.min(size, rows - from)) }, (_, i) => make(from + i + 1));
+  return { pageNum, pageSize: size, total: rows, list, hasNextPage: from + size < rows };
 }
 const ok = (data: unknown) => ({ code: 200, message: 'ok', data });
 const pageOf = (q: URLSearchParams) => Number(q.get('page'));
@@ -146,6 +152,30 @@ const homework = (id: number) => ({
   newSubmitNum: '0',
 });
 
+const course = (id: number) => ({
+  id,
+  name: `第 ${id} 条 书法启蒙`,
+  typeName: id % 2 === 0 ? '艺术素养' : '科技创新',
+  startTime: '2026-09-01',
+  endTime: '2026-12-31',
+  classroomAddress: `实验楼${(id % 5) + 1}0${id % 9}教室`,
+  teacherName: '王丽',
+  applyNum: id % 30,
+  limitNum: 30,
+  courseStatusNum: 1,
+  courseStatusStr: '已发布',
+  courseShowVo: { nextTimeDesc: '周三 15:30' },
+});
+
+const winner = (id: number) => ({
+  id,
+  studentId: 1000 + id,
+  studentName: `学生${id}`,
+  className: `三年级${(id % 6) + 1}班 第 ${id} 条`,
+  studentAvatar: `${BASE}/avatar-${id % 4}.jpg`,
+  receiveStatus: id % 3 === 0,
+});
+
 const scenarios: Scenario[] = [
   {
     name: 'unread messages',
@@ -185,6 +215,22 @@ const scenarios: Scenario[] = [
               : { pageNum: 1, pageSize: 10, total: 0, list: [], hasNextPage: false },
           )
         : undefined,
+  },
+  {
+    name: 'course list',
+    route: '/course_list_page',
+    rowSelector: 'ion-content.course-tab[data-tab="1"] [data-testid="course-row"]',
+    pageSize: 5,
+    reply: (path, q) => (path === '/mini/teacher/course' ? ok(paged(pageOf(q), course, Number(q.get('size')))) : undefined),
+  },
+  {
+    name: 'winners of a product',
+    route: 'ExchangeListPage',
+    args: { productName: '笔记本', productId: 7 },
+    rowSelector: '[data-testid="winner-row"]',
+    whole: true,
+    reply: (path) =>
+      path === '/mini/teacher/exchange/product/exchange/student' ? ok(Array.from({ length: rows }, (_, i) => winner(i + 1))) : undefined,
   },
 ];
 
@@ -269,25 +315,71 @@ async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
     await answerBackEnd(page, scenario, photo);
     await page.goto(url);
     await page.waitForSelector('ion-nav > .ion-page', { state: 'visible' });
-    await page.evaluate(
-      ([name, args]) => (window as unknown as { __app: { open(n: string, a?: unknown): void } }).__app.open(name as string, args),
-      [scenario.route, scenario.args] as const,
-    );
-    await page.waitForFunction((sel) => document.querySelectorAll(sel).length > 0, scenario.rowSelector);
+    const size = scenario.pageSize ?? PAGE_SIZE;
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const open = async () => {
+      await page.evaluate(
+        ([name, args]) => (window as unknown as { __app: { open(n: string, a?: unknown): void } }).__app.open(name as string, args),
+        [scenario.route, scenario.args] as const,
+      );
+      await page.waitForFunction((sel) => document.querySelectorAll(sel).length > 0, scenario.rowSelector);
+    };
+    // a list whose rows all come at once: its first draw is its first page load, throttled too
+    const all: number[] = [];
+    let firstDraw: number | undefined;
+    if (scenario.whole) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      await takeLongestGap(page);
+      await open();
+      await nextFrames(page);
+      firstDraw = await takeLongestGap(page);
+      all.push(firstDraw);
+    } else {
+      await open();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
 
     // the longest block of every page load, reported by bands of rows: median and worst
-    const band = Math.max(PAGE_SIZE, Number(process.env.BENCH_BAND ?? 250));
-    const all: number[] = [];
+    const band = Math.max(size, Number(process.env.BENCH_BAND ?? 250));
     const gaps: number[] = [];
     const report: string[] = [];
     const trace = await startTrace(cdp);
-    for (let loaded = PAGE_SIZE; loaded < rows;) {
+    for (let loaded = size; loaded < rows;) {
       await page.evaluate(() => console.timeStamp('page-load'));
       await takeLongestGap(page);
-      const want = Math.min(rows, loaded + PAGE_SIZE);
+      const want = Math.min(rows, loaded + size);
+      if (scenario.whole) {
+        // the next ten rows scrolled onto the screen
+        await page.evaluate(
+          async ([sel, n]) => {
+            const row = document.querySelector(sel as string) as HTMLElement;
+            const content = row.closest('ion-content');
+            let scroller: HTMLElement | null = content ? await content.getScrollElement() : row.parentElement;
+            while (!content && scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+            scroller!.scrollTop += row.getBoundingClientRect().height * (n as number);
+          },
+          [scenario.rowSelector, size] as const,
+        );
+        await nextFrames(page);
+        await page
+          .waitForFunction(() => document.querySelectorAll('.paged-list-waiting').length === 0, undefined, { timeout: 10_000 })
+          .catch(() => undefined);
+        await nextFrames(page);
+        const gap = await takeLongestGap(page);
+        gaps.push(gap);
+        all.push(gap);
+        const before = loaded;
+        loaded = want;
+        if (Math.floor(loaded / band) > Math.floor(before / band) || loaded === rows) {
+          const to = loaded === rows ? rows : Math.floor(loaded / band) * band;
+          report.push(
+            `  ${String(to - band + 1).padStart(5)}-${String(to).padEnd(5)} rows: median ${ms(median(gaps))}, worst ${ms(Math.max(...gaps))}`,
+          );
+          gaps.length = 0;
+        }
+        continue;
+      }
       // a finger at the end of the list, again while rows still grow under it, until the last
       // row of the next page is drawn (a list draws only the rows near the screen, and a few new
       // ones a frame: the next finger waits for those, or it would page in more than one page)
@@ -326,7 +418,7 @@ async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
       gaps.push(gap);
       all.push(gap);
       const before = loaded;
-      loaded = Math.min(rows, Math.max(want, Math.floor(reached / PAGE_SIZE) * PAGE_SIZE));
+      loaded = Math.min(rows, Math.max(want, Math.floor(reached / size) * size));
       if (Math.floor(loaded / band) > Math.floor(before / band) || loaded === rows) {
         const to = loaded === rows ? rows : Math.floor(loaded / band) * band;
         report.push(
@@ -340,7 +432,10 @@ async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
     const after = await metrics(cdp);
 
     const lines = [
-      `${scenario.name}, ${rows} rows in pages of ${PAGE_SIZE} (Chromium, ${throttle}x CPU throttling)`,
+      scenario.whole
+        ? `${scenario.name}, ${rows} rows in one reply, scrolled ${size} at a time (Chromium, ${throttle}x CPU throttling)`
+        : `${scenario.name}, ${rows} rows in pages of ${size} (Chromium, ${throttle}x CPU throttling)`,
+      ...(firstDraw === undefined ? [] : [`first draw of the ${rows} rows: longest task ${ms(firstDraw)}`]),
       `longest main-thread task of a page load, by bands of ${band} rows:`,
       ...report,
       `all page loads: median ${ms(median(all))}, worst ${ms(Math.max(...all))}`,

@@ -3,11 +3,15 @@
 //  2. what a teacher waits for after start-up, against the stand-in back end: the profile tab
 //     after a tap on "我的", the first cards of "未读消息" after a tap on its tile, and the sign-in
 //     page after the 401 of a first start;
-//  3. the side-by-side figures of the shared tool (the app beside a reference Ionic app).
-// BENCH_RUNS (default 7), BENCH_DIST (the build to measure, default dist), BENCH_PORT (preview
-// server), BACKEND_PORT (stand-in back end), REFERENCE_BENCH (path of the shared tool when it is
-// not found beside the project).
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+//  3. side by side with the shared reference app (a stock Ionic React app), interleaved round by
+//     round: the first start and the signed-in start as ratios of the medians to the reference's,
+//     with the spread of the ratios of single rounds.
+// BENCH_RUNS (runs of each case, default 11), BENCH_DIST (the build to measure, default dist),
+// BENCH_BASE (an earlier build to measure in the same rounds, for a before and after),
+// BENCH_SIDE_ONLY=1 (the side-by-side figures alone), BENCH_PORT (preview server), BACKEND_PORT
+// (stand-in back end), REFERENCE_BENCH (path of the shared tool when it is not found beside the
+// project; its reference-app/ is served beside it).
+import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,11 +19,14 @@ import { chromium, type Browser, type BrowserContextOptions, type Page } from 'p
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 import { backendPort } from './ports.ts';
 import { median, startPreview, waitFor } from './preview.ts';
+import { serveBuild } from './staticServer.ts';
 
 const port = Number(process.env.BENCH_PORT ?? 4299);
 const api = backendPort();
-const runs = Math.max(Number(process.env.BENCH_RUNS ?? 7), 1);
+const runs = Math.max(Number(process.env.BENCH_RUNS ?? 11), 1);
 const dist = process.env.BENCH_DIST ?? 'dist';
+const base = process.env.BENCH_BASE;
+const sideOnly = process.env.BENCH_SIDE_ONLY === '1';
 const url = `http://127.0.0.1:${port}/`;
 const CONTEXT: BrowserContextOptions = {
   viewport: { width: 375, height: 667 },
@@ -58,7 +65,10 @@ const SHOWN = `(() => {
   };
   const has = (text) => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let t = walker.nextNode(); t; t = walker.nextNode()) if (t.data.trim() === text && t.parentElement && shown(t.parentElement)) return true;
+    for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+      const el = t.parentElement;
+      if (el && (t.data.trim() === text || el.textContent.replace(/\\s+/g, ' ').trim() === text) && shown(el)) return true;
+    }
     return false;
   };
   const hasField = (placeholder) => [...document.querySelectorAll('input')].some((i) => i.placeholder === placeholder && shown(i));
@@ -107,10 +117,10 @@ async function firstFrame(browser: Browser) {
   console.log(`  JavaScript loaded by then: ${jsFiles} files, ${(jsGzip / 1024).toFixed(1)} KiB gzip`);
 }
 
-async function signIn(browser: Browser) {
+async function signIn(browser: Browser, at = url) {
   const context = await browser.newContext(CONTEXT);
   const page = await context.newPage();
-  await page.goto(url);
+  await page.goto(at);
   const name = page.getByPlaceholder('请输入登录账号');
   await name.waitFor({ state: 'visible', timeout: 20_000 });
   await page.waitForTimeout(600);
@@ -182,8 +192,8 @@ async function teacherWaits(browser: Browser) {
   figure('first start: sign-in page after the 401', signInAfter401);
 }
 
-/** the shared tool, beside the project or where REFERENCE_BENCH says */
-function referenceTool(): string | undefined {
+/** the shared tool's folder, beside the project or where REFERENCE_BENCH says */
+function referenceDir(): string | undefined {
   const candidates = [
     process.env.REFERENCE_BENCH,
     '../shared/bench/startup-vs-reference.mjs',
@@ -191,32 +201,95 @@ function referenceTool(): string | undefined {
   ];
   return candidates
     .filter((c): c is string => !!c)
-    .map((c) => path.resolve(c))
-    .find((c) => existsSync(c));
+    .map((c) => path.join(path.dirname(path.resolve(c)), 'reference-app'))
+    .find((c) => existsSync(path.join(c, 'index.html')));
+}
+
+const REFERENCE_TEXTS = ['Welcome to ICA'];
+
+/** ms from the navigation to the first frame showing `texts`, from an empty cache */
+async function coldStart(browser: Browser, at: string, texts: string[], storage?: BrowserContextOptions['storageState']) {
+  const { context, page } = await throttled(browser, storage);
+  await page.addInitScript(SHOWN);
+  await page.goto(at, { waitUntil: 'commit' });
+  const ms = await page.evaluate((t) => (window as unknown as { __shown: (t: string[]) => Promise<number> }).__shown(t), texts);
+  await context.close();
+  return ms;
+}
+
+const ratioText = (r: number) => r.toFixed(2);
+
+/**
+ * Rounds of the reference, then each build's first start and signed-in start (the builds' order
+ * alternating from round to round), so that what the machine's load does to one run it does to
+ * its neighbours; a ratio is taken of the medians, its spread of the rounds' own ratios.
+ */
+async function sideBySide(browser: Browser, referenceApp: string) {
+  const reference = await serveBuild(referenceApp);
+  const builds = [];
+  try {
+    for (const [label, dir] of base
+      ? [
+          ['before', base],
+          ['after', dist],
+        ]
+      : [['', dist]]) {
+      const served = await serveBuild(dir, api);
+      builds.push({ label, served, storage: await signIn(browser, served.url), first: [] as number[], signedIn: [] as number[] });
+    }
+    const ref: number[] = [];
+    await coldStart(browser, reference.url, REFERENCE_TEXTS); // warm-up, not counted
+    for (let i = 0; i < runs; i++) {
+      ref.push(await coldStart(browser, reference.url, REFERENCE_TEXTS));
+      for (const b of i % 2 ? [...builds].reverse() : builds) {
+        b.first.push(await coldStart(browser, b.served.url, MAIN_FRAME));
+        b.signedIn.push(await coldStart(browser, b.served.url, MAIN_FRAME, b.storage));
+      }
+      process.stderr.write('.');
+    }
+    process.stderr.write('\n');
+    console.log(`side by side with the reference app, ${runs} rounds interleaved:`);
+    figure('reference', ref);
+    const summary: string[] = [];
+    for (const b of builds) {
+      for (const [name, times] of [
+        ['first start', b.first],
+        ['signed in', b.signedIn],
+      ] as const) {
+        const rounds = times.map((t, i) => t / ref[i]);
+        const ratio = median(times) / median(ref);
+        const label = b.label ? `${name} (${b.label})` : name;
+        figure(label, times);
+        summary.push(
+          `  ${label.padEnd(22)} ${ratioText(ratio)}x  [rounds ${ratioText(Math.min(...rounds))}-${ratioText(Math.max(...rounds))}]`,
+        );
+      }
+    }
+    console.log('ratio to the reference (medians; the spread of single rounds):');
+    for (const line of summary) console.log(line);
+  } finally {
+    reference.close();
+    for (const b of builds) b.served.close();
+  }
 }
 
 let preview: { stop(): void } | undefined;
 try {
   start(process.execPath, ['backend/main.ts'], { BACKEND_PORT: String(api) });
-  preview = await startPreview(port, dist, { BACKEND_PORT: String(api) });
+  if (!sideOnly) preview = await startPreview(port, dist, { BACKEND_PORT: String(api) });
   await waitFor(`http://127.0.0.1:${api}/__test/health`);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     console.log(`Chromium, 4x CPU throttling, ${runs} runs each`);
-    await firstFrame(browser);
-    await teacherWaits(browser);
+    if (!sideOnly) {
+      await firstFrame(browser);
+      await teacherWaits(browser);
+    }
+    const referenceApp = referenceDir();
+    if (!referenceApp) console.log("side by side: the shared reference app was not found (set REFERENCE_BENCH to the shared tool's path)");
+    else await sideBySide(browser, referenceApp);
   } finally {
     await browser.close();
-  }
-  const tool = referenceTool();
-  if (!tool) console.log('side by side: the shared tool was not found (set REFERENCE_BENCH to its path)');
-  else {
-    console.log('side by side with the reference app:');
-    const r = spawnSync(process.execPath, [tool, '--dist', dist, '--api', `http://127.0.0.1:${api}`, '--runs', String(Math.max(runs, 7))], {
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, CHROMIUM_PATH: chromiumPath() },
-    });
-    if (r.status !== 0) process.exitCode = r.status ?? 1;
   }
 } finally {
   preview?.stop();

@@ -26,7 +26,11 @@ export const asksSnapshot = (query: unknown) =>
 /** the address of a picture ("pic-3.svg", "avatar-1.svg"), of "voice.wav" or of "clip.mp4" */
 export const mediaUrl = (req: FastifyRequest, name: string) => `${baseOf(req)}/media/${name}`;
 
-/** a picture of its own colour; names starting with "avatar-" get a head and shoulders, "medal-" a star */
+/**
+ * a picture of its own colour; names starting with "avatar-" get a head and shoulders, "medal-" a
+ * star, "course-cover-" a wide sky over soft hills (the course pages show a band of it under their
+ * title bar)
+ */
 export function pictureSvg(name: string): string {
   const seed = [...name].reduce((a, c) => a + c.charCodeAt(0), 0);
   const colour = COLOURS[seed % COLOURS.length];
@@ -34,6 +38,14 @@ export function pictureSvg(name: string): string {
   if (name.startsWith('medal-')) {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
 <circle cx="60" cy="60" r="56" fill="${colour}"/><path d="M60 22l11 24 26 3-19 18 5 26-23-13-23 13 5-26-19-18 26-3z" fill="#fff"/></svg>`;
+  }
+  if (name.startsWith('course-cover-')) {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400">
+<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colour}"/>
+<stop offset="1" stop-color="#fff" stop-opacity=".85"/></linearGradient></defs>
+<rect width="750" height="400" fill="${colour}"/><rect width="750" height="400" fill="url(#sky)" opacity=".55"/>
+<path d="M0 300C150 240 300 330 450 280C580 240 680 290 750 270V400H0Z" fill="#fff" opacity=".35"/>
+<path d="M0 345C200 305 350 385 520 335C620 305 700 345 750 335V400H0Z" fill="#fff" opacity=".5"/></svg>`;
   }
   if (name.startsWith('avatar-')) {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">

@@ -234,14 +234,13 @@ function createFake() {
  */
 export function fakeRequests(): RequestFake {
   const { fake, adapter, reset } = createFake();
-  let previous: InternalAxiosRequestConfig['adapter'];
+  let previous: AxiosAdapter | undefined;
   beforeEach(() => {
     reset();
-    previous = RestManager.client.defaults.adapter;
-    RestManager.client.defaults.adapter = adapter;
+    previous = RestManager.setAdapter(adapter);
   });
   afterEach(() => {
-    RestManager.client.defaults.adapter = previous;
+    RestManager.setAdapter(previous);
   });
   return fake;
 }

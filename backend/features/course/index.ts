@@ -11,6 +11,8 @@ import { isHeld, nextLessonText } from './today.ts';
 import { mediaRoutes } from './media.ts';
 import { schoolTeacherName, setupRoutes } from './setup.ts';
 import { teacherUserJson } from './teacherJson.ts';
+import { reportRoutes } from './reports.ts';
+import { participationRoutes } from './participation.ts';
 
 // The teacher's courses: the list by stage, the detail of each stage, a course's stage for a
 // notice or a push, and the grade sections the course pages name a study section by.
@@ -265,4 +267,6 @@ export default async function course(app: FastifyInstance) {
   mediaRoutes(app, courseJson);
   setupRoutes(app);
   lessonRoutes(app);
+  reportRoutes(app);
+  participationRoutes(app);
 }

@@ -125,9 +125,13 @@ describe('the evaluation scale and the learning evaluation', () => {
     expect(await evaluation()).toMatchObject({ code: 200, message: '新增成功' });
     const after = (await students(10302)).filter((s) => [39, 46].includes(s.studentId));
     expect(after.map((s) => [s.evaluateCount, s.evaluate])).toEqual(before.map((s) => [s.evaluateCount + 1, true]));
-    expect(lessonEvaluations.value).toMatchObject([
-      { lessonId: 10302, studentIds: [39, 46], comment: '认真完成了作品', isRecommend: true },
-    ]);
+    // kept after the evaluations the term already has
+    expect(lessonEvaluations.value.at(-1)).toMatchObject({
+      lessonId: 10302,
+      studentIds: [39, 46],
+      comment: '认真完成了作品',
+      isRecommend: true,
+    });
   });
 
   it.each([
@@ -136,7 +140,8 @@ describe('the evaluation scale and the learning evaluation', () => {
     ['files that are not a list', { commentUrl: '{}' }, '参数有误'],
     ['a student not enrolled', { studentIds: [61] }, '学生未报名该课程'],
   ])('refuses %s', async (_, over, message) => {
+    const kept = lessonEvaluations.value.length;
     expect(await evaluation(over)).toMatchObject({ code: 400, message });
-    expect(lessonEvaluations.value).toEqual([]);
+    expect(lessonEvaluations.value).toHaveLength(kept);
   });
 });

@@ -1,6 +1,7 @@
 import { defineStore } from '../../kit/store.ts';
 import { courseSeeds } from './fixtures.ts';
 import { lessonSignSeeds, type LessonEvaluationSeed } from './lessonFixtures.ts';
+import { evaluationSeeds } from './reportFixtures.ts';
 import { interestSeeds } from './runningFixtures.ts';
 import { enrolmentSeeds } from './setupFixtures.ts';
 
@@ -17,4 +18,4 @@ export const interests = defineStore('course.interests', () => interestSeeds);
 export const lessonSigns = defineStore('course.lessonSigns', () => lessonSignSeeds);
 
 /** the learning evaluations written for a lesson's students */
-export const lessonEvaluations = defineStore('course.lessonEvaluations', (): LessonEvaluationSeed[] => []);
+export const lessonEvaluations = defineStore('course.lessonEvaluations', (): LessonEvaluationSeed[] => evaluationSeeds);

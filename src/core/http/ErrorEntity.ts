@@ -1,4 +1,4 @@
-import axios, { type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 export class ErrorEntity {
   readonly code: number;
@@ -26,7 +26,9 @@ export const CONNECT_TIMEOUT_REASON = 'connect-timeout';
 export const errorStatus = (error: unknown): number | undefined => (error as AxiosError | undefined)?.response?.status;
 
 export function failureKind(error: unknown, signal?: AbortSignal): FailureKind {
-  if (axios.isCancel(error) || (error as AxiosError | undefined)?.code === 'ERR_CANCELED') {
+  // as axios.isCancel tells, without its code at start-up
+  const cancelled = (error as { __CANCEL__?: boolean } | null | undefined)?.__CANCEL__ === true;
+  if (cancelled || (error as AxiosError | undefined)?.code === 'ERR_CANCELED') {
     if (signal?.reason === RECEIVE_TIMEOUT_REASON) return 'receiveTimeout';
     return signal?.reason === CONNECT_TIMEOUT_REASON ? 'connectTimeout' : 'cancel';
   }

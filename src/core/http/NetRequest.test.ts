@@ -25,7 +25,7 @@ function answer(status: number, body: unknown, headers: Record<string, string> =
       throw new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, config, {}, res);
     return res;
   };
-  RestManager.client.defaults.adapter = adapter;
+  RestManager.setAdapter(adapter);
 }
 
 /** a reply as the caller reads it: the record (also when refused), or the failure as text */
@@ -40,7 +40,7 @@ beforeEach(() => {
   RestManager.setLogEnabled(false);
 });
 afterEach(() => {
-  RestManager.client.defaults.adapter = undefined;
+  RestManager.setAdapter(undefined);
 });
 
 const login = () => outcome(new NetRequest().login('t01', 'abc123'));

@@ -44,7 +44,7 @@ function answer(outcome: Outcome) {
     seen.push(config);
     return outcome(config) as ReturnType<AxiosAdapter>;
   };
-  RestManager.client.defaults.adapter = adapter;
+  RestManager.setAdapter(adapter);
 }
 
 beforeEach(() => {
@@ -53,7 +53,7 @@ beforeEach(() => {
   RestManager.setLogEnabled(false);
 });
 afterEach(() => {
-  RestManager.client.defaults.adapter = undefined;
+  RestManager.setAdapter(undefined);
 });
 
 describe('failures and their toasts', () => {

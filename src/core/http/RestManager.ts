@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { SensorsEvent } from '../analytics/SensorsEvent.ts';
 import { apiBase, requestLogEnabled } from '../config.ts';
 import { SpUtil } from '../storage/SpUtil.ts';
@@ -49,16 +49,42 @@ let sessionEndHandler: (message?: string) => Promise<void> | void = () => undefi
 let logEnabled = requestLogEnabled;
 let installed = false;
 
-const client: AxiosInstance = axios.create({
-  baseURL: '',
-  timeout: CONNECT_TIMEOUT_MS,
-  headers: { 'X-Platform': 'app-teacher' },
-  maxRedirects: 5,
-  // bodies are read as text and decoded here, so each request chooses its own reply type
-  responseType: 'text',
-  transformResponse: [(data) => data],
-  validateStatus: (s) => s >= 200 && s < 300,
-});
+let client: AxiosInstance | undefined;
+let clientLoad: Promise<AxiosInstance> | undefined;
+let testAdapter: AxiosAdapter | undefined;
+let connectTimeout = CONNECT_TIMEOUT_MS;
+
+/**
+ * The one client, made with the first request: axios's code is fetched then, so it is not in the
+ * start-up bundle (the first request comes after the first frame). A failed fetch (offline) is
+ * tried again by the next request.
+ */
+function theClient(): Promise<AxiosInstance> {
+  if (client) return Promise.resolve(client);
+  clientLoad ??= import('axios').then(
+    ({ default: axios }) => {
+      const made = axios.create({
+        baseURL: '',
+        timeout: connectTimeout,
+        headers: { 'X-Platform': 'app-teacher' },
+        maxRedirects: 5,
+        // bodies are read as text and decoded here, so each request chooses its own reply type
+        responseType: 'text',
+        transformResponse: [(data) => data],
+        validateStatus: (s) => s >= 200 && s < 300,
+      });
+      if (testAdapter) made.defaults.adapter = testAdapter;
+      if (installed) installInterceptors(made);
+      client = made;
+      return made;
+    },
+    (e: unknown) => {
+      clientLoad = undefined;
+      throw e;
+    },
+  );
+  return clientLoad;
+}
 
 function isJsonReply(res: AxiosResponse): boolean {
   const type = String(res.headers?.['content-type'] ?? '');
@@ -82,7 +108,7 @@ function log(...lines: unknown[]) {
   if (logEnabled) console.log(...lines);
 }
 
-function installInterceptors() {
+function installInterceptors(client: AxiosInstance) {
   client.interceptors.request.use((config) => {
     log(`${BANNER}请求${BANNER}`);
     log('method:', config.method?.toUpperCase(), 'url:', redactUrl(config.url), 'headers:', redactHeaders({ ...config.headers }));
@@ -159,7 +185,9 @@ async function verb(
   const body = method === 'GET' || data === undefined ? undefined : data;
   let res: AxiosResponse;
   try {
-    res = await client.request({
+    res = await (
+      await theClient()
+    ).request({
       method,
       url,
       headers: isJsonBody(body) ? { ...JSON_TYPE, ...options?.headers } : options?.headers,
@@ -212,14 +240,26 @@ export interface UploadReply {
 }
 
 export const RestManager = {
-  client,
+  /** for tests: the transport of every request (undefined: the browser's); gives back the one before */
+  setAdapter(adapter: AxiosAdapter | undefined): AxiosAdapter | undefined {
+    const previous = testAdapter;
+    testAdapter = adapter;
+    if (client) client.defaults.adapter = adapter;
+    return previous;
+  },
+
+  /** for tests: the time-out of every request from now on */
+  setConnectTimeout(ms: number) {
+    connectTimeout = ms;
+    if (client) client.defaults.timeout = ms;
+  },
 
   /** installs the interceptors once; `onSessionEnd` runs when a reply ends the session */
   init(opts: { onSessionEnd?: (message?: string) => Promise<void> | void } = {}) {
     if (opts.onSessionEnd) sessionEndHandler = opts.onSessionEnd;
     if (installed) return;
     installed = true;
-    installInterceptors();
+    if (client) installInterceptors(client);
   },
 
   /** for tests */
@@ -243,7 +283,9 @@ export const RestManager = {
   async direct(method: Method, path: string, options: RequestOptions | undefined, data?: unknown): Promise<DirectOutcome> {
     const body = method === 'GET' ? undefined : data;
     try {
-      const res = await client.request({
+      const res = await (
+        await theClient()
+      ).request({
         method,
         url: resolveAddress(apiBase, path),
         headers: isJsonBody(body) ? { ...JSON_TYPE, ...options?.headers } : options?.headers,
@@ -278,7 +320,9 @@ export const RestManager = {
     const watch = transferWatch(undefined, true);
     let res: AxiosResponse;
     try {
-      res = await client.request({
+      res = await (
+        await theClient()
+      ).request({
         method: 'POST',
         url,
         data: form,

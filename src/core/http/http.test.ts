@@ -38,7 +38,7 @@ const startsThenStalls: Outcome = (config) => {
 let steps: string[] = [];
 function answer(outcome: Outcome) {
   const adapter: AxiosAdapter = (config) => outcome(config) as ReturnType<AxiosAdapter>;
-  RestManager.client.defaults.adapter = adapter;
+  RestManager.setAdapter(adapter);
 }
 
 beforeEach(() => {
@@ -53,7 +53,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  RestManager.client.defaults.adapter = undefined;
+  RestManager.setAdapter(undefined);
   vi.useRealTimers();
 });
 

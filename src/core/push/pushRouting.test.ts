@@ -31,7 +31,7 @@ function courseStatus(status: unknown, code = 200) {
       data: JSON.stringify({ code, message: '', traceLogId: '', data: status }),
     };
   };
-  RestManager.client.defaults.adapter = adapter;
+  RestManager.setAdapter(adapter);
 }
 
 beforeEach(() => {
@@ -40,7 +40,7 @@ beforeEach(() => {
   courseStatus(3);
 });
 afterEach(() => {
-  RestManager.client.defaults.adapter = undefined;
+  RestManager.setAdapter(undefined);
 });
 
 const android = (values: Record<string, unknown>) => ({ extras: { 'cn.jpush.android.EXTRA': JSON.stringify(values) } });

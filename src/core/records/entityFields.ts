@@ -21,3 +21,8 @@ export const strictEntityFields = {
   updateTime: A.asReceived,
   remark: A.asReceived,
 };
+
+/** the same columns where a reply's every value is read as its text */
+export const textEntityFields = Object.fromEntries(Object.keys(entityFields).map((k) => [k, B.str])) as {
+  [K in keyof typeof entityFields]: typeof B.str;
+};

@@ -70,7 +70,7 @@ function serve(policy: (c: InternalAxiosRequestConfig) => unknown, refused: stri
     posts.push({ url: String(config.url), headers: AxiosHeaders.from(config.headers).toJSON(), form, content });
     return json(config, refused.includes(content) ? 403 : 200, '') as Awaited<ReturnType<AxiosAdapter>>;
   };
-  RestManager.client.defaults.adapter = adapter;
+  RestManager.setAdapter(adapter);
 }
 
 const file = (name: string, content = name) => new File([content], name);
@@ -91,7 +91,7 @@ beforeEach(() => {
   RestManager.setLogEnabled(false);
 });
 afterEach(() => {
-  RestManager.client.defaults.adapter = undefined;
+  RestManager.setAdapter(undefined);
 });
 
 describe('the upload form', () => {
@@ -271,7 +271,7 @@ describe('one file under a policy', () => {
       'transport',
     ],
   ])('%s', async (_label, answer, expected) => {
-    RestManager.client.defaults.adapter = answer as AxiosAdapter;
+    RestManager.setAdapter(answer as AxiosAdapter);
     const outcome = await storeFile(policy, file('a.png'), 3);
     expect('bean' in outcome ? 'bean' : outcome.failure).toBe(expected);
     if ('bean' in outcome) expect(outcome.bean.index).toBe(3);

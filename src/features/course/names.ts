@@ -31,6 +31,12 @@ export const CourseMediaPages = {
   CourseMaterialAddPage: 'CourseMaterialAddPage',
 } as const;
 
+/** a student's part in a course, a page of lessons at a time, and the student's charts */
+export const ParticipationPages = {
+  CourseJoinDetailPage: 'CourseJoinDetailPage',
+  CourseReportCharts: 'CourseReportCharts',
+} as const;
+
 /** the pages of a course's students, lessons and settings */
 export const SetupPages = {
   CourseSelectStudentPage: 'CourseSelectStudentPage',
@@ -38,7 +44,7 @@ export const SetupPages = {
   CourseStudentSearchPage: 'CourseStudentSearchPage',
   CourseAddLessonPage: 'CourseAddLessonPage',
   CourseModifyPage: 'CourseModifyPage',
-  /** one student's part in a course; until it is built its name opens the unknown page */
+  /** one student's part in a course */
   CourseStudentJoinDetailPage: 'CourseStudentJoinDetailPage',
 } as const;
 
@@ -83,6 +89,10 @@ declare module '../../core/nav/routeNames.ts' {
     CourseModifyPage: { id: number };
     /** the student is the one stored under "CourseStuMsgFromManage" */
     CourseStudentJoinDetailPage: undefined;
+    /** the stored student's lessons of the stored course ("courseStudentManage"), a page at a time */
+    CourseJoinDetailPage: undefined;
+    /** one student's charts in a course */
+    CourseReportCharts: { courseId: number; studentId: number };
   }
 }
 

@@ -5,6 +5,8 @@ import { CoursePages } from './names.ts';
 import { mediaRoutes } from './media/mediaRoutes.ts';
 import { setupRoutes } from './setup/setupRoutes.ts';
 import { lessonRoutes } from './lesson/lessonRoutes.ts';
+import { reportRoutes } from './report/reportRoutes.ts';
+import { participationRoutes } from './participation/participationRoutes.ts';
 // the route list is read at start-up: the hand-over keys go at every sign-out from then on
 import './logic/handOverKeys.ts';
 
@@ -19,4 +21,6 @@ export const routes: RouteEntry[] = [
   ...mediaRoutes,
   ...setupRoutes,
   ...lessonRoutes,
+  ...reportRoutes,
+  ...participationRoutes,
 ];

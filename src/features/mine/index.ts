@@ -1,2 +1,2 @@
 /** the profile tab of the main frame */
-export { default as MinePage } from './pages/MinePage.tsx';
+export { MinePage } from './routes.ts';

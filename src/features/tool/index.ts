@@ -1,2 +1,2 @@
 /** the tool tab of the main frame */
-export { default as ToolPage } from './pages/ToolPage.tsx';
+export { ToolPage } from './routes.ts';

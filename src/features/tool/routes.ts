@@ -1,7 +1,11 @@
 import type { RouteEntry } from '../../core/nav/open.ts';
 import { RouteNames } from '../../core/nav/routeNames.ts';
-import { definePageRoute } from '../../kit/nav/defineRoute.tsx';
-import ToolPage from './pages/ToolPage.tsx';
+import { defineRoute } from '../../kit/nav/defineRoute.tsx';
+import { lazyPage } from '../../kit/nav/lazyPage.tsx';
 
-// the tool tab is part of the main frame, so its route builds it from the start-up bundle
-export const routes: RouteEntry[] = [definePageRoute(RouteNames.ToolPage, ToolPage)];
+const toolPage = () => import('./pages/ToolPage.tsx');
+
+export const routes: RouteEntry[] = [defineRoute(RouteNames.ToolPage, toolPage)];
+
+/** the tool tab of the main frame, in a chunk of its own: the first frame shows the messages tab */
+export const ToolPage = lazyPage(toolPage);

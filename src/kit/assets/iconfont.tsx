@@ -62,6 +62,15 @@ const glyphs: Record<number, (color: string) => ReactElement> = {
       fill={color}
     />
   ),
+  // liked: a raised thumb
+  0xe621: (color) => (
+    <path
+      d="M7 10v10H4.5A1.5 1.5 0 0 1 3 18.5v-7A1.5 1.5 0 0 1 4.5 10zM9 20V10l3.6-6.4c.3-.5.8-.7 1.4-.5 1.1.4 1.7 1.6 1.4 2.7L14.6 9h4.6a2 2 0 0 1 2 2.4l-1.4 7A2 2 0 0 1 17.8 20z"
+      fill={color}
+    />
+  ),
+  // close: a cross
+  0xe787: (color) => <path d="M6 6l12 12M18 6L6 18" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />,
   // forward (share): an arrow leaving a box
   0xe707: (color) => (
     <g fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">

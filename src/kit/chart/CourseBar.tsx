@@ -3,7 +3,7 @@ import { GridComponent, TooltipComponent, type GridComponentOption, type Tooltip
 import type { ComposeOption } from 'echarts/core';
 import { ChartCard } from './ChartCard.tsx';
 import { KeywordChips, KeywordTitle, type KeywordProps } from './keywords.tsx';
-import { axisTip, axisTooltip, valueRange } from './optionParts.ts';
+import { axisTip, axisTooltip } from './optionParts.ts';
 import { useChartOption } from './useChartOption.ts';
 
 const PARTS = [BarChart, GridComponent, TooltipComponent];
@@ -42,7 +42,8 @@ function courseBarOption({
       boundaryGap: true,
       data: categories,
     },
-    yAxis: { ...valueRange, type: 'value', show: false },
+    // bars stand on 0: an axis from the smallest value would draw that bar as none
+    yAxis: { min: 0, max: (value: { max: number }) => value.max, type: 'value', show: false },
     series: [{ type: 'bar', barWidth: 8, itemStyle: { color, borderRadius: [20, 20, 20, 20] }, data }],
   };
 }

@@ -93,15 +93,15 @@ describe('CourseBar', () => {
     await shot('CourseBar-tooltip');
   });
 
-  it('starts its value axis at 0 or the smallest value, and ends it at the largest', async () => {
+  it('starts its value axis at 0, also above a smallest value, and ends it at the largest', async () => {
     await renderApp(() => (
       <ChartsPage>
         <CourseBar title="得分" data={[3, 5]} categories={['a', 'b']} color="#5B7DFE" unit="" />
       </ChartsPage>
     ));
     const chart = await drawnChart();
-    const axis = optionAt(chart, 'yAxis.0') as { min: (v: object) => number; max: (v: object) => number };
-    expect([axis.min({ min: -4 }), axis.min({ min: 3 }), axis.max({ max: 9 })]).toEqual([0, 3, 9]);
+    const axis = optionAt(chart, 'yAxis.0') as { min: number; max: (v: object) => number };
+    expect([axis.min, axis.max({ max: 9 })]).toEqual([0, 9]);
   });
 
   it('shows texts with markup as text, in its title and its tooltip', async () => {

@@ -47,3 +47,13 @@ export interface KeywordSlot {
 /** a reply that lists keywords offers them with the first chosen; one that lists none changes nothing */
 export const nextKeywords = (slot: KeywordSlot, keywords: string[] | undefined): KeywordSlot =>
   keywords && keywords.length > 0 ? { keywordList: keywords, keyword: keywords[0] } : slot;
+
+/**
+ * The keywords after a keyword reply: the reply's keywords when it has any, the first of them
+ * chosen, unless the teacher's `tapped` keyword is among them (its chart shows its values); a
+ * reply without keywords changes nothing.
+ */
+export function keywordsAfter(now: KeywordSlot, replied: string[] | undefined, tapped?: string): KeywordSlot {
+  const next = nextKeywords(now, replied);
+  return next !== now && tapped !== undefined && next.keywordList.includes(tapped) ? { ...next, keyword: tapped } : next;
+}

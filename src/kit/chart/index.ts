@@ -10,4 +10,12 @@ export { ColumnPercentage, type ColumnEntry, type ColumnPercentageProps } from '
 export type { KeywordProps } from './keywords.tsx';
 export { colorOpacity, htmlText } from './chartText.ts';
 export * from './records.ts';
-export { emptyChartSlot, nextChartSlot, nextKeywords, type BlockLike, type ChartSlot, type KeywordSlot } from './chartSlot.ts';
+export {
+  emptyChartSlot,
+  keywordsAfter,
+  nextChartSlot,
+  nextKeywords,
+  type BlockLike,
+  type ChartSlot,
+  type KeywordSlot,
+} from './chartSlot.ts';

@@ -80,6 +80,19 @@ describe('one load', () => {
     await expect.element(page.getByText('作业一')).toBeVisible();
   });
 
+  it('says a failed later load where its page puts the toast', async () => {
+    const bottom = toast();
+    const middle = vi.spyOn(ToastUtil, 'showGravityToast').mockImplementation(() => undefined);
+    const r = fakeRequests();
+    await render(<Harness request={r.request} options={{ toastAt: 'middle' }} />);
+    r.last()(ok('作业一'));
+    await expect.element(page.getByText('作业一')).toBeVisible();
+    void load.reload();
+    r.last()(refused('课程不存在'));
+    await vi.waitFor(() => expect(middle).toHaveBeenCalledWith('课程不存在', 'middle'));
+    expect(bottom).not.toHaveBeenCalled();
+  });
+
   it('in the toast-only form says every failure in a toast and still tells nothing could be shown', async () => {
     const toasts = toast();
     const r = fakeRequests();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText, showFailure } from '../../core/http/failure.ts';
 import type { Failure, Reply } from '../../core/http/http.ts';
+import type { ToastPosition } from '../../core/toast/ToastUtil.ts';
 import { usePageSignal } from '../../core/http/usePageSignal.ts';
 import { useSlow } from './useSlow.ts';
 
@@ -16,6 +17,8 @@ export interface LoadOptions<T> {
   toastOnly?: boolean;
   /** each value as it arrives, before it is drawn (to seed a form, say) */
   onLoaded?: (value: T) => void;
+  /** where a failure's toast stands (default at the bottom) */
+  toastAt?: ToastPosition;
 }
 
 export interface Load<T> {
@@ -63,8 +66,8 @@ export function useLoad<M, T>(
   const { resetKey, auto = true, toastOnly = false } = options;
   const signal = usePageSignal();
   const [state, setState] = useState<State<T>>({ value: undefined, loading: auto, failed: false, message: undefined });
-  const latest = useRef({ request, pick, onLoaded: options.onLoaded, toastOnly });
-  latest.current = { request, pick, onLoaded: options.onLoaded, toastOnly };
+  const latest = useRef({ request, pick, onLoaded: options.onLoaded, toastOnly, toastAt: options.toastAt });
+  latest.current = { request, pick, onLoaded: options.onLoaded, toastOnly, toastAt: options.toastAt };
   const shown = useRef<T | undefined>(undefined);
   const sent = useRef(0);
   // the load on its way, resolved once its reply is handled
@@ -73,7 +76,7 @@ export function useLoad<M, T>(
   const handle = useCallback(async (n: number, pending: Promise<Reply<M>>) => {
     const r = await pending;
     if (n !== sent.current) return;
-    const { pick: take, onLoaded, toastOnly: toasts } = latest.current;
+    const { pick: take, onLoaded, toastOnly: toasts, toastAt } = latest.current;
     const value = r.ok ? take(r.model, shown.current) : undefined;
     if (value !== undefined) {
       shown.current = value;
@@ -83,7 +86,7 @@ export function useLoad<M, T>(
     }
     const failure = r.ok ? EMPTY_REPLY : r;
     const keep = shown.current !== undefined;
-    if (toasts || keep) showFailure(failure, 'load');
+    if (toasts || keep) showFailure(failure, 'load', toastAt);
     setState((s) => ({ ...s, loading: false, failed: !keep, message: toasts || keep ? undefined : failureText(failure) }));
   }, []);
 

@@ -35,7 +35,7 @@ export function List({
   options,
   rowHeight = 80,
   ...props
-}: { loader: (n: number, s: AbortSignal) => Promise<Page<string>>; options?: PagedListOptions; rowHeight?: number } & Omit<
+}: { loader: (n: number, s: AbortSignal) => Promise<Page<string>>; options?: PagedListOptions<string>; rowHeight?: number } & Omit<
   PagedListProps<string>,
   'list' | 'renderItem' | 'itemKey' | 'renderAll'
 >) {

@@ -6,6 +6,7 @@ import { createPortal } from 'react-dom';
 import { wdp } from '../fit.ts';
 import { LoadFailed, SlowLoading } from '../load/LoadViews.tsx';
 import { useSlow } from '../load/useSlow.ts';
+import { CommonNoMore } from '../placeholder/CommonNoMore.tsx';
 import { BallPulse } from './BallPulse.tsx';
 import { Footer } from './PagedListFooter.tsx';
 import { Rows, rowKeys } from './PagedListRows.tsx';
@@ -14,6 +15,9 @@ import { usePullUpAtEnd } from './usePullUpAtEnd.ts';
 import './PagedList.css';
 
 const DEFAULT_END_TEXT = '-我是有底线的-';
+const NO_MORE_END_TEXT = '—  我是有底线的  —';
+/** Ionic's own distance from the end at which the infinite scroll fires */
+const DEFAULT_NEAR_END = 0.15;
 
 /**
  * A pull-to-refresh / load-more list. It goes anywhere inside the page's IonContent
@@ -41,6 +45,15 @@ const DEFAULT_END_TEXT = '-我是有底线的-';
  *   retry), for a list whose footer reads otherwise (a spinner while loading, a line after).
  * - `renderAll(items)` in place of `renderItem` and `itemKey`: the caller draws every item at once
  *   (a grid of columns); the rest (first page, footer, pull-up) is the list's as ever.
+ * - `nearEndPx`: the next page is asked for once the list is scrolled this close to its end
+ *   (default: within 15 % of the screen).
+ * - `footerStyle`: 'noMore' for the footer of "正在加载中" with a spinner while a page loads (a
+ *   slow first page too) and `endText` (default "—  我是有底线的  —") otherwise; a failed page
+ *   says "加载失败" in both.
+ *
+ * A next page that failed (or brought no rows) is asked for again by the footer's "加载失败", a
+ * finger pulling up at the end, or a scroll back to the end, never by the scroll events of the
+ * same pull-up.
  */
 interface PagedListCommon<T> {
   list: PagedListModel<T>;
@@ -50,6 +63,8 @@ interface PagedListCommon<T> {
   topKey?: unknown;
   pullToRefresh?: boolean;
   footer?: (state: Exclude<FooterState, 'failed'>) => ReactNode;
+  nearEndPx?: number;
+  footerStyle?: 'pull' | 'noMore';
 }
 
 export type PagedListProps<T> = PagedListCommon<T> &
@@ -60,6 +75,9 @@ export type PagedListProps<T> = PagedListCommon<T> &
 
 /** the key of a row whose item carries an id: the id, else its place */
 export const byId = (item: { id?: number | string }, index: number): Key => item.id ?? `i${index}`;
+
+/** how far the scroll is from its end */
+const distanceFromEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight;
 
 /** the end of the list is on the screen: the rows do not fill it */
 function endInView(list: HTMLElement, scroller: HTMLElement): boolean {
@@ -75,11 +93,13 @@ export function PagedList<T>({
   itemKey,
   renderAll,
   empty,
-  endText = DEFAULT_END_TEXT,
+  endText,
   endHeight = wdp(60),
   topKey,
   pullToRefresh = true,
   footer,
+  nearEndPx,
+  footerStyle = 'pull',
 }: PagedListProps<T>) {
   const { items } = list;
   // callers write itemKey inline: the keys follow the items alone, with the latest itemKey
@@ -107,18 +127,37 @@ export function PagedList<T>({
     await list.refresh();
     e.detail.complete();
   };
+  // a next page that failed or brought no rows: the scroll events of the same pull-up do not ask
+  // again (the infinite scroll fires at each of them while it is near the end); leaving the end does
+  const held = useRef(false);
+  const { loadMore, fill } = list;
+  const pullUp = useCallback(async () => {
+    const outcome = await loadMore();
+    if (outcome !== 'none') held.current = outcome === 'failed' || outcome === 'empty';
+  }, [loadMore]);
   const onInfinite = async (e: CustomEvent<void>) => {
-    await list.loadMore();
+    if (!held.current) await pullUp();
     await (e.target as HTMLIonInfiniteScrollElement).complete();
   };
+  const nearEnd = useCallback((el: HTMLElement) => distanceFromEnd(el) <= (nearEndPx ?? el.clientHeight * DEFAULT_NEAR_END), [nearEndPx]);
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => {
+      if (held.current && !nearEnd(scroller)) held.current = false;
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller, nearEnd]);
 
-  const hasRows = (items?.length ?? 0) > 0;
+  const shown = items !== undefined && !list.firstPageFailed;
+  const hasRows = shown && items.length > 0;
+  // rows all taken away on the page (deleted, say) while further pages exist: those still load
+  const emptied = shown && items.length === 0 && list.hasNextPage;
   // pull-ups are taken while a next page can load, or until one finds the end and shows it
-  const pullsUp = hasRows && (list.hasNextPage || list.footer !== 'end');
-  const { loadMore, fill } = list;
+  const pullsUp = (hasRows || emptied) && (list.hasNextPage || list.footer !== 'end');
   usePullUpAtEnd(
     scroller,
-    useCallback(() => void (pullsUp && loadMore()), [pullsUp, loadMore]),
+    useCallback(() => void (pullsUp && pullUp()), [pullsUp, pullUp]),
   );
 
   // a new order starts at its top, not at the place the old one was scrolled to
@@ -131,7 +170,7 @@ export function PagedList<T>({
 
   // rows that do not fill the list: the next page at once, as often as it takes, also when a
   // row was measured smaller than it was thought to be
-  const canFill = hasRows && list.hasNextPage && list.footer !== 'loading' && list.footer !== 'failed';
+  const canFill = (hasRows || emptied) && list.hasNextPage && list.footer !== 'loading' && list.footer !== 'failed';
   useEffect(() => {
     const box = marker.current;
     if (!canFill || !fill || !scroller || !box) return;
@@ -168,11 +207,11 @@ export function PagedList<T>({
           )
         : null}
       {items === undefined ? (
-        slow && <SlowLoading />
+        slow && (footerStyle === 'noMore' ? <CommonNoMore isLoading bgColor={0x00000000} /> : <SlowLoading />)
       ) : list.firstPageFailed ? (
         // a list that is not pulled down is retried by the tap alone
         <LoadFailed message={list.firstPageError} onRetry={() => void list.reload()} hint={pullToRefresh ? '下拉刷新重试' : undefined} />
-      ) : items.length === 0 ? (
+      ) : items.length === 0 && list.footer !== 'loading' && list.footer !== 'failed' ? (
         <div className="paged-list-empty">{empty}</div>
       ) : (
         <>
@@ -180,11 +219,22 @@ export function PagedList<T>({
           {footer && list.footer !== 'failed' ? (
             footer(list.footer)
           ) : (
-            <Footer state={list.footer} endText={endText} endHeight={endHeight} onRetry={() => void list.loadMore()} />
+            <Footer
+              state={list.footer}
+              look={footerStyle}
+              endText={endText ?? (footerStyle === 'noMore' ? NO_MORE_END_TEXT : DEFAULT_END_TEXT)}
+              endHeight={endHeight}
+              onRetry={() => void pullUp()}
+            />
           )}
         </>
       )}
-      <IonInfiniteScroll disabled={!pullsUp} onIonInfinite={onInfinite}>
+      <IonInfiniteScroll
+        disabled={!pullsUp}
+        // Ionic takes an undefined threshold for a broken one: its default stands unless one is given
+        {...(nearEndPx === undefined ? {} : { threshold: `${nearEndPx}px` })}
+        onIonInfinite={onInfinite}
+      >
         {/* Ionic never fires a scroll of zero height */}
         <div style={{ height: 1 }} />
       </IonInfiniteScroll>

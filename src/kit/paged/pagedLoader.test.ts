@@ -49,6 +49,15 @@ describe('pagedLoader', () => {
     expect(failure instanceof PageLoadError ? failure.message : undefined).toBe(shown);
   });
 
+  it.each([
+    { reply: { code: 200, data: null }, case: 'a null page' },
+    { reply: { code: 200 }, case: 'no page at all' },
+  ])('reads $case as an empty last page where the list says so', async ({ reply }) => {
+    const emptyEnds = pagedLoader('/mini/x/:kind', Model, (page) => ({ page }), { params: { kind: 'a b' }, noDataIsLastPage: true });
+    server.reply('GET', PATH, reply);
+    await expect(emptyEnds(1, signal())).resolves.toEqual({ items: [], hasNextPage: false });
+  });
+
   it('never settles once its page has gone away', async () => {
     server.reply('GET', PATH, { code: 200, data: { list: [] } });
     const ctrl = new AbortController();

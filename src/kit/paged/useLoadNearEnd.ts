@@ -6,7 +6,7 @@ const NEAR_END = 20;
 interface Paging {
   items: unknown[] | undefined;
   hasNextPage: boolean;
-  loadMore: () => Promise<void>;
+  loadMore: () => Promise<unknown>;
 }
 
 /**

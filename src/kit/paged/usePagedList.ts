@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageSignal } from '../../core/http/usePageSignal.ts';
-import { ToastUtil } from '../../core/toast/ToastUtil.ts';
+import { ToastUtil, type ToastPosition } from '../../core/toast/ToastUtil.ts';
 
 /** one loaded page */
 export interface Page<T> {
@@ -22,7 +22,7 @@ export class PageLoadError extends Error {
 /** what the footer under the items says */
 export type FooterState = 'idle' | 'loading' | 'loaded' | 'failed' | 'end';
 
-export interface PagedListOptions {
+export interface PagedListOptions<T = never> {
   /** a new value (a filter, a tab) reloads from page 1 and drops every older reply */
   resetKey?: unknown;
   /** wait after a pull-down before page 1 is asked for */
@@ -40,7 +40,21 @@ export interface PagedListOptions {
    * so a list started afresh shows its end only once a pull-up finds it.
    */
   endClearsOnReload?: boolean;
+  /**
+   * Where the message of a refused later page or of a refused reload under the rows shown stands
+   * (default at the bottom); 'none' for a list whose failed footer says enough.
+   */
+  toastAt?: ToastPosition | 'none';
+  /**
+   * Rows an earlier visit loaded (a tab shown again): drawn at once, until page 1 replaces them
+   * (none: the empty view at once). A failed page 1 keeps them, with the failed footer, whose
+   * retry asks for page 1 again.
+   */
+  keptItems?: readonly T[];
 }
+
+/** what became of a pull-up's next page: loaded with rows, loaded without any, failed, or none asked */
+export type MoreOutcome = 'loaded' | 'empty' | 'failed' | 'none';
 
 export interface PagedList<T> {
   /** undefined until the first page answered (or failed) */
@@ -60,8 +74,8 @@ export interface PagedList<T> {
    * scrolled far down keeps its place; a failed page keeps what is shown
    */
   reloadLoaded: () => Promise<void>;
-  /** the pull-up and the footer's retry; resolves when the page is handled */
-  loadMore: () => Promise<void>;
+  /** the pull-up and the footer's retry; resolves when the page is handled, with what became of it */
+  loadMore: () => Promise<MoreOutcome>;
   /**
    * the next page at once, without the pull-up's wait, while rows do not fill the list: only
    * while there is one, nothing is on its way, the last next page did not fail and the last page
@@ -86,8 +100,15 @@ const initial: State<never> = { items: undefined, firstPageFailed: false, firstP
 const wait = (ms: number) => (ms > 0 ? new Promise<void>((r) => setTimeout(r, ms)) : Promise.resolve());
 
 /** Pull-to-refresh / load-more paging over a page loader. */
-export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions = {}): PagedList<T> {
-  const { resetKey, refreshDelayMs = 0, loadMoreDelayMs = 0, endAfterPullUp = false, endClearsOnReload = false } = options;
+export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions<NoInfer<T>> = {}): PagedList<T> {
+  const {
+    resetKey,
+    refreshDelayMs = 0,
+    loadMoreDelayMs = 0,
+    endAfterPullUp = false,
+    endClearsOnReload = false,
+    toastAt = 'bottom',
+  } = options;
   const [state, setState] = useState<State<T>>(initial);
   const loaderRef = useRef(loader);
   // bumped by every reset, refresh and unmount: a reply of an older generation is dropped
@@ -108,6 +129,12 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
   }, []);
   // the last page brought no rows, or the last next page failed: filling the list stops there
   const fillStopped = useRef(false);
+  const say = useRef(toastAt);
+  say.current = toastAt;
+  const kept = useRef(options.keptItems);
+  kept.current = options.keptItems;
+  // page 1 failed under the rows of an earlier visit: the footer's retry asks for it again
+  const keptFailed = useRef(false);
 
   /** the footer once a page has been handled */
   const settledFooter = useCallback((hasNextPage: boolean, first: boolean): FooterState => {
@@ -119,14 +146,23 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
     loaderRef.current = loader;
   }, [loader]);
 
+  /** a refused page's message, where the list says it */
+  const tell = useCallback((message: string) => {
+    const at = say.current;
+    if (!message || at === 'none') return;
+    if (at === 'bottom') ToastUtil.showBottomToast(message);
+    else ToastUtil.showGravityToast(message, at);
+  }, []);
+
   const fetchPage = useCallback(
-    async (pageNum: number, gen: number, first: boolean) => {
+    async (pageNum: number, gen: number, first: boolean): Promise<MoreOutcome> => {
       const ctrl = new AbortController();
       controllers.current.add(ctrl);
       try {
         const page = await loaderRef.current(pageNum, ctrl.signal);
-        if (gen !== generation.current) return;
+        if (gen !== generation.current) return 'none';
         lastPage.current = pageNum;
+        keptFailed.current = false;
         hasNext.current = page.hasNextPage;
         fillStopped.current = page.items.length === 0;
         setState((s) => ({
@@ -136,22 +172,31 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
           footer: settledFooter(page.hasNextPage, first),
           hasNextPage: page.hasNextPage,
         }));
+        return page.items.length === 0 ? 'empty' : 'loaded';
       } catch (e) {
-        if (gen !== generation.current) return;
+        if (gen !== generation.current) return 'none';
         if (!first) fillStopped.current = true;
         const message = e instanceof PageLoadError ? e.message : undefined;
+        if (lastPage.current === 0 && kept.current?.length) {
+          // the rows of the earlier visit stay, over a footer that asks for page 1 again
+          keptFailed.current = true;
+          if (message) tell(message);
+          setState((s) => ({ ...s, footer: 'failed' }));
+          return 'failed';
+        }
         if (lastPage.current === 0) {
           // nothing to keep: the body says it failed (never "empty"), and why where the reply said
           setState((s) => ({ ...s, items: s.items ?? [], firstPageFailed: true, firstPageError: message }));
-          return;
+          return 'failed';
         }
-        if (message) ToastUtil.showBottomToast(message);
+        if (message) tell(message);
         setState((s) => ({ ...s, footer: first ? (s.footer === 'loading' ? 'idle' : s.footer) : 'failed' }));
+        return 'failed';
       } finally {
         controllers.current.delete(ctrl);
       }
     },
-    [settledFooter],
+    [settledFooter, tell],
   );
 
   /** drops every reply on its way and cancels its request */
@@ -175,7 +220,9 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
     busy.current = null;
     fillStopped.current = false;
     startAfresh();
-    setState(initial);
+    keptFailed.current = false;
+    const earlier = kept.current;
+    setState(earlier ? { ...initial, items: [...earlier], footer: earlier.length > 0 ? 'loading' : 'idle' } : initial);
     void fetchPage(1, gen, true);
     return dropPending;
   }, [resetKey, fetchPage, dropPending, startAfresh]);
@@ -223,25 +270,25 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
       // the other pages are of no use now
       ctrl.abort();
       if (gen !== generation.current) return;
-      if (e instanceof PageLoadError && e.message) ToastUtil.showBottomToast(e.message);
+      if (e instanceof PageLoadError) tell(e.message);
     } finally {
       controllers.current.delete(ctrl);
       if (gen === generation.current) busy.current = null;
     }
-  }, [reloadAfter, settledFooter, startAfresh]);
+  }, [reloadAfter, settledFooter, startAfresh, tell]);
 
   const refresh = useCallback(() => reloadAfter(refreshDelayMs), [reloadAfter, refreshDelayMs]);
   const reload = useCallback(() => reloadAfter(0), [reloadAfter]);
 
   const nextPage = useCallback(
-    async (delayMs: number) => {
+    async (delayMs: number): Promise<MoreOutcome> => {
       const gen = generation.current;
       busy.current = 'more';
       setState((s) => ({ ...s, footer: 'loading' }));
       try {
         await wait(delayMs);
-        if (gen !== generation.current) return;
-        await fetchPage(lastPage.current + 1, gen, false);
+        if (gen !== generation.current) return 'none';
+        return await fetchPage(lastPage.current + 1, gen, false);
       } finally {
         if (gen === generation.current) busy.current = null;
       }
@@ -249,15 +296,21 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
     [fetchPage],
   );
 
-  const loadMore = useCallback(async () => {
-    if (busy.current || lastPage.current === 0) return;
+  const loadMore = useCallback(async (): Promise<MoreOutcome> => {
+    if (busy.current) return 'none';
+    if (lastPage.current === 0) {
+      if (!keptFailed.current) return 'none';
+      setState((s) => ({ ...s, footer: 'loading' }));
+      await reloadAfter(0);
+      return keptFailed.current ? 'failed' : 'loaded';
+    }
     if (!hasNext.current) {
       if (endOnPullOnly.current) ended.current = true;
       setState((s) => ({ ...s, footer: 'end' }));
-      return;
+      return 'none';
     }
-    await nextPage(loadMoreDelayMs);
-  }, [nextPage, loadMoreDelayMs]);
+    return nextPage(loadMoreDelayMs);
+  }, [nextPage, loadMoreDelayMs, reloadAfter]);
 
   const fill = useCallback(async () => {
     if (busy.current || lastPage.current === 0 || !hasNext.current || fillStopped.current) return;

@@ -37,7 +37,8 @@ export function useAlbumMain(albumType: number) {
       }),
     [albumType],
   );
-  const list = usePagedList(loader, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
+  // a refused page says why in the middle of the screen
+  const list = usePagedList(loader, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS, toastAt: 'middle' });
   const { reload, refresh: pull } = list;
 
   useEffect(() => {

@@ -19,13 +19,13 @@ const waitUnlessLeft = (ms: number, signal: AbortSignal) =>
     signal.addEventListener('abort', () => clearTimeout(timer), { once: true });
   });
 
-/** the teacher's courses of one stage, five a page, each page asked after the short wait */
+/** the teacher's courses of one stage, five a page, each page asked after the short wait; a reply without its page is an empty last one */
 export const courseListLoader =
   (courseStatus: number): PageLoader<CourseListModelDataList> =>
   async (page, signal) => {
     await waitUnlessLeft(COURSE_LIST_WAIT_MS, signal);
     const r = await http.get('/mini/teacher/course', CourseListModel, { query: { page, size: COURSE_PAGE_SIZE, courseStatus }, signal });
-    return pageOfReply(r, (m) => m.data);
+    return pageOfReply(r, (m) => m.data, { noDataIsLastPage: true });
   };
 
 /** `id` is a course id of digits */

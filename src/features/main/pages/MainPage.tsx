@@ -1,19 +1,19 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import message from '../../../assets/images/tabbar/message.svg';
-import messageActive from '../../../assets/images/tabbar/message_active.svg';
-import mine from '../../../assets/images/tabbar/mine.svg';
-import mineActive from '../../../assets/images/tabbar/mine_active.svg';
-import tool from '../../../assets/images/tabbar/tool.svg';
-import toolActive from '../../../assets/images/tabbar/tool_active.svg';
+import message from '../../../assets/images/tabbar/message.svg?raw';
+import messageActive from '../../../assets/images/tabbar/message_active.svg?raw';
+import mine from '../../../assets/images/tabbar/mine.svg?raw';
+import mineActive from '../../../assets/images/tabbar/mine_active.svg?raw';
+import tool from '../../../assets/images/tabbar/tool.svg?raw';
+import toolActive from '../../../assets/images/tabbar/tool_active.svg?raw';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { argb } from '../../../kit/color.ts';
 import { sp, wdp } from '../../../kit/fit.ts';
+import { SvgPicture } from '../../../kit/image/SvgPicture.tsx';
 import { MessagePage } from '../../message/index.ts';
 import { MinePage } from '../../mine/index.ts';
 import { useDoubleBackExit } from '../../../kit/nav/useDoubleBackExit.ts';
 import { afterPaint } from '../../../lib/afterPaint.ts';
 import { ToolPage } from '../../tool/index.ts';
-import { getInitData, registerSuperProperties } from '../logic/startup.ts';
 
 export interface BottomBarItem {
   name: string;
@@ -45,12 +45,32 @@ export default function MainPage() {
 
   useEffect(() => afterPaint(() => setAllMade(true)), []);
 
-  // once every tab has sent its own first request, as it always came after them
+  // once every tab has sent its own first request, as it always came after them: the tabs' code
+  // comes in the same task, so they are put in place, their first effects run, in the render
+  // before this effect's
+  const [tabsIn, setTabsIn] = useState(false);
   useEffect(() => {
     if (!allMade) return;
-    registerSuperProperties();
-    getInitData();
+    let live = true;
+    void Promise.all([ToolPage.preload(), MinePage.preload()]).then(
+      () => live && setTabsIn(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
   }, [allMade]);
+  useEffect(() => {
+    if (!tabsIn) return;
+    import('../logic/startup.ts').then(
+      (m) => {
+        m.registerSuperProperties();
+        m.getInitData();
+      },
+      // offline: the requests would fail too; the next start asks again
+      () => undefined,
+    );
+  }, [tabsIn]);
 
   const select = (i: number) => {
     if (i === 2) kBus.emit(KBusEvents.freshTypeTotal);
@@ -104,7 +124,7 @@ export default function MainPage() {
                 lineHeight: 1.2,
               }}
             >
-              <img src={selected ? item.activeIcon : item.icon} alt="" style={{ width: wdp(44), height: wdp(44), marginBottom: wdp(8) }} />
+              <SvgPicture svg={selected ? item.activeIcon : item.icon} style={{ width: wdp(44), height: wdp(44), marginBottom: wdp(8) }} />
               {item.label}
             </button>
           );

@@ -1,17 +1,19 @@
-import { IonContent, IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
-import { useMemo, useState, type CSSProperties } from 'react';
+import { IonContent } from '@ionic/react';
+import { useEffect, useMemo, useState, type ComponentType, type CSSProperties } from 'react';
 import { useEventBus } from '../../../core/bus/useEventBus.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { RedBadge } from '../../../kit/badge/RedBadge.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { SvgPicture } from '../../../kit/image/SvgPicture.tsx';
 import { useLoad } from '../../../kit/load/useLoad.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
+import { afterPaint } from '../../../lib/afterPaint.ts';
 import { getUnreadCounts } from '../api/messages.ts';
+import type { SpeedDialProps } from '../parts/SpeedDial.tsx';
 import { cappedUnread, hasCount } from '../records/WorkSendModel.ts';
-import { images } from './assets.ts';
+import { drawings, images } from './assets.ts';
 import { sueepCode } from './sueepCode.ts';
 
 const PRODUCT_NAME = '青穗启程';
@@ -27,12 +29,38 @@ type Go = () => Promise<unknown> | void;
 /** a tap on a tile; one page opens however fast it is tapped */
 type TapTile = (label: string, go: Go) => void;
 
+type Dial = ComponentType<SpeedDialProps>;
+
+/**
+ * The speed dial's code (its Ionic elements with it) once the tab's first frame has been painted,
+ * which does not need it; a failed fetch (offline) is tried again when the network is back.
+ */
+function useSpeedDial(): Dial | null {
+  const [dial, setDial] = useState<Dial | null>(null);
+  useEffect(() => {
+    let live = true;
+    const load = () =>
+      void import('../parts/SpeedDial.tsx').then(
+        (m) => live && setDial(() => m.default),
+        () => window.addEventListener('online', load, { once: true }),
+      );
+    const cancel = afterPaint(load);
+    return () => {
+      live = false;
+      cancel();
+      window.removeEventListener('online', load);
+    };
+  }, []);
+  return dial;
+}
+
 const openWorkPage = () =>
   open(RouteNames.WorkPage, { initialIndex: 0, type: '1', lastPageUrl: RouteNames.MessageContent, lastPageName: PRODUCT_NAME });
 
 /** the messages tab: to-do counts, history tiles and the publish speed dial */
 export default function MessageContent() {
   const [dialOpen, setDialOpen] = useState(false);
+  const SpeedDial = useSpeedDial();
   // asked only while signed in; a reply without a count keeps what the tiles show
   const loaded = useLoad(
     (signal) => (SpUtil.getString('token') === '' ? undefined : getUnreadCounts(signal)),
@@ -70,65 +98,30 @@ export default function MessageContent() {
         <MessageHistory counts={counts} tapTile={tapTile} />
         <MessageMore />
       </div>
-      {dialOpen && <div data-testid="dial-overlay" onClick={() => setDialOpen(false)} style={overlay} />}
-      <IonFab vertical="bottom" horizontal="end" slot="fixed" activated={dialOpen} style={{ zIndex: 11 }}>
-        <IonFabButton aria-label="快捷操作" onClick={() => setDialOpen((o) => !o)} style={{ '--background': '#2196F3' } as CSSProperties}>
-          <IonIcon icon={add} />
-        </IonFabButton>
-        <IonFabList side="top" activated={dialOpen}>
-          <DialEntry label="发作业" picture={images.sendWork} onTap={() => runEntry(openSendWork)} />
-          <DialEntry label="发通知" picture={images.sendNotification} onTap={() => runEntry(() => open(RouteNames.SendNotificationPage))} />
-          <DialEntry label="扫一扫" picture={images.sendScan} onTap={() => runEntry(sueepCode)} />
-        </IonFabList>
-      </IonFab>
+      {SpeedDial && (
+        <SpeedDial
+          open={dialOpen}
+          onToggle={() => setDialOpen((o) => !o)}
+          onClose={() => setDialOpen(false)}
+          entries={[
+            { label: '发作业', picture: images.sendWork, onTap: () => runEntry(openSendWork) },
+            { label: '发通知', picture: images.sendNotification, onTap: () => runEntry(() => open(RouteNames.SendNotificationPage)) },
+            { label: '扫一扫', picture: images.sendScan, onTap: () => runEntry(sueepCode) },
+          ]}
+        />
+      )}
     </IonContent>
   );
 }
 
 const openSendWork = () => open(RouteNames.SendWorkPage, { type: '3' });
 
-const overlay: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.4)', zIndex: 10 };
-
-// IonFabList stacks its children upwards from the button in DOM order. The label and its round
-// icon are one entry: a tap on either runs it.
-function DialEntry({ label, picture, onTap }: { label: string; picture: string; onTap: () => void }) {
-  return (
-    <div role="button" aria-label={label} onClick={onTap} style={{ position: 'relative', margin: '8px 0', cursor: 'pointer' }}>
-      <span style={dialLabel} aria-hidden="true">
-        {label}
-      </span>
-      <IonFabButton aria-hidden="true" tabIndex={-1} style={{ '--background': '#fff', margin: 0 } as CSSProperties}>
-        <img src={picture} alt="" style={{ width: '100%', height: '100%' }} />
-      </IonFabButton>
-    </div>
-  );
-}
-
-const dialLabel: CSSProperties = {
-  position: 'absolute',
-  right: '100%',
-  top: '50%',
-  transform: 'translateY(-50%)',
-  // the gap to the icon belongs to the entry too
-  padding: '8px 12px 8px 8px',
-  whiteSpace: 'nowrap',
-  color: '#fff',
-  fontSize: sp(28),
-};
-
 const bold: CSSProperties = { fontWeight: 700, color: '#222' };
 
 function FirstLayout({ counts, tapTile }: { counts: Counts; tapTile: TapTile }) {
   return (
     <div style={{ position: 'relative', flex: 'none' }}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: '0 0 auto 0',
-          height: wdp(300),
-          background: `url("${images.backgroundTop}") top center / cover no-repeat`,
-        }}
-      />
+      <SvgPicture svg={drawings.backgroundTop} cover="top" style={{ position: 'absolute', inset: '0 0 auto 0', height: wdp(300) }} />
       <div style={{ position: 'relative', padding: `calc(env(safe-area-inset-top) + ${wdp(28)}px) ${wdp(30)}px 0` }}>
         <div style={{ ...bold, color: '#fff', fontSize: sp(36), textAlign: 'center' }}>{PRODUCT_NAME}</div>
         <div style={{ ...bold, color: '#fff', fontSize: sp(34), marginTop: wdp(48) }}>待办事项</div>
@@ -143,10 +136,10 @@ function FirstLayout({ counts, tapTile }: { counts: Counts; tapTile: TapTile }) 
           }}
         >
           {[
-            { label: '未读消息', icon: images.unreadMessage, count: counts.unread, testId: 'unread-count', route: RouteNames.UnreadPage },
+            { label: '未读消息', icon: drawings.unreadMessage, count: counts.unread, testId: 'unread-count', route: RouteNames.UnreadPage },
             {
               label: '待查作业',
-              icon: images.writtenAssignments,
+              icon: drawings.writtenAssignments,
               count: counts.toCheck,
               testId: 'written-count',
               route: RouteNames.WrittenPage,
@@ -170,7 +163,7 @@ function TodoTile(props: { label: string; icon: string; count: string | undefine
       style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'none', border: 0, padding: 0 }}
     >
       <RedBadge count={hasCount(props.count) ? props.count : undefined} testId={props.testId}>
-        <img src={props.icon} alt="" style={{ width: size, height: size }} />
+        <SvgPicture svg={props.icon} style={{ width: size, height: size }} />
       </RedBadge>
       <span style={{ marginLeft: wdp(20), fontSize: sp(30), color: '#333' }}>{props.label}</span>
     </button>
@@ -179,9 +172,9 @@ function TodoTile(props: { label: string; icon: string; count: string | undefine
 
 function MessageHistory({ counts, tapTile }: { counts: Counts; tapTile: TapTile }) {
   const tiles = [
-    { label: '学生作业', icon: images.messageWork, onTap: openWorkPage },
-    { label: '通知公告', icon: images.messageNotification, onTap: () => open(RouteNames.NotificationPage) },
-    { label: '系统消息', icon: images.messageSystem, onTap: () => open(RouteNames.SystemPage), dot: hasCount(counts.unread) },
+    { label: '学生作业', icon: drawings.messageWork, onTap: openWorkPage },
+    { label: '通知公告', icon: drawings.messageNotification, onTap: () => open(RouteNames.NotificationPage) },
+    { label: '系统消息', icon: drawings.messageSystem, onTap: () => open(RouteNames.SystemPage), dot: hasCount(counts.unread) },
   ];
   return (
     <div style={{ flex: 'none', padding: `${wdp(48)}px ${wdp(30)}px 0` }}>
@@ -205,7 +198,7 @@ function MessageHistory({ counts, tapTile }: { counts: Counts; tapTile: TapTile 
             }}
           >
             <RedBadge dot={t.dot} testId={t.dot ? 'system-dot' : undefined}>
-              <img src={t.icon} alt="" style={{ width: wdp(88), height: wdp(88) }} />
+              <SvgPicture svg={t.icon} style={{ width: wdp(88), height: wdp(88) }} />
             </RedBadge>
             <span style={{ marginTop: wdp(14), fontSize: sp(26), color: '#333' }}>{t.label}</span>
           </button>
@@ -220,7 +213,7 @@ function MessageMore() {
     <div
       style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingBottom: hdp(80) }}
     >
-      <img src={images.messageDeveloped} alt="" style={{ width: wdp(320), height: wdp(210) }} />
+      <SvgPicture svg={drawings.messageDeveloped} style={{ width: wdp(320), height: wdp(210) }} />
       <div style={{ marginTop: wdp(16), fontSize: sp(26), color: '#B5B5B5' }}>更多功能即将开放</div>
     </div>
   );

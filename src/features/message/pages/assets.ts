@@ -1,20 +1,31 @@
 import { assetImage } from '../../../kit/assets/images.ts';
+import backgroundTop from '../../../kit/assets/images/messages/background_top.svg?raw';
+import messageDeveloped from '../../../kit/assets/images/messages/message_developed.svg?raw';
+import messageNotification from '../../../kit/assets/images/messages/message_notification.svg?raw';
+import messageSystem from '../../../kit/assets/images/messages/message_system.svg?raw';
+import messageWork from '../../../kit/assets/images/messages/message_work.svg?raw';
+import unreadMessage from '../../../kit/assets/images/messages/unread_message.svg?raw';
+import writtenAssignments from '../../../kit/assets/images/messages/written_assignments.svg?raw';
 
 // Pictures of the message centre, by the names the pages use.
 const img = (path: string) => assetImage(path) ?? '';
 
 export const images = {
-  backgroundTop: img('assets/images/messages/background_top.png'),
   checkall: img('assets/images/tool/Checkall.png'),
-  messageDeveloped: img('assets/images/messages/message_developed.png'),
-  messageNotification: img('assets/images/messages/message_notification.png'),
-  messageSystem: img('assets/images/messages/message_system.png'),
-  messageWork: img('assets/images/messages/message_work.png'),
   sendNotification: img('assets/images/messages/send_notification.png'),
   sendScan: img('assets/images/messages/send_scan.png'),
   sendWork: img('assets/images/messages/send_work.png'),
-  unreadMessage: img('assets/images/messages/unread_message.png'),
-  writtenAssignments: img('assets/images/messages/written_assignments.png'),
+};
+
+/** the pictures of the messages tab's first frame, as drawings to put inline (`SvgPicture`) */
+export const drawings = {
+  backgroundTop,
+  messageDeveloped,
+  messageNotification,
+  messageSystem,
+  messageWork,
+  unreadMessage,
+  writtenAssignments,
 };
 
 const unread = (name: string) => img(`assets/images/messages/unread/${name}.png`);

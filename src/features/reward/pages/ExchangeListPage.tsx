@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { mayHaveLanded, showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
@@ -14,6 +14,7 @@ import { hdp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { useLoad } from '../../../kit/load/useLoad.ts';
+import { LongList } from '../../../kit/paged/LongList.tsx';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
@@ -42,7 +43,10 @@ export default function ExchangeListPage({ productName, productId }: PageProps<'
   }, [load.value]);
   const allSelected = receivable.length > 0 && selected.length === receivable.length;
 
-  const toggle = (order: DataExchangeBean) => setSelected((s) => (s.includes(order) ? s.filter((o) => o !== order) : [...s, order]));
+  const toggle = useCallback(
+    (order: DataExchangeBean) => setSelected((s) => (s.includes(order) ? s.filter((o) => o !== order) : [...s, order])),
+    [],
+  );
   const toggleAll = () => setSelected(allSelected ? [] : receivable);
 
   const receiveAll = () =>
@@ -62,6 +66,11 @@ export default function ExchangeListPage({ productName, productId }: PageProps<'
       void navigator.pop();
       return LEFT_PAGE;
     });
+
+  const renderRow = useCallback(
+    (o: DataExchangeBean) => <WinnerRow order={o} ticked={selected.includes(o)} onToggle={toggle} />,
+    [selected, toggle],
+  );
 
   const body = load.failed ? (
     <LoadFailed message={load.message} onRetry={() => void load.reload()} />
@@ -84,37 +93,7 @@ export default function ExchangeListPage({ productName, productId }: PageProps<'
           </button>
         ) : null}
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        {orders.map((o, i) => {
-          const open = isReceivable(o);
-          return (
-            <div
-              key={o.id ?? `i${i}`}
-              data-testid="winner-row"
-              onClick={open ? () => toggle(o) : undefined}
-              style={{ display: 'flex', alignItems: 'center', height: hdp(120), padding: `0 ${wdp(30)}px` }}
-            >
-              <Avatar url={o.studentAvatar} size={wdp(72)} />
-              <span style={{ ...TextStyleMe.exchangeListItem, width: wdp(180), marginLeft: wdp(24), flex: 'none' }}>
-                {o.studentName ?? ''}
-              </span>
-              <span
-                style={{
-                  ...TextStyleMe.exchangeListItem,
-                  flex: 1,
-                  minWidth: 0,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {o.className ?? ''}
-              </span>
-              {open ? <WCommonCheckbox value={selected.includes(o)} size={38} /> : null}
-            </div>
-          );
-        })}
-      </div>
+      <LongList items={orders} itemKey={(o, i) => o.id ?? `i${i}`} renderItem={renderRow} style={{ flex: 1 }} />
       {receivable.length > 0 ? (
         <WCommonButton text="批量领取" isDisabled={selected.length === 0} onPressed={receiveAll} top={20} bottom={40} />
       ) : null}
@@ -122,4 +101,32 @@ export default function ExchangeListPage({ productName, productId }: PageProps<'
   );
 
   return <WScaffold title="兑换名单" body={body} />;
+}
+
+/** one order: the student, their class, and a tick while the product is still to be handed over */
+function WinnerRow({ order, ticked, onToggle }: { order: DataExchangeBean; ticked: boolean; onToggle: (o: DataExchangeBean) => void }) {
+  const open = isReceivable(order);
+  return (
+    <div
+      data-testid="winner-row"
+      onClick={open ? () => onToggle(order) : undefined}
+      style={{ display: 'flex', alignItems: 'center', height: hdp(120), padding: `0 ${wdp(30)}px` }}
+    >
+      <Avatar url={order.studentAvatar} size={wdp(72)} />
+      <span style={{ ...TextStyleMe.exchangeListItem, width: wdp(180), marginLeft: wdp(24), flex: 'none' }}>{order.studentName ?? ''}</span>
+      <span
+        style={{
+          ...TextStyleMe.exchangeListItem,
+          flex: 1,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {order.className ?? ''}
+      </span>
+      {open ? <WCommonCheckbox value={ticked} size={38} /> : null}
+    </div>
+  );
 }

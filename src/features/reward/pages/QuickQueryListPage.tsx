@@ -35,7 +35,8 @@ export default function QuickQueryListPage() {
     SpUtil.putObject(HandoverKeys.productIdArrFromOrder, []);
   }, []);
 
-  const load = useLoad(findOrderProducts, (m) => m.data?.list ?? [], {
+  // a reply without its products is a failed load
+  const load = useLoad(findOrderProducts, (m) => m.data?.list, {
     // the first product is in the range from the start
     onLoaded: (list) => setProducts(list.map((p, i) => (i === 0 ? Object.assign(p, { checked: true }) : p))),
   });

@@ -1,4 +1,6 @@
-import { nextKeywords, type ColumnEntry, type KeywordSlot } from '../../../kit/chart/index.ts';
+import type { ColumnEntry } from '../../../kit/chart/index.ts';
+
+export { keywordsAfter } from '../../../kit/chart/index.ts';
 
 // What the three charts of an activity draw, from their replies: the participation bars, the
 // ability radar and the bars of one evaluation item's levels with its keyword chips. A reply
@@ -18,13 +20,4 @@ export function participateBars(data: { participateNum?: number; evaluationTimes
     label: { textStyle: { color: PARTICIPATE_COLORS[i] } },
   });
   return [bar(0, data?.participateNum, '人'), bar(1, data?.evaluationTimes, '次')];
-}
-
-/**
- * The chips after an evaluation reply: the reply's keywords when it has any, the first of them
- * chosen, unless the teacher's `tapped` keyword is among them; without keywords they stay.
- */
-export function keywordsAfter(now: KeywordSlot, replied: string[] | undefined, tapped?: string): KeywordSlot {
-  const next = nextKeywords(now, replied);
-  return next !== now && tapped !== undefined && next.keywordList.includes(tapped) ? { ...next, keyword: tapped } : next;
 }

@@ -31,7 +31,7 @@ export default function CourseListPage() {
     tabRef.current = tab;
   }, [tab]);
   // the rows each tab loaded, shown at once when it is visited again
-  const [memory] = useState<TabMemory>(() => ({ rows: new Map(), loaded: new Set() }));
+  const [memory] = useState<TabMemory>(() => new Map());
   const busy = useBusyAction();
 
   const choose = useCallback((stage: Stage) => {

@@ -1,24 +1,17 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, useEffect, type CSSProperties } from 'react';
+import { argb } from '../../../../kit/color.ts';
 import { hdp } from '../../../../kit/fit.ts';
+import { byId, PagedList } from '../../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
-import { CommonNoMore } from '../../../../kit/placeholder/CommonNoMore.tsx';
-import { LoadFailed } from '../../../../kit/load/LoadViews.tsx';
-import { useSlow } from '../../../../kit/load/useSlow.ts';
-import { argb } from '../../../../kit/color.ts';
 import { courseListLoader } from '../../api/courseApi.ts';
-import { useLoadNearEnd } from '../../../../kit/paged/useLoadNearEnd.ts';
 import type { Stage } from '../../logic/courseView.ts';
 import type { CourseListModelDataList } from '../../records/courseList.ts';
 import { CourseListItem } from './CourseListItem.tsx';
-import { FooterFailed } from '../../../../kit/paged/FooterFailed.tsx';
 
 /** what the course list keeps of its tabs while it is open: the rows each loaded, by stage */
-export interface TabMemory {
-  rows: Map<Stage, CourseListModelDataList[]>;
-  loaded: Set<Stage>;
-}
+export type TabMemory = Map<Stage, CourseListModelDataList[]>;
 
 const loaders = new Map<Stage, ReturnType<typeof courseListLoader>>();
 const loaderOf = (stage: Stage) => {
@@ -27,73 +20,61 @@ const loaderOf = (stage: Stage) => {
   return l;
 };
 
+/** the next page is asked for once the tab is scrolled this close to its end */
+const NEAR_END_PX = 20;
+/** rows of a tab beside the one shown: as many as its top shows while a swipe brings it in */
+const ROWS_OF_A_SWIPE = Math.ceil(window.innerHeight / hdp(200)) + 1;
+
 interface TabProps {
   stage: Stage;
   memory: TabMemory;
   onOpen: (item: CourseListModelDataList, status: number) => void;
 }
 
-/** one tab of the course list: its own page while it is shown, the rows of its last visit otherwise */
+/** one tab of the course list: its own page while it is shown, the top rows of its last visit otherwise */
 export function CourseTab({ stage, memory, onOpen, active, refreshKey }: TabProps & { active: boolean; refreshKey: number }) {
   return (
     <IonContent className="course-tab" data-tab={stage} style={{ '--background': argb(0xfff6f7fb) } as CSSProperties}>
       {active ? (
         <LiveRows stage={stage} memory={memory} onOpen={onOpen} refreshKey={refreshKey} />
       ) : (
-        <Rows rows={memory.rows.get(stage) ?? []} stage={stage} onOpen={onOpen} />
+        (memory.get(stage) ?? [])
+          .slice(0, ROWS_OF_A_SWIPE)
+          .map((item, i) => <CourseListItem key={item.id ?? `i${i}`} item={item} tab={stage} onTap={onOpen} />)
       )}
     </IonContent>
   );
 }
 
-function Rows({ rows, stage, onOpen }: { rows: CourseListModelDataList[]; stage: Stage; onOpen: TabProps['onOpen'] }) {
-  return rows.map((item, i) => <CourseListItem key={item.id ?? `i${i}`} item={item} tab={stage} onTap={onOpen} />);
-}
-
-/** the tab's list while it is shown: page 1 on arrival, the next page near the end */
+/** the tab's list while it is shown: the rows of its last visit, then page 1, the next page near the end */
 function LiveRows({ stage, memory, onOpen, refreshKey }: TabProps & { refreshKey: number }) {
-  const list = usePagedList(loaderOf(stage), { resetKey: refreshKey });
-  const anchor = useRef<HTMLDivElement>(null);
-  const { items, firstPageFailed, footer, loadMore, reload } = list;
+  const list = usePagedList(loaderOf(stage), { resetKey: refreshKey, keptItems: memory.get(stage), toastAt: 'none' });
+  const { items, firstPageFailed } = list;
 
   // what a later visit shows at once
   useEffect(() => {
-    if (items === undefined) return;
-    memory.loaded.add(stage);
-    if (!firstPageFailed) memory.rows.set(stage, items);
+    if (items !== undefined && !firstPageFailed) memory.set(stage, items);
   }, [items, firstPageFailed, memory, stage]);
 
-  useLoadNearEnd(anchor, list);
-
-  const cached = memory.rows.get(stage);
-  const rows = firstPageFailed ? (cached ?? []) : (items ?? cached ?? []);
-  const firstReplied = items !== undefined || memory.loaded.has(stage);
-  // a first visit whose page takes a while says it is loading
-  const slow = useSlow(!firstReplied);
-  const loading = items === undefined || footer === 'loading';
-
-  let body;
-  if (!firstReplied) {
-    body = slow ? <CommonNoMore isLoading bgColor={0x00000000} /> : null;
-  } else if (firstPageFailed && rows.length === 0) {
-    body = <LoadFailed message={list.firstPageError} onRetry={() => void reload()} />;
-  } else if (rows.length === 0) {
-    body = <CommonEmpty />;
-  } else {
-    body = (
+  const renderItem = useCallback(
+    (item: CourseListModelDataList, i: number, all: CourseListModelDataList[]) => (
       <>
-        <Rows rows={rows} stage={stage} onOpen={onOpen} />
-        <div style={{ height: hdp(24) }} />
-        {firstPageFailed || footer === 'failed' ? (
-          <FooterFailed
-            message={firstPageFailed ? list.firstPageError : undefined}
-            onRetry={() => void (firstPageFailed ? reload() : loadMore())}
-          />
-        ) : (
-          <CommonNoMore isLoading={loading} bgColor={0xffffffff} />
-        )}
+        <CourseListItem item={item} tab={stage} onTap={onOpen} />
+        {i === all.length - 1 && <div style={{ height: hdp(24) }} />}
       </>
-    );
-  }
-  return <div ref={anchor}>{body}</div>;
+    ),
+    [stage, onOpen],
+  );
+
+  return (
+    <PagedList
+      list={list}
+      renderItem={renderItem}
+      itemKey={byId}
+      empty={<CommonEmpty />}
+      pullToRefresh={false}
+      nearEndPx={NEAR_END_PX}
+      footerStyle="noMore"
+    />
+  );
 }

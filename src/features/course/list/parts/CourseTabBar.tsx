@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { argb } from '../../../../kit/color.ts';
-import { hdp } from '../../../../kit/fit.ts';
+import { hdp, wdp } from '../../../../kit/fit.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { STAGES, type Stage } from '../../logic/courseView.ts';
 
@@ -25,7 +25,8 @@ export function CourseTabBar({ value, onChange }: { value: Stage; onChange: (sta
             ...TextStyleMe.courseListNav,
             color: argb(s.stage === value ? 0xff5b7dfe : 0xff3c3c3c),
             flexShrink: 0,
-            padding: `${hdp(20)}px 16px`,
+            // the five fit a phone's width: the padding scales with the screen as the labels do
+            padding: `${hdp(20)}px ${wdp(26)}px`,
             border: 'none',
             background: 'transparent',
           }}

@@ -17,7 +17,7 @@ const PULL_WAIT_MS = 1000;
 const summaryLoader =
   (courseId: string): PageLoader<ListBean> =>
   async (page, signal) =>
-    pageOfReply(await getSummaries(courseId, page, signal), (m) => m.data ?? { list: [], hasNextPage: false });
+    pageOfReply(await getSummaries(courseId, page, signal), (m) => m.data);
 
 /** the summaries the teachers of a course wrote, ten a page; a picture or video of one downloads */
 export default function ConclusionPage({ courseId }: PageProps<typeof CourseMediaPages.ConclusionPage>) {

@@ -28,7 +28,7 @@ const wallLoader =
   async (page, signal) => {
     const r = await getCourseWall(courseId, page, signal);
     // a reply without a page adds nothing and ends the wall
-    const { items, hasNextPage } = pageOfReply(r, (m) => m.data ?? { list: [], hasNextPage: false });
+    const { items, hasNextPage } = pageOfReply(r, (m) => m.data, { noDataIsLastPage: true });
     const total = r.ok ? r.model.data?.total : undefined;
     return { items: items.map((item) => ({ item, page, total })), hasNextPage };
   };
@@ -39,7 +39,8 @@ const rowsOf = (entries: readonly Entry[]) =>
 /** every photo and video of a course, thirty a page, opening the viewer at the one tapped */
 export default function CourseAlbumPage({ courseId, courseName }: PageProps<typeof CourseMediaPages.CourseAlbumPage>) {
   const loader = useMemo(() => wallLoader(courseId), [courseId]);
-  const list = usePagedList(loader, { refreshDelayMs: PULL_WAIT_MS, loadMoreDelayMs: PULL_WAIT_MS });
+  // a refused page says why in the middle of the screen
+  const list = usePagedList(loader, { refreshDelayMs: PULL_WAIT_MS, loadMoreDelayMs: PULL_WAIT_MS, toastAt: 'middle' });
   const busy = useBusyAction();
   const entries = list.items;
   const rows = useMemo(() => (entries ? rowsOf(entries) : undefined), [entries]);

@@ -77,7 +77,8 @@ function Teachers({ query, submitted, allowed, ticked, setTicked, onConfirm }: T
     async (page, signal) => pageOfReply(await searchTeachers(query.current ?? '', page, signal), (m) => m.data),
     [query],
   );
-  const list = usePagedList(loader, { refreshDelayMs: PULL_WAIT_MS, loadMoreDelayMs: PULL_WAIT_MS });
+  // the end line only once a pull-up found no further page, and from then on
+  const list = usePagedList(loader, { refreshDelayMs: PULL_WAIT_MS, loadMoreDelayMs: PULL_WAIT_MS, endAfterPullUp: true });
   const shown = useMemo(() => list.items ?? [], [list.items]);
   const tickedShown = ticked.filter((t) => shown.includes(t));
 

@@ -8,12 +8,10 @@ import { WCommonRadio } from '../../../../kit/box/WCommonRadio.tsx';
 import { WCommonButton } from '../../../../kit/button/WCommonButton.tsx';
 import { LEFT_PAGE, useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
-import { IonInfiniteScroll } from '../../../../kit/ionic/IonInfiniteScroll.ts';
+import { PagedList } from '../../../../kit/paged/PagedList.tsx';
 import { pageOfReply } from '../../../../kit/paged/pagedLoader.ts';
 import { usePagedList, type PageLoader } from '../../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
-import { CommonNoMore } from '../../../../kit/placeholder/CommonNoMore.tsx';
-import { LoadFailed } from '../../../../kit/load/LoadViews.tsx';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { enrolStudents, searchStudents } from '../../api/setupApi.ts';
@@ -25,6 +23,8 @@ import type { CourseSearchStudentModelDataList as Student } from '../../records/
 import type { SetupPages } from '../../names.ts';
 
 const BAR = 122;
+/** the next page is asked for once the results are scrolled this close to their end */
+const NEAR_END_PX = 20;
 const none: PageLoader<Student> = async () => ({ items: [], hasNextPage: false });
 
 /** "查询学生": the school's students by name or number, ticked and enrolled in the course together */
@@ -37,7 +37,9 @@ export default function CourseStudentSearchPage({ courseId }: PageProps<typeof S
   // before the first submission nothing is asked
   const loader = useCallback<PageLoader<Student>>(
     async (page, signal) =>
-      search ? pageOfReply(await searchStudents(search.q, page, courseId, signal), (m) => m.data) : none(page, signal),
+      search
+        ? pageOfReply(await searchStudents(search.q, page, courseId, signal), (m) => m.data, { noDataIsLastPage: true })
+        : none(page, signal),
     [search, courseId],
   );
   const list = usePagedList(loader, { resetKey: search?.n });
@@ -76,42 +78,34 @@ export default function CourseStudentSearchPage({ courseId }: PageProps<typeof S
 
   const hasRows = students.length > 0 || chosen.length > 0;
   const allChosen = chosen.length > 0 && chosen.length === students.length;
+  const renderItem = useCallback(
+    (s: Student) => <SearchStudentRow student={s} chosen={chosen.includes(s)} onToggle={toggle} />,
+    [chosen, toggle],
+  );
 
-  const results = () => {
-    if (!search || list.items === undefined) return null;
-    if (list.firstPageFailed) return <LoadFailed message={list.firstPageError} onRetry={() => void list.reload()} />;
-    if (students.length === 0) {
-      return searched ? (
-        <>
-          <CommonEmpty emptyPic="no_result_student_search.png" emptyStr="无法查询到相关信息，请更换输入~" minHeight={0} />
-          <div style={{ height: hdp(129) }} />
-        </>
-      ) : null;
-    }
-    return (
-      <>
-        {students.map((s, i) => (
-          <SearchStudentRow key={`${s.id ?? ''}-${i}`} student={s} chosen={chosen.includes(s)} onToggle={toggle} />
-        ))}
-        {list.footer === 'failed' ? (
-          <LoadFailed onRetry={() => void list.loadMore()} compact />
-        ) : (
-          <CommonNoMore isLoading={list.footer === 'loading'} bgColor="white" />
-        )}
-        <div style={{ height: hdp(129) }} />
-        <IonInfiniteScroll
-          threshold="20px"
-          disabled={!list.hasNextPage || list.footer === 'failed'}
-          onIonInfinite={async (e) => {
-            await list.loadMore();
-            await (e.target as HTMLIonInfiniteScrollElement).complete();
-          }}
-        >
-          <div style={{ height: 1 }} />
-        </IonInfiniteScroll>
-      </>
-    );
-  };
+  // the last row and the footer scroll clear of the bottom bar
+  const clearOfBar = <div style={{ height: hdp(129) }} />;
+  const results = search && (
+    <>
+      <PagedList
+        list={list}
+        renderItem={renderItem}
+        itemKey={(s, i) => `${s.id ?? ''}-${i}`}
+        empty={
+          searched ? (
+            <>
+              <CommonEmpty emptyPic="no_result_student_search.png" emptyStr="无法查询到相关信息，请更换输入~" minHeight={0} />
+              {clearOfBar}
+            </>
+          ) : null
+        }
+        pullToRefresh={false}
+        nearEndPx={NEAR_END_PX}
+        footerStyle="noMore"
+      />
+      {students.length > 0 && clearOfBar}
+    </>
+  );
 
   return (
     <WScaffold
@@ -136,7 +130,7 @@ export default function CourseStudentSearchPage({ courseId }: PageProps<typeof S
               </span>
             </div>
           )}
-          {results()}
+          {results}
           {hasRows && (
             <FixedBottomBar height={hdp(BAR)}>
               <WCommonButton text="报名" isDisabled={chosen.length === 0} onPressed={enrol} top={16} bottom={16} />

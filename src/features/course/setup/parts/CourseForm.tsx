@@ -17,9 +17,18 @@ const pad: CSSProperties = { padding: `${hdp(32)}px ${wdp(32)}px` };
 const title: CSSProperties = { ...TextStyleMe.classManageTitle, fontSize: sp(32) };
 const badge = assetImage('common/shan.png');
 
+/** the classes joined by "、", a line breaking between two classes rather than inside a name */
+function ClassNames({ labels }: { labels: readonly string[] }) {
+  return labels.map((label, i) => (
+    <span key={i} style={{ display: 'inline-block', maxWidth: '100%', overflowWrap: 'anywhere' }}>
+      {i < labels.length - 1 ? `${label}、` : label}
+    </span>
+  ));
+}
+
 /** the course's name, type, study section and classes, to read */
 export function CourseSummary({ course }: { course: StoredCourse }) {
-  const row = (label: string, value: string, extra?: CSSProperties) => (
+  const row = (label: string, value: ReactNode, extra?: CSSProperties) => (
     <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: hdp(20) }}>
       <span style={{ minWidth: wdp(120), flexShrink: 0, fontSize: sp(28), color: argb(0xff999999) }}>{label}</span>
       <span style={{ fontSize: sp(28), color: argb(0xff666666), ...extra }}>{value}</span>
@@ -30,9 +39,8 @@ export function CourseSummary({ course }: { course: StoredCourse }) {
       <div style={{ fontSize: sp(40), fontWeight: 700, color: argb(0xff161616) }}>{course.name}</div>
       {row('课程类型', course.typeName)}
       {row('学段', course.studySection)}
-      {row('班级', course.classLabels.join('、'), {
+      {row('班级', <ClassNames labels={course.classLabels} />, {
         width: wdp(500),
-        overflowWrap: 'anywhere',
         display: '-webkit-box',
         WebkitLineClamp: 10,
         WebkitBoxOrient: 'vertical',

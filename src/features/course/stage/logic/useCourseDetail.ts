@@ -41,6 +41,8 @@ export function useCourseDetail<D>(
   const detail = useLoad(
     (signal) => (path === undefined ? undefined : load(path, signal)),
     (m) => m.data,
+    // a refused reload says why in the middle of the screen
+    { toastAt: 'middle' },
   );
   const { reload } = detail;
 

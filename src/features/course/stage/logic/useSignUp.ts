@@ -32,10 +32,11 @@ export function useSignUp(courseId: number, courseName: string | undefined) {
   const loader = useMemo<PageLoader<SignEntry>>(
     () => async (page, signal) =>
       // a reply without a page adds nothing and ends the list
-      pageOfReply(await getRegistrations(courseId, tab, page, signal), (m) => m.data ?? { list: [], hasNextPage: false }),
+      pageOfReply(await getRegistrations(courseId, tab, page, signal), (m) => m.data, { noDataIsLastPage: true }),
     [courseId, tab],
   );
-  const list = usePagedList(loader, { resetKey: `${tab}#${round}` });
+  // a refused page says why in the middle of the screen
+  const list = usePagedList(loader, { resetKey: `${tab}#${round}`, toastAt: 'middle' });
   const { setItems } = list;
 
   // the course changed elsewhere (a student enrolled by scan or search): the signed list anew

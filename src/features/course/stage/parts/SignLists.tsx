@@ -1,20 +1,16 @@
-import { useRef, type CSSProperties } from 'react';
+import { useCallback } from 'react';
 import { WCommonRadio } from '../../../../kit/box/WCommonRadio.tsx';
 import { argb } from '../../../../kit/color.ts';
 import { CourseSignedListDivider } from '../../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { Avatar } from '../../../../kit/image/Avatar.tsx';
-import { LoadFailed } from '../../../../kit/load/LoadViews.tsx';
-import { useSlow } from '../../../../kit/load/useSlow.ts';
+import { byId, PagedList } from '../../../../kit/paged/PagedList.tsx';
 import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
-import { CommonNoMore } from '../../../../kit/placeholder/CommonNoMore.tsx';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import type { SignTab } from '../../api/runningApi.ts';
-import { useLoadNearEnd } from '../../../../kit/paged/useLoadNearEnd.ts';
 import type { SignEntry, SignUp } from '../logic/useSignUp.ts';
 import { sourceText } from '../../records/courseSign.ts';
 import { oneLine, plainButton } from '../../parts/courseStyles.ts';
-import { FooterFailed } from '../../../../kit/paged/FooterFailed.tsx';
 
 // The two lists of the sign-up page: who signed up, who only showed interest.
 
@@ -25,14 +21,14 @@ const TABS: { value: SignTab; label: string }[] = [
 
 /** the lists' least height, as tall as the empty view */
 const LEAST = 500;
+/** the next page is asked for once the page is scrolled this close to its end */
+const NEAR_END_PX = 20;
 
 export function SignLists({ s, teachStatus }: { s: SignUp; teachStatus: boolean | undefined }) {
-  const anchor = useRef<HTMLDivElement>(null);
-  const { list, tab, editing } = s;
-  useLoadNearEnd(anchor, list);
+  const { tab, editing } = s;
 
   return (
-    <section data-testid="sign-lists" ref={anchor}>
+    <section data-testid="sign-lists">
       <div role="tablist" style={{ display: 'flex', alignItems: 'center', padding: `${hdp(8)}px ${wdp(8)}px` }}>
         {TABS.filter((t) => !editing || t.value === 'signed').map((t) => (
           <button
@@ -69,43 +65,45 @@ export function SignLists({ s, teachStatus }: { s: SignUp; teachStatus: boolean 
 }
 
 function ListBody({ s }: { s: SignUp }) {
-  const { list } = s;
-  const { items, footer } = list;
-  const slow = useSlow(items === undefined);
-  const least: CSSProperties = { minHeight: hdp(LEAST) };
-
-  if (items === undefined) return <div style={least}>{slow && <CommonNoMore isLoading bgColor={0x00000000} />}</div>;
-  if (list.firstPageFailed) {
-    return (
-      <div style={least}>
-        <LoadFailed message={list.firstPageError} onRetry={() => void list.reload()} />
-      </div>
-    );
-  }
-  if (items.length === 0) return <CommonEmpty minHeight={LEAST} maxHeight={LEAST} />;
+  const { tab, editing, selected, toggle, signUp } = s;
+  const renderItem = useCallback(
+    (entry: SignEntry) => (
+      <SignRow entry={entry} tab={tab} editing={editing} ticked={selected.includes(entry)} toggle={toggle} signUp={signUp} />
+    ),
+    [tab, editing, selected, toggle, signUp],
+  );
   return (
-    <div style={least}>
-      {items.map((entry, i) => (
-        <SignRow key={i} entry={entry} s={s} />
-      ))}
-      {footer === 'failed' ? (
-        <FooterFailed onRetry={() => void list.loadMore()} />
-      ) : (
-        // the end text only once there is no further page; until then the next one is on its way
-        <CommonNoMore isLoading={footer === 'loading' || list.hasNextPage} bgColor={0xffffffff} />
-      )}
+    <div style={{ minHeight: hdp(LEAST) }}>
+      <PagedList
+        list={s.list}
+        renderItem={renderItem}
+        itemKey={byId}
+        empty={<CommonEmpty minHeight={LEAST} maxHeight={LEAST} />}
+        pullToRefresh={false}
+        nearEndPx={NEAR_END_PX}
+        footerStyle="noMore"
+      />
     </div>
   );
 }
 
-function SignRow({ entry, s }: { entry: SignEntry; s: SignUp }) {
-  const interested = s.tab === 'interested';
+interface SignRowProps {
+  entry: SignEntry;
+  tab: SignTab;
+  editing: boolean;
+  ticked: boolean;
+  toggle: SignUp['toggle'];
+  signUp: SignUp['signUp'];
+}
+
+function SignRow({ entry, tab, editing, ticked, toggle, signUp }: SignRowProps) {
+  const interested = tab === 'interested';
   return (
     <div
       data-testid="sign-row"
-      role={s.editing ? 'checkbox' : undefined}
-      aria-checked={s.editing ? s.selected.includes(entry) : undefined}
-      onClick={() => s.toggle(entry)}
+      role={editing ? 'checkbox' : undefined}
+      aria-checked={editing ? ticked : undefined}
+      onClick={() => toggle(entry)}
       style={{ display: 'flex', alignItems: 'center', gap: wdp(20), padding: `${hdp(24)}px ${wdp(32)}px`, background: '#fff' }}
     >
       <Avatar url={entry.studentAvatar} size={wdp(80)} />
@@ -127,7 +125,7 @@ function SignRow({ entry, s }: { entry: SignEntry; s: SignUp }) {
           type="button"
           onClick={(e) => {
             e.stopPropagation();
-            s.signUp(entry);
+            signUp(entry);
           }}
           style={{
             ...plainButton,
@@ -148,7 +146,7 @@ function SignRow({ entry, s }: { entry: SignEntry; s: SignUp }) {
           {entry.applyTime ?? ''}
         </span>
       )}
-      {s.editing && <WCommonRadio value={s.selected.includes(entry)} size={40} />}
+      {editing && <WCommonRadio value={ticked} size={40} />}
     </div>
   );
 }

@@ -1,0 +1,26 @@
+import { argb } from '../../../../kit/color.ts';
+import { wdp } from '../../../../kit/fit.ts';
+import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
+
+/** the small grey pill with a blue text beside a block's heading ("签到", "评价") */
+export function PillButton({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...TextStyleMe.hourTabButtonText,
+        color: argb(0xff5b7dfe),
+        width: wdp(116),
+        height: wdp(64),
+        borderRadius: wdp(32),
+        border: 'none',
+        background: argb(0xfff4f4f4),
+        padding: 0,
+        flex: 'none',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
