@@ -302,18 +302,30 @@ test.describe('signed in', () => {
     expect(unbind.headers['erp-token']).toBe(keys.token);
   });
 
-  test("signing out drops the course pages' hand-over, also what an app ended on a course page left behind", async ({ page, request }) => {
-    // stored as the course pages store them: each object as its JSON text
-    const handOver = Object.fromEntries(
-      Object.entries({
-        courseInfoByModify: { id: 103, name: '创意美术', assistTeacher: [{ id: 2, name: '李老师' }] },
-        courseStudentManage: { courseId: 103, courseName: '创意美术', courseStatusNum: 3 },
-        courseInfoLesson: {},
-        CourseStuMsgFromManage: { studentId: 35, name: '张小明' },
-        courseMaterial: { id: 1, title: '讲义' },
-        lessonListFromJoin: { id: 10301, courseId: 103 },
-      }).map(([key, value]) => [key, JSON.stringify(value)]),
-    );
+  test('signing out drops what the pages hand each other, also what an app ended on such a page left behind', async ({ page, request }) => {
+    // stored as the pages store them: each object as its JSON text, an id as a number
+    const handOver = {
+      ...Object.fromEntries(
+        Object.entries({
+          // the course pages
+          courseInfoByModify: { id: 103, name: '创意美术', assistTeacher: [{ id: 2, name: '李老师' }] },
+          courseStudentManage: { courseId: 103, courseName: '创意美术', courseStatusNum: 3 },
+          courseInfoLesson: {},
+          CourseStuMsgFromManage: { studentId: 35, name: '张小明' },
+          courseMaterial: { id: 1, title: '讲义' },
+          lessonListFromJoin: { id: 10301, courseId: 103 },
+          // the showcase: the student and the record being added or edited, the standards
+          topicStuMsg: { id: 35, name: '张小明', studentRegNum: 'S2023035' },
+          topicStuMsgEdit: { id: 9001, theme: '我的暑假' },
+          topicStar: [{ id: 1, name: '创意表达' }],
+          // an award or the student an award goes to; a practice record to delete
+          studentByHonor: { id: 35, name: '张小明', classId: 301 },
+          practice: { id: 501, jobName: '图书管理员' },
+        }).map(([key, value]) => [key, JSON.stringify(value)]),
+      ),
+      styleRecordId: 9001,
+      styleShowIdToAdd: 12,
+    };
     await startApp(page, { ...(await signedInKeys(request, 't01')), ...handOver });
     for (const key of Object.keys(handOver)) expect(await stored(page, key), key).not.toBeNull();
     await openTab(page, '我的');

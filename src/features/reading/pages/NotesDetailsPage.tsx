@@ -1,5 +1,5 @@
 import type { PageProps } from '../../../core/nav/routeNames.ts';
-import { assetImage } from '../../../kit/assets/images.ts';
+import { assetImage, signTeacher } from '../../../kit/assets/images.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { argb } from '../../../kit/color.ts';
 import { Colors } from '../../../kit/colors.ts';
@@ -11,7 +11,7 @@ import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 import { charCount } from '../../../lib/textLength.ts';
-import { editPencil, signTeacher } from '../assets/index.ts';
+import { editPencil } from '../assets/index.ts';
 import { levelText } from '../logic/noteItems.ts';
 import type { ReadingPages } from '../names.ts';
 import { buttonReset, DARK, GREY, plain } from '../parts/bits.tsx';
