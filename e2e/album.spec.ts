@@ -1,22 +1,24 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
+  app,
   backend,
   login,
-  openRoute,
+  openOnTop,
+  openTool,
   pageCameIn,
   pageStack,
   pullToRefresh,
+  received,
   receivedRequests,
-  resetBackend,
   scrollToEnd,
   stageReply,
   startSignedIn,
+  timeForNextPage,
   toast,
+  topName,
   topPage,
   watchDialogs,
 } from './helpers.ts';
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `__screenshots__/album/${name}.png` });
 
@@ -27,28 +29,19 @@ const DETAIL = '/mini/classespictures/detail';
 
 const tile = (page: Page, id: number) => topPage(page).locator(`[data-testid="album-photo"][data-id="${id}"]`);
 const bar = (page: Page) => topPage(page).getByTestId('album-bar');
-const asked = async (request: APIRequestContext, path: string) => (await receivedRequests(request, path)).map((r) => r.query);
 
 async function openAlbum(page: Page, request: APIRequestContext, title: string, albumType: number) {
   await startSignedIn(page, request);
-  await openRoute(page, 'AlbumMainPage', { title, albumType });
+  await openOnTop(page, 'AlbumMainPage', { title, albumType });
   await expect(topPage(page).getByTestId('album-main')).toBeVisible();
 }
 
-async function tracked(page: Page) {
-  return page.evaluate(
-    () =>
-      (
-        window as unknown as { __app: { analytics(): { events?: { event: string; properties: Record<string, unknown> }[] }[] } }
-      ).__app.analytics()[0].events ?? [],
-  );
-}
+const tracked = (page: Page) => app(page).analyticsEvents();
 
 test.describe('the six tiles and the album of a type', () => {
   test('the tool home opens the six tiles in their order; a tile opens its album with its counts', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await topPage(page).getByRole('tablist').getByRole('tab', { name: '工具' }).click();
-    await topPage(page).getByRole('button', { name: '班级相册' }).click();
+    await openTool(page, '班级相册');
     await expect(topPage(page).getByTestId('album-tile')).toHaveText([
       '全部相册',
       '生活剪影',
@@ -63,22 +56,22 @@ test.describe('the six tiles and the album of a type', () => {
     await topPage(page).getByRole('button', { name: '生活剪影' }).click();
     await expect(topPage(page).getByText('#生活剪影')).toBeVisible();
     await expect(topPage(page).getByTestId('album-counts')).toHaveText(/8个图片\s*2个视频/);
-    expect(await asked(request, TOTAL)).toEqual([{ albumType: '4' }]);
-    expect(await asked(request, LIST)).toEqual([{ albumType: '4', page: '0' }]);
+    expect(await received(request, TOTAL).queries()).toEqual([{ albumType: '4' }]);
+    expect(await received(request, LIST).queries()).toEqual([{ albumType: '4', page: '0' }]);
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect(topPage(page).getByTestId('album-tile')).toHaveCount(6);
     await topPage(page).getByRole('button', { name: '已在班牌' }).click();
     await expect(topPage(page).getByText('#已在班牌')).toBeVisible();
-    expect((await asked(request, LIST)).at(-1)).toEqual({ albumType: '0', page: '0' });
+    expect((await received(request, LIST).queries()).at(-1)).toEqual({ albumType: '0', page: '0' });
   });
 
   test('an album message of the message centre opens the whole album', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/message_unread');
+    await openOnTop(page, '/message_unread');
     await topPage(page).getByTestId('message-card').filter({ hasText: '相册消息' }).first().click();
     await expect(topPage(page).getByText('#全部相册')).toBeVisible();
-    expect((await pageStack(page)).at(-1)).toBe('AlbumMainPage');
-    expect(await asked(request, LIST)).toEqual([{ albumType: '-1', page: '0' }]);
+    expect(await topName(page)).toBe('AlbumMainPage');
+    expect(await received(request, LIST).queries()).toEqual([{ albumType: '-1', page: '0' }]);
   });
 
   test('pages the album from page 0 until an empty page, then shows the end and asks no more', async ({ page, request }) => {
@@ -93,30 +86,30 @@ test.describe('the six tiles and the album of a type', () => {
     await expect(topPage(page).getByText('- 我是有底线的 -')).toBeVisible();
     // a day split over two pages is two groups of one date
     await expect(topPage(page).getByTestId('album-date').filter({ hasText: '2026-09-14' })).toHaveCount(2);
-    expect((await asked(request, LIST)).map((q) => q.page)).toEqual(['0', '1', '2', '3', '4']);
+    expect((await received(request, LIST).queries()).map((q) => q.page)).toEqual(['0', '1', '2', '3', '4']);
     await shot(page, 'main-end');
     await scrollToEnd(page);
-    await page.waitForTimeout(1300);
-    expect(await asked(request, LIST)).toHaveLength(5);
+    await timeForNextPage(page, 1300);
+    expect(await received(request, LIST).queries()).toHaveLength(5);
   });
 
   test('an album with nothing shows the empty view, whose button opens the upload page', async ({ page, request }) => {
     // a teacher without a class has an empty album
     await startSignedIn(page, request, 't02');
-    await openRoute(page, 'AlbumMainPage', { title: '全部相册', albumType: -1 });
+    await openOnTop(page, 'AlbumMainPage', { title: '全部相册', albumType: -1 });
     await expect(topPage(page).getByText('学生作品空空如也～')).toBeVisible();
     await expect(topPage(page).getByText('0个图片')).toBeVisible();
     await expect(bar(page)).toHaveCount(0);
     await shot(page, 'main-empty');
     await topPage(page).getByRole('button', { name: '上传照片或视频' }).click();
     await expect(topPage(page).getByText('照片名称')).toBeVisible();
-    expect((await pageStack(page)).at(-1)).toBe('/album_upload_page');
+    expect(await topName(page)).toBe('/album_upload_page');
   });
 
   test('a failed totals request never hides the items that came', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, TOTAL, { code: 500, message: '服务繁忙' });
-    await openRoute(page, 'AlbumMainPage', { title: '全部相册', albumType: -1 });
+    await openOnTop(page, 'AlbumMainPage', { title: '全部相册', albumType: -1 });
     await expect(tile(page, 1)).toBeVisible();
     await expect(topPage(page).getByText('0个图片')).toBeVisible();
     await expect(topPage(page).getByText('学生作品空空如也～')).toHaveCount(0);
@@ -126,7 +119,7 @@ test.describe('the six tiles and the album of a type', () => {
   test('a refused first page says so with a retry, never the empty view', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, LIST, { code: 500, message: '相册服务繁忙' });
-    await openRoute(page, 'AlbumMainPage', { title: '全部相册', albumType: -1 });
+    await openOnTop(page, 'AlbumMainPage', { title: '全部相册', albumType: -1 });
     await expect(topPage(page).getByRole('button', { name: '加载失败' })).toBeVisible();
     await expect(topPage(page).getByText('学生作品空空如也～')).toHaveCount(0);
     await topPage(page).getByRole('button', { name: '加载失败' }).click();
@@ -192,7 +185,7 @@ test.describe('the selection modes and the batch actions', () => {
     await shot(page, 'mode-withdraw');
     await bar(page).getByRole('button', { name: '从班牌撤回' }).click();
     await expect(toast(page, '撤回成功')).toBeVisible();
-    expect((await receivedRequests(request, BOARD)).map((r) => r.body)).toEqual([{ classboardStatus: 0, ids: '6,30' }]);
+    expect(await received(request, BOARD).bodies()).toEqual([{ classboardStatus: 0, ids: '6,30' }]);
     await expect(tile(page, 6)).toHaveCount(0);
     await expect(tile(page, 30)).toHaveCount(0);
     await expect(tile(page, 12)).toBeVisible();
@@ -234,7 +227,7 @@ test.describe('the selection modes and the batch actions', () => {
     await openAlbum(page, request, '全部相册', -1);
     await expect(tile(page, 1)).toBeVisible();
     await page.waitForLoadState('networkidle');
-    expect((await asked(request, LIST)).map((q) => q.page)).toEqual(['0']);
+    expect((await received(request, LIST).queries()).map((q) => q.page)).toEqual(['0']);
     // every item of page 0, as the stand-in gave them
     const { token } = await login(request, 't01', 'abc123');
     const first = (await (await request.get(`${backend}${LIST}?albumType=-1&page=0`, { headers: { 'erp-token': token } })).json()) as {
@@ -242,7 +235,7 @@ test.describe('the selection modes and the batch actions', () => {
     };
     const ids = first.data.flatMap((day) => day.list.map((item) => item.id));
     expect(ids.length).toBeGreaterThan(3);
-    const seen = (await asked(request, LIST)).length;
+    const seen = await received(request, LIST).count();
     await bar(page).getByRole('button', { name: '管理' }).click();
     for (const id of ids) await tile(page, id).click();
     await bar(page).getByRole('button', { name: '删除' }).click();
@@ -250,7 +243,7 @@ test.describe('the selection modes and the batch actions', () => {
     await expect(topPage(page).getByText('删除成功', { exact: true })).toBeVisible();
     await topPage(page).getByRole('button', { name: '回到相册' }).click();
     // page 1 next (and page 2 after it, where its rows do not fill the screen)
-    await expect.poll(async () => (await asked(request, LIST)).slice(seen)[0]?.page).toBe('1');
+    await expect.poll(async () => (await received(request, LIST).queries()).slice(seen)[0]?.page).toBe('1');
     await expect(topPage(page).getByTestId('album-photo').first()).toBeVisible();
     for (const id of ids) await expect(tile(page, id)).toHaveCount(0);
     await shot(page, 'main-all-deleted');
@@ -289,8 +282,8 @@ test.describe('the selection modes and the batch actions', () => {
     await tile(page, 1).click();
     await pullToRefresh(page);
     await expect(bar(page)).toHaveAttribute('data-mode', 'normal');
-    await expect.poll(async () => (await asked(request, LIST)).map((q) => q.page)).toEqual(['0', '0']);
-    expect(await asked(request, TOTAL)).toHaveLength(2);
+    await expect.poll(async () => (await received(request, LIST).queries()).map((q) => q.page)).toEqual(['0', '0']);
+    expect(await received(request, TOTAL).queries()).toHaveLength(2);
   });
 });
 
@@ -346,7 +339,7 @@ test.describe('the upload page', () => {
     await expect(toast(page, '上传成功')).toBeVisible();
     await expect(topPage(page).getByTestId('album-main')).toBeVisible();
 
-    const stored = (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/__oss');
+    const stored = await received(request, '/__oss', 'POST').requests();
     expect(stored).toHaveLength(3);
     const [post] = await receivedRequests(request, LIST).then((all) => all.filter((r) => r.method === 'POST'));
     const body = post.body as Record<string, unknown>;
@@ -360,7 +353,7 @@ test.describe('the upload page', () => {
     ]);
     expect(materials.map((m) => String(m.ossLink).split('.').pop())).toEqual(['png', 'MOV', 'PNG']);
     // the album heard of it: its totals and its first page again
-    await expect.poll(async () => (await asked(request, LIST)).filter((q) => q.page === '0').length).toBe(2);
+    await expect.poll(async () => (await received(request, LIST).queries()).filter((q) => q.page === '0').length).toBe(2);
     await expect(topPage(page).getByTestId('album-counts')).toHaveText(/10个图片\s*3个视频/);
     expect((await tracked(page)).filter((e) => e.event === 'class_album_upload').map((e) => e.properties.ops_type)).toEqual([
       '上传',
@@ -371,30 +364,30 @@ test.describe('the upload page', () => {
 
   test('a file that fails says which; a retry sends only that file again', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/album_upload_page');
+    await openOnTop(page, '/album_upload_page');
     await fillUpload(page, request);
     await stageReply(request, '/__oss', '<Error/>', { status: 403 });
     await confirmUpload(page);
     await expect(page.locator('ion-toast').filter({ hasText: /^第[123]图片上传失败$/ })).toBeVisible();
     await expect(page.getByText('请稍后...')).toHaveCount(0);
-    expect((await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === LIST)).toEqual([]);
+    expect(await received(request, LIST, 'POST').requests()).toEqual([]);
 
     await confirmUpload(page);
     await expect(toast(page, '上传成功')).toBeVisible();
-    const stored = (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/__oss');
+    const stored = await received(request, '/__oss', 'POST').requests();
     expect(stored).toHaveLength(4);
   });
 
   test('a refused upload policy closes the loading dialog with its message and files nothing', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/album_upload_page');
+    await openOnTop(page, '/album_upload_page');
     await fillUpload(page, request);
     await stageReply(request, '/ossupload/token', { code: 500, message: '上传凭证获取失败', data: null });
     await confirmUpload(page);
     await expect(page.locator('ion-toast').filter({ hasText: '上传凭证获取失败' })).toBeVisible();
     await expect(page.getByText('请稍后...')).toHaveCount(0);
     await expect(topPage(page).getByText('照片名称')).toBeVisible();
-    expect((await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === LIST)).toEqual([]);
+    expect(await received(request, LIST, 'POST').requests()).toEqual([]);
   });
 });
 
@@ -419,7 +412,7 @@ test.describe('the class album viewer', () => {
     await expect(active.getByText('#三年级二班')).toBeVisible();
     await expect(active.getByTestId('viewer-footer')).toHaveText(/王丽\s*2026-09-20/);
     await shot(page, 'viewer-picture');
-    expect(await asked(request, DETAIL)).toEqual([{ albumType: '-1', id: '3' }]);
+    expect(await received(request, DETAIL).queries()).toEqual([{ albumType: '-1', id: '3' }]);
 
     await swipeLeft(page);
     await expect(topPage(page).getByText('4/40')).toBeVisible();
@@ -428,13 +421,13 @@ test.describe('the class album viewer', () => {
     await expect(topPage(page).getByText('5/40')).toBeVisible();
     await expect(active.locator('video')).toBeAttached();
     await shot(page, 'viewer-video');
-    expect(await asked(request, DETAIL)).toEqual([
+    expect(await received(request, DETAIL).queries()).toEqual([
       { albumType: '-1', id: '3' },
       { albumType: '-1', page: '4' },
       { albumType: '-1', page: '5' },
     ]);
     // pictures 3 and 4 were reported once each; the video is not
-    const looks = (await asked(request, '/mini/teacher/sensors/look/picture')).map((q) => String(q.url).split('/').pop());
+    const looks = (await received(request, '/mini/teacher/sensors/look/picture').queries()).map((q) => String(q.url).split('/').pop());
     expect(looks).toEqual(['album-3.svg', 'album-4.svg']);
   });
 
@@ -451,14 +444,14 @@ test.describe('the class album viewer', () => {
     await expect(active.getByTestId('viewer-title')).toHaveText('手工课作品4');
     await active.getByRole('button', { name: '班牌' }).click();
     await expect(topPage(page).getByText('已推荐')).toBeVisible();
-    expect((await receivedRequests(request, BOARD)).map((r) => r.body)).toEqual([{ classboardStatus: 1, ids: 4 }]);
+    expect(await received(request, BOARD).bodies()).toEqual([{ classboardStatus: 1, ids: 4 }]);
     await topPage(page).getByRole('button', { name: '回到相册' }).click();
     await topPage(page).locator('.swiper-slide-active').getByRole('button', { name: '班牌' }).click();
     await expect(toast(page, '相册已在班牌')).toBeVisible();
     expect(await receivedRequests(request, BOARD)).toHaveLength(1);
 
     await topPage(page).locator('.swiper-slide-active').getByRole('button', { name: '转发' }).click();
-    const cards = await page.evaluate(() => (window as unknown as { __app: { shareCards(): { path: string }[] } }).__app.shareCards());
+    const cards = await app(page).shareCards();
     expect(cards.at(-1)?.path).toBe('/pages/tool/album/preview/preview?scene=share&type=-1&id=4');
 
     await topPage(page).locator('.swiper-slide-active').getByRole('button', { name: '下载' }).click();

@@ -1,24 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { openStudents, stageScan, startWithCourse } from './courseSetup.steps.ts';
 import { code, nextScan, onTop, openManage, settle } from './reward.steps.ts';
-import {
-  backend,
-  openRoute,
-  pageStack,
-  receivedRequests,
-  resetBackend,
-  signedInKeys,
-  startApp,
-  startSignedIn,
-  toast,
-  topPage,
-} from './helpers.ts';
+import { backend, openOnTop, pageStack, received, signedInKeys, startApp, startSignedIn, toast, topName, topPage } from './helpers.ts';
 
 // A teacher's second try that the back end refuses because the first one landed after all
 // (its reply never came): the page reads again what the write changed and shows it done,
 // rather than what it showed before the first try.
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 /** what the earlier try did, sent past the app as the teacher */
 async function landed(request: APIRequestContext, method: 'PUT' | 'POST' | 'DELETE', path: string, data?: unknown) {
@@ -52,7 +39,7 @@ test('an enrolment refused as done already: the lists behind show the student en
 
 test('a lesson whose deletion is refused as gone leaves the course page', async ({ page, request }) => {
   await startSignedIn(page, request);
-  await openRoute(page, 'CourseDetailProcessPage', { id: 103 });
+  await openOnTop(page, 'CourseDetailProcessPage', { id: 103 });
   const cards = topPage(page).getByTestId('lesson-card');
   const coming = cards.filter({ hasText: '2026.11.23第七节课' });
   await expect(coming).toHaveCount(1);
@@ -67,7 +54,7 @@ test('a lesson whose deletion is refused as gone leaves the course page', async 
 
 test('a course whose end is refused as ended already is shown to be summarised', async ({ page, request }) => {
   await startSignedIn(page, request);
-  await openRoute(page, 'CourseDetailProcessPage', { id: 103 });
+  await openOnTop(page, 'CourseDetailProcessPage', { id: 103 });
   await expect(topPage(page).getByTestId('course-info')).toBeVisible();
   await landed(request, 'PUT', '/mini/teacher/course/@suspend/103');
   await topPage(page).getByRole('button', { name: '编辑课程' }).click();
@@ -79,7 +66,7 @@ test('a course whose end is refused as ended already is shown to be summarised',
 
 test('album items whose deletion is refused as gone leave the album and the choice', async ({ page, request }) => {
   await startSignedIn(page, request);
-  await openRoute(page, 'AlbumMainPage', { title: '全部相册', albumType: -1 });
+  await openOnTop(page, 'AlbumMainPage', { title: '全部相册', albumType: -1 });
   const tile = (id: number) => topPage(page).locator(`[data-testid="album-photo"][data-id="${id}"]`);
   const bar = topPage(page).getByTestId('album-bar');
   await expect(tile(5)).toBeVisible();
@@ -116,7 +103,7 @@ test('winners whose receipt is refused as handed out already show it received', 
 
 test('orders whose pick-up is refused as picked up already show them received', async ({ page, request }) => {
   await startApp(page, { ...(await signedInKeys(request)), selectedStudentRegNum: '2023002', productIdArrFromOrder: ['701', '702'] });
-  await openRoute(page, 'QuickListStuMessagePage');
+  await openOnTop(page, 'QuickListStuMessagePage');
   const orders = topPage(page);
   await expect(orders.getByTestId('order-row')).toHaveText([/篮球一个/, /卡通笔袋/]);
   await orders.getByTestId('order-row').nth(0).getByRole('button').click();
@@ -126,12 +113,12 @@ test('orders whose pick-up is refused as picked up already show them received', 
   await expect(orders.getByRole('img', { name: '已领取' })).toHaveCount(2);
   await expect(orders.getByRole('button', { name: '确认领取' })).toBeDisabled();
   await settle(page);
-  expect((await pageStack(page)).at(-1)).toBe('QuickListStuMessagePage');
+  expect(await topName(page)).toBe('QuickListStuMessagePage');
 });
 
 test('an interested student whose sign-up is refused as done already is shown signed up', async ({ page, request }) => {
   await startSignedIn(page, request);
-  await openRoute(page, 'CourseDetailApplyPage', { id: 102 });
+  await openOnTop(page, 'CourseDetailApplyPage', { id: 102 });
   const lists = topPage(page).getByTestId('sign-lists');
   const count = topPage(page).getByTestId('course-info').getByTestId('apply-count');
   await expect(count).toHaveText('18/30');
@@ -155,7 +142,7 @@ test('an interested student whose sign-up is refused as done already is shown si
 test('a receipt by scan refused as handed out already reads the product again', async ({ page, request }) => {
   await startSignedIn(page, request);
   await openManage(page, '篮球一个');
-  const reads = async () => (await receivedRequests(request, '/mini/teacher/exchange/product/manage')).length;
+  const reads = received(request, '/mini/teacher/exchange/product/manage').count;
   const before = await reads();
   await landed(request, 'POST', '/mini/teacher/exchange/batch/product/receive', { studentIds: [35], productId: 702 });
   await nextScan(page, code(35));

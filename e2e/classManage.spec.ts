@@ -1,10 +1,10 @@
 import { expect, test } from './fixtures.ts';
 import {
   backend,
-  openPage,
+  openOnTop,
+  openTool,
   pageStack,
   receivedRequests,
-  resetBackend,
   screens,
   stageReply,
   startSignedIn,
@@ -15,12 +15,9 @@ import {
 
 const shot = screens('classManage');
 
-test.beforeEach(async ({ request }) => resetBackend(request));
-
 test('a head teacher renames the class and changes its culture', async ({ page, request }) => {
   await startSignedIn(page, request);
-  await topPage(page).getByRole('tablist').getByRole('tab', { name: '工具' }).click();
-  await topPage(page).getByRole('button', { name: '班级文化' }).click();
+  await openTool(page, '班级文化');
   await expect(topPage(page).getByTestId('class-manage-page')).toBeVisible();
   const top = topPage(page);
   await expect(top.getByText('三年级二班', { exact: true })).toBeVisible();
@@ -73,7 +70,7 @@ test('a head teacher renames the class and changes its culture', async ({ page, 
 
 test('"首页" on the success page goes back to the first page', async ({ page, request }) => {
   await startSignedIn(page, request);
-  await openPage(page, 'ClassManagePage');
+  await openOnTop(page, 'ClassManagePage');
   await topPage(page).getByRole('button', { name: '提交' }).click();
   await topPage(page).getByRole('button', { name: '首页' }).click();
   await expect.poll(() => pageStack(page)).toEqual(['/']);
@@ -82,7 +79,7 @@ test('"首页" on the success page goes back to the first page', async ({ page, 
 test('a refused save keeps the stored name and slogan', async ({ page, request }) => {
   await startSignedIn(page, request);
   await stageReply(request, '/mini/classes', { code: 500, message: '班级名称已存在' });
-  await openPage(page, 'ClassManagePage');
+  await openOnTop(page, 'ClassManagePage');
   const top = topPage(page);
   await top.getByLabel('班级文化').fill('新的班级文化');
   await top.getByRole('button', { name: '提交' }).click();
@@ -98,7 +95,7 @@ test('the back end changes only the class the teacher heads', async ({ page, req
   // a teacher without a class who asks for another teacher's class
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.classId', '301'));
   await page.reload();
-  await openPage(page, 'ClassManagePage');
+  await openOnTop(page, 'ClassManagePage');
   await topPage(page).getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '只能修改您担任班主任的班级')).toBeVisible();
   const state = (await (await request.get(`${backend}/__test/state`)).json()) as { classes: { id: number; className: string }[] };

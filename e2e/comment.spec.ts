@@ -1,39 +1,36 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures.ts';
 import {
-  openRoute,
+  app,
+  openOnTop,
+  openTool,
   pageStack,
   pullUpAtEnd,
+  received,
   receivedRequests,
-  resetBackend,
   screens,
   scrollToEnd,
   stageReply,
   startSignedIn,
   stored,
+  timeFor,
+  timeForSecondTap,
   toast,
+  topName,
   topPage,
 } from './helpers.ts';
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 type Request = Parameters<typeof receivedRequests>[0];
 
 const shot = screens('comment');
 
-async function openTile(page: Page, name: string) {
-  await topPage(page).getByRole('tablist').getByRole('tab', { name: '工具' }).click();
-  await topPage(page).getByRole('button', { name }).click();
-}
-
-const queries = async (request: Request, path: string) => (await receivedRequests(request, path)).map((r) => r.query);
 const cards = (page: Page) => topPage(page).getByTestId('student-card');
 const comments = (page: Page) => topPage(page).getByTestId('comment-item');
 
 /** the list of the teacher view, then 张小明's page */
 async function openZhang(page: Page, request: Request, tile = '师生交流') {
   await startSignedIn(page, request);
-  await openTile(page, tile);
+  await openTool(page, tile);
   await cards(page).filter({ hasText: '张小明' }).getByRole('button', { name: '查看' }).click();
   await expect(comments(page)).toHaveCount(10);
 }
@@ -41,13 +38,13 @@ async function openZhang(page: Page, request: Request, tile = '师生交流') {
 test.describe('the student list', () => {
   test('the teacher view lists its students newest first and flips the order', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openTile(page, '师生交流');
+    await openTool(page, '师生交流');
     await expect(topPage(page).getByText('查找学生', { exact: true })).toBeVisible();
     await expect(cards(page)).toHaveCount(10);
     await expect(cards(page).first()).toContainText('张小明');
     await expect(topPage(page).getByRole('button', { name: '时间正序' })).toBeVisible();
     await shot(page, 'list-teacher');
-    expect(await queries(request, '/communicate')).toEqual([
+    expect(await received(request, '/communicate').queries()).toEqual([
       { q: '', teacherId: '1001', orderBy: 'desc', source: '0', page: '1', size: '10' },
     ]);
 
@@ -61,7 +58,7 @@ test.describe('the student list', () => {
     await expect(topPage(page).getByRole('button', { name: '时间倒序' })).toBeVisible();
     await expect(cards(page)).toHaveCount(10);
     await expect(cards(page).first()).not.toContainText('张小明');
-    expect((await queries(request, '/communicate')).at(-1)).toEqual({
+    expect((await received(request, '/communicate').queries()).at(-1)).toEqual({
       q: '',
       teacherId: '1001',
       orderBy: 'asc',
@@ -73,7 +70,7 @@ test.describe('the student list', () => {
 
   test('a new order keeps the rows until its reply replaces them; a refused one keeps them and says why', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openTile(page, '师生交流');
+    await openTool(page, '师生交流');
     await expect(cards(page)).toHaveCount(10);
     await expect(cards(page).first()).toContainText('张小明');
     // the back end's own page, a little late
@@ -98,15 +95,15 @@ test.describe('the student list', () => {
   });
 
   const guideOpeners: [string, (page: Page) => Promise<void>][] = [
-    ['the guide tile', (page) => openTile(page, '导生评价')],
+    ['the guide tile', (page) => openTool(page, '导生评价')],
     [
       'a comment message',
       async (page) => {
-        await openRoute(page, '/message_system');
+        await openOnTop(page, '/message_system');
         await topPage(page).getByTestId('message-card').filter({ hasText: '评语消息' }).first().click();
       },
     ],
-    ['its route name', (page) => openRoute(page, '/chat_page')],
+    ['its route name', (page) => openOnTop(page, '/chat_page')],
   ];
   for (const [label, go] of guideOpeners) {
     test(`${label} opens the guide view`, async ({ page, request }) => {
@@ -114,8 +111,8 @@ test.describe('the student list', () => {
       await go(page);
       await expect(topPage(page).getByText('查找导生', { exact: true })).toBeVisible();
       await expect(cards(page)).toHaveCount(4);
-      expect((await pageStack(page)).at(-1)).toBe('/chat_page');
-      expect((await queries(request, '/communicate'))[0]).toMatchObject({ source: '1', orderBy: 'desc', page: '1' });
+      expect(await topName(page)).toBe('/chat_page');
+      expect((await received(request, '/communicate').queries())[0]).toMatchObject({ source: '1', orderBy: 'desc', page: '1' });
     });
   }
 });
@@ -123,7 +120,7 @@ test.describe('the student list', () => {
 test.describe('the search', () => {
   test('filters the list by the text, keeps a history without repeats, and clears it', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openTile(page, '师生交流');
+    await openTool(page, '师生交流');
     await expect(cards(page)).toHaveCount(10);
     const search = async (text: string) => {
       await topPage(page).getByRole('button', { name: '搜索学生' }).click();
@@ -141,7 +138,7 @@ test.describe('the search', () => {
     await expect(topPage(page).getByText('暂无数据')).toBeVisible();
     await search('李华');
     await expect(cards(page)).toHaveCount(1);
-    expect((await queries(request, '/communicate')).slice(1)).toEqual([
+    expect((await received(request, '/communicate').queries()).slice(1)).toEqual([
       { q: '李华', teacherId: '1001', orderBy: 'desc', source: '0', page: '1', size: '10' },
       { q: '2023&orderBy=asc', teacherId: '1001', orderBy: 'desc', source: '0', page: '1', size: '10' },
       { q: '李华', teacherId: '1001', orderBy: 'desc', source: '0', page: '1', size: '10' },
@@ -163,7 +160,7 @@ test.describe('the search', () => {
     // leaving without a text lists everybody again
     await topPage(page).getByRole('button', { name: '取消' }).click();
     await expect(cards(page)).toHaveCount(10);
-    expect((await queries(request, '/communicate')).at(-1)).toMatchObject({ q: '', page: '1' });
+    expect((await received(request, '/communicate').queries()).at(-1)).toMatchObject({ q: '', page: '1' });
   });
 });
 
@@ -183,23 +180,18 @@ test.describe("a student's comments", () => {
     await scrollToEnd(page);
     await expect(comments(page)).toHaveCount(14);
     await expect(topPage(page).getByText('加载完成')).toBeVisible();
-    expect(await queries(request, '/communicate/student/35')).toEqual([
+    expect(await received(request, '/communicate/student/35').queries()).toEqual([
       { page: '1', size: '10' },
       { page: '2', size: '10' },
     ]);
-    expect(await queries(request, '/communicate/studentmood/35')).toEqual([{ page: '1', size: '10' }]);
+    expect(await received(request, '/communicate/studentmood/35').queries()).toEqual([{ page: '1', size: '10' }]);
     // the comment of page 2 shows its own picture
     await expect(comments(page).filter({ hasText: '美术作品' }).locator('.iv-cell img').first()).toHaveAttribute(
       'src',
       /comment-810\.svg$/,
     );
 
-    const events = await page.evaluate(
-      () =>
-        (
-          window as unknown as { __app: { analytics(): { events?: { event: string; properties: Record<string, unknown> }[] }[] } }
-        ).__app.analytics()[0].events ?? [],
-    );
+    const events = await app(page).analyticsEvents();
     expect(events.filter((e) => e.event === 'comment_view_ops').at(-1)?.properties).toMatchObject({
       comment_type: '师生',
       student_id: 35,
@@ -212,35 +204,34 @@ test.describe("a student's comments", () => {
 
   test('a double tap opens one page', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openTile(page, '师生交流');
+    await openTool(page, '师生交流');
     await cards(page).first().getByRole('button', { name: '查看' }).dblclick();
     await expect(comments(page)).toHaveCount(10);
     await topPage(page).getByRole('button', { name: '写评语' }).dblclick();
     await expect(topPage(page).getByText('写评语', { exact: true })).toBeVisible();
-    await page.waitForTimeout(500);
+    await timeForSecondTap(page);
     expect(await pageStack(page)).toEqual(['/', '/chat_page', '/detailed_page', 'WriteCommentsPage']);
   });
 
   test('a picture opens the viewer on that picture of its comment', async ({ page, request }) => {
     await openZhang(page, request);
     await comments(page).first().locator('.iv-cell').nth(1).click();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/iv_detail_view_page');
+    await expect.poll(() => topName(page)).toBe('/iv_detail_view_page');
     await expect
-      .poll(async () => (await queries(request, '/mini/teacher/sensors/look/picture')).at(-1))
+      .poll(async () => (await received(request, '/mini/teacher/sensors/look/picture').queries()).at(-1))
       .toEqual({ url: expect.stringMatching(/comment-800-2\.svg$/) });
   });
 
   test('forwarding shares the card only once the back end took it', async ({ page, request }) => {
     await openZhang(page, request, '导生评价');
-    const cardsShared = () =>
-      page.evaluate(() => (window as unknown as { __app: { shareCards(): { path: string; title: string }[] } }).__app.shareCards());
+    const cardsShared = () => app(page).shareCards();
     await comments(page).first().getByRole('button', { name: '转发' }).click();
     await expect
       .poll(cardsShared)
       .toEqual([
         expect.objectContaining({ path: '/pages/share/shareCommentListDetail?isShare=true&type=guide&commentId=800', title: '导生评语' }),
       ]);
-    expect((await receivedRequests(request, '/teachercomments/transmit/800')).length).toBe(1);
+    expect(await received(request, '/teachercomments/transmit/800').count()).toBe(1);
   });
 
   test('a refused forward shares nothing and says why', async ({ page, request }) => {
@@ -248,7 +239,7 @@ test.describe("a student's comments", () => {
     await stageReply(request, '/teachercomments/transmit/800', { code: 500, message: '该评语不可转发', traceLogId: 't', data: null });
     await comments(page).first().getByRole('button', { name: '转发' }).click();
     await expect(toast(page, '该评语不可转发')).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { __app: { shareCards(): unknown[] } }).__app.shareCards())).toEqual([]);
+    expect(await app(page).shareCards()).toEqual([]);
   });
 
   test('deleting asks first, then removes that comment', async ({ page, request }) => {
@@ -257,7 +248,7 @@ test.describe("a student's comments", () => {
     await target.getByRole('button', { name: '删除' }).click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('确认删除该条评语！');
-    await page.waitForTimeout(400);
+    await timeFor(page, 'the screen to come to rest', 400);
     await shot(page, 'delete-confirm');
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect(dialog).toHaveCount(0);
@@ -269,8 +260,8 @@ test.describe("a student's comments", () => {
     await expect(target).toHaveCount(0);
     expect((await receivedRequests(request, '/teachercomments/801')).map((r) => r.method)).toEqual(['DELETE']);
     // and the list is read again from page 1
-    await expect.poll(async () => (await queries(request, '/communicate/student/35')).length).toBe(2);
-    expect((await queries(request, '/communicate/student/35'))[1]).toEqual({ page: '1', size: '10' });
+    await expect.poll(received(request, '/communicate/student/35').count).toBe(2);
+    expect((await received(request, '/communicate/student/35').queries())[1]).toEqual({ page: '1', size: '10' });
     await expect(comments(page)).toHaveCount(10);
     await expect(target).toHaveCount(0);
   });
@@ -354,12 +345,7 @@ test.describe("a student's moods", () => {
     await expect(topPage(page).locator('.mood-bar[aria-pressed="true"]')).toHaveCount(1);
     await expect(bars.nth(0)).toHaveAttribute('aria-pressed', 'true');
     await shot(page, 'mood-details');
-    const events = await page.evaluate(
-      () =>
-        (
-          window as unknown as { __app: { analytics(): { events?: { event: string; properties: Record<string, unknown> }[] }[] } }
-        ).__app.analytics()[0].events ?? [],
-    );
+    const events = await app(page).analyticsEvents();
     expect(events.find((e) => e.event === 'student_mood_keywords_ops')?.properties).toMatchObject({
       mood_keywords_period: '08-10/08-16',
       attendance_day: 6,
@@ -369,7 +355,7 @@ test.describe("a student's moods", () => {
     // back on the tab, the moods are still there without a new request
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect(reports).toHaveCount(3);
-    expect(await queries(request, '/communicate/studentmood/35')).toHaveLength(1);
+    expect(await received(request, '/communicate/studentmood/35').queries()).toHaveLength(1);
   });
 });
 
@@ -386,7 +372,9 @@ test.describe('writing a comment', () => {
     const sure = topPage(page).getByRole('button', { name: '确定' });
     await expect(sure).toBeDisabled();
     await expect(topPage(page).locator('.text-counter')).toHaveText('0/200');
-    expect(await queries(request, '/mini/evaluation')).toEqual([{ summaryId: '3', buriedPoint: 'EVALUATION', relationShip: 'ALL' }]);
+    expect(await received(request, '/mini/evaluation').queries()).toEqual([
+      { summaryId: '3', buriedPoint: 'EVALUATION', relationShip: 'ALL' },
+    ]);
 
     await topPage(page)
       .locator('input[data-source="gallery"]')
@@ -404,7 +392,7 @@ test.describe('writing a comment', () => {
 
     await sure.click();
     await expect(toast(page, '评价成功～')).toBeVisible();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/detailed_page');
+    await expect.poll(() => topName(page)).toBe('/detailed_page');
     const [post] = await receivedRequests(request, '/teachercomments');
     const uploads = (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path.startsWith('/__oss'));
     expect(uploads).toHaveLength(2);
@@ -438,7 +426,7 @@ test.describe('writing a comment', () => {
     // the list is asked for from page 1 again and leads with the new comment
     await expect(comments(page).first()).toContainText('今天的手抄报做得很精彩');
     await expect(comments(page).first().locator('.iv-cell')).toHaveCount(2);
-    expect((await queries(request, '/communicate/student/35')).at(-1)).toEqual({ page: '1', size: '10' });
+    expect((await received(request, '/communicate/student/35').queries()).at(-1)).toEqual({ page: '1', size: '10' });
   });
 
   test('"确定" waits for a slow upload, sends only the stored files, and sends once', async ({ page, request }) => {
@@ -516,10 +504,10 @@ test.describe('writing a comment', () => {
     await topPage(page).getByRole('button', { name: '返回' }).click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('是否保存为草稿?(备注：不保存图片和视频)');
-    await page.waitForTimeout(400);
+    await timeFor(page, 'the screen to come to rest', 400);
     await shot(page, 'writer-draft-prompt');
     await dialog.getByRole('button', { name: '确定' }).click();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/detailed_page');
+    await expect.poll(() => topName(page)).toBe('/detailed_page');
     expect([
       await stored(page, 'chat_write_comment'),
       await stored(page, 'chat_write_tag'),
@@ -532,15 +520,14 @@ test.describe('writing a comment', () => {
     // "取消" of the prompt throws the draft away
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/detailed_page');
+    await expect.poll(() => topName(page)).toBe('/detailed_page');
     expect(await stored(page, 'chat_write_comment')).toBeNull();
   });
 
   test("one student's draft does not open for another", async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openTile(page, '师生交流');
-    await page.evaluate(() => {
-      const store = (window as unknown as { __app: { store: { putString(k: string, v: string): void } } }).__app.store;
+    await openTool(page, '师生交流');
+    await app(page).run(({ store }) => {
       store.putString('chat_write_comment', '给张小明的草稿');
       store.putString('chat_write_student', '35');
       store.putString('chat_write_owner', '1001');
@@ -561,7 +548,7 @@ test.describe('pages opened by their route names alone', () => {
     test(`${name} shows that nothing was chosen and asks for nothing`, async ({ page, request }) => {
       await startSignedIn(page, request);
       const before = (await receivedRequests(request)).length;
-      await openRoute(page, name);
+      await openOnTop(page, name);
       await expect(topPage(page).getByText('暂无数据')).toBeVisible();
       if (title) await expect(topPage(page).getByText(title, { exact: true })).toBeVisible();
       await shot(page, `by-name-${name.replace(/\W/g, '')}`);

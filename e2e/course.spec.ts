@@ -1,32 +1,28 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
-  openRoute,
+  app,
+  openOnTop,
+  openTool,
   pageCameIn,
   pageStack,
+  received,
   receivedRequests,
-  resetBackend,
   screens,
+  signedInKeys,
   stageReply,
   startApp,
-  signedInKeys,
   startSignedIn,
   stored,
   toast,
+  topName,
   topPage,
 } from './helpers.ts';
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 const LIST = '/mini/teacher/course';
 const DICTIONARY = '/common/dictionary';
 const look = screens('course');
 
-const listQueries = async (request: APIRequestContext) => (await receivedRequests(request, LIST)).map((r) => r.query);
-const emit = (page: Page, name: string, arg?: unknown) =>
-  page.evaluate(([n, a]) => (window as unknown as { __app: { emit(n: string, a?: unknown): void } }).__app.emit(n as string, a), [
-    name,
-    arg,
-  ] as const);
+const emit = (page: Page, name: string, arg?: unknown) => app(page).emit(name, arg);
 
 const tab = (page: Page, label: string) => topPage(page).getByRole('tab', { name: label });
 /** scrolls the tab on screen to its end, from a little above it */
@@ -45,15 +41,14 @@ const rows = (page: Page) => topPage(page).locator('.swiper-slide-active [data-t
 
 async function openList(page: Page, request: APIRequestContext, loginName = 't01') {
   await startSignedIn(page, request, loginName);
-  await openRoute(page, '/course_list_page');
+  await openOnTop(page, '/course_list_page');
   await expect(topPage(page).getByText('当前学期')).toBeVisible();
 }
 
 test.describe('the course list', () => {
   test('the tile opens "课程" with its five tabs, and the first tab asks for its page after a short wait', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await topPage(page).getByRole('tablist').getByRole('tab', { name: '工具' }).click();
-    await topPage(page).getByRole('button', { name: '特色课程' }).click();
+    await openTool(page, '特色课程');
     await expect.poll(() => pageStack(page)).toEqual(['/', '/course_list_page']);
     await expect(topPage(page).locator('ion-title')).toHaveText('课程');
     await expect(topPage(page).getByRole('tab')).toHaveText(['已发布', '报名中', '进行中', '待总结', '已结束']);
@@ -71,7 +66,7 @@ test.describe('the course list', () => {
       .getByRole('tablist')
       .evaluate((bar) => bar.querySelectorAll<HTMLButtonElement>('[role="tab"]').forEach((t, i) => i > 0 && i < 3 && t.click()));
     await expect(rows(page)).toHaveCount(5);
-    await expect.poll(async () => (await listQueries(request)).map((q) => q.courseStatus)).toEqual(['1', '3']);
+    await expect.poll(async () => (await received(request, LIST).queries()).map((q) => q.courseStatus)).toEqual(['1', '3']);
   });
 
   test('loads more near the end, then shows the end text and asks no more', async ({ page, request }) => {
@@ -83,7 +78,7 @@ test.describe('the course list', () => {
     await expect(rows(page)).toHaveCount(12);
     await expect(topPage(page).getByText('—  我是有底线的  —')).toBeVisible();
     await scrollTabToEnd(page);
-    expect((await listQueries(request)).map((q) => q.page)).toEqual(['1', '2', '3']);
+    expect((await received(request, LIST).queries()).map((q) => q.page)).toEqual(['1', '2', '3']);
     await look(page, 'list-end');
   });
 
@@ -116,7 +111,7 @@ test.describe('the course list', () => {
         hasNextPage: false,
       },
     });
-    await openRoute(page, '/course_list_page');
+    await openOnTop(page, '/course_list_page');
     const [bare, running, unknown] = [rows(page).nth(0), rows(page).nth(1), rows(page).nth(2)];
     await expect(bare.getByTestId('row-name')).toHaveText('-');
     await expect(bare.getByTestId('row-dates')).toHaveText('---');
@@ -153,7 +148,7 @@ test.describe('the course list', () => {
         await first.dblclick();
         await expect.poll(() => pageStack(page)).toEqual(['/', '/course_list_page', pageName]);
         await expect(topPage(page).getByTestId('course-info')).toBeVisible();
-        expect((await receivedRequests(request)).filter((r) => r.path === path)).toHaveLength(1);
+        expect(await received(request, path).requests()).toHaveLength(1);
       });
     }
   });
@@ -165,7 +160,7 @@ test.describe('the course list', () => {
     await expect(tab(page, '待总结')).toHaveAttribute('aria-selected', 'true');
     await expect(rows(page)).toHaveCount(2);
     await emit(page, 'refresh-course-list', { courseStatus: 4 });
-    await expect.poll(async () => (await listQueries(request)).filter((q) => q.courseStatus === '4')).toHaveLength(2);
+    await expect.poll(async () => (await received(request, LIST).queries()).filter((q) => q.courseStatus === '4')).toHaveLength(2);
     await expect(rows(page)).toHaveCount(2);
     // without a stage: the first tab, whose rows of the last visit show at once
     await stageReply(request, LIST, { code: 200, data: { list: [], hasNextPage: false } }, { delayMs: 800 });
@@ -187,22 +182,22 @@ test.describe('the course list', () => {
     await stageReply(request, LIST, { code: 200, data: { list: [], hasNextPage: false } }, { delayMs: 1000 });
     const dropped = page.waitForEvent('requestfailed', (r) => r.url().includes('courseStatus=1'));
     await tab(page, '已发布').click();
-    await expect.poll(async () => (await listQueries(request)).length).toBe(3);
+    await expect.poll(received(request, LIST).count).toBe(3);
     await tab(page, '报名中').click();
     await expect(rows(page)).toHaveCount(3);
     // leaving the tab cancels its request: its late reply empties nothing
     await dropped;
     await tab(page, '已发布').click();
     await expect(rows(page)).toHaveCount(5);
-    await expect.poll(async () => (await listQueries(request)).length).toBe(5);
+    await expect.poll(received(request, LIST).count).toBe(5);
     await page.waitForLoadState('networkidle');
     // a reload while a load runs: one set of rows
     const five = Array.from({ length: 5 }, (_, i) => ({ id: 900 + i, name: `课程${i}` }));
     await stageReply(request, LIST, { code: 200, data: { list: five, hasNextPage: false } }, { delayMs: 600, times: 2 });
     await emit(page, 'refresh-course-list', { courseStatus: 1 });
-    await expect.poll(async () => (await listQueries(request)).length).toBe(6);
+    await expect.poll(received(request, LIST).count).toBe(6);
     await emit(page, 'refresh-course-list', { courseStatus: 1 });
-    await expect.poll(async () => (await listQueries(request)).length).toBe(7);
+    await expect.poll(received(request, LIST).count).toBe(7);
     await expect(rows(page).first()).toContainText('课程0');
     await page.waitForLoadState('networkidle');
     await expect(rows(page)).toHaveCount(5);
@@ -211,7 +206,7 @@ test.describe('the course list', () => {
   test('a failed first page says so with a retry, not "暂无数据"', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, LIST, { code: 500, message: '服务繁忙，请稍后再试' });
-    await openRoute(page, '/course_list_page');
+    await openOnTop(page, '/course_list_page');
     await expect(topPage(page).getByText('服务繁忙，请稍后再试').first()).toBeVisible();
     await expect(topPage(page).getByText('暂无数据')).toHaveCount(0);
     await look(page, 'list-failed');
@@ -249,8 +244,8 @@ const STAGE_PAGES = [
 const header = (page: Page) => topPage(page).getByTestId('course-info');
 
 async function openCourse(page: Page, name: string, id: number) {
-  await openRoute(page, name, { id });
-  await expect.poll(async () => (await pageStack(page)).at(-1)).toBe(name);
+  await openOnTop(page, name, { id });
+  await expect.poll(() => topName(page)).toBe(name);
   await expect(header(page)).toBeVisible();
 }
 
@@ -286,7 +281,7 @@ test.describe('a course at each stage', () => {
       }
       await look(page, stage.name);
       await page.goBack();
-      await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/');
+      await expect.poll(() => topName(page)).toBe('/');
     }
     const asked = (await receivedRequests(request)).map((r) => r.path).filter((p) => p.includes('/detail/'));
     expect(asked).toEqual(STAGE_PAGES.map((s) => s.path));
@@ -317,7 +312,7 @@ test.describe('a course at each stage', () => {
     await look(page, 'CourseDetailPublishPage-sections');
     // a material is handed to its page through the store
     await top.getByTestId('material-row').first().click();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('CourseMaterialDownloadPage');
+    await expect.poll(() => topName(page)).toBe('CourseMaterialDownloadPage');
     expect(JSON.parse((await stored(page, 'courseMaterial')) as string)).toMatchObject({
       id: 1011,
       title: '第一单元 课程讲义',
@@ -340,7 +335,7 @@ test.describe('a course at each stage', () => {
     // the page under it reloads on "refresh-course-info"; the information page asks nothing
     const before = (await receivedRequests(request)).length;
     await emit(page, 'refresh-course-info');
-    await expect.poll(async () => (await receivedRequests(request, '/mini/teacher/course/ongoing/detail/103')).length).toBe(2);
+    await expect.poll(received(request, '/mini/teacher/course/ongoing/detail/103').count).toBe(2);
     expect((await receivedRequests(request)).length).toBe(before + 1);
 
     await page.goBack();
@@ -355,9 +350,9 @@ test.describe('a course at each stage', () => {
     for (const stage of STAGE_PAGES) {
       await openCourse(page, stage.name, stage.id);
       await emit(page, 'refresh-course-info');
-      await expect.poll(async () => (await receivedRequests(request, stage.path)).length).toBe(2);
+      await expect.poll(received(request, stage.path).count).toBe(2);
       await page.goBack();
-      await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/');
+      await expect.poll(() => topName(page)).toBe('/');
     }
     await openCourse(page, 'CourseDetailApplyPage', 102);
     await stageReply(request, '/mini/teacher/course/ongoing/detail/102', {
@@ -398,13 +393,13 @@ test.describe('a course at each stage', () => {
   test('a stored empty list of grade sections is asked for again', async ({ page, request }) => {
     await startApp(page, { ...(await signedInKeys(request)), gradeSection: [] });
     await openCourse(page, 'CourseDetailFinishPage', 105);
-    await expect.poll(async () => (await receivedRequests(request, DICTIONARY)).length).toBe(1);
+    await expect.poll(received(request, DICTIONARY).count).toBe(1);
   });
 
   test('a failed load keeps the bar with its back button and offers a retry', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, '/mini/teacher/course/ended/detail/105', { code: 500, message: '课程不存在' });
-    await openRoute(page, 'CourseDetailFinishPage', { id: 105 });
+    await openOnTop(page, 'CourseDetailFinishPage', { id: 105 });
     await expect(topPage(page).getByRole('alert')).toContainText('课程不存在');
     await expect(topPage(page).getByRole('button', { name: '返回' })).toBeVisible();
     await look(page, 'CourseDetailFinishPage-failed');
@@ -425,14 +420,10 @@ test.describe('a course at each stage', () => {
     expect(await stored(page, 'courseInfoByModify')).toBeNull();
     expect(await stored(page, 'courseStudentManage')).toBeNull();
     // the published page leaves the course context, not the course record
-    await page.evaluate(
-      ([a, b]) => {
-        const store = (window as unknown as { __app: { store: { putString(k: string, v: string): void } } }).__app.store;
-        store.putString(a, '{}');
-        store.putString(b, '{}');
-      },
-      ['courseInfoByModify', 'courseStudentManage'],
-    );
+    await app(page).run(({ store }, keys) => keys.forEach((key) => store.putString(key, '{}')), [
+      'courseInfoByModify',
+      'courseStudentManage',
+    ] as const);
     await openCourse(page, 'CourseDetailPublishPage', 101);
     await page.goBack();
     await expect.poll(() => stored(page, 'courseInfoByModify')).toBeNull();
@@ -443,7 +434,7 @@ test.describe('a course at each stage', () => {
 test.describe('courses named by notices and pushes', () => {
   test('a course notice of the message centre opens the course at its stage', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/message_system');
+    await openOnTop(page, '/message_system');
     await topPage(page).getByTestId('message-card').filter({ hasText: '课程通知' }).first().click();
     await expect.poll(() => pageStack(page)).toEqual(['/', '/message_system', 'CourseDetailProcessPage']);
     await expect(header(page).getByTestId('course-name')).toHaveText('趣味编程');
@@ -451,11 +442,7 @@ test.describe('courses named by notices and pushes', () => {
 
   test('a tapped course push opens the course at its stage', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await page.evaluate(() =>
-      (window as unknown as { __app: { pushOpen(m: unknown): void } }).__app.pushOpen({
-        extras: { typeName: '课程通知', isLink: true, linkUrl: 'mini://courseDetail?id=104' },
-      }),
-    );
+    await app(page).pushOpen({ extras: { typeName: '课程通知', isLink: true, linkUrl: 'mini://courseDetail?id=104' } });
     await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseDetailSummaryPage']);
     await expect(header(page).getByTestId('stage-badge')).toHaveText('待总结');
   });
@@ -464,11 +451,11 @@ test.describe('courses named by notices and pushes', () => {
 test('a slow first load shows that it loads: the list its footer, a course its bar and a spinner', async ({ page, request }) => {
   await startSignedIn(page, request);
   await stageReply(request, LIST, { code: 200, data: { list: [], hasNextPage: false } }, { delayMs: 1500 });
-  await openRoute(page, '/course_list_page');
+  await openOnTop(page, '/course_list_page');
   await expect(topPage(page).getByText('正在加载中')).toBeVisible();
   await expect(topPage(page).getByText('暂无数据')).toBeVisible();
   await stageReply(request, '/mini/teacher/course/published/detail/101', { code: 200, data: { id: 101, name: '慢课' } }, { delayMs: 1500 });
-  await openRoute(page, 'CourseDetailPublishPage', { id: 101 });
+  await openOnTop(page, 'CourseDetailPublishPage', { id: 101 });
   await expect(topPage(page).locator('.course-frame ion-spinner')).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: '返回' })).toBeVisible();
   await expect(header(page).getByTestId('course-name')).toHaveText('慢课');
@@ -476,7 +463,7 @@ test('a slow first load shows that it loads: the list its footer, a course its b
   await page.goBack();
   await expect.poll(() => pageStack(page)).toEqual(['/', '/course_list_page']);
   await stageReply(request, '/mini/teacher/course/published/detail/101', { code: 500, message: '迟到的回复' }, { delayMs: 3000 });
-  await openRoute(page, 'CourseDetailPublishPage', { id: 101 });
+  await openOnTop(page, 'CourseDetailPublishPage', { id: 101 });
   await expect(topPage(page).locator('.course-frame ion-spinner')).toBeVisible();
   const cancelled = page.waitForEvent('requestfailed', (r) => r.url().includes('/published/detail/101'));
   await topPage(page).getByRole('button', { name: '返回' }).click();

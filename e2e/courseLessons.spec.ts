@@ -1,15 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
   backend,
-  openRoute,
+  openOnTop,
   pageStack,
+  received,
   receivedRequests,
-  resetBackend,
-  scrollToEnd,
   screens,
+  scrollToEnd,
   stageReply,
   startSignedIn,
   toast,
+  topName,
   topPage,
 } from './helpers.ts';
 
@@ -18,12 +19,7 @@ import {
 // weekly lessons from September to December, eleven held; twelve students, two of whom
 // missed its first lesson: 周俊杰 and 马超).
 
-test.beforeEach(async ({ request }) => resetBackend(request));
-
 const shot = screens('course');
-const top = async (page: Page) => (await pageStack(page)).at(-1);
-const requestsTo = async (request: APIRequestContext, method: string, path: string) =>
-  (await receivedRequests(request)).filter((r) => r.method === method && r.path === path);
 
 const LESSONS = '/mini/teacher/lesson/list';
 const TABS = '/mini/teacher/lesson/tab';
@@ -33,15 +29,15 @@ const SAVE = '/mini/teacher/sign/multi/comment';
 const DETAIL = '/mini/teacher/course/ongoing/detail/103';
 
 async function openRunning(page: Page, id = 103) {
-  await openRoute(page, 'CourseDetailProcessPage', { id });
-  await expect.poll(() => top(page)).toBe('CourseDetailProcessPage');
+  await openOnTop(page, 'CourseDetailProcessPage', { id });
+  await expect.poll(() => topName(page)).toBe('CourseDetailProcessPage');
   await expect(topPage(page).getByTestId('course-lessons')).toBeVisible();
 }
 
 async function openAllLessons(page: Page) {
   await openRunning(page);
   await topPage(page).getByRole('button', { name: '全部课时' }).click();
-  await expect.poll(() => top(page)).toBe('/course_allClass_page');
+  await expect.poll(() => topName(page)).toBe('/course_allClass_page');
 }
 
 const shownCards = (page: Page) => topPage(page).locator('.swiper-slide-active').getByTestId('lesson-card');
@@ -74,14 +70,14 @@ test.describe('全部课时', () => {
     await expect(shownCards(page).first().getByTestId('lesson-time')).toHaveText('2026.09.07第七节课');
     await expect(shownCards(page).first().getByTestId('lesson-counts')).toHaveText('评价7/12签到10/12');
     await shot(page, 'all-lessons');
-    expect((await receivedRequests(request, TABS)).map((r) => r.query)).toEqual([{ courseId: '103' }]);
+    expect(await received(request, TABS).queries()).toEqual([{ courseId: '103' }]);
 
     await scrollMonthToEnd(page);
     await expect(shownCards(page)).toHaveCount(16);
     await scrollMonthToEnd(page);
     await expect(topPage(page).locator('.swiper-slide-active').getByText('- 我是有底线的 -')).toBeVisible();
     await shot(page, 'all-lessons-end');
-    expect((await receivedRequests(request, LESSONS)).map((r) => r.query)).toEqual([
+    expect(await received(request, LESSONS).queries()).toEqual([
       { page: '1', size: '10', month: '', courseId: '103' },
       { page: '2', size: '10', month: '', courseId: '103' },
     ]);
@@ -110,14 +106,14 @@ test.describe('全部课时', () => {
       ['2026.11.23', '修改', 'CourseAddLessonPage'],
     ] as const) {
       await card(page, time).getByRole('button', { name: label }).click();
-      await expect.poll(() => top(page)).toBe(opened);
+      await expect.poll(() => topName(page)).toBe(opened);
       await page.goBack();
-      await expect.poll(() => top(page)).toBe('/course_allClass_page');
+      await expect.poll(() => topName(page)).toBe('/course_allClass_page');
     }
     await card(page, '2026.11.23').getByTestId('lesson-time').click();
-    expect(await top(page)).toBe('/course_allClass_page');
+    expect(await topName(page)).toBe('/course_allClass_page');
     await card(page, '2026.11.16').getByTestId('lesson-time').click();
-    await expect.poll(() => top(page)).toBe('CourseClassDetailPage');
+    await expect.poll(() => topName(page)).toBe('CourseClassDetailPage');
   });
 
   test('an assistant’s lessons to come and an ended course’s lessons have no buttons', async ({ page, request }) => {
@@ -131,12 +127,12 @@ test.describe('全部课时', () => {
     await shot(page, 'all-lessons-assistant');
 
     await startSignedIn(page, request);
-    await openRoute(page, 'CourseDetailFinishPage', { id: 105 });
+    await openOnTop(page, 'CourseDetailFinishPage', { id: 105 });
     await topPage(page)
       .getByTestId('course-nav-list')
       .getByRole('button', { name: /历史课程/ })
       .click();
-    await expect.poll(() => top(page)).toBe('/course_allClass_page');
+    await expect.poll(() => topName(page)).toBe('/course_allClass_page');
     await expect(topPage(page).getByTestId('lesson-count')).toHaveText('9节');
     await expect(shownCards(page)).toHaveCount(9);
     await expect(shownCards(page).getByRole('button')).toHaveCount(0);
@@ -154,17 +150,17 @@ test.describe('全部课时', () => {
     await expect(dialog(page).getByRole('button', { name: '确定' })).toHaveCSS('color', 'rgb(250, 81, 81)');
     await shot(page, 'all-lessons-delete');
     await answer(page, '取消');
-    expect(await requestsTo(request, 'DELETE', '/mini/teacher/lesson/delete')).toEqual([]);
-    const before = (await receivedRequests(request, LESSONS)).length;
+    expect(await received(request, '/mini/teacher/lesson/delete', 'DELETE').requests()).toEqual([]);
+    const before = await received(request, LESSONS).count();
     await card(page, '2026.11.23').getByRole('button', { name: '删除' }).click();
     await answer(page, '确定');
     await expect(toast(page, '删除成功')).toBeVisible();
     await expect(shownCards(page)).toHaveCount(4);
     await expect(card(page, '2026.11.23')).toHaveCount(0);
-    const deletes = await requestsTo(request, 'DELETE', '/mini/teacher/lesson/delete');
+    const deletes = await received(request, '/mini/teacher/lesson/delete', 'DELETE').requests();
     expect(deletes.map((r) => [r.query, r.body ?? null])).toEqual([[{ lessonId: '10312', courseId: '103' }, null]]);
     await expect(topPage(page).getByTestId('lesson-count')).toHaveText('15节');
-    await expect.poll(async () => (await receivedRequests(request, LESSONS)).length).toBe(before + 1);
+    await expect.poll(received(request, LESSONS).count).toBe(before + 1);
     expect((await receivedRequests(request, LESSONS)).at(-1)?.query).toMatchObject({ page: '1', month: '11' });
 
     // refused: said at the bottom, the lesson stays
@@ -183,7 +179,7 @@ async function openAttendance(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request);
   await openRunning(page);
   await topPage(page).getByTestId('lesson-card').first().getByRole('button', { name: '签到' }).click();
-  await expect.poll(() => top(page)).toBe('ClassSingnPage');
+  await expect.poll(() => topName(page)).toBe('ClassSingnPage');
   await expect(students(page)).toHaveCount(12);
 }
 
@@ -203,14 +199,14 @@ test.describe('签到', () => {
     await topPage(page).getByRole('button', { name: '选择陈静' }).click();
     await expect(topPage(page).getByTestId('chosen-counts')).toHaveText('选中已签到1人,未签到1人');
     await shot(page, 'attendance-mixed');
-    const detailsBefore = (await receivedRequests(request, DETAIL)).length;
+    const detailsBefore = await received(request, DETAIL).count();
     await topPage(page).getByRole('button', { name: '签到', exact: true }).dblclick();
     await expect(toast(page, '签到成功')).toBeVisible();
-    await expect.poll(() => top(page)).toBe('CourseDetailProcessPage');
-    const posts = await requestsTo(request, 'POST', SIGN);
+    await expect.poll(() => topName(page)).toBe('CourseDetailProcessPage');
+    const posts = await received(request, SIGN, 'POST').requests();
     expect(posts.map((r) => r.body)).toEqual([{ courseId: 103, lessonId: 10301, lessonTime: '2026.09.07', sign: true, studentIds: [62] }]);
     expect(Object.keys(posts[0].body as object)).toEqual(['courseId', 'lessonId', 'lessonTime', 'sign', 'studentIds']);
-    await expect.poll(async () => (await receivedRequests(request, DETAIL)).length).toBe(detailsBefore + 1);
+    await expect.poll(received(request, DETAIL).count).toBe(detailsBefore + 1);
     await expect(topPage(page).getByTestId('lesson-card').first().getByTestId('lesson-counts')).toHaveText('评价7/12签到11/12');
   });
 
@@ -221,7 +217,7 @@ test.describe('签到', () => {
     await topPage(page).getByRole('button', { name: '选择马超' }).click();
     await topPage(page).getByRole('button', { name: '取消签到' }).click();
     await expect(toast(page, '取消签到成功')).toBeVisible();
-    const [post] = await requestsTo(request, 'POST', SIGN);
+    const [post] = await received(request, SIGN, 'POST').requests();
     expect(post.body).toMatchObject({ sign: false });
     expect((post.body as { studentIds: number[] }).studentIds).toHaveLength(10);
     expect((post.body as { studentIds: number[] }).studentIds).not.toContain(47);
@@ -234,7 +230,7 @@ test.describe('签到', () => {
     await stageReply(request, SIGN, { code: 400, message: '课时未开始，不能签到' });
     await topPage(page).getByRole('button', { name: '签到', exact: true }).click();
     await expect(toast(page, '课时未开始，不能签到')).toBeVisible();
-    expect(await top(page)).toBe('ClassSingnPage');
+    expect(await topName(page)).toBe('ClassSingnPage');
     await expect(topPage(page).getByTestId('chosen-counts')).toHaveText('选中已签到0人,未签到2人');
   });
 });
@@ -243,7 +239,7 @@ async function openChooser(page: Page, request: APIRequestContext, loginName = '
   await startSignedIn(page, request, loginName);
   await openRunning(page);
   await topPage(page).getByTestId('lesson-card').first().getByRole('button', { name: '评价' }).click();
-  await expect.poll(() => top(page)).toBe('ClasscommentsPage');
+  await expect.poll(() => topName(page)).toBe('ClasscommentsPage');
   await expect(students(page)).toHaveCount(10);
 }
 
@@ -257,7 +253,7 @@ test.describe('评价', () => {
     await expect(dialog(page)).toHaveText('本课时该学生未签到，请先签到确定');
     await shot(page, 'chooser-not-signed');
     await answer(page, '确定');
-    expect(await top(page)).toBe('ClasscommentsPage');
+    expect(await topName(page)).toBe('ClasscommentsPage');
 
     // every student is in reach: the next ten as the list nears its end
     await scrollToEnd(page);
@@ -275,11 +271,11 @@ test.describe('评价', () => {
     await expect(sheet.getByTestId('chosen-chip')).toHaveText(['陈静', '马超']);
     await shot(page, 'chooser-sheet');
     await sheet.getByRole('button', { name: '评价' }).click();
-    await expect.poll(() => top(page)).toBe('/course_courseEvaluation_page');
+    await expect.poll(() => topName(page)).toBe('/course_courseEvaluation_page');
     // a student who did not sign in goes on in a batch
     await expect(topPage(page).getByTestId('evaluated-students')).toHaveText(['陈静', '马超'].join(''));
     await page.goBack();
-    await expect.poll(() => top(page)).toBe('ClasscommentsPage');
+    await expect.poll(() => topName(page)).toBe('ClasscommentsPage');
     await expect(topPage(page).getByTestId('chosen-sheet')).toContainText('已选学生2');
   });
 });
@@ -318,7 +314,7 @@ async function rate(page: Page, dimension: string, n: number) {
 async function openEvaluation(page: Page, request: APIRequestContext) {
   await openChooser(page, request);
   await topPage(page).getByRole('button', { name: '评价陈静' }).click();
-  await expect.poll(() => top(page)).toBe('/course_courseEvaluation_page');
+  await expect.poll(() => topName(page)).toBe('/course_courseEvaluation_page');
   await expect(topPage(page).getByTestId('scale-row')).toHaveCount(3);
 }
 
@@ -349,7 +345,7 @@ test.describe('学习评价', () => {
     await expect(topPage(page).getByText('课程评价已成功提交，干的漂亮')).toBeVisible();
     await expect(topPage(page).locator('ion-title')).toHaveText('学习评价');
     await shot(page, 'evaluation-done');
-    const posts = await requestsTo(request, 'POST', SAVE);
+    const posts = await received(request, SAVE, 'POST').requests();
     expect(posts).toHaveLength(1);
     const body = posts[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['commentUrl', 'comment', 'isRecommend', 'courseId', 'studentIds', 'evaluation', 'lessonId']);
@@ -380,8 +376,8 @@ test.describe('学习评价', () => {
     await shot(page, 'evaluation-files');
     await submit(page).click();
     await expect(toast(page, '新增成功')).toBeVisible();
-    expect(await requestsTo(request, 'POST', '/__oss')).toHaveLength(3);
-    const [post] = await requestsTo(request, 'POST', SAVE);
+    expect(await received(request, '/__oss', 'POST').requests()).toHaveLength(3);
+    const [post] = await received(request, SAVE, 'POST').requests();
     const body = post.body as { commentUrl: string; isRecommend: boolean };
     expect(body.isRecommend).toBe(true);
     const maps = JSON.parse(body.commentUrl) as Record<string, unknown>[];
@@ -405,7 +401,7 @@ test.describe('学习评价', () => {
     await submit(page).click();
     await expect(toast(page, '第1图片上传失败')).toBeVisible();
     await expect(page.getByText('请稍后...')).toHaveCount(0);
-    expect(await requestsTo(request, 'POST', SAVE)).toEqual([]);
+    expect(await received(request, SAVE, 'POST').requests()).toEqual([]);
 
     await topPage(page).locator('.iv-strip-delete').click();
     await expect(topPage(page).getByTestId('recommend')).toHaveAttribute('aria-pressed', 'false');
@@ -414,9 +410,9 @@ test.describe('学习评价', () => {
     await expect(toast(page, '请选择评价维度')).toBeVisible();
     await expect(page.locator('ion-toast').filter({ hasText: '请选择评价维度' })).toHaveJSProperty('position', 'middle');
     await expect(comment(page)).toHaveValue('认真');
-    expect(await top(page)).toBe('/course_courseEvaluation_page');
+    expect(await topName(page)).toBe('/course_courseEvaluation_page');
     await shot(page, 'evaluation-refused');
-    const [refused] = await requestsTo(request, 'POST', SAVE);
+    const [refused] = await received(request, SAVE, 'POST').requests();
     expect(refused.body).toMatchObject({ commentUrl: '[]', isRecommend: false });
   });
 });

@@ -1,13 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
   backend,
-  openRoute,
+  openOnTop,
   pageCameIn,
   pageStack,
   pullToRefresh,
   pullUpAtEnd,
+  received,
   receivedRequests,
-  resetBackend,
   screens,
   scrollToEnd,
   signedInKeys,
@@ -18,15 +18,12 @@ import {
   topPage,
 } from './helpers.ts';
 
-test.beforeEach(async ({ request }) => resetBackend(request));
-
 const shot = screens('course');
 const WALL = '/mini/teacher/course/wonderful/moment';
 const SUMMARIES = '/mini/teacher/course/summary';
 
 const tiles = (page: Page) => topPage(page).getByTestId('moment-tile');
 const highlights = (page: Page) => topPage(page).getByTestId('course-highlights');
-const asked = async (request: APIRequestContext, path: string) => (await receivedRequests(request, path)).map((r) => r.query);
 
 /** the record of a course's page as the stand-in gives it, to stage a variant of */
 async function courseRecord(request: APIRequestContext, kind: 'ongoing' | 'ended', id: number) {
@@ -37,7 +34,7 @@ async function courseRecord(request: APIRequestContext, kind: 'ongoing' | 'ended
 
 async function openStage(page: Page, request: APIRequestContext, name: string, id: number) {
   await startSignedIn(page, request);
-  await openRoute(page, name, { id });
+  await openOnTop(page, name, { id });
   await expect(topPage(page).getByTestId('course-info')).toBeVisible();
 }
 
@@ -72,7 +69,7 @@ test.describe('the highlights', () => {
     await expect(topPage(page).locator('ion-title')).toHaveText('3/3');
     expect(await pageStack(page)).toEqual(['/', 'CourseDetailSummaryPage', 'AlbumCourse']);
     await expect(topPage(page).getByText('视频')).toBeVisible();
-    expect(await asked(request, WALL)).toEqual([]);
+    expect(await received(request, WALL).queries()).toEqual([]);
   });
 
   test('a running course without photos shows no block; an ended one shows nothing of it either', async ({ page, request }) => {
@@ -84,7 +81,7 @@ test.describe('the highlights', () => {
     const ended = await courseRecord(request, 'ended', 105);
     delete (ended.data as Record<string, unknown>).pictureList;
     await stageReply(request, '/mini/teacher/course/ended/detail/105', ended);
-    await openRoute(page, 'CourseDetailFinishPage', { id: 105 });
+    await openOnTop(page, 'CourseDetailFinishPage', { id: 105 });
     await expect(topPage(page).getByTestId('course-info')).toBeVisible();
     await expect(topPage(page).getByText('精彩瞬间')).toHaveCount(0);
   });
@@ -99,27 +96,27 @@ test.describe('the wall', () => {
     await highlights(page).getByText('查看更多').click();
     await expect(topPage(page).locator('ion-title')).toHaveText('趣味编程');
     await expect(tiles(page)).toHaveCount(30);
-    expect(await asked(request, WALL)).toEqual([{ courseId: '103', page: '1', size: '30' }]);
+    expect(await received(request, WALL).queries()).toEqual([{ courseId: '103', page: '1', size: '30' }]);
     await shot(page, 'wall');
     await scrollToEnd(page);
     await expect(tiles(page)).toHaveCount(45);
     await scrollToEnd(page);
     await expect(topPage(page).getByText('- 我是有底线的 -')).toBeVisible();
     await shot(page, 'wall-end');
-    expect((await asked(request, WALL)).map((q) => q.page)).toEqual(['1', '2']);
+    expect((await received(request, WALL).queries()).map((q) => q.page)).toEqual(['1', '2']);
     // the 40th of 45, with the paging as the wall left it
     await tiles(page).nth(39).click();
     await expect(topPage(page).locator('ion-title')).toHaveText('40/45');
     await page.goBack();
     await expect(topPage(page).locator('ion-title')).toHaveText('趣味编程');
     await pullToRefresh(page);
-    await expect.poll(async () => (await asked(request, WALL)).map((q) => q.page)).toEqual(['1', '2', '1']);
+    await expect.poll(async () => (await received(request, WALL).queries()).map((q) => q.page)).toEqual(['1', '2', '1']);
     await expect(tiles(page)).toHaveCount(30);
   });
 
   test('the viewer opened on the first page asks for the next thirty past the last', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, 'CourseAlbumPage', { courseId: 103, courseName: '趣味编程' });
+    await openOnTop(page, 'CourseAlbumPage', { courseId: 103, courseName: '趣味编程' });
     await expect(tiles(page)).toHaveCount(30);
     await tiles(page).nth(29).click();
     await expect(topPage(page).locator('ion-title')).toHaveText('30/45');
@@ -133,13 +130,13 @@ test.describe('the wall', () => {
     // the 31st item came with the viewer's own request for page 2 (the wall may have asked for it too)
     await expect(topPage(page).locator('ion-title')).toHaveText('31/45');
     await expect(topPage(page).getByText('第23张课堂照片')).toBeVisible();
-    expect((await asked(request, WALL)).map((q) => q.page)).toContain('2');
+    expect((await received(request, WALL).queries()).map((q) => q.page)).toContain('2');
   });
 
   test('a course without a name is "精彩瞬间"; a refused page says so and keeps the heading', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, WALL, { code: 500, message: '相册维护中', traceLogId: 't', data: null });
-    await openRoute(page, 'CourseAlbumPage', { courseId: 103 });
+    await openOnTop(page, 'CourseAlbumPage', { courseId: 103 });
     await expect(topPage(page).locator('ion-title')).toHaveText('精彩瞬间');
     await expect(topPage(page).getByText('相册维护中')).toBeVisible();
     await expect(topPage(page).getByTestId('course-wall').getByText('精彩瞬间')).toBeVisible();
@@ -169,8 +166,7 @@ const stripCells = (page: Page) => topPage(page).locator('.iv-strip-cell[data-ki
 /** the form's button at the foot of the page (the strip's add tile is also "添加") */
 const footButton = (page: Page) => topPage(page).locator('.w-common-button button');
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
-const storedFiles = async (request: APIRequestContext) =>
-  (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/__oss');
+const storedFiles = async (request: APIRequestContext) => await received(request, '/__oss', 'POST').requests();
 
 /** the attachment maps a form sent, in their order, each as [name, type, whether it says its length, extension] */
 const sentMaps = (text: unknown) =>
@@ -187,7 +183,7 @@ test.describe('the summary form', () => {
     request,
   }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/course_list_page');
+    await openOnTop(page, '/course_list_page');
     await topPage(page).getByRole('tab', { name: '待总结' }).click();
     await topPage(page).locator('.swiper-slide-active [data-testid="course-row"]').first().click();
     await expect(topPage(page).getByTestId('course-info')).toHaveAttribute('data-variant', 'summary');
@@ -236,7 +232,7 @@ test.describe('the summary form', () => {
 
   test('opened from a message, the ended page stands over the main frame and back stays in the app', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, 'CourseDetailSummaryPage', { id: 104 });
+    await openOnTop(page, 'CourseDetailSummaryPage', { id: 104 });
     await button(page, '写总结').click();
     await topPage(page).getByRole('textbox', { name: '添加文字' }).fill('期末总结');
     await pick(page, request, ['a.png']);
@@ -250,7 +246,7 @@ test.describe('the summary form', () => {
 
   test('a file the storage host refuses is named, nothing is sent, and another tap uploads them all again', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, 'CourseSummaryFormPage', { courseId: 104 });
+    await openOnTop(page, 'CourseSummaryFormPage', { courseId: 104 });
     await topPage(page).getByRole('textbox', { name: '添加文字' }).fill('期末总结');
     await pick(page, request, ['a.mov']);
     await stageReply(request, '/__oss', '<Error/>', { status: 403 });
@@ -268,7 +264,7 @@ test.describe('the summary form', () => {
     request,
   }) => {
     await startSignedIn(page, request);
-    await openRoute(page, 'CourseSummaryFormPage', { courseId: 104 });
+    await openOnTop(page, 'CourseSummaryFormPage', { courseId: 104 });
     await topPage(page).getByRole('textbox', { name: '添加文字' }).fill('期末总结');
     await pick(page, request, ['a.png', 'b.png']);
     await stageReply(request, '/ossupload/token', { code: 500, message: '上传凭证获取失败', traceLogId: 't', data: null });
@@ -293,7 +289,7 @@ test.describe('the summary form', () => {
 test.describe('the summary list', () => {
   test('asks ten at a time with the query in the path, shows who wrote what, and loads more at the end', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, 'ConclusionPage', { courseId: '105' });
+    await openOnTop(page, 'ConclusionPage', { courseId: '105' });
     const entries = topPage(page).getByTestId('summary-entry');
     await expect(entries).toHaveCount(10);
     const [first] = await receivedRequests(request, SUMMARIES);
@@ -309,23 +305,23 @@ test.describe('the summary list', () => {
     // the end shows once a pull-up finds no further page, which asks for none
     await expect(topPage(page).getByText('-我是有底线的-')).toHaveCount(0);
     await pullToRefresh(page);
-    await expect.poll(async () => (await asked(request, SUMMARIES)).map((q) => q.page)).toEqual(['1', '2', '1']);
+    await expect.poll(async () => (await received(request, SUMMARIES).queries()).map((q) => q.page)).toEqual(['1', '2', '1']);
     await expect(entries).toHaveCount(10);
     await scrollToEnd(page);
     await expect(entries).toHaveCount(12);
     await pullUpAtEnd(page);
     await expect(topPage(page).getByText('-我是有底线的-')).toBeVisible();
     await shot(page, 'summary-list-end');
-    expect((await asked(request, SUMMARIES)).map((q) => q.page)).toEqual(['1', '2', '1', '2']);
+    expect((await received(request, SUMMARIES).queries()).map((q) => q.page)).toEqual(['1', '2', '1', '2']);
   });
 
   test('a picture downloads and says so; a document does nothing; a failed one says it failed', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, 'ConclusionPage', { courseId: '105' });
+    await openOnTop(page, 'ConclusionPage', { courseId: '105' });
     const entries = topPage(page).getByTestId('summary-entry');
     await entries.nth(1).getByText('总结图片').click();
     await expect(toast(page, '下载成功')).toBeVisible();
-    expect((await receivedRequests(request, '/media/summary-1052-1.svg')).length).toBe(1);
+    expect(await received(request, '/media/summary-1052-1.svg').count()).toBe(1);
     await entries.first().getByText('期末展示.pdf').click();
     await stageReply(request, '/media/clip.mp4', 'gone', { status: 404 });
     await entries.nth(1).getByText('总结视频').click();
@@ -335,20 +331,20 @@ test.describe('the summary list', () => {
 
   test('a failed next page keeps the page number: the retry asks for page 2 again', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, 'ConclusionPage', { courseId: '105' });
+    await openOnTop(page, 'ConclusionPage', { courseId: '105' });
     const entries = topPage(page).getByTestId('summary-entry');
     await expect(entries).toHaveCount(10);
     await stageReply(request, SUMMARIES, 'down', { status: 502 });
     await scrollToEnd(page);
     await topPage(page).getByRole('button', { name: '加载失败' }).click();
     await expect(entries).toHaveCount(12);
-    expect((await asked(request, SUMMARIES)).map((q) => q.page)).toEqual(['1', '2', '2']);
+    expect((await received(request, SUMMARIES).queries()).map((q) => q.page)).toEqual(['1', '2', '2']);
   });
 
   test('a refused first page says why and offers a retry', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, SUMMARIES, { code: 500, message: '总结加载失败', traceLogId: 't', data: null });
-    await openRoute(page, 'ConclusionPage', { courseId: '105' });
+    await openOnTop(page, 'ConclusionPage', { courseId: '105' });
     await expect(topPage(page).getByText('总结加载失败')).toBeVisible();
     await topPage(page).getByRole('button', { name: '加载失败' }).click();
     await expect(topPage(page).getByTestId('summary-entry')).toHaveCount(10);
@@ -361,7 +357,7 @@ test.describe('the material form', () => {
     request,
   }) => {
     await openStage(page, request, 'CourseDetailProcessPage', 103);
-    await openRoute(page, 'CourseMaterialAddPage', { courseId: 103 });
+    await openOnTop(page, 'CourseMaterialAddPage', { courseId: 103 });
     const form = topPage(page);
     await expect(form.locator('ion-title')).toHaveText('添加材料');
     await expect(form.getByTestId('title-count')).toHaveText('0/10');
@@ -380,7 +376,7 @@ test.describe('the material form', () => {
     await expect(stripCells(page)).toHaveCount(9);
     await form.getByRole('textbox', { name: '请输入本课程所需的文本材料' }).fill('  课前请阅读  ');
     await shot(page, 'material-form-filled');
-    const details = (await receivedRequests(request, '/mini/teacher/course/ongoing/detail/103')).length;
+    const details = await received(request, '/mini/teacher/course/ongoing/detail/103').count();
 
     await footButton(page).click();
     const dialog = page.getByRole('alertdialog');
@@ -406,7 +402,7 @@ test.describe('the material form', () => {
       ...Array.from({ length: 7 }, () => ['材料图片', 'img', false, 'png']),
     ]);
     // the course page heard "refresh-course-info"
-    await expect.poll(async () => (await receivedRequests(request, '/mini/teacher/course/ongoing/detail/103')).length).toBe(details + 1);
+    await expect.poll(received(request, '/mini/teacher/course/ongoing/detail/103').count).toBe(details + 1);
   });
 });
 
@@ -441,13 +437,13 @@ test.describe('the material page', () => {
     await button(page, '重新下载失败文件').click();
     await expect(button(page, '下载')).toBeVisible();
     await expect(files.nth(0).getByRole('progressbar')).toHaveAttribute('data-colour', 'done');
-    expect((await receivedRequests(request, HANDOUT)).length).toBe(2);
-    expect((await receivedRequests(request, '/media/material-101-1.svg')).length).toBe(1);
+    expect(await received(request, HANDOUT).count()).toBe(2);
+    expect(await received(request, '/media/material-101-1.svg').count()).toBe(1);
     await shot(page, 'material-downloaded');
 
     await button(page, '下载').click();
-    await expect.poll(async () => (await receivedRequests(request, '/media/material-101-1.svg')).length).toBe(2);
-    await expect.poll(async () => (await receivedRequests(request, HANDOUT)).length).toBe(3);
+    await expect.poll(received(request, '/media/material-101-1.svg').count).toBe(2);
+    await expect.poll(received(request, HANDOUT).count).toBe(3);
   });
 
   test('a material without files shows its text and no button; closing the page forgets the material', async ({ page, request }) => {

@@ -1,15 +1,24 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { openStudents, startWithCourse } from './courseSetup.steps.ts';
-import { pageStack, pullUpAtEnd, receivedRequests, resetBackend, screens, stageReply, stored, toast, topPage } from './helpers.ts';
+import {
+  pageStack,
+  pullUpAtEnd,
+  receivedRequests,
+  screens,
+  stageReply,
+  stored,
+  timeForLateReply,
+  timeForNextPage,
+  toast,
+  topName,
+  topPage,
+} from './helpers.ts';
 
 // What a teacher does with one student's part in a running course: opened from "管理学生", its
 // enrolment stopped and restored, a lesson's sign-in and points, the comments with their
 // pictures, the evaluation of a lesson, the charts, and the lessons a page at a time.
 
-test.beforeEach(async ({ request }) => resetBackend(request));
-
 const shot = screens('course');
-const top = async (page: Page) => (await pageStack(page)).at(-1);
 
 const INFO = '/mini/teacher/course/student/info';
 const MORE = '/mini/teacher/course/student/info/more';
@@ -28,7 +37,7 @@ async function openStudent(page: Page, request: APIRequestContext, name: keyof t
   await startWithCourse(page, request);
   await openStudents(page);
   await topPage(page).getByTestId('managed-student').nth(STUDENT[name]).click();
-  await expect.poll(() => top(page)).toBe('CourseStudentJoinDetailPage');
+  await expect.poll(() => topName(page)).toBe('CourseStudentJoinDetailPage');
   await expect(topPage(page).getByTestId('participation-card')).toHaveCount(16);
 }
 
@@ -117,10 +126,10 @@ test.describe('学生参与详情', () => {
 
     // the lessons a page at a time ask for the student as now stopped
     await topPage(page).getByRole('button', { name: '查看更多' }).first().click();
-    await expect.poll(() => top(page)).toBe('CourseJoinDetailPage');
+    await expect.poll(() => topName(page)).toBe('CourseJoinDetailPage');
     await expect.poll(async () => (await asked(request, MORE)).at(-1)?.query.applyStatus).toBe('3');
     await page.goBack();
-    await expect.poll(() => top(page)).toBe('CourseStudentJoinDetailPage');
+    await expect.poll(() => topName(page)).toBe('CourseStudentJoinDetailPage');
 
     await enrolment.getByRole('button', { name: '恢复报名' }).click();
     await answer(page, '确定');
@@ -131,7 +140,7 @@ test.describe('学生参与详情', () => {
 
     const lists = (await asked(request, MANAGE)).length;
     await page.goBack();
-    await expect.poll(() => top(page)).toBe('CourseSelectStudentPage');
+    await expect.poll(() => topName(page)).toBe('CourseSelectStudentPage');
     await expect.poll(async () => (await asked(request, MANAGE)).length).toBe(lists + 1);
   });
 
@@ -178,9 +187,9 @@ test.describe('学生参与详情', () => {
     await expect(cells).toHaveCount(3);
     await expect(cells.nth(2)).toHaveText('+2');
     await cells.nth(1).click();
-    await expect.poll(() => top(page)).toBe('/iv_detail_view_page');
+    await expect.poll(() => topName(page)).toBe('/iv_detail_view_page');
     await page.goBack();
-    await expect.poll(() => top(page)).toBe('CourseStudentJoinDetailPage');
+    await expect.poll(() => topName(page)).toBe('CourseStudentJoinDetailPage');
 
     await first.getByRole('button', { name: '查看更多' }).click();
     const sheet = page.locator('.comments-sheet');
@@ -190,14 +199,14 @@ test.describe('学生参与详情', () => {
     await expect(sheet.getByTestId('comment-time')).toHaveText('2026-09-07 17:10:00');
     await shot(page, 'participation-sheet');
     await sheet.locator('.iv-cell').first().click();
-    await expect.poll(() => top(page)).toBe('/iv_detail_view_page');
+    await expect.poll(() => topName(page)).toBe('/iv_detail_view_page');
     await expect(sheet).toHaveCount(0);
     await page.goBack();
     await expect(page.locator('.comments-sheet')).toBeVisible();
 
     // the sheet's "评价" evaluates a lesson attended, the lesson stored for it
     await page.locator('.comments-sheet').getByRole('button', { name: '评价', exact: true }).click();
-    await expect.poll(() => top(page)).toBe('/course_courseEvaluation_page');
+    await expect.poll(() => topName(page)).toBe('/course_courseEvaluation_page');
     expect(JSON.parse((await stored(page, 'lessonListFromJoin')) as string)).toMatchObject({
       lessonId: 10301,
       isSign: true,
@@ -211,7 +220,7 @@ test.describe('学生参与详情', () => {
     await expect(toast(page, '该生未出勤，请先签到')).toBeVisible();
     expect(await pageStack(page)).toEqual(['/', 'CourseSelectStudentPage', 'CourseStudentJoinDetailPage']);
     await topPage(page).getByRole('button', { name: '评价汇总' }).click();
-    await expect.poll(() => top(page)).toBe('CourseReportCharts');
+    await expect.poll(() => topName(page)).toBe('CourseReportCharts');
     await expect
       .poll(async () => (await asked(request, '/mini/course/pie/sign')).map((r) => r.body))
       .toEqual([{ courseId: 103, studentId: 39 }]);
@@ -222,10 +231,10 @@ test.describe('学生参与详情', () => {
     await openStudents(page);
     await stageReply(request, INFO, { code: 500, message: '服务繁忙' }, { delayMs: 1200 });
     await topPage(page).getByTestId('managed-student').first().click();
-    await expect.poll(() => top(page)).toBe('CourseStudentJoinDetailPage');
+    await expect.poll(() => topName(page)).toBe('CourseStudentJoinDetailPage');
     await page.goBack();
-    await expect.poll(() => top(page)).toBe('CourseSelectStudentPage');
-    await page.waitForTimeout(1500);
+    await expect.poll(() => topName(page)).toBe('CourseSelectStudentPage');
+    await timeForLateReply(page, 1200);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 });
@@ -249,7 +258,7 @@ test.describe('课程参与详情', () => {
     await expect(list.getByTestId('participation-card')).toHaveCount(16);
     await expect(list.getByTestId('join-footer')).toHaveText('-我是有底线的-');
     await pullUpAtEnd(page);
-    await page.waitForTimeout(1200);
+    await timeForNextPage(page, 1200);
     const query = { applyStatus: '2', courseId: '103', studentId: '39', size: '10' };
     expect((await asked(request, MORE)).map((r) => r.query)).toEqual([
       { ...query, page: '1' },
@@ -258,9 +267,9 @@ test.describe('课程参与详情', () => {
     await shot(page, 'participation-list-end');
 
     await card(page, 10304).getByRole('button', { name: '评价', exact: true }).click();
-    await expect.poll(() => top(page)).toBe('/course_courseEvaluation_page');
+    await expect.poll(() => topName(page)).toBe('/course_courseEvaluation_page');
     await page.goBack();
-    await expect.poll(() => top(page)).toBe('CourseJoinDetailPage');
+    await expect.poll(() => topName(page)).toBe('CourseJoinDetailPage');
 
     await card(page, 10304).getByRole('button', { name: '签到' }).click();
     await answer(page, '确定');

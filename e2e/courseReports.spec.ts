@@ -1,24 +1,23 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
+  app,
   backend,
-  openRoute,
+  openOnTop,
   pageCameIn,
   pageStack,
   receivedRequests,
-  resetBackend,
   screens,
   stageReply,
   startSignedIn,
+  timeForLateReply,
+  topName,
   topPage,
 } from './helpers.ts';
 
 // What a teacher reads in the reports of a running course: a lesson's "课时详情" from its card,
 // the course's "评价报表" with its keyword chips and "荣誉榜单", and a student's "评价汇总".
 
-test.beforeEach(async ({ request }) => resetBackend(request));
-
 const shot = screens('course');
-const top = async (page: Page) => (await pageStack(page)).at(-1);
 
 interface Sent {
   method: string;
@@ -41,8 +40,7 @@ interface Drawn {
   series: { data: unknown[] }[];
 }
 /** what the charts of the page on top draw, in page order */
-const drawn = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __app: { chartOptions(): Promise<Drawn[]> } }).__app.chartOptions());
+const drawn = async (page: Page) => (await app(page).chartOptions()) as Drawn[];
 
 /** the stand-in's own reply to a report, asked past the app */
 async function standIn(request: APIRequestContext, token: string, method: 'GET' | 'POST', path: string, body?: object) {
@@ -54,8 +52,8 @@ type Series = { name: string; data: unknown }[];
 const seriesOf = (block: unknown) => (block as { series: Series }).series;
 
 async function openCourse(page: Page) {
-  await openRoute(page, 'CourseDetailProcessPage', { id: 103 });
-  await expect.poll(() => top(page)).toBe('CourseDetailProcessPage');
+  await openOnTop(page, 'CourseDetailProcessPage', { id: 103 });
+  await expect.poll(() => topName(page)).toBe('CourseDetailProcessPage');
 }
 
 test.describe('a lesson’s report', () => {
@@ -131,7 +129,7 @@ test.describe('a lesson’s report', () => {
     await startSignedIn(page, request);
     await openCourse(page);
     await topPage(page).getByTestId('lesson-card').first().click();
-    await expect.poll(() => top(page)).toBe('CourseClassDetailPage');
+    await expect.poll(() => topName(page)).toBe('CourseClassDetailPage');
     await expect.poll(async () => (await reportRequests(request)).length).toBe(7);
     for (const [i, target] of [
       ['signed', topPage(page).getByTestId('signed-line')],
@@ -140,11 +138,11 @@ test.describe('a lesson’s report', () => {
       await target.dblclick();
       await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseDetailProcessPage', 'CourseClassDetailPage', 'ClassSingnPage']);
       await page.goBack();
-      await expect.poll(() => top(page)).toBe('CourseClassDetailPage');
+      await expect.poll(() => topName(page)).toBe('CourseClassDetailPage');
       await expect.poll(async () => (await reportRequests(request)).length, { message: i }).toBe(i === 'signed' ? 14 : 21);
     }
     await topPage(page).getByTestId('not-evaluated-line').click();
-    await expect.poll(() => top(page)).toBe('ClasscommentsPage');
+    await expect.poll(() => topName(page)).toBe('ClasscommentsPage');
   });
 
   test('left while its reports are on their way, it leaves the course page as it was', async ({ page, request }) => {
@@ -152,10 +150,10 @@ test.describe('a lesson’s report', () => {
     await openCourse(page);
     await stageReply(request, '/mini/course/radar/avgScore', { code: 500, message: '统计失败' }, { delayMs: 1500 });
     await topPage(page).getByTestId('lesson-card').first().click();
-    await expect.poll(() => top(page)).toBe('CourseClassDetailPage');
+    await expect.poll(() => topName(page)).toBe('CourseClassDetailPage');
     await page.goBack();
-    await expect.poll(() => top(page)).toBe('CourseDetailProcessPage');
-    await page.waitForTimeout(1800);
+    await expect.poll(() => topName(page)).toBe('CourseDetailProcessPage');
+    await timeForLateReply(page, 1500);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 });
@@ -223,7 +221,7 @@ test.describe('the course’s report', () => {
         keywords: ['动手实践', '阅读&表达'],
       },
     });
-    await openRoute(page, 'EvaluationReportPage', { courseId: 103 });
+    await openOnTop(page, 'EvaluationReportPage', { courseId: 103 });
     await topPage(page).getByRole('button', { name: '阅读&表达' }).click();
     await expect.poll(async () => (await reportRequests(request)).at(-1)?.query).toEqual({ courseId: '103', keyword: '阅读&表达' });
     await expect(topPage(page).getByRole('button', { name: '阅读&表达' })).toHaveAttribute('aria-pressed', 'true');
@@ -231,7 +229,7 @@ test.describe('the course’s report', () => {
 
   test('"荣誉榜单" ranks the course’s students and counts the feedback, asking nothing more', async ({ page, request }) => {
     const token = await startSignedIn(page, request);
-    await openRoute(page, 'EvaluationReportPage', { courseId: 103 });
+    await openOnTop(page, 'EvaluationReportPage', { courseId: 103 });
     await expect.poll(async () => (await reportRequests(request)).length).toBe(7);
     await topPage(page).getByRole('tab', { name: '荣誉榜单' }).click();
     await expect(topPage(page).getByRole('tab', { name: '荣誉榜单' })).toHaveAttribute('aria-selected', 'true');
@@ -259,7 +257,7 @@ test.describe('a student’s charts', () => {
     request,
   }) => {
     const token = await startSignedIn(page, request);
-    await openRoute(page, 'CourseReportCharts', { courseId: 103, studentId: 39 });
+    await openOnTop(page, 'CourseReportCharts', { courseId: 103, studentId: 39 });
     await expect(topPage(page).locator('ion-title')).toHaveText('评价汇总');
     const student = { courseId: 103, studentId: 39 };
     await expect.poll(async () => (await reportRequests(request)).length).toBe(4);

@@ -1,31 +1,30 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
-  openRoute,
+  app,
+  openOnTop,
   pageStack,
+  received,
   receivedRequests,
-  resetBackend,
   screens,
   scrollToEnd,
   stageReply,
   startSignedIn,
   stored,
   toast,
+  topName,
   topPage,
 } from './helpers.ts';
 
 // What a teacher does on a course's page: its actions, its sign-up lists and channel, the lessons,
 // students and report of a running course, the links and summaries of a closing or ended one.
 
-test.beforeEach(async ({ request }) => resetBackend(request));
-
 const shot = screens('course');
 
 const header = (page: Page) => topPage(page).getByTestId('course-info');
-const top = async (page: Page) => (await pageStack(page)).at(-1);
 
 async function openCourse(page: Page, name: string, id: number) {
-  await openRoute(page, name, { id });
-  await expect.poll(() => top(page)).toBe(name);
+  await openOnTop(page, name, { id });
+  await expect.poll(() => topName(page)).toBe(name);
   await expect(header(page)).toBeVisible();
 }
 
@@ -40,14 +39,7 @@ async function answer(page: Page, label: string) {
   await dialog(page).getByRole('button', { name: label, exact: true }).click();
 }
 
-const emit = (page: Page, name: string, arg?: unknown) =>
-  page.evaluate(([n, a]) => (window as unknown as { __app: { emit(n: string, a?: unknown): void } }).__app.emit(n as string, a), [
-    name,
-    arg,
-  ] as const);
-
-const requestsTo = async (request: APIRequestContext, method: string, path: string) =>
-  (await receivedRequests(request)).filter((r) => r.method === method && r.path === path);
+const emit = (page: Page, name: string, arg?: unknown) => app(page).emit(name, arg);
 
 test.describe('the header of a course the teacher may change', () => {
   test('"编辑课程" offers "添加材料", "修改课程" and "结束课程"; "取消" and a tap beside it close it', async ({ page, request }) => {
@@ -68,14 +60,14 @@ test.describe('the header of a course the teacher may change', () => {
 
     await header(page).getByRole('button', { name: '编辑课程' }).click();
     await sheet(page).getByRole('button', { name: '添加材料' }).click();
-    await expect.poll(() => top(page)).toBe('CourseMaterialAddPage');
+    await expect.poll(() => topName(page)).toBe('CourseMaterialAddPage');
     await page.goBack();
-    await expect.poll(() => top(page)).toBe('CourseDetailProcessPage');
+    await expect.poll(() => topName(page)).toBe('CourseDetailProcessPage');
 
     // the course editing page takes the course, and the running course's context, from the store
     await header(page).getByRole('button', { name: '编辑课程' }).click();
     await sheet(page).getByRole('button', { name: '修改课程' }).click();
-    await expect.poll(() => top(page)).toBe('CourseModifyPage');
+    await expect.poll(() => topName(page)).toBe('CourseModifyPage');
     expect(JSON.parse((await stored(page, 'courseInfoByModify')) as string)).toMatchObject({ id: 103, name: '趣味编程', limitNum: 30 });
     expect(JSON.parse((await stored(page, 'courseStudentManage')) as string)).toEqual({
       total: 30,
@@ -105,7 +97,7 @@ test.describe('the header of a course the teacher may change', () => {
     ] as const) {
       test(name, async ({ page, request }) => {
         await startSignedIn(page, request);
-        await openRoute(page, '/course_list_page');
+        await openOnTop(page, '/course_list_page');
         await expect(topPage(page).getByText('当前学期')).toBeVisible();
         await openCourse(page, name, id);
         await header(page).getByRole('button', { name: '编辑课程' }).click();
@@ -117,7 +109,7 @@ test.describe('the header of a course the teacher may change', () => {
         await shot(page, `end-question-${id}`);
         await answer(page, '取消');
         await expect(dialog(page)).toHaveCount(0);
-        expect(await requestsTo(request, 'PUT', `/mini/teacher/course/@suspend/${id}`)).toHaveLength(0);
+        expect(await received(request, `/mini/teacher/course/@suspend/${id}`, 'PUT').requests()).toHaveLength(0);
 
         await header(page).getByRole('button', { name: '编辑课程' }).click();
         await sheet(page).getByRole('button', { name: '结束课程' }).click();
@@ -126,7 +118,7 @@ test.describe('the header of a course the teacher may change', () => {
         await dialog(page).getByRole('button', { name: '确定' }).dblclick();
         await expect.poll(() => pageStack(page)).toEqual(['/', '/course_list_page', 'CourseDetailSummaryPage']);
         await expect(header(page).getByTestId('stage-badge')).toHaveText('待总结');
-        expect(await requestsTo(request, 'PUT', `/mini/teacher/course/@suspend/${id}`)).toHaveLength(1);
+        expect(await received(request, `/mini/teacher/course/@suspend/${id}`, 'PUT').requests()).toHaveLength(1);
         // the list moved to "待总结" before the page was replaced
         await page.goBack();
         await expect(topPage(page).getByRole('tab', { name: '待总结' })).toHaveAttribute('aria-selected', 'true');
@@ -158,7 +150,6 @@ const APPLY = '/mini/teacher/course/apply/102';
 const lists = (page: Page) => topPage(page).getByTestId('sign-lists');
 const rows = (page: Page) => lists(page).getByTestId('sign-row');
 const listTab = (page: Page, label: string) => lists(page).getByRole('tab', { name: label });
-const regQueries = async (request: APIRequestContext) => (await receivedRequests(request, REG)).map((r) => r.query);
 const bar = (page: Page) => topPage(page).getByTestId('float-bottom');
 async function openSignUp(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request);
@@ -179,7 +170,7 @@ test.describe('the sign-up page', () => {
     await expect(lists(page).getByText('—  我是有底线的  —')).toBeVisible();
     await scrollToEnd(page);
     await shot(page, 'sign-up-end');
-    expect(await regQueries(request)).toEqual([
+    expect(await received(request, REG).queries()).toEqual([
       { page: '1', size: '10', applyStatus: '2' },
       { page: '2', size: '10', applyStatus: '2' },
     ]);
@@ -193,14 +184,14 @@ test.describe('the sign-up page', () => {
     await expect(lists(page).getByRole('button', { name: '编辑' })).toHaveCount(0);
     await scrollTo(page, 'sign-lists');
     await shot(page, 'sign-up-interested');
-    expect((await regQueries(request)).slice(2)).toEqual([{ page: '1', size: '10', applyStatus: '1' }]);
+    expect((await received(request, REG).queries()).slice(2)).toEqual([{ page: '1', size: '10', applyStatus: '1' }]);
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(11);
   });
 
   test('"帮他报名" asks, signs the student up, drops the row and counts them on the header', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/course_list_page');
+    await openOnTop(page, '/course_list_page');
     await expect(topPage(page).getByText('当前学期')).toBeVisible();
     await openCourse(page, 'CourseDetailApplyPage', 102);
     await expect(header(page).getByTestId('apply-count')).toHaveText('18/30');
@@ -219,7 +210,7 @@ test.describe('the sign-up page', () => {
     await expect(dialog(page)).toContainText(`请确认是否帮“${name}”同学报名“书法启蒙”`);
     await shot(page, 'sign-up-question');
     await answer(page, '取消');
-    expect(await requestsTo(request, 'PUT', APPLY)).toHaveLength(0);
+    expect(await received(request, APPLY, 'PUT').requests()).toHaveLength(0);
 
     await first.getByRole('button', { name: '帮他报名' }).click();
     await answer(page, '报名');
@@ -227,7 +218,7 @@ test.describe('the sign-up page', () => {
     await expect(rows(page)).toHaveCount(10);
     await expect(rows(page).getByText(name, { exact: true })).toHaveCount(0);
     await expect(header(page).getByTestId('apply-count')).toHaveText('19/30');
-    const [put] = await requestsTo(request, 'PUT', APPLY);
+    const [put] = await received(request, APPLY, 'PUT').requests();
     expect(put.query).toEqual({ isApply: 'true', studentIds: expect.stringMatching(/^\d+$/) });
     expect(put.body).toBeFalsy();
     // the tab stays; the course list moved to its sign-up tab
@@ -272,7 +263,7 @@ test.describe('the sign-up page', () => {
     await expect(rows(page)).toHaveCount(8);
     await expect(bar(page).getByTestId('float-count')).toHaveText('0/8');
     await expect(header(page).getByTestId('apply-count')).toHaveText('16/30');
-    const [put] = await requestsTo(request, 'PUT', APPLY);
+    const [put] = await received(request, APPLY, 'PUT').requests();
     expect(put.query.isApply).toBe('false');
     expect(String(put.query.studentIds).split(',')).toHaveLength(2);
     for (const n of names) await expect(rows(page).getByText(n, { exact: true })).toHaveCount(0);
@@ -308,7 +299,7 @@ test.describe('the sign-up page', () => {
     await expect(listTab(page, '已报名列表')).toHaveAttribute('aria-selected', 'true');
     await expect(rows(page)).toHaveCount(10);
     await expect(lists(page).getByRole('button', { name: '帮他报名' })).toHaveCount(0);
-    expect((await regQueries(request)).map((q) => q.applyStatus)).toEqual(['2', '2', '1', '2']);
+    expect((await received(request, REG).queries()).map((q) => q.applyStatus)).toEqual(['2', '2', '1', '2']);
   });
 
   test('a late page of the tab left is dropped; "暂无数据" only once page 1 came back empty', async ({ page, request }) => {
@@ -359,8 +350,7 @@ test.describe('the sign-up page', () => {
 
 test.describe('the sign-up channel', () => {
   const UUID = '/mini/teacher/course/student/student/uuid';
-  const scanNext = (page: Page, text: string | null) =>
-    page.evaluate((t) => (window as unknown as { __app: { scanNext(t: string | null): void } }).__app.scanNext(t), text);
+  const scanNext = (page: Page, text: string | null) => app(page).scanNext(text);
   const scanButton = (page: Page) => topPage(page).getByTestId('sign-channel').getByRole('button', { name: '扫码报名' });
 
   test('a found code and an unknown one open the scan page; the text goes encoded; one scan per tap', async ({ page, request }) => {
@@ -372,7 +362,7 @@ test.describe('the sign-up channel', () => {
     await scanNext(page, 'never');
     await scanButton(page).dblclick();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseDetailApplyPage', 'CourseStudentScanPage']);
-    expect((await receivedRequests(request, UUID)).map((r) => r.query)).toEqual([{ uuid: 'stu-code-61' }]);
+    expect(await received(request, UUID).queries()).toEqual([{ uuid: 'stu-code-61' }]);
     await page.goBack();
 
     // the second scan staged is still waiting: a code that names no student (400) opens the scan page too
@@ -400,7 +390,7 @@ test.describe('the sign-up channel', () => {
     expect(await receivedRequests(request, UUID)).toHaveLength(1);
 
     await topPage(page).getByTestId('sign-channel').getByRole('button', { name: '搜索学生' }).click();
-    await expect.poll(() => top(page)).toBe('CourseStudentSearchPage');
+    await expect.poll(() => topName(page)).toBe('CourseStudentSearchPage');
     expect(await receivedRequests(request, UUID)).toHaveLength(1);
   });
 });
@@ -430,7 +420,7 @@ test.describe('a running course', () => {
     // a lesson that took place opens its report; one to come opens nothing
     await coming.click();
     await past.click();
-    await expect.poll(() => top(page)).toBe('CourseClassDetailPage');
+    await expect.poll(() => topName(page)).toBe('CourseClassDetailPage');
     expect(JSON.parse((await stored(page, 'courseStudentManage')) as string)).toMatchObject({ courseId: 103, courseStatusNum: 3 });
     await page.goBack();
     for (const [card, label, opened] of [
@@ -441,14 +431,14 @@ test.describe('a running course', () => {
       await card.getByRole('button', { name: label }).dblclick();
       await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseDetailProcessPage', opened]);
       await page.goBack();
-      await expect.poll(() => top(page)).toBe('CourseDetailProcessPage');
+      await expect.poll(() => topName(page)).toBe('CourseDetailProcessPage');
     }
     await topPage(page).getByRole('button', { name: '增加课时' }).click();
-    await expect.poll(() => top(page)).toBe('CourseAddLessonPage');
+    await expect.poll(() => topName(page)).toBe('CourseAddLessonPage');
     expect(JSON.parse((await stored(page, 'courseInfoByModify')) as string)).toMatchObject({ id: 103, name: '趣味编程' });
     await page.goBack();
     await topPage(page).getByRole('button', { name: '全部课时' }).click();
-    await expect.poll(() => top(page)).toBe('/course_allClass_page');
+    await expect.poll(() => topName(page)).toBe('/course_allClass_page');
   });
 
   test('"删除" asks, deletes the lesson with one request, and the course reads again', async ({ page, request }) => {
@@ -467,9 +457,9 @@ test.describe('a running course', () => {
     await expect(toast(page, '删除成功')).toBeVisible();
     await expect(cards(page)).toHaveCount(15);
     await expect(cards(page).getByText('2026.11.23第七节课')).toHaveCount(0);
-    const deletes = await requestsTo(request, 'DELETE', '/mini/teacher/lesson/delete');
+    const deletes = await received(request, '/mini/teacher/lesson/delete', 'DELETE').requests();
     expect(deletes.map((r) => r.query)).toEqual([{ lessonId: '10312', courseId: '103' }]);
-    await expect.poll(async () => (await receivedRequests(request, '/mini/teacher/course/ongoing/detail/103')).length).toBe(2);
+    await expect.poll(received(request, '/mini/teacher/course/ongoing/detail/103').count).toBe(2);
 
     // refused: the message at the bottom, the lesson stays
     await stageReply(request, '/mini/teacher/lesson/delete', { code: 400, message: '该课时已有学生请假' });
@@ -509,7 +499,7 @@ test.describe('a running course', () => {
     await manage.getByRole('heading', { name: '管理学生' }).click();
     expect(await pageStack(page)).toEqual(['/', 'CourseDetailProcessPage']);
     await manage.getByRole('button', { name: '管理学生' }).click();
-    await expect.poll(() => top(page)).toBe('CourseSelectStudentPage');
+    await expect.poll(() => topName(page)).toBe('CourseSelectStudentPage');
     expect(JSON.parse((await stored(page, 'courseStudentManage')) as string)).toEqual({
       total: 30,
       courseId: 103,
@@ -539,16 +529,11 @@ test.describe('a course to be summarised or ended', () => {
       await expect(nav(page).getByRole('button')).toHaveText([/^学生列表\d+\/30$/, `历史课程${held}`, '评价报表']);
       await scrollTo(page, 'course-nav-list');
       await shot(page, `nav-list-${stage}`);
-      await page.evaluate(() =>
-        (window as unknown as { __app: { store: { putString(k: string, v: string): void } } }).__app.store.putString(
-          'courseInfoByModify',
-          '"kept"',
-        ),
-      );
+      await app(page).run(({ store }) => store.putString('courseInfoByModify', '"kept"'));
       await nav(page)
         .getByRole('button', { name: /学生列表/ })
         .click();
-      await expect.poll(() => top(page)).toBe('CourseSelectStudentPage');
+      await expect.poll(() => topName(page)).toBe('CourseSelectStudentPage');
       expect(JSON.parse((await stored(page, 'courseStudentManage')) as string)).toMatchObject({
         courseId: id,
         total: 30,
@@ -563,7 +548,7 @@ test.describe('a course to be summarised or ended', () => {
       await nav(page)
         .getByRole('button', { name: /历史课程/ })
         .click();
-      await expect.poll(() => top(page)).toBe('/course_allClass_page');
+      await expect.poll(() => topName(page)).toBe('/course_allClass_page');
       expect(JSON.parse((await stored(page, 'courseInfoByModify')) as string)).toMatchObject({ id });
       await page.goBack();
       await nav(page).getByRole('button', { name: '评价报表' }).dblclick();

@@ -1,19 +1,18 @@
 import { expect, test, type Page } from './fixtures.ts';
 import {
-  openRoute,
+  openOnTop,
   pageCameIn,
   pageStack,
   pullUpAtEnd,
+  received,
   receivedRequests,
-  resetBackend,
   stageReply,
   stored,
+  timeFor,
   toast,
   topPage,
 } from './helpers.ts';
 import { emit, fireProductContent, look, openStudents, RUNNING, settledRequests, stageScan, startWithCourse } from './courseSetup.steps.ts';
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 const MANAGE = '/mini/teacher/course/student/manage';
 const LOOKUP = '/mini/teacher/course/student/student/uuid';
@@ -101,11 +100,11 @@ test.describe('管理学生', () => {
     await expect(rows(page)).toHaveCount(14);
     await emit(page, 'student-join-detail');
     await fireProductContent(page);
-    await expect.poll(async () => (await receivedRequests(request, MANAGE)).length).toBe(3);
+    await expect.poll(received(request, MANAGE).count).toBe(3);
     // an older reply that comes after a newer one is not shown
     await stageReply(request, MANAGE, { code: 200, data: { applyList: [], stopList: [] } }, { delayMs: 800 });
     await emit(page, 'student-join-detail');
-    await expect.poll(async () => (await receivedRequests(request, MANAGE)).length).toBe(4);
+    await expect.poll(received(request, MANAGE).count).toBe(4);
     await emit(page, 'student-join-detail');
     await expect.poll(settled).toBe(5);
     await expect(rows(page)).toHaveCount(14);
@@ -127,9 +126,9 @@ test.describe('管理学生', () => {
       'studentRegNum', 'applyStatusStr',
     ]); // prettier-ignore
     expect(student).toMatchObject({ studentName: name.trim(), applyStatusStr: '已停课', courseId: 103 });
-    const before = (await receivedRequests(request, MANAGE)).length;
+    const before = await received(request, MANAGE).count();
     await page.goBack();
-    await expect.poll(async () => (await receivedRequests(request, MANAGE)).length).toBe(before + 1);
+    await expect.poll(received(request, MANAGE).count).toBe(before + 1);
     // leaving the course's students drops the student handed on
     await page.goBack();
     await expect.poll(() => stored(page, 'CourseStuMsgFromManage')).toBeNull();
@@ -220,7 +219,7 @@ test.describe('enrolment by scan', () => {
     await expect(toast(page, '系统繁忙')).toBeVisible();
     expect(await pageStack(page)).toEqual(['/', 'CourseSelectStudentPage']);
     // the code goes as it was scanned, as encoded query data; the cancelled scan asked nothing
-    expect((await receivedRequests(request, LOOKUP)).map((r) => r.query)).toEqual([{ uuid: 'a&b=c d' }]);
+    expect(await received(request, LOOKUP).queries()).toEqual([{ uuid: 'a&b=c d' }]);
     // the scan glyph works again
     await stageScan(page, NEW_STUDENT.code);
     await tapScan(page);
@@ -288,7 +287,7 @@ test.describe('enrolment by search', () => {
     await scrollResultsToEnd(page);
     await expect(studentRows(page)).toHaveCount(20);
     await expect(topPage(page).getByTestId('chosen-count')).toHaveText('已选0/20');
-    expect((await receivedRequests(request, SEARCH)).map((r) => r.query)).toEqual([
+    expect(await received(request, SEARCH).queries()).toEqual([
       { q: '20', page: '1', size: '10', courseId: '103' },
       { q: '20', page: '2', size: '10', courseId: '103' },
     ]);
@@ -338,9 +337,9 @@ test.describe('enrolment by search', () => {
     // a new search forgets the choices
     await searchFor(page, '徐');
     await expect(topPage(page).getByTestId('chosen-count')).toHaveText('已选0/2');
-    const before = (await receivedRequests(request, MANAGE)).length;
+    const before = await received(request, MANAGE).count();
     await page.goBack();
-    await expect.poll(async () => (await receivedRequests(request, MANAGE)).length).toBe(before + 1);
+    await expect.poll(received(request, MANAGE).count).toBe(before + 1);
   });
 
   test('a late reply to an earlier search is dropped', async ({ page, request }) => {
@@ -350,7 +349,7 @@ test.describe('enrolment by search', () => {
     const stale = { id: 1, name: '旧结果', studentRegNum: '1' };
     await stageReply(request, SEARCH, { code: 200, data: { list: [stale], hasNextPage: false } }, { delayMs: 1200 });
     await searchFor(page, '旧');
-    await expect.poll(async () => (await receivedRequests(request, SEARCH)).length).toBe(1);
+    await expect.poll(received(request, SEARCH).count).toBe(1);
     await searchFor(page, '徐');
     await expect(studentRows(page)).toHaveCount(2);
     await expect.poll(settled).toBe(2);
@@ -384,7 +383,7 @@ const teacherRows = (page: Page) => topPage(page).getByTestId('teacher-row');
 const chips = (page: Page) => topPage(page).getByTestId('assist-chip');
 
 const openModify = async (page: Page) => {
-  await openRoute(page, 'CourseModifyPage', { id: 103 });
+  await openOnTop(page, 'CourseModifyPage', { id: 103 });
   await expect(topPage(page).locator('ion-title')).toHaveText('修改课程');
 };
 
@@ -417,7 +416,7 @@ test.describe('the assistant teacher picker', () => {
     await searchFor(page, '', '搜索老师');
     await expect(teacherRows(page)).toHaveText([/郑涛T2026005性别：男/, /冯雪-性别：女/, /卫红T2026007性别：-/]);
     await expect(topPage(page).locator('[data-pic="Checkall"]')).toHaveCount(0);
-    expect((await receivedRequests(request, TEACHERS)).map((r) => r.query)).toEqual([{ q: '', page: '1', size: '10' }]);
+    expect(await received(request, TEACHERS).queries()).toEqual([{ q: '', page: '1', size: '10' }]);
   });
 
   test('allows three in all: the alert names how many remain, and only the newly ticked come back', async ({ page, request }) => {
@@ -465,7 +464,7 @@ test.describe('the assistant teacher picker', () => {
     await look(page, 'picker-end');
     expect((await receivedRequests(request, TEACHERS)).map((r) => r.query.page)).toEqual(['1', '2']);
     await searchFor(page, '', '搜索老师');
-    await expect.poll(async () => (await receivedRequests(request, TEACHERS)).length).toBe(3);
+    await expect.poll(received(request, TEACHERS).count).toBe(3);
     await expect(topPage(page).locator('[data-pic="Checkall"]')).toHaveCount(0);
     await tick(page, '周杰');
     await page.goBack();
@@ -474,7 +473,7 @@ test.describe('the assistant teacher picker', () => {
 
   test('opened by its route name it allows three', async ({ page, request }) => {
     await startWithCourse(page, request);
-    await openRoute(page, '/course_addTeacher_page');
+    await openOnTop(page, '/course_addTeacher_page');
     await searchFor(page, '', '搜索老师');
     for (const name of ['赵芳', '钱伟', '孙丽娟', '周杰']) await tick(page, name);
     await expect(page.locator('ion-modal').getByText('最多选择3位老师')).toBeVisible();
@@ -489,7 +488,7 @@ const sheet = (page: Page) => page.locator('ion-modal.kit-sheet');
 const TODAY = new Date('2026-12-28T09:30:00');
 
 async function openLessonEditor(page: Page, args: Record<string, unknown> = { courseId: 103, lessonId: 0, isEdit: false }) {
-  await openRoute(page, 'CourseAddLessonPage', args);
+  await openOnTop(page, 'CourseAddLessonPage', args);
   await expect(lessonRows(page)).toHaveCount(1);
 }
 
@@ -523,7 +522,7 @@ async function turnWheel(page: Page, turns: number) {
   await move(from - SLOP);
   for (let i = 1; i <= 10; i++) await move(from - SLOP - (step * turns * i) / 10);
   // held still before it lets go, so the wheel does not run on
-  await page.waitForTimeout(300);
+  await timeFor(page, 'the finger held still', 300);
   await move(from - SLOP - step * turns);
   await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await finger.detach();
@@ -566,10 +565,8 @@ test.describe('the lesson editor', () => {
     await expect(lessonRows(page).first()).toHaveText(/选择上课日期.*选择课程节数/s);
     await expect(chips(page)).toHaveText(['李强', '张敏']);
     await expect(topPage(page).getByTestId('address-count')).toHaveText('0/20');
-    await expect
-      .poll(async () => (await receivedRequests(request, '/common/schoolDictionary')).map((r) => r.query))
-      .toEqual([{ type: 'CLASSES_SCHEDUCLE_TIME' }]);
-    expect((await receivedRequests(request, '/common/school/time')).map((r) => r.query)).toEqual([{ schoolId: '12' }]);
+    await expect.poll(received(request, '/common/schoolDictionary').queries).toEqual([{ type: 'CLASSES_SCHEDUCLE_TIME' }]);
+    expect(await received(request, '/common/school/time').queries()).toEqual([{ schoolId: '12' }]);
     await look(page, 'lesson-add');
   });
 
@@ -642,7 +639,7 @@ test.describe('the lesson editor', () => {
 
   test('adding sends the rows, the room and the assistants, and the course page reloads', async ({ page, request }) => {
     await startWithCourse(page, request);
-    await openRoute(page, 'CourseDetailProcessPage', { id: 103 });
+    await openOnTop(page, 'CourseDetailProcessPage', { id: 103 });
     await expect(topPage(page).getByTestId('course-info')).toBeVisible();
     await openLessonEditor(page);
     await topPage(page).getByRole('button', { name: '增加上课时间' }).click();
@@ -652,7 +649,7 @@ test.describe('the lesson editor', () => {
     await pickSection(page, 1);
     await fillAddress(page, '创客空间');
     await chips(page).nth(0).getByRole('button').click();
-    const before = (await receivedRequests(request, '/mini/teacher/course/ongoing/detail/103')).length;
+    const before = await received(request, '/mini/teacher/course/ongoing/detail/103').count();
     await topPage(page).getByRole('button', { name: '确认' }).dblclick();
     await expect(toast(page, '添加成功')).toBeVisible();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseDetailProcessPage']);
@@ -670,7 +667,7 @@ test.describe('the lesson editor', () => {
         { lessonTime: '2027-1-12', sort: '第一节课', addTime: '2027-1-12日周二' },
       ],
     });
-    await expect.poll(async () => (await receivedRequests(request, '/mini/teacher/course/ongoing/detail/103')).length).toBe(before + 1);
+    await expect.poll(received(request, '/mini/teacher/course/ongoing/detail/103').count).toBe(before + 1);
   });
 
   test('"修改课时" changes the one lesson it was given', async ({ page, request }) => {
@@ -800,7 +797,7 @@ test.describe('修改课程', () => {
 
   test('"确认" sends the room, the limit and the assistants in order, and the course page reloads', async ({ page, request }) => {
     await startWithCourse(page, request);
-    await openRoute(page, 'CourseDetailProcessPage', { id: 103 });
+    await openOnTop(page, 'CourseDetailProcessPage', { id: 103 });
     await expect(topPage(page).getByTestId('course-info')).toBeVisible();
     await openModify(page);
     await topPage(page).getByRole('textbox', { name: '上课地点' }).fill('  创客空间 ');
@@ -811,7 +808,7 @@ test.describe('修改课程', () => {
     await tick(page, '赵芳');
     await topPage(page).getByRole('button', { name: '确定' }).click();
     await expect(chips(page)).toHaveText(['李强', '赵芳']);
-    const before = (await receivedRequests(request, '/mini/teacher/course/ongoing/detail/103')).length;
+    const before = await received(request, '/mini/teacher/course/ongoing/detail/103').count();
     await topPage(page).getByRole('button', { name: '确认' }).dblclick();
     await expect(toast(page, '修改成功')).toBeVisible();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseDetailProcessPage']);
@@ -826,7 +823,7 @@ test.describe('修改课程', () => {
       limitNum: 40,
       id: 103,
     });
-    await expect.poll(async () => (await receivedRequests(request, '/mini/teacher/course/ongoing/detail/103')).length).toBe(before + 1);
+    await expect.poll(received(request, '/mini/teacher/course/ongoing/detail/103').count).toBe(before + 1);
   });
 
   test('without assistants both texts are empty; a refusal says why and keeps the page', async ({ page, request }) => {

@@ -1,14 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { backend, openRoute, screens, signedInKeys, startApp, topPage } from './helpers.ts';
+import { app, backend, openOnTop, screens, signedInKeys, startApp, topPage } from './helpers.ts';
 
 // What the course setup tests share: a course stored as the course pages store it, the scanner,
 // the app's buses, and pictures of the screen.
-
-interface AppHooks {
-  scanNext(answer: string | null): void;
-  emit(name: string, arg?: unknown): void;
-  fireProductContent(): void;
-}
 
 /** the running course 103 of t01, as the in-progress page stores it for the student management page */
 export const RUNNING = { total: 30, courseId: 103, courseName: '趣味编程', teachStatus: true, courseStatusNum: 3 };
@@ -46,17 +40,14 @@ export async function startWithCourse(
 }
 
 /** the scanner answers `answer` next (null: the teacher cancels) */
-export const stageScan = (page: Page, answer: string | null) =>
-  page.evaluate((a) => (window as unknown as { __app: AppHooks }).__app.scanNext(a), answer);
+export const stageScan = (page: Page, answer: string | null) => app(page).scanNext(answer);
 
-export const emit = (page: Page, name: string, arg?: unknown) =>
-  page.evaluate(([n, a]) => (window as unknown as { __app: AppHooks }).__app.emit(n as string, a), [name, arg] as const);
+export const emit = (page: Page, name: string, arg?: unknown) => app(page).emit(name, arg);
 
-export const fireProductContent = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __app: AppHooks }).__app.fireProductContent());
+export const fireProductContent = (page: Page) => app(page).fireProductContent();
 
 export const openStudents = async (page: Page) => {
-  await openRoute(page, 'CourseSelectStudentPage');
+  await openOnTop(page, 'CourseSelectStudentPage');
   await topPage(page).getByText('管理学生').first().waitFor();
 };
 

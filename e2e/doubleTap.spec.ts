@@ -1,8 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures.ts';
-import { openRoute, pageCameIn, pageStack, receivedRequests, resetBackend, startSignedIn, topPage } from './helpers.ts';
-
-test.beforeEach(async ({ request }) => resetBackend(request));
+import { app, openOnTop, pageCameIn, pageStack, receivedRequests, startSignedIn, timeFor, timeForSecondTap, topPage } from './helpers.ts';
 
 /** two taps at the middle of `target`, `gapMs` apart, as a finger gives them */
 async function doubleTap(page: Page, target: Locator, gapMs: number) {
@@ -10,7 +8,7 @@ async function doubleTap(page: Page, target: Locator, gapMs: number) {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(gapMs);
+  await timeFor(page, 'the gap between the taps', gapMs);
   await page.touchscreen.tap(x, y);
 }
 
@@ -30,7 +28,7 @@ interface Case {
 const tile = (label: string) => (page: Page) => page.getByTestId('message-content').getByText(label, { exact: true });
 
 const openWork = async (page: Page) => {
-  await openRoute(page, 'WorkPage', { initialIndex: 1, type: '1', lastPageUrl: '/message_system', lastPageName: '系统消息' });
+  await openOnTop(page, 'WorkPage', { initialIndex: 1, type: '1', lastPageUrl: '/message_system', lastPageName: '系统消息' });
   await expect(topPage(page).locator('ion-content.work-tab[data-tab="1"] .work-card').first()).toBeVisible();
   return ['/', 'WorkPage'];
 };
@@ -88,15 +86,13 @@ test.describe('a double tap opens one page and the second tap lands on nothing',
         const before = (await receivedRequests(request)).length;
         await doubleTap(page, c.control(page), gap);
         await expect.poll(() => pageStack(page)).toContain(c.opened);
-        await page.waitForTimeout(1000);
+        await timeForSecondTap(page, 1000);
         expect(await pageStack(page), `taps ${gap} ms apart`).toEqual([...below, c.opened]);
         await expect(c.ready(page)).toBeVisible();
         // nothing the opened page offers was sent either
         const writes = (await receivedRequests(request)).slice(before).filter((r) => r.method !== 'GET');
         expect(writes, `taps ${gap} ms apart`).toEqual([]);
-        await page.evaluate(() =>
-          (window as unknown as { __app: { navigator: { popUntil(n: string): Promise<boolean> } } }).__app.navigator.popUntil('/'),
-        );
+        await app(page).run(({ navigator }) => navigator.popUntil('/'));
         await expect.poll(() => pageStack(page)).toEqual(['/']);
       }
     });

@@ -1,13 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { emit, openStudents, stageScan, startWithCourse } from './courseSetup.steps.ts';
 import { code, HOME, nextScan, openHome, openManage } from './reward.steps.ts';
-import { openRoute, receivedRequests, resetBackend, stageReply, startSignedIn, topPage } from './helpers.ts';
+import { openOnTop, received, receivedRequests, stageReply, startSignedIn, topPage } from './helpers.ts';
 
 // What a page says, and where, when something fails: a refused write without a message still
 // says it failed; a refused load whose page shows its own state adds nothing; an unreadable
 // reply to a read says the read failed; a form takes blanks alone as nothing.
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 const GENERAL = '操作失败，请稍后重试';
 const LOOKUP = '/mini/teacher/exchange/student/uuid';
@@ -49,7 +47,7 @@ const sayings: Saying[] = [
     what: 'a change of a course refused without a message says the general text, at the bottom',
     open: async (page, request) => {
       await startWithCourse(page, request);
-      await openRoute(page, 'CourseModifyPage', { id: 103 });
+      await openOnTop(page, 'CourseModifyPage', { id: 103 });
     },
     act: async (page, request) => {
       await stageReply(request, '/mini/teacher/course/@change', { code: 400, message: '' });
@@ -61,7 +59,7 @@ const sayings: Saying[] = [
     what: 'a classroom address of blanks alone is refused and never sent',
     open: async (page, request) => {
       await startWithCourse(page, request);
-      await openRoute(page, 'CourseModifyPage', { id: 103 });
+      await openOnTop(page, 'CourseModifyPage', { id: 103 });
     },
     act: async (page) => {
       await topPage(page).getByRole('textbox', { name: '上课地点' }).fill('   ');
@@ -89,7 +87,7 @@ const sayings: Saying[] = [
     what: 'a refused load of the album viewer without a message adds nothing',
     open: async (page, request) => {
       await startSignedIn(page, request);
-      await openRoute(page, 'AlbumMainPage', { title: '全部相册', albumType: -1 });
+      await openOnTop(page, 'AlbumMainPage', { title: '全部相册', albumType: -1 });
       await expect(topPage(page).locator('[data-testid="album-photo"][data-id="5"]')).toBeVisible();
     },
     act: async (page, request) => {
@@ -115,7 +113,7 @@ const sayings: Saying[] = [
     what: 'a refused lookup of a scanned student for a free exchange without a message adds nothing',
     open: async (page, request) => {
       await startSignedIn(page, request);
-      await openRoute(page, 'FreedomExchangePage');
+      await openOnTop(page, 'FreedomExchangePage');
     },
     act: async (page, request) => {
       await nextScan(page, code(35));
@@ -128,7 +126,7 @@ const sayings: Saying[] = [
     what: 'a refused lookup of a scanned student for a pick-up without a message adds nothing',
     open: async (page, request) => {
       await startSignedIn(page, request);
-      await openRoute(page, 'QuickQueryListPage');
+      await openOnTop(page, 'QuickQueryListPage');
       await expect(topPage(page).getByTestId('range-row').first()).toBeVisible();
     },
     act: async (page, request) => {
@@ -142,7 +140,7 @@ const sayings: Saying[] = [
     what: 'a refused search by number without a message adds nothing',
     open: async (page, request) => {
       await startSignedIn(page, request);
-      await openRoute(page, 'StudentQueryExchangePage');
+      await openOnTop(page, 'StudentQueryExchangePage');
     },
     act: async (page, request) => {
       await stageReply(request, '/mini/practiceJob/student/list', { code: 500, message: '' });
@@ -155,7 +153,7 @@ const sayings: Saying[] = [
     what: 'a search by a number of blanks alone asks nothing and says so',
     open: async (page, request) => {
       await startSignedIn(page, request);
-      await openRoute(page, 'StudentQueryExchangePage');
+      await openOnTop(page, 'StudentQueryExchangePage');
     },
     act: async (page) => {
       await topPage(page).getByRole('searchbox', { name: '学号' }).fill('   ');
@@ -179,7 +177,7 @@ for (const s of sayings) {
 test('a text of blanks alone leaves "添加" of a material and "提交总结" of a summary grey', async ({ page, request }) => {
   await startSignedIn(page, request);
   const picture = { name: 'a.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgo=', 'base64') };
-  await openRoute(page, 'CourseMaterialAddPage', { courseId: 103 });
+  await openOnTop(page, 'CourseMaterialAddPage', { courseId: 103 });
   const material = topPage(page);
   await material.locator('input[data-source="gallery"]').setInputFiles([picture]);
   await material.getByRole('textbox', { name: '材料标题' }).fill('   ');
@@ -191,7 +189,7 @@ test('a text of blanks alone leaves "添加" of a material and "提交总结" of
   await material.getByRole('textbox', { name: '请输入本课程所需的文本材料' }).fill(' \n ');
   await expect(add).toBeDisabled();
 
-  await openRoute(page, 'CourseSummaryFormPage', { courseId: 104 });
+  await openOnTop(page, 'CourseSummaryFormPage', { courseId: 104 });
   const summary = topPage(page);
   await summary.locator('input[data-source="gallery"]').setInputFiles([picture]);
   await summary.getByRole('textbox', { name: '添加文字' }).fill('  ');
@@ -205,7 +203,7 @@ test('an album upload whose reply has code 200 and analytics it cannot read has 
   request,
 }) => {
   await startSignedIn(page, request);
-  await openRoute(page, '/album_upload_page');
+  await openOnTop(page, '/album_upload_page');
   const form = topPage(page);
   await form.locator('input[data-source="gallery"]').setInputFiles([{ name: 'a.png', mimeType: 'image/png', buffer: Buffer.from('x') }]);
   await form.getByRole('textbox', { name: '照片名称' }).fill('春游合影');
@@ -222,12 +220,12 @@ test('an album upload whose reply has code 200 and analytics it cannot read has 
   const shown = toastsIn(page, 2500);
   await alert.getByRole('button', { name: '确定' }).click();
   expect(await shown).toEqual(['上传成功@bottom']);
-  expect((await receivedRequests(request, '/mini/classespictures')).filter((r) => r.method === 'POST')).toHaveLength(1);
+  expect(await received(request, '/mini/classespictures', 'POST').requests()).toHaveLength(1);
 });
 
 test('the coin shop and its history only grow while they are open: no pull-down refresh', async ({ page, request }) => {
   await startSignedIn(page, request);
-  await openRoute(page, HOME);
+  await openOnTop(page, HOME);
   await expect(topPage(page).getByRole('heading', { name: '今日负责' })).toBeVisible();
   await expect(topPage(page).locator('ion-refresher')).toHaveCount(0);
   await topPage(page).getByRole('button', { name: '历史兑换' }).click();

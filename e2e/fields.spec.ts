@@ -1,11 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { fillHomework, openComposer as openHomeworkComposer } from './homeworkPublish.steps.ts';
 import { chooseClasses, openComposer } from './notice.steps.ts';
-import { openRoute, pageStack, receivedRequests, resetBackend, startSignedIn, toast, topPage } from './helpers.ts';
+import { openOnTop, pageStack, received, receivedRequests, startSignedIn, toast, topName, topPage } from './helpers.ts';
 
 // What a teacher types: counted in characters as they see them, and blanks alone are nothing.
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 const EMOJI = '🎉';
 const FAMILY = '👨‍👩‍👧';
@@ -17,7 +15,7 @@ async function openNoticeComposer(page: Page, request: APIRequestContext) {
 
 async function openWriter(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request);
-  await openRoute(page, '/detailed_page', { isTeacher: true, studentId: 35 });
+  await openOnTop(page, '/detailed_page', { isTeacher: true, studentId: 35 });
   await expect(topPage(page).getByTestId('comment-item')).toHaveCount(10);
   await topPage(page).getByRole('button', { name: '写评语' }).click();
   await expect(topPage(page).getByRole('textbox', { name: '评语' })).toBeVisible();
@@ -91,13 +89,13 @@ test.describe('blanks alone are empty', () => {
     await topPage(page).getByRole('textbox', { name: '评语' }).fill('  \n  ');
     await topPage(page).getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '内容不能为空')).toBeVisible();
-    expect((await receivedRequests(request, '/teachercomments')).length).toBe(0);
-    expect((await pageStack(page)).at(-1)).toBe('WriteCommentsPage');
+    expect(await received(request, '/teachercomments').count()).toBe(0);
+    expect(await topName(page)).toBe('WriteCommentsPage');
   });
 
   test('a remark of blanks is sent as no remark', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, 'WrittenPageDetails', { submitId: 8101, title: '古诗词背诵' });
+    await openOnTop(page, 'WrittenPageDetails', { submitId: 8101, title: '古诗词背诵' });
     const top = topPage(page);
     await expect(top.getByRole('button', { name: '查收' })).toBeVisible();
     await top.getByRole('radio', { name: 'B-良好' }).click();

@@ -12,11 +12,15 @@ interface Unknown {
  * so a test's reset and staged replies never reach a test of another worker; `baseURL` is that
  * preview.
  *
- * Every test fails when the app sent a request the stand-in back end has no route for: each one
+ * Every test starts on a stand-in back end reset to its seed (`freshBackend`), and fails when the
+ * app sent a request the stand-in back end has no route for: each one
  * the built pages send must be served. A test that sends one on purpose sets
  * `test.use({ allowUnknownRequests: true })`.
  */
-export const test = base.extend<{ allowUnknownRequests: boolean; unknownRequests: void }, { workerServers: { web: string } }>({
+export const test = base.extend<
+  { allowUnknownRequests: boolean; freshBackend: void; unknownRequests: void },
+  { workerServers: { web: string } }
+>({
   workerServers: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
     async ({}, use) => {
@@ -32,6 +36,13 @@ export const test = base.extend<{ allowUnknownRequests: boolean; unknownRequests
   ],
   baseURL: async ({ workerServers }, use) => use(workerServers.web),
   allowUnknownRequests: [false, { option: true }],
+  freshBackend: [
+    async ({ request }, use) => {
+      await resetBackend(request);
+      await use();
+    },
+    { auto: true },
+  ],
   unknownRequests: [
     async ({ request, allowUnknownRequests }, use) => {
       await use();

@@ -1,8 +1,6 @@
 import { expect, test, type Page } from './fixtures.ts';
-import { pageStack, receivedRequests, resetBackend, stageReply, startSignedIn, stored, toast, topPage } from './helpers.ts';
+import { pageStack, received, receivedRequests, stageReply, startSignedIn, stored, toast, topName, topPage } from './helpers.ts';
 import { code, HOME, nextScan, onTop, openHome, settle, shot } from './reward.steps.ts';
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 const CONFIRM = '/mini/teacher/exchange/confirm';
 const SEARCH = '/mini/practiceJob/student/list';
@@ -52,7 +50,7 @@ test.describe('free exchange', () => {
     await scanStudent(page, 'no-such-code');
     await expect(toast(page, '未找到该学生')).toBeVisible();
     await expect(chips(page)).toHaveCount(1);
-    expect((await receivedRequests(request, '/mini/teacher/exchange/student/uuid')).map((r) => r.query)).toEqual([
+    expect(await received(request, '/mini/teacher/exchange/student/uuid').queries()).toEqual([
       { uuid: code(35) },
       { uuid: code(35) },
       { uuid: 'no-such-code' },
@@ -70,7 +68,7 @@ test.describe('free exchange', () => {
     await search.getByTestId('search-row').nth(3).getByRole('button').click();
     await search.getByTestId('search-row').nth(6).getByRole('button').click();
     await shot(page, 'search-freedom');
-    expect((await receivedRequests(request, SEARCH)).map((r) => r.query)).toEqual([{ page: '1', size: '10', studentRegNum: '20230' }]);
+    expect(await received(request, SEARCH).queries()).toEqual([{ page: '1', size: '10', studentRegNum: '20230' }]);
     await search.getByRole('button', { name: '确定' }).click();
     await onTop(page, 'FreedomExchangePage');
     await expect(chips(page)).toHaveText(['张小明', '赵磊', '黄丽']);
@@ -104,7 +102,7 @@ test.describe('free exchange', () => {
     await sure.click({ force: true }).catch(() => undefined);
     await expect(toast(page, '兑换成功')).toBeVisible();
     await expect.poll(() => pageStack(page)).toEqual(['/', HOME]);
-    expect((await receivedRequests(request, CONFIRM)).map((r) => r.body)).toEqual([
+    expect(await received(request, CONFIRM).bodies()).toEqual([
       { price: '15', rewardsContent: '帮助同学\n打扫教室', studentRegNums: ['2023001'], students: [{ id: 35 }] },
     ]);
     // the students gathered for the exchange are gone from the phone
@@ -122,7 +120,7 @@ test.describe('free exchange', () => {
     await form.getByRole('textbox', { name: '奖励说明' }).fill('好人好事');
     await form.getByRole('button', { name: '确定兑换' }).click();
     await expect(toast(page, '余额不足')).toBeVisible();
-    expect((await pageStack(page)).at(-1)).toBe('FreedomExchangePage');
+    expect(await topName(page)).toBe('FreedomExchangePage');
 
     for (const [n, id] of [35, 36, 37, 38].entries()) {
       await scanStudent(page, code(id));
@@ -132,7 +130,7 @@ test.describe('free exchange', () => {
     await expect(toast(page, '最多只可选择5位学生')).toBeVisible();
     await form.getByRole('button', { name: '查询' }).click();
     await expect(toast(page, '最多只可选择5位学生').last()).toBeVisible();
-    expect((await pageStack(page)).at(-1)).toBe('FreedomExchangePage');
+    expect(await topName(page)).toBe('FreedomExchangePage');
     // a chip's badge takes its student off
     await form.getByRole('button', { name: '移除徐浩' }).click();
     await expect(chips(page)).toHaveCount(4);
@@ -152,7 +150,7 @@ test.describe('free exchange', () => {
     await stageReply(request, CONFIRM, { code: 500, message: '兑换失败，请稍后再试' });
     await topPage(page).getByRole('button', { name: '确认' }).click();
     await expect(toast(page, '兑换失败，请稍后再试')).toBeVisible();
-    expect((await pageStack(page)).at(-1)).toBe('SelectStuResultPage');
+    expect(await topName(page)).toBe('SelectStuResultPage');
     await topPage(page).getByRole('button', { name: '取消' }).click();
     await onTop(page, 'FreedomExchangePage');
 
@@ -210,7 +208,7 @@ test.describe('order pick-up', () => {
     await receive.click({ force: true }).catch(() => undefined);
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('领取成功');
-    expect((await receivedRequests(request, STUDENT_RECEIVE)).map((r) => r.body)).toEqual([{ orderIds: [9002, 9021], studentId: 36 }]);
+    expect(await received(request, STUDENT_RECEIVE).bodies()).toEqual([{ orderIds: [9002, 9021], studentId: 36 }]);
     await settle(page);
     await alert.getByRole('button', { name: '返回' }).click();
     await expect(toast(page, '兑换成功')).toBeVisible();
@@ -248,7 +246,7 @@ test.describe('order pick-up', () => {
     await stageReply(request, STUDENT_RECEIVE, { code: 500, message: '订单已过期' });
     await orders.getByRole('button', { name: '确认领取' }).click();
     await expect(toast(page, '订单已过期')).toBeVisible();
-    expect((await pageStack(page)).at(-1)).toBe('QuickListStuMessagePage');
+    expect(await topName(page)).toBe('QuickListStuMessagePage');
   });
 
   test('a student with every order received sees the received badges and a grey button', async ({ page, request }) => {

@@ -1,5 +1,6 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { e2ePorts } from '../scripts/ports.ts';
+import type { AppTestHooks } from '../src/app/testHooks.ts';
 
 /**
  * Each worker tests against a preview and a stand-in back end of its own (started by
@@ -17,13 +18,30 @@ export interface ReceivedRequest {
   body: unknown;
 }
 
+/** every store back to its seed; `e2e/fixtures.ts` does it before each test */
 export async function resetBackend(request: APIRequestContext) {
   await request.post(`${backend}/__test/reset`);
 }
 
+/** every request the stand-in received since the reset, or those to `path`, in the order they came */
 export async function receivedRequests(request: APIRequestContext, path?: string): Promise<ReceivedRequest[]> {
   const all = (await (await request.get(`${backend}/__test/received`)).json()) as ReceivedRequest[];
   return path ? all.filter((r) => r.path === path) : all;
+}
+
+/**
+ * What `path` received (by `method` alone, where given), in the order it came, read when asked:
+ * `expect(await received(request, LIST).queries()).toEqual([…])`, or polled,
+ * `await expect.poll(received(request, SAVE, 'POST').count).toBe(1)`.
+ */
+export function received(request: APIRequestContext, path: string, method?: string) {
+  const requests = async () => (await receivedRequests(request, path)).filter((r) => method === undefined || r.method === method);
+  return {
+    requests,
+    queries: async () => (await requests()).map((r) => r.query),
+    bodies: async () => (await requests()).map((r) => r.body),
+    count: async () => (await requests()).length,
+  };
 }
 
 /** the next request to `path` gets this reply */
@@ -36,16 +54,51 @@ export async function stageReply(
   await request.post(`${backend}/__test/next-reply`, { data: { path, body, ...opts } });
 }
 
-/** the stack of page names, bottom first */
-export async function pageStack(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __app: { stack(): Promise<string[]> } }).__app.stack());
+type Hooks = AppTestHooks;
+type InPage<F> = F extends (...args: infer A) => infer R ? (...args: A) => Promise<Awaited<R>> : never;
+type HookCalls = { [K in keyof Hooks as Hooks[K] extends (...args: never[]) => unknown ? K : never]: InPage<Hooks[K]> };
+interface AppInPage extends HookCalls {
+  /** runs `fn` in the page on the hooks themselves; it sees nothing of the test but `arg` */
+  run<R, A = undefined>(fn: (hooks: Hooks, arg: A) => R, arg?: A): Promise<Awaited<R>>;
 }
 
-export async function openRoute(page: Page, name: string, args?: unknown) {
-  await page.evaluate(([n, a]) => (window as unknown as { __app: { open(n: string, a?: unknown): void } }).__app.open(n as string, a), [
-    name,
-    args,
-  ] as const);
+/**
+ * The app's test hooks (`src/app/testHooks.ts`), called in the page: `await app(page).scanNext('…')`.
+ * Arguments and results go as JSON. For a step no hook makes, `run`:
+ * `await app(page).run((a, key) => a.store.putString(key, '{}'), 'courseMaterial')`.
+ */
+export function app(page: Page): AppInPage {
+  const run = (fn: (hooks: Hooks, arg: unknown) => unknown, arg?: unknown) =>
+    page.evaluate(`(${fn.toString()})(window.__app, ${JSON.stringify(arg) ?? 'undefined'})`);
+  const call = (name: string, args: unknown[]) =>
+    page.evaluate(([n, a]) => (window as unknown as { __app: Record<string, (...x: unknown[]) => unknown> }).__app[n](...a), [
+      name,
+      args,
+    ] as const);
+  return new Proxy({} as AppInPage, {
+    get: (_, name) => (name === 'run' ? run : name === 'then' ? undefined : (...args: unknown[]) => call(String(name), args)),
+  });
+}
+
+/** the stack of page names, bottom first */
+export const pageStack = (page: Page): Promise<string[]> => app(page).stack();
+
+/** the name of the page on top */
+export const topName = async (page: Page) => (await pageStack(page)).at(-1);
+
+/** opens a page by its name (a route's or a page's own), as code of the app would; see `openOnTop` */
+export const openRoute = (page: Page, name: string, args?: unknown) => app(page).open(name, args);
+
+/** opens a page by its name and waits until it is on top */
+export async function openOnTop(page: Page, name: string, args?: unknown) {
+  await openRoute(page, name, args);
+  await expect.poll(() => topName(page), { message: `${name} on top` }).toBe(name);
+}
+
+/** the tool tab's tile of this title, tapped from the main frame */
+export async function openTool(page: Page, title: string) {
+  await topPage(page).getByRole('tablist').getByRole('tab', { name: '工具' }).click();
+  await topPage(page).getByRole('button', { name: title }).click();
 }
 
 /** Ionic keeps covered pages in the DOM: look only at the page on top */
@@ -165,10 +218,6 @@ export async function watchDialogs(page: Page): Promise<() => Promise<string[]>>
   return () => page.evaluate(() => (window as unknown as { __dialogs: string[] }).__dialogs);
 }
 
-/** pushes a page that is opened as an object, such as the tool grid's */
-export const openPage = (page: Page, name: string) =>
-  page.evaluate((n) => (window as unknown as { __app: { openPage(n: string): void } }).__app.openPage(n), name);
-
 /**
  * Screenshots of one feature, in test-results/screens/<feature>/ (untracked):
  * `const shot = screens('notice');` then `await shot(page, 'list')`.
@@ -178,11 +227,7 @@ export const screens = (feature: string) => (page: Page, name: string) =>
 
 /** sends a GET through the app's own client, with the stored session */
 export async function appGet(page: Page, path: string) {
-  await page.evaluate(async (p) => {
-    const rest = (window as unknown as { __app: { rest: { get(p: string, o: unknown): Promise<void>; getOptions(): unknown } } }).__app
-      .rest;
-    await rest.get(p, rest.getOptions());
-  }, path);
+  await app(page).run(async ({ rest }, p) => void (await rest.get(p, rest.getOptions())), path);
 }
 
 /**
@@ -191,6 +236,21 @@ export async function appGet(page: Page, path: string) {
  * locator's click waits by itself.
  */
 export const pageCameIn = (page: Page) => expect(page.locator('.nav-tap-shield')).toHaveCount(0);
+
+/**
+ * Waits before an absence check. What did not happen (no second page, no further request, no
+ * toast) shows only once it has had the time to happen: each of these gives that time and names
+ * it in the report. Wait for what can be seen with `expect`, never with these.
+ */
+export const timeFor = (page: Page, what: string, ms: number) => test.step(`time for ${what}`, () => page.waitForTimeout(ms));
+/** for a request the last step would still send (a tap's, an event's, a page's first load) to reach the stand-in */
+export const timeForRequests = (page: Page, ms = 300) => timeFor(page, 'a further request', ms);
+/** for the page or the request a double tap's second tap would add */
+export const timeForSecondTap = (page: Page, ms = 500) => timeFor(page, 'a second tap', ms);
+/** for the next page a list at its end would ask for (a list waits up to a second before it asks) */
+export const timeForNextPage = (page: Page, ms = 1500) => timeFor(page, 'a next page', ms);
+/** for a reply the stand-in holds back `heldMs` to come, and for what it would change */
+export const timeForLateReply = (page: Page, heldMs: number) => timeFor(page, 'a late reply', heldMs + 300);
 
 /** a finger pulling the top page's list down from its top, far enough to refresh */
 export async function pullToRefresh(page: Page) {
@@ -220,10 +280,7 @@ export async function scrollToEnd(page: Page) {
 }
 
 /** the app's client gives up on a reply after `ms` instead of its 10 s, so a test sees a time-out soon */
-export const shortenTimeout = (page: Page, ms = 1000) =>
-  page.evaluate((t) => {
-    (window as unknown as { __app: { rest: { setConnectTimeout(ms: number): void } } }).__app.rest.setConnectTimeout(t);
-  }, ms);
+export const shortenTimeout = (page: Page, ms = 1000) => app(page).run(({ rest }, t) => rest.setConnectTimeout(t), ms);
 
 /**
  * The next `method` request to `path` reaches the stand-in, which applies it, but the app gets its

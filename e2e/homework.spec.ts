@@ -1,10 +1,8 @@
 import { expect, test, type Page } from './fixtures.ts';
-import { openRoute, pageStack, resetBackend, startSignedIn, toast, topPage } from './helpers.ts';
+import { openOnTop, pageStack, startSignedIn, toast, topName, topPage } from './helpers.ts';
 import { fillHomework, openComposer, pickTime, rowValue } from './homeworkPublish.steps.ts';
 
 // One homework from the composer through the list and its report to the review, and back.
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 const two = (n: number) => String(n).padStart(2, '0');
 /** the picker's "YYYY-MM-DDTHH:mm" of a day counted from today, at an hour */
@@ -55,7 +53,7 @@ test('a published homework is listed by its times and opens its report; a review
   await expect(rows).toHaveCount(2);
   await expect(rows.filter({ hasText: '去点评' })).toHaveCount(2);
   await rows.filter({ hasText: '刘欣怡' }).click();
-  await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('WrittenPageDetails');
+  await expect.poll(() => topName(page)).toBe('WrittenPageDetails');
   await topPage(page).getByRole('radio', { name: 'A-优秀' }).click();
   await topPage(page).getByRole('button', { name: '查收' }).click();
   await expect(topPage(page).getByText('已查收')).toBeVisible();
@@ -64,7 +62,7 @@ test('a published homework is listed by its times and opens its report; a review
   await expect(rows.filter({ hasText: '去点评' })).toHaveCount(1);
 
   // the awaiting list still has the homework, one submission waiting, the other checked
-  await openRoute(page, '/message_written_work_details');
+  await openOnTop(page, '/message_written_work_details');
   await topPage(page).getByTestId('homework-card').filter({ hasText: '英语单词听写' }).getByText('英语单词听写', { exact: true }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('英语单词听写');
   const submissions = topPage(page).getByTestId('submission-row');
@@ -75,7 +73,7 @@ test('a published homework is listed by its times and opens its report; a review
 
 test('"修改" on a card opens the composer filled in, and the list shows what it saved', async ({ page, request }) => {
   await startSignedIn(page, request);
-  await openRoute(page, 'WorkPage', { initialIndex: 0, type: '1', lastPageUrl: '/message_system', lastPageName: '系统消息' });
+  await openOnTop(page, 'WorkPage', { initialIndex: 0, type: '1', lastPageUrl: '/message_system', lastPageName: '系统消息' });
   await menuEntry(card(page, 0, '数学口算练习'), page, '修改');
   const composer = topPage(page);
   await expect(composer.getByPlaceholder('如：综合训练等')).toHaveValue('数学口算练习');

@@ -1,20 +1,23 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
+  app,
   backend,
-  openRoute,
+  openOnTop,
   pageStack,
   pullUpAtEnd,
+  received,
   receivedRequests,
-  resetBackend,
   screens,
   scrollToEnd,
   stageReply,
   startSignedIn,
+  timeFor,
+  timeForRequests,
+  timeForSecondTap,
   toast,
+  topName,
   topPage,
 } from './helpers.ts';
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 const LIST = '/mini/homework/teacher';
 const SUBMISSIONS = '/mini/homework/teacher/4001/submittedList';
@@ -35,7 +38,7 @@ const writes = async (request: APIRequestContext) =>
 
 /** opens the review of a submission of the first homework, as its row does */
 async function openReview(page: Page, submitId: number, name = 'WrittenPageDetails') {
-  await openRoute(page, name, { submitId, title: FIRST });
+  await openOnTop(page, name, { submitId, title: FIRST });
   await expect(topPage(page).locator('ion-title')).toHaveText(FIRST);
 }
 
@@ -97,23 +100,19 @@ test.describe('homework awaiting check', () => {
     await expect(topPage(page).getByText('-作业查收24小时内可补推荐，超过24小时将被归档-')).toHaveCount(0);
     await pullUpAtEnd(page);
     await expect(topPage(page).getByText('-作业查收24小时内可补推荐，超过24小时将被归档-')).toBeVisible();
-    expect((await receivedRequests(request, LIST)).map((r) => r.query)).toEqual([
+    expect(await received(request, LIST).queries()).toEqual([
       { page: '1', size: '10', workingStatus: '3' },
       { page: '2', size: '10', workingStatus: '3' },
     ]);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await timeFor(page, 'the screen to come to rest', 300);
     await shot(page, 'awaiting-end');
   });
 
   test('a tapped homework notification without a tab opens it', async ({ page, request }) => {
     await startSignedIn(page, request);
     await expect.poll(() => pageStack(page)).toEqual(['/']);
-    await page.evaluate(() =>
-      (window as unknown as { __app: { pushOpen(m: unknown): void } }).__app.pushOpen({
-        extras: { typeName: '作业消息', isLink: 'true', linkUrl: 'mini://homeworkList' },
-      }),
-    );
+    await app(page).pushOpen({ extras: { typeName: '作业消息', isLink: 'true', linkUrl: 'mini://homeworkList' } });
     await expect.poll(() => pageStack(page)).toEqual(['/', '/message_written_work_details']);
     await expect(topPage(page).getByTestId('homework-card')).toHaveCount(10);
   });
@@ -124,32 +123,32 @@ test.describe('homework awaiting check', () => {
   ] as const) {
     test(`a double tap on ${what} opens one page`, async ({ page, request }) => {
       await startSignedIn(page, request);
-      await openRoute(page, route, args);
+      await openOnTop(page, route, args);
       const before = await pageStack(page);
       await topPage(page).getByTestId(testId).first().locator('text=/./').first().dblclick();
       await expect.poll(() => pageStack(page)).toEqual([...before, opened]);
-      await page.waitForTimeout(500);
+      await timeForSecondTap(page);
       expect(await pageStack(page)).toEqual([...before, opened]);
     });
   }
 
   test('coming back from a review reloads the submissions, not the list of homework to check', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/message_written_work_details');
+    await openOnTop(page, '/message_written_work_details');
     await topPage(page).getByTestId('homework-card').first().locator('text=/./').first().click();
     await topPage(page).getByTestId('submission-row').first().locator('text=/./').first().click();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('WrittenPageDetails');
+    await expect.poll(() => topName(page)).toBe('WrittenPageDetails');
     await topPage(page).getByRole('button', { name: '返回' }).click();
-    await expect.poll(async () => (await receivedRequests(request, SUBMISSIONS)).length).toBe(2);
+    await expect.poll(received(request, SUBMISSIONS).count).toBe(2);
     await topPage(page).getByRole('button', { name: '返回' }).click();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/message_written_work_details');
-    await page.waitForTimeout(300);
+    await expect.poll(() => topName(page)).toBe('/message_written_work_details');
+    await timeForRequests(page);
     expect((await receivedRequests(request, LIST)).filter((r) => r.query.workingStatus === '3')).toHaveLength(1);
   });
 
   test('a teacher with nothing to check sees "暂无待查消息~"', async ({ page, request }) => {
     await startSignedIn(page, request, 't02');
-    await openRoute(page, '/message_written_work_details');
+    await openOnTop(page, '/message_written_work_details');
     await expect(topPage(page).getByText('暂无待查消息~')).toBeVisible();
     await shot(page, 'awaiting-empty');
   });
@@ -157,7 +156,7 @@ test.describe('homework awaiting check', () => {
   test('a failed load says so and tries again, instead of claiming there is nothing to check', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, LIST, 'Bad Gateway', { status: 502 });
-    await openRoute(page, '/message_written_work_details');
+    await openOnTop(page, '/message_written_work_details');
     await expect(topPage(page).getByRole('alert')).toContainText('加载失败');
     await expect(topPage(page).getByText('暂无待查消息~')).toHaveCount(0);
     await shot(page, 'awaiting-failed');
@@ -167,7 +166,7 @@ test.describe('homework awaiting check', () => {
 
   test('one voice note plays at a time, only its bar says so, and it stops when the page closes', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/message_written_work_details');
+    await openOnTop(page, '/message_written_work_details');
     const voices = topPage(page).getByRole('button', { name: '语音', exact: true });
     await expect(voices.nth(1)).toBeVisible();
     await voices.first().click();
@@ -183,7 +182,7 @@ test.describe('homework awaiting check', () => {
 test.describe('the submissions of one homework', () => {
   test('a card opens its submissions with their badges, ten at a time', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/message_written_work_details');
+    await openOnTop(page, '/message_written_work_details');
     await topPage(page).getByTestId('homework-card').first().getByText(FIRST, { exact: true }).click();
     await expect(topPage(page).locator('ion-title')).toHaveText(FIRST);
     const rows = topPage(page).getByTestId('submission-row');
@@ -198,7 +197,7 @@ test.describe('the submissions of one homework', () => {
     await expect(topPage(page).getByText('加载完成')).toBeVisible();
     await pullUpAtEnd(page);
     await expect(topPage(page).getByText('-我是有底线的-')).toBeVisible();
-    expect((await receivedRequests(request, SUBMISSIONS)).map((r) => r.query)).toEqual([
+    expect(await received(request, SUBMISSIONS).queries()).toEqual([
       { page: '1', size: '10' },
       { page: '2', size: '10' },
     ]);
@@ -207,7 +206,7 @@ test.describe('the submissions of one homework', () => {
   test('a failed load says so and tries again', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, SUBMISSIONS, { code: 500, message: '服务繁忙' });
-    await openRoute(page, 'WrittenPageAllDetails', { homeworkId: 4001, title: FIRST });
+    await openOnTop(page, 'WrittenPageAllDetails', { homeworkId: 4001, title: FIRST });
     await expect(topPage(page).getByRole('alert')).toContainText('加载失败');
     await expect(topPage(page).getByText('服务繁忙')).toBeVisible();
     await topPage(page).getByRole('button', { name: '加载失败' }).click();
@@ -216,7 +215,7 @@ test.describe('the submissions of one homework', () => {
 
   test('closing a review reloads every page of the list behind it, and the row shows its new badge', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, 'WrittenPageAllDetails', { homeworkId: 4001, title: FIRST });
+    await openOnTop(page, 'WrittenPageAllDetails', { homeworkId: 4001, title: FIRST });
     const rows = topPage(page).getByTestId('submission-row');
     await expect(rows).toHaveCount(10);
     await scrollToEnd(page);
@@ -248,7 +247,7 @@ test.describe('reviewing a submission', () => {
     await topPage(page).getByRole('button', { name: '查收' }).click();
     await expect(toast(page, '请评价后再查收')).toBeVisible();
     await topPage(page).getByRole('button', { name: '推荐' }).click();
-    await page.waitForTimeout(300);
+    await timeForRequests(page);
     expect(await writes(request)).toEqual([]);
   });
 
@@ -288,7 +287,7 @@ test.describe('reviewing a submission', () => {
       evaluationText(loaded, (teacher) => teacher.map((s, i) => (i === 0 ? { ...s, chooseId: 3, score: 3 } : s))),
     );
     // loaded again: the checked form, read-only, without the self-evaluation
-    expect((await receivedRequests(request, DETAIL(8101))).length).toBe(3);
+    expect(await received(request, DETAIL(8101)).count()).toBe(3);
     await expect(top.getByText('学生自评')).toHaveCount(0);
     await expect(top.getByRole('textbox', { name: '老师点评' })).toHaveCount(0);
     await expect(top.locator('[data-selected="true"]')).toHaveText('B-良好');
@@ -323,7 +322,7 @@ test.describe('reviewing a submission', () => {
     await topPage(page).getByRole('radio', { name: 'A-优秀' }).click();
     await topPage(page).getByRole('button', { name: '推荐' }).click();
     await expect(toast(page, '作业已归档')).toBeVisible();
-    await page.waitForTimeout(300);
+    await timeForRequests(page);
     expect((await writes(request)).map((w) => w.path)).toEqual([EVALUATE]);
     await expect(topPage(page).getByRole('button', { name: '推荐' })).toBeVisible();
   });
@@ -388,15 +387,15 @@ test.describe('reviewing a submission', () => {
     await startSignedIn(page, request);
     await openReview(page, 8101);
     await topPage(page).getByRole('button', { name: '图片2' }).dblclick();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/iv_detail_view_page');
+    await expect.poll(() => topName(page)).toBe('/iv_detail_view_page');
     await expect(topPage(page).getByText('2/5')).toBeVisible();
-    await page.waitForTimeout(300);
+    await timeForSecondTap(page, 300);
     expect((await pageStack(page)).filter((n) => n === '/iv_detail_view_page')).toHaveLength(1);
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await topPage(page).getByRole('button', { name: '语音1' }).click();
     await expect(topPage(page).getByText('1/5')).toBeVisible();
     await expect(topPage(page).locator('audio')).toHaveAttribute('src', /\/media\/voice\.wav$/);
-    await page.waitForTimeout(300);
+    await timeFor(page, 'the screen to come to rest', 300);
     await page.screenshot({ path: '__screenshots__/homeworkCheck/viewer-voice.png' });
   });
 
@@ -413,23 +412,23 @@ test.describe('reviewing a submission', () => {
 
   test('closing the review tells the message centre to count again', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await expect.poll(async () => (await receivedRequests(request, '/mini/teacher/message/unread')).length).toBe(1);
+    await expect.poll(received(request, '/mini/teacher/message/unread').count).toBe(1);
     await openReview(page, 8101);
     await topPage(page).getByRole('button', { name: '返回' }).click();
-    await expect.poll(async () => (await receivedRequests(request, '/mini/teacher/message/unread')).length).toBe(2);
+    await expect.poll(received(request, '/mini/teacher/message/unread').count).toBe(2);
   });
 });
 
 test.describe('from the homework report', () => {
   test('a row waiting for review opens its review, and the report shows the check on return', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, 'MessageWorkPaperPage', { id: 2101, totalNum: 20 });
+    await openOnTop(page, 'MessageWorkPaperPage', { id: 2101, totalNum: 20 });
     const rows = topPage(page).locator('.submitted-row');
     await expect(rows).toHaveCount(16);
     const waiting = rows.filter({ hasText: '去点评' }).first();
     const name = (await waiting.locator('xpath=.').innerText()).split('\n')[0].trim();
     await waiting.click();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('WrittenPageDetails');
+    await expect.poll(() => topName(page)).toBe('WrittenPageDetails');
     const top = topPage(page);
     await expect(top.locator('ion-title')).toHaveText(TITLE);
     await expect(top.getByText(name, { exact: true })).toBeVisible();
@@ -460,9 +459,7 @@ test.describe('an excellent submission', () => {
     await top.getByRole('radio', { name: 'D-不合格' }).click();
     await expect(top.getByRole('radio', { checked: true })).toHaveText('A-优秀');
     await top.getByRole('button', { name: '转发' }).click();
-    const cards = await page.evaluate(() =>
-      (window as unknown as { __app: { shareCards(): { path: string; title: string }[] } }).__app.shareCards(),
-    );
+    const cards = await app(page).shareCards();
     expect(cards.at(-1)).toMatchObject({ title: '优秀学生作业', path: expect.stringContaining('homeworkSubmitId=8103') });
     expect(await writes(request)).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 import { expect, test, type Page } from './fixtures.ts';
-import { pageStack, receivedRequests, resetBackend, startSignedIn, toast, topPage } from './helpers.ts';
+import { pageStack, received, startSignedIn, timeFor, toast, topPage } from './helpers.ts';
 import { fillHomework, NOT_STARTED, openComposer, shot } from './homeworkPublish.steps.ts';
 
 // Chromium's own microphone, a steady beep, allowed without asking: only these tests need it
@@ -12,8 +12,6 @@ test.use({
   permissions: ['microphone'],
 });
 
-test.beforeEach(async ({ request }) => resetBackend(request));
-
 test.describe('the voice note', () => {
   const sheet = (page: Page) => page.getByRole('dialog', { name: '录音' });
 
@@ -23,7 +21,7 @@ test.describe('the voice note', () => {
     await topPage(page).getByRole('button', { name: '录音', exact: true }).click();
     await expect(sheet(page).getByText('时长不超过1分钟')).toBeVisible();
     await expect(sheet(page).getByText('点击开始录音')).toBeVisible();
-    await page.waitForTimeout(400);
+    await timeFor(page, 'the screen to come to rest', 400);
     await shot(page, 'record-idle');
     await sheet(page).getByRole('button', { name: '点击开始录音' }).click();
     await expect(sheet(page).locator('.hw-record-duration')).toHaveText('00:00');
@@ -36,10 +34,10 @@ test.describe('the voice note', () => {
     const chipButton = topPage(page).getByRole('button', { name: '语音' });
     await expect(chipButton).toContainText(/^[23]秒$/);
     const length = (await chipButton.textContent()) ?? '';
-    await page.waitForTimeout(400);
+    await timeFor(page, 'the screen to come to rest', 400);
     await shot(page, 'voice-chip');
 
-    expect((await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/__oss')).toHaveLength(1);
+    expect(await received(request, '/__oss', 'POST').requests()).toHaveLength(1);
 
     await chipButton.click();
     await expect(chipButton).toHaveAttribute('data-playing', 'true');
@@ -51,7 +49,7 @@ test.describe('the voice note', () => {
     await expect(bar).toHaveText(length);
     await topPage(page).getByRole('button', { name: '确认发布' }).click();
     await expect(toast(page, '作业发布成功')).toBeVisible();
-    const body = (await receivedRequests(request, '/mini/homework/teacher')).filter((r) => r.method === 'POST')[0].body as {
+    const body = (await received(request, '/mini/homework/teacher', 'POST').requests())[0].body as {
       attachments: { type: string; videoLength: string; ossLink: string }[];
     };
     expect(body.attachments).toEqual([
@@ -72,9 +70,7 @@ test.describe('the voice note', () => {
     await expect(sheet(page).locator('.hw-record-duration')).toHaveText('00:00');
     await sheet(page).getByRole('button', { name: '点击完成录音' }).click();
     await expect(sheet(page)).toBeHidden();
-    await expect
-      .poll(async () => (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/__oss').length)
-      .toBe(1);
+    await expect.poll(received(request, '/__oss', 'POST').count).toBe(1);
     await expect(page.getByText('请稍后...')).toHaveCount(0);
     await expect(topPage(page).getByRole('button', { name: '语音' })).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -103,7 +99,7 @@ test.describe('the voice note', () => {
     await page.goBack();
     await expect(sheet(page)).toBeHidden();
     await expect(topPage(page).getByRole('button', { name: '语音' })).toHaveCount(0);
-    expect((await receivedRequests(request)).filter((r) => r.path === '/__oss')).toEqual([]);
+    expect(await received(request, '/__oss').requests()).toEqual([]);
     await expect.poll(() => pageStack(page)).toEqual(['/', 'SendWorkPage']);
 
     await topPage(page).getByRole('button', { name: '录音', exact: true }).click();
@@ -132,7 +128,7 @@ test.describe('the voice note', () => {
     const length = (await chipButton.textContent()) ?? '';
     await topPage(page).locator('.hw-submit').click();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'WorkPage']);
-    const body = (await receivedRequests(request, '/mini/homework/teacher')).filter((r) => r.method === 'PUT')[0].body as {
+    const body = (await received(request, '/mini/homework/teacher', 'PUT').requests())[0].body as {
       attachments: { type: string; ossLink: string; videoLength: string | null }[];
     };
     expect(body.attachments.filter((a) => a.type === 'mp3')).toEqual([

@@ -1,5 +1,18 @@
 import { expect, test, type Page } from './fixtures.ts';
-import { backend, pageStack, receivedRequests, resetBackend, stageReply, startSignedIn, stored, toast, topPage } from './helpers.ts';
+import {
+  app,
+  backend,
+  pageStack,
+  received,
+  receivedRequests,
+  stageReply,
+  startSignedIn,
+  stored,
+  timeFor,
+  toast,
+  topName,
+  topPage,
+} from './helpers.ts';
 import {
   chip,
   chooseClasses,
@@ -17,21 +30,14 @@ import {
   videoBytes,
 } from './homeworkPublish.steps.ts';
 
-test.beforeEach(async ({ request }) => resetBackend(request));
-
-const analyticsEvents = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __app: { analytics(): { events?: { event: string; properties: Record<string, unknown> }[] }[] } }).__app
-      .analytics()
-      .flatMap((s) => s.events ?? []),
-  );
+const analyticsEvents = (page: Page) => app(page).analyticsEvents();
 
 test.describe('the composer', () => {
   test('opens from the speed dial with the rows of a new homework and reports its page view', async ({ page, request }) => {
     await startSignedIn(page, request);
     await topPage(page).getByRole('button', { name: '快捷操作' }).click();
     // the entries fly in first
-    await page.waitForTimeout(400);
+    await timeFor(page, 'the entries to fly in', 400);
     await topPage(page).getByRole('button', { name: '发作业' }).click();
     const top = topPage(page);
     await expect(top.getByText('发布作业', { exact: true })).toBeVisible();
@@ -62,9 +68,7 @@ test.describe('the composer', () => {
       second_module: '列表',
       is_class_tutor: true,
     });
-    expect((await receivedRequests(request, '/mini/admin/appointment')).map((r) => r.query)).toEqual([
-      { sourceType: 'classes', sourceObjectType: 'all' },
-    ]);
+    expect(await received(request, '/mini/admin/appointment').queries()).toEqual([{ sourceType: 'classes', sourceObjectType: 'all' }]);
   });
 
   test('counts and cuts the title and the requirement, and the allow-late sheet answers 是 or 否', async ({ page, request }) => {
@@ -124,7 +128,7 @@ test.describe('classes', () => {
     await chip(page, '三年级', '一班').click();
     await chip(page, '三年级', '二班').click();
     await expect(chip(page, '三年级', '二班')).toHaveAttribute('aria-pressed', 'true');
-    await page.waitForTimeout(300);
+    await timeFor(page, 'the screen to come to rest', 300);
     await shot(page, 'class-sheet');
     await classSheet(page).getByRole('tab', { name: '四年级' }).click();
     await chip(page, '四年级', '一班').click();
@@ -135,7 +139,7 @@ test.describe('classes', () => {
     await classSheet(page).getByRole('button', { name: '确定' }).click();
     await expect(rowValue(page, '选择班级')).toHaveText('三年级三班');
     await expect
-      .poll(async () => (await receivedRequests(request, '/mini/evaluation')).map((r) => r.query))
+      .poll(received(request, '/mini/evaluation').queries)
       .toEqual([{ summaryId: '3', buriedPoint: 'HOMEWORK', relationShip: 'ALL' }]);
   });
 
@@ -214,7 +218,7 @@ test.describe('start and end', () => {
     await row(page, '开始时间').click();
     const sheet = page.getByRole('dialog', { name: '开始时间' });
     await expect(sheet.locator('ion-datetime')).toHaveJSProperty('value', '2031-07-07T09:05');
-    await page.waitForTimeout(500);
+    await timeFor(page, 'the screen to come to rest', 500);
     await shot(page, 'time-picker');
     await sheet.getByRole('button', { name: '取消' }).click();
     await expect(rowValue(page, '开始时间')).toHaveText('请选择开始时间');
@@ -242,7 +246,7 @@ test.describe('evaluation links', () => {
     await expect(chipOf('步骤完整')).toHaveAttribute('aria-pressed', 'true');
     await chipOf('书写工整').click();
     await expect(chipOf('书写工整')).toHaveAttribute('aria-pressed', 'false');
-    await page.waitForTimeout(300);
+    await timeFor(page, 'the screen to come to rest', 300);
     await shot(page, 'evaluation-sheet');
     // a sheet closed with the cross leaves the row as it was
     await sheet.getByRole('button', { name: '关闭' }).click();
@@ -308,7 +312,7 @@ test.describe('pictures and videos', () => {
     expect(started).toHaveLength(2);
     // the second upload started before the first one ended
     expect(started[1]).toBeLessThan(ended[0]);
-    expect((await receivedRequests(request, '/ossupload/token')).length).toBe(1);
+    expect(await received(request, '/ossupload/token').count()).toBe(1);
     await shot(page, 'pictures-uploaded');
   });
 
@@ -326,7 +330,7 @@ test.describe('pictures and videos', () => {
     await expect(cells.first().locator('.hw-strip-play')).toBeVisible();
     await expect(cells.first().locator('.hw-strip-picture img')).toHaveAttribute('src', /^blob:/);
     await expect(cells.first()).toHaveAttribute('data-upload', 'done');
-    const posts = (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/__oss');
+    const posts = await received(request, '/__oss', 'POST').requests();
     expect(posts).toHaveLength(1);
   });
 
@@ -357,10 +361,8 @@ test.describe('pictures and videos', () => {
     await cells.nth(1).getByRole('button', { name: '删除' }).click();
     await expect(cells).toHaveCount(1);
     release();
-    await expect
-      .poll(async () => (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/__oss').length)
-      .toBe(2);
-    await page.waitForTimeout(300);
+    await expect.poll(received(request, '/__oss', 'POST').count).toBe(2);
+    await timeFor(page, 'the upload that was taken away', 300);
     await expect(cells).toHaveCount(1);
     await expect(cells.first()).toHaveAttribute('data-upload', 'done');
   });
@@ -415,16 +417,16 @@ test.describe('preview and publish', () => {
     await expect(preview.getByRole('button', { name: '图片1' })).toBeVisible();
     await shot(page, 'preview');
     await preview.getByRole('button', { name: '图片1' }).click();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/iv_detail_view_page');
+    await expect.poll(() => topName(page)).toBe('/iv_detail_view_page');
     await page.goBack();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('WorkCertainPage');
+    await expect.poll(() => topName(page)).toBe('WorkCertainPage');
 
     await stageReply(request, '/mini/homework/teacher', { code: 200, message: '操作成功', data: null }, { delayMs: 600 });
     await preview.getByRole('button', { name: '确认发布' }).click();
     await preview.getByRole('button', { name: '确认发布' }).click({ force: true });
     await expect(toast(page, '作业发布成功')).toBeVisible();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'WorkPage']);
-    const posts = (await receivedRequests(request, '/mini/homework/teacher')).filter((r) => r.method === 'POST');
+    const posts = await received(request, '/mini/homework/teacher', 'POST').requests();
     expect(posts).toHaveLength(1);
     const body = posts[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
@@ -485,7 +487,7 @@ test.describe('preview and publish', () => {
     await expect(toast(page, '班级已停用')).toBeVisible();
     await topPage(page).getByRole('button', { name: '确认发布' }).click();
     await expect(toast(page, '作业发布成功')).toBeVisible();
-    expect((await receivedRequests(request, '/mini/homework/teacher')).filter((r) => r.method === 'POST')).toHaveLength(2);
+    expect(await received(request, '/mini/homework/teacher', 'POST').requests()).toHaveLength(2);
   });
 
   test('"存草稿" keeps the draft and opens the notice list over the preview', async ({ page, request }) => {
@@ -539,7 +541,7 @@ test.describe('the draft', () => {
     await topPage(page).getByRole('button', { name: '返回' }).click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('是否保存为草稿(备注：不保存图片)')).toBeVisible();
-    await page.waitForTimeout(400);
+    await timeFor(page, 'the screen to come to rest', 400);
     await shot(page, 'draft-question');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => pageStack(page)).toEqual(['/']);
@@ -565,10 +567,7 @@ test.describe('the draft', () => {
     await top.locator('.hw-submit').click();
     await topPage(page).getByRole('button', { name: '确认发布' }).click();
     await expect(toast(page, '作业发布成功')).toBeVisible();
-    const body = (await receivedRequests(request, '/mini/homework/teacher')).filter((r) => r.method === 'POST')[0].body as Record<
-      string,
-      string
-    >;
+    const body = (await received(request, '/mini/homework/teacher', 'POST').requests())[0].body as Record<string, string>;
     expect(body).toMatchObject({ allowDelay: 'false', startTime: '2031-7-8 8:0:0', endTime: '2031-7-9 18:5:0', classDesc: '三年级一班' });
     expect((JSON.parse(body.relationAnalysis) as { isChecked: boolean }[]).map((g) => g.isChecked)).toEqual([true, false, false]);
     expect(await stored(page, 'classId')).toEqual(teacherClass);
@@ -621,7 +620,7 @@ test.describe('changing a stored homework', () => {
     await expect(toast(page, '作业已开始，不能修改')).toBeVisible();
     await top.locator('.hw-submit').click();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'WorkPage']);
-    const puts = (await receivedRequests(request, '/mini/homework/teacher')).filter((r) => r.method === 'PUT');
+    const puts = await received(request, '/mini/homework/teacher', 'PUT').requests();
     expect(puts).toHaveLength(2);
     const body = puts[1].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
@@ -675,11 +674,11 @@ test.describe('changing a stored homework', () => {
     await expect(rowValue(page, '评价关联')).toHaveText('口头作业');
     await chooseClasses(page, [['三年级', '一班']]);
     await expect(rowValue(page, '选择班级')).toHaveText('三年级一班,三年级二班,三年级三班');
-    await expect.poll(async () => (await receivedRequests(request, '/mini/evaluation')).length).toBe(1);
+    await expect.poll(received(request, '/mini/evaluation').count).toBe(1);
     await expect(rowValue(page, '评价关联')).toHaveText('口头作业');
     await topPage(page).locator('.hw-submit').click();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'WorkPage']);
-    const [put] = (await receivedRequests(request, '/mini/homework/teacher')).filter((r) => r.method === 'PUT');
+    const [put] = await received(request, '/mini/homework/teacher', 'PUT').requests();
     const groups = JSON.parse((put.body as { relationAnalysis: string }).relationAnalysis) as {
       busiDesc: string;
       isChecked: boolean;

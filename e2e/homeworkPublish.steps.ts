@@ -1,5 +1,5 @@
 import { expect, type Page } from './fixtures.ts';
-import { openRoute, screens, topPage } from './helpers.ts';
+import { openOnTop, screens, topPage } from './helpers.ts';
 
 // The steps a teacher takes in the homework composer, shared by its end-to-end tests.
 
@@ -12,7 +12,7 @@ export const row = (page: Page, label: string) => topPage(page).locator(`.hw-row
 export const rowValue = (page: Page, label: string) => row(page, label).locator('.hw-row-value');
 
 export async function openComposer(page: Page, args: { type: string; id?: number } = { type: '3' }) {
-  await openRoute(page, 'SendWorkPage', args);
+  await openOnTop(page, 'SendWorkPage', args);
   await expect(topPage(page).getByText('发布作业', { exact: true })).toBeVisible();
 }
 

@@ -1,33 +1,30 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
+  app,
   backend,
-  openRoute,
+  openOnTop,
   pageCameIn,
   pageStack,
   pullUpAtEnd,
+  received,
   receivedRequests,
-  resetBackend,
   stageReply,
   startSignedIn,
+  timeFor,
+  timeForLateReply,
+  timeForNextPage,
+  timeForRequests,
+  timeForSecondTap,
   toast,
+  topName,
   topPage,
 } from './helpers.ts';
 
-test.beforeEach(async ({ request }) => resetBackend(request));
-
 const LIST = '/mini/homework/teacher';
 const SHOTS = 'test-results/screens/homeworkReport';
-type Hooks = {
-  analytics(): { events?: { event: string; properties: Record<string, unknown> }[] }[];
-  shareCards(): { path: string; title: string }[];
-  fireProductContent(): void;
-  pushOpen(m: unknown): void;
-};
-/** runs `fn` on the app's test hooks inside the page */
-const hooks = <T>(page: Page, fn: (app: Hooks) => T) => page.evaluate(`(${fn.toString()})(window.__app)`) as Promise<T>;
 
 const openWork = (page: Page, tab: number) =>
-  openRoute(page, 'WorkPage', { initialIndex: tab, type: '1', lastPageUrl: '/message_system', lastPageName: '系统消息' });
+  openOnTop(page, 'WorkPage', { initialIndex: tab, type: '1', lastPageUrl: '/message_system', lastPageName: '系统消息' });
 const tabPage = (page: Page, tab: number) => topPage(page).locator(`ion-content.work-tab[data-tab="${tab}"]`);
 const cards = (page: Page, tab: number) => tabPage(page, tab).locator('.work-card');
 const card = (page: Page, tab: number, title: string) => cards(page, tab).filter({ hasText: title });
@@ -35,7 +32,7 @@ const tabLabel = (page: Page, label: string) => topPage(page).locator('ion-segme
 
 /** the GETs of the list, as [key, value] pairs in the order the app wrote them */
 const listQueries = async (request: APIRequestContext) =>
-  (await receivedRequests(request, LIST)).filter((r) => r.method === 'GET').map((r) => Object.entries(r.query));
+  (await received(request, LIST, 'GET').requests()).map((r) => Object.entries(r.query));
 const q = (page: number, status: number) => [
   ['page', String(page)],
   ['size', '10'],
@@ -58,7 +55,7 @@ async function openMainReport(page: Page) {
   // a double tap opens one report
   await card(page, 1, '古诗两首背诵').locator('.work-card-counts').dblclick();
   await expect(topPage(page).locator('ion-title')).toHaveText('作业报告');
-  await page.waitForTimeout(300);
+  await timeForSecondTap(page, 300);
   expect(await pageStack(page)).toEqual(['/', 'WorkPage', 'MessageWorkPaperPage']);
 }
 
@@ -71,12 +68,7 @@ test.describe('homework list', () => {
     await expect.poll(() => listQueries(request)).toEqual([q(1, 0), q(1, 1), q(1, 2)]);
     // ended homework has no menu
     await expect(tabPage(page, 2).getByRole('button', { name: '更多' })).toHaveCount(0);
-    const views = await hooks(page, (app) =>
-      app
-        .analytics()
-        .flatMap((s) => s.events ?? [])
-        .filter((e) => e.event === 'page_view'),
-    );
+    const views = await app(page).run((a) => a.analyticsEvents().filter((e) => e.event === 'page_view'));
     expect(views.map((v) => v.properties)).toEqual([
       expect.objectContaining({
         page_addr: '/message_work',
@@ -96,12 +88,7 @@ test.describe('homework list', () => {
     await expect(card(page, 0, '周末阅读：《小王子》第一章')).toBeVisible();
     await expect(tabLabel(page, '未开始')).toHaveClass(/segment-button-checked/);
     expect(await pageStack(page)).toEqual(['/', 'WorkPage']);
-    const views = await hooks(page, (app) =>
-      app
-        .analytics()
-        .flatMap((s) => s.events ?? [])
-        .filter((e) => e.event === 'page_view'),
-    );
+    const views = await app(page).run((a) => a.analyticsEvents().filter((e) => e.event === 'page_view'));
     expect(views.at(-1)?.properties).toMatchObject({ last_view_page_addr: '/message_content', last_view_page_name: '青穗启程' });
     // a not-started card has no count entry; a picture without an address is not shown
     const reading = card(page, 0, '周末阅读');
@@ -112,17 +99,12 @@ test.describe('homework list', () => {
 
   test('a homework message of the system list opens the tab its link names', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/message_system');
+    await openOnTop(page, '/message_system');
     await topPage(page).getByTestId('message-card').filter({ hasText: '作业消息' }).first().click();
     await expect.poll(() => pageStack(page)).toEqual(['/', '/message_system', 'WorkPage']);
     await expect(tabLabel(page, '进行中')).toHaveClass(/segment-button-checked/);
     await expect(card(page, 1, '古诗两首背诵')).toBeVisible();
-    const views = await hooks(page, (app) =>
-      app
-        .analytics()
-        .flatMap((s) => s.events ?? [])
-        .filter((e) => e.event === 'page_view'),
-    );
+    const views = await app(page).run((a) => a.analyticsEvents().filter((e) => e.event === 'page_view'));
     expect(views.at(-1)?.properties).toMatchObject({ last_view_page_addr: '/message_system', last_view_page_name: '系统消息' });
   });
 
@@ -134,7 +116,7 @@ test.describe('homework list', () => {
     await expect(tabPage(page, 1).getByText('暂无进行中的作业哦~')).toBeVisible();
     await tabLabel(page, '已结束').click();
     await expect(tabPage(page, 2).getByText('暂无已结束的作业哦~')).toBeVisible();
-    await page.waitForTimeout(500);
+    await timeFor(page, 'the screen to come to rest', 500);
     await page.screenshot({ path: `${SHOTS}/list-empty.png` });
     // a swipe to the right goes back one tab
     await pageCameIn(page);
@@ -169,7 +151,7 @@ test.describe('homework list', () => {
     await pullUpAtEnd(page, tabPage(page, 1));
     await expect(tabPage(page, 1).getByText('-我是有底线的-')).toBeVisible();
     await scrollToEnd(tabPage(page, 1));
-    await page.waitForTimeout(1500);
+    await timeForNextPage(page);
     expect((await listQueries(request)).filter((e) => e[2][1] === '1')).toEqual([q(1, 1), q(2, 1)]);
     // the last card has no line under it
     await expect(cards(page, 1).last().locator('[role="separator"]')).toHaveCount(0);
@@ -185,16 +167,16 @@ test.describe('homework list', () => {
     await menuEntry(page, 0, '数学口算练习', '删除');
     await expect(alert).toContainText('提示');
     await expect(alert).toContainText('是否删除该条作业！');
-    await page.waitForTimeout(400);
+    await timeFor(page, 'the screen to come to rest', 400);
     await page.screenshot({ path: `${SHOTS}/delete-dialog.png` });
-    await page.waitForTimeout(400);
+    await timeFor(page, 'the dialog to take taps', 400);
     await alert.getByRole('button', { name: '取消' }).click();
     await expect(alert).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await timeForRequests(page);
     expect((await receivedRequests(request)).filter((r) => r.method === 'DELETE')).toEqual([]);
 
     await menuEntry(page, 0, '数学口算练习', '删除');
-    await page.waitForTimeout(400);
+    await timeFor(page, 'the dialog to take taps', 400);
     await alert.getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '删除成功')).toBeVisible();
     await expect(cards(page, 0)).toHaveCount(2);
@@ -210,7 +192,7 @@ test.describe('homework list', () => {
     await openWork(page, 0);
     await stageReply(request, '/mini/homework/teacher/2001', { code: 500, message: '作业已开始，不能删除' });
     await menuEntry(page, 0, '周末阅读', '删除');
-    await page.waitForTimeout(400);
+    await timeFor(page, 'the dialog to take taps', 400);
     await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '作业已开始，不能删除')).toBeVisible();
     await expect(cards(page, 0)).toHaveCount(3);
@@ -243,7 +225,7 @@ test.describe('homework list', () => {
     await expect(main.locator('.iv-more')).toHaveText('+2');
     await mainNote.click();
     await main.locator('.iv-cell').nth(1).click();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/iv_detail_view_page');
+    await expect.poll(() => topName(page)).toBe('/iv_detail_view_page');
     await expect(topPage(page).locator('ion-title')).toHaveText('2/5');
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect(mainNote).toHaveAttribute('data-playing', 'false');
@@ -253,7 +235,7 @@ test.describe('homework list', () => {
     await startSignedIn(page, request);
     await openWork(page, 1);
     await menuEntry(page, 1, '古诗两首背诵', '转发');
-    const cardsSent = await hooks(page, (app) => app.shareCards());
+    const cardsSent = await app(page).shareCards();
     expect(cardsSent.map((c) => [c.path, c.title])).toEqual([
       ['/pages/share/shareHomeworkReport?isShare=true&homeworkId=2101', '古诗两首背诵'],
     ]);
@@ -263,13 +245,13 @@ test.describe('homework list', () => {
     await page.mouse.click(20, 600);
     await expect(page.locator('.work-card-popup')).toHaveCount(0);
     await menuEntry(page, 1, '古诗两首背诵', '修改');
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('SendWorkPage');
+    await expect.poll(() => topName(page)).toBe('SendWorkPage');
   });
 
   test('a push link whose tab the list does not have opens the first tab', async ({ page, request }) => {
     await startSignedIn(page, request);
     await expect.poll(() => pageStack(page)).toEqual(['/']);
-    await hooks(page, (app) => app.pushOpen({ extras: { typeName: '作业消息', isLink: 'true', linkUrl: 'mini://homeworkList?tab=7' } }));
+    await app(page).pushOpen({ extras: { typeName: '作业消息', isLink: 'true', linkUrl: 'mini://homeworkList?tab=7' } });
     await expect.poll(() => pageStack(page)).toEqual(['/', 'WorkPage']);
     await expect(tabLabel(page, '未开始')).toHaveClass(/segment-button-checked/);
     await expect(card(page, 0, '周末阅读')).toBeVisible();
@@ -291,7 +273,7 @@ test.describe('homework report', () => {
     const top = topPage(page);
     await expect(top.getByRole('tab', { name: '已提交（16）' })).toHaveAttribute('aria-selected', 'true');
     await expect(top.getByRole('tab', { name: '未提交（15）' })).toBeVisible();
-    expect((await receivedRequests(request, '/mini/homework/teacher/2101/detail')).length).toBe(1);
+    expect(await received(request, '/mini/homework/teacher/2101/detail').count()).toBe(1);
     expect(await studentQueries(request)).toEqual([sq(1), sq(0)]);
     await expect(top.locator('.report-class')).toHaveText(['#三年级一班', '#三年级二班', '#三年级三班', '#四年级一班']);
     await expect(top.locator('.report-state')).toContainText('进行中');
@@ -318,12 +300,12 @@ test.describe('homework report', () => {
     await expect.poll(() => studentQueries(request)).toEqual([sq(1), sq(0), sq(0), sq(1)]);
 
     // a saved review elsewhere: the report loads its three parts again
-    await hooks(page, (app) => app.fireProductContent());
+    await app(page).fireProductContent();
     await expect.poll(() => studentQueries(request)).toHaveLength(6);
-    expect((await receivedRequests(request, '/mini/homework/teacher/2101/detail')).length).toBe(2);
+    expect(await received(request, '/mini/homework/teacher/2101/detail').count()).toBe(2);
 
     await rows.nth(14).click();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('WrittenPageDetails');
+    await expect.poll(() => topName(page)).toBe('WrittenPageDetails');
   });
 
   test('unfolds the homework and plays its last voice note for its length', async ({ page, request }) => {
@@ -357,7 +339,7 @@ test.describe('homework report', () => {
     };
     detail.data.attachments = detail.data.attachments.filter((a) => a.type !== 'mp3');
     await stageReply(request, '/mini/homework/teacher/2101/detail', detail);
-    await hooks(page, (app) => app.fireProductContent());
+    await app(page).fireProductContent();
     await expect(note).toHaveCount(0);
     await expect(top.locator('.report-unfolded .iv-cell')).toHaveCount(3);
   });
@@ -378,16 +360,16 @@ test.describe('homework report', () => {
     await expect(topPage(page).locator('ion-title')).toHaveText('作业报告');
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'WorkPage']);
-    await page.waitForTimeout(1500);
+    await timeForLateReply(page, 1200);
     expect(errors).toEqual([]);
     await expect(page.getByText('迟到的回复')).toHaveCount(0);
   });
 
   test('an id that is not a number asks for nothing', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, 'MessageWorkPaperPage', { id: '2101/../2102', totalNum: 6 });
+    await openOnTop(page, 'MessageWorkPaperPage', { id: '2101/../2102', totalNum: 6 });
     await expect(topPage(page).locator('ion-title')).toHaveText('作业报告');
-    await page.waitForTimeout(300);
+    await timeForRequests(page);
     expect((await receivedRequests(request)).filter((r) => r.path.startsWith('/mini/homework'))).toEqual([]);
   });
 
@@ -396,7 +378,7 @@ test.describe('homework report', () => {
     await openMainReport(page);
     await topPage(page).getByRole('tab', { name: '未提交（15）' }).click();
     await topPage(page).getByRole('button', { name: '返回' }).click();
-    await openRoute(page, 'MessageWorkPaperPage', { id: 2102, totalNum: 3 });
+    await openOnTop(page, 'MessageWorkPaperPage', { id: 2102, totalNum: 3 });
     const top = topPage(page);
     await expect(top.getByRole('tab', { name: '未提交（1）' })).toHaveAttribute('aria-selected', 'true');
     await expect(top.locator('.unsubmitted-row')).toHaveCount(1);
@@ -405,7 +387,7 @@ test.describe('homework report', () => {
 
   test('a report opened without a number of students still asks for whole lists', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, 'MessageWorkPaperPage', { id: 2101 });
+    await openOnTop(page, 'MessageWorkPaperPage', { id: 2101 });
     await expect(topPage(page).getByRole('tab', { name: '已提交（16）' })).toBeVisible();
     expect(await studentQueries(request)).toEqual([sq(1, '500'), sq(0, '500')]);
   });
@@ -441,6 +423,6 @@ test.describe('excellent work', () => {
       ],
     ]);
     await rows.nth(11).click();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('GoodPageDetails');
+    await expect.poll(() => topName(page)).toBe('GoodPageDetails');
   });
 });

@@ -1,17 +1,20 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
+  openTool,
   pageStack,
+  received,
   receivedRequests,
-  resetBackend,
   screens,
   scrollToEnd,
   signedInKeys,
   stageReply,
   startApp,
   stored,
+  timeForNextPage,
   toast,
   toastsShown,
+  topName,
   topPage,
 } from './helpers.ts';
 
@@ -29,16 +32,13 @@ const DETAIL = '/honor_detail_page';
 
 const END_LINE = '—  我是有底线的  —';
 
-test.beforeEach(async ({ request }) => resetBackend(request));
-
 /** t01 signed in, with the grade and the class the sign-in stores */
 async function startHonours(page: Page, request: APIRequestContext) {
   await startApp(page, { ...(await signedInKeys(request)), gradeId: 3, classFullName: '2023级三年级二班' });
 }
 
 async function openHome(page: Page) {
-  await topPage(page).getByRole('tablist').getByRole('tab', { name: '工具' }).click();
-  await topPage(page).getByRole('button', { name: '荣誉奖励' }).click();
+  await openTool(page, '荣誉奖励');
   await expect(topPage(page).locator('ion-title')).toHaveText('荣誉奖励');
   await expect(topPage(page).getByTestId('honor-tile').first()).toBeVisible();
 }
@@ -48,11 +48,6 @@ async function openDetail(page: Page, honour: string) {
   await expect(topPage(page).locator('ion-title')).toHaveText('荣誉奖励详情');
   await expect(topPage(page).getByTestId('honor-name')).toHaveText(honour);
 }
-
-const queries = async (request: APIRequestContext, path: string, method = 'GET') =>
-  (await receivedRequests(request, path)).filter((r) => r.method === method).map((r) => r.query);
-const bodies = async (request: APIRequestContext, path: string, method: string) =>
-  (await receivedRequests(request, path)).filter((r) => r.method === method).map((r) => r.body);
 
 const managedRow = (page: Page) => topPage(page).getByRole('list', { name: '我管理的' });
 const entries = (page: Page) => topPage(page).getByTestId('timeline-entry');
@@ -78,10 +73,10 @@ test.describe('the honour home', () => {
     const tiles = home.getByTestId('honor-tile');
     await expect(tiles).toHaveCount(5);
     expect(await pageStack(page)).toEqual(['/', HOME]);
-    expect(await queries(request, TYPES)).toEqual([{ type: 'HONOR_TYPE' }]);
-    expect(await queries(request, HONOR)).toEqual([{ page: '1', size: '5', gradeId: '3' }]);
+    expect(await received(request, TYPES, 'GET').queries()).toEqual([{ type: 'HONOR_TYPE' }]);
+    expect(await received(request, HONOR, 'GET').queries()).toEqual([{ page: '1', size: '5', gradeId: '3' }]);
     await expect(entries(page).first()).toBeVisible();
-    expect(await queries(request, TIMELINE)).toEqual([{ page: '1', size: '10', honorType: '1' }]);
+    expect(await received(request, TIMELINE, 'GET').queries()).toEqual([{ page: '1', size: '10', honorType: '1' }]);
 
     // each tile says whether its honour runs; the custom tile ends the row
     await expect(tiles.nth(0)).toHaveText('进行中阅读之星');
@@ -97,8 +92,8 @@ test.describe('the honour home', () => {
     await expect(tiles.nth(6)).toHaveText('已结束卫生示范班');
     await managedRow(page).evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
     await shot(page, 'home-row-end');
-    await page.waitForTimeout(500);
-    expect(await queries(request, HONOR)).toEqual([
+    await timeForNextPage(page, 500);
+    expect(await received(request, HONOR, 'GET').queries()).toEqual([
       { page: '1', size: '5', gradeId: '3' },
       { page: '2', size: '5', gradeId: '3' },
     ]);
@@ -113,7 +108,7 @@ test.describe('the honour home', () => {
     await expect(entry(page, '阅读之星').getByTestId('timeline-award').first()).toHaveText(/张小明\s*小学\s*三年级二班/);
     await scrollToEnd(page);
     await expect(entries(page)).toHaveCount(13);
-    expect((await queries(request, TIMELINE)).map((q) => q.page)).toEqual(['1', '2']);
+    expect((await received(request, TIMELINE, 'GET').queries()).map((q) => q.page)).toEqual(['1', '2']);
     await expect(entry(page, '乐于助人奖').getByTestId('timeline-date')).toHaveAttribute('data-shown', 'true');
     await expect(entry(page, '乐于助人奖').getByTestId('timeline-date')).toHaveText('11/3月星期三');
     // the first of the second page falls on the day of the last of the first
@@ -122,9 +117,9 @@ test.describe('the honour home', () => {
     await expect(dates).toHaveCount(13);
     await expect(home.getByText(END_LINE)).toBeVisible();
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    await timeForNextPage(page, 500);
     await shot(page, 'home-timeline-end');
-    expect(await queries(request, TIMELINE)).toHaveLength(2);
+    expect(await received(request, TIMELINE, 'GET').queries()).toHaveLength(2);
   });
 
   test('the type sheet lists the types; a type, or the same again, loads its timeline from page 1', async ({ page, request }) => {
@@ -138,7 +133,7 @@ test.describe('the honour home', () => {
     await shot(page, 'type-sheet');
     await sheet(page).getByRole('button', { name: '取消' }).click();
     await expect(sheet(page)).toHaveCount(0);
-    expect(await queries(request, TIMELINE)).toHaveLength(1);
+    expect(await received(request, TIMELINE, 'GET').queries()).toHaveLength(1);
 
     await typeButton.click();
     await sheet(page).getByRole('button', { name: '班级荣誉' }).click();
@@ -153,8 +148,8 @@ test.describe('the honour home', () => {
 
     await typeButton.click();
     await sheet(page).getByRole('button', { name: '班级荣誉' }).click();
-    await expect.poll(() => queries(request, TIMELINE)).toHaveLength(3);
-    expect(await queries(request, TIMELINE)).toEqual([
+    await expect.poll(received(request, TIMELINE, 'GET').queries).toHaveLength(3);
+    expect(await received(request, TIMELINE, 'GET').queries()).toEqual([
       { page: '1', size: '10', honorType: '1' },
       { page: '1', size: '10', honorType: '3' },
       { page: '1', size: '10', honorType: '3' },
@@ -186,7 +181,7 @@ test.describe('a custom honour', () => {
     const form = topPage(page);
     await expect(form.locator('ion-title')).toHaveText('自定义荣誉');
     await expect(form.getByAltText('荣誉图标')).toBeVisible();
-    expect(await queries(request, ICONS)).toEqual([{ type: '1' }]);
+    expect(await received(request, ICONS, 'GET').queries()).toEqual([{ type: '1' }]);
     await expect(form.getByTestId('name-count')).toHaveText('0/10');
     await expect(form.getByTestId('desc-count')).toHaveText('0/200');
     await expect(form.getByText('2023级三年级二班')).toBeVisible();
@@ -221,13 +216,13 @@ test.describe('a custom honour', () => {
     await expect(page.locator('ion-toast').filter({ hasText: '荣誉名称已存在' })).toHaveJSProperty('position', 'middle');
     await expect(name).toHaveValue(' 阅读之星 ');
     const icon = String(await form.getByAltText('荣誉图标').getAttribute('src'));
-    expect(await bodies(request, HONOR, 'POST')).toEqual([
+    expect(await received(request, HONOR, 'POST').bodies()).toEqual([
       { icon, color: '#FFECCB', associationGrade: 3, honorName: '阅读之星', honorDesc: '每月评选一次' },
     ]);
 
     await name.fill('书写小标兵');
     // the row was scrolled to its end to tap "自定义": it may have asked for its next page
-    const asked = (await queries(request, HONOR)).length;
+    const asked = await received(request, HONOR, 'GET').count();
     await submit.click();
     const success = topPage(page);
     await expect(success.getByText('请在荣誉奖励首页查看')).toBeVisible();
@@ -235,7 +230,7 @@ test.describe('a custom honour', () => {
     await expect(success.getByText('提交成功', { exact: true }).first()).toBeVisible();
     await expect(toast(page, '提交成功')).toBeVisible();
     expect(await pageStack(page)).toEqual(['/', HOME, 'HonorFormSuccessPage']);
-    expect((await bodies(request, HONOR, 'POST')).at(-1)).toEqual({
+    expect((await received(request, HONOR, 'POST').bodies()).at(-1)).toEqual({
       icon,
       color: '#FFECCB',
       associationGrade: 3,
@@ -248,7 +243,7 @@ test.describe('a custom honour', () => {
     await expect.poll(() => pageStack(page)).toEqual(['/', HOME]);
     await expect(topPage(page).getByTestId('honor-tile').first()).toHaveText('进行中书写小标兵');
     // the save reloaded the row from its first page
-    expect((await queries(request, HONOR)).slice(asked)[0]).toEqual({ page: '1', size: '5', gradeId: '3' });
+    expect((await received(request, HONOR, 'GET').queries()).slice(asked)[0]).toEqual({ page: '1', size: '5', gradeId: '3' });
   });
 });
 
@@ -258,8 +253,8 @@ test.describe('an honour’s detail', () => {
     await openHome(page);
     await openDetail(page, '阅读之星');
     const detail = topPage(page);
-    expect(await queries(request, `${HONOR}/501`)).toEqual([{}]);
-    expect(await queries(request, RECORDS)).toEqual([{ page: '1', size: '10', honorId: '501' }]);
+    expect(await received(request, `${HONOR}/501`, 'GET').queries()).toEqual([{}]);
+    expect(await received(request, RECORDS, 'GET').queries()).toEqual([{ page: '1', size: '10', honorId: '501' }]);
     await expect(detail.locator('header')).toContainText('类型：个人荣誉');
     await expect(detail.locator('header')).toContainText('范围：三年级');
     await expect(detail.locator('header')).toContainText('荣誉说明：本学期课外阅读量达到二十本以上的同学');
@@ -270,7 +265,7 @@ test.describe('an honour’s detail', () => {
     await scrollToEnd(page);
     await expect(rows).toHaveCount(13);
     await expect(detail.getByText(END_LINE)).toBeVisible();
-    expect((await queries(request, RECORDS)).map((q) => q.page)).toEqual(['1', '2']);
+    expect((await received(request, RECORDS, 'GET').queries()).map((q) => q.page)).toEqual(['1', '2']);
     await scrollToEnd(page);
     await shot(page, 'detail-end');
 
@@ -285,17 +280,17 @@ test.describe('an honour’s detail', () => {
     await armed(dialog(page));
     await dialog(page).getByRole('button', { name: '取消' }).click();
     await expect(dialog(page)).toHaveCount(0);
-    expect(await bodies(request, HONOR, 'PUT')).toEqual([]);
+    expect(await received(request, HONOR, 'PUT').bodies()).toEqual([]);
 
     await detail.getByRole('button', { name: '结束' }).click();
     await armed(dialog(page));
     await dialog(page).getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '已结束')).toBeVisible();
     await expect(detail.getByRole('button', { name: '结束' })).toHaveCount(0);
-    expect(await bodies(request, HONOR, 'PUT')).toEqual([{ endTime: today(), id: 501 }]);
+    expect(await received(request, HONOR, 'PUT').bodies()).toEqual([{ endTime: today(), id: 501 }]);
     await expect(detail.getByRole('button', { name: '新增' })).toBeVisible();
     // the home below reloaded its honours
-    await expect.poll(async () => (await queries(request, HONOR)).length).toBe(2);
+    await expect.poll(received(request, HONOR, 'GET').count).toBe(2);
     await page.goBack();
     await expect(topPage(page).getByTestId('honor-tile').first()).toHaveText('已结束阅读之星');
   });
@@ -347,14 +342,14 @@ test.describe('an honour’s detail', () => {
     await expect(topPage(page).getByText('荣誉说明')).toBeVisible();
     await expect(topPage(page).getByTestId('student-header').locator('[data-sex]')).toHaveAttribute('data-sex', 'boy');
     await shot(page, 'award-with-deeds');
-    const before = (await queries(request, RECORDS)).length;
+    const before = await received(request, RECORDS, 'GET').count();
     await topPage(page).getByRole('button', { name: '删除' }).click();
     await armed(dialog(page));
     await dialog(page).getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '删除成功')).toBeVisible();
     await expect.poll(() => pageStack(page)).toEqual(['/', HOME, DETAIL]);
     expect((await receivedRequests(request, `${HONOR}/9001`)).map((r) => [r.method, r.body])).toEqual([['DELETE', undefined]]);
-    expect((await queries(request, RECORDS)).slice(before)).toEqual([{ page: '1', size: '10', honorId: '501' }]);
+    expect((await received(request, RECORDS, 'GET').queries()).slice(before)).toEqual([{ page: '1', size: '10', honorId: '501' }]);
     await expect(rows.first()).toContainText('李华');
     await expect(rows.filter({ hasText: '张小明' })).toHaveCount(0);
     // the award left the phone's store with its page
@@ -375,7 +370,7 @@ test.describe('awarding a student', () => {
     await expect(search.locator('ion-title')).toHaveText('查询学生');
     const students = search.getByTestId('honor-student');
     await expect(students).toHaveCount(10);
-    expect(await queries(request, STUDENTS)).toEqual([{ page: '1', size: '10', studentRegNum: '' }]);
+    expect(await received(request, STUDENTS, 'GET').queries()).toEqual([{ page: '1', size: '10', studentRegNum: '' }]);
     await expect(students.first()).toHaveText(/张小明\s*2023001\s*三年级二班\s+性别：男/);
     const add = search.getByRole('button', { name: '添加' });
     await expect(add).toBeDisabled();
@@ -384,11 +379,11 @@ test.describe('awarding a student', () => {
     const field = search.getByRole('searchbox', { name: '学生学号' });
     await field.fill('2023');
     await field.press('Enter');
-    await expect.poll(() => queries(request, STUDENTS)).toHaveLength(2);
+    await expect.poll(received(request, STUDENTS, 'GET').queries).toHaveLength(2);
     await expect(students).toHaveCount(10);
     await scrollToEnd(page);
     await expect(students).toHaveCount(19);
-    expect(await queries(request, STUDENTS)).toEqual([
+    expect(await received(request, STUDENTS, 'GET').queries()).toEqual([
       { page: '1', size: '10', studentRegNum: '' },
       { page: '1', size: '10', studentRegNum: '2023' },
       { page: '2', size: '10', studentRegNum: '2023' },
@@ -430,7 +425,7 @@ test.describe('awarding a student', () => {
     await expect(toast(page, '新增成功')).toBeVisible();
     await expect.poll(() => pageStack(page)).toEqual(['/', HOME, DETAIL]);
     const avatar = String(stu.avater);
-    expect(await bodies(request, AWARD, 'POST')).toEqual([
+    expect(await received(request, AWARD, 'POST').bodies()).toEqual([
       {
         honorId: 501,
         studentId: 48,
@@ -444,7 +439,7 @@ test.describe('awarding a student', () => {
       },
     ]);
     await expect(topPage(page).getByTestId('award-row').first()).toContainText('朱琳');
-    expect((await queries(request, RECORDS)).map((q) => q.page)).toEqual(['1', '1']);
+    expect((await received(request, RECORDS, 'GET').queries()).map((q) => q.page)).toEqual(['1', '1']);
     expect(await stored(page, 'studentByHonor')).toBeNull();
   });
 
@@ -463,6 +458,6 @@ test.describe('awarding a student', () => {
     await expect(toast(page, '该学生已获得此荣誉')).toBeVisible();
     await expect(page.locator('.kit-loading-dialog')).toHaveCount(0);
     await expect(form.getByRole('textbox', { name: '事迹描述' })).toHaveValue('再次获奖');
-    expect((await pageStack(page)).at(-1)).toBe('/honor_add_page');
+    expect(await topName(page)).toBe('/honor_add_page');
   });
 });

@@ -1,12 +1,10 @@
 import { expect, test } from './fixtures.ts';
-import { openRoute, pageStack, resetBackend, startSignedIn, topPage } from './helpers.ts';
-
-test.beforeEach(async ({ request }) => resetBackend(request));
+import { openOnTop, pageStack, startSignedIn, topPage } from './helpers.ts';
 
 test('the route "/IOSWebView_page" opens an empty web page that the back arrow closes', async ({ page, request }) => {
   await startSignedIn(page, request);
   await expect.poll(() => pageStack(page)).toEqual(['/']);
-  await openRoute(page, '/IOSWebView_page');
+  await openOnTop(page, '/IOSWebView_page');
   await expect.poll(() => pageStack(page)).toEqual(['/', '/IOSWebView_page']);
   const frame = topPage(page).locator('iframe');
   await expect(frame).toHaveAttribute('src', 'about:blank');

@@ -3,16 +3,17 @@ import { fillHomework, NOT_STARTED, openComposer as openHomework, pickTime, RUNN
 import { chooseClasses, fillForm, openComposer as openNotice } from './notice.steps.ts';
 import { HOME, onTop, openManage, pickFromGallery, settle } from './reward.steps.ts';
 import {
+  app,
   landsLate,
-  openRoute,
+  openOnTop,
   pageStack,
-  receivedRequests,
-  resetBackend,
+  received,
   shortenTimeout,
   signedInKeys,
   startApp,
   startSignedIn,
   toast,
+  topName,
   topPage,
 } from './helpers.ts';
 
@@ -20,8 +21,6 @@ import {
 // 10 s time-out), and after the page read back what it changes and did not find it: the
 // teacher's second try reads back again before it sends, finds the write applied, sends nothing
 // and shows what the write did.
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 const UNKNOWN = '网络超时，请稍后确认是否已提交';
 const TIMEOUT_MS = 1200;
@@ -50,13 +49,13 @@ const comments = (page: Page) => top(page).getByTestId('comment-item');
 
 async function openComments(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request);
-  await openRoute(page, '/detailed_page', { isTeacher: true, studentId: 35 });
+  await openOnTop(page, '/detailed_page', { isTeacher: true, studentId: 35 });
   await expect(comments(page)).toHaveCount(10);
 }
 
 async function openSubmission(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request);
-  await openRoute(page, 'WrittenPageDetails', { submitId: 8101, title: '古诗词背诵' });
+  await openOnTop(page, 'WrittenPageDetails', { submitId: 8101, title: '古诗词背诵' });
   await top(page).getByRole('radio', { name: 'B-良好' }).click();
 }
 
@@ -101,7 +100,7 @@ const cases: LateWrite[] = [
       await openHomework(page);
       await fillHomework(page, { title: '春日古诗' });
       await top(page).locator('.hw-submit').click();
-      await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('WorkCertainPage');
+      await expect.poll(() => topName(page)).toBe('WorkCertainPage');
     },
     send: tapButton('确认发布'),
     done: async (page) => {
@@ -153,7 +152,7 @@ const cases: LateWrite[] = [
     send: tapButton('确定'),
     done: async (page) => {
       await expect(toast(page, '评价成功～')).toBeVisible();
-      await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/detailed_page');
+      await expect.poll(() => topName(page)).toBe('/detailed_page');
       await expect(comments(page).filter({ hasText: '今天的朗读声音洪亮' })).toHaveCount(1);
     },
   },
@@ -208,7 +207,7 @@ const cases: LateWrite[] = [
         exchangePrice: '5',
         exchangeContent: '好人好事',
       });
-      await openRoute(page, 'SelectStuResultPage');
+      await openOnTop(page, 'SelectStuResultPage');
       await expect(top(page).getByTestId('student-chip')).toHaveText(['张小明']);
     },
     send: tapButton('确认'),
@@ -223,9 +222,9 @@ const cases: LateWrite[] = [
     path: '/mini/teacher/course/course/@assistFile',
     open: async (page, request) => {
       await startSignedIn(page, request);
-      await openRoute(page, 'CourseDetailProcessPage', { id: 103 });
+      await openOnTop(page, 'CourseDetailProcessPage', { id: 103 });
       await expect(top(page).getByTestId('course-info')).toBeVisible();
-      await openRoute(page, 'CourseMaterialAddPage', { courseId: 103, stage: 'process' });
+      await openOnTop(page, 'CourseMaterialAddPage', { courseId: 103, stage: 'process' });
       await top(page).getByRole('textbox', { name: '材料标题' }).fill('讲义');
       await top(page).getByRole('textbox', { name: '请输入本课程所需的文本材料' }).fill('课前阅读');
       await pickPicture(page);
@@ -242,7 +241,7 @@ const cases: LateWrite[] = [
     path: '/mini/teacher/course/add/summary',
     open: async (page, request) => {
       await startSignedIn(page, request);
-      await openRoute(page, 'CourseSummaryFormPage', { courseId: 104 });
+      await openOnTop(page, 'CourseSummaryFormPage', { courseId: 104 });
       await top(page).getByRole('textbox', { name: '添加文字' }).fill('期末总结');
       await pickPicture(page);
     },
@@ -257,7 +256,7 @@ const cases: LateWrite[] = [
     path: '/mini/teacher/course/@suspend/103',
     open: async (page, request) => {
       await startSignedIn(page, request);
-      await openRoute(page, 'CourseDetailProcessPage', { id: 103 });
+      await openOnTop(page, 'CourseDetailProcessPage', { id: 103 });
       await expect(top(page).getByTestId('course-info')).toBeVisible();
     },
     send: async (page) => {
@@ -277,7 +276,7 @@ const cases: LateWrite[] = [
     path: '/mini/classespictures',
     open: async (page, request) => {
       await startSignedIn(page, request);
-      await openRoute(page, '/album_upload_page');
+      await openOnTop(page, '/album_upload_page');
       const form = top(page);
       await pickPicture(page);
       await form.getByRole('textbox', { name: '照片名称' }).fill('春游合影');
@@ -315,9 +314,6 @@ const cases: LateWrite[] = [
   },
 ];
 
-const writes = async (request: APIRequestContext, method: string, path: string) =>
-  (await receivedRequests(request, path)).filter((r) => r.method === method).length;
-
 for (const c of cases) {
   test(`${c.what} that lands after its first read-back is found by the second try, which sends nothing`, async ({ page, request }) => {
     await c.open(page, request);
@@ -327,16 +323,16 @@ for (const c of cases) {
     await expect(toast(page, UNKNOWN)).toBeVisible({ timeout: 5000 });
     await late.applied;
     await expect(page.getByText('请稍后...')).toHaveCount(0);
-    expect(await writes(request, c.method, c.path)).toBe(1);
+    expect(await received(request, c.path, c.method).count()).toBe(1);
     await c.send(page);
     await c.done(page);
-    expect(await writes(request, c.method, c.path)).toBe(1);
+    expect(await received(request, c.path, c.method).count()).toBe(1);
   });
 }
 
 test('a suggestion that nothing can read back asks before it goes a second time', async ({ page, request }) => {
   await startSignedIn(page, request);
-  await openRoute(page, '/mine_feedback_page');
+  await openOnTop(page, '/mine_feedback_page');
   await top(page).getByRole('textbox', { name: '建议' }).fill('希望增加夜间模式');
   await shortenTimeout(page, TIMEOUT_MS);
   const late = await landsLate(page, request, 'POST', '/feedback', LANDS_AFTER_MS);
@@ -349,14 +345,14 @@ test('a suggestion that nothing can read back asks before it goes a second time'
   await expect(alert).toHaveAttribute('data-armed', 'true');
   await alert.getByRole('button', { name: '取消' }).click();
   await expect(alert).toHaveCount(0);
-  expect(await writes(request, 'POST', '/feedback')).toBe(1);
-  expect((await pageStack(page)).at(-1)).toBe('/mine_feedback_page');
+  expect(await received(request, '/feedback', 'POST').count()).toBe(1);
+  expect(await topName(page)).toBe('/mine_feedback_page');
   // the teacher may still send it again
   await tapButton('提交')(page);
   await expect(alert).toHaveAttribute('data-armed', 'true');
   await alert.getByRole('button', { name: '确定' }).click();
   await expect(toast(page, '提交成功')).toBeVisible();
-  expect(await writes(request, 'POST', '/feedback')).toBe(2);
+  expect(await received(request, '/feedback', 'POST').count()).toBe(2);
 });
 
 test('a forward whose count came back late shares its card all the same, once', async ({ page, request }) => {
@@ -365,8 +361,8 @@ test('a forward whose count came back late shares its card all the same, once', 
   const late = await landsLate(page, request, 'GET', '/teachercomments/transmit/800', LANDS_AFTER_MS);
   await comments(page).first().getByRole('button', { name: '转发' }).click();
   await expect(toast(page, UNKNOWN)).toBeVisible({ timeout: 5000 });
-  const cards = () => page.evaluate(() => (window as unknown as { __app: { shareCards(): unknown[] } }).__app.shareCards().length);
+  const cards = async () => (await app(page).shareCards()).length;
   await expect.poll(cards).toBe(1);
   await late.applied;
-  expect(await writes(request, 'GET', '/teachercomments/transmit/800')).toBe(1);
+  expect(await received(request, '/teachercomments/transmit/800', 'GET').count()).toBe(1);
 });

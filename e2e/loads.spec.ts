@@ -1,22 +1,23 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
+  app,
   backend,
   login,
-  openRoute,
+  openOnTop,
   pullUpAtEnd,
+  received,
   receivedRequests,
-  resetBackend,
   screens,
   stageReply,
   startSignedIn,
+  timeFor,
+  timeForNextPage,
   toast,
   topPage,
 } from './helpers.ts';
 
 // How pages load: a slow first load says it is loading, a failed one never looks like "none",
 // and a list whose rows do not fill the screen goes on to its next page.
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 const shot = screens('loads');
 const loading = (page: Page) => topPage(page).getByRole('status', { name: '正在加载' });
@@ -91,7 +92,7 @@ test.describe('a slow first load says it is loading, then shows what came', () =
     test(p.what, async ({ page, request }) => {
       await startSignedIn(page, request);
       await holdBack(request, p.path);
-      await openRoute(page, p.route, p.args);
+      await openOnTop(page, p.route, p.args);
       await expect(loading(page)).toBeVisible();
       await expect(p.shown(page)).toBeVisible({ timeout: 5000 });
       await expect(loading(page)).toHaveCount(0);
@@ -101,7 +102,7 @@ test.describe('a slow first load says it is loading, then shows what came', () =
   test("a student's moods", async ({ page, request }) => {
     await startSignedIn(page, request);
     await holdBack(request, '/communicate/studentmood/35', 2500);
-    await openRoute(page, '/detailed_page', { isTeacher: false, studentId: 35 });
+    await openOnTop(page, '/detailed_page', { isTeacher: false, studentId: 35 });
     await topPage(page).getByRole('tab', { name: '心情' }).click();
     await expect(loading(page)).toBeVisible();
     await shot(page, 'moods-loading');
@@ -120,7 +121,7 @@ test.describe('a failed load is never "none"', () => {
     test(`the homework composer's class sheet, ${reply.what}, says "加载失败" with a retry`, async ({ page, request }) => {
       await startSignedIn(page, request);
       await stageReply(request, HOMEWORK_CLASSES, reply.body);
-      await openRoute(page, 'SendWorkPage', { type: '3' });
+      await openOnTop(page, 'SendWorkPage', { type: '3' });
       await topPage(page).locator('.hw-row[data-row="选择班级"]').click();
       const sheet = page.locator('ion-modal.class-sheet');
       await expect(sheet.getByRole('alert')).toContainText(reply.text);
@@ -134,7 +135,7 @@ test.describe('a failed load is never "none"', () => {
 
   test('the evaluation groups say "加载失败" in their row, not "暂无可关联的评价", and a tap asks again', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, 'SendWorkPage', { type: '3' });
+    await openOnTop(page, 'SendWorkPage', { type: '3' });
     await stageReply(request, '/mini/evaluation', { code: 200, message: 'ok' });
     await topPage(page).locator('.hw-row[data-row="选择班级"]').click();
     const sheet = page.locator('ion-modal.class-sheet');
@@ -154,7 +155,7 @@ test.describe('a failed load is never "none"', () => {
   test('a stored homework that could not be loaded shows no form, and "确定修改" only once it is in', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, '/mini/homework/teacher/7701/detail', { code: 500, message: '作业不存在' });
-    await openRoute(page, 'SendWorkPage', { type: '0', id: 7701 });
+    await openOnTop(page, 'SendWorkPage', { type: '0', id: 7701 });
     await expect(topPage(page).getByRole('alert')).toContainText('作业不存在');
     await expect(topPage(page).locator('.hw-submit')).toHaveCount(0);
     await topPage(page).getByRole('button', { name: '加载失败' }).click();
@@ -164,7 +165,7 @@ test.describe('a failed load is never "none"', () => {
 
   test('the comment tags of a reply without data say "加载失败", and a tap loads them', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/detailed_page', { isTeacher: true, studentId: 35 });
+    await openOnTop(page, '/detailed_page', { isTeacher: true, studentId: 35 });
     await expect(topPage(page).getByTestId('comment-item').first()).toBeVisible();
     await stageReply(request, '/mini/evaluation', { code: 200, message: 'ok' });
     await topPage(page).getByRole('button', { name: '写评语' }).click();
@@ -187,7 +188,7 @@ test.describe('a list whose rows do not fill the screen', () => {
     first.data.list = first.data.list.slice(0, 2);
     first.data.hasNextPage = true;
     await stageReply(request, STUDENTS, first);
-    await openRoute(page, '/chat_page', { isTeacher: true });
+    await openOnTop(page, '/chat_page', { isTeacher: true });
     const pages = async () => (await receivedRequests(request, STUDENTS)).slice(1).map((r) => r.query.page);
     await expect.poll(pages).toEqual(['1', '2']);
     // two students and the ten of the last page
@@ -201,9 +202,9 @@ test.describe('a list whose rows do not fill the screen', () => {
     only.data.list = only.data.list.slice(0, 2);
     only.data.hasNextPage = false;
     await stageReply(request, NOTICES, only);
-    await openRoute(page, '/message_notification');
+    await openOnTop(page, '/message_notification');
     await expect(topPage(page).getByTestId('notice-item')).toHaveCount(2);
-    await page.waitForTimeout(300);
+    await timeFor(page, 'an end text', 300);
     await expect(topPage(page).getByText('-我是有底线的-')).toHaveCount(0);
     await pullUpAtEnd(page);
     await expect(topPage(page).getByText('-我是有底线的-')).toBeVisible();
@@ -252,21 +253,21 @@ const search = async (page: Page, label: string, text: string) => {
 
 const COURSE_LIST: ListPage = {
   what: 'the course list',
-  open: (page) => openRoute(page, '/course_list_page'),
+  open: (page) => openOnTop(page, '/course_list_page'),
   path: '/mini/teacher/course',
   rows: (page) => topPage(page).locator('.swiper-slide-active [data-testid="course-row"]'),
   content: (page) => topPage(page).locator('.swiper-slide-active ion-content'),
 };
 const SIGNED: ListPage = {
   what: 'the signed-up list',
-  open: (page) => openRoute(page, 'CourseDetailApplyPage', { id: 102 }),
+  open: (page) => openOnTop(page, 'CourseDetailApplyPage', { id: 102 }),
   path: '/mini/teacher/course/registration/102',
   rows: (page) => topPage(page).getByTestId('sign-row'),
 };
 const STUDENT_SEARCH: ListPage = {
   what: 'the student search',
   open: async (page) => {
-    await openRoute(page, 'CourseStudentSearchPage', { courseId: 103 });
+    await openOnTop(page, 'CourseStudentSearchPage', { courseId: 103 });
     await search(page, '搜索学生', '2023');
   },
   path: '/mini/teacher/course/student/student/regNum',
@@ -274,26 +275,26 @@ const STUDENT_SEARCH: ListPage = {
 };
 const ALBUM: ListPage = {
   what: 'the album',
-  open: (page) => openRoute(page, 'AlbumMainPage', { title: '全部相册', albumType: -1 }),
+  open: (page) => openOnTop(page, 'AlbumMainPage', { title: '全部相册', albumType: -1 }),
   path: '/mini/classespictures',
   rows: (page) => topPage(page).getByTestId('album-photo'),
 };
 const WALL: ListPage = {
   what: 'the photo wall of a course',
-  open: (page) => openRoute(page, 'CourseAlbumPage', { courseId: 103, courseName: '趣味编程' }),
+  open: (page) => openOnTop(page, 'CourseAlbumPage', { courseId: 103, courseName: '趣味编程' }),
   path: '/mini/teacher/course/wonderful/moment',
   rows: (page) => topPage(page).getByTestId('moment-tile'),
 };
 const SUMMARIES: ListPage = {
   what: 'the summaries of a course',
-  open: (page) => openRoute(page, 'ConclusionPage', { courseId: '105' }),
+  open: (page) => openOnTop(page, 'ConclusionPage', { courseId: '105' }),
   path: '/mini/teacher/course/summary',
   rows: (page) => topPage(page).getByTestId('summary-entry'),
 };
 const TEACHERS: ListPage = {
   what: 'the assistant picker',
   open: async (page) => {
-    await openRoute(page, '/course_addTeacher_page');
+    await openOnTop(page, '/course_addTeacher_page');
     await search(page, '搜索老师', '');
   },
   path: '/mini/teacher/course/search',
@@ -319,14 +320,14 @@ test.describe('a later page that failed is asked once per pull-up, and says so i
       await startSignedIn(page, request);
       await l.open(page);
       await expect(l.rows(page).first()).toBeVisible();
-      const before = (await receivedRequests(request, l.path)).length;
+      const before = await received(request, l.path).count();
       await stageReply(request, l.path, { code: 500, message: '服务繁忙' });
       // to the end, and the finger goes on moving there
       await scrollAtEnd(contentOf(l, page), 200);
       await expect(topPage(page).getByRole('button', { name: '加载失败' })).toBeVisible();
       await scrollAtEnd(contentOf(l, page), 0, 4);
       // longer than the pages' wait of a pull-up
-      await page.waitForTimeout(1500);
+      await timeForNextPage(page);
       expect((await receivedRequests(request, l.path)).slice(before)).toHaveLength(1);
       const said = page.locator('ion-toast').filter({ hasText: '服务繁忙' });
       if (l.toastAt) await expect(said).toHaveJSProperty('position', l.toastAt);
@@ -372,14 +373,14 @@ test.describe('a reply of code 200 without its data means what its page says', (
     },
     {
       what: 'the related-student picker',
-      open: (page) => openRoute(page, 'ExchangeRelationListPage', { type: 'add', productId: 702, relatedIds: [], related: [] }),
+      open: (page) => openOnTop(page, 'ExchangeRelationListPage', { type: 'add', productId: 702, relatedIds: [], related: [] }),
       path: RELATED,
       reads: 'empty',
       then: shows('所有学生都已经关联这张图片啦～'),
     },
     {
       what: 'the winners of a product',
-      open: (page) => openRoute(page, 'ExchangeListPage', { productName: '笔记本', productId: 702 }),
+      open: (page) => openOnTop(page, 'ExchangeListPage', { productName: '笔记本', productId: 702 }),
       path: RELATED,
       reads: 'empty',
       then: shows('暂时没有学生名单奥～'),
@@ -387,13 +388,16 @@ test.describe('a reply of code 200 without its data means what its page says', (
     {
       what: 'the students of a course',
       open: async (page) => {
-        await page.evaluate(() =>
-          (window as unknown as { __app: { store: { putObject(k: string, v: unknown): void } } }).__app.store.putObject(
-            'courseStudentManage',
-            { total: 30, courseId: 103, courseName: '趣味编程', teachStatus: true, courseStatusNum: 3 },
-          ),
+        await app(page).run(({ store }) =>
+          store.putObject('courseStudentManage', {
+            total: 30,
+            courseId: 103,
+            courseName: '趣味编程',
+            teachStatus: true,
+            courseStatusNum: 3,
+          }),
         );
-        await openRoute(page, 'CourseSelectStudentPage');
+        await openOnTop(page, 'CourseSelectStudentPage');
       },
       path: '/mini/teacher/course/student/manage',
       reads: 'failed',
@@ -403,7 +407,7 @@ test.describe('a reply of code 200 without its data means what its page says', (
     { ...TEACHERS, reads: 'failed', then: (page) => expect(TEACHERS.rows(page).first()).toBeVisible() },
     {
       what: 'the quick order lookup',
-      open: (page) => openRoute(page, 'QuickQueryListPage'),
+      open: (page) => openOnTop(page, 'QuickQueryListPage'),
       path: '/mini/teacher/exchange/find/order',
       reads: 'failed',
       then: shows('查单范围'),
@@ -414,10 +418,10 @@ test.describe('a reply of code 200 without its data means what its page says', (
       await startSignedIn(page, request);
       await stageReply(request, r.path, EMPTY);
       await r.open(page);
-      await expect.poll(async () => (await receivedRequests(request, r.path)).length).toBe(1);
+      await expect.poll(received(request, r.path).count).toBe(1);
       if (r.reads === 'empty') {
         await r.then(page);
-        await page.waitForTimeout(300);
+        await timeFor(page, 'a failure view', 300);
         await expect(topPage(page).getByText('加载失败')).toHaveCount(0);
         expect(await receivedRequests(request, r.path)).toHaveLength(1);
       } else {

@@ -1,27 +1,24 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
+import { expect, test, type Page } from './fixtures.ts';
 import {
+  app,
   backend,
-  openRoute,
+  openOnTop,
   pageStack,
   pullToRefresh,
+  received,
   receivedRequests,
-  resetBackend,
   scrollToEnd,
   stageReply,
   startApp,
   startSignedIn,
+  timeFor,
+  timeForRequests,
+  timeForSecondTap,
+  topName,
   topPage,
 } from './helpers.ts';
 
-type AppHooks = {
-  fireProductContent(): void;
-  scanNext(answer: string | null): void;
-  push(): { badge: number; setBadge(n: number): Promise<void> };
-};
-
-const countRequests = async (request: APIRequestContext) => (await receivedRequests(request, '/mini/teacher/message/unread')).length;
-
-test.beforeEach(async ({ request }) => resetBackend(request));
+const UNREAD = '/mini/teacher/message/unread';
 
 test.describe('messages tab', () => {
   test('shows the counts with the unread count capped at 999 and a circle for 0 to-check', async ({ page, request }) => {
@@ -53,34 +50,34 @@ test.describe('messages tab', () => {
     // the profile tab's own counters would end the empty session and bring the sign-in page
     await stageReply(request, '/mini/admin/getTypeTotal', { code: 200, data: null });
     await startApp(page, {});
-    await openRoute(page, '/message_content');
+    await openOnTop(page, '/message_content');
     await expect(topPage(page).getByText('待办事项')).toBeVisible();
-    await page.waitForTimeout(300);
-    expect(await countRequests(request)).toBe(0);
+    await timeForRequests(page);
+    expect(await received(request, UNREAD).count()).toBe(0);
     await expect(topPage(page).getByTestId('unread-count')).toHaveCount(0);
   });
 
   test('loads the counts again once per message-centre event', async ({ page, request }) => {
     await startSignedIn(page, request);
     await expect(topPage(page).getByTestId('unread-count')).toHaveText('14');
-    expect(await countRequests(request)).toBe(1);
-    const fire = () => page.evaluate(() => (window as unknown as { __app: AppHooks }).__app.fireProductContent());
+    expect(await received(request, UNREAD).count()).toBe(1);
+    const fire = () => app(page).fireProductContent();
     await fire();
     await fire();
-    await expect.poll(() => countRequests(request)).toBe(3);
-    await page.waitForTimeout(300);
-    expect(await countRequests(request)).toBe(3);
+    await expect.poll(received(request, UNREAD).count).toBe(3);
+    await timeForRequests(page);
+    expect(await received(request, UNREAD).count()).toBe(3);
     // a second messages page listens too while it is open, and no longer once it is closed
-    await openRoute(page, '/message_content');
-    await expect.poll(() => countRequests(request)).toBe(4);
+    await openOnTop(page, '/message_content');
+    await expect.poll(received(request, UNREAD).count).toBe(4);
     await fire();
-    await expect.poll(() => countRequests(request)).toBe(6);
-    await page.evaluate(() => (window as unknown as { __app: { navigator: { pop(): Promise<boolean> } } }).__app.navigator.pop());
+    await expect.poll(received(request, UNREAD).count).toBe(6);
+    await app(page).run(({ navigator }) => navigator.pop());
     await expect.poll(() => pageStack(page)).toEqual(['/']);
     await fire();
-    await expect.poll(() => countRequests(request)).toBe(7);
-    await page.waitForTimeout(300);
-    expect(await countRequests(request)).toBe(7);
+    await expect.poll(received(request, UNREAD).count).toBe(7);
+    await timeForRequests(page);
+    expect(await received(request, UNREAD).count()).toBe(7);
   });
 
   test('a double tap on a tile opens its page once, and the tile opens again after coming back', async ({ page, request }) => {
@@ -95,7 +92,7 @@ test.describe('messages tab', () => {
     ]) {
       await tab.getByText(label, { exact: true }).dblclick();
       await expect.poll(() => pageStack(page)).toEqual(['/', name]);
-      await page.waitForTimeout(300);
+      await timeForSecondTap(page, 300);
       expect(await pageStack(page)).toEqual(['/', name]);
       await page.goBack();
       await expect.poll(() => pageStack(page)).toEqual(['/']);
@@ -104,13 +101,13 @@ test.describe('messages tab', () => {
 
   test('the speed dial opens over a dark overlay and the overlay closes it', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/message_content');
+    await openOnTop(page, '/message_content');
     const tab = topPage(page);
     await expect(tab.getByTestId('unread-count')).toHaveText('14');
     await page.screenshot({ path: 'test-results/screens/message/message-tab.png' });
     await tab.getByRole('button', { name: '快捷操作' }).click();
     await expect(tab.getByTestId('dial-overlay')).toBeVisible();
-    await page.waitForTimeout(400);
+    await timeFor(page, 'the entries to fly in', 400);
     for (const label of ['发作业', '发通知', '扫一扫']) await expect(tab.getByText(label, { exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/message/message-tab-dial.png' });
     await tab.getByTestId('dial-overlay').click({ position: { x: 40, y: 200 } });
@@ -125,19 +122,19 @@ test.describe('messages tab', () => {
     await expect(tab.getByTestId('dial-overlay')).toBeVisible();
     for (const label of ['发作业', '发通知', '扫一扫']) await expect(tab.getByText(label, { exact: true })).toBeVisible();
     await tab.getByRole('button', { name: '发通知' }).click();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/notification_send_of');
+    await expect.poll(() => topName(page)).toBe('/notification_send_of');
   });
 
   test('a tap on an entry’s label runs that entry, as its icon does', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/message_content');
+    await openOnTop(page, '/message_content');
     const tab = topPage(page);
     await expect(tab.getByTestId('unread-count')).toHaveText('14');
-    await page.evaluate(() => (window as unknown as { __app: AppHooks }).__app.scanNext('uuid-label'));
+    await app(page).scanNext('uuid-label');
     await tab.getByRole('button', { name: '快捷操作' }).click();
     const label = tab.getByText('扫一扫', { exact: true });
     await expect(label).toBeVisible();
-    await page.waitForTimeout(400);
+    await timeFor(page, 'the entries to fly in', 400);
     // where a finger lands on the text, whatever lies above it
     const box = (await label.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -146,16 +143,16 @@ test.describe('messages tab', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
 
     await tab.getByRole('button', { name: '快捷操作' }).click();
-    await page.waitForTimeout(400);
+    await timeFor(page, 'the entries to fly in', 400);
     const notice = (await tab.getByText('发通知', { exact: true }).boundingBox())!;
     await page.touchscreen.tap(notice.x + notice.width / 2, notice.y + notice.height / 2);
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/notification_send_of');
+    await expect.poll(() => topName(page)).toBe('/notification_send_of');
   });
 });
 
 /** the scanner answers `answer` (null: the teacher cancels), then the teacher taps "扫一扫" */
 async function scan(page: Page, answer: string | null) {
-  await page.evaluate((a) => (window as unknown as { __app: AppHooks }).__app.scanNext(a), answer);
+  await app(page).scanNext(answer);
   const tab = topPage(page);
   await tab.getByRole('button', { name: '快捷操作' }).click();
   await tab.getByRole('button', { name: '扫一扫' }).click();
@@ -164,7 +161,7 @@ async function scan(page: Page, answer: string | null) {
 test.describe('scan to sign in', () => {
   test.beforeEach(async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/message_content');
+    await openOnTop(page, '/message_content');
     await expect(topPage(page).getByTestId('unread-count')).toHaveText('14');
   });
 
@@ -180,7 +177,7 @@ test.describe('scan to sign in', () => {
     await expect(alert).toContainText('另一台设备');
     await alert.getByRole('button', { name: '取消' }).click();
     await expect(alert).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await timeForRequests(page);
     expect(await receivedRequests(request, '/wechat/loginByScan')).toHaveLength(0);
   });
 
@@ -213,7 +210,7 @@ test.describe('scan to sign in', () => {
 test.describe('message lists', () => {
   test('the unread list pages to its end', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/message_unread');
+    await openOnTop(page, '/message_unread');
     const list = topPage(page);
     await expect(list.getByTestId('message-card')).toHaveCount(10);
     const [first] = await receivedRequests(request, '/mini/teacher/message');
@@ -237,7 +234,7 @@ test.describe('message lists', () => {
       message: 'ok',
       data: { list: [{ id: '1', typeName: '系统消息' }], hasNextPage: false },
     });
-    await openRoute(page, '/message_unread');
+    await openOnTop(page, '/message_unread');
     const list = topPage(page);
     await expect(list.getByRole('button', { name: '加载失败' })).toBeVisible();
     await expect(list.getByText('暂无没有未读消息~')).toHaveCount(0);
@@ -249,7 +246,7 @@ test.describe('message lists', () => {
 
   test('a next page without data shows "加载失败" in the footer, and the next pull-up loads it', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/message_unread');
+    await openOnTop(page, '/message_unread');
     const list = topPage(page);
     await expect(list.getByTestId('message-card')).toHaveCount(10);
     await stageReply(request, '/mini/teacher/message', { code: 200, message: 'ok', data: null });
@@ -265,14 +262,14 @@ test.describe('message lists', () => {
 
   test('an empty list says so', async ({ page, request }) => {
     await startSignedIn(page, request, 't02');
-    await openRoute(page, '/message_unread');
+    await openOnTop(page, '/message_unread');
     await expect(topPage(page).getByText('暂无没有未读消息~')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/message/message-empty.png' });
   });
 
   test('the system list shows read and unread cards', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/message_system');
+    await openOnTop(page, '/message_system');
     const list = topPage(page);
     await expect(list.getByTestId('message-card')).toHaveCount(10);
     const [first] = await receivedRequests(request, '/mini/teacher/message');
@@ -284,14 +281,12 @@ test.describe('message lists', () => {
 
   test('tapping an unread card marks it read, clears its dot and lowers the badge', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/message_unread');
+    await openOnTop(page, '/message_unread');
     const list = topPage(page);
     const card = list.getByTestId('message-card').filter({ hasText: '相册消息' }).first();
     await expect(card.getByTestId('red-dot')).toBeVisible();
     await card.click();
-    await expect
-      .poll(async () => (await receivedRequests(request, '/mini/teacher/message')).filter((r) => r.method === 'PUT').length)
-      .toBe(1);
+    await expect.poll(received(request, '/mini/teacher/message', 'PUT').count).toBe(1);
     const put = (await receivedRequests(request, '/mini/teacher/message')).find((r) => r.method === 'PUT')!;
     expect(put.body).toEqual({
       id: expect.stringMatching(/^\d+$/),
@@ -299,26 +294,24 @@ test.describe('message lists', () => {
       sourceId: expect.stringMatching(/^\d+$/),
       sourceType: 'ALBUM',
     });
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __app: AppHooks }).__app.push().badge)).toBe(13);
+    await expect.poll(() => app(page).badge()).toBe(13);
     // the read message opened its page; back on the list the card stays without its dot
-    await page.evaluate(() => (window as unknown as { __app: { navigator: { pop(): Promise<boolean> } } }).__app.navigator.pop());
+    await app(page).run(({ navigator }) => navigator.pop());
     await expect.poll(() => pageStack(page)).toEqual(['/', '/message_unread']);
     await expect(card).toHaveAttribute('data-read', 'true');
     await expect(card.getByTestId('red-dot')).toHaveCount(0);
     // a second tap on the now read card marks it again but leaves the badge alone
-    const countsBefore = await countRequests(request);
+    const countsBefore = await received(request, UNREAD).count();
     await card.click();
-    await expect
-      .poll(async () => (await receivedRequests(request, '/mini/teacher/message')).filter((r) => r.method === 'PUT').length)
-      .toBe(2);
-    await page.waitForTimeout(300);
-    expect(await countRequests(request)).toBe(countsBefore);
-    expect(await page.evaluate(() => (window as unknown as { __app: AppHooks }).__app.push().badge)).toBe(13);
+    await expect.poll(received(request, '/mini/teacher/message', 'PUT').count).toBe(2);
+    await timeForRequests(page);
+    expect(await received(request, UNREAD).count()).toBe(countsBefore);
+    expect(await app(page).badge()).toBe(13);
   });
 
   test('a course notice opens the page of the course status', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/message_system');
+    await openOnTop(page, '/message_system');
     await topPage(page).getByTestId('message-card').filter({ hasText: '课程通知' }).first().click();
     await expect.poll(() => pageStack(page)).toEqual(['/', '/message_system', 'CourseDetailProcessPage']);
     const [lookup] = await receivedRequests(request, '/mini/course/detail');

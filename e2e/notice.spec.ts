@@ -1,20 +1,22 @@
 import { expect, test, type Page } from './fixtures.ts';
 import { chooseClasses, fillForm, openComposer } from './notice.steps.ts';
 import {
-  openRoute,
+  app,
+  openOnTop,
   pageStack,
+  received,
   receivedRequests,
-  resetBackend,
   screens,
   scrollToEnd,
   stageReply,
   startSignedIn,
   stored,
+  timeFor,
+  timeForNextPage,
+  timeForSecondTap,
   toast,
   topPage,
 } from './helpers.ts';
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 const LIST = '/mini/teacher/notices';
 const CLASSES = '/mini/admin/appointment';
@@ -22,8 +24,7 @@ const DRAFT_KEYS = ['title1', 'text1', 'sourceType', 'noticeType', 'status1', 's
 
 const shot = screens('notice');
 
-const pop = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __app: { navigator: { pop(): Promise<boolean> } } }).__app.navigator.pop());
+const pop = (page: Page) => app(page).run(({ navigator }) => navigator.pop());
 
 /** a small real picture, made by the browser */
 async function picture(page: Page, name: string, colour: string) {
@@ -46,9 +47,9 @@ test.describe('the notice list', () => {
     await topPage(page).getByText('通知公告').click();
     const items = topPage(page).getByTestId('notice-item');
     await expect(items).toHaveCount(10);
-    expect((await receivedRequests(request, LIST)).map((r) => r.query)).toEqual([{ page: '1', size: '10', type: '1' }]);
+    expect(await received(request, LIST).queries()).toEqual([{ page: '1', size: '10', type: '1' }]);
     await expect(topPage(page).locator('ion-title')).toHaveText('通知公告');
-    await page.waitForTimeout(400);
+    await timeFor(page, 'the screen to come to rest', 400);
     await shot(page, 'list');
 
     // the newest starts with a voice note: chip, and the voice note's own cell in the media row
@@ -70,7 +71,7 @@ test.describe('the notice list', () => {
     await scrollToEnd(page);
     await expect(topPage(page).getByText('-我是有底线的-')).toBeVisible();
     await expect(items.last().getByTestId('notice-divider')).toHaveCount(0);
-    await page.waitForTimeout(1500);
+    await timeForNextPage(page);
     expect(await receivedRequests(request, LIST)).toHaveLength(2);
   });
 
@@ -101,7 +102,7 @@ test.describe('the notice list', () => {
 
   test("a media cell opens the viewer on that notice's items; the arrow leaves a fresh main frame", async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/message_notification');
+    await openOnTop(page, '/message_notification');
     const five = topPage(page).getByTestId('notice-item').nth(1);
     await five.locator('.iv-cell').nth(2).click();
     await expect.poll(() => pageStack(page)).toEqual(['/', '/message_notification', '/iv_detail_view_page']);
@@ -112,10 +113,10 @@ test.describe('the notice list', () => {
 
   test('a double tap on a notice opens its details once', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/message_notification');
+    await openOnTop(page, '/message_notification');
     await topPage(page).getByTestId('notice-item').nth(3).getByTestId('notice-title').dblclick();
     await expect.poll(() => pageStack(page)).toEqual(['/', '/message_notification', 'NotificationDetailsPage']);
-    await page.waitForTimeout(500);
+    await timeForSecondTap(page);
     expect(await pageStack(page)).toEqual(['/', '/message_notification', 'NotificationDetailsPage']);
     expect(await receivedRequests(request, `${LIST}/11`)).toHaveLength(1);
   });
@@ -123,7 +124,7 @@ test.describe('the notice list', () => {
   test('an empty first page says there are no notices', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, LIST, { code: 200, message: 'ok', data: { list: [], hasNextPage: false } });
-    await openRoute(page, '/message_notification');
+    await openOnTop(page, '/message_notification');
     await expect(topPage(page).getByText('暂无通知公告~')).toBeVisible();
     await shot(page, 'list-empty');
   });
@@ -132,12 +133,12 @@ test.describe('the notice list', () => {
 test.describe('notice details', () => {
   test('shows the notice, its readers with their parent and the non-readers, remembering the tab', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/message_notification');
+    await openOnTop(page, '/message_notification');
     // the tenth newest is notice 5
     const item = topPage(page).getByTestId('notice-item').nth(9);
     await item.getByTestId('notice-title').click();
     await expect.poll(() => pageStack(page)).toEqual(['/', '/message_notification', 'NotificationDetailsPage']);
-    await expect.poll(async () => (await receivedRequests(request, `${LIST}/5`)).length).toBe(1);
+    await expect.poll(received(request, `${LIST}/5`).count).toBe(1);
     const details = topPage(page);
     await expect(details.locator('ion-title')).toHaveText('通知详情');
     const read = details.getByRole('tab', { name: '已读(2)' });
@@ -145,7 +146,7 @@ test.describe('notice details', () => {
     await expect(read).toHaveCSS('color', 'rgb(91, 125, 254)');
     await expect(details.getByRole('listitem')).toHaveText(['张小明家长：张爸爸', '王芳家长：王奶奶']);
     await expect(details.locator('.notice-class-chip')).toHaveText(['#三年级一班', '#三年级二班', '#四年级二班']);
-    await page.waitForTimeout(300);
+    await timeFor(page, 'the screen to come to rest', 300);
     await shot(page, 'details');
 
     await unread.click();
@@ -160,17 +161,13 @@ test.describe('notice details', () => {
 
   test('opens from a notice message of the unread list and from a tapped push', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/message_unread');
+    await openOnTop(page, '/message_unread');
     await topPage(page).getByTestId('message-card').filter({ hasText: '通知消息' }).first().click();
     await expect.poll(() => pageStack(page)).toEqual(['/', '/message_unread', 'NotificationDetailsPage']);
     await expect(topPage(page).getByRole('tab', { name: '已读(2)' })).toBeVisible();
     await pop(page);
     await pop(page);
-    await page.evaluate((e) => (window as unknown as { __app: { pushOpen(m: unknown): void } }).__app.pushOpen({ extras: e }), {
-      typeName: '通知消息',
-      isLink: 'true',
-      linkUrl: 'mini://noticeDetail?id=7',
-    });
+    await app(page).pushOpen({ extras: { typeName: '通知消息', isLink: 'true', linkUrl: 'mini://noticeDetail?id=7' } });
     await expect.poll(() => pageStack(page)).toEqual(['/', 'NotificationDetailsPage']);
     await expect
       .poll(async () => (await receivedRequests(request)).filter((r) => r.path.startsWith(`${LIST}/`)).map((r) => r.path))
@@ -179,7 +176,7 @@ test.describe('notice details', () => {
 
   test('an id that is not digits sends nothing', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, 'NotificationDetailsPage', { id: '5/../../admin' });
+    await openOnTop(page, 'NotificationDetailsPage', { id: '5/../../admin' });
     await expect(topPage(page).getByText('找不到这条通知')).toBeVisible();
     expect((await receivedRequests(request)).filter((r) => r.path.startsWith(LIST))).toEqual([]);
   });
@@ -187,7 +184,7 @@ test.describe('notice details', () => {
   test('a refused notice shows its message and a retry, not an unread notice', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, `${LIST}/5`, { code: 500, message: '通知已撤回' });
-    await openRoute(page, 'NotificationDetailsPage', { id: '5' });
+    await openOnTop(page, 'NotificationDetailsPage', { id: '5' });
     await expect(topPage(page).getByRole('alert')).toContainText('通知已撤回');
     await expect(topPage(page).getByRole('tab')).toHaveCount(0);
     await topPage(page).getByRole('button', { name: '加载失败' }).click();
@@ -200,9 +197,7 @@ test.describe('composing and publishing', () => {
     await startSignedIn(page, request);
     const form = await openComposer(page);
     await expect(form.locator('ion-title')).toHaveText('发布通知');
-    await expect
-      .poll(async () => (await receivedRequests(request, CLASSES)).map((r) => r.query))
-      .toEqual([{ sourceType: 'classes', sourceObjectType: 'all' }]);
+    await expect.poll(received(request, CLASSES).queries).toEqual([{ sourceType: 'classes', sourceObjectType: 'all' }]);
     const previewButton = form.getByRole('button', { name: '预览' });
     await expect(previewButton).toHaveCSS('background-color', 'rgb(139, 154, 248)');
     await fillForm(page, '关于举办秋季运动会的通知', '本周五下午举行运动会。');
@@ -219,7 +214,7 @@ test.describe('composing and publishing', () => {
     ).setFiles([await picture(page, 'a.PNG', '#5b7dfe'), await picture(page, 'b.png', '#00d5ac'), await picture(page, 'c.gif', '#ff9f43')]);
     await expect(toast(page, '请选择图片！')).toBeVisible();
     await expect(form.locator('.picture-tile')).toHaveCount(2);
-    const uploads = (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/__oss');
+    const uploads = await received(request, '/__oss', 'POST').requests();
     expect(uploads).toHaveLength(2);
     await form.getByRole('button', { name: '删除图片2' }).click();
     await expect(form.locator('.picture-tile')).toHaveCount(1);
@@ -230,7 +225,7 @@ test.describe('composing and publishing', () => {
       ['三年级', '一班'],
       ['四年级', '二班'],
     ]);
-    await page.waitForTimeout(300);
+    await timeFor(page, 'the screen to come to rest', 300);
     await shot(page, 'class-sheet');
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(form.getByTestId('class-text')).toHaveText('三年级一班,四年级二班');
@@ -247,13 +242,13 @@ test.describe('composing and publishing', () => {
     await expect(preview.getByTestId('notice-time')).toHaveText(`${now.getMonth() + 1}/${now.getDate()}`);
     await expect(preview.locator('.notice-class-chip')).toHaveText(['#三年级一班', '#四年级二班']);
     await expect(preview.locator('.iv-cell')).toHaveCount(1);
-    await page.waitForTimeout(300);
+    await timeFor(page, 'the screen to come to rest', 300);
     await shot(page, 'preview');
 
     await preview.getByRole('button', { name: '确认发布' }).dblclick();
     await expect(toast(page, '通知发布成功')).toBeVisible();
     await expect.poll(() => pageStack(page)).toEqual(['/', '/message_notification']);
-    const posts = (await receivedRequests(request, LIST)).filter((r) => r.method === 'POST');
+    const posts = await received(request, LIST, 'POST').requests();
     expect(posts).toHaveLength(1);
     const body = posts[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['title', 'content', 'sourceType', 'noticeType', 'status', 'sourceDescVo', 'attachmentsList']);
@@ -299,7 +294,7 @@ test.describe('composing and publishing', () => {
     await topPage(page).getByRole('button', { name: '预览' }).click();
     await topPage(page).getByRole('button', { name: '确认发布' }).click();
     await expect(toast(page, '通知发布成功')).toBeVisible();
-    const [post] = (await receivedRequests(request, LIST)).filter((r) => r.method === 'POST');
+    const [post] = await received(request, LIST, 'POST').requests();
     const groups = (post.body as { sourceDescVo: { summaryName: string; details: { sourceName: string; checked: boolean }[] }[] })
       .sourceDescVo;
     expect(groups.flatMap((g) => g.details.filter((d) => d.checked).map((d) => g.summaryName + d.sourceName))).toEqual(['三年级二班']);
@@ -318,7 +313,7 @@ test.describe('composing and publishing', () => {
     expect(await pageStack(page)).toEqual(['/', '/notification_send_of', 'NotificationCertainPage']);
     await topPage(page).getByRole('button', { name: '确认发布' }).click();
     await expect(toast(page, '通知发布成功')).toBeVisible();
-    expect((await receivedRequests(request, LIST)).filter((r) => r.method === 'POST')).toHaveLength(2);
+    expect(await received(request, LIST, 'POST').requests()).toHaveLength(2);
   });
 });
 
@@ -334,7 +329,7 @@ test.describe('pictures', () => {
     await (await chooser).setFiles(files);
     await expect(form.locator('.picture-tile')).toHaveCount(9);
     await expect(form.getByRole('button', { name: '添加图片' })).toHaveCount(0);
-    const stored = (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/__oss');
+    const stored = await received(request, '/__oss', 'POST').requests();
     expect(stored).toHaveLength(9);
     await form.getByRole('button', { name: '删除图片1' }).click();
     await expect(form.getByRole('button', { name: '添加图片' })).toBeVisible();
@@ -394,13 +389,13 @@ test.describe('the notice draft', () => {
     form = await openComposer(page);
     await expect(form.getByLabel('通知内容')).toHaveValue('周四晚七点，各班教室。');
     await expect(form.getByTestId('class-text')).toHaveText('三年级三班,四年级一班');
-    await expect.poll(async () => (await receivedRequests(request, CLASSES)).length).toBe(2);
+    await expect.poll(received(request, CLASSES).count).toBe(2);
     await expect(form.getByRole('button', { name: '预览' })).toHaveCSS('background-color', 'rgb(91, 125, 254)');
     await expect(form.locator('.picture-tile')).toHaveCount(0);
     await form.getByRole('button', { name: '预览' }).click();
     await topPage(page).getByRole('button', { name: '确认发布' }).click();
     await expect(toast(page, '通知发布成功')).toBeVisible();
-    const [post] = (await receivedRequests(request, LIST)).filter((r) => r.method === 'POST');
+    const [post] = await received(request, LIST, 'POST').requests();
     const groups = (post.body as { sourceDescVo: { summaryName: string; details: { sourceName: string; checked: boolean }[] }[] })
       .sourceDescVo;
     expect(groups.flatMap((g) => g.details.filter((d) => d.checked).map((d) => g.summaryName + d.sourceName))).toEqual([
@@ -429,7 +424,7 @@ test.describe('the notice draft', () => {
     await expect.poll(() => pageStack(page)).toEqual(['/', '/notification_send_of', 'NotificationCertainPage', '/message_notification']);
     expect(await stored(page, 'text1')).toBe('本周五秋游，请带好午餐。');
 
-    await openRoute(page, '/notification_send_of');
+    await openOnTop(page, '/notification_send_of');
     form = topPage(page);
     await expect(form.getByLabel('标题')).toHaveValue('秋游通知');
     await form.getByRole('button', { name: '返回' }).click();
@@ -454,7 +449,7 @@ test.describe('the notice draft', () => {
     await expect(again.getByTestId('class-text')).toHaveText('三年级一班');
     await expect(again.getByRole('button', { name: '预览' })).toHaveCSS('background-color', 'rgb(139, 154, 248)');
     await again.getByRole('button', { name: '预览' }).dispatchEvent('click');
-    await page.waitForTimeout(300);
+    await timeFor(page, 'a page the tap would open', 300);
     expect(await pageStack(page)).toEqual(['/', '/notification_send_of']);
     // the picker says the list failed, with a retry, not that there are no classes
     await again.getByTestId('class-text').click();
@@ -495,7 +490,7 @@ test.describe('the notice draft', () => {
     const sheet = await chooseClasses(page, [['三年级', '一班']]);
     await sheet.getByRole('button', { name: '确定' }).click();
     await keepDraft();
-    await openRoute(page, 'SendWorkPage', { type: '3' });
+    await openOnTop(page, 'SendWorkPage', { type: '3' });
     await topPage(page).getByPlaceholder('如：综合训练等').fill('口算练习');
     await keepDraft();
 
@@ -508,7 +503,7 @@ test.describe('the notice draft', () => {
     await expect(page.locator('ion-modal.class-sheet').getByRole('tab')).toHaveText(['四年级']);
     await page.locator('ion-modal.class-sheet').getByRole('button', { name: '关闭' }).click();
     await pop(page);
-    await openRoute(page, 'SendWorkPage', { type: '3' });
+    await openOnTop(page, 'SendWorkPage', { type: '3' });
     await expect(topPage(page).getByPlaceholder('如：综合训练等')).toHaveValue('');
     await pop(page);
 
@@ -519,7 +514,7 @@ test.describe('the notice draft', () => {
     await expect(form.getByLabel('标题')).toHaveValue('家长会');
     await expect(form.getByTestId('class-text')).toHaveText('三年级一班');
     await pop(page);
-    await openRoute(page, 'SendWorkPage', { type: '3' });
+    await openOnTop(page, 'SendWorkPage', { type: '3' });
     await expect(topPage(page).getByPlaceholder('如：综合训练等')).toHaveValue('口算练习');
   });
 

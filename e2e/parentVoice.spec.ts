@@ -1,30 +1,26 @@
 import { expect, test } from './fixtures.ts';
 import {
-  openRoute,
-  pageStack,
+  openOnTop,
+  openTool,
   pullToRefresh,
   pullUpAtEnd,
-  receivedRequests,
-  resetBackend,
-  scrollToEnd,
+  received,
   screens,
+  scrollToEnd,
   stageReply,
   startSignedIn,
+  timeForNextPage,
+  topName,
   topPage,
 } from './helpers.ts';
 
 const shot = screens('parentVoice');
 
-test.beforeEach(async ({ request }) => resetBackend(request));
-
 const PATH = '/mini/teacher/parentVoice';
-
-const askedPages = async (request: Parameters<typeof receivedRequests>[0]) => (await receivedRequests(request, PATH)).map((r) => r.query);
 
 test('pages through 25 messages, then stops asking and shows the end', async ({ page, request }) => {
   await startSignedIn(page, request);
-  await topPage(page).getByRole('tablist').getByRole('tab', { name: '工具' }).click();
-  await topPage(page).getByRole('button', { name: '家长心声' }).click();
+  await openTool(page, '家长心声');
   const items = topPage(page).getByTestId('voice-item');
   await expect(items).toHaveCount(10);
   await expect(items.first().getByText('张小明妈妈')).toBeVisible();
@@ -36,7 +32,7 @@ test('pages through 25 messages, then stops asking and shows the end', async ({ 
   await expect(items).toHaveCount(25);
   await pullUpAtEnd(page);
   await expect(topPage(page).getByText('-我是有底线的-')).toBeVisible();
-  expect(await askedPages(request)).toEqual([
+  expect(await received(request, PATH).queries()).toEqual([
     { page: '1', size: '10' },
     { page: '2', size: '10' },
     { page: '3', size: '10' },
@@ -45,15 +41,15 @@ test('pages through 25 messages, then stops asking and shows the end', async ({ 
   await expect(items.nth(14).getByTestId('picture-strip').locator('img').first()).toHaveAttribute('src', /pic-15-1\.svg$/);
 
   await scrollToEnd(page);
-  await page.waitForTimeout(1500);
-  expect(await askedPages(request)).toHaveLength(3);
+  await timeForNextPage(page);
+  expect(await received(request, PATH).queries()).toHaveLength(3);
   await shot(page, 'parent-voice-end');
 });
 
 test('an empty first page shows the empty state', async ({ page, request }) => {
   await startSignedIn(page, request);
   await stageReply(request, PATH, { code: 200, message: 'ok', data: { list: [], hasNextPage: false, total: 0 } });
-  await openRoute(page, '/parent_voice');
+  await openOnTop(page, '/parent_voice');
   await expect(topPage(page).getByText('暂无数据~')).toBeVisible();
   await shot(page, 'parent-voice-empty');
 });
@@ -61,14 +57,14 @@ test('an empty first page shows the empty state', async ({ page, request }) => {
 test('a refused first page shows its message and "加载失败", not the empty state; a pull loads it', async ({ page, request }) => {
   await startSignedIn(page, request);
   await stageReply(request, PATH, { code: 500, message: '服务繁忙，请稍后再试' });
-  await openRoute(page, '/parent_voice');
+  await openOnTop(page, '/parent_voice');
   await expect(topPage(page).getByText('服务繁忙，请稍后再试').first()).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: '加载失败' })).toBeVisible();
   await expect(topPage(page).getByText('暂无数据~')).toHaveCount(0);
   await shot(page, 'parent-voice-failed');
   await pullToRefresh(page);
   await expect(topPage(page).getByTestId('voice-item')).toHaveCount(10);
-  expect(await askedPages(request)).toEqual([
+  expect(await received(request, PATH).queries()).toEqual([
     { page: '1', size: '10' },
     { page: '1', size: '10' },
   ]);
@@ -76,7 +72,7 @@ test('a refused first page shows its message and "加载失败", not the empty s
 
 test('one voice note at a time; a picture tap stops it and opens the viewer', async ({ page, request }) => {
   await startSignedIn(page, request);
-  await openRoute(page, '/parent_voice');
+  await openOnTop(page, '/parent_voice');
   const pills = topPage(page).getByRole('button', { name: '语音' });
   await expect(pills.first()).toBeVisible();
   await expect(pills.first()).toContainText('秒');
@@ -94,16 +90,16 @@ test('one voice note at a time; a picture tap stops it and opens the viewer', as
 
   await pills.nth(0).click();
   await topPage(page).getByTestId('picture-strip').first().getByRole('button').first().click();
-  await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/iv_detail_view_page');
+  await expect.poll(() => topName(page)).toBe('/iv_detail_view_page');
   // the viewer tells the back end which picture it shows
   await expect
-    .poll(async () => (await receivedRequests(request, '/mini/teacher/sensors/look/picture')).map((r) => r.query))
+    .poll(received(request, '/mini/teacher/sensors/look/picture').queries)
     .toEqual([{ url: expect.stringMatching(/\/media\/pic-1-1\.svg$/) }]);
 });
 
 test('a video shows its cover with the play mark and plays in the viewer', async ({ page, request }) => {
   await startSignedIn(page, request);
-  await openRoute(page, '/parent_voice');
+  await openOnTop(page, '/parent_voice');
   const cell = topPage(page).getByTestId('voice-item').nth(1).getByRole('button', { name: '视频1' });
   await expect(cell).toBeVisible();
   const cover = cell.locator('img.iv-picture');
@@ -114,7 +110,7 @@ test('a video shows its cover with the play mark and plays in the viewer', async
   await shot(page, 'parent-voice-video');
 
   await cell.click();
-  await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/iv_detail_view_page');
+  await expect.poll(() => topName(page)).toBe('/iv_detail_view_page');
   const viewer = topPage(page);
   await expect(viewer.locator('video')).toHaveAttribute('src', /\/media\/clip\.mp4$/);
   // the play button shows once the video's length is known
@@ -122,7 +118,7 @@ test('a video shows its cover with the play mark and plays in the viewer', async
   await expect.poll(() => viewer.locator('video').evaluate((v: HTMLVideoElement) => !v.paused || v.ended)).toBe(true);
   await shot(page, 'parent-voice-video-player');
   await expect
-    .poll(async () => (await receivedRequests(request, '/mini/teacher/sensors/look/video')).map((r) => r.query))
+    .poll(received(request, '/mini/teacher/sensors/look/video').queries)
     .toEqual([{ url: expect.stringMatching(/\/media\/clip\.mp4$/), eventName: 'video_play' }]);
 });
 
@@ -146,7 +142,7 @@ test('a message keeps the design grid: the text under the sender line, a thin en
       hasNextPage: false,
     },
   });
-  await openRoute(page, '/parent_voice');
+  await openOnTop(page, '/parent_voice');
   const item = topPage(page).getByTestId('voice-item');
   await expect(item.getByText('谢谢老师')).toBeVisible();
   await pullUpAtEnd(page);

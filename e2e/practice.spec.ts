@@ -1,16 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
+  app,
   backend,
+  openTool,
   pageStack,
+  received,
   receivedRequests,
-  resetBackend,
   screens,
   scrollToEnd,
   stageReply,
   startSignedIn,
   stored,
+  timeForLateReply,
   toast,
+  topName,
   topPage,
 } from './helpers.ts';
 
@@ -24,21 +28,16 @@ const SAVE_EVALUATION = '/mini/practiceJob/addPracticeRecordHistory';
 const SAVE_RECORD = '/mini/practiceJob/addPracticeRecord';
 const END = '—  我是有底线的  —';
 
-test.beforeEach(async ({ page, request }) => {
-  await resetBackend(request);
+test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(TODAY);
 });
 
-const queries = async (request: APIRequestContext, path: string) => (await receivedRequests(request, path)).map((r) => r.query);
-const bodies = async (request: APIRequestContext, path: string) => (await receivedRequests(request, path)).map((r) => r.body);
 const rows = (page: Page) => topPage(page).getByTestId('practice-row');
 const row = (page: Page, text: string) => rows(page).filter({ hasText: text });
 const day = (page: Page, d: number, month = 11) => topPage(page).getByRole('button', { name: `2026年${month}月${d}日` });
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 const footer = (page: Page) => topPage(page).locator('.common-no-more').last();
-const stageScan = (page: Page, code: string | null) =>
-  page.evaluate((c) => (window as unknown as { __app: { scanNext(c: string | null): void } }).__app.scanNext(c), code);
-const top = async (page: Page) => (await pageStack(page)).at(-1);
+const stageScan = (page: Page, code: string | null) => app(page).scanNext(code);
 
 /** a picture once what moves on the screen has come to rest */
 async function look(page: Page, name: string) {
@@ -48,8 +47,7 @@ async function look(page: Page, name: string) {
 
 async function openHome(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request);
-  await topPage(page).getByRole('tablist').getByRole('tab', { name: '工具' }).click();
-  await topPage(page).getByRole('button', { name: '岗位实践' }).click();
+  await openTool(page, '岗位实践');
   await expect(rows(page).first()).toBeVisible();
 }
 
@@ -84,7 +82,7 @@ test.describe('the home', () => {
   }) => {
     await openHome(page, request);
     await expect(rows(page)).toHaveCount(10);
-    expect(await queries(request, DAY)).toEqual([{ page: '1', size: '10', date: '2026-11-20' }]);
+    expect(await received(request, DAY).queries()).toEqual([{ page: '1', size: '10', date: '2026-11-20' }]);
     await expect(rows(page).first()).toContainText('图书管理员(11.16-11.20)');
     await expect(rows(page).first()).toContainText('张小明,李华,王芳');
     await expect(row(page, '图书管理员').getByTestId('practice-status')).toHaveText('待评价');
@@ -100,7 +98,7 @@ test.describe('the home', () => {
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(13);
     await expect(footer(page)).toHaveText(END);
-    expect(await queries(request, DAY)).toEqual([
+    expect(await received(request, DAY).queries()).toEqual([
       { page: '1', size: '10', date: '2026-11-20' },
       { page: '2', size: '10', date: '2026-11-20' },
     ]);
@@ -116,7 +114,7 @@ test.describe('the home', () => {
     await expect(button(page, '上个月')).toBeDisabled();
     await expect(day(page, 1, 9)).toBeEnabled();
     // turning the month asks for nothing
-    expect(await queries(request, DAY)).toHaveLength(2);
+    expect(await received(request, DAY).queries()).toHaveLength(2);
     await button(page, '下个月').click();
     await button(page, '下个月').click();
 
@@ -129,7 +127,7 @@ test.describe('the home', () => {
     await day(page, 20).click();
     await expect(button(page, '新增实践岗位')).toBeVisible();
     await expect(rows(page)).toHaveCount(10);
-    expect((await queries(request, DAY)).slice(2)).toEqual([
+    expect((await received(request, DAY).queries()).slice(2)).toEqual([
       { page: '1', size: '10', date: '2026-11-15' },
       { page: '1', size: '10', date: '2026-11-20' },
     ]);
@@ -141,18 +139,17 @@ test.describe('the home', () => {
     await day(page, 19).click();
     await day(page, 18).click();
     await expect(rows(page)).toHaveCount(2);
-    await page.waitForTimeout(2000);
+    await timeForLateReply(page, 1500);
     await expect(rows(page)).toHaveCount(2);
     await expect(row(page, '卫生监督员')).toHaveCount(0);
     await day(page, 18).click();
-    await expect.poll(async () => (await queries(request, DAY)).filter((q) => q.date === '2026-11-18')).toHaveLength(2);
+    await expect.poll(async () => (await received(request, DAY).queries()).filter((q) => q.date === '2026-11-18')).toHaveLength(2);
   });
 
   test('a refused first page says so and retries, never "none"', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, DAY, { code: 500, message: '服务繁忙，请稍后再试' });
-    await topPage(page).getByRole('tablist').getByRole('tab', { name: '工具' }).click();
-    await topPage(page).getByRole('button', { name: '岗位实践' }).click();
+    await openTool(page, '岗位实践');
     await expect(topPage(page).getByRole('button', { name: '加载失败' })).toBeVisible();
     await expect(topPage(page).getByText('服务繁忙，请稍后再试')).toBeVisible();
     await expect(topPage(page).getByText('本日暂无实践岗位哦 ~')).toHaveCount(0);
@@ -193,23 +190,25 @@ test.describe('a post’s details', () => {
     await button(page, '删除').click();
     await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '只能删除自己发布的岗位')).toBeVisible();
-    expect(await top(page)).toBe('jobDelete_page');
+    expect(await topName(page)).toBe('jobDelete_page');
     await look(page, 'details-refused');
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect.poll(() => stored(page, 'practice')).toBeNull();
 
-    const before = (await queries(request, DAY)).length;
+    const before = await received(request, DAY).count();
     await row(page, '图书管理员').click();
     await button(page, '删除').click();
     await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => top(page)).toBe('postPractice_page');
+    await expect.poll(() => topName(page)).toBe('postPractice_page');
     await expect(row(page, '卫生监督员')).toBeVisible();
     await expect(row(page, '图书管理员')).toHaveCount(0);
     expect((await receivedRequests(request)).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
       '/mini/practiceJob/practiceJob/503',
       '/mini/practiceJob/practiceJob/501',
     ]);
-    expect((await queries(request, DAY)).slice(before)).toEqual(expect.arrayContaining([{ page: '1', size: '10', date: '2026-11-20' }]));
+    expect((await received(request, DAY).queries()).slice(before)).toEqual(
+      expect.arrayContaining([{ page: '1', size: '10', date: '2026-11-20' }]),
+    );
     expect(await stored(page, 'practice')).toBeNull();
   });
 });
@@ -223,16 +222,16 @@ test.describe('evaluating a post’s students', () => {
     // going back while the students are on their way leaves nothing behind
     await stageReply(request, '/mini/practiceJob/listPracticeRecordDetail', undefined, { delayMs: 1200 });
     await row(page, '图书管理员').getByTestId('practice-status').click();
-    await expect.poll(() => top(page)).toBe('jobEvaluation_page');
+    await expect.poll(() => topName(page)).toBe('jobEvaluation_page');
     await page.goBack();
-    await expect.poll(() => top(page)).toBe('postPractice_page');
-    await page.waitForTimeout(1500);
-    expect(await top(page)).toBe('postPractice_page');
+    await expect.poll(() => topName(page)).toBe('postPractice_page');
+    await timeForLateReply(page, 1200);
+    expect(await topName(page)).toBe('postPractice_page');
 
     await row(page, '图书管理员').getByTestId('practice-status').click();
     const students = topPage(page).getByTestId('student-row');
     await expect(students).toHaveCount(3);
-    expect((await queries(request, '/mini/practiceJob/listPracticeRecordDetail')).at(-1)).toEqual({
+    expect((await received(request, '/mini/practiceJob/listPracticeRecordDetail').queries()).at(-1)).toEqual({
       practiceRecordId: '501',
       date: '2026-11-20',
     });
@@ -294,13 +293,13 @@ test.describe('evaluating a post’s students', () => {
     await stageReply(request, SAVE_EVALUATION, { code: 500, message: '评价保存失败，请稍后再试' });
     await button(page, '确定').click();
     await expect(toast(page, '评价保存失败，请稍后再试')).toBeVisible();
-    expect(await top(page)).toBe('evaluationeDito_page');
+    expect(await topName(page)).toBe('evaluationeDito_page');
     await expect(note).toHaveValue('  两位同学整理图书很认真  ');
     await expect(stars(page, 0)).toHaveAttribute('data-coloured', '3');
     await expect(topPage(page).locator('.iv-strip-cell[data-kind]')).toHaveCount(2);
     await look(page, 'form-refused');
 
-    const before = (await queries(request, DAY)).length;
+    const before = await received(request, DAY).count();
     await button(page, '确定').click();
     await expect(topPage(page).getByText('课程评价已成功提交，干的漂亮')).toBeVisible();
     await expect(topPage(page).getByText('操作成功')).toBeVisible();
@@ -311,7 +310,7 @@ test.describe('evaluating a post’s students', () => {
     const uploads = (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path.startsWith('/__oss'));
     // each press uploads the picked files anew
     expect(uploads).toHaveLength(4);
-    const sent = (await bodies(request, SAVE_EVALUATION)) as Record<string, string>[];
+    const sent = (await received(request, SAVE_EVALUATION).bodies()) as Record<string, string>[];
     expect(sent).toHaveLength(2);
     const body = sent[1];
     expect(Object.keys(body)).toEqual([
@@ -346,9 +345,9 @@ test.describe('evaluating a post’s students', () => {
     ]);
 
     await button(page, '查看评价').click();
-    await expect.poll(() => top(page)).toBe('postPractice_page');
+    await expect.poll(() => topName(page)).toBe('postPractice_page');
     await expect(row(page, '图书管理员').getByTestId('practice-status')).toHaveText('评价中');
-    expect((await queries(request, DAY)).length).toBeGreaterThan(before);
+    expect(await received(request, DAY).count()).toBeGreaterThan(before);
   });
   test('a refused upload policy closes "请稍后..." and says so; a file the storage refuses is named from 1; neither saves', async ({
     page,
@@ -373,8 +372,8 @@ test.describe('evaluating a post’s students', () => {
     await button(page, '确定').click();
     await expect(toast(page, '第1图片上传失败')).toBeVisible();
     await expect(page.getByText('请稍后...')).toHaveCount(0);
-    expect(await bodies(request, SAVE_EVALUATION)).toEqual([]);
-    expect(await top(page)).toBe('evaluationeDito_page');
+    expect(await received(request, SAVE_EVALUATION).bodies()).toEqual([]);
+    expect(await topName(page)).toBe('evaluationeDito_page');
     await expect(stars(page, 2)).toHaveAttribute('data-coloured', '2');
   });
 });
@@ -404,7 +403,7 @@ test.describe('a new post', () => {
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(tiles).toHaveCount(20);
     await expect(topPage(page).getByTestId('preset-list').locator('.common-no-more')).toHaveText(END);
-    expect(await queries(request, '/mini/practiceJob')).toEqual([
+    expect(await received(request, '/mini/practiceJob').queries()).toEqual([
       { page: '1', size: '14' },
       { page: '2', size: '14' },
     ]);
@@ -441,7 +440,7 @@ test.describe('a new post', () => {
     // a cancelled scan asks nothing
     await stageScan(page, null);
     await button(page, '扫码').click();
-    expect(await queries(request, '/mini/practiceJob/student/uuid')).toEqual([
+    expect(await received(request, '/mini/practiceJob/student/uuid').queries()).toEqual([
       { uuid: 'stu-code-38' },
       { uuid: 'stu-code-38' },
       { uuid: 'not-a-card' },
@@ -464,7 +463,7 @@ test.describe('a new post', () => {
       .getByTestId('search-results')
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(found).toHaveCount(11);
-    expect(await queries(request, '/mini/practiceJob/student/list')).toEqual([
+    expect(await received(request, '/mini/practiceJob/student/list').queries()).toEqual([
       { page: '1', size: '10', studentRegNum: '查无此人' },
       { page: '1', size: '10', studentRegNum: '2023' },
       { page: '2', size: '10', studentRegNum: '2023' },
@@ -501,9 +500,9 @@ test.describe('a new post', () => {
 
     await confirm.click();
     await expect(toast(page, '岗位实践新增成功')).toBeVisible();
-    await expect.poll(() => top(page)).toBe('postPractice_page');
+    await expect.poll(() => topName(page)).toBe('postPractice_page');
     expect(await pageStack(page)).not.toContain('addPost_page');
-    const [saved] = await bodies(request, SAVE_RECORD);
+    const [saved] = await received(request, SAVE_RECORD).bodies();
     expect(JSON.stringify(Object.keys(saved as object))).toBe(
       JSON.stringify(['startTime', 'endTime', 'jobId', 'jobName', 'isSiteJob', 'practiceRecordDetails']),
     );
@@ -535,7 +534,7 @@ test.describe('a new post', () => {
       'classId',
       'headPortrait',
     ]);
-    await expect.poll(async () => (await queries(request, DAY)).at(-1)).toEqual({ page: '1', size: '10', date: '2026-11-20' });
+    await expect.poll(async () => (await received(request, DAY).queries()).at(-1)).toEqual({ page: '1', size: '10', date: '2026-11-20' });
   });
 
   test('a custom name, without its outer blanks, kept as a preset; the presets again forget it', async ({ page, request }) => {
@@ -577,8 +576,8 @@ test.describe('a new post', () => {
     await expect(topPage(page).getByTestId('student-chip')).toHaveText(['张小明']);
     await expect(topPage(page).getByText('2026年11月20日')).toHaveCount(2);
     await button(page, '确认添加').click();
-    await expect.poll(() => top(page)).toBe('postPractice_page');
-    const saved = await bodies(request, SAVE_RECORD);
+    await expect.poll(() => topName(page)).toBe('postPractice_page');
+    const saved = await received(request, SAVE_RECORD).bodies();
     expect(saved).toHaveLength(2);
     expect(saved[1]).toMatchObject({ jobId: null, jobName: '小小讲解员', isSiteJob: true, startTime: '2026-11-20', endTime: '2026-11-20' });
     // the fourteenth of the day, on its second page
@@ -617,7 +616,7 @@ test.describe('the history and statistics', () => {
     await scrollTable(page);
     await expect(historyRows(page)).toHaveCount(20);
     await expect(topPage(page).getByTestId('history-table').locator('.common-no-more')).toHaveText(END);
-    expect(await queries(request, HISTORY)).toEqual([
+    expect(await received(request, HISTORY).queries()).toEqual([
       { page: '1', size: '10', date: '2026-11' },
       { page: '2', size: '10', date: '2026-11' },
     ]);
@@ -625,7 +624,7 @@ test.describe('the history and statistics', () => {
     await button(page, '上个月').click();
     await expect(topPage(page).getByTestId('history-month')).toHaveText('2026年10月');
     await expect(historyRows(page)).toHaveCount(7);
-    expect((await queries(request, HISTORY)).at(-1)).toEqual({ page: '1', size: '10', date: '2026-10' });
+    expect((await received(request, HISTORY).queries()).at(-1)).toEqual({ page: '1', size: '10', date: '2026-10' });
     await historyRow(page, '黄丽,周杰').filter({ hasText: '查看详情' }).getByRole('button', { name: '查看详情' }).click();
 
     await expect(topPage(page).getByTestId('evaluated-names')).toHaveText('黄丽、周杰');
@@ -641,7 +640,7 @@ test.describe('the history and statistics', () => {
     await expect(button(page, '删除')).toHaveCount(0);
     await look(page, 'evaluation-old');
     await topPage(page).locator('.iv-cell').nth(1).click();
-    await expect.poll(() => top(page)).toBe('/iv_detail_view_page');
+    await expect.poll(() => topName(page)).toBe('/iv_detail_view_page');
     await page.goBack();
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect(topPage(page).getByTestId('history-month')).toHaveText('2026年10月');
@@ -668,7 +667,7 @@ test.describe('the history and statistics', () => {
     await button(page, '确定').click();
     await expect(topPage(page).getByText('操作成功')).toBeVisible();
     expect((await pageStack(page)).slice(-2)).toEqual(['jobHistory_page', 'PracticeSuccessPage']);
-    const [sent] = (await bodies(request, SAVE_EVALUATION)) as Record<string, unknown>[];
+    const [sent] = (await received(request, SAVE_EVALUATION).bodies()) as Record<string, unknown>[];
     expect(sent).toMatchObject({
       jobTime: '2026-11-20 00:00:00',
       practiceRecordId: 501,
@@ -677,10 +676,10 @@ test.describe('the history and statistics', () => {
       message: '',
     });
     await button(page, '查看评价').click();
-    await expect.poll(() => top(page)).toBe('jobHistory_page');
+    await expect.poll(() => topName(page)).toBe('jobHistory_page');
     await expect(historyRows(page).first()).toHaveText('11-20 00:00图书管理员(2026.11.20):张小明,李华,王芳查看详情');
     // the row was changed in place, not loaded again
-    expect(await queries(request, HISTORY)).toHaveLength(1);
+    expect(await received(request, HISTORY).queries()).toHaveLength(1);
 
     await historyRows(page).first().getByRole('button', { name: '查看详情' }).click();
     await expect(button(page, '删除')).toBeVisible();
@@ -690,7 +689,7 @@ test.describe('the history and statistics', () => {
       .at(-1);
     await button(page, '删除').click();
     await expect(toast(page, '删除成功')).toBeVisible();
-    await expect.poll(() => top(page)).toBe('jobHistory_page');
+    await expect.poll(() => topName(page)).toBe('jobHistory_page');
     await expect(historyRows(page).first()).toHaveText(/^11-20 08:40升旗手/);
     expect((await receivedRequests(request)).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
       `/mini/practiceJob/practiceRecordDetail/${id}`,
@@ -700,7 +699,7 @@ test.describe('the history and statistics', () => {
     await historyRow(page, '赵磊').getByRole('button', { name: '查看详情' }).click();
     await button(page, '删除').click();
     await expect(toast(page, '已超过可删除时间，无法删除')).toBeVisible();
-    expect(await top(page)).toBe('PracticeEvaDel');
+    expect(await topName(page)).toBe('PracticeEvaDel');
     await expect(button(page, '删除')).toBeVisible();
     await topPage(page).getByRole('button', { name: '返回' }).click();
     // from 03:30 the next day the phone offers it no more
@@ -718,13 +717,13 @@ test.describe('the history and statistics', () => {
     await topPage(page).getByRole('tab', { name: '实践统计' }).click();
     const lines = topPage(page).getByTestId('statistics-row');
     await expect(lines).toHaveText(['三年级2074.1%查看详情', '四年级00.0%查看详情', '五年级00.0%查看详情']);
-    expect(await queries(request, '/mini/practiceJob/getPracticeRecordTotalVo')).toEqual([{ jobTime: '2026-11-20' }]);
+    expect(await received(request, '/mini/practiceJob/getPracticeRecordTotalVo').queries()).toEqual([{ jobTime: '2026-11-20' }]);
     await look(page, 'statistics');
     await button(page, '上个月').click();
     await expect(lines.first()).toHaveText('三年级518.5%查看详情');
-    expect((await queries(request, '/mini/practiceJob/getPracticeRecordTotalVo')).at(-1)).toEqual({ jobTime: '2026-10-01' });
+    expect((await received(request, '/mini/practiceJob/getPracticeRecordTotalVo').queries()).at(-1)).toEqual({ jobTime: '2026-10-01' });
     // the history was not asked for while the statistics showed
-    expect(await queries(request, HISTORY)).toHaveLength(1);
+    expect(await received(request, HISTORY).queries()).toHaveLength(1);
 
     await stageReply(request, '/mini/practiceJob/getPracticeRecordTotalVo', { code: 200, message: 'ok', data: [] });
     await button(page, '上个月').click();
@@ -734,7 +733,7 @@ test.describe('the history and statistics', () => {
     await expect(topPage(page).getByText('暂无数据')).toBeVisible();
     await button(page, '下个月').click();
     await expect(historyRows(page)).toHaveCount(7);
-    expect((await queries(request, HISTORY)).slice(1)).toEqual([
+    expect((await received(request, HISTORY).queries()).slice(1)).toEqual([
       { page: '1', size: '10', date: '2026-09' },
       { page: '1', size: '10', date: '2026-10' },
     ]);

@@ -1,23 +1,22 @@
 import type { FileChooser } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import {
+  app,
   backend,
   login,
-  openRoute,
+  openOnTop,
   pageStack,
   receivedRequests,
-  resetBackend,
   screens,
   stageReply,
   startSignedIn,
   stored,
+  timeFor,
   toast,
   topPage,
 } from './helpers.ts';
 
 const shot = screens('profile');
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 test.describe('my details', () => {
   test('shows the teacher and stores a new avatar picked from the gallery', async ({ page, request }) => {
@@ -75,7 +74,7 @@ test.describe('my details', () => {
 
   test('refuses a GIF before any request', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/mine_detail_page');
+    await openOnTop(page, '/mine_detail_page');
     const chooser = page.waitForEvent('filechooser');
     await topPage(page).getByRole('button', { name: '更换头像' }).click();
     await (await chooser).setFiles('e2e/fixtures/moving.GIF');
@@ -85,7 +84,7 @@ test.describe('my details', () => {
 
   test('a double tap opens one chooser and uploads once; a tap while the refusal shows opens the chooser', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/mine_detail_page');
+    await openOnTop(page, '/mine_detail_page');
     const avatar = topPage(page).getByRole('button', { name: '更换头像' });
     const choosers: FileChooser[] = [];
     page.on('filechooser', (c) => choosers.push(c));
@@ -99,7 +98,7 @@ test.describe('my details', () => {
     await choosers[1].setFiles('e2e/fixtures/avatar.png');
     await expect(toast(page, '修改成功')).toBeVisible();
     await expect(page.locator('.kit-dialog')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await timeFor(page, 'a second chooser', 300);
     expect(choosers).toHaveLength(2);
     expect(await receivedRequests(request, '/mini/admin')).toHaveLength(1);
   });
@@ -111,7 +110,7 @@ test.describe('my details', () => {
     test(`${what} keeps the old avatar and closes the dialog`, async ({ page, request }) => {
       const reply = { code: 500, message };
       await startSignedIn(page, request);
-      await openRoute(page, '/mine_detail_page');
+      await openOnTop(page, '/mine_detail_page');
       await stageReply(request, path, reply);
       const chooser = page.waitForEvent('filechooser');
       await topPage(page).getByRole('button', { name: '更换头像' }).click();
@@ -131,7 +130,7 @@ test.describe('avatar upload failures', () => {
   ] as const) {
     test(`${what} shows "${shown}" and closes the dialog`, async ({ page, request }) => {
       await startSignedIn(page, request);
-      await openRoute(page, '/mine_detail_page');
+      await openOnTop(page, '/mine_detail_page');
       await stageReply(request, '/__oss', '', { status });
       const chooser = page.waitForEvent('filechooser');
       await topPage(page).getByRole('button', { name: '更换头像' }).click();
@@ -147,7 +146,7 @@ test.describe('avatar upload failures', () => {
 test.describe('feedback', () => {
   test('checks the suggestion and the contact, then sends the form and closes', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/mine_feedback_page');
+    await openOnTop(page, '/mine_feedback_page');
     await expect.poll(() => pageStack(page)).toEqual(['/', '/mine_feedback_page']);
     const top = topPage(page);
     await expect(top.getByText('我们期待听到您的建议')).toBeVisible();
@@ -185,7 +184,7 @@ test.describe('feedback', () => {
 
   test('a refused reply keeps the page and the texts', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/mine_feedback_page');
+    await openOnTop(page, '/mine_feedback_page');
     await stageReply(request, '/feedback', { code: 500, message: '提交太频繁' });
     const top = topPage(page);
     await top.getByLabel('建议').fill('建议');
@@ -202,7 +201,7 @@ test.describe('feedback', () => {
 test.describe('password change', () => {
   test('refuses weak passwords, then changes it and leaves the sign-in page alone', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/mine_modify_pwd_page');
+    await openOnTop(page, '/mine_modify_pwd_page');
     const top = topPage(page);
     const ok = top.getByRole('button', { name: '确定' });
     const [oldF, newF, confirmF] = ['原密码', '新密码', '确认密码'].map((l) => top.getByLabel(l, { exact: true }));
@@ -220,11 +219,7 @@ test.describe('password change', () => {
     await expect(ok).toHaveAttribute('aria-disabled', 'false');
     await ok.click();
     await expect(toast(page, '密码为字母、数字、特殊字符至少两种组合')).toBeVisible();
-    const events = await page.evaluate(() =>
-      (window as unknown as { __app: { analytics(): { events?: { event: string; properties: Record<string, unknown> }[] }[] } }).__app
-        .analytics()
-        .flatMap((s) => s.events ?? []),
-    );
+    const events = await app(page).analyticsEvents();
     expect(events.filter((e) => e.event === 'password_modify').at(-1)?.properties).toMatchObject({
       is_success: false,
       fail_reason: '密码为字母、数字、特殊字符至少两种组合',
@@ -255,7 +250,7 @@ test.describe('password change', () => {
 
   test('a wrong old password is reported and the teacher stays signed in', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/mine_modify_pwd_page');
+    await openOnTop(page, '/mine_modify_pwd_page');
     const top = topPage(page);
     await top.getByLabel('原密码', { exact: true }).fill('wrong1');
     await top.getByLabel('新密码', { exact: true }).fill('xyz789');

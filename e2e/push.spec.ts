@@ -1,15 +1,12 @@
 import { expect, test, type Page } from './fixtures.ts';
-import { pageStack, receivedRequests, resetBackend, startSignedIn } from './helpers.ts';
-
-test.beforeEach(async ({ request }) => resetBackend(request));
+import { app, pageStack, receivedRequests, startSignedIn, timeFor } from './helpers.ts';
 
 async function signIn(page: Page) {
   await startSignedIn(page, page.request);
   await expect.poll(() => pageStack(page)).toEqual(['/']);
 }
 
-const tap = (page: Page, extras: Record<string, unknown>) =>
-  page.evaluate((e) => (window as unknown as { __app: { pushOpen(m: unknown): void } }).__app.pushOpen({ extras: e }), extras);
+const tap = (page: Page, extras: Record<string, unknown>) => app(page).pushOpen({ extras });
 
 test('a tapped system message opens the unread list on top', async ({ page }) => {
   await signIn(page);
@@ -28,7 +25,7 @@ test('a tapped course notice asks for the course status and opens the page of th
 test('a course notice whose id is not digits sends nothing and opens nothing', async ({ page, request }) => {
   await signIn(page);
   await tap(page, { typeName: '课程通知', isLink: 'true', linkUrl: 'mini://courseDetail?id=104%2F..%2Fadmin' });
-  await page.waitForTimeout(300);
+  await timeFor(page, 'a page the tap would open', 300);
   expect(await pageStack(page)).toEqual(['/']);
   expect(await receivedRequests(request, '/mini/course/detail')).toEqual([]);
 });

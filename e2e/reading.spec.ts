@@ -1,17 +1,21 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
-  openRoute,
+  app,
+  openOnTop,
+  openTool,
   pageCameIn,
   pageStack,
   pullToRefresh,
   pullUpAtEnd,
+  received,
   receivedRequests,
-  resetBackend,
-  scrollToEnd,
   screens,
+  scrollToEnd,
   stageReply,
   startSignedIn,
+  timeForLateReply,
   toast,
+  topName,
   topPage,
 } from './helpers.ts';
 
@@ -19,18 +23,13 @@ const shot = screens('reading');
 const R = '/mini/teacher/readSign';
 const PLAZA = `${R}/readPlaza`;
 
-test.beforeEach(async ({ request }) => resetBackend(request));
-
-const asked = async (request: APIRequestContext, path: string) => (await receivedRequests(request, path)).map((r) => r.query);
-
 interface DrawnOption {
   xAxis: { data: string[] }[];
   series: { type: string; data: number[] }[];
   legend: { data: { name: string }[] }[];
 }
 /** what the charts of the page on top draw */
-const drawn = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __app: { chartOptions(): Promise<DrawnOption[]> } }).__app.chartOptions());
+const drawn = async (page: Page) => (await app(page).chartOptions()) as DrawnOption[];
 const chartOf = async (page: Page) => {
   const [o] = await drawn(page);
   return o
@@ -38,18 +37,11 @@ const chartOf = async (page: Page) => {
     : undefined;
 };
 
-const tracked = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window as unknown as { __app: { analytics(): { events?: { event: string; properties: Record<string, unknown> }[] }[] } }
-      ).__app.analytics()[0].events ?? [],
-  );
+const tracked = (page: Page) => app(page).analyticsEvents();
 
 async function openOverview(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request);
-  await topPage(page).getByRole('tablist').getByRole('tab', { name: '工具' }).click();
-  await topPage(page).getByRole('button', { name: '学生阅读' }).click();
+  await openTool(page, '学生阅读');
   await expect(topPage(page).getByTestId('plaza-card').first()).toBeVisible();
 }
 
@@ -77,9 +69,9 @@ test.describe('the reading overview', () => {
   }) => {
     await openOverview(page, request);
     const body = topPage(page);
-    expect(await asked(request, `${R}/summary`)).toEqual([{}]);
-    expect(await asked(request, `${R}/summary/@grade`)).toEqual([{ type: '1', grade: '1' }]);
-    expect(await asked(request, PLAZA)).toEqual([{ page: '1', size: '10', type: '1', commentStatus: '0' }]);
+    expect(await received(request, `${R}/summary`).queries()).toEqual([{}]);
+    expect(await received(request, `${R}/summary/@grade`).queries()).toEqual([{ type: '1', grade: '1' }]);
+    expect(await received(request, PLAZA).queries()).toEqual([{ page: '1', size: '10', type: '1', commentStatus: '0' }]);
     const summary = body.getByTestId('reading-summary');
     await expect(summary).toContainText('123.46万字');
     await expect(summary).toContainText('新增阅读量');
@@ -100,19 +92,17 @@ test.describe('the reading overview', () => {
     await shot(page, 'overview');
 
     await choose(page, '选择年级', '三年级', 'grade-sheet');
-    await expect
-      .poll(() => asked(request, `${R}/summary/@grade`))
-      .toEqual([
-        { type: '1', grade: '1' },
-        { type: '1', grade: '3' },
-      ]);
+    await expect.poll(received(request, `${R}/summary/@grade`).queries).toEqual([
+      { type: '1', grade: '1' },
+      { type: '1', grade: '3' },
+    ]);
     await expect(body.getByRole('button', { name: '选择年级' })).toHaveText('三年级');
     await expect.poll(async () => (await chartOf(page))?.values).toEqual([35, 42, 38, 45, 40, 48, 52]);
     // a grade that has not signed in keeps the line drawn
     await choose(page, '选择年级', '六年级');
-    await expect.poll(() => asked(request, `${R}/summary/@grade`)).toHaveLength(3);
+    await expect.poll(received(request, `${R}/summary/@grade`).queries).toHaveLength(3);
     await expect.poll(async () => (await chartOf(page))?.values).toEqual([35, 42, 38, 45, 40, 48, 52]);
-    expect(await asked(request, PLAZA)).toHaveLength(1);
+    expect(await received(request, PLAZA).queries()).toHaveLength(1);
   });
 
   test('pages the plaza to its end; each filter starts again from page 1 without the end text; a filter with nothing says so', async ({
@@ -129,7 +119,7 @@ test.describe('the reading overview', () => {
     await pullUpAtEnd(page);
     await expect(topPage(page).getByText('-我是有底线的-')).toBeVisible();
     await shot(page, 'plaza-end');
-    expect(await asked(request, PLAZA)).toEqual([
+    expect(await received(request, PLAZA).queries()).toEqual([
       { page: '1', size: '10', type: '1', commentStatus: '0' },
       { page: '2', size: '10', type: '1', commentStatus: '0' },
     ]);
@@ -153,7 +143,7 @@ test.describe('the reading overview', () => {
     await topPage(page).getByText('暂无数据~').scrollIntoViewIfNeeded();
     await expect(topPage(page).getByText('暂无数据~')).toBeVisible();
     await shot(page, 'plaza-empty');
-    expect((await asked(request, PLAZA)).slice(2)).toEqual([
+    expect((await received(request, PLAZA).queries()).slice(2)).toEqual([
       { page: '1', size: '10', type: '1', commentStatus: '1' },
       { page: '1', size: '10', type: '4', commentStatus: '1' },
     ]);
@@ -169,10 +159,10 @@ test.describe('the reading overview', () => {
     await expect.poll(() => pageStack(page)).toEqual(['/', '/student_read', 'SignDetailsPage']);
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect.poll(() => pageStack(page)).toEqual(['/', '/student_read']);
-    await page.waitForTimeout(1800);
+    await timeForLateReply(page, 1500);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(cardBooks(page)).toHaveCount(10);
-    expect(await asked(request, `${R}/9001/detail`)).toHaveLength(1);
+    expect(await received(request, `${R}/9001/detail`).queries()).toHaveLength(1);
   });
 });
 
@@ -203,7 +193,7 @@ test.describe('a sign-in', () => {
     await shot(page, 'sign-in');
     await body.getByTestId('teacher-evaluation').scrollIntoViewIfNeeded();
     await shot(page, 'sign-in-evaluations');
-    expect(await asked(request, `${R}/9008/detail`)).toEqual([{}]);
+    expect(await received(request, `${R}/9008/detail`).queries()).toEqual([{}]);
     // the reply's analytics go out with where the sign-in was opened from
     await expect.poll(async () => (await tracked(page)).find((e) => e.event === 'readnote_view')?.properties.entrance).toBe('阅读广场');
 
@@ -217,18 +207,18 @@ test.describe('a sign-in', () => {
       ['POST', { type: '2' }, null],
       ['POST', { type: '1' }, null],
     ]);
-    expect(await asked(request, `${R}/9008/detail`)).toHaveLength(3);
+    expect(await received(request, `${R}/9008/detail`).queries()).toHaveLength(3);
 
     await stageReply(request, `${R}/like/9008`, { code: 400, message: '操作太频繁，请稍后再试' });
     await body.getByRole('button', { name: '取消点赞' }).click();
     await expect(toast(page, '操作太频繁，请稍后再试')).toBeVisible();
     await expect(body.getByRole('button', { name: '取消点赞' })).toHaveText('2');
-    expect(await asked(request, `${R}/9008/detail`)).toHaveLength(3);
+    expect(await received(request, `${R}/9008/detail`).queries()).toHaveLength(3);
   });
 
   test('lets the teacher choose among the evaluations of several teachers and family members', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, 'SignDetailsPage', { id: 9019, entrance: '图书详情' });
+    await openOnTop(page, 'SignDetailsPage', { id: 9019, entrance: '图书详情' });
     const body = topPage(page);
     await expect(body.getByTestId('family-evaluation')).toContainText('罗欣妈妈');
     // the first teacher wrote no words: no remark, whoever is shown
@@ -246,7 +236,7 @@ test.describe('a sign-in', () => {
 
   test('recommends to the plaza after "温馨提示" with the teachers’ evaluations, then offers it no more', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, 'SignDetailsPage', { id: 9008, entrance: '阅读广场' });
+    await openOnTop(page, 'SignDetailsPage', { id: 9008, entrance: '阅读广场' });
     const body = topPage(page);
     await body.getByRole('button', { name: '推荐到阅读广场' }).click();
     await expect(page.getByText('确定补充推荐到阅读广场吗？')).toBeVisible();
@@ -265,17 +255,17 @@ test.describe('a sign-in', () => {
 
   test('its pictures open the reading viewer, whose "推荐相册" recommends the one shown', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, 'SignDetailsPage', { id: 9001, entrance: '阅读广场' });
+    await openOnTop(page, 'SignDetailsPage', { id: 9001, entrance: '阅读广场' });
     const media = topPage(page).getByTestId('note-media');
     await expect(media.getByRole('button')).toHaveCount(2);
     await expect(media.getByRole('button', { name: '视频2' }).locator('img').last()).toHaveCSS('opacity', '1');
     await media.getByRole('button', { name: '图片1' }).click();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('AlbumRead');
+    await expect.poll(() => topName(page)).toBe('AlbumRead');
     await expect(topPage(page).getByText('1/2')).toBeVisible();
     await shot(page, 'viewer');
     await topPage(page).locator('.swiper-slide-active').getByRole('button', { name: '推荐相册' }).click();
     await expect(toast(page, '推荐成功')).toBeVisible();
-    expect(await asked(request, `${R}/recommendPic`)).toEqual([{ pictureId: '90010', classboardStatus: '0' }]);
+    expect(await received(request, `${R}/recommendPic`).queries()).toEqual([{ pictureId: '90010', classboardStatus: '0' }]);
   });
 });
 
@@ -290,7 +280,7 @@ test.describe('the note evaluation', () => {
     await expect.poll(() => pageStack(page)).toEqual(['/', '/student_read', 'NotesDetailsPage']);
     const body = topPage(page);
     await expect(body.getByTestId('note-item')).toHaveCount(4);
-    expect(await asked(request, `${R}/teacherEvaluation`)).toEqual([{ studentId: '35' }]);
+    expect(await received(request, `${R}/teacherEvaluation`).queries()).toEqual([{ studentId: '35' }]);
 
     await body.getByRole('button', { name: '提交' }).click();
     await expect(toast(page, '请评价！')).toBeVisible();
@@ -338,7 +328,7 @@ test.describe('the note evaluation', () => {
 
   test('without the recommendation saves alone; back from "已提交" shows the evaluation as it was', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openRoute(page, 'NotesDetailsPage', { id: 9002, studentId: 36, entrance: '图书详情' });
+    await openOnTop(page, 'NotesDetailsPage', { id: 9002, studentId: 36, entrance: '图书详情' });
     const body = topPage(page);
     const stars = body.getByTestId('note-item').nth(1).getByRole('slider');
     // a raw tap is taken only once the page has come in
@@ -348,7 +338,7 @@ test.describe('the note evaluation', () => {
     await expect(body.getByTestId('level-words')).toHaveText('明显不足');
     await body.getByRole('button', { name: '提交' }).click();
     await expect(topPage(page).getByText('已提交')).toBeVisible();
-    expect((await receivedRequests(request, `${R}/saveTeacherComment`)).map((r) => r.query)).toEqual([{ isRecommend: 'false' }]);
+    expect(await received(request, `${R}/saveTeacherComment`).queries()).toEqual([{ isRecommend: 'false' }]);
     expect(await receivedRequests(request, `${R}/like/9002`)).toEqual([]);
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect(topPage(page).getByTestId('level-words')).toHaveText('明显不足');
@@ -384,14 +374,12 @@ test.describe('books being read', () => {
     await expect(cards).toHaveCount(5);
     await expect(topPage(page).getByText('-我是有底线的-')).toHaveCount(0);
     await pullToRefresh(page);
-    await expect
-      .poll(() => asked(request, `${R}/books`))
-      .toEqual([
-        { page: '1', size: '10', type: '1' },
-        { page: '2', size: '10', type: '1' },
-        { page: '1', size: '10', type: '3' },
-        { page: '1', size: '10', type: '3' },
-      ]);
+    await expect.poll(received(request, `${R}/books`).queries).toEqual([
+      { page: '1', size: '10', type: '1' },
+      { page: '2', size: '10', type: '1' },
+      { page: '1', size: '10', type: '3' },
+      { page: '1', size: '10', type: '3' },
+    ]);
   });
 });
 
@@ -401,7 +389,7 @@ test.describe('a book', () => {
     request,
   }) => {
     await startSignedIn(page, request);
-    await openRoute(page, '/reading_list');
+    await openOnTop(page, '/reading_list');
     await topPage(page).getByTestId('book-card').first().click();
     const body = topPage(page);
     await expect(body.getByText('图书详情')).toBeVisible();
@@ -411,15 +399,15 @@ test.describe('a book', () => {
     await expect(counts.getByText('读完此本').locator('..')).toContainText('3');
     await expect(counts.getByText('书本在读').locator('..')).toContainText('12');
     await expect(counts.getByText('读超一次').locator('..')).toContainText('0');
-    expect(await asked(request, `${R}/book/2001`)).toEqual([{}]);
-    expect(await asked(request, `${R}/2001/readSign`)).toEqual([{ page: '1', size: '10', type: '1' }]);
+    expect(await received(request, `${R}/book/2001`).queries()).toEqual([{}]);
+    expect(await received(request, `${R}/2001/readSign`).queries()).toEqual([{ page: '1', size: '10', type: '1' }]);
     const months = ['7月', '8月', '9月', '10月', '11月', '12月'];
     await expect.poll(() => chartOf(page)).toEqual({ labels: months, type: 'line', values: [6, 9, 12, 15, 18, 21], legend: ['打卡次数'] });
     await shot(page, 'book');
 
     await choose(page, '选择图表', '阅读书本', 'book-chart-sheet');
     await expect.poll(() => chartOf(page)).toEqual({ labels: months, type: 'bar', values: [1, 2, 3, 4, 5, 6], legend: ['阅读书本'] });
-    expect(await asked(request, `${R}/book/2001`)).toEqual([{}, {}]);
+    expect(await received(request, `${R}/book/2001`).queries()).toEqual([{}, {}]);
     await shot(page, 'book-bars');
 
     const rows = body.getByTestId('book-sign-in');
@@ -430,17 +418,15 @@ test.describe('a book', () => {
     await expect(rows.first()).toContainText('笔记作者：张小明');
     await expect(rows.nth(1)).toContainText('已评价');
     await choose(page, '选择范围', '学部');
-    await expect
-      .poll(() => asked(request, `${R}/2001/readSign`))
-      .toEqual([
-        { page: '1', size: '10', type: '1' },
-        { page: '1', size: '10', type: '3' },
-      ]);
+    await expect.poll(received(request, `${R}/2001/readSign`).queries).toEqual([
+      { page: '1', size: '10', type: '1' },
+      { page: '1', size: '10', type: '3' },
+    ]);
     await expect(rows).toHaveCount(5);
     await rows.last().scrollIntoViewIfNeeded();
     await shot(page, 'book-sign-ins');
     await rows.first().click();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('SignDetailsPage');
+    await expect.poll(() => topName(page)).toBe('SignDetailsPage');
     await expect.poll(async () => (await tracked(page)).find((e) => e.event === 'readnote_view')?.properties.entrance).toBe('图书详情');
   });
 });

@@ -1,8 +1,20 @@
 import { expect, test, type Page } from './fixtures.ts';
-import { pageStack, receivedRequests, resetBackend, scrollToEnd, stageReply, startSignedIn, toast, topPage } from './helpers.ts';
+import {
+  openOnTop,
+  openTool,
+  pageStack,
+  received,
+  receivedRequests,
+  scrollToEnd,
+  stageReply,
+  startSignedIn,
+  timeForNextPage,
+  timeForRequests,
+  toast,
+  topName,
+  topPage,
+} from './helpers.ts';
 import { code, HOME, nextScan, onTop, openHome, openManage, pickFromGallery, settle, shot } from './reward.steps.ts';
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 const STANDARD = '/mini/teacher/exchange/exchange/standard';
 const HISTORY = '/mini/teacher/exchange/exchange/history';
@@ -21,8 +33,7 @@ const tab = (page: Page, label: string) => topPage(page).locator('ion-segment-bu
 test.describe('the exchange home', () => {
   test('the tool tile opens it with its tiles, today’s products and the other days’ both, page by page', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await topPage(page).getByRole('tablist').getByRole('tab', { name: '工具' }).click();
-    await topPage(page).getByRole('button', { name: '奖励兑换' }).click();
+    await openTool(page, '奖励兑换');
     const home = topPage(page);
     await expect(home.locator('ion-title')).toHaveText('奖励兑换');
     for (const label of ['快速查单', '自由兑换', '历史兑换']) await expect(home.getByRole('button', { name: label })).toBeVisible();
@@ -55,8 +66,8 @@ test.describe('the exchange home', () => {
     await shot(page, 'home-end');
 
     await scrollToEnd(page);
-    await page.waitForTimeout(1500);
-    expect((await receivedRequests(request, STANDARD)).map((r) => r.query)).toEqual([
+    await timeForNextPage(page);
+    expect(await received(request, STANDARD).queries()).toEqual([
       { page: '1', size: '10' },
       { page: '2', size: '10' },
     ]);
@@ -70,13 +81,13 @@ test.describe('the exchange home', () => {
     await row.getByRole('button', { name: '去管理' }).dblclick();
     await onTop(page, 'ExchangeManagePage');
     expect(await pageStack(page)).toEqual(['/', HOME, 'ExchangeManagePage']);
-    expect((await receivedRequests(request, MANAGE)).map((r) => r.query)).toEqual([{ productId: '703' }]);
+    expect(await received(request, MANAGE).queries()).toEqual([{ productId: '703' }]);
   });
 
   test('a refused first page says so and is asked again; an empty one says there is nothing', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, STANDARD, { code: 500, message: '服务繁忙' });
-    await page.evaluate((h) => (window as unknown as { __app: { open(n: string): void } }).__app.open(h), HOME);
+    await openOnTop(page, HOME);
     const home = topPage(page);
     await expect(home.getByText('服务繁忙')).toBeVisible();
     await expect(home.getByText('暂时没有奖励兑换奥～')).toHaveCount(0);
@@ -84,7 +95,7 @@ test.describe('the exchange home', () => {
     await expect(home.getByTestId('product-row')).toHaveCount(10);
 
     await stageReply(request, STANDARD, { code: 200, message: 'ok', data: { list: [], hasNextPage: false } });
-    await page.evaluate((h) => (window as unknown as { __app: { open(n: string): void } }).__app.open(h), HOME);
+    await openOnTop(page, HOME);
     await expect(topPage(page).getByText('暂时没有奖励兑换奥～')).toBeVisible();
     await shot(page, 'home-empty');
   });
@@ -167,11 +178,11 @@ test.describe('product management', () => {
     const receipts = await receivedRequests(request, RECEIVE);
     expect(receipts.map((r) => r.body)).toEqual([{ studentIds: [35], productId: 702 }]);
     // reloaded before the dialog is answered
-    await expect.poll(async () => (await receivedRequests(request, MANAGE)).length).toBe(2);
+    await expect.poll(received(request, MANAGE).count).toBe(2);
     await settle(page);
     await alert.getByRole('button', { name: '确定' }).click();
     await expect(alert).toHaveCount(0);
-    expect((await pageStack(page)).at(-1)).toBe('ExchangeManagePage');
+    expect(await topName(page)).toBe('ExchangeManagePage');
 
     // a code nobody has
     await nextScan(page, 'no-such-code');
@@ -187,7 +198,7 @@ test.describe('product management', () => {
     // a cancelled scan asks nothing
     await nextScan(page, null);
     await manage.getByRole('button', { name: '扫一扫' }).click();
-    await page.waitForTimeout(300);
+    await timeForRequests(page);
     expect(await receivedRequests(request, '/mini/teacher/exchange/student/uuid')).toHaveLength(3);
   });
 
@@ -228,11 +239,11 @@ test.describe('product management', () => {
     await button.click({ force: true }).catch(() => undefined);
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('领取成功');
-    expect((await receivedRequests(request, RECEIVE)).map((r) => r.body)).toEqual([{ studentIds: [38, 36], productId: 702 }]);
+    expect(await received(request, RECEIVE).bodies()).toEqual([{ studentIds: [38, 36], productId: 702 }]);
     await settle(page);
     await alert.getByRole('button', { name: '确定' }).click();
     await onTop(page, 'ExchangeManagePage');
-    await expect.poll(async () => (await receivedRequests(request, MANAGE)).length).toBe(2);
+    await expect.poll(received(request, MANAGE).count).toBe(2);
   });
 
   test('a refused batch receipt says why and keeps the ticks', async ({ page, request }) => {
@@ -246,7 +257,7 @@ test.describe('product management', () => {
     await list.getByRole('button', { name: '批量领取' }).click();
     await expect(toast(page, '库存不足')).toBeVisible();
     await expect(list.locator('[data-pic="StudentsSelected"]')).toHaveCount(1);
-    expect((await pageStack(page)).at(-1)).toBe('ExchangeListPage');
+    expect(await topName(page)).toBe('ExchangeListPage');
   });
 
   test('more than nine scene photos are all shown, and no add tile', async ({ page, request }) => {
@@ -288,7 +299,7 @@ test.describe('scene photos', () => {
     await rows.nth(5).click();
     await expect(toast(page, '最多只能添加5位学生')).toBeVisible();
     await shot(page, 'scene-picker');
-    expect((await receivedRequests(request, '/mini/teacher/exchange/product/exchange/student')).map((r) => r.query)).toEqual([
+    expect(await received(request, '/mini/teacher/exchange/product/exchange/student').queries()).toEqual([
       { productId: '702', studentIds: '' },
     ]);
     await picker.getByRole('button', { name: '确定' }).click();
@@ -310,7 +321,7 @@ test.describe('scene photos', () => {
     await expect(toast(page, '新增成功')).toBeVisible();
     await onTop(page, 'ExchangeManagePage');
 
-    const stored = (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/__oss');
+    const stored = await received(request, '/__oss', 'POST').requests();
     expect(stored).toHaveLength(1);
     const [saved] = await receivedRequests(request, UPLOAD);
     const body = saved.body as { pictureUrl: string };
@@ -334,7 +345,7 @@ test.describe('scene photos', () => {
     await topPage(page).getByRole('button', { name: '上传照片' }).click();
     await pickFromGallery(page, 'IMG_0001.heic');
     await expect(toast(page, '只支持jpg/jpeg/png格式图片')).toBeVisible();
-    expect((await pageStack(page)).at(-1)).toBe('ExchangeManagePage');
+    expect(await topName(page)).toBe('ExchangeManagePage');
 
     await topPage(page).getByRole('button', { name: '上传照片' }).click();
     await pickFromGallery(page, 'IMG_0002.png');
@@ -343,7 +354,7 @@ test.describe('scene photos', () => {
     await topPage(page).getByRole('button', { name: '上传' }).click();
     await settle(page);
     await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
-    await page.waitForTimeout(300);
+    await timeForRequests(page);
     expect((await receivedRequests(request)).filter((r) => r.path === '/ossupload/token' || r.path === UPLOAD)).toHaveLength(0);
   });
 
@@ -378,6 +389,6 @@ test.describe('scene photos', () => {
       pictureDesc: '同学们领到了书签',
       pictureId: 8001,
     });
-    expect((await receivedRequests(request)).filter((r) => r.path === '/ossupload/token')).toHaveLength(0);
+    expect(await received(request, '/ossupload/token').requests()).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { openRoute, pageStack, screens, topPage } from './helpers.ts';
+import { app, openOnTop, screens, timeFor, topName, topPage } from './helpers.ts';
 
 // Steps the reward-exchange tests share.
 
@@ -7,24 +7,19 @@ export const HOME = '/reward_exchange_page.dart';
 
 export const shot = screens('reward');
 
-interface Hooks {
-  scanNext(answer: string | null): void;
-}
-
 /** the scanner's next answer: a code's text, or null for a cancel */
-export const nextScan = (page: Page, answer: string | null) =>
-  page.evaluate((a) => (window as unknown as { __app: Hooks }).__app.scanNext(a), answer);
+export const nextScan = (page: Page, answer: string | null) => app(page).scanNext(answer);
 
 /** the code of a student with a coin account, by the roster's id */
 export const code = (studentId: number) => `stu-code-${studentId}`;
 
 export async function openHome(page: Page) {
-  await openRoute(page, HOME);
+  await openOnTop(page, HOME);
   await expect(topPage(page).getByRole('heading', { name: '今日负责' })).toBeVisible();
 }
 
 /** the page on top is this one */
-export const onTop = async (page: Page, name: string) => expect.poll(async () => (await pageStack(page)).at(-1)).toBe(name);
+export const onTop = async (page: Page, name: string) => expect.poll(() => topName(page)).toBe(name);
 
 /** the product management page of a seeded product, from the home's row */
 export async function openManage(page: Page, productName: string) {
@@ -39,7 +34,7 @@ export async function openManage(page: Page, productName: string) {
 export const dialog = (page: Page) => page.locator('ion-modal.kit-dialog').last();
 
 /** waits out a dialog's first moments, in which it takes no tap */
-export const settle = (page: Page) => page.waitForTimeout(450);
+export const settle = (page: Page) => timeFor(page, "a dialog's first moments", 450);
 
 /** a one-pixel PNG */
 export const PIXEL = Buffer.from(

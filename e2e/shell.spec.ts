@@ -1,8 +1,12 @@
 import { expect, test, type Page } from './fixtures.ts';
 import {
+  app,
   appGet,
+  openOnTop,
   openRoute,
+  openTool,
   pageStack,
+  received,
   receivedRequests,
   resetBackend,
   shortenTimeout,
@@ -10,6 +14,9 @@ import {
   stageReply,
   startApp,
   stored,
+  timeFor,
+  timeForRequests,
+  timeForSecondTap,
   toastsShown,
   topPage,
 } from './helpers.ts';
@@ -24,8 +31,6 @@ async function openTab(page: Page, label: '消息' | '工具' | '我的') {
   await tabBar(page).getByRole('tab', { name: label }).click();
 }
 
-test.beforeEach(async ({ request }) => resetBackend(request));
-
 test.describe('start without a session', () => {
   test('the main frame opens and stays while the counters are answered; they go out with an empty token and nothing else is asked', async ({
     page,
@@ -36,7 +41,7 @@ test.describe('start without a session', () => {
     await expect(tabBar(page)).toBeVisible();
     await expect(tabBar(page).getByRole('tab')).toHaveText(['消息', '工具', '我的']);
 
-    await expect.poll(async () => (await receivedRequests(request, '/mini/admin/getTypeTotal')).length).toBe(1);
+    await expect.poll(received(request, '/mini/admin/getTypeTotal').count).toBe(1);
     const [totals] = await receivedRequests(request, '/mini/admin/getTypeTotal');
     expect(totals.headers['erp-token']).toBe('');
     await openTab(page, '我的');
@@ -62,8 +67,7 @@ test.describe('sign-in page', () => {
   }
 
   /** the id the browser's push service gives; `null`: it comes with the next call */
-  const pushRegistration = (page: Page, id: string | null) =>
-    page.evaluate((i) => (window as unknown as { __app: { pushRegistration(i: string | null): void } }).__app.pushRegistration(i), id);
+  const pushRegistration = (page: Page, id: string | null) => app(page).pushRegistration(id);
 
   async function signIn(login: ReturnType<typeof topPage>, name: string) {
     await login.getByPlaceholder('请输入登录账号').fill(name);
@@ -130,7 +134,7 @@ test.describe('sign-in page', () => {
     await pushRegistration(page, null);
     await signIn(login, 't01');
     await expect.poll(() => pageStack(page), { timeout: 6000 }).toEqual(['/']);
-    await page.waitForTimeout(300);
+    await timeForRequests(page);
     expect(await receivedRequests(request, '/mini/push/bind')).toEqual([]);
 
     await pushRegistration(page, 'reg-late');
@@ -148,7 +152,7 @@ test.describe('sign-in page', () => {
     const login = await openSignIn(page);
     await signIn(login, 't01');
     await expect.poll(() => pageStack(page)).toEqual(['/']);
-    await page.waitForTimeout(300);
+    await timeForRequests(page);
     expect(await receivedRequests(request, '/mini/push/bind')).toEqual([]);
   });
 
@@ -241,8 +245,7 @@ test.describe('signed in', () => {
 
   test('a tile opens its page on a route named for it', async ({ page, request }) => {
     await startApp(page, await signedInKeys(request, 't01'));
-    await openTab(page, '工具');
-    await topPage(page).getByRole('button', { name: '特色课程' }).click();
+    await openTool(page, '特色课程');
     await expect.poll(() => pageStack(page)).toEqual(['/', '/course_list_page']);
     await page.goBack();
     await expect.poll(() => pageStack(page)).toEqual(['/']);
@@ -252,10 +255,10 @@ test.describe('signed in', () => {
 
   test('the profile shows the teacher and the back end counters, reloading on every tap of the tab', async ({ page, request }) => {
     await startApp(page, await signedInKeys(request, 't01'));
-    await expect.poll(async () => (await receivedRequests(request, '/mini/admin/getTypeTotal')).length).toBe(1);
+    await expect.poll(received(request, '/mini/admin/getTypeTotal').count).toBe(1);
     await openTab(page, '我的');
     await openTab(page, '我的');
-    await expect.poll(async () => (await receivedRequests(request, '/mini/admin/getTypeTotal')).length).toBe(3);
+    await expect.poll(received(request, '/mini/admin/getTypeTotal').count).toBe(3);
     const mine = topPage(page).locator('[data-tab="mine"]');
     await expect(mine.getByText('王丽老师')).toBeVisible();
     for (const [label, value] of [
@@ -294,23 +297,35 @@ test.describe('signed in', () => {
     await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
     await expect(topPage(page).getByPlaceholder('请输入登录账号')).toHaveValue('t01');
     expect(await stored(page, 'token')).toBeNull();
-    await expect.poll(async () => (await receivedRequests(request, '/mini/push/unbind')).length).toBe(1);
+    await expect.poll(received(request, '/mini/push/unbind').count).toBe(1);
     const [unbind] = await receivedRequests(request, '/mini/push/unbind');
     expect(unbind.headers['erp-token']).toBe(keys.token);
   });
 
-  test("signing out drops the course pages' hand-over, also what an app ended on a course page left behind", async ({ page, request }) => {
-    // stored as the course pages store them: each object as its JSON text
-    const handOver = Object.fromEntries(
-      Object.entries({
-        courseInfoByModify: { id: 103, name: '创意美术', assistTeacher: [{ id: 2, name: '李老师' }] },
-        courseStudentManage: { courseId: 103, courseName: '创意美术', courseStatusNum: 3 },
-        courseInfoLesson: {},
-        CourseStuMsgFromManage: { studentId: 35, name: '张小明' },
-        courseMaterial: { id: 1, title: '讲义' },
-        lessonListFromJoin: { id: 10301, courseId: 103 },
-      }).map(([key, value]) => [key, JSON.stringify(value)]),
-    );
+  test('signing out drops what the pages hand each other, also what an app ended on such a page left behind', async ({ page, request }) => {
+    // stored as the pages store them: each object as its JSON text, an id as a number
+    const handOver = {
+      ...Object.fromEntries(
+        Object.entries({
+          // the course pages
+          courseInfoByModify: { id: 103, name: '创意美术', assistTeacher: [{ id: 2, name: '李老师' }] },
+          courseStudentManage: { courseId: 103, courseName: '创意美术', courseStatusNum: 3 },
+          courseInfoLesson: {},
+          CourseStuMsgFromManage: { studentId: 35, name: '张小明' },
+          courseMaterial: { id: 1, title: '讲义' },
+          lessonListFromJoin: { id: 10301, courseId: 103 },
+          // the showcase: the student and the record being added or edited, the standards
+          topicStuMsg: { id: 35, name: '张小明', studentRegNum: 'S2023035' },
+          topicStuMsgEdit: { id: 9001, theme: '我的暑假' },
+          topicStar: [{ id: 1, name: '创意表达' }],
+          // an award or the student an award goes to; a practice record to delete
+          studentByHonor: { id: 35, name: '张小明', classId: 301 },
+          practice: { id: 501, jobName: '图书管理员' },
+        }).map(([key, value]) => [key, JSON.stringify(value)]),
+      ),
+      styleRecordId: 9001,
+      styleShowIdToAdd: 12,
+    };
     await startApp(page, { ...(await signedInKeys(request, 't01')), ...handOver });
     for (const key of Object.keys(handOver)) expect(await stored(page, key), key).not.toBeNull();
     await openTab(page, '我的');
@@ -333,7 +348,7 @@ test.describe('signed in', () => {
       const shown = toastsShown(page, 4000);
       await page.getByRole('button', { name: '确认' }).click();
       await expect.poll(() => pageStack(page)).toEqual(['/login_page']);
-      await expect.poll(async () => (await receivedRequests(request, '/mini/push/unbind')).length).toBe(1);
+      await expect.poll(received(request, '/mini/push/unbind').count).toBe(1);
       expect(await shown).toEqual([]);
     });
   }
@@ -349,7 +364,7 @@ test.describe('signed in', () => {
     // still in its first moments
     await expect(dialog).toHaveAttribute('data-armed', 'false');
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(600);
+    await timeForSecondTap(page, 600);
     await expect(page.getByText('确认退出登录?')).toBeVisible();
     expect(await pageStack(page)).toEqual(['/']);
     expect(await stored(page, 'token')).not.toBeNull();
@@ -380,7 +395,7 @@ test.describe('signed in', () => {
     await stageReply(request, '/mini/admin/getTypeTotal', NOTHING_COUNTED);
     await page.reload();
     await expect(tabBar(page)).toBeVisible();
-    await expect.poll(async () => (await receivedRequests(request, '/mini/admin/getTypeTotal')).length).toBe(1);
+    await expect.poll(received(request, '/mini/admin/getTypeTotal').count).toBe(1);
     expect(await pageStack(page)).toEqual(['/']);
     expect(await stored(page, 'token')).toBeNull();
     const paths = (await receivedRequests(request)).map((r) => r.path);
@@ -403,12 +418,12 @@ test.describe('small pages', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await startApp(page, await signedInKeys(request, 't01'));
-    await openRoute(page, '/mine_chars_page');
+    await openOnTop(page, '/mine_chars_page');
     await expect(topPage(page).locator('ion-title')).toHaveText('图表');
     await expect(topPage(page).locator('[data-testid="bar-chart"] canvas')).toBeAttached();
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect.poll(() => pageStack(page)).toEqual(['/']);
-    await page.waitForTimeout(3500);
+    await timeFor(page, 'the bars the page draws after three seconds', 3500);
     expect(errors).toEqual([]);
   });
 

@@ -4,7 +4,6 @@ import {
   openRoute,
   pageStack,
   receivedRequests,
-  resetBackend,
   stageReply,
   startApp,
   startSignedIn,
@@ -12,8 +11,6 @@ import {
   toastsShown,
   topPage,
 } from './helpers.ts';
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 test('a first start asks the web server for nothing it does not have', async ({ page, request }) => {
   const missing: string[] = [];

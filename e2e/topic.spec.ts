@@ -1,23 +1,27 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
+  app,
   backend,
+  openTool,
   pageCameIn,
   pageStack,
+  received,
   receivedRequests,
-  resetBackend,
   screens,
   stageReply,
   startSignedIn,
   stored,
+  timeFor,
+  timeForLateReply,
+  timeForSecondTap,
   toast,
+  topName,
   topPage,
 } from './helpers.ts';
 
 const shot = screens('topic');
 const S = '/mini/teacher/styleShow';
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 /** the queries the app sent to `path` (not the test's own look at the stand-in) */
 const asked = async (request: APIRequestContext, path: string) =>
@@ -27,8 +31,7 @@ const card = (page: Page, theme: string) => cards(page).filter({ hasText: theme 
 
 async function openList(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request);
-  await topPage(page).getByRole('tablist').getByRole('tab', { name: '工具' }).click();
-  await topPage(page).getByRole('button', { name: '风采展示' }).click();
+  await openTool(page, '风采展示');
   await expect(topPage(page).getByTestId('topic-row')).toHaveCount(4);
 }
 
@@ -41,7 +44,7 @@ async function openSummer(page: Page, request: APIRequestContext) {
 /** a record of the wall, its view counted first */
 async function openRecord(page: Page, theme: string) {
   await card(page, theme).click();
-  await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('TopicDetailShowPage');
+  await expect.poll(() => topName(page)).toBe('TopicDetailShowPage');
   await expect(topPage(page).locator('ion-title')).toHaveText(theme);
 }
 
@@ -94,8 +97,7 @@ test.describe('the activities and an activity', () => {
   test('a list that could not be loaded says so and loads again on a tap', async ({ page, request }) => {
     await startSignedIn(page, request);
     await stageReply(request, `${S}/list`, { code: 500, message: '服务繁忙' });
-    await topPage(page).getByRole('tablist').getByRole('tab', { name: '工具' }).click();
-    await topPage(page).getByRole('button', { name: '风采展示' }).click();
+    await openTool(page, '风采展示');
     await expect(topPage(page).getByText('服务繁忙')).toBeVisible();
     await shot(page, 'list-failed');
     await topPage(page).getByRole('button', { name: '加载失败' }).click();
@@ -175,7 +177,7 @@ test.describe('the wall', () => {
     await stageReply(request, `${S}/viewNum`, { code: 400, message: '该风采已被删除' });
     await card(page, '海边的一天').click();
     await expect(toast(page, '该风采已被删除')).toBeVisible();
-    expect((await pageStack(page)).at(-1)).toBe('TopicDetailPage');
+    expect(await topName(page)).toBe('TopicDetailPage');
 
     await openRecord(page, '海边的一天');
     const counted = await receivedRequests(request, `${S}/viewNum`);
@@ -265,7 +267,7 @@ test.describe('a record', () => {
     await topPage(page).getByRole('button', { name: '删除' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: '删除' }).click();
     await expect(toast(page, '删除成功')).toBeVisible();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('TopicDetailPage');
+    await expect.poll(() => topName(page)).toBe('TopicDetailPage');
     await expect(cards(page)).toHaveCount(13);
     expect((await receivedRequests(request, `${S}/700`)).map((r) => r.method)).toEqual(['DELETE']);
     expect(await asked(request, `${S}/detail`)).toHaveLength(2);
@@ -371,7 +373,7 @@ test.describe('adding and editing a record', () => {
     await expect(topPage(page).getByText('添加成功')).toBeVisible();
     await expect(topPage(page).getByText('已成功提交，干的漂亮')).toBeVisible();
     await shot(page, 'form-success');
-    const uploads = (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/__oss');
+    const uploads = await received(request, '/__oss', 'POST').requests();
     expect(uploads).toHaveLength(2);
     const [post] = await receivedRequests(request, `${S}/add`);
     const body = post.body as Record<string, unknown>;
@@ -412,7 +414,7 @@ test.describe('adding and editing a record', () => {
     expect(Object.keys(evaluation[0])).toEqual(['id', 'name', 'isChecked', 'chooseId', 'score', 'operationScales']);
 
     await topPage(page).getByRole('button', { name: '确定' }).click();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('TopicSelectStudentPage');
+    await expect.poll(() => topName(page)).toBe('TopicSelectStudentPage');
   });
 
   test('edits a record: the date and theme stay, a stored picture removed is not sent, the page loads again', async ({ page, request }) => {
@@ -436,9 +438,9 @@ test.describe('adding and editing a record', () => {
     await form.getByRole('textbox', { name: '描述' }).fill('改过的描述');
     await form.getByRole('button', { name: '修改' }).click();
     await expect(toast(page, '编辑成功')).toBeVisible();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('TopicDetailShowPage');
+    await expect.poll(() => topName(page)).toBe('TopicDetailShowPage');
 
-    const [put] = (await receivedRequests(request, S)).filter((r) => r.method === 'PUT');
+    const [put] = await received(request, S, 'PUT').requests();
     const body = put.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['score', 'isRecommend', 'id', 'styleMaterial', 'styleShowId', 'evaluation', 'description']);
     expect(body).toMatchObject({ score: 9, isRecommend: false, id: 701, styleShowId: 7, description: '改过的描述' });
@@ -466,16 +468,14 @@ test.describe('adding and editing a record', () => {
 interface DrawnChart {
   series: { data: unknown[] }[];
 }
-const drawn = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __app: { chartOptions(): Promise<DrawnChart[]> } }).__app.chartOptions());
+const drawn = async (page: Page) => (await app(page).chartOptions()) as DrawnChart[];
 
 test.describe('the evaluation summary', () => {
   test('draws the three charts of the class, a keyword’s levels, and the grade’s', async ({ page, request }) => {
     const token = await startSignedIn(page, request);
     const reply = async (path: string) =>
       ((await (await request.get(`${backend}${S}/chart/${path}`, { headers: { 'erp-token': token } })).json()) as { data: never }).data;
-    await topPage(page).getByRole('tablist').getByRole('tab', { name: '工具' }).click();
-    await topPage(page).getByRole('button', { name: '风采展示' }).click();
+    await openTool(page, '风采展示');
     await topPage(page).getByTestId('topic-row').first().click();
     await topPage(page).getByRole('button', { name: '查看详情' }).click();
     const charts = topPage(page);
@@ -529,7 +529,7 @@ test.describe('taps as a finger gives them', () => {
   async function doubleTap(page: Page, target: Locator, gapMs: number) {
     const box = (await target.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(gapMs);
+    await timeFor(page, 'the gap between the taps', gapMs);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   }
 
@@ -539,12 +539,12 @@ test.describe('taps as a finger gives them', () => {
     await card(page, '海边的一天').scrollIntoViewIfNeeded();
     await doubleTap(page, card(page, '海边的一天'), 150);
     await expect(topPage(page).locator('ion-title')).toHaveText('海边的一天');
-    await page.waitForTimeout(800);
+    await timeForSecondTap(page, 800);
     expect(await receivedRequests(request, `${S}/viewNum`)).toHaveLength(1);
     expect((await pageStack(page)).filter((n) => n === 'TopicDetailShowPage')).toHaveLength(1);
     await back(page);
 
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('TopicDetailPage');
+    await expect.poll(() => topName(page)).toBe('TopicDetailPage');
     await pageCameIn(page);
     const add = topPage(page).getByRole('button', { name: '添加风采' });
     await add.scrollIntoViewIfNeeded();
@@ -553,7 +553,7 @@ test.describe('taps as a finger gives them', () => {
     await pageCameIn(page);
     await doubleTap(page, topPage(page).getByTestId('student-row').first(), 150);
     await expect(topPage(page).locator('ion-title')).toHaveText('添加风采');
-    await page.waitForTimeout(800);
+    await timeForSecondTap(page, 800);
     expect(await pageStack(page)).toEqual(['/', 'TopicListPage', 'TopicDetailPage', 'TopicSelectStudentPage', 'AddTopicPage']);
   });
 
@@ -561,14 +561,14 @@ test.describe('taps as a finger gives them', () => {
     await openSummer(page, request);
     await stageReply(request, `${S}/material/detail`, undefined, { delayMs: 3000 });
     await card(page, '海边的一天').click();
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('TopicDetailShowPage');
+    await expect.poll(() => topName(page)).toBe('TopicDetailShowPage');
     await back(page);
-    await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('TopicDetailPage');
+    await expect.poll(() => topName(page)).toBe('TopicDetailPage');
     await expect.poll(async () => (await asked(request, `${S}/detail`)).length).toBe(2);
     await expect(cards(page)).toHaveCount(14);
     // the late reply of the closed page changes nothing
-    await page.waitForTimeout(3200);
+    await timeForLateReply(page, 3000);
     await expect(cards(page)).toHaveCount(14);
-    expect((await pageStack(page)).at(-1)).toBe('TopicDetailPage');
+    expect(await topName(page)).toBe('TopicDetailPage');
   });
 });

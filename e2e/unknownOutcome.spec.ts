@@ -4,22 +4,22 @@ import { chooseClasses, fillForm, openComposer } from './notice.steps.ts';
 import {
   afterApplied,
   backend,
-  openRoute,
+  openOnTop,
   pageStack,
+  received,
   receivedRequests,
-  resetBackend,
   shortenTimeout,
   stageReply,
   startSignedIn,
+  timeFor,
   toast,
+  topName,
   topPage,
 } from './helpers.ts';
 
 // A write whose reply came after the time-out, or as a server error or a page that is not the
 // back end's, may have been applied. The teacher is told so, and where a list can show what the
 // write made, it is read back: what landed is shown and never sent twice.
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 const UNKNOWN = '网络超时，请稍后确认是否已提交';
 const TIMEOUT_MS = 1200;
@@ -31,8 +31,7 @@ const outcomes = [
   { what: 'a proxy’s page', reply: { status: 502, body: '<html><body>Bad Gateway</body></html>' } },
 ];
 
-const posts = async (request: APIRequestContext, path: string) =>
-  (await receivedRequests(request, path)).filter((r) => r.method === 'POST');
+const posts = async (request: APIRequestContext, path: string) => await received(request, path, 'POST').requests();
 
 async function startWithShortTimeout(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request);
@@ -94,7 +93,7 @@ test.describe("a student's comments", () => {
   const comments = (page: Page) => topPage(page).getByTestId('comment-item');
   async function openZhang(page: Page, request: APIRequestContext) {
     await startWithShortTimeout(page, request);
-    await openRoute(page, '/detailed_page', { isTeacher: true, studentId: 35 });
+    await openOnTop(page, '/detailed_page', { isTeacher: true, studentId: 35 });
     await expect(comments(page)).toHaveCount(10);
   }
 
@@ -106,7 +105,7 @@ test.describe("a student's comments", () => {
       await afterApplied(page, 'POST', '/teachercomments', reply);
       await topPage(page).getByRole('button', { name: '确定' }).click();
       await expect(toast(page, '评价成功～')).toBeVisible({ timeout: 5000 });
-      await expect.poll(async () => (await pageStack(page)).at(-1)).toBe('/detailed_page');
+      await expect.poll(() => topName(page)).toBe('/detailed_page');
       await expect(comments(page).first()).toContainText('今天的朗读声音洪亮');
       await expect(comments(page).filter({ hasText: '今天的朗读声音洪亮' })).toHaveCount(1);
       expect(await posts(request, '/teachercomments')).toHaveLength(1);
@@ -120,8 +119,8 @@ test.describe("a student's comments", () => {
     await stageReply(request, '/teachercomments', '<html></html>', { status: 502 });
     await topPage(page).getByRole('button', { name: '确定' }).click();
     await expect(toast(page, UNKNOWN)).toBeVisible();
-    await page.waitForTimeout(300);
-    expect((await pageStack(page)).at(-1)).toBe('WriteCommentsPage');
+    await timeFor(page, 'a close after the toast', 300);
+    expect(await topName(page)).toBe('WriteCommentsPage');
     await expect(topPage(page).getByRole('textbox', { name: '评语' })).toHaveValue('今天的朗读声音洪亮');
   });
 
@@ -161,7 +160,7 @@ test.describe('the homework list', () => {
   const cards = (page: Page) => topPage(page).locator('ion-content.work-tab[data-tab="0"] .work-card');
   async function openNotStarted(page: Page, request: APIRequestContext) {
     await startWithShortTimeout(page, request);
-    await openRoute(page, 'WorkPage', { initialIndex: 0, type: '1', lastPageUrl: '/message_system', lastPageName: '系统消息' });
+    await openOnTop(page, 'WorkPage', { initialIndex: 0, type: '1', lastPageUrl: '/message_system', lastPageName: '系统消息' });
     await expect(cards(page).first()).toBeVisible();
     return cards(page).first();
   }
@@ -193,7 +192,7 @@ test.describe('the homework list', () => {
 
 test('a check whose reply came late is read back: the submission shows checked', async ({ page, request }) => {
   await startWithShortTimeout(page, request);
-  await openRoute(page, 'WrittenPageDetails', { submitId: 8101, title: '古诗词背诵' });
+  await openOnTop(page, 'WrittenPageDetails', { submitId: 8101, title: '古诗词背诵' });
   const top = topPage(page);
   await expect(top.getByRole('button', { name: '查收' })).toBeVisible();
   await top.getByRole('radio', { name: 'B-良好' }).click();
@@ -201,5 +200,5 @@ test('a check whose reply came late is read back: the submission shows checked',
   await top.getByRole('button', { name: '查收' }).click();
   await expect(toast(page, UNKNOWN)).toBeVisible({ timeout: 5000 });
   await expect(top.getByText('已查收')).toBeVisible();
-  expect((await receivedRequests(request, '/mini/homework/teacher/evaluate')).length).toBe(1);
+  expect(await received(request, '/mini/homework/teacher/evaluate').count()).toBe(1);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures.ts';
-import { backend, openRoute, receivedRequests, resetBackend, stageReply, startSignedIn, stored, toast, topPage } from './helpers.ts';
+import { app, backend, openOnTop, receivedRequests, stageReply, startSignedIn, stored, toast, topPage } from './helpers.ts';
 
 interface Picked {
   name: string;
@@ -10,8 +10,6 @@ interface Batch {
   stored: { url: string; index: number }[];
   failed: number[];
 }
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 /** picks the files through a file input, as a page's picker does, and uploads them as one batch */
 async function pickAndUpload(page: Page, files: Picked[]): Promise<Batch> {
@@ -24,11 +22,7 @@ async function pickAndUpload(page: Page, files: Picked[]): Promise<Batch> {
     document.body.appendChild(input);
   });
   await page.setInputFiles('#picker', files);
-  return page.evaluate(() => {
-    const input = document.getElementById('picker') as HTMLInputElement;
-    const app = (window as unknown as { __app: { upload(f: File[]): Promise<Batch> } }).__app;
-    return app.upload(Array.from(input.files ?? []));
-  });
+  return app(page).run(({ upload }) => upload(Array.from((document.getElementById('picker') as HTMLInputElement).files ?? [])));
 }
 
 test('three picked files reach the storage host and are served back at their addresses', async ({ page, request }) => {
@@ -81,7 +75,7 @@ test('a refused upload policy fails the whole batch with its message and sends n
 
 test('an avatar upload under a policy with empty fields fails with a failure text and saves nothing', async ({ page, request }) => {
   await startSignedIn(page, request);
-  await openRoute(page, '/mine_detail_page');
+  await openOnTop(page, '/mine_detail_page');
   await stageReply(request, '/ossupload/token', {
     code: 200,
     message: '操作成功',

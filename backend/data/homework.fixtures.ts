@@ -1,6 +1,7 @@
 import { chosenGroupsText } from './evaluationGroups.ts';
 import { gradeSeeds } from './grades.fixtures.ts';
 import type { HomeworkAttachment, HomeworkRecord, StoredGrade } from './homework.ts';
+import { timeText } from '../kit/time.ts';
 
 // Homework of t01 (王丽), its times set from the clock at seeding; t02 has none.
 // - The report's: two not started, two running with submissions (the main one and a quiet
@@ -11,11 +12,6 @@ import type { HomeworkAttachment, HomeworkRecord, StoredGrade } from './homework
 // The running tab so holds twelve (two pages), the not-started one three, the finished one five.
 // A homework goes to every student of the classes it ticks: the main report's to 三年级一班, 二班,
 // 三班 and 四年级一班, the quiet one to 三年级三班, the review's to her own 三年级二班.
-
-const pad = (n: number) => String(n).padStart(2, '0');
-/** the back end's own time text: zero-padded "YYYY-MM-DD HH:mm:ss" */
-export const backendTime = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 export const MAIN_HOMEWORK_ID = 2101;
 export const QUIET_HOMEWORK_ID = 2102;
@@ -80,7 +76,7 @@ const CHECK_ATTACHMENTS: HomeworkAttachment[][] = [
 
 export function homeworkSeeds(now = new Date()): HomeworkRecord[] {
   const at = (days: number, hour: number, minute = 0) =>
-    backendTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute));
+    timeText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute));
   const base = (id: number, title: string, content: string): HomeworkRecord => ({
     id,
     teacherId: 1001,

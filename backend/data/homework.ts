@@ -2,8 +2,6 @@ import { defineStore } from '../kit/store.ts';
 import { homeworkSeeds } from './homework.fixtures.ts';
 import { studentsOf } from './students.ts';
 
-export { backendTime } from './homework.fixtures.ts';
-
 // The teachers' published homework: the composer publishes and changes it, the list and the
 // report show it, the review checks what was handed in for it.
 

@@ -1,6 +1,7 @@
-import { backendTime, CHECK_HOMEWORK_ID, MAIN_HOMEWORK_ID, QUIET_HOMEWORK_ID } from './homework.fixtures.ts';
+import { CHECK_HOMEWORK_ID, MAIN_HOMEWORK_ID, QUIET_HOMEWORK_ID } from './homework.fixtures.ts';
 import { studentSeeds } from './students.fixtures.ts';
 import type { EvaluationRecord, StandardRecord, SubmissionRecord } from './submissions.ts';
+import { timeText } from '../kit/time.ts';
 
 // Submissions of the seeded homework, their times set from the clock at seeding.
 // - The report's main homework: 16 of 三年级二班 handed in ("today", "yesterday", ten days ago),
@@ -136,7 +137,7 @@ const LONG_TEXT =
 
 export function submissionSeeds(now = new Date()): SubmissionRecord[] {
   const at = (days: number, hour: number, minute: number) =>
-    backendTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute));
+    timeText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute));
 
   const times = [at(0, 9, 5), at(-1, 18, 30), at(-10, 18, 30)];
   const reportChecked = at(0, 8, 0);

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from './envelope.ts';
+import { queryOf } from './request.ts';
 
 // GET "/mini/evaluation" serves several features, told apart by "buriedPoint" (HOMEWORK: the
 // evaluation groups of a homework; EVALUATION: the comment tags; …). Each feature registers
@@ -12,7 +13,7 @@ export function serveEvaluation(app: FastifyInstance, buriedPoint: string, answe
   answers.set(buriedPoint, answer);
   if (app.hasRoute({ method: 'GET', url: '/mini/evaluation' })) return;
   app.get('/mini/evaluation', async (req) => {
-    const q = req.query as { summaryId?: string; buriedPoint?: string };
+    const q = queryOf(req);
     const of = answers.get(q.buriedPoint ?? '');
     if (!of) return fail(500, '未知的评价类型');
     return ok(of(q.summaryId ?? '', req));

@@ -12,6 +12,7 @@ import { submissions, submissionsOf, type SubmissionMedia, type SubmissionRecord
 import { fail } from './envelope.ts';
 import { attachmentJson, mediaUrl } from './media.ts';
 import { pagedReply } from './paging.ts';
+import { queryOf } from './request.ts';
 
 // One homework as the back end's replies carry it: a row of the homework list, of the homework
 // awaiting check, and the detail the report and the composer read; the teacher's own homework
@@ -172,7 +173,7 @@ export function serveHomeworkList(app: FastifyInstance, status: number, filter: 
   listFilters.set(status, filter);
   if (app.hasRoute({ method: 'GET', url: '/mini/homework/teacher' })) return;
   app.get('/mini/homework/teacher', async (req) => {
-    const raw = ((req.query ?? {}) as Record<string, unknown>).workingStatus;
+    const raw = queryOf(req).workingStatus;
     const filter = String(raw).trim() === '' ? undefined : listFilters.get(Number(raw));
     if (!filter) return fail(500, '参数错误');
     const mine = homeworks.value

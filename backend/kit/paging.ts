@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { ok } from './envelope.ts';
+import { queryOf } from './request.ts';
 
 export interface PageQuery {
   page: number;
@@ -13,7 +14,7 @@ const positive = (v: unknown, fallback: number) => {
 
 /** "page" (from 1) and "size" of a list request; anything that is not a positive whole number falls back */
 export function pageQuery(req: FastifyRequest): PageQuery {
-  const q = (req.query ?? {}) as Record<string, unknown>;
+  const q = queryOf(req);
   return { page: positive(q.page, 1), size: positive(q.size, 10) };
 }
 

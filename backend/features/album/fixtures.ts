@@ -1,3 +1,4 @@
+import { twoDigits, utcDayText } from '../../kit/time.ts';
 // The class album of 三年级二班: 40 pictures and videos over 14 days, in all four album types, a few
 // of them on the class board; and two of another class, which t01 never sees.
 
@@ -27,8 +28,7 @@ const DAY0 = Date.UTC(2026, 8, 20);
 
 function dayText(offset: number, hour: number) {
   const d = new Date(DAY0 - offset * 86_400_000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(hour)}:00:00`;
+  return `${utcDayText(d)} ${twoDigits(hour)}:00:00`;
 }
 
 function seed(i: number, classId = 301): AlbumSeed {

@@ -3,9 +3,11 @@ import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paged } from '../../kit/paging.ts';
 import { classById } from '../../data/classes.ts';
+import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 import { currentTeacher } from '../../kit/session.ts';
 import type { AlbumSeed } from './fixtures.ts';
 import { albumItems } from './store.ts';
+import { timeText } from '../../kit/time.ts';
 
 // The class album: pages of day groups (from page 0, an empty page at the end), the counts of an
 // album type, the class board, deletion, new entries and the one-item page of the viewer.
@@ -111,13 +113,9 @@ function materialsOf(text: unknown): Material[] | undefined {
   }
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const nowText = (d = new Date()) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-
 export default async function album(app: FastifyInstance) {
   app.get('/mini/classespictures', async (req) => {
-    const q = req.query as { albumType?: string; page?: string };
+    const q = queryOf(req);
     const albumType = num(q.albumType);
     const page = num(q.page);
     if (!validType(albumType) || !Number.isInteger(page) || page < 0) return fail(500, '参数错误');
@@ -133,7 +131,7 @@ export default async function album(app: FastifyInstance) {
   });
 
   app.get('/mini/classespictures/getTypeTotal', async (req) => {
-    const albumType = num((req.query as { albumType?: string }).albumType);
+    const albumType = num(queryOf(req).albumType);
     if (!validType(albumType)) return fail(500, '参数错误');
     const items = itemsOf(req, albumType);
     const video = items.filter((s) => s.type === 1).length;
@@ -141,7 +139,7 @@ export default async function album(app: FastifyInstance) {
   });
 
   app.get('/mini/classespictures/detail', async (req) => {
-    const q = req.query as { albumType?: string; id?: string; page?: string };
+    const q = queryOf(req);
     const albumType = num(q.albumType);
     if (!validType(albumType)) return fail(500, '参数错误');
     const items = itemsOf(req, albumType);
@@ -162,7 +160,7 @@ export default async function album(app: FastifyInstance) {
   });
 
   app.put('/mini/classespictures/recommendedBoard', async (req) => {
-    const body = (req.body ?? {}) as { classboardStatus?: unknown; ids?: unknown };
+    const body = bodyOf<{ classboardStatus?: unknown; ids?: unknown }>(req);
     const ids = idsOf(body.ids);
     if (!ids || (body.classboardStatus !== 0 && body.classboardStatus !== 1)) return fail(500, '参数错误');
     const classId = currentTeacher(req)?.classId;
@@ -173,7 +171,7 @@ export default async function album(app: FastifyInstance) {
   });
 
   app.delete('/mini/classespictures/:ids', async (req) => {
-    const ids = idsOf((req.params as { ids: string }).ids);
+    const ids = idsOf(paramOf(req, 'ids'));
     if (!ids) return fail(500, '参数错误');
     const classId = currentTeacher(req)?.classId;
     const mine = albumItems.value.filter((s) => s.classId === classId && ids.includes(s.id));
@@ -184,14 +182,14 @@ export default async function album(app: FastifyInstance) {
 
   app.post('/mini/classespictures', async (req) => {
     const teacher = currentTeacher(req);
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = bodyOf(req);
     const albumType = body.albumType;
     const materials = materialsOf(body.materials);
     if (typeof albumType !== 'number' || ![1, 2, 3, 4].includes(albumType)) return fail(500, '请选择相册类型');
     if (!materials || materials.length === 0) return fail(500, '请上传照片或视频');
     if (!teacher?.classId) return fail(500, '您还没有班级');
     let id = Math.max(0, ...albumItems.value.map((s) => s.id));
-    const createTime = nowText();
+    const createTime = timeText();
     const added = materials.map((m): AlbumSeed => {
       const video = m.type === 'video';
       return {

@@ -2,12 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { classById } from '../../data/classes.ts';
 import { teachers } from '../../data/teachers.ts';
 import { fail, ok } from '../../kit/envelope.ts';
+import { bodyOf } from '../../kit/request.ts';
 import { startSession } from '../../kit/session.ts';
 import { bindings, type Binding } from './store.ts';
 
 export default async function auth(app: FastifyInstance) {
   app.post('/wechat/teacher/login', { config: { public: true } }, async (req, reply) => {
-    const body = (req.body ?? {}) as { loginName?: string; password?: string };
+    const body = bodyOf<{ loginName?: string; password?: string }>(req);
     const teacher = teachers.value.find((t) => t.loginName === body.loginName);
     if (!teacher || teacher.password !== body.password) return fail(500, '用户名或密码错误');
     const token = startSession(teacher.id);
@@ -63,12 +64,12 @@ export default async function auth(app: FastifyInstance) {
   });
 
   app.post('/mini/push/bind', async (req) => {
-    bindings.value.push(req.body as Binding);
+    bindings.value.push(bodyOf<Binding>(req));
     return ok(null);
   });
 
   app.post('/mini/push/unbind', async (req) => {
-    const b = req.body as Binding;
+    const b = bodyOf<Binding>(req);
     bindings.value = bindings.value.filter((x) => !(x.userId === b.userId && x.deviceId === b.deviceId));
     return ok(null);
   });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { backendTime } from '../../data/homework.ts';
 import { teacherById } from '../../data/teachers.ts';
+import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
+import { timeText } from '../../kit/time.ts';
 import { countTotal } from '../../kit/totals.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { serveEvaluation } from '../../kit/evaluation.ts';
@@ -16,9 +17,8 @@ const MAX_TEXT = 200;
 const MAX_ATTACHMENTS = 3;
 const NO_WEEK = '0,0,0,0,0,0,0';
 
-const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
 const idParam = (req: FastifyRequest) => {
-  const { id } = req.params as { id: string };
+  const id = paramOf(req, 'id');
   return /^\d+$/.test(id) ? Number(id) : undefined;
 };
 const minutes = (time: string) => time.slice(0, 16);
@@ -161,7 +161,7 @@ function readWritten(body: Record<string, unknown>): Written | string {
 }
 
 // the back end's own time text, in the school's time
-const now = () => backendTime(new Date());
+const now = () => timeText();
 const stored = (w: Written): CommentSeed['attachments'] =>
   w.attachmentList.map((a) => ({
     type: a.type,
@@ -173,7 +173,7 @@ const stored = (w: Written): CommentSeed['attachments'] =>
 export default async function comment(app: FastifyInstance) {
   countTotal('teacher_comments', (teacherId) => comments.value.filter((c) => c.teacherId === teacherId).length);
   app.get('/communicate', async (req) => {
-    const q = query(req);
+    const q = queryOf(req);
     if (q.teacherId !== undefined && q.teacherId !== String(req.teacherId)) return fail(403, '无权查看该教师的学生');
     const type = q.source === '0' ? 0 : 1;
     const text = q.q ?? '';
@@ -254,7 +254,7 @@ export default async function comment(app: FastifyInstance) {
   });
 
   app.post('/teachercomments', async (req) => {
-    const w = readWritten((req.body ?? {}) as Record<string, unknown>);
+    const w = readWritten(bodyOf(req));
     if (typeof w === 'string') return fail(500, w);
     const id = Math.max(0, ...comments.value.map((c) => c.id)) + 1;
     comments.value.push({
@@ -272,7 +272,7 @@ export default async function comment(app: FastifyInstance) {
   });
 
   app.put('/teachercomments/edit', async (req) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = bodyOf(req);
     const c = comments.value.find((x) => x.id === body.id);
     if (!c) return fail(500, '评语不存在');
     if (c.teacherId !== req.teacherId) return fail(403, '只能编辑自己的评语');

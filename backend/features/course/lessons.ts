@@ -7,12 +7,12 @@ import { paged, pageQuery } from '../../kit/paging.ts';
 import { levelsOf, type CourseSeed, type LessonSeed } from './fixtures.ts';
 import { courses, enrolments, lessonEvaluations, lessonSigns } from './store.ts';
 import { isHeld, nowText } from './today.ts';
+import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 
 // A course's lessons month by month, the students of a lesson with their sign-in and how often
 // they were evaluated there, taking the attendance, the course's evaluation scale, and the
 // learning evaluation of one or several students.
 
-const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
 const STAMP = '2026-08-20 09:00:00';
 
 /** a course the signed-in teacher teaches or assists in */
@@ -106,14 +106,14 @@ const rated = (item: unknown) => typeof item === 'object' && item !== null && Nu
 
 export function lessonRoutes(app: FastifyInstance) {
   app.get('/mini/teacher/lesson/tab', async (req) => {
-    const c = seen(req, query(req).courseId);
+    const c = seen(req, queryOf(req).courseId);
     if (!c) return fail(500, '课程不存在');
     const months = [...new Set([...c.lessons].sort((a, b) => a.lessonTime.localeCompare(b.lessonTime)).map(monthOf))];
     return ok({ count: c.lessons.length, monthList: months.map(String) });
   });
 
   app.get('/mini/teacher/lesson/list', async (req) => {
-    const { courseId, month = '' } = query(req);
+    const { courseId, month = '' } = queryOf(req);
     const c = seen(req, courseId);
     if (!c) return fail(500, '课程不存在');
     const rows = [...c.lessons]
@@ -128,7 +128,7 @@ export function lessonRoutes(app: FastifyInstance) {
   });
 
   app.get('/mini/teacher/sign/studentList', async (req) => {
-    const { courseId, lessonId, sign } = query(req);
+    const { courseId, lessonId, sign } = queryOf(req);
     const c = seen(req, courseId);
     const lesson = c?.lessons.find((l) => l.id === Number(lessonId));
     if (!c || !lesson) return fail(500, '课时不存在');
@@ -139,7 +139,7 @@ export function lessonRoutes(app: FastifyInstance) {
   });
 
   app.post('/mini/teacher/sign/multi', async (req) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = bodyOf(req);
     const c = seen(req, body.courseId);
     const lesson = c?.lessons.find((l) => l.id === Number(body.lessonId));
     if (!c || !lesson) return fail(400, '课时不存在');
@@ -157,12 +157,12 @@ export function lessonRoutes(app: FastifyInstance) {
   });
 
   app.get('/mini/teacher/sign/scale/:courseId', async (req) => {
-    const c = seen(req, (req.params as { courseId: string }).courseId);
+    const c = seen(req, paramOf(req, 'courseId'));
     return c ? ok(scaleOf(c)) : fail(500, '课程不存在');
   });
 
   app.post('/mini/teacher/sign/multi/comment', async (req) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = bodyOf(req);
     const c = seen(req, body.courseId);
     const lesson = c?.lessons.find((l) => l.id === Number(body.lessonId));
     if (!c || !lesson) return fail(400, '课时不存在');

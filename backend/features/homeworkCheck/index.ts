@@ -3,9 +3,11 @@ import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { pagedReply } from '../../kit/paging.ts';
 import { classById } from '../../data/classes.ts';
-import { backendTime, type HomeworkRecord } from '../../data/homework.ts';
+import { type HomeworkRecord } from '../../data/homework.ts';
 import { awaitsCheck, submissionsOf, type EvaluationRecord, type StandardRecord, type SubmissionRecord } from '../../data/submissions.ts';
 import { isRefusal, ownHomework, ownSubmission, serveHomeworkList, submissionMediaJson } from '../../kit/homework.ts';
+import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
+import { timeText } from '../../kit/time.ts';
 
 // Homework awaiting the teacher's check, the submissions of one homework, one submission's
 // detail, and its check and recommendation, kept in the submissions the report lists too.
@@ -113,8 +115,6 @@ function viewEvent(s: SubmissionRecord, h: HomeworkRecord) {
   };
 }
 
-const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, unknown>;
-
 interface EvaluationBody {
   id?: unknown;
   score?: unknown;
@@ -144,7 +144,7 @@ function sentStandards(text: unknown): SentStandard[] | undefined {
 
 /** the submission a check or recommendation names, with what it carries, or the refusal */
 function readEvaluation(req: FastifyRequest) {
-  const body = (req.body ?? {}) as EvaluationBody;
+  const body = bodyOf<EvaluationBody>(req);
   const own = ownSubmission(req, body.id);
   if (isRefusal(own)) return own;
   const { s } = own;
@@ -167,9 +167,9 @@ export default async function homeworkCheck(app: FastifyInstance) {
   serveHomeworkList(app, 3, (h) => awaitsCheck(h.id));
 
   app.get('/mini/homework/teacher/:id/submittedList', async (req) => {
-    const h = ownHomework(req, (req.params as { id: string }).id);
+    const h = ownHomework(req, paramOf(req, 'id'));
     if (isRefusal(h)) return h;
-    if (!DIGITS.test(String(query(req).page)) || !DIGITS.test(String(query(req).size))) return fail(500, '参数错误');
+    if (!DIGITS.test(String(queryOf(req).page)) || !DIGITS.test(String(queryOf(req).size))) return fail(500, '参数错误');
     return pagedReply(
       submissionsOf(h.id).map((s) => submissionRow(s, req)),
       req,
@@ -177,7 +177,7 @@ export default async function homeworkCheck(app: FastifyInstance) {
   });
 
   app.get('/mini/homework/teacher/:id/submitDetail', async (req) => {
-    const own = ownSubmission(req, (req.params as { id: string }).id);
+    const own = ownSubmission(req, paramOf(req, 'id'));
     if (isRefusal(own)) return own;
     const { s, h } = own;
     return { ...ok(submissionDetail(s, h, req)), sensorData: viewEvent(s, h) };
@@ -192,7 +192,7 @@ export default async function homeworkCheck(app: FastifyInstance) {
       score: e.score,
       scoreStr: GRADE_TEXT[e.score],
       teacherEvaluation: e.remark,
-      checkedTime: backendTime(new Date()),
+      checkedTime: timeText(),
     });
     return ok(null, '查收成功');
   });

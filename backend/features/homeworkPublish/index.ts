@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { evaluationGroupsOf } from '../../data/evaluationGroups.ts';
-import { backendTime, homeworks, instantOf, workingStatusOf, type HomeworkAttachment, type StoredGrade } from '../../data/homework.ts';
+import { homeworks, instantOf, workingStatusOf, type HomeworkAttachment, type StoredGrade } from '../../data/homework.ts';
 import { teacherById } from '../../data/teachers.ts';
 import { serveClassList } from '../../kit/classList.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { serveEvaluation } from '../../kit/evaluation.ts';
 import { isRefusal, jsonList, ownHomework } from '../../kit/homework.ts';
+import { bodyOf } from '../../kit/request.ts';
+import { timeText } from '../../kit/time.ts';
 
 // Publishing homework: the class list, the evaluation groups of a grade, a new homework, its
 // change while it has not started and the move of its end. The homework list and its detail
@@ -53,8 +55,8 @@ function homeworkFields(b: Record<string, unknown>, allowDelay: boolean | undefi
     classNames: ticked.length > 0 ? ticked : [b.classDesc],
     classTree: String(b.classId),
     // kept, and given back, as the back end writes a time
-    startTime: backendTime(new Date(start)),
-    endTime: backendTime(new Date(end)),
+    startTime: timeText(new Date(start)),
+    endTime: timeText(new Date(end)),
     allowDelay,
     attachments,
     relationAnalysis: String(b.relationAnalysis),
@@ -67,7 +69,7 @@ export default async function homeworkPublish(app: FastifyInstance) {
   serveEvaluation(app, 'HOMEWORK', (summaryId) => evaluationGroupsOf(summaryId));
 
   app.post('/mini/homework/teacher', async (req) => {
-    const b = (req.body ?? {}) as Record<string, unknown>;
+    const b = bodyOf(req);
     const allowDelay = b.allowDelay === 'true' ? true : b.allowDelay === 'false' ? false : undefined;
     const fields = homeworkFields(b, allowDelay);
     if (!fields) return fail(500, '参数错误');
@@ -77,14 +79,14 @@ export default async function homeworkPublish(app: FastifyInstance) {
       id,
       teacherId: req.teacherId ?? 0,
       teacherName: teacher?.name ?? '',
-      sendTime: backendTime(new Date()),
+      sendTime: timeText(),
       ...fields,
     });
     return ok(null);
   });
 
   app.put('/mini/homework/teacher', async (req) => {
-    const b = (req.body ?? {}) as Record<string, unknown>;
+    const b = bodyOf(req);
     // the change names its homework by a number, the move of its end by a text of digits
     const h = typeof b.id === 'number' ? ownHomework(req, b.id) : fail(500, '作业不存在');
     if (isRefusal(h)) return h;
@@ -96,12 +98,12 @@ export default async function homeworkPublish(app: FastifyInstance) {
   });
 
   app.put('/mini/homework/teacher/updateEndTime', async (req) => {
-    const b = (req.body ?? {}) as Record<string, unknown>;
+    const b = bodyOf(req);
     const h = typeof b.id === 'string' ? ownHomework(req, b.id) : fail(500, '作业不存在');
     if (isRefusal(h)) return h;
     const end = instantOf(b.endTime);
     if (end === undefined || end - (instantOf(h.startTime) ?? 0) < 3_600_000) return fail(500, '参数错误');
-    h.endTime = backendTime(new Date(end));
+    h.endTime = timeText(new Date(end));
     return ok(null);
   });
 }

@@ -7,6 +7,7 @@ import { fail, ok } from '../../kit/envelope.ts';
 import { homeworkJson, isRefusal, ownHomework, serveHomeworkList, submissionMediaJson } from '../../kit/homework.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { pagedReply } from '../../kit/paging.ts';
+import { paramOf, queryOf } from '../../kit/request.ts';
 
 // The teacher's published homework by working state, its detail (which the composer reads
 // too), its deletion before it starts, the students who submitted or not, and the recommended
@@ -89,9 +90,8 @@ function excellentRow(s: SubmissionRecord, h: HomeworkRecord, req: FastifyReques
   };
 }
 
-const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, unknown>;
 /** the homework the path names */
-const pathHomework = (req: FastifyRequest) => ownHomework(req, (req.params as { id: string }).id);
+const pathHomework = (req: FastifyRequest) => ownHomework(req, paramOf(req, 'id'));
 
 export default async function homeworkReport(app: FastifyInstance) {
   for (const status of [0, 1, 2]) serveHomeworkList(app, status, (h) => workingStatusOf(h) === status);
@@ -113,7 +113,7 @@ export default async function homeworkReport(app: FastifyInstance) {
   app.get('/mini/homework/teacher/:id/submit', async (req) => {
     const h = pathHomework(req);
     if (isRefusal(h)) return h;
-    const q = query(req);
+    const q = queryOf(req);
     const status = String(q.status);
     // the back end pages every list; a size it cannot read is refused, not guessed
     if (!/^[1-9]\d*$/.test(String(q.size)) || (status !== '0' && status !== '1')) return fail(500, '参数错误');

@@ -1,5 +1,6 @@
 import { classLabelOf } from '../../data/grades.ts';
 import { studentSeeds } from '../../data/students.fixtures.ts';
+import { twoDigits } from '../../kit/time.ts';
 
 // The school's honours this semester, of three types, and their awards to the roster's students.
 // t01 (王丽, grade 3) manages seven of them, some of her own (source 1, which she may end), some
@@ -101,7 +102,7 @@ let nextAward = 9001;
 function awardsOf(honorId: number, studentIds: number[], firstDay: number, locked: number[] = []): AwardSeed[] {
   return studentIds.map((studentId, i) => {
     const s = studentSeeds.find((x) => x.id === studentId)!;
-    const day = String(firstDay - Math.floor(i / 3)).padStart(2, '0');
+    const day = twoDigits(firstDay - Math.floor(i / 3));
     return {
       id: nextAward++,
       honorId,
@@ -112,7 +113,7 @@ function awardsOf(honorId: number, studentIds: number[], firstDay: number, locke
       sex: s.sex,
       classId: s.classId,
       classDesc: classLabelOf(s.classId) ?? '',
-      receiveTime: `2026-03-${day} ${String(17 - (i % 3)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`,
+      receiveTime: `2026-03-${day} ${twoDigits(17 - (i % 3))}:${twoDigits((i * 7) % 60)}:00`,
       deedsDesc: DEEDS[i % DEEDS.length],
       isAllowDelete: !locked.includes(studentId),
     };

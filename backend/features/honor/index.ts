@@ -6,6 +6,8 @@ import { mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
 import { honourTypeSeeds, iconSeeds, type AwardSeed, type HonourSeed } from './fixtures.ts';
 import { awards, honours } from './store.ts';
+import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
+import { timeText } from '../../kit/time.ts';
 
 // The honours of the school: the types, the honours a teacher manages, the timeline of a type with
 // its awards, one honour and its award records, custom honours, ending an honour, awarding one to
@@ -15,15 +17,7 @@ import { awards, honours } from './store.ts';
 const GRADES: Record<number, string> = { 3: '三年级', 4: '四年级', 5: '五年级' };
 const WEEK = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const nowText = () => {
-  const d = new Date();
-  return `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
 const typeName = (type: number) => honourTypeSeeds.find((t) => t.value === String(type))?.label ?? null;
-const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
-const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>;
 const newestFirst =
   <T extends { id: number }>(time: (x: T) => string) =>
   (a: T, b: T) =>
@@ -161,7 +155,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 export default async function honor(app: FastifyInstance) {
   app.get('/mini/teacher/honor/listHonorType', async (req) =>
     ok(
-      query(req).type === 'HONOR_TYPE'
+      queryOf(req).type === 'HONOR_TYPE'
         ? honourTypeSeeds.map((t, i) => ({
             id: t.id,
             status: true,
@@ -180,7 +174,7 @@ export default async function honor(app: FastifyInstance) {
 
   // the honours the teacher manages in the grade, newest first
   app.get('/mini/teacher/honor', async (req) => {
-    const grade = Number(query(req).gradeId);
+    const grade = Number(queryOf(req).gradeId);
     const mine = honours.value
       .filter((h) => h.teacherId === req.teacherId && h.associationGrade === grade)
       .sort(newestFirst<HonourSeed>((h) => h.createTime));
@@ -193,7 +187,7 @@ export default async function honor(app: FastifyInstance) {
 
   // the honours of a type across the school, newest first, each with its awards
   app.get('/mini/teacher/honor/listHonorRecord', async (req) => {
-    const type = Number(query(req).honorType);
+    const type = Number(queryOf(req).honorType);
     const ofType = honours.value.filter((h) => h.honorType === type).sort(newestFirst<HonourSeed>((h) => h.createTime));
     const { orderBy: _none, ...page } = paged(
       ofType.map((h) => ({ ...honourJson(h, req), honorRecordList: awardsOf(h.id).map((a) => awardJson(a, h, req)) })),
@@ -203,13 +197,13 @@ export default async function honor(app: FastifyInstance) {
   });
 
   app.get('/mini/teacher/honor/:id', async (req) => {
-    const h = honourById(Number((req.params as { id: string }).id));
+    const h = honourById(Number(paramOf(req, 'id')));
     if (!h) return fail(400, '该荣誉不存在');
     return ok({ ...honourJson(h, req), honorRecordList: null });
   });
 
   app.get('/mini/teacher/honor/listHonorClasses', async (req) => {
-    const h = honourById(Number(query(req).honorId));
+    const h = honourById(Number(queryOf(req).honorId));
     if (!h) return fail(400, '该荣誉不存在');
     return ok(
       paged(
@@ -231,14 +225,14 @@ export default async function honor(app: FastifyInstance) {
         remark: null,
         schoolId: 12,
         iconUrl: mediaUrl(req, name),
-        honorType: Number(query(req).type) || 1,
+        honorType: Number(queryOf(req).type) || 1,
       })),
     ),
   );
 
   // a custom honour of the teacher's grade: a personal one of her own, running from now
   app.post('/mini/teacher/honor', async (req) => {
-    const b = body(req);
+    const b = bodyOf(req);
     const name = text(b.honorName).trim();
     const grade = b.associationGrade;
     if (name === '') return fail(400, '请输入荣誉名称');
@@ -254,7 +248,7 @@ export default async function honor(app: FastifyInstance) {
       source: 1,
       teacherId: req.teacherId ?? null,
       associationGrade: grade,
-      createTime: nowText(),
+      createTime: timeText(),
       endTime: null,
       honorDesc: text(b.honorDesc),
       color: text(b.color),
@@ -265,7 +259,7 @@ export default async function honor(app: FastifyInstance) {
 
   // only the teacher's own honours end, once, on a day
   app.put('/mini/teacher/honor', async (req) => {
-    const b = body(req);
+    const b = bodyOf(req);
     const h = typeof b.id === 'number' ? honourById(b.id) : undefined;
     if (!h) return fail(400, '该荣誉不存在');
     if (h.source !== 1 || h.teacherId !== req.teacherId) return fail(400, '该荣誉不可结束');
@@ -276,7 +270,7 @@ export default async function honor(app: FastifyInstance) {
   });
 
   app.delete('/mini/teacher/honor/:id', async (req) => {
-    const id = Number((req.params as { id: string }).id);
+    const id = Number(paramOf(req, 'id'));
     const a = awards.value.find((x) => x.id === id);
     if (!a) return fail(400, '该荣誉记录不存在');
     if (!a.isAllowDelete) return fail(400, '该荣誉由学校颁发，不可删除');
@@ -286,7 +280,7 @@ export default async function honor(app: FastifyInstance) {
 
   // the school's students whose number holds the text, all of them for none
   app.get('/mini/teacher/honor/student/list', async (req) => {
-    const number = query(req).studentRegNum ?? '';
+    const number = queryOf(req).studentRegNum ?? '';
     const found = students.value.filter((s) => number === '' || (s.regNum ?? '').includes(number));
     return ok(
       paged(
@@ -297,7 +291,7 @@ export default async function honor(app: FastifyInstance) {
   });
 
   app.post('/mini/teacher/honor/saveHonorRecord', async (req) => {
-    const b = body(req);
+    const b = bodyOf(req);
     const h = typeof b.honorId === 'number' ? honourById(b.honorId) : undefined;
     if (!h) return fail(400, '该荣誉不存在');
     if (h.endTime !== null) return fail(400, '该荣誉已结束，不能再颁发');
@@ -318,7 +312,7 @@ export default async function honor(app: FastifyInstance) {
       sex: typeof b.sex === 'number' ? b.sex : s.sex,
       classId: typeof b.classId === 'number' ? b.classId : s.classId,
       classDesc: text(b.classDesc),
-      receiveTime: nowText(),
+      receiveTime: timeText(),
       deedsDesc: deeds,
       isAllowDelete: true,
     });

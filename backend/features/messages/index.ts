@@ -5,6 +5,7 @@ import { homeworks } from '../../data/homework.ts';
 import { awaitsCheck } from '../../data/submissions.ts';
 import type { MessageSeed } from './fixtures.ts';
 import { messages, scanLogins } from './store.ts';
+import { bodyOf, queryOf } from '../../kit/request.ts';
 
 const mine = (teacherId: number | undefined) =>
   messages.value.filter((m) => m.teacherId === teacherId).sort((a, b) => b.sendTime.localeCompare(a.sendTime));
@@ -37,7 +38,7 @@ export default async function messageRoutes(app: FastifyInstance) {
   });
 
   app.get('/mini/teacher/message', async (req) => {
-    const q = req.query as Record<string, string | undefined>;
+    const q = queryOf(req);
     let list = mine(req.teacherId);
     if (q.isRead === 'false') list = list.filter((m) => !m.isRead);
     if (q.isRead === 'true') list = list.filter((m) => m.isRead);
@@ -48,7 +49,7 @@ export default async function messageRoutes(app: FastifyInstance) {
 
   // marks one of the signed-in teacher's messages; another teacher's message is not found
   app.put('/mini/teacher/message', async (req) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = bodyOf(req);
     const id = Number(body.id);
     const m = messages.value.find((x) => x.id === id && x.teacherId === req.teacherId);
     if (!m) return fail(500, '消息不存在');
@@ -57,7 +58,7 @@ export default async function messageRoutes(app: FastifyInstance) {
   });
 
   app.post('/wechat/loginByScan', async (req) => {
-    const uuid = (req.query as Record<string, unknown>).uuid;
+    const uuid = queryOf(req).uuid;
     if (typeof uuid !== 'string' || uuid === '') return fail(500, '二维码已失效');
     scanLogins.value.push({ uuid, teacherId: req.teacherId ?? 0 });
     return ok(null, '登录成功');

@@ -1,6 +1,7 @@
 import { studentSeeds } from '../../data/students.fixtures.ts';
 import { gradeSeeds } from '../../data/grades.fixtures.ts';
 import type { GradeClasses } from '../../data/grades.ts';
+import { twoDigits } from '../../kit/time.ts';
 
 // The school's notices, newest first, 14 of them over two pages of ten, with their attachments
 // and who has read them. Media are file names that the stand-in serves under /media.
@@ -61,8 +62,6 @@ const pick = (groups: GradeClasses[], ids: number[]): GradeClasses[] =>
     .map((g) => ({ ...g, details: g.details.map((d) => ({ ...d, checked: ids.includes(d.sourceId) })) }))
     .filter((g) => g.details.some((d) => d.checked));
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 // what each notice carries, by its position from the newest: a voice note first, pictures
 // beyond three, a voice note behind a picture, a video, none
 const attachmentsAt = (i: number, id: number): AttachmentSeed[] => {
@@ -94,7 +93,7 @@ function build(): NoticeSeed[] {
       studentId: s.id,
       studentName: s.name,
       avatar: s.avatar,
-      ...(k % 2 === 0 ? { readerName: parents[k], readTime: `2026-12-${pad(day)} 1${k}:00:00` } : {}),
+      ...(k % 2 === 0 ? { readerName: parents[k], readTime: `2026-12-${twoDigits(day)} 1${k}:00:00` } : {}),
     }));
     out.push({
       id,
@@ -103,8 +102,8 @@ function build(): NoticeSeed[] {
       avatar: i % 4 === 3 ? 'avatar-4.svg' : 'avatar-2.svg',
       title: i < texts.length ? title : `${title}（${i + 1}）`,
       content,
-      sendTime: `2026-12-${pad(day)} 09:${pad(i * 3)}:00`,
-      time: `12月${day}日 09:${pad(i * 3)}`,
+      sendTime: `2026-12-${twoDigits(day)} 09:${twoDigits(i * 3)}:00`,
+      time: `12月${day}日 09:${twoDigits(i * 3)}`,
       groups: pick(groups, classIds),
       attachments: attachmentsAt(i, id),
       readers,

@@ -5,7 +5,9 @@ import { serveClassList } from '../../kit/classList.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { pagedReply } from '../../kit/paging.ts';
+import { bodyOf, paramOf } from '../../kit/request.ts';
 import { currentTeacher } from '../../kit/session.ts';
+import { dayText, twoDigits } from '../../kit/time.ts';
 import { countTotal } from '../../kit/totals.ts';
 import type { AttachmentSeed, NoticeSeed, ReaderSeed } from './fixtures.ts';
 import { notices } from './store.ts';
@@ -103,8 +105,6 @@ function details(n: NoticeSeed, req: FastifyRequest) {
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** the class groups of a publish body, or undefined when they are not in the form the app sends */
 function groupsOf(v: unknown): GradeClasses[] | undefined {
   if (!Array.isArray(v)) return undefined;
@@ -134,14 +134,14 @@ export default async function notice(app: FastifyInstance) {
   );
 
   app.get('/mini/teacher/notices/:id', async (req) => {
-    const { id } = req.params as { id: string };
+    const id = paramOf(req, 'id');
     const n = ID.test(id) ? notices.value.find((x) => x.id === Number(id)) : undefined;
     return n ? ok(details(n, req)) : fail(500, '通知不存在');
   });
 
   app.post('/mini/teacher/notices', async (req) => {
     const teacher = currentTeacher(req);
-    const b = (req.body ?? {}) as Record<string, unknown>;
+    const b = bodyOf(req);
     const groups = groupsOf(b.sourceDescVo);
     if (!teacher) return fail(401, '登录已失效，请重新登录');
     if (!isText(b.title) || b.title === '' || !isText(b.content) || b.content === '') return fail(500, '标题和内容不能为空');
@@ -160,8 +160,8 @@ export default async function notice(app: FastifyInstance) {
       avatar: 'avatar-2.svg',
       title: b.title,
       content: b.content,
-      sendTime: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`,
-      time: `${now.getMonth() + 1}月${now.getDate()}日 ${pad(now.getHours())}:${pad(now.getMinutes())}`,
+      sendTime: `${dayText(now)} ${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}:00`,
+      time: `${now.getMonth() + 1}月${now.getDate()}日 ${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`,
       groups: groups.map((g) => ({ ...g, details: g.details.filter((d) => d.checked) })).filter((g) => g.details.length > 0),
       attachments: pictures.map((p) => ({ type: 'img', file: p.ossLink as string })),
       // the students of the classes it went to, none of whom has read it yet

@@ -1,3 +1,4 @@
+import { twoDigits } from '../../kit/time.ts';
 // The practice posts of the seeded school in the autumn semester of 2026 (1 September 2026 to
 // 20 January 2027): the preset posts, the records that place students of 三年级二班 on posts for
 // a span of days in October and November, and the evaluations of some of their days. t01 (王丽)
@@ -91,10 +92,7 @@ export const recordSeeds: RecordSeed[] = [
   // a custom post, not kept as a preset
   post(504, '午休管理员', 1001, ['2026-11-20', '2026-11-20'], '2026-11-19 18:40:00', [47], null),
   ...oneDayPosts.map((jobName, i) =>
-    post(510 + i, jobName, 1001, ['2026-11-20', '2026-11-20'], `2026-11-19 ${String(9 + i).padStart(2, '0')}:00:00`, [
-      42 + i,
-      51 + (i % 4),
-    ]),
+    post(510 + i, jobName, 1001, ['2026-11-20', '2026-11-20'], `2026-11-19 ${twoDigits(9 + i)}:00:00`, [42 + i, 51 + (i % 4)]),
   ),
 ];
 

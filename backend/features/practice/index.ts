@@ -7,19 +7,13 @@ import { attachmentJson, mediaUrl } from '../../kit/media.ts';
 import { pagedReply } from '../../kit/paging.ts';
 import { codeOf, itemSeeds, savedItem, type EvaluationSeed, type RecordSeed } from './fixtures.ts';
 import { evaluations, presets, records } from './store.ts';
+import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
+import { dayText, timeText } from '../../kit/time.ts';
 
 // The practice posts: the presets, the records of a day with their students, new records, the
 // evaluations of a record's day and the month's history and statistics. An evaluation may be
 // deleted until 03:30 of the day after it was made, by this back end's clock.
 
-const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
-const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>;
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const nowText = () => {
-  const d = new Date();
-  return `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const isDay = (v: unknown): v is string => typeof v === 'string' && DAY.test(v) && !Number.isNaN(Date.parse(v));
 /** the days of a record, in order */
@@ -207,7 +201,7 @@ export default async function practice(app: FastifyInstance) {
   app.get('/mini/practiceJob', async (req) => pagedReply(presets.value, req));
 
   app.get('/mini/practiceJob/listPracticeRecordByToday', async (req) => {
-    const day = query(req).date;
+    const day = queryOf(req).date;
     if (!isDay(day)) return fail(400, '日期有误');
     const shown = records.value.filter((r) => r.startTime <= day && day <= r.endTime);
     return pagedReply(
@@ -217,7 +211,7 @@ export default async function practice(app: FastifyInstance) {
   });
 
   app.get('/mini/practiceJob/listPracticeRecordDetail', async (req) => {
-    const { practiceRecordId, date } = query(req);
+    const { practiceRecordId, date } = queryOf(req);
     const r = records.value.find((x) => x.id === Number(practiceRecordId));
     if (!r) return fail(500, '该岗位不存在');
     if (!isDay(date)) return fail(400, '日期有误');
@@ -241,7 +235,7 @@ export default async function practice(app: FastifyInstance) {
   });
 
   app.delete('/mini/practiceJob/practiceJob/:id', async (req) => {
-    const id = Number((req.params as { id: string }).id);
+    const id = Number(paramOf(req, 'id'));
     const r = records.value.find((x) => x.id === id);
     if (!r) return fail(500, '该岗位不存在');
     if (r.teacherId !== req.teacherId) return fail(500, '只能删除自己发布的岗位');
@@ -251,12 +245,12 @@ export default async function practice(app: FastifyInstance) {
   });
 
   app.get('/mini/practiceJob/student/uuid', async (req) => {
-    const s = students.value.find((x) => codeOf(x.id) === query(req).uuid);
+    const s = students.value.find((x) => codeOf(x.id) === queryOf(req).uuid);
     return s ? ok(studentJson(s, req)) : fail(500, '未找到该学生');
   });
 
   app.post('/mini/practiceJob/addPracticeRecord', async (req) => {
-    const { startTime, endTime, jobId, jobName, isSiteJob, practiceRecordDetails } = body(req);
+    const { startTime, endTime, jobId, jobName, isSiteJob, practiceRecordDetails } = bodyOf(req);
     if (!isDay(startTime) || !isDay(endTime) || startTime > endTime) return fail(400, '请选择开始和结束时间');
     if (typeof jobName !== 'string' || jobName.trim() === '' || [...jobName].length > 10) return fail(400, '请填写岗位名称');
     if (jobId !== null && !presets.value.some((p) => p.id === jobId)) return fail(400, '预设岗位不存在');
@@ -274,7 +268,7 @@ export default async function practice(app: FastifyInstance) {
       teacherId: req.teacherId ?? 0,
       startTime,
       endTime,
-      createTime: nowText(),
+      createTime: timeText(),
       studentIds: ids,
     });
     return ok(null, '新增成功');
@@ -283,7 +277,7 @@ export default async function practice(app: FastifyInstance) {
   app.get('/mini/practiceJob/teacherEvaluation', async () => ok(itemsJson()));
 
   app.post('/mini/practiceJob/addPracticeRecordHistory', async (req) => {
-    const { jobTime, practiceRecordId, message, studentId, relationAnalysis, assistUrl } = body(req);
+    const { jobTime, practiceRecordId, message, studentId, relationAnalysis, assistUrl } = bodyOf(req);
     const r = records.value.find((x) => x.id === practiceRecordId);
     if (!r) return fail(500, '该岗位不存在');
     if (r.teacherId !== req.teacherId) return fail(500, '只能评价自己发布的岗位');
@@ -313,18 +307,18 @@ export default async function practice(app: FastifyInstance) {
       relationAnalysis: JSON.stringify(items),
       message,
       assistUrl: JSON.stringify(maps),
-      createTime: nowText(),
+      createTime: timeText(),
     });
     return ok(id, '评价成功');
   });
 
   app.get('/mini/practiceJob/getPracticeRecordHistory/:id', async (req) => {
-    const e = evaluations.value.find((x) => x.id === Number((req.params as { id: string }).id));
+    const e = evaluations.value.find((x) => x.id === Number(paramOf(req, 'id')));
     return e ? ok(evaluationJson(e, req)) : fail(500, '该评价不存在');
   });
 
   app.delete('/mini/practiceJob/practiceRecordDetail/:id', async (req) => {
-    const id = Number((req.params as { id: string }).id);
+    const id = Number(paramOf(req, 'id'));
     const e = evaluations.value.find((x) => x.id === id);
     if (!e) return fail(500, '该评价不存在');
     if (e.teacherId !== req.teacherId) return fail(500, '只能删除自己的评价');
@@ -334,13 +328,13 @@ export default async function practice(app: FastifyInstance) {
   });
 
   app.get('/mini/practiceJob/listPracticeRecordHistory', async (req) => {
-    const month = query(req).date ?? '';
+    const month = queryOf(req).date ?? '';
     if (!/^\d{4}-\d{2}$/.test(month)) return fail(400, '日期有误');
     return pagedReply(historyOf(req.teacherId, month, req), req);
   });
 
   app.get('/mini/practiceJob/getPracticeRecordTotalVo', async (req) => {
-    const day = query(req).jobTime;
+    const day = queryOf(req).jobTime;
     if (!isDay(day)) return fail(400, '日期有误');
     return ok(statisticsOf(day.slice(0, 7)));
   });

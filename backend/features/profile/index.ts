@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { classes } from '../../data/classes.ts';
 import { fail, ok } from '../../kit/envelope.ts';
+import { bodyOf } from '../../kit/request.ts';
 import { currentTeacher } from '../../kit/session.ts';
 import { feedback } from './store.ts';
 
@@ -10,7 +11,7 @@ export default async function profile(app: FastifyInstance) {
   // a teacher may change only their own record
   app.put('/mini/admin', async (req) => {
     const teacher = currentTeacher(req);
-    const body = (req.body ?? {}) as { id?: unknown; headPortrait?: unknown };
+    const body = bodyOf<{ id?: unknown; headPortrait?: unknown }>(req);
     if (!teacher || String(body.id) !== String(teacher.id)) return fail(403, '无权修改该用户信息');
     const url = text(body.headPortrait);
     if (url === undefined) return fail(500, '头像地址不能为空');
@@ -19,7 +20,7 @@ export default async function profile(app: FastifyInstance) {
   });
 
   app.post('/feedback', async (req) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = bodyOf(req);
     const opinion = text(body.opinion);
     if (!opinion) return fail(500, '建议不能为空');
     if (opinion.length > 200) return fail(500, '建议不能超过200字');
@@ -35,7 +36,7 @@ export default async function profile(app: FastifyInstance) {
 
   app.post('/mini/admin/reset/password', async (req) => {
     const teacher = currentTeacher(req);
-    const body = (req.body ?? {}) as { newPassword?: unknown; oldPassword?: unknown };
+    const body = bodyOf<{ newPassword?: unknown; oldPassword?: unknown }>(req);
     const next = text(body.newPassword);
     if (!teacher) return fail(401, '登录已失效，请重新登录');
     if (text(body.oldPassword) !== teacher.password) return fail(500, '原密码错误');
@@ -47,7 +48,7 @@ export default async function profile(app: FastifyInstance) {
   // only the class the teacher heads
   app.put('/mini/classes', async (req) => {
     const teacher = currentTeacher(req);
-    const body = (req.body ?? {}) as { id?: unknown; className?: unknown; classSlogan?: unknown };
+    const body = bodyOf<{ id?: unknown; className?: unknown; classSlogan?: unknown }>(req);
     const cls = classes.value.find((c) => c.id === Number(body.id));
     if (!teacher || !cls || cls.headTeacherId !== teacher.id) return fail(403, '只能修改您担任班主任的班级');
     const name = text(body.className) ?? '';

@@ -1,4 +1,5 @@
 import { studentSeeds } from '../../data/students.fixtures.ts';
+import { twoDigits } from '../../kit/time.ts';
 
 // The students' reading: the books they read, their daily sign-ins with a note, pictures and the
 // evaluations of the student, the family and the teachers. t01 tutors 三年级二班 (301), whose
@@ -184,7 +185,7 @@ function signIn(n: number, studentId: number, evaluated: boolean): SignInSeed {
     id,
     studentId,
     bookId: book.id,
-    createTime: `2026-11-${String(day).padStart(2, '0')} ${String(18 + (n % 4)).padStart(2, '0')}:${String((n * 7) % 60).padStart(2, '0')}:${String((n * 13) % 60).padStart(2, '0')}`,
+    createTime: `2026-11-${twoDigits(day)} ${twoDigits(18 + (n % 4))}:${twoDigits((n * 7) % 60)}:${twoDigits((n * 13) % 60)}`,
     fromPage: Math.max(1, toPage - 12),
     toPage,
     moodNote: MOODS[n % MOODS.length],

@@ -5,6 +5,7 @@ import type { Teacher } from '../../data/teachers.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { attachmentJson, mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
+import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 import { currentTeacher } from '../../kit/session.ts';
 import {
   levelId,
@@ -326,8 +327,7 @@ function bookJson(b: BookSeed, req: FastifyRequest) {
   };
 }
 
-const idParam = (req: FastifyRequest) => Number((req.params as { id: string }).id);
-const queryOf = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
+const idParam = (req: FastifyRequest) => Number(paramOf(req, 'id'));
 
 interface RatedItem {
   id?: number;
@@ -411,7 +411,7 @@ export default async function reading(app: FastifyInstance) {
   });
 
   app.get(`${BASE}/book/:bookId`, async (req) => {
-    const book = bookOf(Number((req.params as { bookId: string }).bookId));
+    const book = bookOf(Number(paramOf(req, 'bookId')));
     return book ? ok(bookJson(book, req)) : fail(400, '图书不存在');
   });
 
@@ -453,7 +453,7 @@ export default async function reading(app: FastifyInstance) {
         return ok(null, s.likedBy.includes(teacher.id) ? '点赞成功' : '已取消点赞');
       case '3': {
         if (s.isRecommend) return fail(400, '该笔记已推荐到阅读广场');
-        const body = (req.body ?? {}) as Record<string, unknown>;
+        const body = bodyOf(req);
         if (body.readSignId !== String(s.id)) return fail(400, '推荐的笔记不一致');
         s.isRecommend = true;
         s.recommendUser = teacher.name;
@@ -483,7 +483,7 @@ export default async function reading(app: FastifyInstance) {
   // the items come back as JSON text; chooseId is the chosen level's place, five stars first
   app.post(`${BASE}/saveTeacherComment`, async (req) => {
     const teacher = currentTeacher(req)!;
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = bodyOf(req);
     const s = signIns.value.find((x) => String(x.id) === body.readSignId);
     if (!s) return fail(400, '打卡记录不存在');
     const items = ratedItems(body.relationAnalysis);

@@ -1,4 +1,5 @@
 import { studentSeeds } from '../../data/students.fixtures.ts';
+import { twoDigits } from '../../kit/time.ts';
 
 // The coin shop of the seeded school: the coin accounts of students of t01's class (三年级二班,
 // the roster's), the reward products that t01 hands out (today's, other days', and ones handed
@@ -28,7 +29,7 @@ const account = (studentId: number, coin: number, n: number): AccountSeed => ({
   uuid: `stu-code-${studentId}`,
   password: `e10adc3949ba59abbe56e057f20f88${String(n).padStart(2, '0')}`,
   personalCard: `3301022015050612${String(n).padStart(2, '0')}`,
-  birthday: `2015-05-${String(n).padStart(2, '0')}`,
+  birthday: `2015-05-${twoDigits(n)}`,
   urgentContact: `1390000${String(1000 + n)}`,
   contactRelation: '母亲',
   familyId: 88000 + studentId,

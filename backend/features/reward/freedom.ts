@@ -1,15 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../../kit/envelope.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
-import { body, nowText, query, regNumOf, shopStudent, shopStudents, studentJson } from './shop.ts';
+import { regNumOf, shopStudent, shopStudents, studentJson } from './shop.ts';
 import { freeExchanges } from './store.ts';
+import { bodyOf, queryOf } from '../../kit/request.ts';
+import { timeText } from '../../kit/time.ts';
 
 // A free exchange: the school's students found by number or name, and the coins taken for a reward of free text.
 
 export function freedomRoutes(app: FastifyInstance) {
   // the school's students by number or name (the practice posts search the same way)
   app.get('/mini/practiceJob/student/list', async (req) => {
-    const text = (query(req).studentRegNum ?? '').trim();
+    const text = (queryOf(req).studentRegNum ?? '').trim();
     const found = text === '' ? [] : shopStudents().filter((s) => regNumOf(s).includes(text) || s.student.name.includes(text));
     return ok(
       paged(
@@ -24,7 +26,7 @@ export function freedomRoutes(app: FastifyInstance) {
 
   // coins taken from each student for a reward of free text
   app.post('/mini/teacher/exchange/confirm', async (req) => {
-    const { price, rewardsContent, studentRegNums, students: ids } = body(req);
+    const { price, rewardsContent, studentRegNums, students: ids } = bodyOf(req);
     const coins = typeof price === 'string' && /^\d+$/.test(price) ? Number(price) : 0;
     if (coins <= 0) return fail(400, '价格有误');
     if (typeof rewardsContent !== 'string' || rewardsContent.trim() === '') return fail(400, '请填写奖励说明');
@@ -42,7 +44,7 @@ export function freedomRoutes(app: FastifyInstance) {
       productDesc: rewardsContent,
       exchangeNum: payers.length,
       price: coins,
-      createTime: nowText(),
+      createTime: timeText(),
     });
     return ok(null, '兑换成功');
   });

@@ -7,8 +7,10 @@ import type { PictureSeed, ProductSeed } from './fixtures.ts';
 import { freedomRoutes } from './freedom.ts';
 import { pickUpRoutes } from './pickUp.ts';
 import { sceneRoutes } from './scene.ts';
-import { body, dateText, isIdList, mine, orderJson, ordersOf, query, shopStudents, studentJson } from './shop.ts';
+import { isIdList, mine, orderJson, ordersOf, shopStudents, studentJson } from './shop.ts';
 import { freeExchanges, pictures, products } from './store.ts';
+import { bodyOf, queryOf } from '../../kit/request.ts';
+import { dayText } from '../../kit/time.ts';
 
 // The coin shop: the products a teacher hands out, their orders and scene photos, the roster's
 // students with their coins, free exchanges and the pick-up of orders.
@@ -18,7 +20,7 @@ function dayOf(p: ProductSeed): string {
   if (typeof p.day === 'string') return p.day;
   const d = new Date();
   d.setDate(d.getDate() + p.day);
-  return dateText(d);
+  return dayText(d);
 }
 
 function productJson(p: ProductSeed, req: FastifyRequest) {
@@ -88,7 +90,7 @@ function pictureJson(p: PictureSeed, req: FastifyRequest) {
   };
 }
 
-const todayText = () => dateText(new Date());
+const todayText = () => dayText(new Date());
 
 /** the pick-up day, newest first */
 const byDayDesc = (a: ProductSeed, b: ProductSeed) => dayOf(b).localeCompare(dayOf(a));
@@ -104,7 +106,7 @@ export default async function reward(app: FastifyInstance) {
 
   // type 0: products whose pick-up day has passed; type 1: the teacher's free exchanges
   app.get('/mini/teacher/exchange/exchange/history', async (req) => {
-    const type = query(req).type;
+    const type = queryOf(req).type;
     if (type === '1') {
       const rows = freeExchanges.value
         .filter((f) => f.teacherId === req.teacherId)
@@ -125,20 +127,20 @@ export default async function reward(app: FastifyInstance) {
   });
 
   app.get('/mini/teacher/exchange/product/manage', async (req) => {
-    const p = products.value.find((x) => x.id === Number(query(req).productId));
+    const p = products.value.find((x) => x.id === Number(queryOf(req).productId));
     if (!p) return fail(500, '奖品不存在');
     const photos = pictures.value.filter((x) => x.productId === p.id).map((x) => pictureJson(x, req));
     return { ...ok({ ...productJson(p, req), productPictures: photos }), sensorData: null };
   });
 
   app.get('/mini/teacher/exchange/student/uuid', async (req) => {
-    const s = shopStudents().find((x) => x.account.uuid === query(req).uuid);
+    const s = shopStudents().find((x) => x.account.uuid === queryOf(req).uuid);
     return s ? ok(studentJson(s, req)) : fail(500, '未找到该学生');
   });
 
   // one product handed to these students: each must hold an order of it not yet received
   app.post('/mini/teacher/exchange/batch/product/receive', async (req) => {
-    const { studentIds, productId } = body(req);
+    const { studentIds, productId } = bodyOf(req);
     if (!isIdList(studentIds) || studentIds.length === 0 || !Number.isInteger(productId)) return fail(400, '请选择领取的学生');
     const pending = studentIds.map((id) => ordersOf(productId as number).find((o) => o.studentId === id && !o.received));
     if (pending.some((o) => o === undefined)) return fail(400, '该学生没有待领取的奖品');
@@ -148,7 +150,7 @@ export default async function reward(app: FastifyInstance) {
 
   // a product's orders; the picker names the related students, who are left out
   app.get('/mini/teacher/exchange/product/exchange/student', async (req) => {
-    const q = query(req);
+    const q = queryOf(req);
     const all = ordersOf(Number(q.productId));
     if (q.studentIds === undefined) return { ...ok(all.map((o) => orderJson(o, req))), sensorData: null };
     const related = new Set(q.studentIds.split(',').filter(Boolean).map(Number));

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../../kit/envelope.ts';
 import { paged } from '../../kit/paging.ts';
-import { body, isIdList, mine, orderJson, ordersOf, query, shopStudents, studentJson } from './shop.ts';
+import { isIdList, mine, orderJson, ordersOf, shopStudents, studentJson } from './shop.ts';
 import { orders, products } from './store.ts';
+import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 
 // The pick-up of orders: the products with orders waiting, a student's orders, and those he picks up.
 
@@ -22,17 +23,17 @@ export function pickUpRoutes(app: FastifyInstance) {
 
   // one student and his orders of the given products
   app.get('/mini/teacher/exchange/order/:regNum', async (req) => {
-    const { regNum } = req.params as { regNum: string };
+    const regNum = paramOf(req, 'regNum');
     const s = shopStudents().find((x) => x.student.regNum === regNum);
-    if (!s || query(req).studentRegNum !== regNum) return fail(500, '未找到该学生');
-    const ids = new Set((query(req).productIds ?? '').split(',').filter(Boolean).map(Number));
+    if (!s || queryOf(req).studentRegNum !== regNum) return fail(500, '未找到该学生');
+    const ids = new Set((queryOf(req).productIds ?? '').split(',').filter(Boolean).map(Number));
     const own = orders.value.filter((o) => o.studentId === s.student.id && ids.has(o.productId));
     return ok({ student: studentJson(s, req), order: own.map((o) => orderJson(o, req)) });
   });
 
   // the ticked orders picked up by the student
   app.post('/mini/teacher/exchange/batch/student/receive', async (req) => {
-    const { orderIds, studentId } = body(req);
+    const { orderIds, studentId } = bodyOf(req);
     if (!isIdList(orderIds) || orderIds.length === 0) return fail(400, '请选择领取的奖品');
     const own = orderIds.map((id) => orders.value.find((o) => o.id === id && o.studentId === studentId));
     if (own.some((o) => !o)) return fail(400, '订单有误');

@@ -7,13 +7,6 @@ import { accounts, orders, products } from './store.ts';
 
 // What the shop's routes share: the roster's students with their coins, the orders, the days.
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-export const nowText = () => {
-  const d = new Date();
-  return `${dateText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
-
 export const mine = (req: FastifyRequest) => (p: ProductSeed) => p.teacherId === req.teacherId;
 export const ordersOf = (productId: number) => orders.value.filter((o) => o.productId === productId);
 /** a student of the roster with his coin account */
@@ -71,6 +64,4 @@ export function orderJson(o: OrderSeed, req: FastifyRequest) {
   };
 }
 
-export const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
-export const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>;
 export const isIdList = (v: unknown): v is number[] => Array.isArray(v) && v.every((x) => Number.isInteger(x));

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
+import { paramOf, queryOf } from '../../kit/request.ts';
 import { backendPort } from '../../../scripts/ports.ts';
 import { ok } from '../../kit/envelope.ts';
 import { asksSnapshot, pictureSvg } from '../../kit/media.ts';
@@ -63,10 +64,10 @@ export default async function services(app: FastifyInstance) {
     });
 
     oss.get(`${OSS_PATH}/*`, { config: { public: true } }, async (req, reply) => {
-      const key = decodeURIComponent((req.params as { '*': string })['*']);
+      const key = decodeURIComponent(paramOf(req, '*'));
       const object = objects.value.get(key);
       if (!object) return reply.code(404).type('application/xml').send('<Error><Code>NoSuchKey</Code></Error>');
-      if (object.type.startsWith('video/') && asksSnapshot(req.query))
+      if (object.type.startsWith('video/') && asksSnapshot(queryOf(req)))
         return reply.type('image/svg+xml').send(pictureSvg('video-snapshot.svg'));
       return reply.type(object.type).send(object.bytes);
     });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { clearReceived, received, unknown } from '../../kit/received.ts';
+import { bodyOf } from '../../kit/request.ts';
 import { clearStaged, stageReply, type StagedReply } from '../../kit/staged.ts';
 import { resetAll, storeValues } from '../../kit/store.ts';
 
@@ -26,7 +27,7 @@ export default async function testing(app: FastifyInstance) {
 
   /** the next `times` requests to `path` get `body` */
   app.post('/__test/next-reply', open, async (req) => {
-    const { path, ...staged } = req.body as Partial<StagedReply> & { path: string };
+    const { path, ...staged } = bodyOf<Partial<StagedReply> & { path: string }>(req);
     stageReply(path, staged);
     return { ok: true };
   });

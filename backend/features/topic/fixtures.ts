@@ -1,4 +1,5 @@
 import type { ScaleSeed as Level } from '../../data/evaluationGroups.ts';
+import { twoDigits } from '../../kit/time.ts';
 
 // The school's showcase activities of this term and the students' showcase records in them.
 // "我的暑假" (7) is the running activity the message centre links to: its wall in 三年级二班
@@ -159,7 +160,7 @@ const video = (id: number): MaterialSeed => ({ type: 'video', file: 'clip.mp4', 
 
 function summerRecord(n: number, studentId: number): RecordSeed {
   const id = 700 + n;
-  const day = String(10 + (n % 18)).padStart(2, '0');
+  const day = twoDigits(10 + (n % 18));
   return {
     id,
     styleShowId: 7,
@@ -181,7 +182,7 @@ function summerRecord(n: number, studentId: number): RecordSeed {
           ? [picture(id, 1), picture(id, 2), picture(id, 3)]
           : [picture(id, 1)],
     scores: n % 6 === 5 ? {} : { 71: 5 - (n % 5), 72: 1 + (n % 5), 73: 3 },
-    createTime: `2026-07-${day} 09:${String(n).padStart(2, '0')}:00`,
+    createTime: `2026-07-${day} 09:${twoDigits(n)}:00`,
   };
 }
 

@@ -7,6 +7,7 @@ import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl, VIDEO_SNAPSHOT } from '../../kit/media.ts';
 import type { ActivitySeed, MaterialSeed, RecordSeed } from './fixtures.ts';
 import { activities, showRecords } from './store.ts';
+import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 
 // The showcase: the term's activities, one activity with its live ranking and its wall for the
 // teacher's class (type 1) or grade (type 2), one record with its pictures, likes and ratings,
@@ -16,8 +17,6 @@ const BASE = '/mini/teacher/styleShow';
 const HOT_ROWS = 5;
 const STAMP = '2026-08-25 09:00:00';
 
-type Query = Record<string, string | undefined>;
-const query = (req: FastifyRequest) => (req.query ?? {}) as Query;
 const intOf = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : undefined);
 const activityOf = (id: unknown) => activities.value.find((a) => a.id === intOf(id));
 const recordOf = (id: unknown) => showRecords.value.find((r) => r.id === intOf(id));
@@ -351,7 +350,7 @@ export default async function topic(app: FastifyInstance) {
   );
 
   app.get(`${BASE}/detail`, async (req) => {
-    const q = query(req);
+    const q = queryOf(req);
     const a = activityOf(q.styleShowId);
     if (!a) return fail(400, '活动不存在');
     const rows = inScope(req, a.id, q.type);
@@ -366,7 +365,7 @@ export default async function topic(app: FastifyInstance) {
   });
 
   app.get(`${BASE}/recommend`, async (req) => {
-    const q = query(req);
+    const q = queryOf(req);
     const a = activityOf(q.styleShowId);
     if (!a) return fail(400, '活动不存在');
     const only = q.isRecommend === 'true';
@@ -375,7 +374,7 @@ export default async function topic(app: FastifyInstance) {
   });
 
   app.get(`${BASE}/realTimeDataMore`, async (req) => {
-    const q = query(req);
+    const q = queryOf(req);
     const a = activityOf(q.styleShowId);
     if (!a) return fail(400, '活动不存在');
     const n = intOf(q.realTimeNum) ?? 10;
@@ -404,21 +403,21 @@ export default async function topic(app: FastifyInstance) {
   });
 
   app.post(`${BASE}/viewNum`, async (req) => {
-    const r = recordOf(query(req).styleRecordId);
+    const r = recordOf(queryOf(req).styleRecordId);
     if (!r) return fail(400, '该风采已被删除');
     r.viewNum += 1;
     return ok(null);
   });
 
   app.get(`${BASE}/material/detail`, async (req) => {
-    const r = recordOf(query(req).styleRecordId);
+    const r = recordOf(queryOf(req).styleRecordId);
     if (!r) return fail(400, '该风采已被删除');
     return ok(recordJson(req, r));
   });
 
   app.post(`${BASE}/likeOrCancel`, async (req) => {
-    const r = recordOf(query(req).styleRecordId);
-    const body = (req.body ?? {}) as { styleRecordId?: unknown };
+    const r = recordOf(queryOf(req).styleRecordId);
+    const body = bodyOf<{ styleRecordId?: unknown }>(req);
     if (!r || body.styleRecordId !== r.id) return fail(400, '该风采已被删除');
     const me = req.teacherId ?? 0;
     r.likedBy = r.likedBy.includes(me) ? r.likedBy.filter((t) => t !== me) : [...r.likedBy, me];
@@ -426,7 +425,7 @@ export default async function topic(app: FastifyInstance) {
   });
 
   app.delete(`${BASE}/:id`, async (req) => {
-    const r = recordOf((req.params as { id: string }).id);
+    const r = recordOf(paramOf(req, 'id'));
     if (!r) return fail(400, '该风采已被删除');
     if (r.teacherId !== req.teacherId) return fail(400, '只能删除自己添加的风采');
     showRecords.value = showRecords.value.filter((x) => x !== r);
@@ -434,7 +433,7 @@ export default async function topic(app: FastifyInstance) {
   });
 
   app.post(`${BASE}/add`, async (req) => {
-    const b = (req.body ?? {}) as Record<string, unknown>;
+    const b = bodyOf(req);
     const a = activityOf(b.styleShowId);
     const student = typeof b.studentId === 'number' ? studentById(b.studentId) : undefined;
     const materials = materialsOf(b.styleMaterial);
@@ -462,7 +461,7 @@ export default async function topic(app: FastifyInstance) {
   });
 
   app.put(BASE, async (req) => {
-    const b = (req.body ?? {}) as Record<string, unknown>;
+    const b = bodyOf(req);
     const r = recordOf(b.id);
     if (!r) return fail(400, '该风采已被删除');
     if (r.teacherId !== req.teacherId) return fail(400, '只能修改自己添加的风采');
@@ -478,14 +477,14 @@ export default async function topic(app: FastifyInstance) {
   });
 
   app.get(`${BASE}/students`, async (req) => {
-    const a = activityOf(query(req).styleShowId);
+    const a = activityOf(queryOf(req).styleShowId);
     if (!a) return fail(400, '活动不存在');
     const own = teacherById(req.teacherId)?.classId ?? null;
     return ok(own === null ? [] : rosterOf(own).map((s) => studentJson(req, s, a.id)));
   });
 
   app.get(`${BASE}/chart/participate`, async (req) => {
-    const q = query(req);
+    const q = queryOf(req);
     const a = activityOf(q.styleShowId);
     if (!a) return fail(400, '活动不存在');
     const { rows, rated } = chartsOf(req, a, q.type);
@@ -493,7 +492,7 @@ export default async function topic(app: FastifyInstance) {
   });
 
   app.get(`${BASE}/chart/ability`, async (req) => {
-    const q = query(req);
+    const q = queryOf(req);
     const a = activityOf(q.styleShowId);
     if (!a) return fail(400, '活动不存在');
     const { rated } = chartsOf(req, a, q.type);
@@ -507,7 +506,7 @@ export default async function topic(app: FastifyInstance) {
   });
 
   app.get(`${BASE}/chart/evaluation`, async (req) => {
-    const q = query(req);
+    const q = queryOf(req);
     const a = activityOf(q.styleShowId);
     if (!a) return fail(400, '活动不存在');
     const { rated } = chartsOf(req, a, q.type);

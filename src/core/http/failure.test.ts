@@ -118,3 +118,18 @@ describe('after a failed write, whether the page reads again what it changes', (
     expect(mayHaveLanded(failure)).toBe(reads);
   });
 });
+
+describe('a failed write that reloads: said, then read again only where it may have landed', () => {
+  beforeEach(() => vi.mocked(ToastUtil.showBottomToast).mockClear());
+  it.each([
+    ['a refusal ("学生已报名该课程")', refused(400, '学生已报名该课程'), '学生已报名该课程', 1],
+    ['a time-out, which the client said', transport(-3, 'connectTimeout'), undefined, 1],
+    ['the session end', refused(401, '登录已失效'), undefined, 0],
+    ['no connection at all', transport(-3, 'unknown'), undefined, 0],
+  ])('%s', (_, failure, text, reloads) => {
+    const reload = vi.fn();
+    showFailure(failure, 'write', 'bottom', { reload });
+    expect(vi.mocked(ToastUtil.showBottomToast).mock.calls).toEqual(text === undefined ? [] : [[text]]);
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+});

@@ -49,17 +49,28 @@ export function failureText(f: Failure, opts: FailureTextOptions = {}): string |
   }
 }
 
+/** what a failed write does once it is said */
+export interface AfterFailure {
+  /**
+   * reads again what the write changes, where a refusal may mean an earlier try landed or the
+   * outcome is unknown (`mayHaveLanded`): the page then shows what the back end holds
+   */
+  reload?: () => unknown;
+}
+
 /**
  * A failed load says so at the bottom, a failed write in the middle (or where the page's toast
  * of a refusal stands, `at`). A write whose reply could not be read may have been applied, and
- * says so.
+ * says so; with `reload`, a failure after which the write may have landed reads it again.
  */
-export function showFailure(f: Failure, after: 'load' | 'write', at?: ToastPosition) {
+export function showFailure(f: Failure, after: 'load' | 'write', at?: ToastPosition, { reload }: AfterFailure = {}) {
   const text = after === 'write' && f.kind === 'undecodable' ? UNKNOWN_OUTCOME : failureText(f);
-  if (text === undefined) return;
-  const position = at ?? (after === 'load' ? 'bottom' : 'middle');
-  if (position === 'bottom') ToastUtil.showBottomToast(text);
-  else ToastUtil.showGravityToast(text, position);
+  if (text !== undefined) {
+    const position = at ?? (after === 'load' ? 'bottom' : 'middle');
+    if (position === 'bottom') ToastUtil.showBottomToast(text);
+    else ToastUtil.showGravityToast(text, position);
+  }
+  if (reload && mayHaveLanded(f)) void reload();
 }
 
 /**

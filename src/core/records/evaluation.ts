@@ -25,6 +25,21 @@ export function standardFields<S>(scales: Codec<S[]>) {
   };
 }
 
+/** an operation scale where a family reads the standards strictly (each value of its own JSON type) */
+export const strictScaleFields = { id: A.int, operationDesc: A.str, weight: A.int, isPositive: A.bool };
+
+/** a standard where a family reads it strictly, around the list codec of its scales (written only while present) */
+export function strictStandardFields<S>(scales: Codec<S[]>) {
+  return {
+    id: A.int,
+    name: A.str,
+    isChecked: A.bool,
+    chooseId: A.int,
+    score: A.int,
+    operationScales: scales.omittedWhenAbsent(),
+  };
+}
+
 type ScaleClass = RecordClass<typeof scaleFields>;
 type Scale = InstanceType<ScaleClass>;
 type StandardSchema = ReturnType<typeof standardFields<Scale>>;

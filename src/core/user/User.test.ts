@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from '../../testing/memoryStore.ts';
 import { fakeRequests } from '../../testing/requestFake.ts';
 import { LoginUser } from '../records/LoginUser.ts';
+import { forgetAtSignOut } from '../storage/forgetAtSignOut.ts';
 import { SpUtil } from '../storage/SpUtil.ts';
 import { User } from './User.ts';
 
@@ -117,6 +118,18 @@ describe('clearUserInfor', () => {
       false,
     ]);
     expect([SpUtil.getString('loginName'), User.deviceId, SpUtil.getString('semesterName')]).toEqual(['t01', 'dev-1', '秋季']);
+  });
+
+  it('removes the keys the pages hand each other that a feature named for sign-out, and only those', () => {
+    forgetAtSignOut(['studentByHonor', 'practice']);
+    forgetAtSignOut(['practice']);
+    for (const key of ['studentByHonor', 'practice', 'topicInfoMore'] as const) SpUtil.putObject(key, { id: 1 });
+    User.clearUserInfor();
+    expect([SpUtil.getObject('studentByHonor'), SpUtil.getObject('practice'), SpUtil.getObject('topicInfoMore')]).toEqual([
+      null,
+      null,
+      { id: 1 },
+    ]);
   });
 
   it('sends no unbinding when no school is stored', async () => {

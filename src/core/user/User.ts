@@ -2,6 +2,7 @@ import type { LoginUser } from '../records/LoginUser.ts';
 import { XPush } from '../push/XPush.ts';
 import { SpUtil } from '../storage/SpUtil.ts';
 import type { SharedPreferencesKey } from '../storage/SharedPreferencesKeys.ts';
+import { forgetHandOvers } from '../storage/forgetAtSignOut.ts';
 
 /** the headers of the sign-in reply; the token comes in "erp-token" */
 export interface ReplyHeaders {
@@ -146,10 +147,14 @@ export class UserStore {
     return () => void this.signOutListeners.delete(listener);
   }
 
-  /** unbinds push first (it reads the keys), then removes the teacher's keys and what is held of them */
+  /**
+   * unbinds push first (it reads the keys), then removes the teacher's keys, the pages' hand-over
+   * (`forgetAtSignOut`) and what is held of them
+   */
   clearUserInfor() {
     XPush.unbind();
     for (const key of TEACHER_KEYS) SpUtil.remove(key);
+    forgetHandOvers();
     this.signOutListeners.forEach((l) => l());
   }
 }

@@ -1,3 +1,4 @@
+import { forgetAtSignOut } from '../../core/storage/forgetAtSignOut.ts';
 import type { CourseFinishData } from './records/courseFinish.ts';
 import type { CourseDetailData } from './records/courseProcess.ts';
 import type { LessonListAdaptModel } from './records/lessons.ts';
@@ -106,3 +107,13 @@ declare module '../../core/storage/SharedPreferencesKeys.ts' {
     lessonListFromJoin: true;
   }
 }
+
+// what the course pages hand each other through the store: one teacher's courses and students
+forgetAtSignOut([
+  'courseInfoByModify',
+  'courseInfoLesson',
+  'courseStudentManage',
+  'CourseStuMsgFromManage',
+  'courseMaterial',
+  'lessonListFromJoin',
+]);

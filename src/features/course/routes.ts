@@ -7,8 +7,6 @@ import { setupRoutes } from './setup/setupRoutes.ts';
 import { lessonRoutes } from './lesson/lessonRoutes.ts';
 import { reportRoutes } from './report/reportRoutes.ts';
 import { participationRoutes } from './participation/participationRoutes.ts';
-// the route list is read at start-up: the hand-over keys go at every sign-out from then on
-import './logic/handOverKeys.ts';
 
 export const routes: RouteEntry[] = [
   defineRoute(RouteNames.CourseListPage, () => import('./list/pages/CourseListPage.tsx')),

@@ -1,3 +1,5 @@
+import { forgetAtSignOut } from '../../core/storage/forgetAtSignOut.ts';
+
 /** the pages only the honours open */
 export const HonorPages = {
   HonorDelPage: 'HonorDelPage',
@@ -11,3 +13,6 @@ declare module '../../core/nav/routeNames.ts' {
     HonorFormSuccessPage: undefined;
   }
 }
+
+// the award and the student the pages hand each other under "studentByHonor" (logic/handover.ts)
+forgetAtSignOut(['studentByHonor']);

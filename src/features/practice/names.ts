@@ -1,3 +1,4 @@
+import { forgetAtSignOut } from '../../core/storage/forgetAtSignOut.ts';
 import type { PracticeStudentAddModelDataList } from './records/students.ts';
 
 /** the pages only this feature opens */
@@ -35,3 +36,6 @@ declare module '../../core/nav/routeNames.ts' {
     PracticeSuccessPage: undefined;
   }
 }
+
+// the record the list hands its delete page under "practice"
+forgetAtSignOut(['practice']);

@@ -1,3 +1,5 @@
+import { forgetAtSignOut } from '../../core/storage/forgetAtSignOut.ts';
+
 /** the showcase pages only the showcase opens */
 export const TopicPages = {
   TopicInfoDetailPage: 'TopicInfoDetailPage',
@@ -47,3 +49,6 @@ declare module '../../core/storage/SharedPreferencesKeys.ts' {
     topicStuMsgEdit: true;
   }
 }
+
+// the student and the record the pages hand each other are one teacher's
+forgetAtSignOut(['styleRecordId', 'styleShowIdToAdd', 'topicStar', 'topicStuMsg', 'topicStuMsgEdit']);

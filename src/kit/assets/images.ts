@@ -16,3 +16,11 @@ export { default as enterArrow } from './images/common/enter.svg';
 
 /** the pencil that turns a shown name into its field */
 export { default as editIcon } from './images/common/edit.svg';
+
+/** the thumb of a like and of a recommendation */
+export { default as signPraise } from './images/tool/sign_praise.svg';
+
+/** the heads of the evaluations of a piece of work: the student's own, the family's, the teachers' */
+export { default as studentEva } from './images/tool/student_eva.svg';
+export { default as signParents } from './images/tool/sign_ parents.svg';
+export { default as signTeacher } from './images/tool/sign_ teacher.svg';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { useState } from 'react';
 import { placeInColumns } from './waterfall.ts';
@@ -31,9 +31,45 @@ describe('placeInColumns', () => {
       ],
       height: 60,
     },
+    // each under the shorter column
+    {
+      heights: [100, 50, 80, 10],
+      columns: 2,
+      places: [
+        [0, 0],
+        [1, 0],
+        [1, 60],
+        [0, 110],
+      ],
+      height: 140,
+    },
+    // the left one of two equal columns
+    {
+      heights: [50, 50, 50],
+      columns: 2,
+      places: [
+        [0, 0],
+        [1, 0],
+        [0, 60],
+      ],
+      height: 110,
+    },
+    // one not measured yet takes no room: the next goes where it would have gone
+    {
+      heights: [100, undefined, 40, 30],
+      columns: 2,
+      places: [
+        [0, 0],
+        [1, 0],
+        [1, 0],
+        [1, 50],
+      ],
+      height: 100,
+    },
   ])('$heights in $columns columns', ({ heights, columns, places, height }) => {
     const out = placeInColumns(heights, columns, 10);
     expect(out.places.map((p) => [p.column, p.top])).toEqual(places);
+    expect(out.places.map((p) => p.measured)).toEqual(heights.map((h) => h !== undefined));
     expect(out.height).toBe(height);
   });
 });
@@ -84,5 +120,72 @@ describe('WaterfallGrid', () => {
         [0, 100],
       ]);
     expect(grid().height).toBe(140);
+  });
+});
+
+interface Tile {
+  id: string;
+  height: number;
+}
+
+/** a tile's left, top and width within the grid */
+const placeOf = (id: string) => {
+  const el = document.querySelector(`[data-testid="${id}"]`)!.parentElement!;
+  const box = el.getBoundingClientRect();
+  const grid = document.querySelector('.waterfall-grid')!.getBoundingClientRect();
+  return [Math.round(box.left - grid.left), Math.round(box.top - grid.top), Math.round(box.width)];
+};
+
+function Tiles({ tiles }: { tiles: Tile[] }) {
+  return (
+    <div style={{ width: 210 }}>
+      <WaterfallGrid
+        items={tiles}
+        columnGap={10}
+        rowGap={10}
+        itemKey={(t) => t.id}
+        renderItem={(t) => <div data-testid={t.id} style={{ height: t.height, background: '#ccc' }} />}
+      />
+    </div>
+  );
+}
+
+describe('WaterfallGrid of items with keys', () => {
+  it('lays its cells out in two columns of its width, as tall as the longer one', async () => {
+    await render(
+      <Tiles
+        tiles={[
+          { id: 'a', height: 100 },
+          { id: 'b', height: 50 },
+          { id: 'c', height: 80 },
+        ]}
+      />,
+    );
+    await vi.waitFor(() => expect(placeOf('c')).toEqual([110, 60, 100]));
+    expect(placeOf('a')).toEqual([0, 0, 100]);
+    expect(placeOf('b')).toEqual([110, 0, 100]);
+    expect((document.querySelector('.waterfall-grid') as HTMLElement).offsetHeight).toBe(140);
+  });
+
+  it('moves the cells after one that grew, and places cells of a next page under the shorter column', async () => {
+    let grow!: () => void;
+    let more!: () => void;
+    function Growing() {
+      const [tiles, setTiles] = useState<Tile[]>([
+        { id: 'a', height: 40 },
+        { id: 'b', height: 50 },
+        { id: 'c', height: 30 },
+      ]);
+      grow = () => setTiles((t) => t.map((x) => (x.id === 'a' ? { ...x, height: 200 } : x)));
+      more = () => setTiles((t) => [...t, { id: 'd', height: 20 }]);
+      return <Tiles tiles={tiles} />;
+    }
+    await render(<Growing />);
+    await vi.waitFor(() => expect(placeOf('c')).toEqual([0, 50, 100]));
+    grow();
+    // a is now the longer column: c goes under b
+    await vi.waitFor(() => expect(placeOf('c')).toEqual([110, 60, 100]));
+    more();
+    await vi.waitFor(() => expect(placeOf('d')).toEqual([110, 100, 100]));
   });
 });

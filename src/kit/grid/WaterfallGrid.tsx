@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { placeInColumns } from './waterfall.ts';
 
 export interface WaterfallGridProps<T> {
   items: readonly T[];
-  itemKey: (item: T, index: number) => string | number;
+  itemKey: (item: T, index: number) => Key;
   renderItem: (item: T, index: number) => ReactNode;
+  /** 2 unless given */
   columns?: number;
   /** logical pixels between two columns */
   columnGap: number;
@@ -12,30 +13,87 @@ export interface WaterfallGridProps<T> {
   rowGap: number;
 }
 
-const sameList = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((v, i) => v === b[i]);
+interface CellProps<T> {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}
+
+function CellOf<T>({ item, index, render }: CellProps<T>) {
+  return <>{render(item, index)}</>;
+}
+
+// a cell is drawn again only when its own item or place changes, not when another one is measured
+const Cell = memo(CellOf, (a, b) => a.item === b.item && a.index === b.index && a.render === b.render) as typeof CellOf;
+
+// a page covered by another is not laid out: its cells keep the sizes they had
+const shown = (el: HTMLElement) => !el.closest('.ion-page-hidden');
 
 /**
  * Items in columns of equal width, in order, each in the column that is the shortest when it
- * comes, the first on the left. The grid is as tall as its content and does not scroll by itself.
- * Items are measured once drawn (before the screen shows them) and again whenever one changes size.
+ * comes, the first on the left. The grid is as tall as its longest column and does not scroll by
+ * itself. An item is measured once drawn (before the screen shows it; until then it is hidden)
+ * and again whenever its size changes, which moves those after it; heights are kept by key, so a
+ * next page measures only its own items.
  */
 export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, columnGap, rowGap }: WaterfallGridProps<T>) {
-  const cells = useRef<(HTMLDivElement | null)[]>([]);
-  const [heights, setHeights] = useState<number[]>([]);
+  const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const cells = useRef(new Map<string, HTMLElement>());
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const keys = useMemo(() => items.map((item, i) => String(keyOf.current(item, i))), [items]);
 
-  useLayoutEffect(() => {
-    const measure = () => {
-      const next = items.map((_, i) => cells.current[i]?.offsetHeight ?? 0);
-      setHeights((now) => (sameList(now, next) ? now : next));
+  const measure = useCallback((els: Iterable<HTMLElement>) => {
+    const found: [string, number][] = [];
+    for (const el of els) {
+      const key = el.dataset.cellKey;
+      if (key === undefined || !shown(el)) continue;
+      found.push([key, el.offsetHeight]);
+    }
+    if (found.length === 0) return;
+    setHeights((old) => {
+      if (found.every(([k, h]) => old.get(k) === h)) return old;
+      const next = new Map(old);
+      for (const [k, h] of found) next.set(k, h);
+      return next;
+    });
+  }, []);
+
+  const sizes = useRef<ResizeObserver | null>(null);
+  useEffect(() => {
+    const watch = new ResizeObserver((entries) => measure(entries.map((e) => e.target as HTMLElement)));
+    sizes.current = watch;
+    for (const cell of cells.current.values()) watch.observe(cell);
+    return () => {
+      watch.disconnect();
+      sizes.current = null;
     };
-    measure();
-    const watch = new ResizeObserver(measure);
-    cells.current.slice(0, items.length).forEach((el) => el && watch.observe(el));
-    return () => watch.disconnect();
-  }, [items]);
+  }, [measure]);
+
+  // cells drawn for the first time are measured before the screen shows them
+  useLayoutEffect(() => {
+    measure([...cells.current.entries()].filter(([k]) => !heights.has(k)).map(([, el]) => el));
+  });
+
+  const refs = useMemo(() => new Map<string, (el: HTMLDivElement | null) => void>(), []);
+  const refOf = (key: string) => {
+    let ref = refs.get(key);
+    if (!ref) {
+      ref = (el) => {
+        const old = cells.current.get(key);
+        if (old && old !== el) sizes.current?.unobserve(old);
+        if (el) {
+          cells.current.set(key, el);
+          sizes.current?.observe(el);
+        } else cells.current.delete(key);
+      };
+      refs.set(key, ref);
+    }
+    return ref;
+  };
 
   const { places, height } = placeInColumns(
-    items.map((_, i) => heights[i] ?? 0),
+    keys.map((k) => heights.get(k)),
     columns,
     rowGap,
   );
@@ -43,17 +101,24 @@ export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, colu
   return (
     <div className="waterfall-grid" style={{ position: 'relative', width: '100%', height }}>
       {items.map((item, i) => {
-        const { column, top } = places[i];
+        const key = keys[i];
+        const { column, top, measured } = places[i];
         return (
           <div
-            key={itemKey(item, i)}
-            ref={(el) => {
-              cells.current[i] = el;
-            }}
+            key={key}
+            ref={refOf(key)}
+            data-cell-key={key}
             data-column={column}
-            style={{ position: 'absolute', top, left: `calc(${column} * (${width} + ${columnGap}px))`, width }}
+            style={{
+              position: 'absolute',
+              top,
+              left: `calc(${column} * (${width} + ${columnGap}px))`,
+              width,
+              // until it is measured it has no place of its own
+              visibility: measured ? undefined : 'hidden',
+            }}
           >
-            {renderItem(item, i)}
+            <Cell item={item} index={i} render={renderItem} />
           </div>
         );
       })}

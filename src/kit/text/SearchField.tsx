@@ -1,6 +1,7 @@
 import { useState, type KeyboardEvent } from 'react';
 import { IconFontIcon } from '../assets/iconfont.tsx';
 import { argb } from '../color.ts';
+import { Colors } from '../colors.ts';
 import { hdp, wdp } from '../fit.ts';
 import { TextStyleMe } from './TextStyleMe.ts';
 
@@ -21,10 +22,10 @@ export function SearchField({ hint, label, onSubmit }: { hint: string; label: st
           height: hdp(72),
           padding: `0 ${wdp(24)}px`,
           borderRadius: hdp(36),
-          background: argb(0xfff4f4f4),
+          background: argb(Colors.fill),
         }}
       >
-        <IconFontIcon code={0xe60e} size={wdp(32)} color={argb(0xff999999)} />
+        <IconFontIcon code={0xe60e} size={wdp(32)} color={argb(Colors.grey)} />
         <input
           type="search"
           enterKeyHint="done"
@@ -48,9 +49,5 @@ export function SearchField({ hint, label, onSubmit }: { hint: string; label: st
   );
 }
 
-/** a tap on the page outside an input closes the keyboard */
-export function blurOutsideInputs(e: { target: EventTarget }) {
-  const target = e.target as HTMLElement;
-  if (target.closest('input, textarea')) return;
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
+// the course's setup pages still take it by this name
+export { hideKeyboardOutside as blurOutsideInputs } from './keyboard.ts';

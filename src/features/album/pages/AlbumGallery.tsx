@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
-import { mayHaveLanded, showFailure, showLoadFailure } from '../../../core/http/failure.ts';
+import { showFailure, showLoadFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { Share } from '../../../core/share/Share.ts';
@@ -96,9 +96,8 @@ export default function AlbumGallery({ albumType, id }: PageProps<'AlbumGallery'
     write(async () => {
       const r = await putRecommendedBoard(1, item.id!, signal);
       if (!r.ok) {
-        showFailure(r, 'write', 'bottom');
         // refused as gone or on the board already (an earlier try landed?): the item as it stands now
-        if (mayHaveLanded(r)) void load(shown?.position ? { page: shown.position } : { id });
+        showFailure(r, 'write', 'bottom', { reload: () => load(shown?.position ? { page: shown.position } : { id }) });
         return;
       }
       track(item, { ops_type: '推荐到班牌', is_on_class_brand: true });

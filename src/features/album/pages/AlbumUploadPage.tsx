@@ -4,6 +4,7 @@ import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 import { charCount } from '../../../lib/textLength.ts';
 import { enterArrow } from '../../../kit/assets/images.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
@@ -26,8 +27,6 @@ const THUMB = wdp(150);
 
 const row: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: hdp(110), padding: `0 ${wdp(30)}px`, gap: wdp(20) };
 const bare: CSSProperties = { border: 0, outline: 'none', background: 'transparent', padding: 0, font: 'inherit', minWidth: 0 };
-
-const blurInputs = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 /** a new album entry: a title, a description, a type and up to nine pictures and videos */
 export default function AlbumUploadPage() {
@@ -85,7 +84,7 @@ export default function AlbumUploadPage() {
     <WScaffold
       title="上传照片"
       body={
-        <div data-testid="album-upload" style={{ minHeight: '100%' }} onClick={(e) => e.target === e.currentTarget && blurInputs()}>
+        <div data-testid="album-upload" style={{ minHeight: '100%' }} onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
           <div style={row}>
             <span style={{ ...TextStyleMe.classManageTitle, flex: 'none' }}>照片名称</span>
             <LimitedInput
@@ -137,7 +136,7 @@ export default function AlbumUploadPage() {
             type="button"
             aria-label="相册类型"
             onClick={() => {
-              blurInputs();
+              hideKeyboard();
               chooseType();
             }}
             style={{ ...bare, ...row, width: '100%', textAlign: 'left' }}

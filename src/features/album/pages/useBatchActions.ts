@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { mayHaveLanded, showFailure } from '../../../core/http/failure.ts';
+import { showFailure } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
@@ -40,13 +40,7 @@ export function useBatchActions({ selection, list, setTotals, signal }: Deps) {
    * this one went through, the loaded pages are read again; chosen items that left them are
    * unchosen.
    */
-  const sayFailure = useCallback(
-    (r: Failure) => {
-      showFailure(r, 'write', 'bottom');
-      if (mayHaveLanded(r)) void reloadLoaded();
-    },
-    [reloadLoaded],
-  );
+  const sayFailure = useCallback((r: Failure) => showFailure(r, 'write', 'bottom', { reload: reloadLoaded }), [reloadLoaded]);
   const items = list.items;
   useEffect(() => {
     if (items) selection.keepOnly(new Set(items.flatMap((row) => (row.kind === 'tiles' ? idsOf(row.items) : []))));

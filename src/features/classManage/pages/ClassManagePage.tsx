@@ -3,12 +3,14 @@ import { useNavigator } from '../../../core/nav/navigator.tsx';
 import { showFailure } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
+import { Colors } from '../../../kit/colors.ts';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { CommonSuccessPage } from '../../../kit/success/CommonSuccessPage.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
+import { hideKeyboard, hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 import { charCount } from '../../../lib/textLength.ts';
 import { saveClass } from '../api/classApi.ts';
 import { editIcon } from '../../../kit/assets/images.ts';
@@ -44,7 +46,7 @@ export default function ClassManagePage() {
           pageTitle="班级管理"
           title="提交成功"
           subtitle="班级文化修改后将于10分钟后同步到班牌"
-          backgroundColor={0xfff5f5f5}
+          backgroundColor={Colors.pageGrey}
           buttonText="查看"
           buttonPressed={() =>
             void navigator.pushReplacement(() => <ClassManageDetailPage />, { name: ClassManagePages.ClassManageDetailPage })
@@ -59,7 +61,7 @@ export default function ClassManagePage() {
   const submit = () => {
     const className = name.trim();
     const classSlogan = culture.trim();
-    (document.activeElement as HTMLElement | null)?.blur();
+    hideKeyboard();
     write(async () => {
       const r = await saveClass({ className, classSlogan, id: user.classId });
       if (!r.ok) return showFailure(r, 'write');
@@ -75,7 +77,7 @@ export default function ClassManagePage() {
     <WScaffold
       title="班级管理"
       body={
-        <div data-testid="class-manage-page" onClick={closeKeyboardOutsideFields}>
+        <div data-testid="class-manage-page" onClick={hideKeyboardOutside}>
           <div style={{ ...row(), height: hdp(99) }}>
             <span style={rowLabel()}>班级</span>
             <div style={{ width: wdp(360), marginLeft: 24, flex: 'none' }}>
@@ -127,12 +129,6 @@ export default function ClassManagePage() {
       }
     />
   );
-}
-
-/** a tap anywhere but on a field moves the focus away, which closes the keyboard */
-function closeKeyboardOutsideFields(e: React.MouseEvent) {
-  if ((e.target as HTMLElement).closest('input, textarea')) return;
-  (document.activeElement as HTMLElement | null)?.blur();
 }
 
 const bare: CSSProperties = { border: 0, outline: 'none', background: 'transparent', padding: 0, fontFamily: 'inherit' };

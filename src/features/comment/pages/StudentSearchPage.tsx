@@ -1,12 +1,14 @@
 import { useState, type KeyboardEvent } from 'react';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { argb } from '../../../kit/color.ts';
+import { Colors } from '../../../kit/colors.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { searchIcon } from '../assets/index.ts';
 import { HistoryTag } from '../parts/HistoryTag.tsx';
 import { SEARCH_HINT } from '../parts/SearchBar.tsx';
 import { afterSearch, readSearchHistory, writeSearchHistory } from '../logic/searchHistory.ts';
+import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 
 /** a student's number or name to look for, typed or taken from the searches before */
 export default function StudentSearchPage() {
@@ -36,7 +38,7 @@ export default function StudentSearchPage() {
         <div
           style={{ minHeight: '100%', padding: `0 ${wdp(30)}px` }}
           onClick={(e) => {
-            if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
+            if (e.target === e.currentTarget) hideKeyboard();
           }}
         >
           <div style={{ display: 'flex', alignItems: 'center', padding: `${hdp(16)}px 0 ${hdp(30)}px` }}>
@@ -48,7 +50,7 @@ export default function StudentSearchPage() {
                 height: hdp(68),
                 padding: `0 ${wdp(24)}px`,
                 borderRadius: hdp(34),
-                background: argb(0xfff4f4f4),
+                background: argb(Colors.fill),
               }}
             >
               <img src={searchIcon} alt="" style={{ width: wdp(32), height: wdp(32), flex: 'none' }} />
@@ -69,7 +71,7 @@ export default function StudentSearchPage() {
                   background: 'transparent',
                   fontSize: sp(28),
                   fontFamily: 'inherit',
-                  color: argb(0xff3c3c3c),
+                  color: argb(Colors.text),
                 }}
               />
             </label>
@@ -89,7 +91,7 @@ export default function StudentSearchPage() {
               取消
             </button>
           </div>
-          <div style={{ fontSize: sp(30), fontWeight: 700, color: argb(0xff161616), marginBottom: hdp(24) }}>历史记录</div>
+          <div style={{ fontSize: sp(30), fontWeight: 700, color: argb(Colors.ink), marginBottom: hdp(24) }}>历史记录</div>
           <div style={{ display: 'flex', flexWrap: 'wrap' }}>
             {history.map((h, i) => (
               <HistoryTag key={`${i}-${h}`} historyText={h} onTap={close} />
@@ -105,7 +107,7 @@ export default function StudentSearchPage() {
                   border: 0,
                   background: 'transparent',
                   fontSize: sp(26),
-                  color: argb(0xff999999),
+                  color: argb(Colors.grey),
                   fontFamily: 'inherit',
                 }}
               >

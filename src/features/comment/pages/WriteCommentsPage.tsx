@@ -1,6 +1,7 @@
 import { useRef, useState, type ChangeEvent } from 'react';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { argb } from '../../../kit/color.ts';
+import { Colors } from '../../../kit/colors.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { LoadGate } from '../../../kit/load/LoadViews.tsx';
@@ -8,6 +9,7 @@ import { PickSourceSheet, type PickSource } from '../../../kit/media/PickSourceS
 import { useBackHandler } from '../../../kit/nav/useBackHandler.ts';
 import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 import { mediaCapture } from '../../../platform/mediaCapture.ts';
 import { chatPic } from '../assets/index.ts';
 import type { CommentPages } from '../names.ts';
@@ -24,13 +26,14 @@ export default function WriteCommentsPage(args: PageProps<typeof CommentPages.Wr
   const w = useCommentWriter(args);
   const busy = useBusyAction();
   const leave = busy(w.leave);
-  const tooMany = busy(() => CommonAlert.showAlertDialog(null, '最多上传三个照片或视频', { title: '温馨提示', confirmColor: 0xff607d8b }));
+  const tooMany = busy(() =>
+    CommonAlert.showAlertDialog(null, '最多上传三个照片或视频', { title: '温馨提示', confirmColor: Colors.blueGrey }),
+  );
   // the back key asks about the draft as the arrow does
   useBackHandler(leave);
   const [sheetOpen, setSheetOpen] = useState(false);
   const camera = useRef<HTMLInputElement>(null);
   const gallery = useRef<HTMLInputElement>(null);
-  const field = useRef<HTMLTextAreaElement>(null);
 
   const pictureIcon = () => {
     if (room(w.items) > 0) return setSheetOpen(true);
@@ -63,11 +66,10 @@ export default function WriteCommentsPage(args: PageProps<typeof CommentPages.Wr
           className="comment-writer"
           style={{ minHeight: '100%' }}
           onClick={(e) => {
-            if (e.target === e.currentTarget) field.current?.blur();
+            if (e.target === e.currentTarget) hideKeyboard();
           }}
         >
           <LimitedTextArea
-            ref={field}
             aria-label="评语"
             placeholder="写下您的评语～"
             max={MAX_TEXT}
@@ -86,7 +88,7 @@ export default function WriteCommentsPage(args: PageProps<typeof CommentPages.Wr
               fontSize: 16,
               lineHeight: 1.5,
               fontFamily: 'inherit',
-              color: argb(0xff3c3c3c),
+              color: argb(Colors.text),
               background: 'transparent',
             }}
           />
@@ -101,11 +103,11 @@ export default function WriteCommentsPage(args: PageProps<typeof CommentPages.Wr
             >
               <img src={chatPic} alt="" style={{ width: wdp(48), height: wdp(48), display: 'block' }} />
             </button>
-            <span className="text-counter" style={{ fontSize: sp(24), color: argb(0xffc7c7c7) }}>
+            <span className="text-counter" style={{ fontSize: sp(24), color: argb(Colors.greyLight) }}>
               {counterText(w.comment)}
             </span>
           </div>
-          <div style={{ height: 1, margin: `0 ${wdp(30)}px`, background: argb(0xffeeeeee) }} />
+          <div style={{ height: 1, margin: `0 ${wdp(30)}px`, background: argb(Colors.line) }} />
           <LoadGate load={w.tagLoad} compact>
             {(tags) => <TagGrid tags={tags} chosen={w.chosen} onTap={w.tap} />}
           </LoadGate>

@@ -1,24 +1,12 @@
 import { A, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
+import { strictScaleFields, strictStandardFields } from '../../../core/records/evaluation.ts';
 import { alwaysEmpty } from '../../../core/records/kinds.ts';
 
-export class OperationScales extends record('OperationScales', {
-  id: A.int,
-  operationDesc: A.str,
-  weight: A.int,
-  isPositive: A.bool,
-}) {}
+export class OperationScales extends record('OperationScales', strictScaleFields) {}
 
-/** one comment tag */
-export class TEACHERTOSTUDENT extends record('TEACHERTOSTUDENT', {
-  id: A.int,
-  name: A.str,
-  isChecked: A.bool,
-  /** the standard id sent with a comment that carries this tag */
-  chooseId: A.int,
-  score: A.int,
-  operationScales: A.list(A.nested(OperationScales)).omittedWhenAbsent(),
-}) {}
+/** one comment tag; its "chooseId" is the standard id sent with a comment that carries it */
+export class TEACHERTOSTUDENT extends record('TEACHERTOSTUDENT', strictStandardFields(A.list(A.nested(OperationScales)))) {}
 
 export class StandardDetails extends record('StandardDetails', {
   TEACHER_TO_STUDENT: A.list(A.nested(TEACHERTOSTUDENT)).omittedWhenAbsent(),

@@ -1,4 +1,5 @@
 import { Share } from '../../../core/share/Share.ts';
+import { signParents, signTeacher, studentEva } from '../../../kit/assets/images.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { attachmentCells } from '../../../kit/media/attachments.ts';
 import { LoadGate } from '../../../kit/load/LoadViews.tsx';
@@ -8,9 +9,6 @@ import { QUANTITY } from '../../../kit/media/IVModel.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import compileIcon from '../assets/messages/compile.svg';
 import checkIcon from '../assets/messages/teacher_check.svg';
-import parentsIcon from '../assets/tool/sign_ parents.svg';
-import teacherIcon from '../assets/tool/sign_ teacher.svg';
-import studentIcon from '../assets/tool/student_eva.svg';
 import { FamilyRatings, StandingRating } from '../parts/ReadOnlyRatings.tsx';
 import {
   CheckPill,
@@ -67,7 +65,7 @@ export function SubmissionReview({ submitId, title, excellent }: SubmissionRevie
 
   const teacherSection = (
     <div>
-      <SectionHeader icon={teacherIcon} title="教师评价" />
+      <SectionHeader icon={signTeacher} title="教师评价" />
       {(loaded?.teacher ?? []).map((s, i) =>
         checked ? (
           <StandingRating key={s.id ?? `t${i}`} standard={s} labelUnratedByScale={false} />
@@ -123,8 +121,8 @@ export function SubmissionReview({ submitId, title, excellent }: SubmissionRevie
       <GreyBar />
       {/* once checked, the student's own rating is no longer shown */}
       {!checked && <Rule />}
-      {!checked && <FamilyRatings icon={studentIcon} title="学生自评" standards={details?.SELF} />}
-      <FamilyRatings icon={parentsIcon} title="家长评价" standards={details?.ELDER_TO_STUDENT} />
+      {!checked && <FamilyRatings icon={studentEva} title="学生自评" standards={details?.SELF} />}
+      <FamilyRatings icon={signParents} title="家长评价" standards={details?.ELDER_TO_STUDENT} />
       <Rule />
       {teacherSection}
       <Rule />

@@ -1,13 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
+import { signPraise } from '../../../kit/assets/images.ts';
 import { argb } from '../../../kit/color.ts';
+import { Colors } from '../../../kit/colors.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { StartRatingWidget } from '../../../kit/rating/StartRatingWidget.tsx';
 import type { RatingGesture } from '../../../kit/rating/ratingInput.ts';
 import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { REMARK_LIMIT } from '../logic/evaluationBody.ts';
-import praiseIcon from '../assets/tool/sign_praise.svg';
 import { GRADES } from '../logic/grades.ts';
 import { DARK_TEXT, GREEN, GREY_TEXT, ORANGE, ratingBox } from './styles.ts';
 
@@ -34,7 +35,7 @@ export const StudentName = ({ name }: { name?: string }) => (
     style={{
       fontSize: sp(30),
       fontWeight: 700,
-      color: argb(0xff161616),
+      color: argb(Colors.ink),
       overflow: 'hidden',
       textOverflow: 'ellipsis',
       whiteSpace: 'nowrap',
@@ -54,8 +55,8 @@ export function SectionHeader({ icon, title }: { icon: string; title: string }) 
   );
 }
 
-export const Rule = () => <div style={{ height: 1, margin: `0 ${wdp(30)}px`, background: argb(0xffeeeeee) }} />;
-export const GreyBar = () => <div style={{ height: hdp(20), marginTop: hdp(30), background: argb(0xfff5f5f5) }} />;
+export const Rule = () => <div style={{ height: 1, margin: `0 ${wdp(30)}px`, background: argb(Colors.line) }} />;
+export const GreyBar = () => <div style={{ height: hdp(20), marginTop: hdp(30), background: argb(Colors.pageGrey) }} />;
 
 /** under a rating: nothing, "未评价", or a scale's description */
 export type RatingNote = { kind: 'unrated' } | { kind: 'scale'; text: string } | null;
@@ -138,7 +139,7 @@ export function GradeGrid({ selected, onChoose }: { selected: number | undefined
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: sp(28),
-          background: on ? GREEN : argb(0xfff5f5f5),
+          background: on ? GREEN : argb(Colors.pageGrey),
           color: on ? '#fff' : DARK_TEXT,
         };
         return onChoose ? (
@@ -189,7 +190,7 @@ export const StoredRemark = ({ text }: { text: string }) => (
       padding: `${hdp(10)}px ${wdp(30)}px ${hdp(40)}px`,
       fontSize: sp(28),
       lineHeight: 1.5,
-      color: argb(0xff666666),
+      color: argb(Colors.textMid),
       whiteSpace: 'pre-wrap',
       overflowWrap: 'anywhere',
     }}
@@ -224,7 +225,7 @@ export type CheckControl = { kind: 'open'; onTap: () => void; disabled: boolean 
 
 /** "查收", or what the check left */
 export function CheckPill(props: CheckControl) {
-  if (props.kind === 'checked') return <span style={pill(argb(0xffeeeeee), null, GREY_TEXT)}>已查收</span>;
+  if (props.kind === 'checked') return <span style={pill(argb(Colors.line), null, GREY_TEXT)}>已查收</span>;
   if (props.kind === 'grade')
     return (
       <span data-testid="score-pill" style={pill(GREEN, null, '#fff')}>
@@ -248,7 +249,7 @@ export type RecommendControl = { kind: 'open'; onTap?: () => void; disabled: boo
 
 /** "推荐", or that it is recommended */
 export function RecommendPill(props: RecommendControl) {
-  if (props.kind === 'done') return <span style={pill(argb(0xffeeeeee), null, GREY_TEXT)}>已推荐</span>;
+  if (props.kind === 'done') return <span style={pill(argb(Colors.line), null, GREY_TEXT)}>已推荐</span>;
   if (props.kind === 'tag') {
     return (
       <span
@@ -273,7 +274,7 @@ export function RecommendPill(props: RecommendControl) {
       onClick={props.onTap}
       style={{ ...pill(null, GREEN, GREEN), opacity: props.disabled ? 0.5 : 1 }}
     >
-      <img src={praiseIcon} alt="" style={{ width: wdp(26), height: wdp(26) }} />
+      <img src={signPraise} alt="" style={{ width: wdp(26), height: wdp(26) }} />
       推荐
     </button>
   );

@@ -4,6 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { WrittenModelDataList } from '../records/awaitingHomework.ts';
 import { WrittenAllModelDataList } from '../records/submissionList.ts';
+import { signTeacher } from '../../../kit/assets/images.ts';
 import { picturesOf } from '../../../kit/media/attachments.ts';
 import { CardGap, HomeworkCard } from './HomeworkCard.tsx';
 import {
@@ -22,7 +23,6 @@ import { SubmissionRow } from './SubmissionRow.tsx';
 import { chosenScale, FamilyRatings, StandingRating } from './ReadOnlyRatings.tsx';
 import { WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENT as Elder } from '../records/submissionDetail.ts';
 import { limitRemark } from '../logic/evaluationBody.ts';
-import teacherIcon from '../assets/tool/sign_ teacher.svg';
 import checkIcon from '../assets/messages/teacher_check.svg';
 
 const SHOTS = '../../../../test-results/screens/homeworkCheck';
@@ -173,7 +173,7 @@ describe('the review parts', () => {
           }
         />
         <ShareRow onShare={() => {}} />
-        <SectionHeader icon={teacherIcon} title="教师评价" />
+        <SectionHeader icon={signTeacher} title="教师评价" />
         <TeacherStarRow name="书写工整" value={3} description="字迹较工整" onRate={() => {}} />
         <RatingRow label="按时完成" value={0} note={{ kind: 'unrated' }} />
         <SectionHeader icon={checkIcon} title="老师查收" />

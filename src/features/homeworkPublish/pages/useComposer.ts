@@ -12,7 +12,6 @@ import { heicToJpeg, mediaKind, videoThumbnail } from '../../../kit/media/mediaF
 import type { SelectTheClassData } from '../../notice/index.ts';
 import { getClassTree, getEvaluationGroups, getHomeworkDetail } from '../api/homeworkApi.ts';
 import { uploadVoice } from '../api/voiceUpload.ts';
-import { blurFocus } from '../parts/FormRow.tsx';
 import { pickEvaluation } from '../parts/EvaluationSheet.tsx';
 import { pickMoment } from '../parts/TimePickerSheet.tsx';
 import { MEDIA_LIMIT, MEDIA_LIMIT_TEXT, UNSUPPORTED_TEXT, type MediaItem } from '../logic/attachments.ts';
@@ -22,6 +21,7 @@ import { cloneRecords } from '../logic/evaluationChoice.ts';
 import { readHomeworkDraft } from '../logic/homeworkDraft.ts';
 import { pickEnd, pickStart } from '../logic/homeworkTime.ts';
 import { recordVoice } from './recordVoice.tsx';
+import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 
 const THUMBNAIL_WIDTH = 144;
 
@@ -213,7 +213,7 @@ export function useComposer(mode: ComposerMode, id: number | undefined) {
   /** a new voice note replaces the one attached only once it has been stored */
   const recordNote = once(async () => {
     player.stop();
-    blurFocus();
+    hideKeyboard();
     const recorded = await recordVoice();
     if (!recorded) return;
     await DialogManager.showLoadingDialog();

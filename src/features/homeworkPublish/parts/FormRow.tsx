@@ -1,11 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../../../kit/color.ts';
+import { Colors } from '../../../kit/colors.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { chevronRight } from '../assets/images.ts';
+import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 
-export const GREY = argb(0xffc7c7c7);
-export const VALUE = argb(0xff666666);
-export const LABEL = argb(0xff161616);
+export const GREY = argb(Colors.greyLight);
+export const VALUE = argb(Colors.textMid);
+export const LABEL = argb(Colors.ink);
 
 export const labelStyle = (disabled = false): CSSProperties => ({
   fontSize: sp(30),
@@ -14,15 +16,9 @@ export const labelStyle = (disabled = false): CSSProperties => ({
   flexShrink: 0,
 });
 
-/** closes the keyboard: the focus leaves the text fields */
-export function blurFocus() {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
-}
-
 /** the thin line between two rows of the form */
 export function RowDivider() {
-  return <div style={{ height: 1, background: argb(0xffe5e5e5), marginTop: hdp(4) }} />;
+  return <div style={{ height: 1, background: argb(Colors.lineMid), marginTop: hdp(4) }} />;
 }
 
 export interface FormRowProps {
@@ -43,7 +39,7 @@ export interface FormRowProps {
 /** a bold label at the left and its value at the right, cut with an ellipsis */
 export function FormRow({ label, value, hint, onTap, disabled = false, valueColor = VALUE, chevron = true }: FormRowProps) {
   const shown = value === '' ? hint : value;
-  const color = disabled ? GREY : value === '' ? argb(0xff999999) : valueColor;
+  const color = disabled ? GREY : value === '' ? argb(Colors.grey) : valueColor;
   const body = (
     <>
       <span style={labelStyle(disabled)}>{label}</span>
@@ -90,7 +86,7 @@ export function FormRow({ label, value, hint, onTap, disabled = false, valueColo
           data-row={label}
           style={{ ...style, cursor: 'pointer' }}
           onClick={() => {
-            blurFocus();
+            hideKeyboard();
             onTap();
           }}
         >

@@ -1,13 +1,15 @@
 import type { CSSProperties, KeyboardEvent } from 'react';
 import { argb } from '../../../kit/color.ts';
+import { Colors } from '../../../kit/colors.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { TEXT_MAX, TITLE_MAX } from '../logic/composerForm.ts';
+import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 import { charCount } from '../../../lib/textLength.ts';
 import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { GREY, LABEL, labelStyle, RowDivider } from './FormRow.tsx';
 
 const blurOnEnter = (e: KeyboardEvent<HTMLInputElement>) => {
-  if (e.key === 'Enter') e.currentTarget.blur();
+  if (e.key === 'Enter') hideKeyboard();
 };
 
 const field: CSSProperties = {
@@ -78,7 +80,7 @@ export function RequirementField({ value, onChange, readOnly = false }: FieldPro
       rows={10}
       max={TEXT_MAX}
       onText={onChange}
-      style={{ ...box, resize: 'none', height: `${1.5 * 6}em`, maxHeight: `${1.5 * 10}em`, color: argb(0xff333333) }}
+      style={{ ...box, resize: 'none', height: `${1.5 * 6}em`, maxHeight: `${1.5 * 10}em`, color: argb(Colors.textDark) }}
     />
   );
 }

@@ -1,8 +1,7 @@
 import { IonDatetime } from '../../../kit/ionic/IonDatetime.ts';
 import { useRef, type CSSProperties } from 'react';
-import { argb } from '../../../kit/color.ts';
 import { openOverlay } from '../../../kit/dialog/overlay.tsx';
-import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { PickerSheetFrame } from '../../../kit/dialog/PickerSheetFrame.tsx';
 import { pickedMoment, pickerBounds, pickerValueOf } from '../logic/homeworkTime.ts';
 
 interface Props {
@@ -17,48 +16,19 @@ interface Props {
 /** a day, an hour (0–23) and a minute, in Chinese, with "取消" and "确定" above */
 export function TimePickerSheet({ title, opening, min, max, onConfirm, onCancel }: Props) {
   const wheel = useRef<HTMLIonDatetimeElement>(null);
-  const action = (label: string, color: number, onTap: () => void) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        fontSize: sp(30),
-        color: argb(color),
-        padding: `0 ${wdp(32)}px`,
-        height: '100%',
-        fontFamily: 'inherit',
+  return (
+    <PickerSheetFrame
+      title={title}
+      plain
+      actionSize={30}
+      onCancel={onCancel}
+      onConfirm={() => {
+        // the wheel's value is the moment it shows, scrolled or not
+        const v = wheel.current?.value;
+        const picked = pickedMoment(typeof v === 'string' ? v : pickerValueOf(opening));
+        if (picked) onConfirm(picked);
       }}
     >
-      {label}
-    </button>
-  );
-  return (
-    <div
-      role="dialog"
-      aria-label={title}
-      className="hw-time-picker"
-      style={{ background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          height: hdp(96),
-          borderBottom: `1px solid ${argb(0xffe5e5e5)}`,
-        }}
-      >
-        {action('取消', 0xff999999, onCancel)}
-        <span style={{ fontSize: sp(30), fontWeight: 500 }}>{title}</span>
-        {action('确定', 0xff5b7dfe, () => {
-          // the wheel's value is the moment it shows, scrolled or not
-          const v = wheel.current?.value;
-          const picked = pickedMoment(typeof v === 'string' ? v : pickerValueOf(opening));
-          if (picked) onConfirm(picked);
-        })}
-      </div>
       <IonDatetime
         presentation="date-time"
         preferWheel
@@ -70,7 +40,7 @@ export function TimePickerSheet({ title, opening, min, max, onConfirm, onCancel 
         max={max ? pickerValueOf(max) : undefined}
         style={{ width: '100%', maxWidth: 'none', '--background': '#fff' } as CSSProperties}
       />
-    </div>
+    </PickerSheetFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
 import { outcomeUnknown, showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
@@ -7,14 +7,15 @@ import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { argb } from '../../../kit/color.ts';
+import { Colors } from '../../../kit/colors.ts';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { landedOnFirstPage } from '../../../kit/paged/readBack.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
+import { hideKeyboard, hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 import { charCount } from '../../../lib/textLength.ts';
-import { blurOutsideInputs } from '../../../kit/text/SearchField.tsx';
 import { awardsLoader, saveAward } from '../api/honorApi.ts';
 import { awardBody, forgetHandedOver, takeHandedOver, textOf } from '../logic/handover.ts';
 import { bare } from '../parts/fields.ts';
@@ -30,14 +31,13 @@ export default function HonorAddPage({ id }: PageProps<typeof RouteNames.HonorAd
   const [student] = useState(takeHandedOver);
   useEffect(() => forgetHandedOver, []);
   const [deeds, setDeeds] = useState('');
-  const field = useRef<HTMLTextAreaElement>(null);
   const write = useWrite();
   const signal = usePageSignal();
 
   const submit = () => {
     if (!student) return;
     const body = awardBody(id, student, deeds);
-    field.current?.blur();
+    hideKeyboard();
     write(async () => {
       const r = await saveAward(body);
       if (!r.ok) {
@@ -59,7 +59,7 @@ export default function HonorAddPage({ id }: PageProps<typeof RouteNames.HonorAd
     <WScaffold
       title="荣誉提交"
       body={
-        <div onClick={blurOutsideInputs} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div onClick={hideKeyboardOutside} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
           <StudentHeader
             portrait={textOf(student, 'headPortrait')}
             sex={student?.sex}
@@ -73,9 +73,8 @@ export default function HonorAddPage({ id }: PageProps<typeof RouteNames.HonorAd
               <span style={TextStyleMe.classManageTitle}>事迹描述</span>
               <span style={{ ...TextStyleMe.classManageSubTitle, whiteSpace: 'pre' }}>{'  (可选)'}</span>
             </div>
-            <div style={{ marginTop: hdp(20), padding: `${hdp(18)}px ${wdp(24)}px`, borderRadius: wdp(8), background: argb(0xfff4f4f4) }}>
+            <div style={{ marginTop: hdp(20), padding: `${hdp(18)}px ${wdp(24)}px`, borderRadius: wdp(8), background: argb(Colors.fill) }}>
               <LimitedTextArea
-                ref={field}
                 aria-label="事迹描述"
                 value={deeds}
                 placeholder="请输入"
@@ -87,7 +86,7 @@ export default function HonorAddPage({ id }: PageProps<typeof RouteNames.HonorAd
                   // the keyboard's action key is "done": it closes the keyboard
                   if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
                   e.preventDefault();
-                  e.currentTarget.blur();
+                  hideKeyboard();
                 }}
                 style={{ ...bare, ...TextStyleMe.honorDetailInput, width: '100%', resize: 'none', display: 'block' }}
               />

@@ -7,6 +7,7 @@ import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { argb } from '../../../kit/color.ts';
+import { Colors } from '../../../kit/colors.ts';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { FatDivider16, HonorFormDivider } from '../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
@@ -17,9 +18,9 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { CommonSuccessPage } from '../../../kit/success/CommonSuccessPage.tsx';
 import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
+import { hideKeyboard, hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 import { charCount, isBlank } from '../../../lib/textLength.ts';
 import { editIcon } from '../../../kit/assets/images.ts';
-import { blurOutsideInputs } from '../../../kit/text/SearchField.tsx';
 import { getHonorIcons, managedLoader, saveHonor, type HonorBody } from '../api/honorApi.ts';
 import { HonorPages } from '../names.ts';
 import { bare } from '../parts/fields.ts';
@@ -93,7 +94,7 @@ export default function HonorFormPage() {
     <WScaffold
       title="自定义荣誉"
       body={
-        <div onClick={blurOutsideInputs} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div onClick={hideKeyboardOutside} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
           <div style={rowStyle}>
             <span style={label}>荣誉名称</span>
             <div style={{ flex: 1, minWidth: 0 }}>
@@ -106,7 +107,7 @@ export default function HonorFormPage() {
                   max={MAX_NAME}
                   enterKeyHint="done"
                   onText={setName}
-                  onKeyDown={(e) => e.key === 'Enter' && !e.nativeEvent.isComposing && e.currentTarget.blur()}
+                  onKeyDown={(e) => e.key === 'Enter' && !e.nativeEvent.isComposing && hideKeyboard()}
                   style={{ ...bare, ...TextStyleMe.classManageContent, width: '100%' }}
                 />
               ) : (
@@ -131,7 +132,7 @@ export default function HonorFormPage() {
               <span style={TextStyleMe.classManageTitle}>荣誉说明</span>
               <span style={{ ...TextStyleMe.classManageSubTitle, whiteSpace: 'pre' }}>{'  (可选)'}</span>
             </div>
-            <div style={{ marginTop: hdp(20), padding: `${hdp(18)}px ${wdp(24)}px`, borderRadius: wdp(8), background: argb(0xfff4f4f4) }}>
+            <div style={{ marginTop: hdp(20), padding: `${hdp(18)}px ${wdp(24)}px`, borderRadius: wdp(8), background: argb(Colors.fill) }}>
               <LimitedTextArea
                 aria-label="荣誉说明"
                 value={desc}

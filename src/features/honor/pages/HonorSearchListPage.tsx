@@ -9,12 +9,13 @@ import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { FixedBottomBar } from '../../../kit/scaffold/FixedBottomBar.tsx';
-import { blurOutsideInputs, SearchField } from '../../../kit/text/SearchField.tsx';
+import { SearchField } from '../../../kit/text/SearchField.tsx';
 import { studentsLoader } from '../api/honorApi.ts';
 import { handOver } from '../logic/handover.ts';
 import { listFooter } from '../parts/ListFooter.tsx';
 import { StudentRow } from '../parts/StudentRow.tsx';
 import type { HonorStudentListListBean as Student } from '../records/students.ts';
+import { hideKeyboard, hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 
 const BAR = 178;
 
@@ -44,7 +45,7 @@ export default function HonorSearchListPage({ id }: PageProps<typeof RouteNames.
 
   const add = busy(() => {
     if (!chosen) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     void handOver(chosen);
     return open(RouteNames.HonorAddPage, { id });
   });
@@ -53,7 +54,7 @@ export default function HonorSearchListPage({ id }: PageProps<typeof RouteNames.
     <WScaffold
       title="查询学生"
       body={
-        <div style={{ minHeight: '100%' }} onClick={blurOutsideInputs}>
+        <div style={{ minHeight: '100%' }} onClick={hideKeyboardOutside}>
           {opened && <SearchField hint="请输入学生学号" label="学生学号" onSubmit={(text) => setSearch((s) => ({ text, n: s.n + 1 }))} />}
           <PagedList
             list={list}

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useRef, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import loginImg from '../../../assets/images/login/login_img.svg';
 import loginPwd from '../../../assets/images/login/login_pwd.svg';
 import loginTopBg from '../../../assets/images/login/login_top_bg.svg';
@@ -8,12 +8,14 @@ import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { argb } from '../../../kit/color.ts';
+import { Colors } from '../../../kit/colors.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { useDoubleBackExit } from '../../../kit/nav/useDoubleBackExit.ts';
 import { loginNameError, passwordError, signInEnabled } from '../logic/loginRules.ts';
 import { signIn } from '../logic/signIn.ts';
 import { cssVars } from '../../../kit/cssVars.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
+import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 
 interface FieldProps {
   icon: string;
@@ -21,17 +23,15 @@ interface FieldProps {
   value: string;
   error?: string;
   secret?: boolean;
-  inputRef: React.RefObject<HTMLInputElement | null>;
   onChange: (text: string) => void;
 }
 
-function Field({ icon, hint, value, error, secret, inputRef, onChange }: FieldProps) {
+function Field({ icon, hint, value, error, secret, onChange }: FieldProps) {
   return (
     <div style={{ marginTop: hdp(40) }}>
       <label style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid #dddddd', paddingBottom: hdp(12) }}>
         <img src={icon} alt="" style={{ width: wdp(44), height: wdp(44), marginRight: wdp(20), flex: 'none' }} />
         <input
-          ref={inputRef}
           value={value}
           type={secret ? 'password' : 'text'}
           placeholder={hint}
@@ -63,8 +63,6 @@ export default function LoginPage() {
   const [enabled, setEnabled] = useState(false);
   const [errors, setErrors] = useState<{ name?: string; password?: string }>({});
   const busy = useBusyAction();
-  const nameRef = useRef<HTMLInputElement>(null);
-  const pwdRef = useRef<HTMLInputElement>(null);
   useDoubleBackExit();
 
   const edit = (name: string, pwd: string) => {
@@ -75,8 +73,7 @@ export default function LoginPage() {
 
   const onSignIn = busy(() => {
     if (!enabled) return;
-    nameRef.current?.blur();
-    pwdRef.current?.blur();
+    hideKeyboard();
     const next = { name: loginNameError(loginName), password: passwordError(password) };
     setErrors(next);
     if (next.name || next.password) return;
@@ -94,23 +91,8 @@ export default function LoginPage() {
           onSignIn();
         }}
       >
-        <Field
-          icon={loginImg}
-          hint="请输入登录账号"
-          value={loginName}
-          error={errors.name}
-          inputRef={nameRef}
-          onChange={(t) => edit(t, password)}
-        />
-        <Field
-          icon={loginPwd}
-          hint="请输入登录密码"
-          value={password}
-          error={errors.password}
-          secret
-          inputRef={pwdRef}
-          onChange={(t) => edit(loginName, t)}
-        />
+        <Field icon={loginImg} hint="请输入登录账号" value={loginName} error={errors.name} onChange={(t) => edit(t, password)} />
+        <Field icon={loginPwd} hint="请输入登录密码" value={password} error={errors.password} secret onChange={(t) => edit(loginName, t)} />
         <button type="submit" hidden />
       </form>
       <div style={{ padding: `${hdp(80)}px ${wdp(30)}px 0` }}>
@@ -124,7 +106,7 @@ export default function LoginPage() {
             height: hdp(90),
             border: 0,
             borderRadius: hdp(45),
-            background: argb(enabled ? 0xff5b7dfe : 0xffc7c7c7),
+            background: argb(enabled ? Colors.blue : Colors.greyLight),
             color: '#ffffff',
             fontSize: sp(36),
             cursor: enabled ? 'pointer' : 'default',

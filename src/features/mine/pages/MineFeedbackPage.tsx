@@ -9,6 +9,7 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { sendFeedback } from '../api/profileApi.ts';
 import { feedbackError, OPINION_MAX } from '../logic/feedbackRules.ts';
+import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 
 /** a suggestion to the school, with an optional name and contact */
 export default function MineFeedbackPage() {
@@ -20,7 +21,7 @@ export default function MineFeedbackPage() {
   const write = useWrite();
 
   const submit = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    hideKeyboard();
     const error = feedbackError(opinion, contact);
     if (error) {
       ToastUtil.showGravityToast(error, 'middle');

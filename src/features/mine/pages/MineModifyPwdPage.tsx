@@ -4,12 +4,14 @@ import { showFailure } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { signOut } from '../../../core/user/endSession.ts';
 import { argb } from '../../../kit/color.ts';
+import { Colors } from '../../../kit/colors.ts';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { LimitedInput } from '../../../kit/text/LimitedField.tsx';
 import { resetPassword } from '../api/profileApi.ts';
 import { canSubmitPasswords, checkPasswordChange, PASSWORD_MAX } from '../logic/passwordRules.ts';
+import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 
 const EVENT = 'password_modify';
 const refused = (reason: string) => SensorsEvent.sensorsTrack(EVENT, { is_success: false, fail_reason: reason });
@@ -24,7 +26,7 @@ export default function MineModifyPwdPage() {
 
   const submit = () => {
     if (!canSubmit) return;
-    (document.activeElement as HTMLElement | null)?.blur();
+    hideKeyboard();
     const checked = checkPasswordChange(oldPwd, newPwd, confirm);
     if ('error' in checked) {
       ToastUtil.showGravityToast(checked.error, 'middle');
@@ -47,7 +49,7 @@ export default function MineModifyPwdPage() {
   return (
     <WScaffold
       title="修改密码"
-      backgroundColor={0xfff5f5f5}
+      backgroundColor={Colors.pageGrey}
       body={
         <div data-testid="modify-pwd-page">
           <div style={{ background: '#fff', marginTop: hdp(20) }}>
@@ -65,7 +67,7 @@ export default function MineModifyPwdPage() {
               type="button"
               onClick={submit}
               aria-disabled={!canSubmit}
-              style={{ ...button, background: argb(canSubmit ? 0xff5b7dfe : 0x995b7dfe) }}
+              style={{ ...button, background: argb(canSubmit ? Colors.blue : 0x995b7dfe) }}
             >
               确定
             </button>

@@ -1,5 +1,7 @@
 import { argb } from '../../../kit/color.ts';
+import { Colors } from '../../../kit/colors.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 
 interface Props {
   /** the chosen classes joined by ","; empty shows "选择班级" */
@@ -15,7 +17,7 @@ export function ClassRow({ classText, onTap }: Props) {
       type="button"
       className="class-row"
       onClick={() => {
-        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        hideKeyboard();
         onTap();
       }}
       style={{
@@ -38,7 +40,7 @@ export function ClassRow({ classText, onTap }: Props) {
           marginLeft: wdp(40),
           textAlign: 'right',
           fontSize: sp(28),
-          color: argb(0xff999999),
+          color: argb(Colors.grey),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

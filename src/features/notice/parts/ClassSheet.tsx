@@ -1,3 +1,4 @@
+import { Colors } from '../../../kit/colors.ts';
 import { IonModal } from '../../../kit/ionic/IonModal.ts';
 import { useRef, useState, type CSSProperties } from 'react';
 import { argb } from '../../../kit/color.ts';
@@ -7,8 +8,9 @@ import type { Load } from '../../../kit/load/useLoad.ts';
 import type { ClassTree } from '../records/classTicks.ts';
 import type { NotificationSendOfSourceDescVoDetails } from '../records/selectTheClass.ts';
 import './ClassSheet.css';
+import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 
-const BLUE = 0xff5b7dfe;
+const BLUE = Colors.blue;
 
 export type ClassSheetClose = 'button' | 'dismiss';
 
@@ -32,11 +34,6 @@ export interface ClassSheetProps {
    */
   load?: Pick<Load<unknown>, 'slow' | 'failed' | 'message' | 'reload'>;
 }
-
-const blurFocus = () => {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
-};
 
 /** the class picker: one tab per group, one chip per class, a cross and "确定" */
 export function ClassSheet({ isOpen, groups, onToggle, onConfirm, onClose, onTabTap, backdropDismiss = true, load }: ClassSheetProps) {
@@ -64,12 +61,12 @@ export function ClassSheet({ isOpen, groups, onToggle, onConfirm, onClose, onTab
           onTabTap={onTabTap}
           onConfirm={() => {
             closedByButton.current = true;
-            blurFocus();
+            hideKeyboard();
             onConfirm();
           }}
           onCross={() => {
             closedByButton.current = true;
-            blurFocus();
+            hideKeyboard();
             onClose('button');
           }}
         />
@@ -153,7 +150,7 @@ function SheetBody({ load, groups, onToggle, onTabTap, onConfirm, onCross }: Bod
               </button>
             ))}
           </div>
-          <div style={{ height: 1, background: argb(0xffeeeeee), flex: 'none' }} />
+          <div style={{ height: 1, background: argb(Colors.line), flex: 'none' }} />
           <div className="class-sheet-pages" ref={pages} onScroll={onSwipe}>
             {groups.map((g, gi) => (
               <div
@@ -170,7 +167,7 @@ function SheetBody({ load, groups, onToggle, onTabTap, onConfirm, onCross }: Bod
                     className="class-chip"
                     aria-pressed={c.checked === true}
                     onClick={() => {
-                      blurFocus();
+                      hideKeyboard();
                       onToggle(c, gi, ci);
                       redraw((v) => v + 1);
                     }}
@@ -198,9 +195,9 @@ const chip = (ticked: boolean): CSSProperties => ({
   height: hdp(64),
   padding: `0 ${wdp(28)}px`,
   fontSize: sp(28),
-  borderColor: argb(ticked ? BLUE : 0xfff4f4f4),
-  background: argb(ticked ? 0xffdae2ff : 0xfff4f4f4),
-  color: argb(ticked ? BLUE : 0xff666666),
+  borderColor: argb(ticked ? BLUE : Colors.fill),
+  background: argb(ticked ? Colors.blueTint : Colors.fill),
+  color: argb(ticked ? BLUE : Colors.textMid),
 });
 
 const cross = (): CSSProperties => ({
@@ -211,7 +208,7 @@ const cross = (): CSSProperties => ({
   width: wdp(48),
   height: wdp(48),
   borderRadius: '50%',
-  background: argb(0xfff2f2f2),
+  background: argb(Colors.band),
   cursor: 'pointer',
 });
 

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { argb } from '../../../kit/color.ts';
 import { assetImage } from '../../../kit/assets/images.ts';
+import { Colors } from '../../../kit/colors.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { MAX_PICTURES } from '../records/notificationSendOf.ts';
 import addImage from '../assets/add_image.svg';
+import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 
 interface Props {
   /** addresses of the uploaded pictures, in row order */
@@ -14,10 +16,6 @@ interface Props {
 
 const TILE = 160;
 const BADGE = 36;
-
-const blurFocus = () => {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-};
 
 /** the composer's pictures, sideways: at most nine, then the add tile while there is room */
 export function PictureRow({ urls, onDelete, onAdd }: Props) {
@@ -39,7 +37,7 @@ export function PictureRow({ urls, onDelete, onAdd }: Props) {
             type="button"
             aria-label={`删除图片${i + 1}`}
             onClick={() => {
-              blurFocus();
+              hideKeyboard();
               onDelete(i);
             }}
             style={{
@@ -61,7 +59,7 @@ export function PictureRow({ urls, onDelete, onAdd }: Props) {
           type="button"
           aria-label="添加图片"
           onClick={() => {
-            blurFocus();
+            hideKeyboard();
             onAdd();
           }}
           style={{
@@ -70,7 +68,7 @@ export function PictureRow({ urls, onDelete, onAdd }: Props) {
             width: size,
             height: size,
             borderRadius: wdp(8),
-            background: argb(0xfff4f4f4),
+            background: argb(Colors.fill),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -3,6 +3,7 @@ import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { argb } from '../../../kit/color.ts';
+import { Colors } from '../../../kit/colors.ts';
 import { PracticeAddDivider } from '../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
@@ -17,14 +18,10 @@ import { fillPage } from '../parts/styles.ts';
 import { ScrolledList } from '../parts/ScrolledList.tsx';
 import type { PracticeJobModelDataList as Preset } from '../records/practiceJob.ts';
 import '../parts/practice.css';
+import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 
 const NAME_MAX = 10;
-const BLUE = 0xff5b7dfe;
-
-/** a tap outside the name field takes the keyboard away */
-const blurOutside = (target: EventTarget) => {
-  if (!(target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur();
-};
+const BLUE = Colors.blue;
 
 /** "新增岗位实践": a preset post, or a custom one that may become a preset, then its days and students */
 export default function AddPostPage() {
@@ -64,7 +61,7 @@ export default function AddPostPage() {
         height: hdp(96),
         border: 'none',
         background: 'none',
-        color: argb(on ? BLUE : 0xff3c3c3c),
+        color: argb(on ? BLUE : Colors.text),
       }}
     >
       {label}
@@ -76,7 +73,7 @@ export default function AddPostPage() {
       <ScrolledList
         list={list}
         scroller={grid}
-        empty={<CommonNoMore isLoading={false} bgColor={0xffffffff} />}
+        empty={<CommonNoMore isLoading={false} bgColor={Colors.white} />}
         layout={(rows) => (
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: wdp(30), padding: `0 ${wdp(30)}px ${hdp(20)}px` }}>
             {rows}
@@ -129,7 +126,7 @@ export default function AddPostPage() {
     <WScaffold
       title="新增岗位实践"
       body={
-        <div onPointerDown={(e) => blurOutside(e.target)} style={fillPage}>
+        <div onPointerDown={(e) => hideKeyboardOutside(e, 'input')} style={fillPage}>
           <div role="tablist" style={{ background: '#fff', position: 'relative' }}>
             <div style={{ display: 'flex' }}>
               {tab('预设实践岗位', !custom, showPresets)}

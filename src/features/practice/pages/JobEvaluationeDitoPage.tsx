@@ -2,6 +2,7 @@ import { navigator } from '../../../core/nav/navigator.tsx';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { argb } from '../../../kit/color.ts';
+import { Colors } from '../../../kit/colors.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { IVSelectItemList } from '../../../kit/media/IVSelectItemList.tsx';
@@ -15,6 +16,7 @@ import { scaleTip } from '../logic/rating.ts';
 import { PracticePages } from '../names.ts';
 import { EvaluationTop, NoteTitle, RatingItem } from '../parts/EvaluationParts.tsx';
 import { tellSaved, useEvaluationForm } from './useEvaluationForm.ts';
+import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 
 const NOTE_MAX = 200;
 
@@ -26,7 +28,7 @@ function showSuccess(toHistory: boolean) {
         pageTitle="学习评价"
         title="操作成功"
         subtitle="课程评价已成功提交，干的漂亮"
-        backgroundColor={0xfff5f5f5}
+        backgroundColor={Colors.pageGrey}
         buttonText="查看评价"
         buttonPressed={() => void navigator.pop()}
       />
@@ -49,12 +51,7 @@ export default function JobEvaluationeDitoPage(args: PageProps<typeof RouteNames
     <WScaffold
       title="岗位评价"
       body={
-        <div
-          onPointerDown={(e) => {
-            if (!(e.target instanceof HTMLTextAreaElement)) (document.activeElement as HTMLElement | null)?.blur();
-          }}
-          style={{ minHeight: '100%', paddingBottom: hdp(20) }}
-        >
+        <div onPointerDown={(e) => hideKeyboardOutside(e, 'textarea')} style={{ minHeight: '100%', paddingBottom: hdp(20) }}>
           <EvaluationTop jobName={args.jobName} dateStr={args.dateStr} names={namesLine(args.studentList ?? [], true)} />
           <section aria-label="评价项">
             {items.failed && <LoadFailed message={items.message} onRetry={() => void items.reload()} compact />}
@@ -73,7 +70,12 @@ export default function JobEvaluationeDitoPage(args: PageProps<typeof RouteNames
           </section>
           <NoteTitle />
           <div
-            style={{ margin: `0 ${wdp(30)}px`, padding: `${hdp(20)}px ${wdp(24)}px`, borderRadius: wdp(8), background: argb(0xfff5f6f8) }}
+            style={{
+              margin: `0 ${wdp(30)}px`,
+              padding: `${hdp(20)}px ${wdp(24)}px`,
+              borderRadius: wdp(8),
+              background: argb(Colors.pageBlueGrey),
+            }}
           >
             <LimitedTextArea
               aria-label="补充说明"

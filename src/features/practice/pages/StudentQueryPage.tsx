@@ -6,6 +6,7 @@ import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { WCommonCheckbox } from '../../../kit/box/WCommonCheckbox.tsx';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { argb } from '../../../kit/color.ts';
+import { Colors } from '../../../kit/colors.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { usePagedList, type PageLoader } from '../../../kit/paged/usePagedList.ts';
@@ -17,6 +18,7 @@ import { isChosen, toggled } from '../logic/students.ts';
 import { ScrolledList } from '../parts/ScrolledList.tsx';
 import { oneLine, fillPage } from '../parts/styles.ts';
 import type { PracticeStudentAddModelDataList as Student } from '../records/students.ts';
+import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 
 const nothing: PageLoader<Student> = async () => ({ items: [], hasNextPage: false });
 
@@ -62,13 +64,7 @@ export default function StudentQueryPage({ selectedStudents, onChange }: PagePro
     <WScaffold
       title="学号姓名查询"
       body={
-        <div
-          onPointerDown={(e) => {
-            if (!(e.target instanceof HTMLInputElement) && !(e.target instanceof HTMLButtonElement))
-              (document.activeElement as HTMLElement | null)?.blur();
-          }}
-          style={fillPage}
-        >
+        <div onPointerDown={(e) => hideKeyboardOutside(e, 'input, button')} style={fillPage}>
           <form
             role="search"
             onSubmit={(e) => {
@@ -92,7 +88,7 @@ export default function StudentQueryPage({ selectedStudents, onChange }: PagePro
                 border: 'none',
                 outline: 'none',
                 borderRadius: hdp(36),
-                background: argb(0xfff4f4f4),
+                background: argb(Colors.fill),
               }}
             />
             <button

@@ -8,6 +8,7 @@ import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { useLoad } from '../../../kit/load/useLoad.ts';
 import type { RatingGesture } from '../../../kit/rating/ratingInput.ts';
+import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 import { dayText } from '../../../lib/dateText.ts';
 import { addEvaluation, getEvaluationItems } from '../api/practiceApi.ts';
 import { evaluationBody } from '../logic/evaluation.ts';
@@ -55,7 +56,7 @@ export function useEvaluationForm(args: Args, saved: (newId: number | undefined)
       await CommonAlert.showAlertDialog(null, '请最少评价一项', { title: '温馨提示', isOnlyConfirm: true });
       return;
     }
-    (document.activeElement as HTMLElement | null)?.blur();
+    hideKeyboard();
     const students = args.studentList ?? [];
     write(async () => {
       const urls = files.current.length === 0 ? [] : await storeAll(files.current, 'failed');

@@ -2,22 +2,16 @@ import { A, B, record } from '../../../core/records/codec.ts';
 import { receivedAttachmentFields } from '../../../core/records/attachment.ts';
 import { strictEntityFields } from '../../../core/records/entityFields.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
+import { strictScaleFields, strictStandardFields } from '../../../core/records/evaluation.ts';
 import { emptyWhenAbsent } from '../../../core/records/kinds.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 
 // The month's practice records with their evaluation state (read strictly: each value of its
 // own JSON type), and the month's statistics (read leniently).
 
-export class OperationScales extends record('OperationScales', { id: A.int, operationDesc: A.str, weight: A.int, isPositive: A.bool }) {}
+export class OperationScales extends record('OperationScales', strictScaleFields) {}
 
-export class EvaluationVo extends record('EvaluationVo', {
-  id: A.int,
-  name: A.str,
-  isChecked: A.bool,
-  chooseId: A.int,
-  score: A.int,
-  operationScales: A.recordList(OperationScales).omittedWhenAbsent(),
-}) {}
+export class EvaluationVo extends record('EvaluationVo', strictStandardFields(A.recordList(OperationScales))) {}
 
 export class Attachments extends record('Attachments', receivedAttachmentFields) {}
 

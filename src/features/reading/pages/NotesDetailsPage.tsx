@@ -1,15 +1,17 @@
 import type { PageProps } from '../../../core/nav/routeNames.ts';
-import { assetImage } from '../../../kit/assets/images.ts';
+import { assetImage, signTeacher } from '../../../kit/assets/images.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { argb } from '../../../kit/color.ts';
+import { Colors } from '../../../kit/colors.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { LoadGate } from '../../../kit/load/LoadViews.tsx';
 import { StartRatingWidget } from '../../../kit/rating/StartRatingWidget.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
+import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 import { charCount } from '../../../lib/textLength.ts';
-import { editPencil, signTeacher } from '../assets/index.ts';
+import { editPencil } from '../assets/index.ts';
 import { levelText } from '../logic/noteItems.ts';
 import type { ReadingPages } from '../names.ts';
 import { buttonReset, DARK, GREY, plain } from '../parts/bits.tsx';
@@ -17,13 +19,7 @@ import { EvaluationHead } from '../parts/Evaluations.tsx';
 import { useNoteEvaluation } from './useNoteEvaluation.ts';
 
 const REMARK_LIMIT = 50;
-const GREY_BOX = argb(0xfff4f4f4);
-
-/** a tap on the page outside the remark closes the keyboard */
-const blurOutsideFields = (e: { target: EventTarget }) => {
-  if ((e.target as HTMLElement).closest('textarea')) return;
-  (document.activeElement as HTMLElement | null)?.blur?.();
-};
+const GREY_BOX = argb(Colors.fill);
 
 /** the teacher rates a sign-in's note on the school's items, may add a remark and recommend it to the plaza */
 export default function NotesDetailsPage({ id, studentId, entrance }: PageProps<typeof ReadingPages.NotesDetailsPage>) {
@@ -32,7 +28,7 @@ export default function NotesDetailsPage({ id, studentId, entrance }: PageProps<
     <WScaffold
       title="笔记评价"
       body={
-        <div onClick={blurOutsideFields} style={{ minHeight: '100%', padding: `0 ${wdp(30)}px ${hdp(40)}px` }}>
+        <div onClick={(e) => hideKeyboardOutside(e, 'textarea')} style={{ minHeight: '100%', padding: `0 ${wdp(30)}px ${hdp(40)}px` }}>
           <EvaluationHead icon={signTeacher} title="教师评价" />
           <LoadGate load={e.items} compact>
             {(items) => (

@@ -3,8 +3,10 @@ import { navigator } from '../../../core/nav/navigator.tsx';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
+import { signPraise } from '../../../kit/assets/images.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { argb } from '../../../kit/color.ts';
+import { Colors } from '../../../kit/colors.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { DottedLineWidget } from '../../../kit/image/DottedLineWidget.tsx';
@@ -12,7 +14,7 @@ import { ImageWidget } from '../../../kit/image/ImageWidget.tsx';
 import { LoadGate } from '../../../kit/load/LoadViews.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
-import { bookDetails, peopleLike, playIcon, signCollection, signNote, signPraise, signToEvaluate } from '../assets/index.ts';
+import { bookDetails, peopleLike, playIcon, signCollection, signNote, signToEvaluate } from '../assets/index.ts';
 import { countText, signTime, tenThousands } from '../logic/texts.ts';
 import { ReadingPages } from '../names.ts';
 import { BLUE, bold, buttonReset, DARK, GREEN, GREY, ORANGE, plain } from '../parts/bits.tsx';
@@ -73,14 +75,14 @@ function BookStatistics({ data }: { data: SignDetailsModelData }) {
     [stats?.recommendNum, '次', '笔记分享'],
     [stats?.readingNum, '人', '在读'],
   ];
-  const dots = <DottedLineWidget axis="horizontal" color={0xffdddddd} count={60} height={2} lineHeight={1} lineWidth={wdp(6)} />;
+  const dots = <DottedLineWidget axis="horizontal" color={Colors.lineDark} count={60} height={2} lineHeight={1} lineWidth={wdp(6)} />;
   return (
     <div data-testid="book-statistics" style={{ margin: `${hdp(36)}px 0 ${hdp(8)}px` }}>
       {dots}
       <div style={{ display: 'flex', alignItems: 'center', padding: `${hdp(24)}px 0` }}>
         {items.map(([n, unit, label], i) => (
           <Fragment key={label}>
-            {i > 0 && <div style={{ width: 1, height: hdp(56), background: argb(0xffe5e5e5) }} />}
+            {i > 0 && <div style={{ width: 1, height: hdp(56), background: argb(Colors.lineMid) }} />}
             <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: hdp(6) }}>
               <span>
                 <span style={bold(34)}>{countText(n)}</span>

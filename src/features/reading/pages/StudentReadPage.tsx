@@ -3,7 +3,7 @@ import { navigator, usePageScope } from '../../../core/nav/navigator.tsx';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
-import { Masonry } from '../../../kit/masonry/Masonry.tsx';
+import { WaterfallGrid } from '../../../kit/grid/WaterfallGrid.tsx';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
@@ -40,9 +40,10 @@ export default function StudentReadPage() {
 
   const renderPlaza = useCallback(
     (entries: PlazaEntry[]) => (
-      <Masonry
+      <WaterfallGrid
         items={entries}
-        gap={wdp(GAP * 2)}
+        columnGap={wdp(GAP * 2)}
+        rowGap={wdp(GAP * 2)}
         itemKey={(e, i) => e.signIn.id ?? `i${i}`}
         renderItem={(e) => <PlazaCard signIn={e.signIn} filter={e.filter} onTap={() => openSignIn(e.signIn.id)} />}
       />

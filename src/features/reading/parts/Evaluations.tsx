@@ -1,8 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { signParents, signTeacher, studentEva } from '../../../kit/assets/images.ts';
 import { argb } from '../../../kit/color.ts';
+import { Colors } from '../../../kit/colors.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { StartRatingWidget } from '../../../kit/rating/StartRatingWidget.tsx';
-import { editPencil, signParents, signTeacher, studentEva } from '../assets/index.ts';
+import { editPencil } from '../assets/index.ts';
 import type {
   SignDetailsModelDataReadSignComment,
   SignDetailsModelDataReadSignCommentsFamily,
@@ -31,8 +33,8 @@ const box = (unrated: boolean): CSSProperties => ({
   justifyContent: 'center',
   textAlign: 'center',
   fontSize: sp(24),
-  background: unrated ? argb(0x14ff607c) : argb(0xfff4f4f4),
-  color: unrated ? argb(0xffff607c) : DARK,
+  background: unrated ? argb(0x14ff607c) : argb(Colors.fill),
+  color: unrated ? argb(Colors.pink) : DARK,
 });
 
 /** the words of the scale a standard's chooseId names; "" when none does */
@@ -160,7 +162,7 @@ export function Evaluations({ self, family, teachers, familyIndex, teacherIndex,
           <div
             style={{
               ...plain(26, DARK),
-              background: argb(0xfff4f4f4),
+              background: argb(Colors.fill),
               borderRadius: wdp(8),
               padding: `${hdp(20)}px ${wdp(24)}px`,
               display: '-webkit-box',

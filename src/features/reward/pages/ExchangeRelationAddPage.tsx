@@ -8,6 +8,7 @@ import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { argb } from '../../../kit/color.ts';
+import { Colors } from '../../../kit/colors.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { foundInReply, LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
@@ -17,6 +18,7 @@ import { useObjectUrl } from '../../../kit/media/useObjectUrl.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
+import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 import { cutTo } from '../../../lib/textLength.ts';
 import { addScenePicture, editScenePicture, getManageDetail, getPictureStudents, type ScenePictureBody } from '../api/exchangeApi.ts';
 import { uploadScenePicture } from '../api/sceneUpload.ts';
@@ -24,7 +26,6 @@ import { exchangeHeaderBg } from '../assets/index.ts';
 import { RewardPages } from '../names.ts';
 import { Picture } from '../parts/Picture.tsx';
 import { RelatedStrip } from '../parts/RelatedStrip.tsx';
-import { blurOutsideFields } from '../parts/blurOutsideFields.ts';
 import { headerCard } from '../parts/styles.ts';
 import { picturesOfDetail } from '../records/products.ts';
 import { mergeChoice, RealtionStudent, type RelationChoice } from '../records/relation.ts';
@@ -123,7 +124,7 @@ export default function ExchangeRelationAddPage({
     <WScaffold
       title="兑换管理"
       body={
-        <div onPointerDown={(e) => blurOutsideFields(e.target)} style={{ paddingBottom: hdp(40) }}>
+        <div onPointerDown={hideKeyboardOutside} style={{ paddingBottom: hdp(40) }}>
           <div style={{ position: 'relative', height: hdp(560) }}>
             <img
               src={exchangeHeaderBg}
@@ -173,7 +174,7 @@ export default function ExchangeRelationAddPage({
                 outline: 'none',
                 resize: 'none',
                 borderRadius: wdp(12),
-                background: argb(0xfff7f7f7),
+                background: argb(Colors.pageLight),
               }}
             />
           </div>

@@ -8,6 +8,7 @@ import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { argb } from '../../../kit/color.ts';
+import { Colors } from '../../../kit/colors.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
@@ -17,7 +18,6 @@ import { RewardPages } from '../names.ts';
 import { NumberBar } from '../parts/NumberBar.tsx';
 import { RewardNote } from '../parts/RewardNote.tsx';
 import { fieldLabel, greyBox } from '../parts/styles.ts';
-import { blurOutsideFields } from '../parts/blurOutsideFields.ts';
 import { StudentChips } from '../../../kit/chips/StudentChips.tsx';
 import {
   forgetChosenStudents,
@@ -30,6 +30,7 @@ import {
 } from '../logic/handover.ts';
 import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { canConfirm, confirmRefusal, joinRefusal, NOT_ENOUGH, PRICE_MAX, REWARD_MAX, TOO_MANY } from '../logic/freedom.ts';
+import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 
 const BAD_CODE = '您的二维码有误';
 
@@ -94,7 +95,7 @@ export default function FreedomExchangePage() {
       title="自由兑换"
       body={
         <div
-          onPointerDown={(e) => blurOutsideFields(e.target)}
+          onPointerDown={hideKeyboardOutside}
           style={{ minHeight: '100%', padding: `${hdp(40)}px ${wdp(30)}px ${hdp(60)}px`, boxSizing: 'border-box' }}
         >
           <button
@@ -123,7 +124,7 @@ export default function FreedomExchangePage() {
               alignItems: 'center',
               height: hdp(100),
               marginTop: hdp(30),
-              borderBottom: `1px solid ${argb(0xffeeeeee)}`,
+              borderBottom: `1px solid ${argb(Colors.line)}`,
             }}
           >
             <span style={{ ...fieldLabel(), width: wdp(120) }}>价格</span>
@@ -135,7 +136,7 @@ export default function FreedomExchangePage() {
               onText={setPrice}
               style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: sp(30), background: 'transparent' }}
             />
-            <span style={{ fontSize: sp(28), color: argb(0xff3c3c3c) }}>{coinName}</span>
+            <span style={{ fontSize: sp(28), color: argb(Colors.text) }}>{coinName}</span>
           </div>
           <RewardNote />
           <div style={greyBox()}>

@@ -10,14 +10,15 @@ import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { WCommonCheckbox } from '../../../kit/box/WCommonCheckbox.tsx';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { argb } from '../../../kit/color.ts';
+import { Colors } from '../../../kit/colors.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
+import { hideKeyboard, hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 import { isBlank } from '../../../lib/textLength.ts';
 import { searchStudents } from '../api/freedomApi.ts';
 import { RewardPages } from '../names.ts';
-import { blurOutsideFields } from '../parts/blurOutsideFields.ts';
 import type { FreedomExchangeSearchDataList } from '../records/students.ts';
 import { combine, tickForFreedom, tickForPickUp } from '../logic/choosing.ts';
 import { HandoverKeys, readChosen, searchServesPickUp, storeChosen } from '../logic/handover.ts';
@@ -36,7 +37,7 @@ export default function StudentQueryExchangePage() {
     SpUtil.putString(HandoverKeys.selectedStudentRegNum, '');
     // however the page goes, the form below reloads its students
     return () => {
-      (document.activeElement as HTMLElement | null)?.blur();
+      hideKeyboard();
       eventBus.fire(new ProductContentEvent());
     };
   }, []);
@@ -78,10 +79,7 @@ export default function StudentQueryExchangePage() {
     <WScaffold
       title="学号查询"
       body={
-        <div
-          onPointerDown={(e) => blurOutsideFields(e.target)}
-          style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-        >
+        <div onPointerDown={hideKeyboardOutside} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
           <form
             onSubmit={(e) => {
               e.preventDefault();
@@ -104,11 +102,11 @@ export default function StudentQueryExchangePage() {
                 border: 'none',
                 outline: 'none',
                 borderRadius: hdp(36),
-                background: argb(0xfff4f4f4),
+                background: argb(Colors.fill),
                 fontSize: sp(28),
               }}
             />
-            <button type="submit" style={{ border: 'none', background: 'none', fontSize: sp(30), color: argb(0xff5b7dfe) }}>
+            <button type="submit" style={{ border: 'none', background: 'none', fontSize: sp(30), color: argb(Colors.blue) }}>
               查询
             </button>
           </form>
@@ -121,9 +119,9 @@ export default function StudentQueryExchangePage() {
               >
                 <Avatar url={row.headPortrait} size={wdp(80)} />
                 <div style={{ flex: 1, minWidth: 0, marginLeft: wdp(24) }}>
-                  <div style={{ fontSize: sp(28), color: argb(0xff161616) }}>{row.name ?? ''}</div>
-                  <div style={{ fontSize: sp(22), color: argb(0xff999999), marginTop: hdp(4) }}>{row.classDesc ?? ''}</div>
-                  <div style={{ fontSize: sp(22), color: argb(0xff999999) }}>{row.studentRegNum ?? ''}</div>
+                  <div style={{ fontSize: sp(28), color: argb(Colors.ink) }}>{row.name ?? ''}</div>
+                  <div style={{ fontSize: sp(22), color: argb(Colors.grey), marginTop: hdp(4) }}>{row.classDesc ?? ''}</div>
+                  <div style={{ fontSize: sp(22), color: argb(Colors.grey) }}>{row.studentRegNum ?? ''}</div>
                 </div>
                 <button
                   type="button"

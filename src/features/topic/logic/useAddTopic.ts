@@ -28,6 +28,7 @@ import {
   type EvaluationItem,
   type StudentMsg,
 } from './addForm.ts';
+import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 
 export interface AddTopicArgs {
   isRecommend: boolean;
@@ -135,7 +136,7 @@ export function useAddTopic(args: AddTopicArgs, onAdded: () => void) {
   };
 
   const submit = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     if (!isComplete({ edit, media: entries.length, items: items.length, theme, dateText: date.dateText })) {
       ToastUtil.showBottomToast(INCOMPLETE);
       return;

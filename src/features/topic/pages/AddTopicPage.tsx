@@ -1,7 +1,9 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
+import { Colors } from '../../../kit/colors.ts';
+import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 import { charCount } from '../../../lib/textLength.ts';
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
 import { assetImage } from '../../../kit/assets/images.ts';
@@ -25,9 +27,9 @@ const TEXT_MAX = 200;
 const SIDE = 32;
 
 const bare: CSSProperties = { border: 0, outline: 'none', background: 'transparent', padding: 0, margin: 0, font: 'inherit', minWidth: 0 };
-const bold: CSSProperties = { fontSize: sp(30), fontWeight: 700, color: argb(0xff161616), flex: 'none' };
-const band = <div style={{ height: hdp(16), background: argb(0xfff5f5f5) }} />;
-const line = <div style={{ height: 1, background: argb(0xffeeeeee), margin: `0 ${wdp(SIDE)}px` }} />;
+const bold: CSSProperties = { fontSize: sp(30), fontWeight: 700, color: argb(Colors.ink), flex: 'none' };
+const band = <div style={{ height: hdp(16), background: argb(Colors.pageGrey) }} />;
+const line = <div style={{ height: 1, background: argb(Colors.line), margin: `0 ${wdp(SIDE)}px` }} />;
 
 /** after an add the success page takes the form's place; its button goes back to the picker */
 function showAddSuccess() {
@@ -37,7 +39,7 @@ function showAddSuccess() {
         pageTitle="添加风采"
         title="添加成功"
         subtitle="已成功提交，干的漂亮"
-        backgroundColor={0xffffffff}
+        backgroundColor={Colors.white}
         buttonText="确定"
         buttonPressed={() => {
           void navigator.pop();
@@ -64,7 +66,7 @@ function StudentHeader({ student }: { student: StudentMsg }) {
             width: wdp(32),
             height: wdp(32),
             borderRadius: '50%',
-            background: argb(male ? 0xff5b7dfe : 0xffff607c),
+            background: argb(male ? Colors.blue : Colors.pink),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -81,7 +83,7 @@ function StudentHeader({ student }: { student: StudentMsg }) {
               flex: 1,
               minWidth: 0,
               fontSize: sp(26),
-              color: argb(0xff666666),
+              color: argb(Colors.textMid),
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -89,9 +91,11 @@ function StudentHeader({ student }: { student: StudentMsg }) {
           >
             {student.studentRegNum}
           </span>
-          <span style={{ fontSize: sp(24), color: argb(0xff999999), flex: 'none' }}>{student.styleTimesDesc}</span>
+          <span style={{ fontSize: sp(24), color: argb(Colors.grey), flex: 'none' }}>{student.styleTimesDesc}</span>
         </div>
-        <div style={{ fontSize: sp(26), color: argb(0xff999999), marginTop: hdp(10) }}>{`${student.studySection}${student.classDesc}`}</div>
+        <div
+          style={{ fontSize: sp(26), color: argb(Colors.grey), marginTop: hdp(10) }}
+        >{`${student.studySection}${student.classDesc}`}</div>
       </div>
     </div>
   );
@@ -133,21 +137,16 @@ export default function AddTopicPage(args: PageProps<typeof TopicPages.AddTopicP
   const busy = useBusyAction();
   const { edit } = form;
 
-  // a tap beside the fields closes the keyboard
-  const blurBeside = (e: MouseEvent) => {
-    if (!(e.target as HTMLElement).closest('input, textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
-  };
-
   return (
     <WScaffold
       title={edit ? '编辑风采' : '添加风采'}
       body={
-        <div data-testid="topic-form" onClick={blurBeside} style={{ minHeight: '100%' }}>
+        <div data-testid="topic-form" onClick={hideKeyboardOutside} style={{ minHeight: '100%' }}>
           {band}
           <StudentHeader student={form.student} />
           {band}
           <Row label="时间" onTap={edit ? undefined : busy(form.pickDate)}>
-            <span data-testid="date-text" style={{ fontSize: sp(30), color: argb(form.dateText ? 0xff3c3c3c : 0xff999999) }}>
+            <span data-testid="date-text" style={{ fontSize: sp(30), color: argb(form.dateText ? Colors.text : Colors.grey) }}>
               {form.dateText || '请选择日期'}
             </span>
           </Row>
@@ -185,7 +184,7 @@ export default function AddTopicPage(args: PageProps<typeof TopicPages.AddTopicP
           <div style={{ padding: `${hdp(30)}px ${wdp(SIDE)}px 0` }}>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
               <span style={bold}>评价维度</span>
-              <span style={{ fontSize: sp(24), color: argb(0xff999999) }}>选取一项或多项填写</span>
+              <span style={{ fontSize: sp(24), color: argb(Colors.grey) }}>选取一项或多项填写</span>
             </div>
             {form.items.map((item, i) => (
               <StarRow
@@ -231,7 +230,7 @@ export default function AddTopicPage(args: PageProps<typeof TopicPages.AddTopicP
               src={assetImage(form.isRecommend ? 'tool/Checkall.png' : 'tool/Uncheckall.png')}
               style={{ width: wdp(36), height: wdp(36) }}
             />
-            <span style={{ fontSize: sp(28), color: argb(0xff3c3c3c) }}>推荐到班级相册</span>
+            <span style={{ fontSize: sp(28), color: argb(Colors.text) }}>推荐到班级相册</span>
           </button>
           <WCommonButton
             text={edit ? '修改' : '提交'}

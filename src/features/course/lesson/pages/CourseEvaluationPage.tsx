@@ -3,6 +3,7 @@ import type { PageProps } from '../../../../core/nav/routeNames.ts';
 import { assetImage } from '../../../../kit/assets/images.ts';
 import { WCommonButton } from '../../../../kit/button/WCommonButton.tsx';
 import { argb } from '../../../../kit/color.ts';
+import { Colors } from '../../../../kit/colors.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { LoadGate } from '../../../../kit/load/LoadViews.tsx';
 import { IVSelectItemList } from '../../../../kit/media/IVSelectItemList.tsx';
@@ -11,6 +12,7 @@ import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { CommonSuccessPage } from '../../../../kit/success/CommonSuccessPage.tsx';
 import { LimitedTextArea } from '../../../../kit/text/LimitedField.tsx';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
+import { hideKeyboardOutside } from '../../../../kit/text/keyboard.ts';
 import { charCount } from '../../../../lib/textLength.ts';
 import { Counter, bareInput } from '../../media/parts/MediaForm.tsx';
 import { LessonPages } from '../../names.ts';
@@ -24,7 +26,7 @@ import { ScaleRow } from '../parts/ScaleRow.tsx';
 
 const COMMENT_LIMIT = 200;
 const MAX_FILES = 9;
-const BAND = <div style={{ height: hdp(20), background: argb(0xfff5f6f8) }} />;
+const BAND = <div style={{ height: hdp(20), background: argb(Colors.pageBlueGrey) }} />;
 
 /** the page that takes the evaluation's place once it went through; "完成" goes back to its opener */
 function showSuccess() {
@@ -34,7 +36,7 @@ function showSuccess() {
         pageTitle="学习评价"
         title="操作成功"
         subtitle="课程评价已成功提交，干的漂亮"
-        backgroundColor={0xffffffff}
+        backgroundColor={Colors.white}
         buttonText="完成"
         buttonPressed={() => void navigator.pop()}
       />
@@ -43,17 +45,13 @@ function showSuccess() {
   );
 }
 
-const blurInputs = (target: EventTarget) => {
-  if (!(target as HTMLElement).closest('textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
-};
-
 export default function CourseEvaluationPage(args: PageProps<'/course_courseEvaluation_page'>) {
   const e = useEvaluation(args, showSuccess);
   return (
     <WScaffold
       title="学习评价"
       body={
-        <div data-testid="evaluation-form" onClick={(ev) => blurInputs(ev.target)}>
+        <div data-testid="evaluation-form" onClick={(ev) => hideKeyboardOutside(ev, 'textarea')}>
           {BAND}
           <EvaluationHeader
             students={e.fromLesson ? e.students : undefined}
@@ -83,8 +81,8 @@ export default function CourseEvaluationPage(args: PageProps<'/course_courseEval
               padding: `${hdp(32)}px ${wdp(32)}px ${hdp(8)}px`,
             }}
           >
-            <span style={{ fontSize: sp(30), fontWeight: 700, color: argb(0xff161616) }}>评价维度</span>
-            <span style={{ fontSize: sp(24), color: argb(0xff999999) }}>选取一项或多项填写</span>
+            <span style={{ fontSize: sp(30), fontWeight: 700, color: argb(Colors.ink) }}>评价维度</span>
+            <span style={{ fontSize: sp(24), color: argb(Colors.grey) }}>选取一项或多项填写</span>
           </div>
           <LoadGate load={e.scale} compact>
             {() => (
@@ -95,9 +93,9 @@ export default function CourseEvaluationPage(args: PageProps<'/course_courseEval
               </div>
             )}
           </LoadGate>
-          <div style={{ height: 1, background: argb(0xffeeeeee), margin: `${hdp(24)}px ${wdp(32)}px 0` }} />
+          <div style={{ height: 1, background: argb(Colors.line), margin: `${hdp(24)}px ${wdp(32)}px 0` }} />
           <div style={{ padding: `${hdp(32)}px ${wdp(32)}px 0` }}>
-            <div style={{ fontSize: sp(30), fontWeight: 700, color: argb(0xff161616), marginBottom: hdp(24) }}>上传照片/视频</div>
+            <div style={{ fontSize: sp(30), fontWeight: 700, color: argb(Colors.ink), marginBottom: hdp(24) }}>上传照片/视频</div>
             <IVSelectItemList
               clickCallback={e.pickFiles}
               itemWidth={wdp(160)}
@@ -120,7 +118,7 @@ export default function CourseEvaluationPage(args: PageProps<'/course_courseEval
               alt=""
               style={{ width: wdp(40), height: wdp(40) }}
             />
-            <span style={{ fontSize: sp(28), color: argb(0xff3c3c3c) }}>推荐到班级相册</span>
+            <span style={{ fontSize: sp(28), color: argb(Colors.text) }}>推荐到班级相册</span>
           </button>
           <WCommonButton text="提交" isDisabled={!e.canSubmit} onPressed={e.submit} top={48} bottom={64} />
         </div>

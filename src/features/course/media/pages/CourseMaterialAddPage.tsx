@@ -3,6 +3,7 @@ import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
+import { hideKeyboard } from '../../../../kit/text/keyboard.ts';
 import { charCount, isBlank } from '../../../../lib/textLength.ts';
 import { LimitedInput } from '../../../../kit/text/LimitedField.tsx';
 import { CommonAlert } from '../../../../kit/dialog/CommonAlert.tsx';
@@ -54,7 +55,7 @@ export default function CourseMaterialAddPage({ courseId, stage }: PageProps<typ
       );
       if (!r.ok) return;
       kBus.emit(KBusEvents.refreshCourseInfo);
-      (document.activeElement as HTMLElement | null)?.blur?.();
+      hideKeyboard();
       ToastUtil.showBottomToast('新增成功');
       void navigator.pop();
       return LEFT_PAGE;

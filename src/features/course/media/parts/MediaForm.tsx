@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { hideKeyboardOutside } from '../../../../kit/text/keyboard.ts';
 import { charCount } from '../../../../lib/textLength.ts';
 import { LimitedTextArea } from '../../../../kit/text/LimitedField.tsx';
 import { hdp, wdp } from '../../../../kit/fit.ts';
@@ -20,8 +21,6 @@ export const bareInput: CSSProperties = {
   font: 'inherit',
   minWidth: 0,
 };
-
-const blurInputs = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 /** the height of the page's scrolling area, so a column can fill it */
 function useContentHeight() {
@@ -58,12 +57,7 @@ export function FillColumn({ children, foot, onClick }: { children: ReactNode; f
 
 /** a page-high form with the button at its foot; a tap beside the inputs hides the keyboard */
 export const FormBody = ({ children, button }: { children: ReactNode; button: ReactNode }) => (
-  <FillColumn
-    foot={button}
-    onClick={(e) => {
-      if (!(e.target as HTMLElement).closest('input, textarea, button')) blurInputs();
-    }}
-  >
+  <FillColumn foot={button} onClick={(e) => hideKeyboardOutside(e, 'input, textarea, button')}>
     {children}
   </FillColumn>
 );

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+import { showFailure } from '../../../../core/http/failure.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
@@ -15,7 +16,6 @@ import { dashedLessonTime, lessonDateTexts, lessonDayRange } from '../logic/less
 import { MOST_ROWS, newRow, PROBLEM_TEXT, rowsProblem, sentRows, type EditorRow } from '../logic/lessonRows.ts';
 import { readStoredCourse } from '../logic/storedCourse.ts';
 import { useAssistTeachers } from '../logic/useAssistTeachers.ts';
-import { sayWriteFailure } from '../../logic/writeFailure.ts';
 import { useLessonTimes } from '../logic/useLessonTimes.ts';
 import { AddressField, AssistTeacherChips, ConfirmCancel, CourseSummary, FormBody, TitleWithAdd } from '../parts/CourseForm.tsx';
 import { pickLessonDay } from '../parts/LessonDateSheet.tsx';
@@ -76,7 +76,7 @@ export default function CourseAddLessonPage({ courseId, lessonId, isEdit, lesson
       };
       // refused as taken already, or gone ("该时间已有课时", "课时不存在": an earlier try landed?):
       // the lessons behind this page are read again
-      if (!r.ok) return sayWriteFailure(r, 'middle', reload);
+      if (!r.ok) return showFailure(r, 'write', 'middle', { reload });
       ToastUtil.showBottomToast(isEdit ? '修改成功' : '添加成功');
       reload();
       void navigator.pop();

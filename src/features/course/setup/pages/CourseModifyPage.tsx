@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+import { showFailure } from '../../../../core/http/failure.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
@@ -7,11 +8,11 @@ import { LEFT_PAGE, useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { FatDivider16 } from '../../../../kit/divider/dividers.tsx';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
+import { hideKeyboard } from '../../../../kit/text/keyboard.ts';
 import { charCount, isBlank } from '../../../../lib/textLength.ts';
 import { changeCourse } from '../../api/setupApi.ts';
 import { assistTeachersBody, checkedListText } from '../logic/assistTeachers.ts';
 import { limitOf } from '../logic/typing.ts';
-import { sayWriteFailure } from '../../logic/writeFailure.ts';
 import { readStoredCourse } from '../logic/storedCourse.ts';
 import { useAssistTeachers } from '../logic/useAssistTeachers.ts';
 import { AddressField, AssistTeacherChips, ConfirmCancel, CourseSummary, FormBody, LimitField } from '../parts/CourseForm.tsx';
@@ -39,9 +40,9 @@ export default function CourseModifyPage({ id }: PageProps<typeof SetupPages.Cou
     if (isBlank(address)) return ToastUtil.showBottomToast('请输入上课地点');
     write(async () => {
       const r = await changeCourse({ ...assistTeachersBody(teachers), classroomAddress: address.trim(), limitNum, id });
-      if (!r.ok) return sayWriteFailure(r, 'bottom', () => kBus.emit(KBusEvents.refreshCourseInfo));
+      if (!r.ok) return showFailure(r, 'write', 'bottom', { reload: () => kBus.emit(KBusEvents.refreshCourseInfo) });
       kBus.emit(KBusEvents.refreshCourseInfo);
-      (document.activeElement as HTMLElement | null)?.blur?.();
+      hideKeyboard();
       ToastUtil.showBottomToast('修改成功');
       void navigator.pop();
       return LEFT_PAGE;

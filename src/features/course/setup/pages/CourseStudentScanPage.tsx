@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
 import { ScanUtil } from '../../../../core/device/ScanUtil.ts';
+import { showFailure } from '../../../../core/http/failure.ts';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import { replaceWith } from '../../../../core/nav/open.ts';
@@ -8,6 +9,7 @@ import type { PageProps } from '../../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
 import { WCommonButton } from '../../../../kit/button/WCommonButton.tsx';
 import { argb } from '../../../../kit/color.ts';
+import { Colors } from '../../../../kit/colors.ts';
 import { LEFT_PAGE, useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { Avatar } from '../../../../kit/image/Avatar.tsx';
@@ -15,7 +17,6 @@ import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { enrolStudents } from '../../api/setupApi.ts';
-import { sayWriteFailure } from '../../logic/writeFailure.ts';
 import { enrollable, lookUpCode } from '../../logic/scanStudent.ts';
 import { studentSex, type CourseScanStudentModelData } from '../../records/students.ts';
 import { SetupPages } from '../../names.ts';
@@ -40,7 +41,7 @@ export default function CourseStudentScanPage({ scanSuccess, studentData, course
         kBus.emit(KBusEvents.studentJoinDetail);
       };
       // refused as enrolled already (an earlier try landed?): the pages behind show who is
-      if (!r.ok) return sayWriteFailure(r, 'bottom', reload);
+      if (!r.ok) return showFailure(r, 'write', 'bottom', { reload });
       ToastUtil.showBottomToast('报名成功');
       reload();
       void navigator.pop();
@@ -65,7 +66,7 @@ export default function CourseStudentScanPage({ scanSuccess, studentData, course
   ) : (
     <ErrorView onScan={scanAgain} />
   );
-  return <WScaffold title="查询学生" backgroundColor={student ? 'white' : 0xfff4f4f4} body={body} />;
+  return <WScaffold title="查询学生" backgroundColor={student ? 'white' : Colors.fill} body={body} />;
 }
 
 function StudentView({ student, onEnrol, onSearch }: { student: CourseScanStudentModelData; onEnrol: () => void; onSearch: () => void }) {
@@ -113,7 +114,7 @@ function ErrorView({ onScan }: { onScan: () => void }) {
             width: wdp(130),
             height: wdp(130),
             borderRadius: '50%',
-            background: argb(0xfffa5151),
+            background: argb(Colors.red),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

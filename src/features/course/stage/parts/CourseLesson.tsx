@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+import { showFailure } from '../../../../core/http/failure.ts';
 import { open } from '../../../../core/nav/open.ts';
 import { RouteNames } from '../../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
@@ -12,7 +13,6 @@ import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { deleteLesson } from '../../api/runningApi.ts';
 import { lessonCopy, storeCourseContext, storeCourseRecord } from '../logic/handOver.ts';
 import { askToDeleteLesson, withoutFirstOf } from '../logic/running.ts';
-import { sayWriteFailure } from '../../logic/writeFailure.ts';
 import type { CourseDetailData, LessonList } from '../../records/courseProcess.ts';
 import { plainButton } from '../../parts/courseStyles.ts';
 import { LessonCard } from '../../parts/LessonCard.tsx';
@@ -47,7 +47,7 @@ export function CourseLesson({ course }: { course: CourseDetailData }) {
       write(async () => {
         const r = await deleteLesson(lessonId, courseId);
         // refused as gone (an earlier try landed?): the course is read again without it
-        if (!r.ok) return sayWriteFailure(r, 'bottom', () => kBus.emit(KBusEvents.refreshCourseInfo));
+        if (!r.ok) return showFailure(r, 'write', 'bottom', { reload: () => kBus.emit(KBusEvents.refreshCourseInfo) });
         setDeleted((d) => ({ of: lessons, ids: d.of === lessons ? [...d.ids, lessonId] : [lessonId] }));
         kBus.emit(KBusEvents.refreshCourseInfo);
         ToastUtil.showBottomToast('删除成功');
