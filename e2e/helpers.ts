@@ -262,9 +262,17 @@ export async function pullToRefresh(page: Page) {
   const y = box.y + 60;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let i = 1; i <= 20; i++) await page.mouse.move(x, y + i * 12);
+  // a finger's pull takes frames: the gesture reads its moves once a frame, and a release before
+  // it read the last one would leave the refresher short of its pull
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(x, y + i * 12);
+    await nextFrame(page);
+  }
+  await nextFrame(page);
   await page.mouse.up();
 }
+
+const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
 
 /** scrolls the top page's list to its end (from a little above it), where a pull-up loads the next page */
 export async function scrollToEnd(page: Page) {
