@@ -10,7 +10,7 @@ import { getEvaluationScale, postEvaluation } from '../../api/lessonApi.ts';
 import { storeAll } from '../../../../core/upload/storeAll.ts';
 import type { CourseEvaluationArgs } from '../../names.ts';
 import type { CourseStudyEvaStarData } from '../../records/evaluationScale.ts';
-import { readCourseContext } from '../../setup/logic/courseContext.ts';
+import { readCourseContext } from '../../logic/courseContext.ts';
 import { asReceived, courseIdOf, evaluationBody, lessonFromJoin, maySubmit, rated } from './evaluation.ts';
 import { evaluationsLanded } from './readBack.ts';
 

@@ -11,7 +11,7 @@ import type { IVModel } from '../../../../kit/media/IVModel.ts';
 import type { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { signStudentIn } from '../../api/participationApi.ts';
 import type { ParticipationLesson } from '../../records/participation.ts';
-import type { CourseContext } from '../../setup/logic/courseContext.ts';
+import type { CourseContext } from '../../logic/courseContext.ts';
 import type { CardActions } from '../parts/ParticipationCard.tsx';
 import { openCommentsSheet } from '../parts/CommentsSheet.tsx';
 import { applyStatusOf, attended, readStoredStudent, type StoredStudent } from './participation.ts';

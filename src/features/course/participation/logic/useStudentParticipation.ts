@@ -10,7 +10,7 @@ import { useSlow } from '../../../../kit/load/useSlow.ts';
 import type { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { getParticipation, getLessonScores, setEnrolment, type ApplyStatus } from '../../api/participationApi.ts';
 import type { CourseStuTakePartInDetailData, ParticipationLesson } from '../../records/participation.ts';
-import { readCourseContext } from '../../setup/logic/courseContext.ts';
+import { readCourseContext } from '../../logic/courseContext.ts';
 import { showScoreDetail } from '../parts/ScoreDetailDialog.tsx';
 import { applyStatusOf, ENROLLED, noScoreText, readStoredStudent, STOPPED, storeStatusText } from './participation.ts';
 import { enrolmentIs } from './readBacks.ts';

@@ -7,7 +7,7 @@ import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { participationLoader } from '../../api/participationApi.ts';
 import type { ParticipationLesson } from '../../records/participation.ts';
-import { readCourseContext } from '../../setup/logic/courseContext.ts';
+import { readCourseContext } from '../../logic/courseContext.ts';
 import { applyStatusOf, readStoredStudent } from '../logic/participation.ts';
 import { useLessonActions } from '../logic/useLessonActions.ts';
 import { ParticipationCard } from '../parts/ParticipationCard.tsx';

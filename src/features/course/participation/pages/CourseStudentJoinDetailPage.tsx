@@ -5,7 +5,7 @@ import { LoadFailed, SlowLoading } from '../../../../kit/load/LoadViews.tsx';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { ParticipationPages } from '../../names.ts';
-import { mayAddStudents } from '../../setup/logic/courseContext.ts';
+import { mayAddStudents } from '../../logic/courseContext.ts';
 import { useLessonActions } from '../logic/useLessonActions.ts';
 import { useStudentParticipation } from '../logic/useStudentParticipation.ts';
 import { ParticipationCard } from '../parts/ParticipationCard.tsx';

@@ -10,7 +10,7 @@ import { LoadFailed, SlowLoading } from '../../../../kit/load/LoadViews.tsx';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
-import { mayAddStudents, readCourseContext } from '../logic/courseContext.ts';
+import { mayAddStudents, readCourseContext } from '../../logic/courseContext.ts';
 import { scanStudentFor } from '../../logic/scanStudent.ts';
 import { useManagedStudents } from '../logic/useManagedStudents.ts';
 import { ManagedStudentRow } from '../parts/ManagedStudentRow.tsx';

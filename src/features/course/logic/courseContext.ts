@@ -1,4 +1,4 @@
-import { SpUtil } from '../../../../core/storage/SpUtil.ts';
+import { SpUtil } from '../../../core/storage/SpUtil.ts';
 
 /** the course the running, closing and ended pages stored under "courseStudentManage" */
 export interface CourseContext {
