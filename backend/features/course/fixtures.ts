@@ -1,4 +1,5 @@
 import { morePictures, moreSummaries } from './mediaFixtures.ts';
+import { utcDayText } from '../../kit/time.ts';
 
 // This term's after-school courses of the seeded school. t01 (1001) teaches all of them: 101 to
 // 105 are one rich course per stage (1 published … 5 ended), the others fill the tabs so that
@@ -207,8 +208,7 @@ const SCHEDULES: Record<CourseStage, [rich: Schedule, other: Schedule]> = {
 };
 
 const dateOf = (text: string) => new Date(`${text}T00:00:00Z`);
-const dotted = (day: Date) =>
-  `${day.getUTCFullYear()}.${String(day.getUTCMonth() + 1).padStart(2, '0')}.${String(day.getUTCDate()).padStart(2, '0')}`;
+const dotted = (day: Date) => utcDayText(day).replaceAll('-', '.');
 
 /** a course's lessons from its schedule, `shift` days later */
 function lessonsOf(courseId: number, { first, count, every }: Schedule, shift: number, sort: string): LessonSeed[] {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../../kit/envelope.ts';
+import { paramOf, queryOf } from '../../kit/request.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
 import { teacherById } from '../../data/teachers.ts';
 import { attachmentJson, mediaUrl } from '../../kit/media.ts';
@@ -217,7 +218,7 @@ export default async function course(app: FastifyInstance) {
   runningRoutes(app);
 
   app.get('/mini/teacher/course', async (req) => {
-    const status = Number((req.query as { courseStatus?: string }).courseStatus);
+    const status = Number(queryOf(req).courseStatus);
     const rows = mine(req.teacherId).filter((c) => c.status === status);
     return ok(
       paged(
@@ -229,7 +230,7 @@ export default async function course(app: FastifyInstance) {
 
   for (const stage of ['published', 'ongoing', 'ended']) {
     app.get(`/mini/teacher/course/${stage}/detail/:id`, async (req) => {
-      const id = Number((req.params as { id: string }).id);
+      const id = Number(paramOf(req, 'id'));
       const c = mine(req.teacherId).find((x) => x.id === id);
       return c ? ok(courseJson(c, req, req.teacherId)) : fail(500, '课程不存在');
     });
@@ -237,13 +238,13 @@ export default async function course(app: FastifyInstance) {
 
   // the stage of a course, for a notice or a push that names it
   app.get('/mini/course/detail', async (req) => {
-    const id = Number((req.query as { id?: string }).id);
+    const id = Number(queryOf(req).id);
     const c = courses.value.find((x) => x.id === id);
     return c ? ok(c.status) : fail(500, '课程不存在');
   });
 
   app.get('/common/dictionary', async (req) => {
-    const { type } = req.query as { type?: string };
+    const { type } = queryOf(req);
     if (type !== 'GRADE_SECTION') return ok([]);
     return ok(
       gradeSectionSeeds.map((s) => ({

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../../kit/envelope.ts';
+import { paramOf, queryOf } from '../../kit/request.ts';
 import { pagedReply } from '../../kit/paging.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import type { CourseSeed, FileSeed } from './fixtures.ts';
@@ -46,7 +47,7 @@ const documentOf = (name: string) => Buffer.from(`${name}\n课程资料示例文
 
 export function mediaRoutes(app: FastifyInstance, courseJson: CourseJson) {
   app.get('/mini/teacher/course/wonderful/moment', async (req) => {
-    const c = mine(req, (req.query as { courseId?: string }).courseId);
+    const c = mine(req, queryOf(req).courseId);
     if (!c) return fail(500, '课程不存在');
     const shown = courseJson(c, req, req.teacherId).pictureList as unknown[];
     const more = moreMoments(c.id).map((m) => ({
@@ -63,7 +64,7 @@ export function mediaRoutes(app: FastifyInstance, courseJson: CourseJson) {
   });
 
   app.get('/mini/teacher/course/summary', async (req) => {
-    const c = mine(req, (req.query as { courseId?: string }).courseId);
+    const c = mine(req, queryOf(req).courseId);
     if (!c) return fail(500, '课程不存在');
     return pagedReply(courseJson(c, req, req.teacherId).summaryList as unknown[], req);
   });
@@ -100,7 +101,7 @@ export function mediaRoutes(app: FastifyInstance, courseJson: CourseJson) {
 
   for (const prefix of ['', '/api']) {
     app.get(`${prefix}/media/files/:name`, { config: { public: true } }, async (req, reply) => {
-      const { name } = req.params as { name: string };
+      const name = paramOf(req, 'name');
       return reply.type('application/octet-stream').send(documentOf(name));
     });
   }

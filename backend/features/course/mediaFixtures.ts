@@ -1,4 +1,5 @@
 import type { FileSeed, PictureSeed, SummarySeed } from './fixtures.ts';
+import { utcDayText } from '../../kit/time.ts';
 
 // The photos, videos and summaries of the courses beyond what each course's record starts with:
 // 103 (in progress) shows eight photos and has 45 on its wall, 104 (to be summarised) shows
@@ -21,10 +22,7 @@ const SHOWN_MORE: Record<number, number> = { 103: 4, 105: 2 };
 const WALL_MORE: Record<number, number> = { 103: 37, 105: 3 };
 const TEACHERS = ['王丽', '张敏', '李强'];
 
-const dayOf = (n: number) => {
-  const d = new Date(Date.UTC(2026, 8, 7 + n));
-  return `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}-${String(d.getUTCDate()).padStart(2, '0')}`;
-};
+const dayOf = (n: number) => utcDayText(new Date(Date.UTC(2026, 8, 7 + n)));
 
 /** the photos a course's record carries after its first four */
 export const morePictures = (courseId: number): PictureSeed[] =>

@@ -25,6 +25,7 @@ import {
 import type { EnrolmentSeed } from './setupFixtures.ts';
 import { enrolments, lessonSigns } from './store.ts';
 import { isHeld, nowText } from './today.ts';
+import { paramOf } from '../../kit/request.ts';
 
 // One student's part in a course: the student's page with every lesson, the same lessons a page
 // at a time, stopping and restoring the enrolment, a lesson's scores by evaluation item, and
@@ -182,7 +183,7 @@ export function participationRoutes(app: FastifyInstance) {
   });
 
   app.post('/mini/teacher/course/student/apply/:studentId/:courseId', async (req) => {
-    const params = req.params as { studentId: string; courseId: string };
+    const params = { studentId: paramOf(req, 'studentId'), courseId: paramOf(req, 'courseId') };
     const c = seenCourse(req, wholeId(params.courseId));
     if (!c || c.teacherId !== req.teacherId) return fail(400, '课程不存在');
     const { isApply } = queryOf(req);
@@ -206,7 +207,7 @@ export function participationRoutes(app: FastifyInstance) {
   });
 
   app.get('/mini/teacher/course/student/score/:studentId/:lessonId', async (req) => {
-    const params = req.params as { studentId: string; lessonId: string };
+    const params = { studentId: paramOf(req, 'studentId'), lessonId: paramOf(req, 'lessonId') };
     const q = queryOf(req);
     const c = seenCourse(req, wholeId(q.courseId));
     const lesson = c && lessonOf(c, wholeId(params.lessonId));

@@ -21,6 +21,7 @@ import {
   wholeId,
 } from './reportData.ts';
 import { courses } from './store.ts';
+import { paramOf } from '../../kit/request.ts';
 
 // The reports of a lesson, of a course and of a student in a course: attendance, the share of
 // students evaluated, the evaluation items' scores and use, their course over the lessons, the
@@ -250,7 +251,7 @@ export function reportRoutes(app: FastifyInstance) {
   });
 
   app.get('/mini/teacher/lesson/evaluation/:kind/:id', async (req) => {
-    const { kind, id } = req.params as { kind: string; id: string };
+    const [kind, id] = [paramOf(req, 'kind'), paramOf(req, 'id')];
     if (kind === '1') {
       const lessonId = wholeId(id);
       const c = courses.value.find((x) => x.lessons.some((l) => l.id === lessonId) && seenCourse(req, x.id));

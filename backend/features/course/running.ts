@@ -6,6 +6,7 @@ import { studentById } from '../../data/students.ts';
 import { classNameOf } from '../../data/classes.ts';
 import { courses, enrolments, interests } from './store.ts';
 import { isHeld } from './today.ts';
+import { paramOf } from '../../kit/request.ts';
 
 // What a teacher changes of a running course: its end, who signed up (or is interested), its
 // lessons yet to come. Signing up and taking students off go through the enrolment route.
@@ -69,7 +70,7 @@ function registrationsOf(courseId: number, applyStatus: number): Registration[] 
 
 export function runningRoutes(app: FastifyInstance) {
   app.put('/mini/teacher/course/@suspend/:id', async (req) => {
-    const c = taught(req, (req.params as { id: string }).id);
+    const c = taught(req, paramOf(req, 'id'));
     if (!c) return fail(400, '无权结束该课程');
     if (c.status >= 4) return fail(400, '课程已结束');
     c.status = 4;
@@ -77,7 +78,7 @@ export function runningRoutes(app: FastifyInstance) {
   });
 
   app.get('/mini/teacher/course/registration/:courseId', async (req) => {
-    const c = seen(req, (req.params as { courseId: string }).courseId);
+    const c = seen(req, paramOf(req, 'courseId'));
     if (!c) return fail(500, '课程不存在');
     const rows = registrationsOf(c.id, Number(query(req).applyStatus));
     return ok(

@@ -11,6 +11,8 @@ import { schoolTeacherSeeds, sectionSeeds, TERM, type EnrolmentSeed, type School
 import { courses, enrolments, interests } from './store.ts';
 import { isHeld, nowText } from './today.ts';
 import { teacherUserJson } from './teacherJson.ts';
+import { utcDayText } from '../../kit/time.ts';
+import { paramOf } from '../../kit/request.ts';
 
 // A course's students and their enrolment, the assistant search, lessons added or changed, the
 // course's own settings, the timetable and the term.
@@ -135,7 +137,7 @@ function lessonDay(text: unknown): { time: string; week: string } | undefined {
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const day = new Date(Date.UTC(y, mo - 1, d));
   if (day.getUTCMonth() !== mo - 1) return undefined;
-  return { time: `${y}.${String(mo).padStart(2, '0')}.${String(d).padStart(2, '0')}`, week: WEEK[(day.getUTCDay() + 6) % 7] };
+  return { time: utcDayText(day).replaceAll('-', '.'), week: WEEK[(day.getUTCDay() + 6) % 7] };
 }
 
 interface LessonBody {
@@ -189,7 +191,7 @@ export function setupRoutes(app: FastifyInstance) {
   });
 
   app.put('/mini/teacher/course/apply/:courseId', async (req) => {
-    const c = courseOf(req, Number((req.params as { courseId: string }).courseId));
+    const c = courseOf(req, Number(paramOf(req, 'courseId')));
     if (!c) return fail(500, '课程不存在');
     const { isApply, studentIds } = query(req);
     if (isApply !== 'true' && isApply !== 'false') return fail(400, '请求有误');

@@ -1,3 +1,5 @@
+import { timeText } from '../../kit/time.ts';
+
 // The course pages tell the term (1 September 2026 to 20 January 2027) as of one day, whatever
 // the clock says: the lessons before it have been held, those after it are to come, and the
 // course's next lesson, its sign-ups and summaries follow from it on any day the tests run.
@@ -11,11 +13,9 @@ const dayKey = (text: string) => text.slice(0, 10).replaceAll('.', '-');
 /** a lesson before today has been held */
 export const isHeld = (lessonTime: string) => dayKey(lessonTime) < TODAY;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** a time of today, for what a teacher writes ("2026-11-18 14:05:09") */
 export function nowText(clock = new Date()) {
-  return `${TODAY} ${pad(clock.getHours())}:${pad(clock.getMinutes())}:${pad(clock.getSeconds())}`;
+  return `${TODAY} ${timeText(clock).slice(11)}`;
 }
 
 /** "下次上课 11月23日 15:30": the first of these lesson days not yet held, or null */
