@@ -338,8 +338,11 @@ test.describe('a course at each stage', () => {
     await expect.poll(received(request, '/mini/teacher/course/ongoing/detail/103').count).toBe(2);
     expect((await receivedRequests(request)).length).toBe(before + 1);
 
+    // each back once the one before has popped its page, as a teacher's second tap would come
     await page.goBack();
+    await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseDetailProcessPage']);
     await page.goBack();
+    await expect.poll(() => pageStack(page)).toEqual(['/']);
     await openCourse(page, 'CourseDetailFinishPage', 105);
     await header(page).getByRole('button', { name: '课程详情' }).click();
     await expect(topPage(page).getByTestId('lesson-line').first()).toHaveText(/^2026\.09\.07 {2}周一 第[七八]节课$/);
