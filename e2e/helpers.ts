@@ -260,16 +260,19 @@ export async function pullToRefresh(page: Page) {
   const box = (await content.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 60;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  // a finger's pull takes frames: the gesture reads its moves once a frame, and a release before
-  // it read the last one would leave the refresher short of its pull
+  // a finger, as on the phone: Ionic's gestures take no mouse press for two seconds after a touch
+  // (pullUpAtEnd touches), and read their moves once a frame, so a frame passes after each move
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
   for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(x, y + i * 12);
+    await touch('touchMove', y + i * 12);
     await nextFrame(page);
   }
   await nextFrame(page);
-  await page.mouse.up();
+  await touch('touchEnd', y + 240);
+  await cdp.detach();
 }
 
 const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
