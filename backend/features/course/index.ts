@@ -7,8 +7,8 @@ import { attachmentJson, mediaUrl } from '../../kit/media.ts';
 import { runningRoutes } from './running.ts';
 import { colleagueSeeds, gradeSectionSeeds, levelsOf, type CourseSeed, type FileSeed } from './fixtures.ts';
 import { courses, interests } from './store.ts';
-import { lessonCounts, lessonRoutes } from './lessons.ts';
-import { isHeld, nextLessonText } from './today.ts';
+import { lessonJson, lessonRoutes } from './lessons.ts';
+import { STAMP, isHeld, nextLessonText } from './today.ts';
 import { mediaRoutes } from './media.ts';
 import { schoolTeacherName, setupRoutes } from './setup.ts';
 import { teacherUserJson } from './teacherJson.ts';
@@ -19,7 +19,6 @@ import { participationRoutes } from './participation.ts';
 // notice or a push, and the grade sections the course pages name a study section by.
 
 const STAGE_LABELS = ['', '已发布', '报名中', '进行中', '待总结', '已结束'];
-const STAMP = '2026-08-20 09:00:00';
 
 const nameOf = (id: number) => teacherById(id)?.name ?? colleagueSeeds.find((c) => c.id === id)?.name ?? schoolTeacherName(id) ?? '';
 
@@ -108,27 +107,9 @@ export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number
         attachments,
       };
     }),
-    lessonList: c.lessons.map((l) => ({
-      id: l.id,
-      status: true,
-      createBy: teacherName,
-      createTime: c.createTime,
-      updateBy: null,
-      updateTime: null,
-      remark: null,
-      courseId: c.id,
-      courseName: c.name,
-      lessonTime: l.lessonTime,
-      sort: l.sort,
-      classroomAddress: c.classroomAddress,
-      applyNum: c.applyNum,
-      ...lessonCounts(c.id, l.id),
-      pastLesson: isHeld(l.lessonTime),
-      week: l.week,
-      evaluationStr: null,
-      teacherName,
-      lessonCommentList: null,
-    })),
+    lessonList: c.lessons.map((l) =>
+      lessonJson(c, l, { createBy: teacherName, createTime: c.createTime, courseName: c.name, teacherName }),
+    ),
     evaluationStandard: c.evaluations.map((e) => ({
       id: e.id,
       status: true,

@@ -6,14 +6,12 @@ import { mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
 import { levelsOf, type CourseSeed, type LessonSeed } from './fixtures.ts';
 import { courses, enrolments, lessonEvaluations, lessonSigns } from './store.ts';
-import { isHeld, nowText } from './today.ts';
+import { STAMP, isHeld, nowText } from './today.ts';
 import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 
 // A course's lessons month by month, the students of a lesson with their sign-in and how often
 // they were evaluated there, taking the attendance, the course's evaluation scale, and the
 // learning evaluation of one or several students.
-
-const STAMP = '2026-08-20 09:00:00';
 
 /** a course the signed-in teacher teaches or assists in */
 const seen = (req: FastifyRequest, id: unknown) =>
@@ -34,18 +32,27 @@ export function lessonCounts(courseId: number, lessonId: number) {
 /** the month of a lesson ("2026.09.07" is 9) */
 const monthOf = (l: LessonSeed) => Number(l.lessonTime.slice(5, 7));
 
-/** a lesson as a month's list carries it */
-function monthLessonJson(c: CourseSeed, l: LessonSeed) {
+/** a lesson as the lists carry it: the month's list without the course's and teacher's names, the course's detail with them */
+export function lessonJson(
+  c: CourseSeed,
+  l: LessonSeed,
+  by: { createBy: string; createTime: string; courseName: string | null; teacherName: string | null } = {
+    createBy: 'admin',
+    createTime: STAMP,
+    courseName: null,
+    teacherName: null,
+  },
+) {
   return {
     id: l.id,
     status: true,
-    createBy: 'admin',
-    createTime: STAMP,
+    createBy: by.createBy,
+    createTime: by.createTime,
     updateBy: null,
     updateTime: null,
     remark: null,
     courseId: c.id,
-    courseName: null,
+    courseName: by.courseName,
     lessonTime: l.lessonTime,
     sort: l.sort,
     classroomAddress: c.classroomAddress,
@@ -54,7 +61,7 @@ function monthLessonJson(c: CourseSeed, l: LessonSeed) {
     pastLesson: isHeld(l.lessonTime),
     week: l.week,
     evaluationStr: null,
-    teacherName: null,
+    teacherName: by.teacherName,
     lessonCommentList: null,
   };
 }
@@ -121,7 +128,7 @@ export function lessonRoutes(app: FastifyInstance) {
       .filter((l) => month === '' || monthOf(l) === Number(month));
     return ok(
       paged(
-        rows.map((l) => monthLessonJson(c, l)),
+        rows.map((l) => lessonJson(c, l)),
         pageQuery(req),
       ),
     );

@@ -19,19 +19,16 @@ import {
   ratingsOf,
   seenCourse,
   signOf,
-  queryOf,
   wholeId,
 } from './reportData.ts';
 import type { EnrolmentSeed } from './setupFixtures.ts';
 import { enrolments, lessonSigns } from './store.ts';
-import { isHeld, nowText } from './today.ts';
-import { paramOf } from '../../kit/request.ts';
+import { STAMP, isHeld, nowText } from './today.ts';
+import { paramOf, queryOf } from '../../kit/request.ts';
 
 // One student's part in a course: the student's page with every lesson, the same lessons a page
 // at a time, stopping and restoring the enrolment, a lesson's scores by evaluation item, and
 // signing the student in for a lesson held.
-
-const STAMP = '2026-08-20 09:00:00';
 
 type Body = Record<string, unknown>;
 

@@ -9,9 +9,6 @@ import { isHeld } from './today.ts';
 // What the reports and a student's participation read of a course: its lessons held, who is
 // enrolled, who signed in, and the ratings of its learning evaluations.
 
-/** a request's query keys */
-export const queryOf = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
-
 /** an id as a number or as the digits of a text */
 export const wholeId = (v: unknown) =>
   typeof v === 'number' && Number.isSafeInteger(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : undefined;

@@ -17,17 +17,16 @@ import {
   ratingsOf,
   seenCourse,
   signOf,
-  queryOf,
   wholeId,
 } from './reportData.ts';
 import { courses } from './store.ts';
-import { paramOf } from '../../kit/request.ts';
+import { paramOf, queryOf } from '../../kit/request.ts';
+import { STAMP } from './today.ts';
 
 // The reports of a lesson, of a course and of a student in a course: attendance, the share of
 // students evaluated, the evaluation items' scores and use, their course over the lessons, the
 // feedback of students and parents, and the top performers.
 
-const STAMP = '2026-08-20 09:00:00';
 const BLUE = '#5B7DFE';
 const GREEN = '#00D5AC';
 const GREY = '#DDDDDD';

@@ -9,7 +9,7 @@ import { classSortOf } from '../../data/grades.ts';
 import { studentById, students, type StudentRecord } from '../../data/students.ts';
 import { schoolTeacherSeeds, sectionSeeds, TERM, type EnrolmentSeed, type SchoolTeacherSeed } from './setupFixtures.ts';
 import { courses, enrolments, interests } from './store.ts';
-import { isHeld, nowText } from './today.ts';
+import { STAMP, isHeld, nowText } from './today.ts';
 import { teacherUserJson } from './teacherJson.ts';
 import { utcDayText } from '../../kit/time.ts';
 import { paramOf } from '../../kit/request.ts';
@@ -17,7 +17,6 @@ import { paramOf } from '../../kit/request.ts';
 // A course's students and their enrolment, the assistant search, lessons added or changed, the
 // course's own settings, the timetable and the term.
 
-const STAMP = '2026-08-20 09:00:00';
 const WEEK = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 const MOST_ASSISTANTS = 3;
 

@@ -1,7 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { mediaUrl } from '../../kit/media.ts';
-
-const STAMP = '2026-08-20 09:00:00';
+import { STAMP } from './today.ts';
 
 /** what differs from one teacher of the school to the next in their user record */
 export interface TeacherFacts {

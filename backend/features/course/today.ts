@@ -4,6 +4,9 @@ import { timeText } from '../../kit/time.ts';
 // the clock says: the lessons before it have been held, those after it are to come, and the
 // course's next lesson, its sign-ups and summaries follow from it on any day the tests run.
 
+/** when the term's courses, lessons and records were entered, before the term began */
+export const STAMP = '2026-08-20 09:00:00';
+
 /** the day the courses stand at, a Wednesday: no seeded lesson falls on it */
 export const TODAY = '2026-11-18';
 
