@@ -1,5 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
-import { outcomeUnknown, showFailure } from '../../../../core/http/failure.ts';
+import { useCallback, useState } from 'react';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
@@ -43,8 +42,6 @@ export function useEvaluation(args: CourseEvaluationArgs | undefined, onSent: ()
   const [comment, setComment] = useState('');
   const [files, setFiles] = useState<File[]>([]);
   const [recommend, setRecommend] = useState(false);
-  // the students' evaluations before a submission whose outcome is unknown
-  const unsure = useRef<Map<number, number> | undefined>(undefined);
 
   const rate = useCallback(
     (index: number, stars: number) => setItems((all) => all.map((it, i) => (i === index ? rated(it, stars) : it))),
@@ -65,25 +62,28 @@ export function useEvaluation(args: CourseEvaluationArgs | undefined, onSent: ()
 
   const submit = () => {
     if (!canSubmit) return;
-    write(async () => {
-      const lessonKey = { courseId, id: lesson.lessonId };
-      if (unsure.current && (await evaluationsLanded(lessonKey, unsure.current, signal))) return sent();
-      const urls = files.length === 0 ? [] : await storeAll(files, failedText);
-      if (!urls) return;
-      const body = evaluationBody({
-        urls,
-        comment,
-        isRecommend: recommend,
-        courseId,
-        studentIds: studentIds(),
-        items,
-        lessonId: lesson.lessonId,
-      });
-      const r = await postEvaluation(body, signal);
+    write(async ({ send }) => {
+      const before = countsBefore();
+      const r = await send(
+        async () => {
+          const urls = files.length === 0 ? [] : await storeAll(files, failedText);
+          if (!urls) return undefined;
+          const body = evaluationBody({
+            urls,
+            comment,
+            isRecommend: recommend,
+            courseId,
+            studentIds: studentIds(),
+            items,
+            lessonId: lesson.lessonId,
+          });
+          return postEvaluation(body, signal);
+        },
+        // it may have gone through: the handed students' evaluations say; a stored student's
+        // count is not known, so the teacher is asked before it goes again
+        { readBack: before && ((s) => evaluationsLanded({ courseId, id: lesson.lessonId }, before, s)) },
+      );
       if (r.ok) return sent();
-      showFailure(r, 'write', 'middle');
-      // it may have gone through: the next try reads the students' evaluations first
-      unsure.current = outcomeUnknown(r) ? countsBefore() : undefined;
     });
   };
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
+import { SEND_AGAIN } from '../../../../kit/dialog/useWrite.ts';
 import { MemoryStore } from '../../../../testing/memoryStore.ts';
 import { shot } from '../../../../testing/renderApp.tsx';
 import { fakeRequests } from '../../../../testing/requestFake.ts';
@@ -151,7 +152,7 @@ describe('学习评价', () => {
     expect([comment().value, stars(0)]).toEqual(['认真', 3]);
   });
 
-  it('after a save whose outcome is unknown, the next tap reads the students first and saves nothing twice', async () => {
+  it('after a save whose outcome is unknown, the students are read back before anything goes again, and nothing is saved twice', async () => {
     await open();
     tapStar(0, 3);
     await write('认真');
@@ -164,6 +165,28 @@ describe('学习评价', () => {
     read.reply(studentPage([41, 42].map((id) => ({ studentId: id, sign: true, evaluateCount: 2 }))));
     await expect.poll(async () => (await navigator.stack()).at(-1)).toBe('EvaluationSuccessPage');
     expect(server.to('POST', SAVE)).toHaveLength(1);
+  });
+
+  it("a stored student's save of unknown outcome asks before it goes again, as nothing reads its count", async () => {
+    await SpUtil.putObject('CourseStuMsgFromManage', { studentId: 35, name: '张小明' });
+    await openOver(() => <CourseEvaluationPage />, '/course_courseEvaluation_page');
+    (await server.arrival('GET', '/mini/teacher/sign/scale/103')).reply({ code: 200, message: '', data: SCALE_ITEMS });
+    await expect.poll(() => rows().length).toBe(3);
+    await expect.poll(() => document.querySelector('.nav-tap-shield')).toBeNull();
+    tapStar(0, 3);
+    await write('认真');
+    await tap('提交');
+    const first = await server.arrival('POST', SAVE);
+    expect(first.body).toMatchObject({ studentIds: [35] });
+    first.reply('<html>504</html>', { status: 504, headers: { 'content-type': 'text/html' } });
+    await expect.poll(() => document.querySelector('.kit-overlay-content')).toBeNull();
+    await tap('提交');
+    await expect.poll(() => document.body.textContent).toContain(SEND_AGAIN);
+    await expect.poll(() => document.querySelector<HTMLElement>('.kit-alert')?.dataset.armed).toBe('true');
+    await tap('取消');
+    await expect.poll(() => document.querySelector('.kit-alert')).toBeNull();
+    expect(server.to('POST', SAVE)).toHaveLength(1);
+    expect(server.to('GET', LIST)).toHaveLength(0);
   });
 
   it('recommends only with a file, and stops when the last file goes', async () => {
