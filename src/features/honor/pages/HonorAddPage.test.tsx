@@ -92,6 +92,23 @@ describe('the award form', () => {
     back.mockRestore();
   });
 
+  it('an award that lands after the first read-back is read back again at the next tap, and not sent twice', async () => {
+    await store(chosen);
+    const back = vi.spyOn(navigator, 'popUntil').mockResolvedValue(true);
+    await renderApp(() => <HonorAddPage id={501} />);
+    server.fail('POST', AWARD, 'receiveTimeout');
+    server.reply('GET', RECORDS, { code: 200, data: { list: [], hasNextPage: false } });
+    await page.getByRole('button', { name: '提交' }).click();
+    await vi.waitFor(() => expect(server.to('GET', RECORDS)).toHaveLength(1));
+    await vi.waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
+    server.reply('GET', RECORDS, { code: 200, data: { list: [{ id: 9100, studentId: 48, deedsDesc: '' }], hasNextPage: false } });
+    await page.getByRole('button', { name: '提交' }).click();
+    await vi.waitFor(() => expect(toasts()).toContainEqual(['新增成功', 'bottom']));
+    expect(server.to('POST', AWARD)).toHaveLength(1);
+    expect(server.to('GET', RECORDS)).toHaveLength(2);
+    back.mockRestore();
+  });
+
   it('sends nothing without a stored student', async () => {
     await store(null);
     await renderApp(() => <HonorAddPage id={501} />);

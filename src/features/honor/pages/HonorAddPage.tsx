@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
-import { outcomeUnknown, showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
@@ -38,14 +37,11 @@ export default function HonorAddPage({ id }: PageProps<typeof RouteNames.HonorAd
     if (!student) return;
     const body = awardBody(id, student, deeds);
     hideKeyboard();
-    write(async () => {
-      const r = await saveAward(body);
-      if (!r.ok) {
-        showFailure(r, 'write');
-        // it may have been saved: the honour's newest records hold it then, and it is not sent twice
-        const sent = (a: HonorDetailListModelListBean) => a.studentId === body.studentId && (a.deedsDesc ?? '') === body.deedsDesc;
-        if (!outcomeUnknown(r) || !(await landedOnFirstPage(awardsLoader(id), sent, signal))) return;
-      }
+    // it may have been saved: the honour's newest records hold it then, and it is not sent twice
+    const sent = (a: HonorDetailListModelListBean) => a.studentId === body.studentId && (a.deedsDesc ?? '') === body.deedsDesc;
+    write(async ({ send }) => {
+      const r = await send(() => saveAward(body), { readBack: (s) => landedOnFirstPage(awardsLoader(id), sent, s) });
+      if (!r.ok) return;
       ToastUtil.showBottomToast('新增成功');
       kBus.emit(KBusEvents.freshHonorDetailList);
       setTimeout(() => {

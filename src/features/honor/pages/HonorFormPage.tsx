@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
 import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
-import { outcomeUnknown, showFailure } from '../../../core/http/failure.ts';
-import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
@@ -57,7 +55,6 @@ export default function HonorFormPage() {
   const [editing, setEditing] = useState(false);
   const nameField = useRef<HTMLInputElement>(null);
   const write = useWrite();
-  const signal = usePageSignal();
   const icon = useLoad(getHonorIcons, (m) => m.data?.[0]?.iconUrl);
 
   const startEditing = () => {
@@ -75,14 +72,11 @@ export default function HonorFormPage() {
       honorName: name.trim(),
       honorDesc: desc.trim(),
     };
-    write(async () => {
-      const r = await saveHonor(body);
-      if (!r.ok) {
-        showFailure(r, 'write');
-        // it may have been saved: the teacher's honours hold it then, and it is not sent twice
-        const saved = (h: { honorName?: string }) => h.honorName === body.honorName;
-        if (!outcomeUnknown(r) || !(await landedOnFirstPage(managedLoader(held.gradeId), saved, signal))) return;
-      }
+    // it may have been saved: the teacher's honours hold it then, and it is not sent twice
+    const saved = (h: { honorName?: string }) => h.honorName === body.honorName;
+    write(async ({ send }) => {
+      const r = await send(() => saveHonor(body), { readBack: (s) => landedOnFirstPage(managedLoader(held.gradeId), saved, s) });
+      if (!r.ok) return;
       ToastUtil.showBottomToast('提交成功');
       kBus.emit(KBusEvents.refreshHonorList);
       void showSuccess();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
 import { ScanUtil } from '../../../core/device/ScanUtil.ts';
-import { outcomeUnknown, showFailure } from '../../../core/http/failure.ts';
+import { showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { open } from '../../../core/nav/open.ts';
@@ -97,14 +97,11 @@ export default function SelectStudentPage({ id, jobName, isSiteJob }: PageProps<
   });
 
   const save = () =>
-    write(async () => {
+    write(async ({ send }) => {
       if (!start || !end) return;
       const body = newRecordBody({ id: id === undefined ? 0 : id, jobName, isSiteJob }, dayText(start), dayText(end), students);
-      const r = await addRecord(body);
-      if (!r.ok) {
-        showFailure(r, 'write');
-        if (!outcomeUnknown(r) || !(await recordLanded(body, signal))) return;
-      }
+      const r = await send(() => addRecord(body), { readBack: (s) => recordLanded(body, s) });
+      if (!r.ok) return;
       ToastUtil.showBottomToast('岗位实践新增成功');
       kBus.emit(KBusEvents.freshPracticeList);
       void navigator.popUntil(RouteNames.PostPracticePage);

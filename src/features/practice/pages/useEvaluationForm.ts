@@ -1,7 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
-import { outcomeUnknown, showFailure } from '../../../core/http/failure.ts';
-import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import type { RouteNames, PageProps } from '../../../core/nav/routeNames.ts';
 import { attachmentText, storeAll } from '../../../core/upload/storeAll.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
@@ -32,7 +30,6 @@ interface Rating {
  * evaluation landed, with its id where the reply gave one.
  */
 export function useEvaluationForm(args: Args, saved: (newId: number | undefined) => void) {
-  const signal = usePageSignal();
   const [rating, setRating] = useState<Rating>({ items: [], remembered: [] });
   const items = useLoad(getEvaluationItems, (m) => m.data ?? [], {
     onLoaded: (loaded) => setRating({ items: loaded.map((i) => new PracticeEvaModelData({ ...i })), remembered: loaded.map(() => 0) }),
@@ -58,32 +55,31 @@ export function useEvaluationForm(args: Args, saved: (newId: number | undefined)
     }
     hideKeyboard();
     const students = args.studentList ?? [];
-    write(async () => {
-      const urls = files.current.length === 0 ? [] : await storeAll(files.current, 'failed');
-      if (!urls) return;
-      const body = evaluationBody({
-        jobName: args.jobName,
-        jobTime: args.jobTime,
-        id: args.id,
-        note,
-        students,
-        items: rating.items,
-        assistUrl: attachmentText(urls, FILE_NAMES),
-      });
-      const r = await addEvaluation(body);
-      if (r.ok) {
-        saved(r.model.data);
-        return LEFT_PAGE;
-      }
-      showFailure(r, 'write');
-      if (
-        outcomeUnknown(r) &&
-        args.id !== undefined &&
-        (await evaluationLanded(args.id, (args.jobTime ?? '').slice(0, 10), students, signal))
-      ) {
-        saved(undefined);
-        return LEFT_PAGE;
-      }
+    const recordId = args.id;
+    write(async ({ send }) => {
+      const r = await send(
+        async () => {
+          const urls = files.current.length === 0 ? [] : await storeAll(files.current, 'failed');
+          if (!urls) return undefined;
+          const body = evaluationBody({
+            jobName: args.jobName,
+            jobTime: args.jobTime,
+            id: args.id,
+            note,
+            students,
+            items: rating.items,
+            assistUrl: attachmentText(urls, FILE_NAMES),
+          });
+          return addEvaluation(body);
+        },
+        // it may have gone through: the record's students say whether they are evaluated now
+        {
+          readBack: recordId === undefined ? undefined : (s) => evaluationLanded(recordId, (args.jobTime ?? '').slice(0, 10), students, s),
+        },
+      );
+      if (!r.ok) return;
+      saved('landed' in r ? undefined : r.model.data);
+      return LEFT_PAGE;
     });
   };
 
