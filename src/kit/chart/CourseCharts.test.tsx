@@ -86,9 +86,14 @@ describe('CourseBar', () => {
     ));
     const chart = await drawnChart();
     await expect.poll(() => chart.getWidth()).toBeGreaterThan(0);
-    chart.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: 1 });
     const value = () => document.querySelector<HTMLElement>(".chart-card span[style*='color']");
-    await expect.poll(() => value()?.parentElement?.textContent).toBe('第2课评价项分布:5次');
+    // a resize while the card settles hides the tooltip, so ask again until it stays, as a second tap would
+    await expect
+      .poll(() => {
+        if (!value()) chart.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: 1 });
+        return value()?.parentElement?.textContent;
+      })
+      .toBe('第2课评价项分布:5次');
     expect([value()!.textContent, getComputedStyle(value()!).color]).toEqual(['5', 'rgb(0, 213, 172)']);
     await shot('CourseBar-tooltip');
   });
