@@ -9,6 +9,8 @@ const server = fakeRequests();
 const ITEMS = '/mini/teacher/readSign/teacherEvaluation';
 const SAVE = '/mini/teacher/readSign/saveTeacherComment';
 const LIKE = '/mini/teacher/readSign/like/901';
+const SIGN_IN = '/mini/teacher/readSign/901/detail';
+const signIn = (isCommented: boolean) => ({ code: 200, message: 'ok', data: { id: 901, readSignStatisticsVo: { isCommented } } });
 
 const levels = (itemId: number) =>
   ['很好', '好', '一般', '差', '很差'].map((operationDesc, k) => ({
@@ -133,5 +135,36 @@ describe('the note evaluation', () => {
     like.reply({ code: 200, message: '推荐成功' });
     await expect.poll(() => navigator.stack()).toEqual(['first', 'redactSuccess_page']);
     expect(server.to('POST', SAVE)).toHaveLength(1);
+  });
+
+  it.each([
+    ['found evaluated at once goes on without sending again', [signIn(true)], ['first', 'redactSuccess_page'], undefined],
+    [
+      'found evaluated at the next tap goes on without sending again',
+      [signIn(false), signIn(true)],
+      ['first', 'redactSuccess_page'],
+      undefined,
+    ],
+    [
+      'whose look-up fails at the next tap sends nothing and says so',
+      [signIn(false), { code: 500, message: '' }],
+      ['first'],
+      '网络超时，请稍后确认是否已提交',
+    ],
+  ])('a save whose reply never came, %s', async (_, lookUps, stack, said) => {
+    await opened();
+    await tapStar(0, 3);
+    server.fail('POST', SAVE, 'receiveTimeout');
+    await page.getByRole('button', { name: '提交' }).click();
+    (await server.arrival('GET', SIGN_IN)).reply(lookUps[0]);
+    if (lookUps.length > 1) {
+      await vi.waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
+      await page.getByRole('button', { name: '提交' }).click();
+      (await server.arrival('GET', SIGN_IN, 2)).reply(lookUps[1]);
+    }
+    await expect.poll(() => navigator.stack()).toEqual(stack);
+    if (said) await vi.waitFor(() => expect(toastText()).toBe(said));
+    expect(server.to('POST', SAVE)).toHaveLength(1);
+    expect(server.to('GET', SIGN_IN)).toHaveLength(lookUps.length);
   });
 });
