@@ -81,7 +81,11 @@ describe('adding a record with pictures', () => {
     expect(server.to('POST', `${HOST}/`)).toHaveLength(4);
   });
 
-  it('an add whose reply never came is looked for before it is sent again', async () => {
+  const wall = (records: object[]) => ({ code: 200, message: 'ok', data: { recordsWall: records } });
+  it.each([
+    ['found on the wall at the next tap is done', (cover: string) => wall([{ id: 900, studentId: 54, coverPicture: cover }]), '添加成功'],
+    ['whose look-up fails at the next tap sends nothing and says so', () => ({ code: 500, message: '' }), '网络超时，请稍后确认是否已提交'],
+  ])('an add whose reply never came is looked for at once and before it is sent again: %s', async (_, second, shown) => {
     await filledForm();
     await pick('a.png');
     server.replyEvery('GET', POLICY, () => policy);
@@ -89,14 +93,15 @@ describe('adding a record with pictures', () => {
     await submit();
     const first = await server.arrival('POST', ADD);
     first.reply('<html>502 Bad Gateway</html>', { status: 502 });
-    await dialogGone();
     const cover = (first.body as { coverPicture: string }).coverPicture;
+    (await server.arrival('GET', '/mini/teacher/styleShow/detail')).reply(wall([]));
+    await dialogGone();
 
     await submit();
-    const look = await server.arrival('GET', '/mini/teacher/styleShow/detail');
+    const look = await server.arrival('GET', '/mini/teacher/styleShow/detail', 2);
     expect(look.query).toEqual({ type: '1', styleShowId: '7' });
-    look.reply({ code: 200, message: 'ok', data: { recordsWall: [{ id: 900, studentId: 54, coverPicture: cover }] } });
-    await expect.element(page.getByText('添加成功')).toBeVisible();
+    look.reply(second(cover));
+    await expect.element(page.getByText(shown)).toBeVisible();
     expect(server.to('POST', ADD)).toHaveLength(1);
   });
 });
