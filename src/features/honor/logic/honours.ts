@@ -1,4 +1,5 @@
 import { argb, HexColor } from '../../../kit/color.ts';
+import { dayText } from '../../../lib/dateText.ts';
 import type { HonorDetailInfoModelData } from '../records/honors.ts';
 
 /** the type whose timeline names the classes an honour went to, not the students */
@@ -25,10 +26,7 @@ export const mayEnd = (detail: HonorDetailInfoModelData | undefined, endedHere: 
   !endedHere && detail !== undefined && detail.source === 1 && (detail.endTime === undefined || detail.endTime === null);
 
 /** the phone's date of `now` as the end of an honour is sent: "YYYY-MM-DD" */
-export function endDate(now: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
+export const endDate = (now: Date = new Date()): string => dayText(now);
 
 /** a student's sex in words: 0 a boy, 1 a girl, anything else neither */
 export const sexText = (sex: unknown) => (sex === 0 ? '男' : sex === 1 ? '女' : '未知');

@@ -1,4 +1,5 @@
 import { parseDateTime } from '../../../core/records/codec.ts';
+import { dashedDay } from '../../../lib/dateText.ts';
 import type { Page, PageLoader } from '../../../kit/paged/usePagedList.ts';
 import type { ListClassBean } from '../records/honors.ts';
 
@@ -32,7 +33,7 @@ export function dayOf(createTime: string | undefined): EntryDay | undefined {
     monthStr: String(m),
     dayStr: String(d),
     weekStr: WEEK[(at.getDay() + 6) % 7],
-    currentDayStr: `${y}-${m}-${d}`,
+    currentDayStr: dashedDay(at),
   };
 }
 
