@@ -59,7 +59,8 @@ export default function PracticeEvaDel({ id, jobName, dateStr, studentList }: Pa
   const remove = () =>
     write(async () => {
       const r = await deleteEvaluation(id, signal);
-      if (!r.ok) return showFailure(r, 'write', 'bottom');
+      // refused as gone already (an earlier try landed?): the history shows the month as it stands
+      if (!r.ok) return showFailure(r, 'write', 'bottom', { reload: () => kBus.emit(KBusEvents.refreshPracticeHistoryData) });
       kBus.emit(KBusEvents.deletePractice, id);
       ToastUtil.showBottomToast('删除成功');
       void navigator.pop();
