@@ -22,7 +22,7 @@ const body: NewRecordBody = {
     { studentId: 1, studentName: '李明', coin: 0, studentRegNum: '1', classDesc: '', classId: 1, headPortrait: null },
   ],
 };
-const row = { isRelease: true, jobName: '图书管理员', studentNames: '李明', endTime: '2026-03-13 00:00:00' };
+const row = { isRelease: true, jobName: '图书管理员', studentNames: '李明', startTime: '2026-03-09', endTime: '2026-03-13 00:00:00' };
 const page = (list: unknown[], hasNextPage = false) => ({ code: 200, message: '', data: { list, hasNextPage } });
 
 describe('a new record read back from its first day', () => {
@@ -30,6 +30,8 @@ describe('a new record read back from its first day', () => {
     ['on the first page', [page([row])], true],
     ['on a later page', [page([{ ...row, jobName: '值日生' }], true), page([row])], true],
     ['on no page', [page([{ ...row, studentNames: '李明,王芳' }])], false],
+    ['alike but begun on an earlier day', [page([{ ...row, startTime: '2026-03-02' }])], false],
+    ['alike but another teacher’s', [page([{ ...row, isRelease: false }])], false],
     ['a refused page', [{ code: 500, message: '服务繁忙' }], undefined],
     ['a page without its data', [{ code: 200, message: '' }], undefined],
     ['more pages than are looked at', Array.from({ length: 5 }, () => page([], true)), undefined],

@@ -16,7 +16,13 @@ export async function recordLanded(body: NewRecordBody, signal: AbortSignal): Pr
     for (let page = 1; page <= MOST_PAGES; page++) {
       const { items, hasNextPage } = await load(page, signal);
       const found = items.some(
-        (r) => r.isRelease === true && r.jobName === body.jobName && r.studentNames === names && r.endTime?.slice(0, 10) === body.endTime,
+        (r) =>
+          r.isRelease === true &&
+          r.jobName === body.jobName &&
+          r.studentNames === names &&
+          // a record of the day that began earlier is another
+          r.startTime?.slice(0, 10) === body.startTime &&
+          r.endTime?.slice(0, 10) === body.endTime,
       );
       if (found) return true;
       if (!hasNextPage) return false;
