@@ -34,7 +34,8 @@ describe('a new record read back from its first day', () => {
     ['alike but another teacher’s', [page([{ ...row, isRelease: false }])], false],
     ['a refused page', [{ code: 500, message: '服务繁忙' }], undefined],
     ['a page without its data', [{ code: 200, message: '' }], undefined],
-    ['more pages than are looked at', Array.from({ length: 5 }, () => page([], true)), undefined],
+    ['on the last of many pages', [...Array.from({ length: 19 }, () => page([], true)), page([row])], true],
+    ['more pages than are looked at', Array.from({ length: 20 }, () => page([], true)), undefined],
   ] as const)('%s', async (_case, replies, found) => {
     for (const r of replies) server.reply('GET', DAY, r);
     expect(await recordLanded(body, signal)).toBe(found);

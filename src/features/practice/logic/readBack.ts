@@ -6,7 +6,8 @@ import type { EvaluatedStudent } from '../names.ts';
 // teacher is not made to save it twice. What cannot be read answers undefined: nothing is sent
 // again on a guess.
 
-const MOST_PAGES = 5;
+// the day's records come in no known order: every page is read, up to a school's busiest day
+const MOST_PAGES = 20;
 
 /** the new record is among the teacher's records of its first day */
 export async function recordLanded(body: NewRecordBody, signal: AbortSignal): Promise<boolean | undefined> {
