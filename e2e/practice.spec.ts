@@ -14,6 +14,7 @@ import {
   stored,
   timeForLateReply,
   toast,
+  toastsShown,
   topName,
   topPage,
 } from './helpers.ts';
@@ -437,6 +438,13 @@ test.describe('a new post', () => {
     await stageScan(page, 'not-a-card');
     await button(page, '扫码').click();
     await expect(toast(page, '未找到该学生')).toBeVisible();
+    // a refusal without a message says nothing
+    await stageReply(request, '/mini/practiceJob/student/uuid', { code: 500, message: '' });
+    await stageScan(page, 'stu-code-39');
+    const shown = toastsShown(page, 1500);
+    await button(page, '扫码').click();
+    expect(await shown).not.toContain('操作失败，请稍后重试');
+    await expect(topPage(page).getByTestId('student-chip')).toHaveText(['赵磊']);
     // a cancelled scan asks nothing
     await stageScan(page, null);
     await button(page, '扫码').click();
@@ -444,6 +452,7 @@ test.describe('a new post', () => {
       { uuid: 'stu-code-38' },
       { uuid: 'stu-code-38' },
       { uuid: 'not-a-card' },
+      { uuid: 'stu-code-39' },
     ]);
 
     await button(page, '手动输入学号或姓名查询').click();

@@ -71,11 +71,14 @@ describe('a stored evaluation', () => {
     expect(document.querySelector('[data-testid="evaluated-names"]')?.textContent).toBe('张小明');
   });
 
-  it('deletes at once: one event with its id, "删除成功", and the page closes; a refusal says why and keeps it', async () => {
+  it('deletes at once: one event with its id, "删除成功", and the page closes; a refusal says why, keeps it and reloads the history', async () => {
     vi.setSystemTime(new Date('2024-01-31T23:00:00'));
     const heard: unknown[] = [];
     const hear = (id: unknown) => heard.push(id);
+    let reloads = 0;
+    const reload = () => void reloads++;
     kBus.on(KBusEvents.deletePractice, hear);
+    kBus.on(KBusEvents.refreshPracticeHistoryData, reload);
     try {
       await open();
       (await server.arrival('GET', ONE)).reply(stored());
@@ -83,13 +86,16 @@ describe('a stored evaluation', () => {
       (await server.arrival('DELETE', DELETE)).reply({ code: 500, message: '已超过可删除时间，无法删除' });
       await expect.element(page.getByText('已超过可删除时间，无法删除')).toBeInTheDocument();
       expect(heard).toEqual([]);
+      expect(reloads).toBe(1);
       expect(deleteShown()).toBe(true);
       await page.getByRole('button', { name: '删除' }).click();
       (await server.arrival('DELETE', DELETE, 2)).reply({ code: 200, message: 'ok' });
       await expect.element(page.getByText('删除成功')).toBeInTheDocument();
       expect(heard).toEqual([57]);
+      expect(reloads).toBe(1);
     } finally {
       kBus.off(KBusEvents.deletePractice, hear);
+      kBus.off(KBusEvents.refreshPracticeHistoryData, reload);
     }
   });
 });

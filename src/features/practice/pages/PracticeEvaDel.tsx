@@ -23,11 +23,7 @@ import { namesLine } from '../logic/evaluation.ts';
 import { scaleTip } from '../logic/rating.ts';
 import type { PracticePages } from '../names.ts';
 import { EvaluationTop, NoteTitle, RatingItem, type ItemTip } from '../parts/EvaluationParts.tsx';
-import {
-  PracticeEvaDelModelData as PracticeEvaDelModelDataClass,
-  type PracticeEvaDelModelData,
-  type PracticeEvaDelModelDataEvaluationVo as Item,
-} from '../records/evaluation.ts';
+import { PracticeEvaDelModelData, type PracticeEvaDelModelDataEvaluationVo as Item } from '../records/evaluation.ts';
 
 const tipOf = (item: Item): ItemTip => {
   const tip = scaleTip(item);
@@ -43,7 +39,7 @@ export default function PracticeEvaDel({ id, jobName, dateStr, studentList }: Pa
   const record = useLoad(
     (s) => getEvaluation(id, s),
     // a reply without its evaluation shows none, and nothing to delete
-    (m) => m.data ?? new PracticeEvaDelModelDataClass(),
+    (m) => m.data ?? new PracticeEvaDelModelData(),
     {
       onLoaded: (d: PracticeEvaDelModelData) => {
         const deadline = deleteDeadline(d.createTime);
@@ -59,7 +55,8 @@ export default function PracticeEvaDel({ id, jobName, dateStr, studentList }: Pa
   const remove = () =>
     write(async () => {
       const r = await deleteEvaluation(id, signal);
-      if (!r.ok) return showFailure(r, 'write', 'bottom');
+      // refused as gone already (an earlier try landed?): the history shows the month as it stands
+      if (!r.ok) return showFailure(r, 'write', 'bottom', { reload: () => kBus.emit(KBusEvents.refreshPracticeHistoryData) });
       kBus.emit(KBusEvents.deletePractice, id);
       ToastUtil.showBottomToast('删除成功');
       void navigator.pop();

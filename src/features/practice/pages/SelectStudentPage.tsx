@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
 import { ScanUtil } from '../../../core/device/ScanUtil.ts';
-import { showFailure } from '../../../core/http/failure.ts';
+import { showLoadFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { open } from '../../../core/nav/open.ts';
@@ -76,7 +76,8 @@ export default function SelectStudentPage({ id, jobName, isSiteJob }: PageProps<
     const text = await ScanUtil.scan();
     if (!text) return;
     const r = await getScannedStudent(text, signal);
-    if (!r.ok) return showFailure(r, 'load');
+    // a refusal says its own message at the bottom, or nothing
+    if (!r.ok) return showLoadFailure(r, 'bottom');
     if (!r.model.data) return ToastUtil.showBottomToast(NO_STUDENT);
     const next = withScanned(current.current, r.model.data);
     if ('refused' in next) return ToastUtil.showBottomToast(next.refused);

@@ -11,7 +11,7 @@ import { dayText } from '../../../lib/dateText.ts';
 import { addEvaluation, getEvaluationItems } from '../api/practiceApi.ts';
 import { evaluationBody } from '../logic/evaluation.ts';
 import { anyRated, rated } from '../logic/rating.ts';
-import { evaluationLanded } from '../logic/readBack.ts';
+import { evaluationReadBack } from '../logic/readBack.ts';
 import { PracticeEvaModelData } from '../records/evaluation.ts';
 
 type Args = PageProps<typeof RouteNames.JobEvaluationeDitoPage>;
@@ -55,7 +55,6 @@ export function useEvaluationForm(args: Args, saved: (newId: number | undefined)
     }
     hideKeyboard();
     const students = args.studentList ?? [];
-    const recordId = args.id;
     write(async ({ send }) => {
       const r = await send(
         async () => {
@@ -73,9 +72,7 @@ export function useEvaluationForm(args: Args, saved: (newId: number | undefined)
           return addEvaluation(body);
         },
         // it may have gone through: the record's students say whether they are evaluated now
-        {
-          readBack: recordId === undefined ? undefined : (s) => evaluationLanded(recordId, (args.jobTime ?? '').slice(0, 10), students, s),
-        },
+        { readBack: evaluationReadBack(args.id, (args.jobTime ?? '').slice(0, 10), students) },
       );
       if (!r.ok) return;
       saved('landed' in r ? undefined : r.model.data);
