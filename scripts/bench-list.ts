@@ -9,6 +9,7 @@
 // the lists' pull-up wait (1 s) is cut short so a run takes seconds, not minutes.
 // BENCH_LISTS=unread,notices picks lists; BENCH_ROWS sets how many rows each pages in.
 import { chromium, type CDPSession, type Page } from 'playwright';
+import { openInApp } from './appHooks.ts';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 import { metrics, ms, nextFrames, PHONE, takeLongestGap, watchLongTasks } from './longTasks.ts';
 import { median, startPreview } from './preview.ts';
@@ -319,10 +320,7 @@ async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const open = async () => {
-      await page.evaluate(
-        ([name, args]) => (window as unknown as { __app: { open(n: string, a?: unknown): void } }).__app.open(name as string, args),
-        [scenario.route, scenario.args] as const,
-      );
+      await openInApp(page, scenario.route, scenario.args);
       await page.waitForFunction((sel) => document.querySelectorAll(sel).length > 0, scenario.rowSelector);
     };
     // a list whose rows all come at once: its first draw is its first page load, throttled too
