@@ -119,6 +119,8 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 
   const band = Math.max(PAGE_ITEMS, Number(process.env.BENCH_BAND ?? 200));
+  // the pictures the last band's line took in
+  let reported = 0;
   const gaps: number[] = [];
   const report: string[] = [];
   const heaps: string[] = [];
@@ -139,8 +141,9 @@ try {
     if (loaded % band === 0 || loaded === pictures) {
       const m = await metrics(cdp);
       report.push(
-        `  ${String(loaded - band + 1).padStart(5)}-${String(loaded).padEnd(5)} pictures: median ${ms(median(gaps))}, worst ${ms(Math.max(...gaps))}`,
+        `  ${String(reported + 1).padStart(5)}-${String(loaded).padEnd(5)} pictures: median ${ms(median(gaps))}, worst ${ms(Math.max(...gaps))}`,
       );
+      reported = loaded;
       heaps.push(
         `  after ${String(loaded).padStart(5)}: JS heap ${m.heapMb.toFixed(1)} MB, ${m.nodes} DOM nodes, ${fetched.size} pictures fetched`,
       );

@@ -342,6 +342,8 @@ async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
     const band = Math.max(size, Number(process.env.BENCH_BAND ?? 250));
     const gaps: number[] = [];
     const report: string[] = [];
+    // the rows the last band's line took in
+    let reported = 0;
     /** a page load's longest block, and its band's line once the rows, `from` to `to`, have passed the band's end */
     const record = (gap: number, from: number, to: number) => {
       gaps.push(gap);
@@ -349,9 +351,10 @@ async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
       if (Math.floor(to / band) <= Math.floor(from / band) && to !== rows) return;
       const end = to === rows ? rows : Math.floor(to / band) * band;
       report.push(
-        `  ${String(end - band + 1).padStart(5)}-${String(end).padEnd(5)} rows: median ${ms(median(gaps))}, worst ${ms(Math.max(...gaps))}`,
+        `  ${String(reported + 1).padStart(5)}-${String(end).padEnd(5)} rows: median ${ms(median(gaps))}, worst ${ms(Math.max(...gaps))}`,
       );
       gaps.length = 0;
+      reported = end;
     };
     const trace = await startTrace(cdp);
     for (let loaded = size; loaded < rows;) {
