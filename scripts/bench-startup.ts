@@ -80,6 +80,12 @@ const SHOWN = `(() => {
 
 const MAIN_FRAME = ['消息', '工具', '我的', '未读消息'];
 
+type Probe = { __shown: (texts: string[], field?: string) => Promise<number> };
+
+/** when the first frame showing every text of `texts` (and the field whose placeholder is `field`) came */
+const shownAt = (page: Page, texts: string[], field?: string) =>
+  page.evaluate(([t, f]) => (window as unknown as Probe).__shown(t, f), [texts, field] as const);
+
 /** the first frame of "/" (its tabs and the messages tab on screen) and the JavaScript loaded by then */
 async function firstFrame(browser: Browser) {
   const times: number[] = [];
@@ -97,7 +103,7 @@ async function firstFrame(browser: Browser) {
     });
     await page.addInitScript(SHOWN);
     await page.goto(url, { waitUntil: 'commit' });
-    const ms = await page.evaluate((t) => (window as unknown as { __shown: (t: string[]) => Promise<number> }).__shown(t), MAIN_FRAME);
+    const ms = await shownAt(page, MAIN_FRAME);
     times.push(ms);
     // what came before the frame; the code fetched once it has been painted does not count
     const before = await page.evaluate(
@@ -145,7 +151,7 @@ async function tap(page: Page, label: string, texts: string[]) {
       );
       if (!button) throw new Error(`no button ${name}`);
       const t0 = performance.now();
-      const shown = (window as unknown as { __shown: (t: string[]) => Promise<number> }).__shown(wanted);
+      const shown = (window as unknown as Probe).__shown(wanted);
       button.click();
       return (await shown) - t0;
     },
@@ -163,7 +169,7 @@ async function teacherWaits(browser: Browser) {
       const { context, page } = await throttled(browser, storage);
       await page.addInitScript(SHOWN);
       await page.goto(url, { waitUntil: 'commit' });
-      await page.evaluate((t) => (window as unknown as { __shown: (t: string[]) => Promise<number> }).__shown(t), MAIN_FRAME);
+      await shownAt(page, MAIN_FRAME);
       // a teacher taps once start-up has settled
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(500);
@@ -176,14 +182,12 @@ async function teacherWaits(browser: Browser) {
       const { context, page } = await throttled(browser);
       await page.addInitScript(SHOWN);
       await page.goto(url, { waitUntil: 'commit' });
-      const shownAt = await page.evaluate(() =>
-        (window as unknown as { __shown: (t: string[], f: string) => Promise<number> }).__shown([], '请输入登录账号'),
-      );
+      const signInShown = await shownAt(page, [], '请输入登录账号');
       const reply = await page.evaluate(() => {
         const r = performance.getEntriesByType('resource').find((e) => e.name.includes('/mini/admin/getTypeTotal'));
         return r ? (r as PerformanceResourceTiming).responseEnd : NaN;
       });
-      signInAfter401.push(shownAt - reply);
+      signInAfter401.push(signInShown - reply);
       await context.close();
     }
   }
@@ -212,7 +216,7 @@ async function coldStart(browser: Browser, at: string, texts: string[], storage?
   const { context, page } = await throttled(browser, storage);
   await page.addInitScript(SHOWN);
   await page.goto(at, { waitUntil: 'commit' });
-  const ms = await page.evaluate((t) => (window as unknown as { __shown: (t: string[]) => Promise<number> }).__shown(t), texts);
+  const ms = await shownAt(page, texts);
   await context.close();
   return ms;
 }
