@@ -93,13 +93,10 @@ async function firstFrame(browser: Browser) {
   let jsFiles = 0;
   for (let i = 0; i < runs; i++) {
     const { context, page } = await throttled(browser);
-    const scripts = new Map<string, Promise<number>>();
-    page.on('response', (res) => {
-      if (res.request().resourceType() === 'script')
-        scripts.set(
-          res.url(),
-          res.body().then((b) => gzipSync(b).length),
-        );
+    // the scripts are read again once the frame is in: reading them as they come slows the start
+    const scripts = new Set<string>();
+    page.on('request', (req) => {
+      if (req.resourceType() === 'script') scripts.add(req.url());
     });
     await page.addInitScript(SHOWN);
     await page.goto(url, { waitUntil: 'commit' });
@@ -114,7 +111,9 @@ async function firstFrame(browser: Browser) {
           .map((e) => e.name),
       ms,
     );
-    const sizes = await Promise.all([...scripts].filter(([u]) => before.includes(u)).map(([, size]) => size));
+    const sizes = await Promise.all(
+      [...scripts].filter((u) => before.includes(u)).map(async (u) => gzipSync(Buffer.from(await (await fetch(u)).arrayBuffer())).length),
+    );
     jsGzip = sizes.reduce((a, b) => a + b, 0);
     jsFiles = sizes.length;
     await context.close();
