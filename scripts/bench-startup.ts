@@ -82,9 +82,17 @@ const MAIN_FRAME = ['消息', '工具', '我的', '未读消息'];
 
 type Probe = { __shown: (texts: string[], field?: string) => Promise<number> };
 
-/** when the first frame showing every text of `texts` (and the field whose placeholder is `field`) came */
+/**
+ * when the first frame showing every text of `texts` (and the field whose placeholder is `field`)
+ * came; a build that never shows them fails the run after a minute instead of holding it
+ */
 const shownAt = (page: Page, texts: string[], field?: string) =>
-  page.evaluate(([t, f]) => (window as unknown as Probe).__shown(t, f), [texts, field] as const);
+  Promise.race([
+    page.evaluate(([t, f]) => (window as unknown as Probe).__shown(t, f), [texts, field] as const),
+    new Promise<never>((_, reject) =>
+      setTimeout(() => reject(new Error(`never shown: ${[...texts, field ?? ''].join(' ')}`)), 60_000).unref(),
+    ),
+  ]);
 
 /** the first frame of "/" (its tabs and the messages tab on screen) and the JavaScript loaded by then */
 async function firstFrame(browser: Browser) {
