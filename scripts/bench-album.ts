@@ -5,6 +5,7 @@
 // here, in the page; the list's pull-up wait (1 s) is cut short so the run takes seconds.
 import { crc32, deflateSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright';
+import { openInApp } from './appHooks.ts';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 import { metrics, ms, nextFrames, PHONE, takeLongestGap, watchLongTasks } from './longTasks.ts';
 import { median, startPreview } from './preview.ts';
@@ -113,16 +114,13 @@ try {
   await cdp.send('Performance.enable');
   await page.goto(preview.url);
   await page.waitForSelector('ion-nav > .ion-page', { state: 'visible' });
-  await page.evaluate(() =>
-    (window as unknown as { __app: { open(n: string, a: unknown): void } }).__app.open('AlbumMainPage', {
-      title: '全部相册',
-      albumType: -1,
-    }),
-  );
+  await openInApp(page, 'AlbumMainPage', { title: '全部相册', albumType: -1 });
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="album-photo"]').length > 0);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 
   const band = Math.max(PAGE_ITEMS, Number(process.env.BENCH_BAND ?? 200));
+  // the pictures the last band's line took in
+  let reported = 0;
   const gaps: number[] = [];
   const report: string[] = [];
   const heaps: string[] = [];
@@ -143,8 +141,9 @@ try {
     if (loaded % band === 0 || loaded === pictures) {
       const m = await metrics(cdp);
       report.push(
-        `  ${String(loaded - band + 1).padStart(5)}-${String(loaded).padEnd(5)} pictures: median ${ms(median(gaps))}, worst ${ms(Math.max(...gaps))}`,
+        `  ${String(reported + 1).padStart(5)}-${String(loaded).padEnd(5)} pictures: median ${ms(median(gaps))}, worst ${ms(Math.max(...gaps))}`,
       );
+      reported = loaded;
       heaps.push(
         `  after ${String(loaded).padStart(5)}: JS heap ${m.heapMb.toFixed(1)} MB, ${m.nodes} DOM nodes, ${fetched.size} pictures fetched`,
       );

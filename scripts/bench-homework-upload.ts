@@ -5,6 +5,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright';
+import { openInApp } from './appHooks.ts';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 import { median, startPreview, waitFor } from './preview.ts';
 
@@ -77,9 +78,7 @@ try {
       spans.push({ start, end: Date.now(), delay });
     });
 
-    await page.evaluate(() =>
-      (window as unknown as { __app: { open(n: string, a: unknown): void } }).__app.open('SendWorkPage', { type: '3' }),
-    );
+    await openInApp(page, 'SendWorkPage', { type: '3' });
     const top = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
     await top.getByRole('button', { name: '添加图片' }).click();
     const picture = await page.screenshot({ type: 'jpeg', quality: 70, clip: { x: 0, y: 0, width: 200, height: 200 } });

@@ -9,6 +9,7 @@
 // the lists' pull-up wait (1 s) is cut short so a run takes seconds, not minutes.
 // BENCH_LISTS=unread,notices picks lists; BENCH_ROWS sets how many rows each pages in.
 import { chromium, type CDPSession, type Page } from 'playwright';
+import { openInApp } from './appHooks.ts';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 import { metrics, ms, nextFrames, PHONE, takeLongestGap, watchLongTasks } from './longTasks.ts';
 import { median, startPreview } from './preview.ts';
@@ -319,10 +320,7 @@ async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const open = async () => {
-      await page.evaluate(
-        ([name, args]) => (window as unknown as { __app: { open(n: string, a?: unknown): void } }).__app.open(name as string, args),
-        [scenario.route, scenario.args] as const,
-      );
+      await openInApp(page, scenario.route, scenario.args);
       await page.waitForFunction((sel) => document.querySelectorAll(sel).length > 0, scenario.rowSelector);
     };
     // a list whose rows all come at once: its first draw is its first page load, throttled too
@@ -344,6 +342,20 @@ async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
     const band = Math.max(size, Number(process.env.BENCH_BAND ?? 250));
     const gaps: number[] = [];
     const report: string[] = [];
+    // the rows the last band's line took in
+    let reported = 0;
+    /** a page load's longest block, and its band's line once the rows, `from` to `to`, have passed the band's end */
+    const record = (gap: number, from: number, to: number) => {
+      gaps.push(gap);
+      all.push(gap);
+      if (Math.floor(to / band) <= Math.floor(from / band) && to !== rows) return;
+      const end = to === rows ? rows : Math.floor(to / band) * band;
+      report.push(
+        `  ${String(reported + 1).padStart(5)}-${String(end).padEnd(5)} rows: median ${ms(median(gaps))}, worst ${ms(Math.max(...gaps))}`,
+      );
+      gaps.length = 0;
+      reported = end;
+    };
     const trace = await startTrace(cdp);
     for (let loaded = size; loaded < rows;) {
       await page.evaluate(() => console.timeStamp('page-load'));
@@ -366,18 +378,8 @@ async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
           .waitForFunction(() => document.querySelectorAll('.paged-list-waiting').length === 0, undefined, { timeout: 10_000 })
           .catch(() => undefined);
         await nextFrames(page);
-        const gap = await takeLongestGap(page);
-        gaps.push(gap);
-        all.push(gap);
-        const before = loaded;
+        record(await takeLongestGap(page), loaded, want);
         loaded = want;
-        if (Math.floor(loaded / band) > Math.floor(before / band) || loaded === rows) {
-          const to = loaded === rows ? rows : Math.floor(loaded / band) * band;
-          report.push(
-            `  ${String(to - band + 1).padStart(5)}-${String(to).padEnd(5)} rows: median ${ms(median(gaps))}, worst ${ms(Math.max(...gaps))}`,
-          );
-          gaps.length = 0;
-        }
         continue;
       }
       // a finger at the end of the list, again while rows still grow under it, until the last
@@ -414,18 +416,9 @@ async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
       }
       // the frame after the rows arrived
       await nextFrames(page);
-      const gap = await takeLongestGap(page);
-      gaps.push(gap);
-      all.push(gap);
-      const before = loaded;
-      loaded = Math.min(rows, Math.max(want, Math.floor(reached / size) * size));
-      if (Math.floor(loaded / band) > Math.floor(before / band) || loaded === rows) {
-        const to = loaded === rows ? rows : Math.floor(loaded / band) * band;
-        report.push(
-          `  ${String(to - band + 1).padStart(5)}-${String(to).padEnd(5)} rows: median ${ms(median(gaps))}, worst ${ms(Math.max(...gaps))}`,
-        );
-        gaps.length = 0;
-      }
+      const next = Math.min(rows, Math.max(want, Math.floor(reached / size) * size));
+      record(await takeLongestGap(page), loaded, next);
+      loaded = next;
     }
     await page.evaluate(() => console.timeStamp('page-load'));
     const cpu = await trace.longestTasks();

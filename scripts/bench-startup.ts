@@ -80,6 +80,20 @@ const SHOWN = `(() => {
 
 const MAIN_FRAME = ['消息', '工具', '我的', '未读消息'];
 
+type Probe = { __shown: (texts: string[], field?: string) => Promise<number> };
+
+/**
+ * when the first frame showing every text of `texts` (and the field whose placeholder is `field`)
+ * came; a build that never shows them fails the run after a minute instead of holding it
+ */
+const shownAt = (page: Page, texts: string[], field?: string) =>
+  Promise.race([
+    page.evaluate(([t, f]) => (window as unknown as Probe).__shown(t, f), [texts, field] as const),
+    new Promise<never>((_, reject) =>
+      setTimeout(() => reject(new Error(`never shown: ${[...texts, field ?? ''].join(' ')}`)), 60_000).unref(),
+    ),
+  ]);
+
 /** the first frame of "/" (its tabs and the messages tab on screen) and the JavaScript loaded by then */
 async function firstFrame(browser: Browser) {
   const times: number[] = [];
@@ -87,17 +101,14 @@ async function firstFrame(browser: Browser) {
   let jsFiles = 0;
   for (let i = 0; i < runs; i++) {
     const { context, page } = await throttled(browser);
-    const scripts = new Map<string, Promise<number>>();
-    page.on('response', (res) => {
-      if (res.request().resourceType() === 'script')
-        scripts.set(
-          res.url(),
-          res.body().then((b) => gzipSync(b).length),
-        );
+    // the scripts are read again once the frame is in: reading them as they come slows the start
+    const scripts = new Set<string>();
+    page.on('request', (req) => {
+      if (req.resourceType() === 'script') scripts.add(req.url());
     });
     await page.addInitScript(SHOWN);
     await page.goto(url, { waitUntil: 'commit' });
-    const ms = await page.evaluate((t) => (window as unknown as { __shown: (t: string[]) => Promise<number> }).__shown(t), MAIN_FRAME);
+    const ms = await shownAt(page, MAIN_FRAME);
     times.push(ms);
     // what came before the frame; the code fetched once it has been painted does not count
     const before = await page.evaluate(
@@ -108,7 +119,9 @@ async function firstFrame(browser: Browser) {
           .map((e) => e.name),
       ms,
     );
-    const sizes = await Promise.all([...scripts].filter(([u]) => before.includes(u)).map(([, size]) => size));
+    const sizes = await Promise.all(
+      [...scripts].filter((u) => before.includes(u)).map(async (u) => gzipSync(Buffer.from(await (await fetch(u)).arrayBuffer())).length),
+    );
     jsGzip = sizes.reduce((a, b) => a + b, 0);
     jsFiles = sizes.length;
     await context.close();
@@ -145,7 +158,7 @@ async function tap(page: Page, label: string, texts: string[]) {
       );
       if (!button) throw new Error(`no button ${name}`);
       const t0 = performance.now();
-      const shown = (window as unknown as { __shown: (t: string[]) => Promise<number> }).__shown(wanted);
+      const shown = (window as unknown as Probe).__shown(wanted);
       button.click();
       return (await shown) - t0;
     },
@@ -163,7 +176,7 @@ async function teacherWaits(browser: Browser) {
       const { context, page } = await throttled(browser, storage);
       await page.addInitScript(SHOWN);
       await page.goto(url, { waitUntil: 'commit' });
-      await page.evaluate((t) => (window as unknown as { __shown: (t: string[]) => Promise<number> }).__shown(t), MAIN_FRAME);
+      await shownAt(page, MAIN_FRAME);
       // a teacher taps once start-up has settled
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(500);
@@ -176,14 +189,12 @@ async function teacherWaits(browser: Browser) {
       const { context, page } = await throttled(browser);
       await page.addInitScript(SHOWN);
       await page.goto(url, { waitUntil: 'commit' });
-      const shownAt = await page.evaluate(() =>
-        (window as unknown as { __shown: (t: string[], f: string) => Promise<number> }).__shown([], '请输入登录账号'),
-      );
+      const signInShown = await shownAt(page, [], '请输入登录账号');
       const reply = await page.evaluate(() => {
         const r = performance.getEntriesByType('resource').find((e) => e.name.includes('/mini/admin/getTypeTotal'));
         return r ? (r as PerformanceResourceTiming).responseEnd : NaN;
       });
-      signInAfter401.push(shownAt - reply);
+      signInAfter401.push(signInShown - reply);
       await context.close();
     }
   }
@@ -212,7 +223,7 @@ async function coldStart(browser: Browser, at: string, texts: string[], storage?
   const { context, page } = await throttled(browser, storage);
   await page.addInitScript(SHOWN);
   await page.goto(at, { waitUntil: 'commit' });
-  const ms = await page.evaluate((t) => (window as unknown as { __shown: (t: string[]) => Promise<number> }).__shown(t), texts);
+  const ms = await shownAt(page, texts);
   await context.close();
   return ms;
 }

@@ -1,6 +1,7 @@
-import { twoDigits, utcDayText } from '../../kit/time.ts';
 // The class album of 三年级二班: 40 pictures and videos over 14 days, in all four album types, a few
 // of them on the class board; and two of another class, which t01 never sees.
+
+import { twoDigits, utcDayText } from '../../kit/time.ts';
 
 export interface AlbumSeed {
   id: number;
