@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
-import { outcomeUnknown, showFailure } from '../../../../core/http/failure.ts';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
@@ -34,12 +33,6 @@ import { CheckMark, LabelledCheck, StateTag, StudentLine } from '../parts/Studen
 const PAGE_SIZE = 50;
 const NAME_WIDTH = 130;
 
-/** the last request whose outcome is unknown: what it asked for */
-interface Unsure {
-  sign: boolean;
-  ids: number[];
-}
-
 export default function ClassSingnPage({ lesson, courseName }: PageProps<'ClassSingnPage'>) {
   const signal = usePageSignal();
   const write = useWrite();
@@ -53,7 +46,6 @@ export default function ClassSingnPage({ lesson, courseName }: PageProps<'ClassS
   rowsNow.current = rows;
   // the select-all controls stay on only while every student they chose still is
   const [allOn, setAllOn] = useState({ signed: false, unsigned: false });
-  const unsure = useRef<Unsure | undefined>(undefined);
 
   const counts = chosenCounts(rows);
   const allOf = (signed: boolean) => rows.filter((r) => isSigned(r) === signed).every(isChosen);
@@ -77,18 +69,14 @@ export default function ClassSingnPage({ lesson, courseName }: PageProps<'ClassS
   };
 
   const send = (sign: boolean) =>
-    write(async () => {
-      // an earlier request may have gone through: if its students have their new flag, it did
-      const earlier = unsure.current;
-      if (earlier && (await signsLanded(lesson, earlier.ids, earlier.sign, signal))) return done(earlier.sign);
+    write(async ({ send }) => {
       const studentIds = idsToSend(rowsNow.current, sign);
-      const r = await postAttendance(
-        { courseId: lesson.courseId, lessonId: lesson.id, lessonTime: lesson.lessonTime, sign, studentIds },
-        signal,
+      // it may have gone through: if these students have their new flag now, it did
+      const r = await send(
+        () => postAttendance({ courseId: lesson.courseId, lessonId: lesson.id, lessonTime: lesson.lessonTime, sign, studentIds }, signal),
+        { key: `sign-${String(sign)}`, at: 'bottom', readBack: (s) => signsLanded(lesson, studentIds, sign, s) },
       );
       if (r.ok) return done(sign);
-      showFailure(r, 'write', 'bottom');
-      unsure.current = outcomeUnknown(r) ? { sign, ids: studentIds } : undefined;
     });
 
   const renderRow = useCallback(
