@@ -4,7 +4,7 @@ import { mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
 import { studentById } from '../../data/students.ts';
 import { classNameOf } from '../../data/classes.ts';
-import { courses, enrolments, interests } from './store.ts';
+import { courses, enrolments, interests, seenCourse } from './store.ts';
 import { isHeld } from './today.ts';
 import { paramOf } from '../../kit/request.ts';
 
@@ -14,9 +14,6 @@ import { paramOf } from '../../kit/request.ts';
 const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
 /** a course the signed-in teacher teaches (the one who may change it) */
 const taught = (req: FastifyRequest, id: unknown) => courses.value.find((c) => c.id === Number(id) && c.teacherId === req.teacherId);
-/** a course the signed-in teacher teaches or assists in */
-const seen = (req: FastifyRequest, id: unknown) =>
-  courses.value.find((c) => c.id === Number(id) && (c.teacherId === req.teacherId || c.assistantIds.includes(req.teacherId ?? -1)));
 
 interface Registration {
   courseId: number;
@@ -78,7 +75,7 @@ export function runningRoutes(app: FastifyInstance) {
   });
 
   app.get('/mini/teacher/course/registration/:courseId', async (req) => {
-    const c = seen(req, paramOf(req, 'courseId'));
+    const c = seenCourse(req, paramOf(req, 'courseId'));
     if (!c) return fail(500, '课程不存在');
     const rows = registrationsOf(c.id, Number(query(req).applyStatus));
     return ok(

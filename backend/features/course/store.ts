@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify';
 import { defineStore } from '../../kit/store.ts';
 import { courseSeeds } from './fixtures.ts';
 import { lessonSignSeeds, type LessonEvaluationSeed } from './lessonFixtures.ts';
@@ -19,3 +20,7 @@ export const lessonSigns = defineStore('course.lessonSigns', () => lessonSignSee
 
 /** the learning evaluations written for a lesson's students */
 export const lessonEvaluations = defineStore('course.lessonEvaluations', (): LessonEvaluationSeed[] => evaluationSeeds);
+
+/** a course the signed-in teacher teaches or assists in */
+export const seenCourse = (req: FastifyRequest, id: unknown) =>
+  courses.value.find((c) => c.id === Number(id) && (c.teacherId === req.teacherId || c.assistantIds.includes(req.teacherId ?? -1)));
