@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
@@ -42,8 +42,6 @@ export default function ClassSingnPage({ lesson, courseName }: PageProps<'ClassS
   );
   const { setItems } = list;
   const rows = list.items ?? [];
-  const rowsNow = useRef(rows);
-  rowsNow.current = rows;
   // the select-all controls stay on only while every student they chose still is
   const [allOn, setAllOn] = useState({ signed: false, unsigned: false });
 
@@ -70,7 +68,7 @@ export default function ClassSingnPage({ lesson, courseName }: PageProps<'ClassS
 
   const send = (sign: boolean) =>
     write(async ({ send }) => {
-      const studentIds = idsToSend(rowsNow.current, sign);
+      const studentIds = idsToSend(rows, sign);
       // it may have gone through: if these students have their new flag now, it did
       const r = await send(
         () => postAttendance({ courseId: lesson.courseId, lessonId: lesson.id, lessonTime: lesson.lessonTime, sign, studentIds }, signal),
