@@ -24,3 +24,7 @@ export const lessonEvaluations = defineStore('course.lessonEvaluations', (): Les
 /** a course the signed-in teacher teaches or assists in */
 export const seenCourse = (req: FastifyRequest, id: unknown) =>
   courses.value.find((c) => c.id === Number(id) && (c.teacherId === req.teacherId || c.assistantIds.includes(req.teacherId ?? -1)));
+
+/** a course the signed-in teacher teaches (the one who may change it) */
+export const taughtCourse = (req: FastifyRequest, id: unknown) =>
+  courses.value.find((c) => c.id === Number(id) && c.teacherId === req.teacherId);
