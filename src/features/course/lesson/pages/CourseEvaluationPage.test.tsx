@@ -158,10 +158,16 @@ describe('学习评价', () => {
     await write('认真');
     await tap('提交');
     (await server.arrival('POST', SAVE)).reply('<html>504</html>', { status: 504, headers: { 'content-type': 'text/html' } });
+    // read back at once: not there yet
+    const first = await server.arrival('GET', LIST);
+    first.reply(studentPage([41, 42].map((id) => ({ studentId: id, sign: true, evaluateCount: 1 }))));
     await expect.poll(() => document.querySelector('.kit-overlay-content')).toBeNull();
     await tap('提交');
-    const read = await server.arrival('GET', LIST);
-    expect(read.query).toMatchObject({ courseId: '104', lessonId: '10401' });
+    const read = await server.arrival('GET', LIST, 2);
+    expect([first.query, read.query]).toEqual([
+      expect.objectContaining({ courseId: '104', lessonId: '10401' }),
+      expect.objectContaining({ courseId: '104', lessonId: '10401' }),
+    ]);
     read.reply(studentPage([41, 42].map((id) => ({ studentId: id, sign: true, evaluateCount: 2 }))));
     await expect.poll(async () => (await navigator.stack()).at(-1)).toBe('EvaluationSuccessPage');
     expect(server.to('POST', SAVE)).toHaveLength(1);
