@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
-import { appRequests, openStudents, startWithCourse } from './courseSetup.steps.ts';
+import { answer, appRequests, dialog, openStudents, startWithCourse } from './courseSetup.steps.ts';
 import {
   pageStack,
   pullUpAtEnd,
@@ -35,10 +35,9 @@ async function openStudent(page: Page, request: APIRequestContext, name: keyof t
 }
 
 const card = (page: Page, lessonId: number) => topPage(page).locator(`[data-testid="participation-card"][data-lesson="${lessonId}"]`);
-const dialog = (page: Page) => page.getByRole('alertdialog');
-async function answer(page: Page, label: '确定' | '取消') {
-  await expect(dialog(page)).toHaveAttribute('data-armed', 'true');
-  await dialog(page).getByRole('button', { name: label, exact: true }).click();
+/** answers the question on screen, and waits until it has gone */
+async function answerAndWait(page: Page, label: '确定' | '取消') {
+  await answer(page, label);
   await expect(dialog(page)).toHaveCount(0);
 }
 
@@ -73,11 +72,11 @@ test.describe('学生参与详情', () => {
     await card(page, 10304).getByRole('button', { name: '签到' }).dblclick();
     await expect(dialog(page)).toHaveCount(1);
     await expect(dialog(page)).toContainText('陈静同学是否已出勤了');
-    await answer(page, '取消');
+    await answerAndWait(page, '取消');
     expect(await appRequests(request, '/mini/teacher/sign')).toEqual([]);
 
     await card(page, 10304).getByRole('button', { name: '签到' }).click();
-    await answer(page, '确定');
+    await answerAndWait(page, '确定');
     await expect(toast(page, '签到成功')).toBeVisible();
     expect(await appRequests(request, '/mini/teacher/sign')).toEqual([
       {
@@ -101,9 +100,9 @@ test.describe('学生参与详情', () => {
     await enrolment.getByRole('button', { name: '取消报名' }).click();
     await expect(dialog(page)).toContainText('取消报名是否将该学生从报名列表中删除');
     await shot(page, 'participation-cancel');
-    await answer(page, '取消');
+    await answerAndWait(page, '取消');
     await enrolment.getByRole('button', { name: '取消报名' }).click();
-    await answer(page, '确定');
+    await answerAndWait(page, '确定');
     await expect(toast(page, '取消成功')).toBeVisible();
     await expect(enrolment).toHaveText('已停课恢复报名');
     expect(await appRequests(request, /\/student\/apply\//)).toEqual([
@@ -113,7 +112,7 @@ test.describe('学生参与详情', () => {
     await stageReply(request, '/mini/teacher/course/student/apply/39/103', { code: 400, message: '报名人数已满' });
     await enrolment.getByRole('button', { name: '恢复报名' }).click();
     await expect(dialog(page)).toContainText('恢复报名是否将学生恢复报名，确认报名后归入已报名名单');
-    await answer(page, '确定');
+    await answerAndWait(page, '确定');
     await expect(toast(page, '报名人数已满')).toBeVisible();
     await expect(enrolment).toHaveText('已停课恢复报名');
 
@@ -125,7 +124,7 @@ test.describe('学生参与详情', () => {
     await expect.poll(() => topName(page)).toBe('CourseStudentJoinDetailPage');
 
     await enrolment.getByRole('button', { name: '恢复报名' }).click();
-    await answer(page, '确定');
+    await answerAndWait(page, '确定');
     await expect(toast(page, '报名成功')).toBeVisible();
     await expect(enrolment).toHaveText('已报名取消报名');
     expect((await appRequests(request, /\/student\/apply\//)).map((r) => r.query.isApply)).toEqual(['false', 'true', 'true']);
@@ -265,7 +264,7 @@ test.describe('课程参与详情', () => {
     await expect.poll(() => topName(page)).toBe('CourseJoinDetailPage');
 
     await card(page, 10304).getByRole('button', { name: '签到' }).click();
-    await answer(page, '确定');
+    await answerAndWait(page, '确定');
     await expect(toast(page, '签到成功')).toBeVisible();
     await expect.poll(async () => (await appRequests(request, MORE)).map((r) => r.query.page)).toEqual(['1', '2', '1']);
     await expect(card(page, 10304).getByRole('button', { name: '签到' })).toHaveCount(0);
