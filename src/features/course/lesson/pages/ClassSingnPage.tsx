@@ -18,7 +18,7 @@ import {
   isSigned,
   lessonStudentLoader,
   shortName,
-  withChecked,
+  toggled,
 } from '../logic/lessonStudents.ts';
 import { signsLanded } from '../logic/readBack.ts';
 import { BarButton, FloatingBar } from '../parts/FloatingBar.tsx';
@@ -50,10 +50,7 @@ export default function ClassSingnPage({ lesson, courseName }: PageProps<'ClassS
   const unsignedOn = allOn.unsigned && allOf(false);
   const signedOn = allOn.signed && allOf(true);
 
-  const toggleRow = useCallback(
-    (row: SignModelDataList) => setItems((all) => all.map((r) => (r === row ? withChecked(r, !isChosen(r)) : r))),
-    [setItems],
-  );
+  const toggleRow = useCallback((row: SignModelDataList) => setItems((all) => toggled(all, row)), [setItems]);
   const chooseAll = (signed: boolean, on: boolean) => {
     setAllOn((a) => ({ ...a, [signed ? 'signed' : 'unsigned']: !on }));
     setItems((all) => chooseWhere(all, (r) => isSigned(r) === signed, !on));
