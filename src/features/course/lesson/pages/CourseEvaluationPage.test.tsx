@@ -152,12 +152,17 @@ describe('学习评价', () => {
     expect([comment().value, stars(0)]).toEqual(['认真', 3]);
   });
 
-  it('after a save whose outcome is unknown, the students are read back before anything goes again, and nothing is saved twice', async () => {
+  /** a rated, commented save whose reply is a gateway time-out */
+  async function saveOfUnknownOutcome() {
     await open();
     tapStar(0, 3);
     await write('认真');
     await tap('提交');
     (await server.arrival('POST', SAVE)).reply('<html>504</html>', { status: 504, headers: { 'content-type': 'text/html' } });
+  }
+
+  it('after a save whose outcome is unknown, the students are read back before anything goes again, and nothing is saved twice', async () => {
+    await saveOfUnknownOutcome();
     // read back at once: not there yet
     const first = await server.arrival('GET', LIST);
     first.reply(studentPage([41, 42].map((id) => ({ studentId: id, sign: true, evaluateCount: 1 }))));
@@ -174,11 +179,7 @@ describe('学习评价', () => {
   });
 
   it('after a save whose outcome is unknown, a read-back that cannot be read sends nothing and says so, until one can tell', async () => {
-    await open();
-    tapStar(0, 3);
-    await write('认真');
-    await tap('提交');
-    (await server.arrival('POST', SAVE)).reply('<html>504</html>', { status: 504, headers: { 'content-type': 'text/html' } });
+    await saveOfUnknownOutcome();
     (await server.arrival('GET', LIST)).reply('<html>502</html>', { status: 502, headers: { 'content-type': 'text/html' } });
     await expect.poll(() => document.querySelector('.kit-overlay-content')).toBeNull();
     await tap('提交');
