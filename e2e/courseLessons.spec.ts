@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
+import { answer, dialog } from './courseSetup.steps.ts';
 import {
   backend,
   openOnTop,
@@ -53,11 +54,6 @@ const scrollMonthToEnd = (page: Page) =>
       await content.scrollToBottom(0);
     });
 const monthTab = (page: Page, label: string) => topPage(page).getByRole('tab', { name: label, exact: true });
-const dialog = (page: Page) => page.getByRole('alertdialog');
-async function answer(page: Page, label: string) {
-  await expect(dialog(page)).toHaveAttribute('data-armed', 'true');
-  await dialog(page).getByRole('button', { name: label, exact: true }).click();
-}
 
 test.describe('全部课时', () => {
   test('the count and the month tabs; ten lessons a page to the end text; a month of its own', async ({ page, request }) => {

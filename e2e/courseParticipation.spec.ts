@@ -1,9 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
-import { openStudents, startWithCourse } from './courseSetup.steps.ts';
+import { answer, appRequests, dialog, openStudents, startWithCourse } from './courseSetup.steps.ts';
 import {
   pageStack,
   pullUpAtEnd,
-  receivedRequests,
   screens,
   stageReply,
   stored,
@@ -24,12 +23,6 @@ const INFO = '/mini/teacher/course/student/info';
 const MORE = '/mini/teacher/course/student/info/more';
 const MANAGE = '/mini/teacher/course/student/manage';
 
-/** the app's own requests to `path` (not the test's looks at the stand-in) */
-const asked = async (request: APIRequestContext, path: string | RegExp) =>
-  (await receivedRequests(request))
-    .filter((r) => r.headers['x-platform'] === 'app-teacher' && (typeof path === 'string' ? r.path === path : path.test(r.path)))
-    .map(({ method, path: p, query, body }) => ({ method, path: p, query, body }));
-
 /** the rows of "管理学生": 陈静 first, 李华 fifth; the last two are stopped, 王芳 last */
 const STUDENT = { 陈静: 0, 李华: 4, 王芳: 13 } as const;
 
@@ -42,10 +35,9 @@ async function openStudent(page: Page, request: APIRequestContext, name: keyof t
 }
 
 const card = (page: Page, lessonId: number) => topPage(page).locator(`[data-testid="participation-card"][data-lesson="${lessonId}"]`);
-const dialog = (page: Page) => page.getByRole('alertdialog');
-async function answer(page: Page, label: '确定' | '取消') {
-  await expect(dialog(page)).toHaveAttribute('data-armed', 'true');
-  await dialog(page).getByRole('button', { name: label, exact: true }).click();
+/** answers the question on screen, and waits until it has gone */
+async function answerAndWait(page: Page, label: '确定' | '取消') {
+  await answer(page, label);
   await expect(dialog(page)).toHaveCount(0);
 }
 
@@ -55,7 +47,7 @@ test.describe('学生参与详情', () => {
     request,
   }) => {
     await openStudent(page, request, '陈静');
-    expect(await asked(request, INFO)).toEqual([
+    expect(await appRequests(request, INFO)).toEqual([
       { method: 'POST', path: INFO, query: { applyStatus: '2' }, body: { applyStatus: 2, courseId: 103, studentId: 39 } },
     ]);
     const p = topPage(page);
@@ -80,13 +72,13 @@ test.describe('学生参与详情', () => {
     await card(page, 10304).getByRole('button', { name: '签到' }).dblclick();
     await expect(dialog(page)).toHaveCount(1);
     await expect(dialog(page)).toContainText('陈静同学是否已出勤了');
-    await answer(page, '取消');
-    expect(await asked(request, '/mini/teacher/sign')).toEqual([]);
+    await answerAndWait(page, '取消');
+    expect(await appRequests(request, '/mini/teacher/sign')).toEqual([]);
 
     await card(page, 10304).getByRole('button', { name: '签到' }).click();
-    await answer(page, '确定');
+    await answerAndWait(page, '确定');
     await expect(toast(page, '签到成功')).toBeVisible();
-    expect(await asked(request, '/mini/teacher/sign')).toEqual([
+    expect(await appRequests(request, '/mini/teacher/sign')).toEqual([
       {
         method: 'POST',
         path: '/mini/teacher/sign',
@@ -94,7 +86,7 @@ test.describe('学生参与详情', () => {
         body: { courseId: 103, isSign: true, lessonId: 10304, studentId: 39, studentName: '陈静' },
       },
     ]);
-    await expect.poll(async () => (await asked(request, INFO)).length).toBe(2);
+    await expect.poll(async () => (await appRequests(request, INFO)).length).toBe(2);
     await expect(card(page, 10304).getByTestId('attendance')).toHaveText('已出勤');
     await expect(card(page, 10304).getByRole('button', { name: '签到' })).toHaveCount(0);
   });
@@ -108,45 +100,45 @@ test.describe('学生参与详情', () => {
     await enrolment.getByRole('button', { name: '取消报名' }).click();
     await expect(dialog(page)).toContainText('取消报名是否将该学生从报名列表中删除');
     await shot(page, 'participation-cancel');
-    await answer(page, '取消');
+    await answerAndWait(page, '取消');
     await enrolment.getByRole('button', { name: '取消报名' }).click();
-    await answer(page, '确定');
+    await answerAndWait(page, '确定');
     await expect(toast(page, '取消成功')).toBeVisible();
     await expect(enrolment).toHaveText('已停课恢复报名');
-    expect(await asked(request, /\/student\/apply\//)).toEqual([
+    expect(await appRequests(request, /\/student\/apply\//)).toEqual([
       { method: 'POST', path: '/mini/teacher/course/student/apply/39/103', query: { isApply: 'false' }, body: undefined },
     ]);
 
     await stageReply(request, '/mini/teacher/course/student/apply/39/103', { code: 400, message: '报名人数已满' });
     await enrolment.getByRole('button', { name: '恢复报名' }).click();
     await expect(dialog(page)).toContainText('恢复报名是否将学生恢复报名，确认报名后归入已报名名单');
-    await answer(page, '确定');
+    await answerAndWait(page, '确定');
     await expect(toast(page, '报名人数已满')).toBeVisible();
     await expect(enrolment).toHaveText('已停课恢复报名');
 
     // the lessons a page at a time ask for the student as now stopped
     await topPage(page).getByRole('button', { name: '查看更多' }).first().click();
     await expect.poll(() => topName(page)).toBe('CourseJoinDetailPage');
-    await expect.poll(async () => (await asked(request, MORE)).at(-1)?.query.applyStatus).toBe('3');
+    await expect.poll(async () => (await appRequests(request, MORE)).at(-1)?.query.applyStatus).toBe('3');
     await page.goBack();
     await expect.poll(() => topName(page)).toBe('CourseStudentJoinDetailPage');
 
     await enrolment.getByRole('button', { name: '恢复报名' }).click();
-    await answer(page, '确定');
+    await answerAndWait(page, '确定');
     await expect(toast(page, '报名成功')).toBeVisible();
     await expect(enrolment).toHaveText('已报名取消报名');
-    expect((await asked(request, /\/student\/apply\//)).map((r) => r.query.isApply)).toEqual(['false', 'true', 'true']);
+    expect((await appRequests(request, /\/student\/apply\//)).map((r) => r.query.isApply)).toEqual(['false', 'true', 'true']);
     expect(JSON.parse((await stored(page, 'CourseStuMsgFromManage')) as string)).toMatchObject({ studentId: 39, applyStatusStr: '已报名' });
 
-    const lists = (await asked(request, MANAGE)).length;
+    const lists = (await appRequests(request, MANAGE)).length;
     await page.goBack();
     await expect.poll(() => topName(page)).toBe('CourseSelectStudentPage');
-    await expect.poll(async () => (await asked(request, MANAGE)).length).toBe(lists + 1);
+    await expect.poll(async () => (await appRequests(request, MANAGE)).length).toBe(lists + 1);
   });
 
   test('a stopped student is asked for as stopped and offers the restore', async ({ page, request }) => {
     await openStudent(page, request, '王芳');
-    expect((await asked(request, INFO))[0]).toMatchObject({ query: { applyStatus: '3' }, body: { applyStatus: 3, studentId: 37 } });
+    expect((await appRequests(request, INFO))[0]).toMatchObject({ query: { applyStatus: '3' }, body: { applyStatus: 3, studentId: 37 } });
     await expect(topPage(page).getByTestId('enrolment')).toHaveText('已停课恢复报名');
     await expect(topPage(page).getByRole('button', { name: '签到' })).toHaveCount(0);
   });
@@ -158,13 +150,13 @@ test.describe('学生参与详情', () => {
     await openStudent(page, request, '陈静');
     await card(page, 10301).getByRole('button', { name: '积分明细' }).click();
     await expect(toast(page, '暂无积分明细')).toBeVisible();
-    expect(await asked(request, /\/student\/score\//)).toEqual([]);
+    expect(await appRequests(request, /\/student\/score\//)).toEqual([]);
 
     await card(page, 10302).getByRole('button', { name: '积分明细' }).dblclick();
     const details = page.getByRole('dialog', { name: '积分明细' });
     await expect(details).toBeVisible();
     await expect(details.getByTestId('score-item')).toHaveText(['动手实践5评价1次', '创新思维2评价1次']);
-    expect(await asked(request, /\/student\/score\//)).toEqual([
+    expect(await appRequests(request, /\/student\/score\//)).toEqual([
       { method: 'GET', path: '/mini/teacher/course/student/score/39/10302', query: { courseId: '103', studentId: '39' }, body: undefined },
     ]);
     await expect(page.locator('.score-detail')).toHaveCount(1);
@@ -222,7 +214,7 @@ test.describe('学生参与详情', () => {
     await topPage(page).getByRole('button', { name: '评价汇总' }).click();
     await expect.poll(() => topName(page)).toBe('CourseReportCharts');
     await expect
-      .poll(async () => (await asked(request, '/mini/course/pie/sign')).map((r) => r.body))
+      .poll(async () => (await appRequests(request, '/mini/course/pie/sign')).map((r) => r.body))
       .toEqual([{ courseId: 103, studentId: 39 }]);
   });
 
@@ -260,7 +252,7 @@ test.describe('课程参与详情', () => {
     await pullUpAtEnd(page);
     await timeForNextPage(page, 1200);
     const query = { applyStatus: '2', courseId: '103', studentId: '39', size: '10' };
-    expect((await asked(request, MORE)).map((r) => r.query)).toEqual([
+    expect((await appRequests(request, MORE)).map((r) => r.query)).toEqual([
       { ...query, page: '1' },
       { ...query, page: '2' },
     ]);
@@ -272,9 +264,9 @@ test.describe('课程参与详情', () => {
     await expect.poll(() => topName(page)).toBe('CourseJoinDetailPage');
 
     await card(page, 10304).getByRole('button', { name: '签到' }).click();
-    await answer(page, '确定');
+    await answerAndWait(page, '确定');
     await expect(toast(page, '签到成功')).toBeVisible();
-    await expect.poll(async () => (await asked(request, MORE)).map((r) => r.query.page)).toEqual(['1', '2', '1']);
+    await expect.poll(async () => (await appRequests(request, MORE)).map((r) => r.query.page)).toEqual(['1', '2', '1']);
     await expect(card(page, 10304).getByRole('button', { name: '签到' })).toHaveCount(0);
     await expect(list.getByTestId('participation-card')).toHaveCount(10);
   });

@@ -1,11 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
+import { appRequests } from './courseSetup.steps.ts';
 import {
   app,
   backend,
   openOnTop,
   pageCameIn,
   pageStack,
-  receivedRequests,
   screens,
   stageReply,
   startSignedIn,
@@ -26,12 +26,8 @@ interface Sent {
   body: unknown;
 }
 /** what the app sent to the reports (not the test's own looks at the stand-in), in order */
-async function reportRequests(request: APIRequestContext): Promise<Sent[]> {
-  const reports = /^\/mini\/(course\/|teacher\/lesson\/(evaluation|excellent))/;
-  return (await receivedRequests(request))
-    .filter((r) => r.headers['x-platform'] === 'app-teacher' && reports.test(r.path))
-    .map(({ method, path, query, body }) => ({ method, path, query, body }));
-}
+const reportRequests = (request: APIRequestContext): Promise<Sent[]> =>
+  appRequests(request, /^\/mini\/(course\/|teacher\/lesson\/(evaluation|excellent))/);
 
 interface Drawn {
   legend?: { data: string[] }[];

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
+import { answer, dialog, emit } from './courseSetup.steps.ts';
 import {
   app,
   openOnTop,
@@ -32,14 +33,6 @@ async function openCourse(page: Page, name: string, id: number) {
 const scrollTo = (page: Page, testId: string) => topPage(page).getByTestId(testId).scrollIntoViewIfNeeded();
 
 const sheet = (page: Page) => page.locator('.w-bottom-sheet');
-const dialog = (page: Page) => page.getByRole('alertdialog');
-/** a button of the question on screen, once it takes taps */
-async function answer(page: Page, label: string) {
-  await expect(dialog(page)).toHaveAttribute('data-armed', 'true');
-  await dialog(page).getByRole('button', { name: label, exact: true }).click();
-}
-
-const emit = (page: Page, name: string, arg?: unknown) => app(page).emit(name, arg);
 
 test.describe('the header of a course the teacher may change', () => {
   test('"编辑课程" offers "添加材料", "修改课程" and "结束课程"; "取消" and a tap beside it close it', async ({ page, request }) => {

@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { app, backend, openOnTop, screens, signedInKeys, startApp, topPage } from './helpers.ts';
+import { expect, type APIRequestContext, type Page } from './fixtures.ts';
+import { app, backend, openOnTop, receivedRequests, screens, signedInKeys, startApp, topPage } from './helpers.ts';
 
-// What the course setup tests share: a course stored as the course pages store it, the scanner,
-// the app's buses, and pictures of the screen.
+// What the course tests share: a course stored as the course pages store it, the scanner, the
+// app's buses, pictures of the screen, and what the app itself sent.
 
 /** the running course 103 of t01, as the in-progress page stores it for the student management page */
 export const RUNNING = { total: 30, courseId: 103, courseName: '趣味编程', teachStatus: true, courseStatusNum: 3 };
@@ -65,4 +65,19 @@ export function settledRequests(page: Page, path: string) {
   page.on('requestfinished', (r) => void (mine(r) && count++));
   page.on('requestfailed', (r) => void (mine(r) && count++));
   return () => count;
+}
+
+/** the app's own requests to `path` (not the test's looks at the stand-in), in order */
+export const appRequests = async (request: APIRequestContext, path: string | RegExp) =>
+  (await receivedRequests(request))
+    .filter((r) => r.headers['x-platform'] === 'app-teacher' && (typeof path === 'string' ? r.path === path : path.test(r.path)))
+    .map(({ method, path: p, query, body }) => ({ method, path: p, query, body }));
+
+/** the question on screen */
+export const dialog = (page: Page) => page.getByRole('alertdialog');
+
+/** a button of the question on screen, once it takes taps */
+export async function answer(page: Page, label: string) {
+  await expect(dialog(page)).toHaveAttribute('data-armed', 'true');
+  await dialog(page).getByRole('button', { name: label, exact: true }).click();
 }

@@ -6,7 +6,7 @@ import { teacherById } from '../../data/teachers.ts';
 import { attachmentJson, mediaUrl } from '../../kit/media.ts';
 import { runningRoutes } from './running.ts';
 import { colleagueSeeds, gradeSectionSeeds, levelsOf, type CourseSeed, type FileSeed } from './fixtures.ts';
-import { courses, interests } from './store.ts';
+import { courses, coursesSeenBy, interests } from './store.ts';
 import { lessonJson, lessonRoutes } from './lessons.ts';
 import { STAMP, isHeld, nextLessonText } from './today.ts';
 import { mediaRoutes } from './media.ts';
@@ -192,15 +192,12 @@ export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number
   };
 }
 
-const mine = (teacherId: number | undefined) =>
-  courses.value.filter((c) => c.teacherId === teacherId || c.assistantIds.includes(teacherId ?? -1));
-
 export default async function course(app: FastifyInstance) {
   runningRoutes(app);
 
   app.get('/mini/teacher/course', async (req) => {
     const status = Number(queryOf(req).courseStatus);
-    const rows = mine(req.teacherId).filter((c) => c.status === status);
+    const rows = coursesSeenBy(req.teacherId).filter((c) => c.status === status);
     return ok(
       paged(
         rows.map((c) => courseJson(c, req, req.teacherId)),
@@ -212,7 +209,7 @@ export default async function course(app: FastifyInstance) {
   for (const stage of ['published', 'ongoing', 'ended']) {
     app.get(`/mini/teacher/course/${stage}/detail/:id`, async (req) => {
       const id = Number(paramOf(req, 'id'));
-      const c = mine(req.teacherId).find((x) => x.id === id);
+      const c = coursesSeenBy(req.teacherId).find((x) => x.id === id);
       return c ? ok(courseJson(c, req, req.teacherId)) : fail(500, '课程不存在');
     });
   }

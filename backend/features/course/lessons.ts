@@ -5,7 +5,8 @@ import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
 import { levelsOf, type CourseSeed, type LessonSeed } from './fixtures.ts';
-import { courses, enrolments, lessonEvaluations, lessonSigns } from './store.ts';
+import { enrolledIds, signOf } from './reportData.ts';
+import { lessonEvaluations, lessonSigns, seenCourse } from './store.ts';
 import { STAMP, isHeld, nowText } from './today.ts';
 import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 
@@ -13,18 +14,9 @@ import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 // they were evaluated there, taking the attendance, the course's evaluation scale, and the
 // learning evaluation of one or several students.
 
-/** a course the signed-in teacher teaches or assists in */
-const seen = (req: FastifyRequest, id: unknown) =>
-  courses.value.find((c) => c.id === Number(id) && (c.teacherId === req.teacherId || c.assistantIds.includes(req.teacherId ?? -1)));
-
-const enrolledIn = (courseId: number) =>
-  enrolments.value.filter((e) => e.courseId === courseId && e.applyStatus === 1).map((e) => e.studentId);
-
-const signOf = (lessonId: number, studentId: number) => lessonSigns.value.find((s) => s.lessonId === lessonId && s.studentId === studentId);
-
 /** how many of a lesson's enrolled students signed in, and how many of them were evaluated */
 export function lessonCounts(courseId: number, lessonId: number) {
-  const enrolled = new Set(enrolledIn(courseId));
+  const enrolled = new Set(enrolledIds(courseId));
   const rows = lessonSigns.value.filter((s) => s.lessonId === lessonId && enrolled.has(s.studentId));
   return { signNum: rows.filter((s) => s.sign).length, evaluateNum: rows.filter((s) => s.evaluateCount > 0).length };
 }
@@ -113,7 +105,7 @@ const rated = (item: unknown) => typeof item === 'object' && item !== null && Nu
 
 export function lessonRoutes(app: FastifyInstance) {
   app.get('/mini/teacher/lesson/tab', async (req) => {
-    const c = seen(req, queryOf(req).courseId);
+    const c = seenCourse(req, queryOf(req).courseId);
     if (!c) return fail(500, '课程不存在');
     const months = [...new Set([...c.lessons].sort((a, b) => a.lessonTime.localeCompare(b.lessonTime)).map(monthOf))];
     return ok({ count: c.lessons.length, monthList: months.map(String) });
@@ -121,7 +113,7 @@ export function lessonRoutes(app: FastifyInstance) {
 
   app.get('/mini/teacher/lesson/list', async (req) => {
     const { courseId, month = '' } = queryOf(req);
-    const c = seen(req, courseId);
+    const c = seenCourse(req, courseId);
     if (!c) return fail(500, '课程不存在');
     const rows = [...c.lessons]
       .sort((a, b) => a.lessonTime.localeCompare(b.lessonTime))
@@ -136,10 +128,10 @@ export function lessonRoutes(app: FastifyInstance) {
 
   app.get('/mini/teacher/sign/studentList', async (req) => {
     const { courseId, lessonId, sign } = queryOf(req);
-    const c = seen(req, courseId);
+    const c = seenCourse(req, courseId);
     const lesson = c?.lessons.find((l) => l.id === Number(lessonId));
     if (!c || !lesson) return fail(500, '课时不存在');
-    const rows = enrolledIn(c.id).map((id) => lessonStudentJson(c.id, lesson.id, id, req));
+    const rows = enrolledIds(c.id).map((id) => lessonStudentJson(c.id, lesson.id, id, req));
     // "sign=true" lists the signed students first
     if (sign === 'true') rows.sort((a, b) => Number(b.sign) - Number(a.sign));
     return ok(paged(rows, pageQuery(req)));
@@ -147,13 +139,13 @@ export function lessonRoutes(app: FastifyInstance) {
 
   app.post('/mini/teacher/sign/multi', async (req) => {
     const body = bodyOf(req);
-    const c = seen(req, body.courseId);
+    const c = seenCourse(req, body.courseId);
     const lesson = c?.lessons.find((l) => l.id === Number(body.lessonId));
     if (!c || !lesson) return fail(400, '课时不存在');
     if (typeof body.sign !== 'boolean' || body.lessonTime !== lesson.lessonTime) return fail(400, '参数有误');
     if (!isHeld(lesson.lessonTime)) return fail(400, '课时未开始，不能签到');
     if (!isIdList(body.studentIds)) return fail(400, '请选择学生');
-    const enrolled = enrolledIn(c.id);
+    const enrolled = enrolledIds(c.id);
     if (body.studentIds.some((id) => !enrolled.includes(id))) return fail(400, '学生未报名该课程');
     for (const studentId of body.studentIds) {
       const row = signOf(lesson.id, studentId);
@@ -164,13 +156,13 @@ export function lessonRoutes(app: FastifyInstance) {
   });
 
   app.get('/mini/teacher/sign/scale/:courseId', async (req) => {
-    const c = seen(req, paramOf(req, 'courseId'));
+    const c = seenCourse(req, paramOf(req, 'courseId'));
     return c ? ok(scaleOf(c)) : fail(500, '课程不存在');
   });
 
   app.post('/mini/teacher/sign/multi/comment', async (req) => {
     const body = bodyOf(req);
-    const c = seen(req, body.courseId);
+    const c = seenCourse(req, body.courseId);
     const lesson = c?.lessons.find((l) => l.id === Number(body.lessonId));
     if (!c || !lesson) return fail(400, '课时不存在');
     const files = listIn(body.commentUrl);
@@ -179,7 +171,7 @@ export function lessonRoutes(app: FastifyInstance) {
     if (typeof body.comment !== 'string' || body.comment.trim() === '') return fail(400, '请填写评价内容');
     if (!evaluation.some(rated)) return fail(400, '请选择评价维度');
     if (!isIdList(body.studentIds)) return fail(400, '请选择学生');
-    const enrolled = enrolledIn(c.id);
+    const enrolled = enrolledIds(c.id);
     if (body.studentIds.some((id) => !enrolled.includes(id))) return fail(400, '学生未报名该课程');
     for (const studentId of new Set(body.studentIds)) {
       const row = signOf(lesson.id, studentId);

@@ -5,16 +5,13 @@ import { pagedReply } from '../../kit/paging.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import type { CourseSeed, FileSeed } from './fixtures.ts';
 import { moreMoments } from './mediaFixtures.ts';
-import { courses } from './store.ts';
+import { seenCourse } from './store.ts';
 import { nowText } from './today.ts';
 
 // A course's photo wall, its summaries (the one that ends it included) and its materials, and
 // the documents the course files link to.
 
 type CourseJson = (c: CourseSeed, req: FastifyRequest, teacherId: number | undefined) => Record<string, unknown>;
-
-const mine = (req: FastifyRequest, id: unknown) =>
-  courses.value.find((c) => c.id === Number(id) && (c.teacherId === req.teacherId || c.assistantIds.includes(req.teacherId ?? -1)));
 
 /** the attachment maps a form sent as JSON text, or undefined when the text is not a list of them */
 function attachmentMaps(text: unknown): { accessoryName: string; ossLink: string; type: string }[] | undefined {
@@ -47,7 +44,7 @@ const documentOf = (name: string) => Buffer.from(`${name}\n课程资料示例文
 
 export function mediaRoutes(app: FastifyInstance, courseJson: CourseJson) {
   app.get('/mini/teacher/course/wonderful/moment', async (req) => {
-    const c = mine(req, queryOf(req).courseId);
+    const c = seenCourse(req, queryOf(req).courseId);
     if (!c) return fail(500, '课程不存在');
     const shown = courseJson(c, req, req.teacherId).pictureList as unknown[];
     const more = moreMoments(c.id).map((m) => ({
@@ -64,7 +61,7 @@ export function mediaRoutes(app: FastifyInstance, courseJson: CourseJson) {
   });
 
   app.get('/mini/teacher/course/summary', async (req) => {
-    const c = mine(req, queryOf(req).courseId);
+    const c = seenCourse(req, queryOf(req).courseId);
     if (!c) return fail(500, '课程不存在');
     return pagedReply(courseJson(c, req, req.teacherId).summaryList as unknown[], req);
   });
@@ -72,7 +69,7 @@ export function mediaRoutes(app: FastifyInstance, courseJson: CourseJson) {
   // the summary ends the course
   app.post('/mini/teacher/course/add/summary', async (req) => {
     const body = (req.body ?? {}) as { summary?: unknown; summaryUrl?: unknown; courseId?: unknown };
-    const c = mine(req, body.courseId);
+    const c = seenCourse(req, body.courseId);
     if (!c) return fail(500, '课程不存在');
     if (c.teacherId !== req.teacherId) return fail(500, '只有任课老师可以写总结');
     if (c.status !== 4) return fail(500, '课程不是待总结状态');
@@ -91,7 +88,7 @@ export function mediaRoutes(app: FastifyInstance, courseJson: CourseJson) {
 
   app.post('/mini/teacher/course/course/@assistFile', async (req) => {
     const body = (req.body ?? {}) as { title?: unknown; content?: unknown; assistUrl?: unknown; courseId?: unknown };
-    const c = mine(req, body.courseId);
+    const c = seenCourse(req, body.courseId);
     if (!c) return fail(500, '课程不存在');
     const maps = attachmentMaps(body.assistUrl);
     if (typeof body.title !== 'string' || typeof body.content !== 'string' || !maps) return fail(500, '材料内容不完整');

@@ -17,12 +17,11 @@ import {
   lessonsInOrder,
   pointsOf,
   ratingsOf,
-  seenCourse,
   signOf,
   wholeId,
 } from './reportData.ts';
 import type { EnrolmentSeed } from './setupFixtures.ts';
-import { enrolments, lessonSigns } from './store.ts';
+import { enrolments, lessonSigns, seenCourse } from './store.ts';
 import { STAMP, isHeld, nowText } from './today.ts';
 import { paramOf, queryOf } from '../../kit/request.ts';
 

@@ -13,10 +13,6 @@ import { isHeld } from './today.ts';
 export const wholeId = (v: unknown) =>
   typeof v === 'number' && Number.isSafeInteger(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : undefined;
 
-/** a course the signed-in teacher teaches or assists in */
-export const seenCourse = (req: FastifyRequest, id: unknown) =>
-  courses.value.find((c) => c.id === Number(id) && (c.teacherId === req.teacherId || c.assistantIds.includes(req.teacherId ?? -1)));
-
 export const lessonOf = (c: CourseSeed, id: unknown) => c.lessons.find((l) => l.id === Number(id));
 
 /** the course's lessons in the order they take place */

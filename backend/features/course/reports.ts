@@ -15,11 +15,10 @@ import {
   percent,
   pointsOf,
   ratingsOf,
-  seenCourse,
   signOf,
   wholeId,
 } from './reportData.ts';
-import { courses } from './store.ts';
+import { courses, seenCourse } from './store.ts';
 import { paramOf, queryOf } from '../../kit/request.ts';
 import { STAMP } from './today.ts';
 

@@ -4,19 +4,12 @@ import { mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
 import { studentById } from '../../data/students.ts';
 import { classNameOf } from '../../data/classes.ts';
-import { courses, enrolments, interests } from './store.ts';
+import { enrolments, interests, seenCourse, taughtCourse } from './store.ts';
 import { isHeld } from './today.ts';
-import { paramOf } from '../../kit/request.ts';
+import { paramOf, queryOf } from '../../kit/request.ts';
 
 // What a teacher changes of a running course: its end, who signed up (or is interested), its
 // lessons yet to come. Signing up and taking students off go through the enrolment route.
-
-const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
-/** a course the signed-in teacher teaches (the one who may change it) */
-const taught = (req: FastifyRequest, id: unknown) => courses.value.find((c) => c.id === Number(id) && c.teacherId === req.teacherId);
-/** a course the signed-in teacher teaches or assists in */
-const seen = (req: FastifyRequest, id: unknown) =>
-  courses.value.find((c) => c.id === Number(id) && (c.teacherId === req.teacherId || c.assistantIds.includes(req.teacherId ?? -1)));
 
 interface Registration {
   courseId: number;
@@ -70,7 +63,7 @@ function registrationsOf(courseId: number, applyStatus: number): Registration[] 
 
 export function runningRoutes(app: FastifyInstance) {
   app.put('/mini/teacher/course/@suspend/:id', async (req) => {
-    const c = taught(req, paramOf(req, 'id'));
+    const c = taughtCourse(req, paramOf(req, 'id'));
     if (!c) return fail(400, '无权结束该课程');
     if (c.status >= 4) return fail(400, '课程已结束');
     c.status = 4;
@@ -78,9 +71,9 @@ export function runningRoutes(app: FastifyInstance) {
   });
 
   app.get('/mini/teacher/course/registration/:courseId', async (req) => {
-    const c = seen(req, paramOf(req, 'courseId'));
+    const c = seenCourse(req, paramOf(req, 'courseId'));
     if (!c) return fail(500, '课程不存在');
-    const rows = registrationsOf(c.id, Number(query(req).applyStatus));
+    const rows = registrationsOf(c.id, Number(queryOf(req).applyStatus));
     return ok(
       paged(
         rows.map((r) => registrationJson(r, req)),
@@ -90,8 +83,8 @@ export function runningRoutes(app: FastifyInstance) {
   });
 
   app.delete('/mini/teacher/lesson/delete', async (req) => {
-    const { lessonId, courseId } = query(req);
-    const c = taught(req, courseId);
+    const { lessonId, courseId } = queryOf(req);
+    const c = taughtCourse(req, courseId);
     if (!c) return fail(400, '无权修改该课程');
     const lesson = c.lessons.find((l) => l.id === Number(lessonId));
     if (!lesson) return fail(400, '课时不存在');

@@ -8,11 +8,11 @@ import { classNameOf } from '../../data/classes.ts';
 import { classSortOf } from '../../data/grades.ts';
 import { studentById, students, type StudentRecord } from '../../data/students.ts';
 import { schoolTeacherSeeds, sectionSeeds, TERM, type EnrolmentSeed, type SchoolTeacherSeed } from './setupFixtures.ts';
-import { courses, enrolments, interests } from './store.ts';
+import { courses, enrolments, interests, taughtCourse } from './store.ts';
 import { STAMP, isHeld, nowText } from './today.ts';
 import { teacherUserJson } from './teacherJson.ts';
 import { utcDayText } from '../../kit/time.ts';
-import { paramOf } from '../../kit/request.ts';
+import { paramOf, queryOf } from '../../kit/request.ts';
 
 // A course's students and their enrolment, the assistant search, lessons added or changed, the
 // course's own settings, the timetable and the term.
@@ -20,11 +20,9 @@ import { paramOf } from '../../kit/request.ts';
 const WEEK = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 const MOST_ASSISTANTS = 3;
 
-const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
 /** what a student's personal code holds */
 export const personalCodeOf = (studentId: number) => `stu-code-${studentId}`;
 const avatarOf = (s: StudentRecord | undefined, req: FastifyRequest) => (s?.avatar ? mediaUrl(req, s.avatar) : null);
-const courseOf = (req: FastifyRequest, id: number) => courses.value.find((c) => c.id === id && c.teacherId === req.teacherId);
 
 /** a student as the code lookup and the search send one: every column, the password and ID card included */
 function studentJson(s: StudentRecord, req: FastifyRequest) {
@@ -163,7 +161,7 @@ function lessonsOf(body: LessonBody, c: CourseSeed, exceptId?: number) {
 
 export function setupRoutes(app: FastifyInstance) {
   app.get('/mini/teacher/course/student/manage', async (req) => {
-    const courseId = Number(query(req).courseId);
+    const courseId = Number(queryOf(req).courseId);
     const c = courses.value.find((x) => x.id === courseId);
     if (!c) return fail(500, '课程不存在');
     const mine = enrolments.value.filter((e) => e.courseId === courseId);
@@ -174,12 +172,12 @@ export function setupRoutes(app: FastifyInstance) {
   });
 
   app.get('/mini/teacher/course/student/student/uuid', async (req) => {
-    const s = students.value.find((x) => personalCodeOf(x.id) === query(req).uuid);
+    const s = students.value.find((x) => personalCodeOf(x.id) === queryOf(req).uuid);
     return s ? ok(studentJson(s, req)) : fail(400, '二维码有误');
   });
 
   app.get('/mini/teacher/course/student/student/regNum', async (req) => {
-    const q = (query(req).q ?? '').trim();
+    const q = (queryOf(req).q ?? '').trim();
     const found = students.value.filter((s) => s.name.includes(q) || (s.regNum ?? '').includes(q));
     return ok(
       paged(
@@ -190,9 +188,9 @@ export function setupRoutes(app: FastifyInstance) {
   });
 
   app.put('/mini/teacher/course/apply/:courseId', async (req) => {
-    const c = courseOf(req, Number(paramOf(req, 'courseId')));
+    const c = taughtCourse(req, paramOf(req, 'courseId'));
     if (!c) return fail(500, '课程不存在');
-    const { isApply, studentIds } = query(req);
+    const { isApply, studentIds } = queryOf(req);
     if (isApply !== 'true' && isApply !== 'false') return fail(400, '请求有误');
     if (c.status !== 2 && c.status !== 3) return fail(400, '当前课程不可报名');
     const ids = (studentIds ?? '').split(',').filter((x) => x !== '');
@@ -221,7 +219,7 @@ export function setupRoutes(app: FastifyInstance) {
   });
 
   app.get('/mini/teacher/course/search', async (req) => {
-    const q = (query(req).q ?? '').trim();
+    const q = (queryOf(req).q ?? '').trim();
     const found = schoolTeachers().filter((t) => t.name.includes(q) || t.teacherNo.includes(q));
     const { navigatepageNums: _left, ...page } = paged(
       found.map((t) => teacherJson(t, req)),
@@ -232,7 +230,7 @@ export function setupRoutes(app: FastifyInstance) {
 
   app.post('/mini/teacher/lesson/add', async (req) => {
     const body = (req.body ?? {}) as LessonBody;
-    const c = courseOf(req, Number(body.courseId));
+    const c = taughtCourse(req, body.courseId);
     if (!c) return fail(500, '课程不存在');
     const lessons = lessonsOf(body, c);
     if (typeof lessons === 'string') return fail(400, lessons);
@@ -246,7 +244,7 @@ export function setupRoutes(app: FastifyInstance) {
 
   app.put('/mini/teacher/lesson/update', async (req) => {
     const body = (req.body ?? {}) as LessonBody;
-    const c = courseOf(req, Number(body.courseId));
+    const c = taughtCourse(req, body.courseId);
     if (!c) return fail(500, '课程不存在');
     const lesson = c.lessons.find((l) => l.id === Number(body.id));
     if (!lesson) return fail(400, '课时不存在');
@@ -260,7 +258,7 @@ export function setupRoutes(app: FastifyInstance) {
 
   app.put('/mini/teacher/course/@change', async (req) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const c = courseOf(req, Number(body.id));
+    const c = taughtCourse(req, body.id);
     if (!c) return fail(400, '无权修改该课程');
     const { classroomAddress, limitNum, assistTeacherId } = body;
     if (
@@ -281,7 +279,7 @@ export function setupRoutes(app: FastifyInstance) {
   });
 
   app.get('/common/schoolDictionary', async (req) => {
-    if (query(req).type !== 'CLASSES_SCHEDUCLE_TIME') return ok([]);
+    if (queryOf(req).type !== 'CLASSES_SCHEDUCLE_TIME') return ok([]);
     return ok(
       sectionSeeds.map((label, i) => ({
         id: 200 + i,

@@ -1,5 +1,6 @@
+import type { FastifyRequest } from 'fastify';
 import { defineStore } from '../../kit/store.ts';
-import { courseSeeds } from './fixtures.ts';
+import { courseSeeds, type CourseSeed } from './fixtures.ts';
 import { lessonSignSeeds, type LessonEvaluationSeed } from './lessonFixtures.ts';
 import { evaluationSeeds } from './reportFixtures.ts';
 import { interestSeeds } from './runningFixtures.ts';
@@ -19,3 +20,16 @@ export const lessonSigns = defineStore('course.lessonSigns', () => lessonSignSee
 
 /** the learning evaluations written for a lesson's students */
 export const lessonEvaluations = defineStore('course.lessonEvaluations', (): LessonEvaluationSeed[] => evaluationSeeds);
+
+/** the teacher teaches or assists in the course */
+const sees = (c: CourseSeed, teacherId: number | undefined) => c.teacherId === teacherId || c.assistantIds.includes(teacherId ?? -1);
+
+/** the courses a teacher teaches or assists in */
+export const coursesSeenBy = (teacherId: number | undefined) => courses.value.filter((c) => sees(c, teacherId));
+
+/** a course the signed-in teacher teaches or assists in */
+export const seenCourse = (req: FastifyRequest, id: unknown) => courses.value.find((c) => c.id === Number(id) && sees(c, req.teacherId));
+
+/** a course the signed-in teacher teaches (the one who may change it) */
+export const taughtCourse = (req: FastifyRequest, id: unknown) =>
+  courses.value.find((c) => c.id === Number(id) && c.teacherId === req.teacherId);

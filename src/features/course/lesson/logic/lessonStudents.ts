@@ -25,6 +25,9 @@ export function withChecked(row: SignModelDataList, checked: boolean): SignModel
 export const chooseWhere = (rows: readonly SignModelDataList[], which: (row: SignModelDataList) => boolean, checked: boolean) =>
   rows.map((r) => (which(r) ? withChecked(r, checked) : r));
 
+/** the rows with this one's choice turned over */
+export const toggled = (rows: readonly SignModelDataList[], row: SignModelDataList) => chooseWhere(rows, (r) => r === row, !isChosen(row));
+
 /** how many signed and how many other students are chosen, counted from the rows */
 export function chosenCounts(rows: readonly SignModelDataList[]) {
   const chosen = rows.filter(isChosen);

@@ -3,8 +3,9 @@ import type { SignModelDataList } from '../../records/lessonSign.ts';
 import { lessonStudentLoader } from './lessonStudents.ts';
 
 // After an attendance or an evaluation whose outcome is unknown, and before it is sent again:
-// whether it went through, read from the lesson's students. A list that cannot be read answers
-// no: the teacher has been told to check, and may send again.
+// whether it went through, read from the lesson's students. A list that cannot be read tells
+// nothing (undefined): nothing is sent until a read-back can tell, so an evaluation is never
+// written twice.
 
 const READ_SIZE = 50;
 
@@ -27,12 +28,12 @@ async function rowsOf(lesson: LessonKey, ids: readonly number[], signal: AbortSi
 /** every one of these students has the sign flag the attendance asked for */
 export async function signsLanded(lesson: LessonKey, ids: readonly number[], sign: boolean, signal: AbortSignal) {
   const rows = await rowsOf(lesson, ids, signal);
-  return rows !== undefined && ids.every((id) => rows.get(id)?.sign === sign);
+  return rows && ids.every((id) => rows.get(id)?.sign === sign);
 }
 
 /** every one of these students has more evaluations than the count given for it before */
 export async function evaluationsLanded(lesson: LessonKey, before: ReadonlyMap<number, number>, signal: AbortSignal) {
   const ids = [...before.keys()];
   const rows = await rowsOf(lesson, ids, signal);
-  return rows !== undefined && ids.length > 0 && ids.every((id) => (rows.get(id)?.evaluateCount ?? 0) > (before.get(id) ?? 0));
+  return rows && ids.length > 0 && ids.every((id) => (rows.get(id)?.evaluateCount ?? 0) > (before.get(id) ?? 0));
 }

@@ -126,12 +126,25 @@ describe('签到', () => {
     await tap('选择未签');
     await tap('签到');
     (await server.arrival('POST', SIGN)).reply('<html>502</html>', { status: 502, headers: { 'content-type': 'text/html' } });
+    // read back at once: not there yet
+    (await server.arrival('GET', LIST, 2)).reply(studentPage(MIXED));
     await expect.poll(() => document.querySelector('.kit-overlay-content')).toBeNull();
     await tap('签到');
-    // it went through: both have their flag now
-    (await server.arrival('GET', LIST, 2)).reply(studentPage(MIXED.map((s) => ({ ...s, sign: true }))));
+    // it went through after all: both have their flag now
+    (await server.arrival('GET', LIST, 3)).reply(studentPage(MIXED.map((s) => ({ ...s, sign: true }))));
     await expect.poll(toastText).toBe('签到成功');
     expect(server.to('POST', SIGN)).toHaveLength(1);
+  });
+
+  it('a request whose outcome is unknown and whose read-back finds it done says so and closes', async () => {
+    await openWith(MIXED);
+    await tap('选择已签');
+    await tap('取消签到');
+    (await server.arrival('POST', SIGN)).reply('<html>504</html>', { status: 504, headers: { 'content-type': 'text/html' } });
+    (await server.arrival('GET', LIST, 2)).reply(studentPage(MIXED.map((s) => ({ ...s, sign: false }))));
+    await expect.poll(toastText).toBe('取消签到成功');
+    await expect.poll(async () => (await navigator.stack()).length).toBe(1);
+    expect([server.to('POST', SIGN).length, refreshed]).toEqual([1, 1]);
   });
 
   it('a lesson without students shows no heading, and the bar counts nobody', async () => {

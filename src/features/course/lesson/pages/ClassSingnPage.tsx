@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
-import { outcomeUnknown, showFailure } from '../../../../core/http/failure.ts';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
@@ -19,7 +18,7 @@ import {
   isSigned,
   lessonStudentLoader,
   shortName,
-  withChecked,
+  toggled,
 } from '../logic/lessonStudents.ts';
 import { signsLanded } from '../logic/readBack.ts';
 import { BarButton, FloatingBar } from '../parts/FloatingBar.tsx';
@@ -34,12 +33,6 @@ import { CheckMark, LabelledCheck, StateTag, StudentLine } from '../parts/Studen
 const PAGE_SIZE = 50;
 const NAME_WIDTH = 130;
 
-/** the last request whose outcome is unknown: what it asked for */
-interface Unsure {
-  sign: boolean;
-  ids: number[];
-}
-
 export default function ClassSingnPage({ lesson, courseName }: PageProps<'ClassSingnPage'>) {
   const signal = usePageSignal();
   const write = useWrite();
@@ -49,21 +42,15 @@ export default function ClassSingnPage({ lesson, courseName }: PageProps<'ClassS
   );
   const { setItems } = list;
   const rows = list.items ?? [];
-  const rowsNow = useRef(rows);
-  rowsNow.current = rows;
   // the select-all controls stay on only while every student they chose still is
   const [allOn, setAllOn] = useState({ signed: false, unsigned: false });
-  const unsure = useRef<Unsure | undefined>(undefined);
 
   const counts = chosenCounts(rows);
   const allOf = (signed: boolean) => rows.filter((r) => isSigned(r) === signed).every(isChosen);
   const unsignedOn = allOn.unsigned && allOf(false);
   const signedOn = allOn.signed && allOf(true);
 
-  const toggleRow = useCallback(
-    (row: SignModelDataList) => setItems((all) => all.map((r) => (r === row ? withChecked(r, !isChosen(r)) : r))),
-    [setItems],
-  );
+  const toggleRow = useCallback((row: SignModelDataList) => setItems((all) => toggled(all, row)), [setItems]);
   const chooseAll = (signed: boolean, on: boolean) => {
     setAllOn((a) => ({ ...a, [signed ? 'signed' : 'unsigned']: !on }));
     setItems((all) => chooseWhere(all, (r) => isSigned(r) === signed, !on));
@@ -77,18 +64,14 @@ export default function ClassSingnPage({ lesson, courseName }: PageProps<'ClassS
   };
 
   const send = (sign: boolean) =>
-    write(async () => {
-      // an earlier request may have gone through: if its students have their new flag, it did
-      const earlier = unsure.current;
-      if (earlier && (await signsLanded(lesson, earlier.ids, earlier.sign, signal))) return done(earlier.sign);
-      const studentIds = idsToSend(rowsNow.current, sign);
-      const r = await postAttendance(
-        { courseId: lesson.courseId, lessonId: lesson.id, lessonTime: lesson.lessonTime, sign, studentIds },
-        signal,
+    write(async ({ send }) => {
+      const studentIds = idsToSend(rows, sign);
+      // it may have gone through: if these students have their new flag now, it did
+      const r = await send(
+        () => postAttendance({ courseId: lesson.courseId, lessonId: lesson.id, lessonTime: lesson.lessonTime, sign, studentIds }, signal),
+        { key: `sign-${String(sign)}`, at: 'bottom', readBack: (s) => signsLanded(lesson, studentIds, sign, s) },
       );
       if (r.ok) return done(sign);
-      showFailure(r, 'write', 'bottom');
-      unsure.current = outcomeUnknown(r) ? { sign, ids: studentIds } : undefined;
     });
 
   const renderRow = useCallback(

@@ -13,7 +13,7 @@ import { chevronForward } from 'ionicons/icons';
 import { plainButton } from '../../parts/courseStyles.ts';
 import type { LessonListAdaptModel } from '../../records/lessons.ts';
 import type { SignModelDataList } from '../../records/lessonSign.ts';
-import { chooseWhere, isChosen, isSigned, lessonStudentLoader, withChecked } from '../logic/lessonStudents.ts';
+import { chooseWhere, isChosen, isSigned, lessonStudentLoader, toggled } from '../logic/lessonStudents.ts';
 import { BatchBar } from '../parts/BatchBar.tsx';
 import { ChosenSheet } from '../parts/ChosenSheet.tsx';
 import { LessonStudentsPage } from '../parts/LessonStudentsPage.tsx';
@@ -62,10 +62,7 @@ export default function ClasscommentsPage({ lesson, courseName }: PageProps<'Cla
     };
   }, [busy, lesson, courseName]);
 
-  const toggle = useCallback(
-    (row: SignModelDataList) => setItems((all) => all.map((r) => (r === row ? withChecked(r, !isChosen(r)) : r))),
-    [setItems],
-  );
+  const toggle = useCallback((row: SignModelDataList) => setItems((all) => toggled(all, row)), [setItems]);
   const chooseAll = (on: boolean) => setItems((all) => chooseWhere(all, () => true, on));
   const cancel = () => {
     chooseAll(false);
@@ -133,7 +130,7 @@ export default function ClasscommentsPage({ lesson, courseName }: PageProps<'Cla
           <PageSheet open={sheetOpen} onClose={() => setSheetOpen(false)}>
             <ChosenSheet
               chosen={chosen}
-              onRemove={(row) => setItems((all) => all.map((r) => (r === row ? withChecked(r, false) : r)))}
+              onRemove={(row) => setItems((all) => chooseWhere(all, (r) => r === row, false))}
               onEvaluate={() => evaluate(chosen)}
             />
           </PageSheet>

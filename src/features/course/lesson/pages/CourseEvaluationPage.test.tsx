@@ -152,19 +152,46 @@ describe('学习评价', () => {
     expect([comment().value, stars(0)]).toEqual(['认真', 3]);
   });
 
-  it('after a save whose outcome is unknown, the students are read back before anything goes again, and nothing is saved twice', async () => {
+  /** a rated, commented save whose reply is a gateway time-out */
+  async function saveOfUnknownOutcome() {
     await open();
     tapStar(0, 3);
     await write('认真');
     await tap('提交');
     (await server.arrival('POST', SAVE)).reply('<html>504</html>', { status: 504, headers: { 'content-type': 'text/html' } });
+  }
+
+  it('after a save whose outcome is unknown, the students are read back before anything goes again, and nothing is saved twice', async () => {
+    await saveOfUnknownOutcome();
+    // read back at once: not there yet
+    const first = await server.arrival('GET', LIST);
+    first.reply(studentPage([41, 42].map((id) => ({ studentId: id, sign: true, evaluateCount: 1 }))));
     await expect.poll(() => document.querySelector('.kit-overlay-content')).toBeNull();
     await tap('提交');
-    const read = await server.arrival('GET', LIST);
-    expect(read.query).toMatchObject({ courseId: '104', lessonId: '10401' });
+    const read = await server.arrival('GET', LIST, 2);
+    expect([first.query, read.query]).toEqual([
+      expect.objectContaining({ courseId: '104', lessonId: '10401' }),
+      expect.objectContaining({ courseId: '104', lessonId: '10401' }),
+    ]);
     read.reply(studentPage([41, 42].map((id) => ({ studentId: id, sign: true, evaluateCount: 2 }))));
     await expect.poll(async () => (await navigator.stack()).at(-1)).toBe('EvaluationSuccessPage');
     expect(server.to('POST', SAVE)).toHaveLength(1);
+  });
+
+  it('after a save whose outcome is unknown, a read-back that cannot be read sends nothing and says so, until one can tell', async () => {
+    await saveOfUnknownOutcome();
+    (await server.arrival('GET', LIST)).reply('<html>502</html>', { status: 502, headers: { 'content-type': 'text/html' } });
+    await expect.poll(() => document.querySelector('.kit-overlay-content')).toBeNull();
+    await tap('提交');
+    (await server.arrival('GET', LIST, 2)).reply({ code: 500, message: '系统繁忙' });
+    await expect.poll(toastText).toBe('网络超时，请稍后确认是否已提交');
+    await expect.poll(() => document.querySelector('.kit-overlay-content')).toBeNull();
+    expect(server.to('POST', SAVE)).toHaveLength(1);
+    await tap('提交');
+    // not there: this try goes
+    (await server.arrival('GET', LIST, 3)).reply(studentPage([41, 42].map((id) => ({ studentId: id, sign: true, evaluateCount: 1 }))));
+    await server.arrival('POST', SAVE, 2);
+    expect(comment().value).toBe('认真');
   });
 
   it("a stored student's save of unknown outcome asks before it goes again, as nothing reads its count", async () => {

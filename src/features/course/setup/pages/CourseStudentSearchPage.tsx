@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+import { showFailure } from '../../../../core/http/failure.ts';
 import { eventBus, ProductContentEvent } from '../../../../core/bus/messageBus.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
@@ -15,7 +16,6 @@ import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { enrolStudents, searchStudents } from '../../api/setupApi.ts';
-import { sayWriteFailure } from '../../logic/writeFailure.ts';
 import { FixedBottomBar } from '../../../../kit/scaffold/FixedBottomBar.tsx';
 import { blurOutsideInputs, SearchField } from '../../../../kit/text/SearchField.tsx';
 import { SearchStudentRow } from '../parts/SearchStudentRow.tsx';
@@ -69,7 +69,7 @@ export default function CourseStudentSearchPage({ courseId }: PageProps<typeof S
         chosen.flatMap((s) => (s.id === undefined ? [] : [s.id])),
       );
       // refused as enrolled already (an earlier try landed?): the course pages show who is
-      if (!r.ok) return sayWriteFailure(r, 'bottom', () => kBus.emit(KBusEvents.refreshCourseInfo));
+      if (!r.ok) return showFailure(r, 'write', 'bottom', { reload: () => kBus.emit(KBusEvents.refreshCourseInfo) });
       ToastUtil.showBottomToast('报名成功');
       kBus.emit(KBusEvents.refreshCourseInfo);
       void navigator.pop();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+import { showFailure } from '../../../../core/http/failure.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
 import { CommonAlert } from '../../../../kit/dialog/CommonAlert.tsx';
 import { useWrite } from '../../../../kit/dialog/useWrite.ts';
@@ -10,7 +11,6 @@ import { getRegistrations, type SignTab } from '../../api/runningApi.ts';
 import { changeSignUp } from '../../api/setupApi.ts';
 import type { CourseDetailSignModelDataList } from '../../records/courseSign.ts';
 import { removalQuestion, signUpQuestion, withoutFirstOf } from './running.ts';
-import { sayWriteFailure } from '../../logic/writeFailure.ts';
 
 // The sign-up lists of a course and what the page does with them: the shown tab, the edit mode
 // of the signed list with its ticked students, signing one interested student up, taking the
@@ -77,7 +77,7 @@ export function useSignUp(courseId: number, courseName: string | undefined) {
         const r = await changeSignUp(courseId, isApply, ids);
         // a sign-up refused as done already (an earlier try landed?): the course and its signed
         // list anew; a refused removal keeps the rows, the ticks and the mode
-        if (!r.ok) return sayWriteFailure(r, 'bottom', () => isApply && kBus.emit(KBusEvents.refreshCourseInfo));
+        if (!r.ok) return showFailure(r, 'write', 'bottom', { reload: () => isApply && kBus.emit(KBusEvents.refreshCourseInfo) });
         setItems((items) => withoutFirstOf(items, ids, (e) => e.studentId));
         setSelected([]);
         kBus.emit(KBusEvents.refreshCourseInfoOnly, { isSignedEdit: editing, currentActive: tab });
