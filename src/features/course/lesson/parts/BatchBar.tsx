@@ -12,7 +12,8 @@ import { LabelledCheck } from './StudentLine.tsx';
 export function ChosenBadge({ count, onTap }: { count: number; onTap?: () => void }) {
   const label = (
     <RedBadge count={String(count)} testId="chosen-count">
-      <span style={{ fontSize: sp(28), color: argb(0xff3c3c3c), lineHeight: `${hdp(40)}px` }}>已选学生</span>
+      {/* room on the right, so the count sits at the label's corner and not over its last character */}
+      <span style={{ fontSize: sp(28), color: argb(0xff3c3c3c), lineHeight: `${hdp(40)}px`, paddingRight: wdp(16) }}>已选学生</span>
     </RedBadge>
   );
   if (!onTap) return label;
