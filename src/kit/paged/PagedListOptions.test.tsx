@@ -1,22 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { ToastUtil } from '../../core/toast/ToastUtil.ts';
-import { pullToRefresh, scrollToEnd } from '../../testing/listGestures.ts';
+import { pullToRefresh, scrollToAboveEnd, scrollToEnd } from '../../testing/listGestures.ts';
 import { PagedList } from './PagedList.tsx';
 import { SHOTS, fakeServer, List, mount, settle, shown } from './PagedList.testing.tsx';
 import { PageLoadError, usePagedList, type Page, type PagedListOptions } from './usePagedList.ts';
 
 const frame = () => new Promise((r) => requestAnimationFrame(r));
-const scrollerOf = () => document.querySelector('ion-content')!.getScrollElement();
-
-/** scrolls to `px` above the end, with the scroll event a finger's move gives */
-async function scrollToAboveEnd(px: number) {
-  const el = await scrollerOf();
-  el.scrollTop = el.scrollHeight - el.clientHeight - px;
-  el.dispatchEvent(new Event('scroll'));
-  await frame();
-  await frame();
-}
 
 describe('PagedList options', () => {
   describe('a next page that failed', () => {
