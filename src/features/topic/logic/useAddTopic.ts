@@ -1,13 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
-import { outcomeUnknown, showFailure } from '../../../core/http/failure.ts';
+import { showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { storeAll } from '../../../core/upload/storeAll.ts';
 import { pickDay } from '../../../kit/dialog/DaySheet.tsx';
-import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
+import { foundInReply, LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { ListItem } from '../../../kit/media/ListItem.ts';
 import { getTopicDetail, postRecord, putRecord } from '../api/topicApi.ts';
 import type { StandardMap } from '../names.ts';
@@ -107,8 +107,6 @@ export function useAddTopic(args: AddTopicArgs, onAdded: () => void) {
   const [items, setItems] = useState(opening.items);
   const [stars, setStars] = useState(() => firstStars(opening.items, edit));
   const [entries, setEntries] = useState<ListItem[]>(opening.existing);
-  // the cover of an add whose reply never came (it may have landed): the next try looks for it first
-  const unsureCover = useRef<string | undefined>(undefined);
 
   const rate = (i: number, s: number) => {
     setStars((now) => now.map((v, k) => (k === i ? s : v)));
@@ -129,11 +127,11 @@ export function useAddTopic(args: AddTopicArgs, onAdded: () => void) {
     return entries.map((e) => (e.isNetwork ? e.ossLink : stored[next++]));
   };
 
-  /** the new record is on the class's wall: the student's record with this cover */
-  const landed = async (cover: string, styleShowId: number) => {
-    const r = await getTopicDetail(1, styleShowId, signal);
-    return r.ok && (r.model.data?.recordsWall ?? []).some((w) => w.studentId === student.id && w.coverPicture === cover);
-  };
+  /** the new record is on the class's wall: the student's record with this cover (undefined: unread) */
+  const onWall = async (cover: string | undefined, styleShowId: number, s: AbortSignal) =>
+    foundInReply(await getTopicDetail(1, styleShowId, s), (m) =>
+      (m.data?.recordsWall ?? []).some((w) => w.studentId === student.id && w.coverPicture === cover),
+    );
 
   const submit = () => {
     hideKeyboard();
@@ -141,14 +139,11 @@ export function useAddTopic(args: AddTopicArgs, onAdded: () => void) {
       ToastUtil.showBottomToast(INCOMPLETE);
       return;
     }
-    write(async () => {
+    write(async ({ send }) => {
       const styleShowId = opening.styleShowId ?? 0;
-      // an add whose outcome was not known may have landed: then it is done, and not sent again
-      const unsure = unsureCover.current;
-      if (!edit && unsure !== undefined && (await landed(unsure, styleShowId))) return added();
-      const stored = await links();
-      if (!stored) return;
       if (edit) {
+        const stored = await links();
+        if (!stored) return;
         const r = await putRecord(
           editBody({ links: stored, isRecommend, student, styleShowId: opening.styleShowId, items, description }),
           signal,
@@ -159,20 +154,28 @@ export function useAddTopic(args: AddTopicArgs, onAdded: () => void) {
         void navigator.pop();
         return LEFT_PAGE;
       }
-      const body = addBody({
-        links: stored,
-        description,
-        isRecommend,
-        participateTime: date.participateTime,
-        student,
-        styleShowId,
-        theme,
-        items,
-      });
-      const r = await postRecord(body, signal);
+      let cover: string | undefined;
+      const r = await send(
+        async () => {
+          const stored = await links();
+          if (!stored) return undefined;
+          const body = addBody({
+            links: stored,
+            description,
+            isRecommend,
+            participateTime: date.participateTime,
+            student,
+            styleShowId,
+            theme,
+            items,
+          });
+          cover = body.coverPicture;
+          return postRecord(body, signal);
+        },
+        // an add whose outcome is unknown may have landed: then it is done, and not sent again
+        { readBack: (s) => onWall(cover, styleShowId, s) },
+      );
       if (r.ok) return added();
-      showFailure(r, 'write');
-      unsureCover.current = outcomeUnknown(r) ? body.coverPicture : undefined;
     });
   };
 
