@@ -6,6 +6,7 @@ import {
   app,
   landsLate,
   openOnTop,
+  openTool,
   pageStack,
   received,
   shortenTimeout,
@@ -154,6 +155,31 @@ const cases: LateWrite[] = [
       await expect(toast(page, '评价成功～')).toBeVisible();
       await expect.poll(() => topName(page)).toBe('/detailed_page');
       await expect(comments(page).filter({ hasText: '今天的朗读声音洪亮' })).toHaveCount(1);
+    },
+  },
+  {
+    what: 'a showcase record',
+    method: 'POST',
+    path: '/mini/teacher/styleShow/add',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openTool(page, '风采展示');
+      await top(page).getByTestId('topic-row').first().click();
+      await tapButton('添加风采')(page);
+      await top(page).getByTestId('student-row').filter({ hasText: '高远' }).click();
+      await expect(top(page).getByTestId('form-student')).toContainText('高远');
+      await top(page)
+        .getByTestId('star-row')
+        .first()
+        .getByRole('slider')
+        .click({ position: { x: 9, y: 9 } });
+      await top(page).getByRole('textbox', { name: '主题' }).fill('海边的日落');
+      await pickPicture(page);
+      await expect(top(page).locator('.iv-strip-cell[data-kind]')).toHaveCount(1);
+    },
+    send: tapButton('提交'),
+    done: async (page) => {
+      await expect(top(page).getByText('已成功提交，干的漂亮')).toBeVisible();
     },
   },
   {

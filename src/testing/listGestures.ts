@@ -51,6 +51,15 @@ export async function scrollToEnd(content = topContent()) {
   await content.scrollToBottom(0);
 }
 
+/** scrolls to `px` above the end, with the scroll event a finger's move gives */
+export async function scrollToAboveEnd(px: number, content = topContent()) {
+  const el = await content.getScrollElement();
+  el.scrollTop = el.scrollHeight - el.clientHeight - px;
+  el.dispatchEvent(new Event('scroll'));
+  await frame();
+  await frame();
+}
+
 /** a pull-up at the end of the list: what a finger does where the list is too short to scroll, or already at its end */
 export async function pullUpAtEnd(content = topContent()) {
   await scrollToEnd(content);

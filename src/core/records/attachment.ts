@@ -1,4 +1,4 @@
-import { A, B } from './codec.ts';
+import { A, asTextFields, B } from './codec.ts';
 
 /**
  * The field table of the attachment record that replies with pictures, videos and voice notes
@@ -39,6 +39,4 @@ export const receivedAttachmentFields = {
 };
 
 /** the attachment record where every value is read as its text */
-export const textAttachmentFields = Object.fromEntries(Object.keys(attachmentFields).map((k) => [k, B.str])) as {
-  [K in keyof typeof attachmentFields]: typeof B.str;
-};
+export const textAttachmentFields = asTextFields(attachmentFields);

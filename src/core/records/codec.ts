@@ -233,6 +233,10 @@ export function record<S extends Schema>(name: string, schema: S): RecordClass<S
   return Rec as unknown as RecordClass<S>;
 }
 
+/** the same field table, every value read as its text (a family whose reply sends numbers as text) */
+export const asTextFields = <S extends Schema>(schema: S) =>
+  Object.fromEntries(Object.keys(schema).map((k) => [k, B.str])) as { [K in keyof S]: typeof B.str };
+
 /** Decodes a value, or gives undefined when it does not fit the record. */
 export function tryDecode<T>(decode: () => T): T | undefined {
   try {

@@ -1,4 +1,4 @@
-import { A, B } from './codec.ts';
+import { A, asTextFields, B } from './codec.ts';
 
 /** the columns every stored row of the school's back end carries, read leniently, in this order */
 export const entityFields = {
@@ -23,6 +23,4 @@ export const strictEntityFields = {
 };
 
 /** the same columns where a reply's every value is read as its text */
-export const textEntityFields = Object.fromEntries(Object.keys(entityFields).map((k) => [k, B.str])) as {
-  [K in keyof typeof entityFields]: typeof B.str;
-};
+export const textEntityFields = asTextFields(entityFields);

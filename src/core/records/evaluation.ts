@@ -10,35 +10,30 @@ export type EvaluatorRole = (typeof EVALUATOR_ROLES)[number];
 /** the roles of most copies: a student's own standards ("SELF") are neither read nor written */
 export const TEACHER_AND_PARENTS = ['TEACHER_TO_STUDENT', 'ELDER_TO_STUDENT'] as const;
 
+/** the integer and text kinds a family reads the standards with: lenient `B` or strict `A` */
+type Numbers = Pick<typeof A | typeof B, 'int' | 'str'>;
+
 /** one operation scale: the four keys every copy writes, always, in this order */
-export const scaleFields = { id: B.int, operationDesc: B.str, weight: B.int, isPositive: A.bool };
+const scaleOf = (k: Numbers) => ({ id: k.int, operationDesc: k.str, weight: k.int, isPositive: A.bool });
 
 /** one standard of a role, around the list codec of its operation scales (written only while present) */
-export function standardFields<S>(scales: Codec<S[]>) {
-  return {
-    id: B.int,
-    name: B.str,
+const standardOf =
+  (k: Numbers) =>
+  <S>(scales: Codec<S[]>) => ({
+    id: k.int,
+    name: k.str,
     isChecked: A.bool,
-    chooseId: B.int,
-    score: B.int,
+    chooseId: k.int,
+    score: k.int,
     operationScales: scales.omittedWhenAbsent(),
-  };
-}
+  });
 
+export const scaleFields = scaleOf(B);
+export const standardFields = standardOf(B);
 /** an operation scale where a family reads the standards strictly (each value of its own JSON type) */
-export const strictScaleFields = { id: A.int, operationDesc: A.str, weight: A.int, isPositive: A.bool };
-
-/** a standard where a family reads it strictly, around the list codec of its scales (written only while present) */
-export function strictStandardFields<S>(scales: Codec<S[]>) {
-  return {
-    id: A.int,
-    name: A.str,
-    isChecked: A.bool,
-    chooseId: A.int,
-    score: A.int,
-    operationScales: scales.omittedWhenAbsent(),
-  };
-}
+export const strictScaleFields = scaleOf(A);
+/** a standard where a family reads it strictly, around the list codec of its scales */
+export const strictStandardFields = standardOf(A);
 
 type ScaleClass = RecordClass<typeof scaleFields>;
 type Scale = InstanceType<ScaleClass>;

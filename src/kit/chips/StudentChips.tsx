@@ -1,5 +1,6 @@
 import { assetImage } from '../assets/images.ts';
 import { argb } from '../color.ts';
+import { Colors } from '../colors.ts';
 import { hdp, sp, wdp } from '../fit.ts';
 
 export interface Chip {
@@ -19,9 +20,9 @@ export function StudentChips({ chips, onRemove }: { chips: Chip[]; onRemove?: (i
             position: 'relative',
             padding: `${hdp(12)}px ${wdp(30)}px`,
             borderRadius: wdp(30),
-            background: argb(0xfff4f4f4),
+            background: argb(Colors.fill),
             fontSize: sp(26),
-            color: argb(0xff3c3c3c),
+            color: argb(Colors.text),
           }}
         >
           {c.name}

@@ -53,6 +53,8 @@ describe('useWrite', () => {
   it('sends nothing more once a write has left its page, which is still on screen while it goes', async () => {
     await renderApp(() => <SaveButton />);
     await page.getByRole('button', { name: '保存' }).click();
+    // up first: a dialog still on its way would pass the check below before it shows
+    await expect.poll(dialogs).toEqual(['请稍后...']);
     settles[0](LEFT_PAGE);
     await expect.poll(dialogs).toEqual([]);
     await page.getByRole('button', { name: '保存' }).click();

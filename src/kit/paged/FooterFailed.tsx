@@ -1,4 +1,5 @@
 import { argb } from '../color.ts';
+import { Colors } from '../colors.ts';
 import { hdp, sp } from '../fit.ts';
 
 /** a later page, or a reload under the rows shown, that failed: a tap asks again */
@@ -8,11 +9,11 @@ export function FooterFailed({ message, onRetry }: { message?: string; onRetry: 
       role="alert"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${hdp(26)}px 0`, background: '#fff' }}
     >
-      {message ? <div style={{ fontSize: sp(24), color: argb(0xff999999) }}>{message}</div> : null}
+      {message ? <div style={{ fontSize: sp(24), color: argb(Colors.grey) }}>{message}</div> : null}
       <button
         type="button"
         onClick={onRetry}
-        style={{ fontSize: sp(26), color: argb(0xff5b7dfe), background: 'transparent', border: 'none', fontFamily: 'inherit' }}
+        style={{ fontSize: sp(26), color: argb(Colors.blue), background: 'transparent', border: 'none', fontFamily: 'inherit' }}
       >
         加载失败，点击重试
       </button>

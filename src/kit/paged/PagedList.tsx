@@ -12,6 +12,7 @@ import { Footer } from './PagedListFooter.tsx';
 import { Rows, rowKeys } from './PagedListRows.tsx';
 import type { FooterState, PagedList as PagedListModel } from './usePagedList.ts';
 import { usePullUpAtEnd } from './usePullUpAtEnd.ts';
+import { usePullUpOnce } from './usePullUpOnce.ts';
 import './PagedList.css';
 
 const DEFAULT_END_TEXT = '-我是有底线的-';
@@ -127,27 +128,14 @@ export function PagedList<T>({
     await list.refresh();
     e.detail.complete();
   };
-  // a next page that failed or brought no rows: the scroll events of the same pull-up do not ask
-  // again (the infinite scroll fires at each of them while it is near the end); leaving the end does
-  const held = useRef(false);
   const { loadMore, fill } = list;
-  const pullUp = useCallback(async () => {
-    const outcome = await loadMore();
-    if (outcome !== 'none') held.current = outcome === 'failed' || outcome === 'empty';
-  }, [loadMore]);
+  const nearEnd = useCallback((el: HTMLElement) => distanceFromEnd(el) <= (nearEndPx ?? el.clientHeight * DEFAULT_NEAR_END), [nearEndPx]);
+  // the infinite scroll fires at every scroll event near the end: a failed page is asked once per pull-up
+  const { pullUp, held } = usePullUpOnce(loadMore, scroller, nearEnd, items?.length ?? 0);
   const onInfinite = async (e: CustomEvent<void>) => {
-    if (!held.current) await pullUp();
+    if (!held()) await pullUp();
     await (e.target as HTMLIonInfiniteScrollElement).complete();
   };
-  const nearEnd = useCallback((el: HTMLElement) => distanceFromEnd(el) <= (nearEndPx ?? el.clientHeight * DEFAULT_NEAR_END), [nearEndPx]);
-  useEffect(() => {
-    if (!scroller) return;
-    const onScroll = () => {
-      if (held.current && !nearEnd(scroller)) held.current = false;
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
-  }, [scroller, nearEnd]);
 
   const shown = items !== undefined && !list.firstPageFailed;
   const hasRows = shown && items.length > 0;

@@ -1,18 +1,25 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
+import type { MoreOutcome } from './usePagedList.ts';
+import { usePullUpOnce } from './usePullUpOnce.ts';
 
 /** the next page is asked for once the page is scrolled this close to its end */
 const NEAR_END = 20;
 
+const atEnd = (el: HTMLElement) => el.scrollTop > el.scrollHeight - el.clientHeight - NEAR_END;
+
 interface Paging {
   items: unknown[] | undefined;
   hasNextPage: boolean;
-  loadMore: () => Promise<unknown>;
+  loadMore: () => Promise<MoreOutcome>;
 }
 
 /**
  * Loads the next page of a list that scrolls with its page, once the page nears its end, and at
  * once where a page does not fill the screen (it cannot be scrolled). `anchor` sits in the list.
  * A list in a scrolling box of its own inside the page names that box, `own`.
+ * A next page that failed or brought no rows is asked for again only once the scroll has left
+ * the end and come back, or rows came (the footer's retry), never by the scroll events of the
+ * same pull-up.
  */
 export function useLoadNearEnd(
   anchor: RefObject<HTMLElement | null>,
@@ -20,6 +27,7 @@ export function useLoadNearEnd(
   own?: RefObject<HTMLElement | null>,
 ) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const { pullUp, held } = usePullUpOnce(loadMore, scroller, atEnd, items?.length ?? 0);
 
   // after the commit, when the box of a parent is in place too
   useEffect(() => {
@@ -37,8 +45,8 @@ export function useLoadNearEnd(
   const nearEnd = useCallback(() => {
     // a page covered by another is not laid out: it has no end to be near
     if (!scroller || !hasNextPage || scroller.clientHeight === 0) return;
-    if (scroller.scrollTop > scroller.scrollHeight - scroller.clientHeight - NEAR_END) void loadMore();
-  }, [scroller, hasNextPage, loadMore]);
+    if (atEnd(scroller) && !held()) void pullUp();
+  }, [scroller, hasNextPage, pullUp, held]);
 
   useEffect(nearEnd, [nearEnd, items]);
   useEffect(() => {

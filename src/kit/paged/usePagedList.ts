@@ -14,10 +14,22 @@ export interface Page<T> {
  */
 export type PageLoader<T> = (pageNum: number, signal: AbortSignal) => Promise<Page<T>>;
 
-/** a refused page whose message the teacher should read */
+/**
+ * A refused page whose message the teacher should read. `unsaid` is what a refusal without a
+ * message of its own says where the list shows no failure of its own (a reload under the rows
+ * shown); the failure view and the failed footer say enough.
+ */
 export class PageLoadError extends Error {
   override name = 'PageLoadError';
+  readonly unsaid: string | undefined;
+  constructor(message: string, unsaid?: string) {
+    super(message);
+    this.unsaid = unsaid;
+  }
 }
+
+/** what a failed reload under the rows shown says */
+const reloadText = (e: unknown) => (e instanceof PageLoadError ? e.message || e.unsaid : undefined);
 
 /** what the footer under the items says */
 export type FooterState = 'idle' | 'loading' | 'loaded' | 'failed' | 'end';
@@ -189,7 +201,8 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
           setState((s) => ({ ...s, items: s.items ?? [], firstPageFailed: true, firstPageError: message }));
           return 'failed';
         }
-        if (message) tell(message);
+        const text = first ? reloadText(e) : message;
+        if (text) tell(text);
         setState((s) => ({ ...s, footer: first ? (s.footer === 'loading' ? 'idle' : s.footer) : 'failed' }));
         return 'failed';
       } finally {
@@ -270,7 +283,7 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
       // the other pages are of no use now
       ctrl.abort();
       if (gen !== generation.current) return;
-      if (e instanceof PageLoadError) tell(e.message);
+      tell(reloadText(e) ?? '');
     } finally {
       controllers.current.delete(ctrl);
       if (gen === generation.current) busy.current = null;

@@ -127,8 +127,8 @@ export function useAddTopic(args: AddTopicArgs, onAdded: () => void) {
     return entries.map((e) => (e.isNetwork ? e.ossLink : stored[next++]));
   };
 
-  /** the new record is on the class's wall: the student's record with this cover; undefined when unread */
-  const landed = async (cover: string, styleShowId: number, s: AbortSignal) =>
+  /** the new record is on the class's wall: the student's record with this cover (undefined: unread) */
+  const onWall = async (cover: string | undefined, styleShowId: number, s: AbortSignal) =>
     foundInReply(await getTopicDetail(1, styleShowId, s), (m) =>
       (m.data?.recordsWall ?? []).some((w) => w.studentId === student.id && w.coverPicture === cover),
     );
@@ -154,8 +154,7 @@ export function useAddTopic(args: AddTopicArgs, onAdded: () => void) {
         void navigator.pop();
         return LEFT_PAGE;
       }
-      // an add whose outcome is not known may have landed: its cover on the wall says so, and it is not sent again
-      let cover = '';
+      let cover: string | undefined;
       const r = await send(
         async () => {
           const stored = await links();
@@ -173,7 +172,8 @@ export function useAddTopic(args: AddTopicArgs, onAdded: () => void) {
           cover = body.coverPicture;
           return postRecord(body, signal);
         },
-        { readBack: (s) => landed(cover, styleShowId, s) },
+        // an add whose outcome is unknown may have landed: then it is done, and not sent again
+        { readBack: (s) => onWall(cover, styleShowId, s) },
       );
       if (r.ok) return added();
     });

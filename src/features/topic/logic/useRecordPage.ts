@@ -68,8 +68,8 @@ export function useRecordPage() {
         void navigator.pop();
         return LEFT_PAGE;
       }
-      showFailure(r, 'write');
-      if (r.kind === 'refused' || outcomeUnknown(r)) void reload();
+      // refused (gone already?) or of unknown outcome: the record says what the back end holds
+      showFailure(r, 'write', undefined, { reload });
     });
 
   return { record, likes, like, remove };

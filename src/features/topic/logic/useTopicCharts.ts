@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showFailure } from '../../../core/http/failure.ts';
-import type { Failure } from '../../../core/http/http.ts';
+import { showLoadFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
-import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { emptyChartSlot, nextChartSlot, type ColumnEntry, type KeywordSlot } from '../../../kit/chart/index.ts';
 import { getAbilityChart, getEvaluationChart, getParticipateChart, type ChartScope } from '../api/topicApi.ts';
 import { keywordsAfter, participateBars } from './charts.ts';
@@ -16,15 +14,6 @@ export const CHART_SCOPES: ScopeOption[] = [
   { key: '班级', value: '1' },
   { key: '年级', value: '2' },
 ];
-
-/** a refusal says its message in the middle (nothing for an empty one); an unreadable reply says so too */
-function say(r: Failure) {
-  if (r.kind === 'refused') {
-    if (r.message.trim()) ToastUtil.showGravityToast(r.message, 'middle');
-    return;
-  }
-  showFailure(r, 'load', 'middle');
-}
 
 /**
  * The three charts of an activity for a scope, each with a request of its own, sent side by side;
@@ -50,7 +39,7 @@ export function useTopicCharts(id: number) {
     async (type: ChartScope, keyword = '') => {
       const r = await latest('evaluation', () => getEvaluationChart(id, type, keyword, signal));
       if (!r) return;
-      if (!r.ok) return say(r);
+      if (!r.ok) return showLoadFailure(r, 'middle');
       const data = r.model.data;
       setEvaluation(nextChartSlot(emptyChartSlot<number>(), data?.chartData));
       setKeywords((now) => keywordsAfter(now, data?.keywords, keyword || undefined));
@@ -61,10 +50,10 @@ export function useTopicCharts(id: number) {
   const loadAll = useCallback(
     (type: ChartScope) => {
       void latest('participate', () => getParticipateChart(id, type, signal)).then((r) => {
-        if (r) return r.ok ? setParticipate(participateBars(r.model.data)) : say(r);
+        if (r) return r.ok ? setParticipate(participateBars(r.model.data)) : showLoadFailure(r, 'middle');
       });
       void latest('ability', () => getAbilityChart(id, type, signal)).then((r) => {
-        if (r) return r.ok ? setAbility(nextChartSlot(emptyChartSlot<number>(), r.model.data)) : say(r);
+        if (r) return r.ok ? setAbility(nextChartSlot(emptyChartSlot<number>(), r.model.data)) : showLoadFailure(r, 'middle');
       });
       void loadEvaluation(type);
     },

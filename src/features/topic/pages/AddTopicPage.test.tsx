@@ -81,11 +81,15 @@ describe('adding a record with pictures', () => {
     expect(server.to('POST', `${HOST}/`)).toHaveLength(4);
   });
 
-  const wall = (records: object[]) => ({ code: 200, message: 'ok', data: { recordsWall: records } });
-  it.each([
-    ['found on the wall at the next tap is done', (cover: string) => wall([{ id: 900, studentId: 54, coverPicture: cover }]), '添加成功'],
-    ['whose look-up fails at the next tap sends nothing and says so', () => ({ code: 500, message: '' }), '网络超时，请稍后确认是否已提交'],
-  ])('an add whose reply never came is looked for at once and before it is sent again: %s', async (_, second, shown) => {
+  const DETAIL = '/mini/teacher/styleShow/detail';
+  const wall = (cover?: string) => ({
+    code: 200,
+    message: 'ok',
+    data: { recordsWall: cover ? [{ id: 900, studentId: 54, coverPicture: cover }] : [] },
+  });
+
+  /** a filled form whose add had an unknown outcome, read back at once as `firstLook` says; the cover it sent */
+  async function addOfUnknownOutcome(firstLook: unknown): Promise<string> {
     await filledForm();
     await pick('a.png');
     server.replyEvery('GET', POLICY, () => policy);
@@ -93,15 +97,33 @@ describe('adding a record with pictures', () => {
     await submit();
     const first = await server.arrival('POST', ADD);
     first.reply('<html>502 Bad Gateway</html>', { status: 502 });
-    const cover = (first.body as { coverPicture: string }).coverPicture;
-    (await server.arrival('GET', '/mini/teacher/styleShow/detail')).reply(wall([]));
+    (await server.arrival('GET', DETAIL, 1)).reply(firstLook);
     await dialogGone();
+    return (first.body as { coverPicture: string }).coverPicture;
+  }
 
+  it('an add whose reply never came is read back at once, and again before it is sent again', async () => {
+    // not on the wall yet: it lands after the first look
+    const cover = await addOfUnknownOutcome(wall());
     await submit();
-    const look = await server.arrival('GET', '/mini/teacher/styleShow/detail', 2);
+    const look = await server.arrival('GET', DETAIL, 2);
     expect(look.query).toEqual({ type: '1', styleShowId: '7' });
-    look.reply(second(cover));
-    await expect.element(page.getByText(shown)).toBeVisible();
+    look.reply(wall(cover));
+    await expect.element(page.getByText('添加成功')).toBeVisible();
     expect(server.to('POST', ADD)).toHaveLength(1);
+  });
+
+  it('sends nothing while the wall cannot be read, and sends again once it shows the add did not land', async () => {
+    await addOfUnknownOutcome({ code: 500, message: '服务繁忙' });
+    await submit();
+    (await server.arrival('GET', DETAIL, 2)).reply('<html>502</html>', { status: 502 });
+    await expect.element(page.getByText('网络超时，请稍后确认是否已提交')).toBeVisible();
+    await dialogGone();
+    expect(server.to('POST', ADD)).toHaveLength(1);
+    await submit();
+    (await server.arrival('GET', DETAIL, 3)).reply(wall());
+    (await server.arrival('POST', ADD, 2)).reply({ code: 200, message: 'ok' });
+    await expect.element(page.getByText('添加成功')).toBeVisible();
+    expect(server.to('POST', ADD)).toHaveLength(2);
   });
 });

@@ -79,14 +79,19 @@ describe('the activity charts', () => {
   });
 
   it.each([
-    { message: '统计未完成', toast: true },
-    { message: '', toast: false },
-  ])('a refused chart says "$message" in the middle, or nothing without a message, and keeps what it drew', async ({ message, toast }) => {
-    const middle = vi.spyOn(ToastUtil, 'showGravityToast');
-    await renderApp(() => <TopicChartPage id={57} />);
-    await answered(1, { participate: { code: 500, message } });
-    await expect.poll(bars).toEqual([4, 2, 1]);
-    expect(await columns()).toEqual([]);
-    expect(middle.mock.calls.some(([m]) => m === message)).toBe(toast);
-  });
+    { code: 500, message: '统计未完成', toast: true },
+    { code: 500, message: '', toast: false },
+    // the session's end says it, once
+    { code: 401, message: '登录已过期', toast: false },
+  ])(
+    'a refused chart ($code) says "$message" in the middle, or nothing without a message, and keeps what it drew',
+    async ({ code, message, toast }) => {
+      const middle = vi.spyOn(ToastUtil, 'showGravityToast');
+      await renderApp(() => <TopicChartPage id={57} />);
+      await answered(1, { participate: { code, message } });
+      await expect.poll(bars).toEqual([4, 2, 1]);
+      expect(await columns()).toEqual([]);
+      expect(middle.mock.calls.some(([m]) => m === message)).toBe(toast);
+    },
+  );
 });
