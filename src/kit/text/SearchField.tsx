@@ -48,6 +48,3 @@ export function SearchField({ hint, label, onSubmit }: { hint: string; label: st
     </div>
   );
 }
-
-// the course's setup pages still take it by this name
-export { hideKeyboardOutside as blurOutsideInputs } from './keyboard.ts';

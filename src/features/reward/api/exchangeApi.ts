@@ -11,7 +11,8 @@ import {
   type ExchangeStandardDataList,
 } from '../records/products.ts';
 import { ExchangeManageAddStudentModel, ScanStudentModel } from '../records/students.ts';
-import { isPickUpToday, todayText } from '../logic/products.ts';
+import { dayText } from '../../../lib/dateText.ts';
+import { isPickUpToday } from '../logic/products.ts';
 
 export const PAGE_SIZE = 10;
 
@@ -26,7 +27,7 @@ const standardPage = pagedLoader('/mini/teacher/exchange/exchange/standard', Exc
 /** the products the teacher hands out, a page at a time, each filed under today or another day */
 export const loadHomeProducts: PageLoader<HomeProduct> = async (page, signal) => {
   const got = await standardPage(page, signal);
-  const today = todayText();
+  const today = dayText(new Date());
   return { ...got, items: got.items.map((product) => ({ product, today: isPickUpToday(product.receiveTime, today) })) };
 };
 

@@ -1,9 +1,4 @@
-import dayjs from 'dayjs';
-
 // How the exchange home and the history write a product's lines.
-
-/** today's date as the products' pick-up day is written: YYYY-MM-DD */
-export const todayText = (now: Date = new Date()) => dayjs(now).format('YYYY-MM-DD');
 
 /** a product is today's only when its pick-up day is exactly today's date */
 export const isPickUpToday = (receiveTime: string | undefined, today: string) => receiveTime === today;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { dayText } from '../../../lib/dateText.ts';
 import { FreedomExchangeSearchDataList } from '../records/students.ts';
 import { ADD_LIMIT, combine, tickForFreedom, tickForPickUp, togglePick } from './choosing.ts';
 import {
@@ -25,7 +26,6 @@ import {
   pickUpLine,
   standardHeading,
   teacherCount,
-  todayText,
 } from './products.ts';
 
 describe('a product’s lines', () => {
@@ -47,7 +47,7 @@ describe('a product’s lines', () => {
   });
 
   it('files a product under today only for today’s date exactly', () => {
-    const today = todayText(new Date(2026, 2, 2, 10, 0));
+    const today = dayText(new Date(2026, 2, 2, 10, 0));
     expect(today).toBe('2026-03-02');
     expect([`2026-03-02`, '2026-03-01', '2026-03-03', '2026-03-02 10:00:00', undefined].map((t) => isPickUpToday(t, today))).toEqual([
       true,

@@ -11,7 +11,8 @@ import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { searchTeachers } from '../../api/setupApi.ts';
 import type { CheckedList } from '../logic/assistTeachers.ts';
 import { FixedBottomBar } from '../../../../kit/scaffold/FixedBottomBar.tsx';
-import { blurOutsideInputs, SearchField } from '../../../../kit/text/SearchField.tsx';
+import { SearchField } from '../../../../kit/text/SearchField.tsx';
+import { hideKeyboardOutside } from '../../../../kit/text/keyboard.ts';
 import { TeacherRow } from '../parts/TeacherRow.tsx';
 import type { TeacherList } from '../../records/teachers.ts';
 
@@ -51,7 +52,7 @@ export default function AddTeacherPage({ chosenTeachers }: PageProps<typeof Rout
     <WScaffold
       title="添加协助老师"
       body={
-        <div style={{ minHeight: '100%' }} onClick={blurOutsideInputs}>
+        <div style={{ minHeight: '100%' }} onClick={hideKeyboardOutside}>
           <SearchField hint="请输入老师姓名或工号" label="搜索老师" onSubmit={submit} />
           {submitted > 0 && (
             <Teachers query={query} submitted={submitted} allowed={allowed} ticked={ticked} setTicked={setTicked} onConfirm={confirm} />

@@ -17,7 +17,8 @@ import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { enrolStudents, searchStudents } from '../../api/setupApi.ts';
 import { FixedBottomBar } from '../../../../kit/scaffold/FixedBottomBar.tsx';
-import { blurOutsideInputs, SearchField } from '../../../../kit/text/SearchField.tsx';
+import { SearchField } from '../../../../kit/text/SearchField.tsx';
+import { hideKeyboardOutside } from '../../../../kit/text/keyboard.ts';
 import { SearchStudentRow } from '../parts/SearchStudentRow.tsx';
 import type { CourseSearchStudentModelDataList as Student } from '../../records/students.ts';
 import type { SetupPages } from '../../names.ts';
@@ -111,7 +112,7 @@ export default function CourseStudentSearchPage({ courseId }: PageProps<typeof S
     <WScaffold
       title="查询学生"
       body={
-        <div style={{ minHeight: '100%' }} onClick={blurOutsideInputs}>
+        <div style={{ minHeight: '100%' }} onClick={hideKeyboardOutside}>
           <SearchField hint="请输入学生姓名或学号" label="搜索学生" onSubmit={submit} />
           {hasRows && (
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${hdp(16)}px ${wdp(32)}px` }}>

@@ -8,7 +8,7 @@ import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import type { CheckedList } from '../logic/assistTeachers.ts';
 import type { StoredCourse } from '../logic/storedCourse.ts';
 import { ADDRESS_MAX, typedAddress, typedLimit } from '../logic/typing.ts';
-import { blurOutsideInputs } from '../../../../kit/text/SearchField.tsx';
+import { hideKeyboardOutside } from '../../../../kit/text/keyboard.ts';
 
 // The blocks the lesson editor and the course editing page share: the course's summary, the
 // classroom address, the assistant teachers and the two buttons.
@@ -202,7 +202,7 @@ export function ConfirmCancel({ onConfirm, onCancel }: { onConfirm: () => void; 
 /** a page of the form: taps outside an input close the keyboard */
 export function FormBody({ children }: { children: ReactNode }) {
   return (
-    <div style={{ minHeight: '100%', background: '#fff' }} onClick={blurOutsideInputs}>
+    <div style={{ minHeight: '100%', background: '#fff' }} onClick={hideKeyboardOutside}>
       {children}
     </div>
   );
