@@ -1,7 +1,19 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
+import { expect, test, type APIRequestContext } from './fixtures.ts';
 import { openStudents, stageScan, startWithCourse } from './courseSetup.steps.ts';
 import { code, nextScan, onTop, openManage, settle } from './reward.steps.ts';
-import { backend, openOnTop, pageStack, received, signedInKeys, startApp, startSignedIn, toast, topName, topPage } from './helpers.ts';
+import {
+  answer,
+  backend,
+  openOnTop,
+  pageStack,
+  received,
+  signedInKeys,
+  startApp,
+  startSignedIn,
+  toast,
+  topName,
+  topPage,
+} from './helpers.ts';
 
 // A teacher's second try that the back end refuses because the first one landed after all
 // (its reply never came): the page reads again what the write changed and shows it done,
@@ -12,13 +24,6 @@ async function landed(request: APIRequestContext, method: 'PUT' | 'POST' | 'DELE
   const { token } = await signedInKeys(request);
   const res = await request.fetch(`${backend}${path}`, { method, headers: { 'erp-token': String(token) }, data });
   expect(((await res.json()) as { code: number }).code).toBe(200);
-}
-
-/** "确定" of the question on screen, once it takes taps */
-async function confirm(page: Page) {
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toHaveAttribute('data-armed', 'true');
-  await alert.getByRole('button', { name: '确定' }).click();
 }
 
 test('an enrolment refused as done already: the lists behind show the student enrolled', async ({ page, request }) => {
@@ -46,7 +51,7 @@ test('a lesson whose deletion is refused as gone leaves the course page', async 
   const before = await cards.count();
   await landed(request, 'DELETE', '/mini/teacher/lesson/delete?lessonId=10312&courseId=103');
   await coming.getByRole('button', { name: '删除' }).click();
-  await confirm(page);
+  await answer(page, '确定');
   await expect(toast(page, '课时不存在')).toBeVisible();
   await expect(coming).toHaveCount(0);
   await expect(cards).toHaveCount(before - 1);
@@ -59,7 +64,7 @@ test('a course whose end is refused as ended already is shown to be summarised',
   await landed(request, 'PUT', '/mini/teacher/course/@suspend/103');
   await topPage(page).getByRole('button', { name: '编辑课程' }).click();
   await page.locator('.w-bottom-sheet').getByRole('button', { name: '结束课程' }).click();
-  await confirm(page);
+  await answer(page, '确定');
   await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseDetailSummaryPage']);
   await expect(topPage(page).getByTestId('stage-badge')).toHaveText('待总结');
 });
@@ -75,7 +80,7 @@ test('album items whose deletion is refused as gone leave the album and the choi
   await tile(9).click();
   await landed(request, 'DELETE', '/mini/classespictures/5');
   await bar.getByRole('button', { name: '删除' }).click();
-  await confirm(page);
+  await answer(page, '确定');
   await expect(toast(page, '相册不存在或已删除')).toBeVisible();
   await expect(tile(5)).toHaveCount(0);
   // the mode stays, with what is still there
@@ -131,9 +136,7 @@ test('an interested student whose sign-up is refused as done already is shown si
   const [first] = ((await interested.json()) as { data: { list: { studentId: number }[] } }).data.list;
   await landed(request, 'PUT', `/mini/teacher/course/apply/102?isApply=true&studentIds=${first.studentId}`);
   await lists.getByTestId('sign-row').first().getByRole('button', { name: '帮他报名' }).click();
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toHaveAttribute('data-armed', 'true');
-  await alert.getByRole('button', { name: '报名' }).click();
+  await answer(page, '报名');
   await expect(toast(page, '学生已报名该课程')).toBeVisible();
   await expect(count).toHaveText('19/30');
   await expect(lists.getByRole('tab', { name: '已报名列表' })).toHaveAttribute('aria-selected', 'true');

@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
-import { answer, dialog } from './courseSetup.steps.ts';
 import {
+  answer,
   backend,
+  dialog,
   openOnTop,
   pageStack,
   received,

@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
-import { answer, appRequests, dialog, openStudents, startWithCourse } from './courseSetup.steps.ts';
+import { appRequests, openStudents, startWithCourse } from './courseSetup.steps.ts';
 import {
+  answer,
+  dialog,
   pageStack,
   pullUpAtEnd,
   screens,

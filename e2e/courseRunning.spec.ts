@@ -1,7 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
-import { answer, dialog, emit } from './courseSetup.steps.ts';
+import { emit } from './courseSetup.steps.ts';
 import {
+  answer,
   app,
+  dialog,
   openOnTop,
   pageStack,
   received,

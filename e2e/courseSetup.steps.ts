@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from './fixtures.ts';
+import { type APIRequestContext, type Page } from './fixtures.ts';
 import { app, backend, openOnTop, receivedRequests, screens, signedInKeys, startApp, topPage } from './helpers.ts';
 
 // What the course tests share: a course stored as the course pages store it, the scanner, the
@@ -72,12 +72,3 @@ export const appRequests = async (request: APIRequestContext, path: string | Reg
   (await receivedRequests(request))
     .filter((r) => r.headers['x-platform'] === 'app-teacher' && (typeof path === 'string' ? r.path === path : path.test(r.path)))
     .map(({ method, path: p, query, body }) => ({ method, path: p, query, body }));
-
-/** the question on screen */
-export const dialog = (page: Page) => page.getByRole('alertdialog');
-
-/** a button of the question on screen, once it takes taps */
-export async function answer(page: Page, label: string) {
-  await expect(dialog(page)).toHaveAttribute('data-armed', 'true');
-  await dialog(page).getByRole('button', { name: label, exact: true }).click();
-}

@@ -218,6 +218,15 @@ export async function watchDialogs(page: Page): Promise<() => Promise<string[]>>
   return () => page.evaluate(() => (window as unknown as { __dialogs: string[] }).__dialogs);
 }
 
+/** the question on screen */
+export const dialog = (page: Page) => page.getByRole('alertdialog');
+
+/** a button of the question on screen, once it takes taps (a new question takes none in its first moments) */
+export async function answer(page: Page, label: string) {
+  await expect(dialog(page)).toHaveAttribute('data-armed', 'true');
+  await dialog(page).getByRole('button', { name: label, exact: true }).click();
+}
+
 /**
  * Screenshots of one feature, in test-results/screens/<feature>/ (untracked):
  * `const shot = screens('notice');` then `await shot(page, 'list')`.

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
+  dialog,
   openTool,
   pageStack,
   received,
@@ -52,7 +53,6 @@ async function openDetail(page: Page, honour: string) {
 const managedRow = (page: Page) => topPage(page).getByRole('list', { name: '我管理的' });
 const entries = (page: Page) => topPage(page).getByTestId('timeline-entry');
 const entry = (page: Page, honour: string) => entries(page).filter({ hasText: honour });
-const dialog = (page: Page) => page.getByRole('alertdialog');
 const sheet = (page: Page) => page.locator('ion-modal.kit-sheet');
 /** the texts of a dialog's buttons, left to right */
 const buttonTexts = (d: Locator) => d.getByRole('button').allTextContents();

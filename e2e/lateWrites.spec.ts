@@ -3,6 +3,7 @@ import { fillHomework, NOT_STARTED, openComposer as openHomework, pickTime, RUNN
 import { chooseClasses, fillForm, openComposer as openNotice } from './notice.steps.ts';
 import { HOME, onTop, openManage, pickFromGallery, settle } from './reward.steps.ts';
 import {
+  answer,
   app,
   landsLate,
   openOnTop,
@@ -38,9 +39,7 @@ const tapButton = (name: string) => (page: Page) => top(page).getByRole('button'
 /** a tap on the page's button, then "确定" in the question that follows */
 const tapAndConfirm = (locate: (page: Page) => ReturnType<Page['locator']>) => async (page: Page) => {
   await locate(page).click();
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toHaveAttribute('data-armed', 'true');
-  await alert.getByRole('button', { name: '确定' }).click();
+  await answer(page, '确定');
 };
 const pickPicture = (page: Page) =>
   top(page)
@@ -288,9 +287,7 @@ const cases: LateWrite[] = [
     send: async (page) => {
       await tapButton('编辑课程')(page);
       await page.locator('.w-bottom-sheet').getByRole('button', { name: '结束课程' }).click();
-      const alert = page.getByRole('alertdialog');
-      await expect(alert).toHaveAttribute('data-armed', 'true');
-      await alert.getByRole('button', { name: '确定' }).click();
+      await answer(page, '确定');
     },
     done: async (page) => {
       await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseDetailSummaryPage']);
