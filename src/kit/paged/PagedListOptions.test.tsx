@@ -149,24 +149,12 @@ describe('PagedList options', () => {
       gravity: vi.spyOn(ToastUtil, 'showGravityToast').mockImplementation(() => undefined) as never,
     });
 
-    const GENERAL = '操作失败，请稍后重试';
     it.each([
-      { toastAt: undefined, refusal: ['繁忙'], shownBy: 'bottom', calls: [['繁忙'], ['繁忙']] },
-      {
-        toastAt: 'middle' as const,
-        refusal: ['繁忙'],
-        shownBy: 'gravity',
-        calls: [
-          ['繁忙', 'middle'],
-          ['繁忙', 'middle'],
-        ],
-      },
-      { toastAt: 'none' as const, refusal: ['繁忙'], shownBy: undefined, calls: [] },
-      // without a message of its own: the failed footer says enough, a reload under the rows says the general text
-      { toastAt: undefined, refusal: ['', GENERAL], shownBy: 'bottom', calls: [[GENERAL]] },
-    ])('with toastAt $toastAt, refused as $refusal: a later page and a reload', async ({ toastAt, refusal, shownBy, calls }) => {
+      { toastAt: undefined, shownBy: 'bottom', args: ['繁忙'] },
+      { toastAt: 'middle' as const, shownBy: 'gravity', args: ['繁忙', 'middle'] },
+      { toastAt: 'none' as const, shownBy: undefined, args: [] },
+    ])('with toastAt $toastAt: a later page and a reload', async ({ toastAt, shownBy, args }) => {
       const toasts = say();
-      const refuse = () => new PageLoadError(refusal[0], refusal[1]);
       const s = fakeServer();
       const screen = await mount(<List loader={s.loader} options={{ toastAt }} />);
       await vi.waitFor(() => expect(s.calls).toHaveLength(1));
@@ -174,14 +162,14 @@ describe('PagedList options', () => {
       await expect.element(screen.getByText('m10')).toBeInTheDocument();
       await scrollToEnd();
       await vi.waitFor(() => expect(s.calls).toHaveLength(2));
-      s.last().reject(refuse());
+      s.last().reject(new PageLoadError('繁忙'));
       await expect.element(screen.getByText('加载失败')).toBeVisible();
       await pullToRefresh();
       await vi.waitFor(() => expect(s.calls).toHaveLength(3));
-      s.last().reject(refuse());
+      s.last().reject(new PageLoadError('繁忙'));
       await settle(100);
       for (const [name, spy] of Object.entries(toasts)) {
-        expect(spy.mock.calls).toEqual(name === shownBy ? calls : []);
+        expect(spy.mock.calls).toEqual(name === shownBy ? [args, args] : []);
         spy.mockRestore();
       }
     });

@@ -49,12 +49,6 @@ describe('pagedLoader', () => {
     expect(failure instanceof PageLoadError ? failure.message : undefined).toBe(shown);
   });
 
-  it('gives a refusal without a message the general text for where the list shows no failure', async () => {
-    server.reply('GET', PATH, { code: 500, message: ' ' });
-    const failure = await load(1, signal()).catch((e: unknown) => e);
-    expect(failure).toMatchObject({ message: '', unsaid: '操作失败，请稍后重试' });
-  });
-
   it.each([
     { reply: { code: 200, data: null }, case: 'a null page' },
     { reply: { code: 200 }, case: 'no page at all' },

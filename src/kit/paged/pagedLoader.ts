@@ -50,9 +50,8 @@ export function pageOfReply<M, T>(
   reading: PageReading = {},
 ): Page<T> {
   if (!r.ok) {
-    // where the list shows its failure, a refusal without a message of its own adds nothing to it
-    if (r.kind === 'refused')
-      throw r.message.trim() === '' ? new PageLoadError('', failureText(r)) : new PageLoadError(failureText(r) ?? '');
+    // the list shows its failure: a refusal without a message of its own adds nothing to it
+    if (r.kind === 'refused') throw new PageLoadError(r.message.trim() === '' ? '' : (failureText(r) ?? ''));
     throw new Error(r.kind);
   }
   const page = pick(r.model);

@@ -14,22 +14,10 @@ export interface Page<T> {
  */
 export type PageLoader<T> = (pageNum: number, signal: AbortSignal) => Promise<Page<T>>;
 
-/**
- * A refused page whose message the teacher should read. `unsaid` is what a refusal without a
- * message of its own says where the list shows no failure of its own (a reload under the rows
- * shown); the failure view and the failed footer say enough.
- */
+/** a refused page whose message the teacher should read */
 export class PageLoadError extends Error {
   override name = 'PageLoadError';
-  readonly unsaid: string | undefined;
-  constructor(message: string, unsaid?: string) {
-    super(message);
-    this.unsaid = unsaid;
-  }
 }
-
-/** what a failed reload under the rows shown says */
-const reloadText = (e: unknown) => (e instanceof PageLoadError ? e.message || e.unsaid : undefined);
 
 /** what the footer under the items says */
 export type FooterState = 'idle' | 'loading' | 'loaded' | 'failed' | 'end';
@@ -201,8 +189,7 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
           setState((s) => ({ ...s, items: s.items ?? [], firstPageFailed: true, firstPageError: message }));
           return 'failed';
         }
-        const text = first ? reloadText(e) : message;
-        if (text) tell(text);
+        if (message) tell(message);
         setState((s) => ({ ...s, footer: first ? (s.footer === 'loading' ? 'idle' : s.footer) : 'failed' }));
         return 'failed';
       } finally {
@@ -283,7 +270,7 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
       // the other pages are of no use now
       ctrl.abort();
       if (gen !== generation.current) return;
-      tell(reloadText(e) ?? '');
+      if (e instanceof PageLoadError) tell(e.message);
     } finally {
       controllers.current.delete(ctrl);
       if (gen === generation.current) busy.current = null;
