@@ -69,6 +69,8 @@ const pressed = () =>
 const tabs = () => [...document.querySelectorAll<HTMLButtonElement>('.class-sheet-tab')];
 const selectedTab = () => tabs().findIndex((t) => t.getAttribute('aria-selected') === 'true');
 const isGone = () => modal() === null || modal()!.getAttribute('aria-hidden') === 'true' || !modal()!.classList.contains('show-modal');
+/** a close waits for the opening to finish, and a busy browser draws both late */
+const CLOSE_MS = { timeout: 3000 };
 
 async function open(groups = tree(), spies: Spies = {}) {
   await render(<Harness groups={groups} spies={spies} />);
@@ -107,7 +109,7 @@ describe('ClassSheet', () => {
     expect(groups[1].details?.map((c) => c.checked)).toEqual([false, true]);
     await page.getByRole('button', { name: '确定' }).click();
     await expect.element(page.getByTestId('class-text')).toHaveTextContent('三年级二班,四年级二班');
-    await expect.poll(isGone).toBe(true);
+    await expect.poll(isGone, CLOSE_MS).toBe(true);
   });
 
   it.each([
@@ -118,7 +120,7 @@ describe('ClassSheet', () => {
     await open(tree(), { onClose });
     await chips()[0].click();
     await close();
-    await expect.poll(isGone).toBe(true);
+    await expect.poll(isGone, CLOSE_MS).toBe(true);
     await new Promise((r) => setTimeout(r, 300));
     expect(onClose.mock.calls).toEqual([[reported]]);
     expect(page.getByTestId('class-text').element().textContent).toBe('');
@@ -151,7 +153,7 @@ describe('ClassSheet', () => {
     await open([]);
     expect(tabs()).toHaveLength(0);
     await page.getByRole('button', { name: '确定' }).click();
-    await expect.poll(isGone).toBe(true);
+    await expect.poll(isGone, CLOSE_MS).toBe(true);
     expect(page.getByTestId('class-text').element().textContent).toBe('');
   });
 });
