@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { shot } from '../../../testing/renderApp.tsx';
 import { classTextOf, tickedLabels, toggleTick, type ClassTree } from '../records/classTicks.ts';
@@ -71,6 +71,11 @@ const selectedTab = () => tabs().findIndex((t) => t.getAttribute('aria-selected'
 const isGone = () => modal() === null || modal()!.getAttribute('aria-hidden') === 'true' || !modal()!.classList.contains('show-modal');
 /** a close waits for the opening to finish, and a busy browser draws both late */
 const CLOSE_MS = { timeout: 3000 };
+/** a tap on the dimmed page above the sheet */
+const tapOutside = () =>
+  modal()!
+    .shadowRoot!.querySelector('ion-backdrop')!
+    .dispatchEvent(new MouseEvent('click', { bubbles: true }));
 
 async function open(groups = tree(), spies: Spies = {}) {
   await render(<Harness groups={groups} spies={spies} />);
@@ -114,7 +119,7 @@ describe('ClassSheet', () => {
 
   it.each([
     { how: 'the cross', close: () => page.getByRole('button', { name: '关闭' }).click(), reported: 'button' },
-    { how: 'a tap outside', close: () => userEvent.click(document.body, { position: { x: 180, y: 40 } }), reported: 'dismiss' },
+    { how: 'a tap outside', close: tapOutside, reported: 'dismiss' },
   ])('reports a close by $how once, without confirming', async ({ close, reported }) => {
     const onClose = vi.fn();
     await open(tree(), { onClose });
@@ -129,7 +134,7 @@ describe('ClassSheet', () => {
   it('stays open on a tap outside when told to', async () => {
     const onClose = vi.fn();
     await open(tree(), { onClose, backdropDismiss: false });
-    await userEvent.click(document.body, { position: { x: 180, y: 40 } });
+    tapOutside();
     await new Promise((r) => setTimeout(r, 400));
     expect(onClose).not.toHaveBeenCalled();
     expect(chips()).toHaveLength(4);
