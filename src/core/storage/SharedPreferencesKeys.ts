@@ -1,25 +1,39 @@
 // Every shared storage key of the app; the text of each key equals its name.
+
+/**
+ * The signed-in teacher's keys, each marked with what the sign-out does with it: 'cleared' keys
+ * belong to the session, 'kept' ones outlive it (the device's id for push, the last sign-in name
+ * the sign-in page offers again).
+ */
+const teacherKeys = {
+  token: 'cleared',
+  userName: 'cleared',
+  schoolId: 'cleared',
+  headPortrait: 'cleared',
+  className: 'cleared',
+  classSlogan: 'cleared',
+  classFullName: 'cleared',
+  classId: 'cleared',
+  teacherNo: 'cleared',
+  phoneNo: 'cleared',
+  sex: 'cleared',
+  studySection: 'cleared',
+  schoolName: 'cleared',
+  userId: 'cleared',
+  gradeId: 'cleared',
+  mainTeacher: 'cleared',
+  pushId: 'cleared',
+  deviceId: 'kept',
+  loginName: 'kept',
+} as const satisfies Record<string, 'cleared' | 'kept'>;
+
+type TeacherKey = keyof typeof teacherKeys;
+
+/** the teacher's keys the sign-out removes */
+export const clearedAtSignOut = (Object.keys(teacherKeys) as TeacherKey[]).filter((k) => teacherKeys[k] === 'cleared');
+
 const keys = [
-  // the signed-in teacher
-  'token',
-  'userName',
-  'schoolId',
-  'headPortrait',
-  'className',
-  'classSlogan',
-  'classFullName',
-  'classId',
-  'teacherNo',
-  'phoneNo',
-  'sex',
-  'studySection',
-  'schoolName',
-  'userId',
-  'gradeId',
-  'mainTeacher',
-  'pushId',
-  'deviceId',
-  'loginName',
+  ...(Object.keys(teacherKeys) as TeacherKey[]),
   // fetched by the main frame when a token is stored
   'semesterYear',
   'semesterName',

@@ -1,33 +1,13 @@
 import type { LoginUser } from '../records/LoginUser.ts';
 import { XPush } from '../push/XPush.ts';
 import { SpUtil } from '../storage/SpUtil.ts';
-import type { SharedPreferencesKey } from '../storage/SharedPreferencesKeys.ts';
+import { clearedAtSignOut } from '../storage/SharedPreferencesKeys.ts';
 import { forgetHandOvers } from '../storage/forgetAtSignOut.ts';
 
 /** the headers of the sign-in reply; the token comes in "erp-token" */
 export interface ReplyHeaders {
   headers: Record<string, unknown> | { get(name: string): unknown };
 }
-
-const TEACHER_KEYS: readonly SharedPreferencesKey[] = [
-  'token',
-  'userName',
-  'schoolId',
-  'headPortrait',
-  'className',
-  'classSlogan',
-  'classId',
-  'teacherNo',
-  'phoneNo',
-  'sex',
-  'studySection',
-  'schoolName',
-  'userId',
-  'pushId',
-  'gradeId',
-  'classFullName',
-  'mainTeacher',
-];
 
 function header(reply: ReplyHeaders, name: string): string | undefined {
   const h = reply.headers as { get?: (n: string) => unknown } & Record<string, unknown>;
@@ -153,7 +133,7 @@ export class UserStore {
    */
   clearUserInfor() {
     XPush.unbind();
-    for (const key of TEACHER_KEYS) SpUtil.remove(key);
+    for (const key of clearedAtSignOut) SpUtil.remove(key);
     forgetHandOvers();
     this.signOutListeners.forEach((l) => l());
   }
