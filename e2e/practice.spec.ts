@@ -341,8 +341,14 @@ test.describe('evaluating a post’s students', () => {
     ]);
     expect(Object.keys(items[0])).toEqual(['id', 'name', 'isChecked', 'chooseId', 'score', 'operationScales']);
     expect(JSON.parse(body.assistUrl)).toEqual([
-      { accessoryName: '岗位评价', ossLink: expect.stringMatching(/\/teacher\/app\/\w+\.png$/), type: 'img' },
-      { accessoryName: '岗位评价', ossLink: expect.stringMatching(/\/teacher\/app\/\w+\.MOV$/), type: 'video', videoLength: null },
+      { accessoryName: '岗位评价', ossLink: expect.stringMatching(/\/teacher\/app\/\w+\.png$/), type: 'img', fromApp: true },
+      {
+        accessoryName: '岗位评价',
+        ossLink: expect.stringMatching(/\/teacher\/app\/\w+\.MOV$/),
+        type: 'video',
+        videoLength: null,
+        fromApp: true,
+      },
     ]);
 
     await button(page, '查看评价').click();
@@ -369,6 +375,19 @@ test.describe('evaluating a post’s students', () => {
     await expect(toast(page, '上传凭证获取失败')).toBeVisible();
     await expect(page.getByText('请稍后...')).toHaveCount(0);
 
+    await stageReply(request, '/__oss', '<Error/>', { status: 403 });
+    await button(page, '确定').click();
+    await expect(toast(page, '第1图片上传失败')).toBeVisible();
+    await expect(page.getByText('请稍后...')).toHaveCount(0);
+
+    // a video the storage refuses is worded the same
+    const clip = Buffer.from(await (await request.get(`${backend}/media/clip.mp4`)).body());
+    await topPage(page).locator('.iv-strip-cell[data-kind] [aria-label="删除"]').first().click();
+    await topPage(page)
+      .locator('input[data-source="gallery"]')
+      .setInputFiles([{ name: 'clip.mp4', mimeType: 'video/mp4', buffer: clip }]);
+    await expect(topPage(page).locator('.iv-strip-cell[data-kind="video"]')).toHaveCount(1);
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 8000 });
     await stageReply(request, '/__oss', '<Error/>', { status: 403 });
     await button(page, '确定').click();
     await expect(toast(page, '第1图片上传失败')).toBeVisible();
