@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
+  afterApplied,
   app,
   backend,
   openTool,
@@ -9,6 +10,8 @@ import {
   receivedRequests,
   screens,
   scrollToEnd,
+  shortenTimeout,
+  signedInKeys,
   stageReply,
   startSignedIn,
   stored,
@@ -212,6 +215,31 @@ test.describe('a post’s details', () => {
     );
     expect(await stored(page, 'practice')).toBeNull();
   });
+});
+
+test.describe('a post deleted by an earlier try', () => {
+  const DELETE = '/mini/practiceJob/practiceJob/501';
+  for (const how of ['refused as gone', 'its reply lost'] as const) {
+    test(`closes its details once ${how}, and the day shows without it`, async ({ page, request }) => {
+      await openHome(page, request);
+      await row(page, '图书管理员').click();
+      await expect(topPage(page).getByText('发布人')).toBeVisible();
+      if (how === 'refused as gone') {
+        const { token } = await signedInKeys(request);
+        await request.delete(`${backend}${DELETE}`, { headers: { 'erp-token': String(token) } });
+      } else {
+        await shortenTimeout(page);
+        await afterApplied(page, 'DELETE', DELETE, { status: 504 });
+      }
+      await button(page, '删除').click();
+      await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+      if (how === 'refused as gone') await expect(toast(page, '该岗位不存在')).toBeVisible();
+      await expect.poll(() => topName(page)).toBe('postPractice_page');
+      await expect(row(page, '卫生监督员')).toBeVisible();
+      await expect(row(page, '图书管理员')).toHaveCount(0);
+      expect((await receivedRequests(request)).filter((r) => r.method === 'DELETE')).toHaveLength(how === 'refused as gone' ? 2 : 1);
+    });
+  }
 });
 
 test.describe('evaluating a post’s students', () => {
