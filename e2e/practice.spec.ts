@@ -384,6 +384,33 @@ test.describe('evaluating a post’s students', () => {
     await expect(row(page, '图书管理员').getByTestId('practice-status')).toHaveText('评价中');
     expect(await received(request, DAY).count()).toBeGreaterThan(before);
   });
+  test('a finger that rests on an item’s current star and moves a pixel before it lifts clears it, and the stars show it cleared', async ({
+    page,
+    request,
+  }) => {
+    await openHome(page, request);
+    await row(page, '图书管理员').getByTestId('practice-status').click();
+    await button(page, '全选').click();
+    await button(page, '评价').click();
+    await star(page, 0, 3);
+    await expect(stars(page, 0)).toHaveAttribute('data-coloured', '3');
+    await expect(tip(page, 0)).toHaveCount(1);
+    const box = (await stars(page, 0).boundingBox())!;
+    const gap = (box.width - 5 * box.height) / 4;
+    const x = box.x + 2 * (box.height + gap) + box.height / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + 1, y);
+    await page.mouse.move(x + 2, y + 1);
+    await page.mouse.up();
+    await expect(tip(page, 0)).toHaveCount(0);
+    await expect(stars(page, 0)).toHaveAttribute('data-coloured', '0');
+    await button(page, '确定').click();
+    await expect(page.getByRole('alertdialog')).toContainText('请最少评价一项');
+    expect(await received(request, SAVE_EVALUATION).count()).toBe(0);
+  });
+
   test('a refused upload policy closes "请稍后..." and says so; a file the storage refuses is named from 1; neither saves', async ({
     page,
     request,

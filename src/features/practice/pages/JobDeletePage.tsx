@@ -69,23 +69,26 @@ export default function JobDeletePage() {
     <WScaffold
       title="岗位详情"
       body={
-        <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', padding: `0 ${wdp(24)}px`, boxSizing: 'border-box' }}>
-          <Section title="岗位名称">
-            <div style={greyBoxStyle}>{record.jobName ?? ''}</div>
-          </Section>
-          <Section title="岗位学生">
-            <StudentChips
-              chips={(record.studentNames === undefined ? [] : record.studentNames.split(',')).map((name, i) => ({ key: `${i}`, name }))}
-            />
-          </Section>
-          <Section title="开始结束时间">
-            <div style={greyBoxStyle}>{spanText(record.startTime, record.endTime)}</div>
-          </Section>
-          <Section title="发布人" divided={false}>
-            <div style={greyBoxStyle}>{`${record.createBy ?? ''} 老师`}</div>
-          </Section>
-          <div style={{ flex: 1 }} />
-          <WCommonButton text="删除" left={50} right={50} top={40} bottom={60} onPressed={remove} />
+        // the page's own scroller, so the free space above "删除" takes what the sections leave
+        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', padding: `0 ${wdp(24)}px`, boxSizing: 'border-box' }}>
+            <Section title="岗位名称">
+              <div style={greyBoxStyle}>{record.jobName ?? ''}</div>
+            </Section>
+            <Section title="岗位学生">
+              <StudentChips
+                chips={(record.studentNames === undefined ? [] : record.studentNames.split(',')).map((name, i) => ({ key: `${i}`, name }))}
+              />
+            </Section>
+            <Section title="开始结束时间">
+              <div style={greyBoxStyle}>{spanText(record.startTime, record.endTime)}</div>
+            </Section>
+            <Section title="发布人" divided={false}>
+              <div style={greyBoxStyle}>{`${record.createBy ?? ''} 老师`}</div>
+            </Section>
+            <div style={{ flex: 1 }} />
+            <WCommonButton text="删除" left={50} right={50} top={40} bottom={60} onPressed={remove} />
+          </div>
         </div>
       }
     />
