@@ -130,7 +130,8 @@ describe('a stored evaluation', () => {
       expect(read.query).toEqual({ page: '1', size: '10', date: '2024-01' });
       read.reply(after);
       await vi.waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
-      await new Promise((r) => setTimeout(r, 100));
+      if (done) await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+      else await new Promise((r) => setTimeout(r, 100));
       expect(heard).toEqual(done ? [57] : []);
       expect(pop).toHaveBeenCalledTimes(done ? 1 : 0);
       expect(bottom.mock.calls.some(([m]) => m === '删除成功')).toBe(done);
