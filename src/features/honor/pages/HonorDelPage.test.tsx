@@ -92,10 +92,14 @@ describe('an award’s page', () => {
     await vi.waitFor(() => expect(server.to('GET', '/mini/teacher/honor/listHonorClasses').filter((r) => r.answered)).toHaveLength(1));
     expect(server.to('GET', '/mini/teacher/honor/listHonorClasses')[0].query).toEqual({ page: '1', size: '10', honorId: '501' });
     await vi.waitFor(() => expect(reloaded).toHaveBeenCalledTimes(1));
-    if (done) await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
-    else await new Promise((r) => setTimeout(r, 400));
-    expect(pop).toHaveBeenCalledTimes(done ? 1 : 0);
-    expect(toasts().some(([m]) => m === '删除成功')).toBe(done);
+    if (done) {
+      await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(toasts()).toContainEqual(['删除成功', 'bottom']));
+    } else {
+      await new Promise((r) => setTimeout(r, 400));
+      expect(pop).not.toHaveBeenCalled();
+      expect(toasts()).not.toContainEqual(['删除成功', 'bottom']);
+    }
     pop.mockRestore();
   });
 });
