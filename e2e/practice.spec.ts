@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
+  afterApplied,
   app,
   backend,
   openTool,
@@ -9,6 +10,8 @@ import {
   receivedRequests,
   screens,
   scrollToEnd,
+  shortenTimeout,
+  signedInKeys,
   stageReply,
   startSignedIn,
   stored,
@@ -214,6 +217,31 @@ test.describe('a post’s details', () => {
   });
 });
 
+test.describe('a post deleted by an earlier try', () => {
+  const DELETE = '/mini/practiceJob/practiceJob/501';
+  for (const how of ['refused as gone', 'its reply lost'] as const) {
+    test(`closes its details once ${how}, and the day shows without it`, async ({ page, request }) => {
+      await openHome(page, request);
+      await row(page, '图书管理员').click();
+      await expect(topPage(page).getByText('发布人')).toBeVisible();
+      if (how === 'refused as gone') {
+        const { token } = await signedInKeys(request);
+        await request.delete(`${backend}${DELETE}`, { headers: { 'erp-token': String(token) } });
+      } else {
+        await shortenTimeout(page);
+        await afterApplied(page, 'DELETE', DELETE, { status: 504 });
+      }
+      await button(page, '删除').click();
+      await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+      if (how === 'refused as gone') await expect(toast(page, '该岗位不存在')).toBeVisible();
+      await expect.poll(() => topName(page)).toBe('postPractice_page');
+      await expect(row(page, '卫生监督员')).toBeVisible();
+      await expect(row(page, '图书管理员')).toHaveCount(0);
+      expect((await receivedRequests(request)).filter((r) => r.method === 'DELETE')).toHaveLength(how === 'refused as gone' ? 2 : 1);
+    });
+  }
+});
+
 test.describe('evaluating a post’s students', () => {
   test('the students, "全选" and "评价"; the form’s stars and tips; an upload; a refused save keeps it all; the save as it is sent', async ({
     page,
@@ -341,8 +369,14 @@ test.describe('evaluating a post’s students', () => {
     ]);
     expect(Object.keys(items[0])).toEqual(['id', 'name', 'isChecked', 'chooseId', 'score', 'operationScales']);
     expect(JSON.parse(body.assistUrl)).toEqual([
-      { accessoryName: '岗位评价', ossLink: expect.stringMatching(/\/teacher\/app\/\w+\.png$/), type: 'img' },
-      { accessoryName: '岗位评价', ossLink: expect.stringMatching(/\/teacher\/app\/\w+\.MOV$/), type: 'video', videoLength: null },
+      { accessoryName: '岗位评价', ossLink: expect.stringMatching(/\/teacher\/app\/\w+\.png$/), type: 'img', fromApp: true },
+      {
+        accessoryName: '岗位评价',
+        ossLink: expect.stringMatching(/\/teacher\/app\/\w+\.MOV$/),
+        type: 'video',
+        videoLength: null,
+        fromApp: true,
+      },
     ]);
 
     await button(page, '查看评价').click();
@@ -350,6 +384,33 @@ test.describe('evaluating a post’s students', () => {
     await expect(row(page, '图书管理员').getByTestId('practice-status')).toHaveText('评价中');
     expect(await received(request, DAY).count()).toBeGreaterThan(before);
   });
+  test('a finger that rests on an item’s current star and moves a pixel before it lifts clears it, and the stars show it cleared', async ({
+    page,
+    request,
+  }) => {
+    await openHome(page, request);
+    await row(page, '图书管理员').getByTestId('practice-status').click();
+    await button(page, '全选').click();
+    await button(page, '评价').click();
+    await star(page, 0, 3);
+    await expect(stars(page, 0)).toHaveAttribute('data-coloured', '3');
+    await expect(tip(page, 0)).toHaveCount(1);
+    const box = (await stars(page, 0).boundingBox())!;
+    const gap = (box.width - 5 * box.height) / 4;
+    const x = box.x + 2 * (box.height + gap) + box.height / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + 1, y);
+    await page.mouse.move(x + 2, y + 1);
+    await page.mouse.up();
+    await expect(tip(page, 0)).toHaveCount(0);
+    await expect(stars(page, 0)).toHaveAttribute('data-coloured', '0');
+    await button(page, '确定').click();
+    await expect(page.getByRole('alertdialog')).toContainText('请最少评价一项');
+    expect(await received(request, SAVE_EVALUATION).count()).toBe(0);
+  });
+
   test('a refused upload policy closes "请稍后..." and says so; a file the storage refuses is named from 1; neither saves', async ({
     page,
     request,
@@ -369,6 +430,19 @@ test.describe('evaluating a post’s students', () => {
     await expect(toast(page, '上传凭证获取失败')).toBeVisible();
     await expect(page.getByText('请稍后...')).toHaveCount(0);
 
+    await stageReply(request, '/__oss', '<Error/>', { status: 403 });
+    await button(page, '确定').click();
+    await expect(toast(page, '第1图片上传失败')).toBeVisible();
+    await expect(page.getByText('请稍后...')).toHaveCount(0);
+
+    // a video the storage refuses is worded the same
+    const clip = Buffer.from(await (await request.get(`${backend}/media/clip.mp4`)).body());
+    await topPage(page).locator('.iv-strip-cell[data-kind] [aria-label="删除"]').first().click();
+    await topPage(page)
+      .locator('input[data-source="gallery"]')
+      .setInputFiles([{ name: 'clip.mp4', mimeType: 'video/mp4', buffer: clip }]);
+    await expect(topPage(page).locator('.iv-strip-cell[data-kind="video"]')).toHaveCount(1);
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 8000 });
     await stageReply(request, '/__oss', '<Error/>', { status: 403 });
     await button(page, '确定').click();
     await expect(toast(page, '第1图片上传失败')).toBeVisible();

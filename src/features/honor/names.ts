@@ -8,8 +8,8 @@ export const HonorPages = {
 
 declare module '../../core/nav/routeNames.ts' {
   interface RouteArgs {
-    /** the award the detail stored, under its honour's name */
-    HonorDelPage: { honorName?: string };
+    /** the award the detail stored, under its honour's name, and the honour whose records hold it */
+    HonorDelPage: { honorName?: string; honorId?: number };
     HonorFormSuccessPage: undefined;
   }
 }

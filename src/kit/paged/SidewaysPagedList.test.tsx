@@ -124,6 +124,22 @@ describe('SidewaysPagedList', () => {
     expect(s.calls.map((c) => c.pageNum)).toEqual([1, 1, 2, 2]);
   });
 
+  it.each([
+    { shown: 'no items, only the trailing tile', answer: (s: ReturnType<typeof fakeServer>) => s.last().resolve(s.pageOf(1, 0, false)) },
+    { shown: 'a failed first page', answer: (s: ReturnType<typeof fakeServer>) => s.last().reject(new Error('transport')) },
+    { shown: 'items with the next page on its way', answer: (s: ReturnType<typeof fakeServer>) => s.last().resolve(s.pageOf(1, 1, true)) },
+  ])('holds list items only, for a screen reader, with $shown', async ({ answer }) => {
+    const s = fakeServer();
+    await mount(s.loader);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    answer(s);
+    await expect.element(page.getByText('加一个')).toBeInTheDocument();
+    await settle();
+    const children = Array.from(row().children);
+    expect(children.length).toBeGreaterThan(0);
+    expect(children.map((c) => c.getAttribute('role'))).toEqual(children.map(() => 'listitem'));
+  });
+
   it('asks for nothing more while its page is under another, though its items change', async () => {
     const s = fakeServer();
     const screen = await mount(s.loader);

@@ -52,16 +52,33 @@ export function SidewaysPagedList<T>({ list, renderItem, itemKey, trailing, fail
 
   return (
     <div ref={row} className="sideways-paged-list" role="list" aria-label={label} onScroll={nearEnd} style={{ ...rowStyle, ...style }}>
-      {firstPageFailed
-        ? failed(() => void reload())
-        : items?.map((item, i) => (
-            <div key={itemKey(item, i)} role="listitem" style={cell}>
-              {renderItem(item, i)}
-            </div>
-          ))}
-      {footer === 'failed' && failed(() => void loadMore())}
-      {footer === 'loading' && loading}
-      {trailing}
+      {/* a list holds list items only, its failure, spinner and trailing tile too */}
+      {firstPageFailed ? (
+        <div role="listitem" style={cell}>
+          {failed(() => void reload())}
+        </div>
+      ) : (
+        items?.map((item, i) => (
+          <div key={itemKey(item, i)} role="listitem" style={cell}>
+            {renderItem(item, i)}
+          </div>
+        ))
+      )}
+      {footer === 'failed' && (
+        <div role="listitem" style={cell}>
+          {failed(() => void loadMore())}
+        </div>
+      )}
+      {footer === 'loading' && loading && (
+        <div role="listitem" style={cell}>
+          {loading}
+        </div>
+      )}
+      {trailing && (
+        <div role="listitem" style={cell}>
+          {trailing}
+        </div>
+      )}
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { shot } from '../../testing/renderApp.tsx';
 import { StartRatingWidget } from './StartRatingWidget.tsx';
+import { starsAfter } from './starRules.ts';
 
 // stars 20 wide, 10 apart: star b spans (b-1)*30 .. (b-1)*30+20, the row is 140 wide
 const S = 20;
@@ -128,6 +129,48 @@ describe('StartRatingWidget', () => {
     pointer('pointermove', 100);
     pointer('pointerup', 100, 0);
     await expect.poll(coloured).toBe(4);
+  });
+
+  describe('a finger that moves a little before it lifts, each move a frame apart as on a phone', () => {
+    // the pages' rule: a tap on the stars an item holds withdraws them, a drag only sets
+    function Held({ initial }: { initial: number }) {
+      const [value, setValue] = useState<number>(initial);
+      return (
+        <>
+          <output>{value}</output>
+          <StartRatingWidget
+            count={5}
+            padding={10}
+            size={S}
+            selectAble
+            value={value}
+            onRatingUpdate={() => {}}
+            onRatingGesture={(s, gesture) => setValue((v) => starsAfter(v, s, gesture))}
+          />
+        </>
+      );
+    }
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+    const held = () => Number(document.querySelector('output')!.textContent);
+
+    it.each([
+      { what: 'resting on the current star withdraws it', initial: 3, moves: [66, 67, 69], holds: 0 },
+      { what: 'resting on another star sets that one', initial: 3, moves: [96, 98], holds: 4 },
+      { what: 'on an item not rated sets the star', initial: 0, moves: [66, 68], holds: 3 },
+      { what: 'resting on the current star, then dragging on, sets where it ends', initial: 3, moves: [66, 96, 99], holds: 4 },
+    ])('$what, and the stars show what the item holds', async ({ initial, moves, holds }) => {
+      await render(<Held initial={initial} />);
+      pointer('pointerdown', 65);
+      for (const x of moves) {
+        await frame();
+        pointer('pointermove', x);
+      }
+      await frame();
+      pointer('pointerup', moves.at(-1)!, 0);
+      await expect.poll(held).toBe(holds);
+      await frame();
+      expect(coloured()).toBe(holds);
+    });
   });
 
   describe('set by a tap only', () => {

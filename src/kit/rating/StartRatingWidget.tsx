@@ -68,14 +68,17 @@ export function StartRatingWidget({
     const box = ref.current!.getBoundingClientRect();
     const next = scoreAt(clientX - box.left, size, padding, count, maxRating) ?? score;
     if (next === null) return;
-    setScore(next);
     const stars = colouredStars(next);
+    // a finger that trembles on the star it went down on is still that tap: the stars stay what
+    // the page answered to it (a tap on the current star may have cleared them)
+    const trembling = !down && !dragging.current && stars === pressedAt.current;
+    if (!trembling) setScore(next);
     onRatingUpdate(String(stars));
     if (down) {
       pressedAt.current = stars;
       dragging.current = false;
       onRatingGesture?.(String(stars), 'tap');
-    } else if (dragging.current || stars !== pressedAt.current) {
+    } else if (!trembling) {
       dragging.current = true;
       onRatingGesture?.(String(stars), 'drag');
     }

@@ -124,4 +124,12 @@ describe('the award sent', () => {
       studentRegNum: null,
     });
   });
+
+  it.each([
+    ['  热心助人 ', '  热心助人 '],
+    ['  \n\n   ', ''],
+    ['', ''],
+  ])('sends the deeds %j as %j: blanks alone are none', (typed, sent) => {
+    expect(awardBody(501, { id: 35 }, typed).deedsDesc).toBe(sent);
+  });
 });

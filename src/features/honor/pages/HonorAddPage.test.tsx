@@ -37,6 +37,11 @@ beforeEach(() => {
 });
 afterEach(() => kBus.off(KBusEvents.freshHonorDetailList, reloaded));
 
+/** a first page of records: id, student, deeds */
+const records = (...rows: [number, number, string][]) => ({
+  code: 200,
+  data: { list: rows.map(([id, studentId, deedsDesc]) => ({ id, studentId, deedsDesc })), hasNextPage: false },
+});
 const toasts = () => Array.from(document.querySelectorAll('ion-toast')).map((t) => [t.message, t.position]);
 const header = () => document.querySelector('[data-testid="student-header"]');
 
@@ -58,6 +63,7 @@ describe('the award form', () => {
     await store(chosen);
     await renderApp(() => <HonorAddPage id={501} />);
     await page.getByRole('textbox', { name: '事迹描述' }).fill(' 帮助同学 ');
+    server.reply('GET', RECORDS, records());
     server.reply('POST', AWARD, { code: 500, message: '服务繁忙' });
     await page.getByRole('button', { name: '提交' }).click();
     await vi.waitFor(() => expect(toasts()).toEqual([['服务繁忙', 'middle']]));
@@ -78,34 +84,57 @@ describe('the award form', () => {
     expect(reloaded).not.toHaveBeenCalled();
   });
 
-  it('after an award whose reply never came, finds it among the newest records and returns to the detail', async () => {
-    await store(chosen);
-    const back = vi.spyOn(navigator, 'popUntil').mockResolvedValue(true);
-    await renderApp(() => <HonorAddPage id={501} />);
-    server.fail('POST', AWARD, 'receiveTimeout');
-    server.reply('GET', RECORDS, { code: 200, data: { list: [{ id: 9100, studentId: 48, deedsDesc: '' }], hasNextPage: false } });
-    await page.getByRole('button', { name: '提交' }).click();
-    await vi.waitFor(() => expect(toasts()).toContainEqual(['新增成功', 'bottom']));
-    expect(server.to('GET', RECORDS).map((r) => r.query)).toEqual([{ page: '1', size: '10', honorId: '501' }]);
-    expect(reloaded).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(back).toHaveBeenCalledWith(RouteNames.HonorDetailPage));
-    back.mockRestore();
-  });
+  it.each([
+    { found: 'a new award of the student', before: records([9000, 11, '']), after: records([9100, 48, ''], [9000, 11, '']), saved: true },
+    {
+      found: 'only an earlier award of the student with the same deeds',
+      before: records([9000, 48, '']),
+      after: records([9000, 48, '']),
+      saved: false,
+    },
+    { found: 'a new award of another student', before: records(), after: records([9100, 11, '']), saved: false },
+  ])(
+    'after an award whose reply never came, with $found among the newest records, goes back to the detail only when it landed',
+    async ({ before, after, saved }) => {
+      await store(chosen);
+      const back = vi.spyOn(navigator, 'popUntil').mockResolvedValue(true);
+      await renderApp(() => <HonorAddPage id={501} />);
+      server.reply('GET', RECORDS, before);
+      server.fail('POST', AWARD, 'receiveTimeout');
+      server.reply('GET', RECORDS, after);
+      await page.getByRole('button', { name: '提交' }).click();
+      await vi.waitFor(() =>
+        expect(toasts()).toContainEqual(saved ? ['新增成功', 'bottom'] : ['网络超时，请稍后确认是否已提交', 'middle']),
+      );
+      await vi.waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
+      // the records are read just before the send, then after it
+      expect(server.sent.map((r) => r.method)).toEqual(['GET', 'POST', 'GET']);
+      expect(server.to('GET', RECORDS).map((r) => r.query)).toEqual([
+        { page: '1', size: '10', honorId: '501' },
+        { page: '1', size: '10', honorId: '501' },
+      ]);
+      expect(reloaded).toHaveBeenCalledTimes(saved ? 1 : 0);
+      if (saved) await vi.waitFor(() => expect(back).toHaveBeenCalledWith(RouteNames.HonorDetailPage));
+      else expect(toasts()).not.toContainEqual(['新增成功', 'bottom']);
+      back.mockRestore();
+    },
+  );
 
   it('an award that lands after the first read-back is read back again at the next tap, and not sent twice', async () => {
     await store(chosen);
     const back = vi.spyOn(navigator, 'popUntil').mockResolvedValue(true);
     await renderApp(() => <HonorAddPage id={501} />);
+    server.reply('GET', RECORDS, records());
     server.fail('POST', AWARD, 'receiveTimeout');
-    server.reply('GET', RECORDS, { code: 200, data: { list: [], hasNextPage: false } });
+    server.reply('GET', RECORDS, records());
     await page.getByRole('button', { name: '提交' }).click();
-    await vi.waitFor(() => expect(server.to('GET', RECORDS)).toHaveLength(1));
+    await vi.waitFor(() => expect(server.to('GET', RECORDS)).toHaveLength(2));
     await vi.waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
-    server.reply('GET', RECORDS, { code: 200, data: { list: [{ id: 9100, studentId: 48, deedsDesc: '' }], hasNextPage: false } });
+    server.reply('GET', RECORDS, records([9100, 48, '']));
     await page.getByRole('button', { name: '提交' }).click();
     await vi.waitFor(() => expect(toasts()).toContainEqual(['新增成功', 'bottom']));
     expect(server.to('POST', AWARD)).toHaveLength(1);
-    expect(server.to('GET', RECORDS)).toHaveLength(2);
+    expect(server.to('GET', RECORDS)).toHaveLength(3);
     back.mockRestore();
   });
 

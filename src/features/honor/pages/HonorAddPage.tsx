@@ -9,7 +9,6 @@ import { argb } from '../../../kit/color.ts';
 import { Colors } from '../../../kit/colors.ts';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
-import { landedOnFirstPage } from '../../../kit/paged/readBack.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
@@ -17,6 +16,7 @@ import { hideKeyboard, hideKeyboardOutside } from '../../../kit/text/keyboard.ts
 import { charCount } from '../../../lib/textLength.ts';
 import { awardsLoader, saveAward } from '../api/honorApi.ts';
 import { awardBody, forgetHandedOver, takeHandedOver, textOf } from '../logic/handover.ts';
+import { newOnFirstPage } from '../logic/readBack.ts';
 import { bare } from '../parts/fields.ts';
 import { StudentHeader } from '../parts/StudentHeader.tsx';
 import type { HonorDetailListModelListBean } from '../records/awards.ts';
@@ -37,10 +37,17 @@ export default function HonorAddPage({ id }: PageProps<typeof RouteNames.HonorAd
     if (!student) return;
     const body = awardBody(id, student, deeds);
     hideKeyboard();
-    // it may have been saved: the honour's newest records hold it then, and it is not sent twice
+    // it may have been saved: the honour's newest records hold a new one of it then, and it is not sent twice
     const sent = (a: HonorDetailListModelListBean) => a.studentId === body.studentId && (a.deedsDesc ?? '') === body.deedsDesc;
+    const look = newOnFirstPage(awardsLoader(id), sent);
     write(async ({ send }) => {
-      const r = await send(() => saveAward(body), { readBack: (s) => landedOnFirstPage(awardsLoader(id), sent, s) });
+      const r = await send(
+        async () => {
+          await look.before(signal);
+          return saveAward(body);
+        },
+        { readBack: look.readBack },
+      );
       if (!r.ok) return;
       ToastUtil.showBottomToast('新增成功');
       kBus.emit(KBusEvents.freshHonorDetailList);

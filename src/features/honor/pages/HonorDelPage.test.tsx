@@ -74,4 +74,32 @@ describe('an award’s page', () => {
     expect(server.to('DELETE', '/mini/teacher/honor/9001').map((r) => r.body)).toEqual([undefined, undefined]);
     pop.mockRestore();
   });
+
+  const records = (...ids: number[]) => ({ code: 200, data: { list: ids.map((id) => ({ id })), hasNextPage: false } });
+  it.each([
+    { outcome: 'refused as gone', reply: { code: 400, message: '该荣誉记录不存在' }, after: records(9000), done: true },
+    { outcome: 'never answered, and gone', reply: 'receiveTimeout' as const, after: records(9000), done: true },
+    { outcome: 'never answered, and still there', reply: 'receiveTimeout' as const, after: records(9000, 9001), done: false },
+    { outcome: 'refused, and still there', reply: { code: 400, message: '该荣誉由学校颁发，不可删除' }, after: records(9001), done: false },
+  ])('a delete $outcome looks for the award among its honour’s records: gone, the page closes', async ({ reply, after, done }) => {
+    await store(award);
+    const pop = vi.spyOn(navigator, 'pop').mockResolvedValue(true);
+    await renderApp(() => <HonorDelPage honorName="阅读之星" honorId={501} />);
+    if (typeof reply === 'string') server.fail('DELETE', '/mini/teacher/honor/9001', reply);
+    else server.reply('DELETE', '/mini/teacher/honor/9001', reply);
+    server.reply('GET', '/mini/teacher/honor/listHonorClasses', after);
+    await confirmDelete();
+    await vi.waitFor(() => expect(server.to('GET', '/mini/teacher/honor/listHonorClasses').filter((r) => r.answered)).toHaveLength(1));
+    expect(server.to('GET', '/mini/teacher/honor/listHonorClasses')[0].query).toEqual({ page: '1', size: '10', honorId: '501' });
+    await vi.waitFor(() => expect(reloaded).toHaveBeenCalledTimes(1));
+    if (done) {
+      await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(toasts()).toContainEqual(['删除成功', 'bottom']));
+    } else {
+      await new Promise((r) => setTimeout(r, 400));
+      expect(pop).not.toHaveBeenCalled();
+      expect(toasts()).not.toContainEqual(['删除成功', 'bottom']);
+    }
+    pop.mockRestore();
+  });
 });

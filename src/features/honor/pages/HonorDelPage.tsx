@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
-import { showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
@@ -14,6 +13,7 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { deleteAward } from '../api/honorApi.ts';
+import { awardGone } from '../logic/readBack.ts';
 import { awardIdOf, forgetHandedOver, takeHandedOver, textOf } from '../logic/handover.ts';
 import type { HonorPages } from '../names.ts';
 import { StudentHeader } from '../parts/StudentHeader.tsx';
@@ -23,7 +23,7 @@ const RED = 0xfffa5151;
 const CLOSE_AFTER_MS = 300;
 
 /** one award: the student, the class and the deeds, with "删除" */
-export default function HonorDelPage({ honorName }: PageProps<typeof HonorPages.HonorDelPage>) {
+export default function HonorDelPage({ honorName, honorId }: PageProps<typeof HonorPages.HonorDelPage>) {
   const [award] = useState(takeHandedOver);
   useEffect(() => forgetHandedOver, []);
   const busy = useBusyAction();
@@ -33,11 +33,15 @@ export default function HonorDelPage({ honorName }: PageProps<typeof HonorPages.
   const deeds = textOf(award, 'deedsDesc') ?? '';
 
   const remove = (awardId: number) =>
-    write(async () => {
-      const r = await deleteAward(awardId);
+    write(async ({ send }) => {
+      // a refusal ("该荣誉记录不存在") or a reply that never came may mean an earlier try deleted
+      // it: gone from the honour's records, it is done
+      const r = await send(() => deleteAward(awardId), {
+        readBack: (s) => awardGone(awardId, honorId, s),
+        refusedOnceLanded: true,
+      });
       if (!r.ok) {
-        showFailure(r, 'write');
-        // refused or perhaps gone: the records behind this page are read again
+        // refused, or of unknown outcome: the records behind this page are read again
         kBus.emit(KBusEvents.freshHonorDetailList);
         return;
       }

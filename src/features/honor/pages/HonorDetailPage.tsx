@@ -37,7 +37,10 @@ export default function HonorDetailPage({ id }: PageProps<typeof RouteNames.Hono
     (s) => getHonorDetail(id, s),
     (m) => m.data,
   );
-  const records = usePagedList(useMemo(() => awardsLoader(id), [id]));
+  const records = usePagedList(
+    useMemo(() => awardsLoader(id), [id]),
+    { toastAt: 'none' },
+  );
   const honour = detail.value;
   const { reload } = records;
 
@@ -87,9 +90,9 @@ export default function HonorDetailPage({ id }: PageProps<typeof RouteNames.Hono
     (award: HonorDetailListModelListBean) =>
       busy(() => {
         void handOver(award);
-        return open(HonorPages.HonorDelPage, { honorName });
+        return open(HonorPages.HonorDelPage, { honorName, honorId: id });
       })(),
-    [busy, honorName],
+    [busy, honorName, id],
   );
   const renderRow = useCallback((a: HonorDetailListModelListBean) => <AwardRow award={a} onTap={openAward} />, [openAward]);
 

@@ -52,6 +52,7 @@ describe('the custom honour form', () => {
     server.reply('GET', ICONS, icons);
     await renderApp(() => <HonorFormPage />);
     await typeName('书写小标兵');
+    server.reply('GET', HONOR, { code: 200, data: { list: [], hasNextPage: false } });
     server.reply('POST', HONOR, { code: 500, message: '服务繁忙' });
     await button().click();
     await vi.waitFor(() => expect(toasts()).toEqual([['服务繁忙', 'middle']]));
@@ -61,21 +62,49 @@ describe('the custom honour form', () => {
     await expect.element(page.getByRole('textbox', { name: '荣誉名称' })).toHaveValue('书写小标兵');
   });
 
-  it('after a save whose reply never came, finds it among the teacher’s honours and goes on as after a success', async () => {
-    const refreshed = vi.fn();
-    kBus.on(KBusEvents.refreshHonorList, refreshed);
-    const replaced = vi.spyOn(navigator, 'pushReplacement').mockResolvedValue(undefined);
-    server.reply('GET', ICONS, icons);
-    await renderApp(() => <HonorFormPage />);
-    await typeName(' 书写小标兵 ');
-    server.reply('POST', HONOR, '<html>bad gateway</html>', { status: 502 });
-    server.reply('GET', HONOR, { code: 200, data: { list: [{ id: 600, honorName: '书写小标兵' }], hasNextPage: false } });
-    await button().click();
-    await vi.waitFor(() => expect(replaced).toHaveBeenCalledTimes(1));
-    expect(server.to('GET', HONOR).map((r) => r.query)).toEqual([{ page: '1', size: '5', gradeId: '0' }]);
-    expect(refreshed).toHaveBeenCalledTimes(1);
-    expect(server.to('POST', HONOR)).toHaveLength(1);
-    kBus.off(KBusEvents.refreshHonorList, refreshed);
-    replaced.mockRestore();
+  const mine = (...honours: [number, string][]) => ({
+    code: 200,
+    data: { list: honours.map(([id, honorName]) => ({ id, honorName })), hasNextPage: false },
   });
+  it.each([
+    {
+      found: 'a new honour of the name',
+      before: mine([590, '阅读之星']),
+      after: mine([600, '书写小标兵'], [590, '阅读之星']),
+      saved: true,
+    },
+    { found: 'only the ended honour of the same name', before: mine([590, '书写小标兵']), after: mine([590, '书写小标兵']), saved: false },
+    {
+      found: 'the name, but the list before the send was unread',
+      before: { code: 500, message: '忙' },
+      after: mine([600, '书写小标兵']),
+      saved: false,
+    },
+  ])(
+    'after a save whose reply never came, with $found among the teacher’s honours, says it is saved only when it is',
+    async ({ before, after, saved }) => {
+      const refreshed = vi.fn();
+      kBus.on(KBusEvents.refreshHonorList, refreshed);
+      const replaced = vi.spyOn(navigator, 'pushReplacement').mockResolvedValue(undefined);
+      server.reply('GET', ICONS, icons);
+      await renderApp(() => <HonorFormPage />);
+      await typeName(' 书写小标兵 ');
+      server.reply('GET', HONOR, before);
+      server.reply('POST', HONOR, '<html>bad gateway</html>', { status: 502 });
+      server.reply('GET', HONOR, after);
+      await button().click();
+      await vi.waitFor(() =>
+        expect(toasts()).toContainEqual(saved ? ['提交成功', 'bottom'] : ['网络超时，请稍后确认是否已提交', 'middle']),
+      );
+      if (!saved) expect(toasts()).not.toContainEqual(['提交成功', 'bottom']);
+      // the list is read just before the send, and after it where that can tell
+      const read = 'code' in before && before.code !== 200 ? ['GET', 'POST'] : ['GET', 'POST', 'GET'];
+      expect(server.sent.filter((r) => r.path !== ICONS).map((r) => r.method)).toEqual(read);
+      expect(server.to('GET', HONOR).map((r) => r.query)).toEqual(read.slice(1).map(() => ({ page: '1', size: '5', gradeId: '0' })));
+      expect(replaced).toHaveBeenCalledTimes(saved ? 1 : 0);
+      expect(refreshed).toHaveBeenCalledTimes(saved ? 1 : 0);
+      kBus.off(KBusEvents.refreshHonorList, refreshed);
+      replaced.mockRestore();
+    },
+  );
 });

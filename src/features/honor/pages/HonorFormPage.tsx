@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
+import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
@@ -11,7 +12,6 @@ import { FatDivider16, HonorFormDivider } from '../../../kit/divider/dividers.ts
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { useLoad } from '../../../kit/load/useLoad.ts';
-import { landedOnFirstPage } from '../../../kit/paged/readBack.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { CommonSuccessPage } from '../../../kit/success/CommonSuccessPage.tsx';
 import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
@@ -20,6 +20,7 @@ import { hideKeyboard, hideKeyboardOutside } from '../../../kit/text/keyboard.ts
 import { charCount, isBlank } from '../../../lib/textLength.ts';
 import { editIcon } from '../../../kit/assets/images.ts';
 import { getHonorIcons, managedLoader, saveHonor, type HonorBody } from '../api/honorApi.ts';
+import { newOnFirstPage } from '../logic/readBack.ts';
 import { HonorPages } from '../names.ts';
 import { bare } from '../parts/fields.ts';
 
@@ -55,6 +56,7 @@ export default function HonorFormPage() {
   const [editing, setEditing] = useState(false);
   const nameField = useRef<HTMLInputElement>(null);
   const write = useWrite();
+  const signal = usePageSignal();
   const icon = useLoad(getHonorIcons, (m) => m.data?.[0]?.iconUrl);
 
   const startEditing = () => {
@@ -72,10 +74,16 @@ export default function HonorFormPage() {
       honorName: name.trim(),
       honorDesc: desc.trim(),
     };
-    // it may have been saved: the teacher's honours hold it then, and it is not sent twice
-    const saved = (h: { honorName?: string }) => h.honorName === body.honorName;
+    // it may have been saved: the teacher's honours hold a new one of the name then, and it is not sent twice
+    const look = newOnFirstPage(managedLoader(held.gradeId), (h: { honorName?: string }) => h.honorName === body.honorName);
     write(async ({ send }) => {
-      const r = await send(() => saveHonor(body), { readBack: (s) => landedOnFirstPage(managedLoader(held.gradeId), saved, s) });
+      const r = await send(
+        async () => {
+          await look.before(signal);
+          return saveHonor(body);
+        },
+        { readBack: look.readBack },
+      );
       if (!r.ok) return;
       ToastUtil.showBottomToast('提交成功');
       kBus.emit(KBusEvents.refreshHonorList);

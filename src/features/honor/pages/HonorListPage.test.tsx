@@ -61,6 +61,18 @@ describe('the honour home', () => {
     await expect.element(page.getByText('暂未颁奖')).toBeVisible();
   });
 
+  it('after types whose codes cannot be read, says the timeline failed and asks for the types again on a tap', async () => {
+    server.reply('GET', MANAGED, pageOf([]));
+    server.reply('GET', TYPES, { code: 200, data: [{ label: '个人荣誉', value: null }] });
+    await renderApp(() => <HonorListPage type="HONOR_TYPE" />);
+    await expect.element(page.getByRole('button', { name: '加载失败' })).toBeVisible();
+    server.reply('GET', TYPES, types);
+    await page.getByRole('button', { name: '加载失败' }).click();
+    const first = await server.arrival('GET', TIMELINE);
+    expect(first.query).toEqual({ page: '1', size: '10', honorType: '1' });
+    expect(server.to('GET', TYPES)).toHaveLength(2);
+  });
+
   it('drops a timeline reply of the type chosen before', async () => {
     server.reply('GET', MANAGED, pageOf([]));
     server.reply('GET', TYPES, types);

@@ -13,6 +13,7 @@ import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { getHonorTypes } from '../api/honorApi.ts';
 import { CLASS_TYPE } from '../logic/honours.ts';
+import { typeCode } from '../logic/timeline.ts';
 import type { ListClass } from '../records/honors.ts';
 import { ManagedHonours } from '../parts/ManagedHonours.tsx';
 import { Timeline } from '../parts/Timeline.tsx';
@@ -32,7 +33,13 @@ export default function HonorListPage({ type = 'HONOR_TYPE' }: PageProps<typeof 
   const types = useLoad(
     (signal) => getHonorTypes(type, signal),
     (m) => (m.data ?? []).map((t): TypeOption => ({ key: t.label ?? '', value: t.value ?? '' })),
-    { onLoaded: (options) => setChosen((c) => c ?? (options[0] ? { option: options[0], round: 0 } : undefined)) },
+    {
+      // a type whose code could not be read is no choice: the types read again take its place
+      onLoaded: (options) =>
+        setChosen((c) =>
+          c && typeCode(c.option.value) !== undefined ? c : options[0] ? { option: options[0], round: (c?.round ?? 0) + 1 } : undefined,
+        ),
+    },
   );
 
   const openDetail = useCallback(
@@ -49,7 +56,9 @@ export default function HonorListPage({ type = 'HONOR_TYPE' }: PageProps<typeof 
   );
 
   let timeline = null;
-  if (chosen) timeline = <Timeline value={chosen.option.value} round={chosen.round} classView={chosen.option.value === CLASS_TYPE} />;
+  if (chosen && typeCode(chosen.option.value) === undefined)
+    timeline = <LoadFailed message={undefined} onRetry={() => void types.reload()} compact />;
+  else if (chosen) timeline = <Timeline value={chosen.option.value} round={chosen.round} classView={chosen.option.value === CLASS_TYPE} />;
   else if (types.failed) timeline = <LoadFailed message={types.message} onRetry={() => void types.reload()} compact />;
 
   return (

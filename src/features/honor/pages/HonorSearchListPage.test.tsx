@@ -54,7 +54,11 @@ describe('the student search', () => {
   });
 
   it('sends the number as typed, drops the reply of an earlier search, and keeps the choice', async () => {
-    server.reply('GET', STUDENTS, pageOf([student(1, '张小明'), student(14, '朱琳')]));
+    server.reply(
+      'GET',
+      STUDENTS,
+      pageOf([student(1, '张小明'), student(14, '朱琳', { urgentContact: '13900000000', contactRelation: '母亲', avater: 'a.svg' })]),
+    );
     await renderApp(() => <HonorSearchListPage id={501} />);
     await page.getByText('朱琳').click();
     await search(' 2023 ');
@@ -69,7 +73,28 @@ describe('the student search', () => {
 
     await page.getByRole('button', { name: '添加' }).click();
     await vi.waitFor(() => expect(opened).toEqual([{ name: RouteNames.HonorAddPage, args: { id: 501 } }]));
-    expect(JSON.parse(SpUtil.getString('studentByHonor'))).toMatchObject({ id: 14, name: '朱琳', personalCard: null });
+    // only what the award form shows and sends goes into the store
+    expect(JSON.parse(SpUtil.getString('studentByHonor'))).toEqual({
+      id: 14,
+      name: '朱琳',
+      sex: 0,
+      headPortrait: null,
+      avater: 'a.svg',
+      studentRegNum: '2023014',
+      studySectionStr: null,
+      classId: null,
+      classDesc: '三年级二班',
+    });
+  });
+
+  it.each([
+    ['blanks alone', '   ', ''],
+    ['a number with blanks', ' 2023 ', ' 2023 '],
+  ])('searches %s as %j', async (_label, typed, sent) => {
+    server.reply('GET', STUDENTS, pageOf([student(1, '张小明')]));
+    await renderApp(() => <HonorSearchListPage id={501} />);
+    await search(typed);
+    expect((await server.arrival('GET', STUDENTS, 2)).query).toEqual({ page: '1', size: '10', studentRegNum: sent });
   });
 
   it('clears the choice on a second tap, and then adds no one', async () => {

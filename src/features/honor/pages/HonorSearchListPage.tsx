@@ -11,11 +11,12 @@ import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { FixedBottomBar } from '../../../kit/scaffold/FixedBottomBar.tsx';
 import { SearchField } from '../../../kit/text/SearchField.tsx';
 import { studentsLoader } from '../api/honorApi.ts';
-import { handOver } from '../logic/handover.ts';
+import { handOverStudent } from '../logic/handover.ts';
 import { listFooter } from '../parts/ListFooter.tsx';
 import { StudentRow } from '../parts/StudentRow.tsx';
 import type { HonorStudentListListBean as Student } from '../records/students.ts';
 import { hideKeyboard, hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
+import { isBlank } from '../../../lib/textLength.ts';
 
 const BAR = 178;
 
@@ -29,7 +30,7 @@ export default function HonorSearchListPage({ id }: PageProps<typeof RouteNames.
   const busy = useBusyAction();
   const list = usePagedList(
     useMemo(() => studentsLoader(search.text), [search]),
-    { resetKey: search.n },
+    { resetKey: search.n, toastAt: 'none' },
   );
   // the page shows its field once the first page has answered, however
   const [opened, setOpened] = useState(false);
@@ -46,7 +47,7 @@ export default function HonorSearchListPage({ id }: PageProps<typeof RouteNames.
   const add = busy(() => {
     if (!chosen) return;
     hideKeyboard();
-    void handOver(chosen);
+    void handOverStudent(chosen);
     return open(RouteNames.HonorAddPage, { id });
   });
 
@@ -55,7 +56,13 @@ export default function HonorSearchListPage({ id }: PageProps<typeof RouteNames.
       title="查询学生"
       body={
         <div style={{ minHeight: '100%' }} onClick={hideKeyboardOutside}>
-          {opened && <SearchField hint="请输入学生学号" label="学生学号" onSubmit={(text) => setSearch((s) => ({ text, n: s.n + 1 }))} />}
+          {opened && (
+            <SearchField
+              hint="请输入学生学号"
+              label="学生学号"
+              onSubmit={(text) => setSearch((s) => ({ text: isBlank(text) ? '' : text, n: s.n + 1 }))}
+            />
+          )}
           <PagedList
             list={list}
             pullToRefresh={false}

@@ -18,7 +18,11 @@ interface Props {
 
 /** "我管理的": the honours the teacher manages, five a page sideways, and the tile for a custom one */
 export function ManagedHonours({ gradeId, onHonour, onCustom }: Props) {
-  const list = usePagedList(useMemo(() => managedLoader(gradeId), [gradeId]));
+  const list = usePagedList(
+    useMemo(() => managedLoader(gradeId), [gradeId]),
+    // a failed tile says it; a refused reload keeps the tiles without a word
+    { toastAt: 'none' },
+  );
   const { reload } = list;
 
   // a custom honour saved or an honour ended: the row again from its first page

@@ -21,7 +21,7 @@ export function Timeline({ value, round, classView }: { value: string; round: nu
     const code = typeCode(value);
     return code === undefined ? unreadableType : asEntries(timelineLoader(code));
   }, [value]);
-  const list = usePagedList(loader, { resetKey: `${value}#${round}` });
+  const list = usePagedList(loader, { resetKey: `${value}#${round}`, toastAt: 'none' });
   const renderItem = useCallback(
     (entry: TimelineEntry, i: number, entries: TimelineEntry[]) => (
       <TimelineItem entry={entry} dateShown={showsDate(entries, i)} classView={classView} />

@@ -1,3 +1,4 @@
+import { extensionOf, isVideoExtension } from '../../../lib/fileNames.ts';
 import type { EvaluationBody } from '../api/practiceApi.ts';
 import type { EvaluatedStudent } from '../names.ts';
 import type { PracticeEvaModelData } from '../records/evaluation.ts';
@@ -31,4 +32,18 @@ export function evaluationBody(input: EvaluationInput): EvaluationBody {
     relationAnalysis: JSON.stringify(input.items.map((i) => i.toJson())),
     assistUrl: input.assistUrl,
   };
+}
+
+/** the key that marks an attachment map as made by the app, as the learning evaluation sends it */
+const APP_MARKER = 'fromApp';
+
+/** one map per stored file, in the order picked, ending with the app's mark; a video is an .mp4 or .mov address */
+export function attachmentMaps(urls: readonly string[]): string {
+  return JSON.stringify(
+    urls.map((ossLink) =>
+      isVideoExtension(extensionOf(ossLink))
+        ? { accessoryName: '岗位评价', ossLink, type: 'video', videoLength: null, [APP_MARKER]: true }
+        : { accessoryName: '岗位评价', ossLink, type: 'img', [APP_MARKER]: true },
+    ),
+  );
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PracticeEvaModelData } from '../records/evaluation.ts';
 import { ListHistoryBean } from '../records/history.ts';
 import { PracticeStudentAddModelDataList as Student } from '../records/students.ts';
-import { evaluationBody, namesLine } from './evaluation.ts';
+import { attachmentMaps, evaluationBody, namesLine } from './evaluation.ts';
 import { rowStudents, withEvaluated, withoutRow } from './history.ts';
 import { anyRated, rated, scaleTip, type Rated } from './rating.ts';
 import { newRecordBody, toggled, withScanned } from './students.ts';
@@ -131,6 +131,19 @@ describe('an evaluation as it is saved', () => {
       { id: 1, name: '出勤', isChecked: false, chooseId: 102, score: 3, operationScales: [] },
       { id: 2, name: '态度', isChecked: false, chooseId: 0, score: 0 },
     ]);
+  });
+});
+
+describe('the attachment maps of an evaluation', () => {
+  it('keeps the order picked, tells a video by its address in any case, and ends each map with the app’s mark', () => {
+    const maps = JSON.parse(attachmentMaps(['https://o/a.png', 'https://o/b.MOV', 'https://o/c.mp4', 'https://o/d.jpg'])) as object[];
+    expect(maps).toEqual([
+      { accessoryName: '岗位评价', ossLink: 'https://o/a.png', type: 'img', fromApp: true },
+      { accessoryName: '岗位评价', ossLink: 'https://o/b.MOV', type: 'video', videoLength: null, fromApp: true },
+      { accessoryName: '岗位评价', ossLink: 'https://o/c.mp4', type: 'video', videoLength: null, fromApp: true },
+      { accessoryName: '岗位评价', ossLink: 'https://o/d.jpg', type: 'img', fromApp: true },
+    ]);
+    expect(maps.map((m) => Object.keys(m).at(-1))).toEqual(['fromApp', 'fromApp', 'fromApp', 'fromApp']);
   });
 });
 

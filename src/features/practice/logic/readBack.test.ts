@@ -5,7 +5,7 @@ import type { NewRecordBody } from '../api/practiceApi.ts';
 // the client's toasts need a page; what a read-back answers is what is looked at here
 vi.mock('../../../core/toast/ToastUtil.ts', () => ({ ToastUtil: { showBottomToast: () => {}, showGravityToast: () => {} } }));
 
-const { evaluationReadBack, recordLanded } = await import('./readBack.ts');
+const { evaluationGone, evaluationReadBack, recordGone, recordLanded } = await import('./readBack.ts');
 
 const DAY = '/mini/practiceJob/listPracticeRecordByToday';
 const STUDENTS = '/mini/practiceJob/listPracticeRecordDetail';
@@ -68,5 +68,34 @@ describe('an evaluation read back from its students', () => {
     ['no record to look in', undefined, sent],
   ] as const)('none where it cannot tell: %s', (_case, recordId, before) => {
     expect(evaluationReadBack(recordId, '2026-03-09', before)).toBeUndefined();
+  });
+});
+
+describe('a deletion read back', () => {
+  const HISTORY = '/mini/practiceJob/listPracticeRecordHistory';
+  it.each([
+    ['a record gone from its day', () => recordGone(7, '2026-03-09 00:00:00', signal), DAY, [page([{ id: 8 }])], true],
+    ['a record still on a later page', () => recordGone(7, '2026-03-09', signal), DAY, [page([{ id: 8 }], true), page([{ id: 7 }])], false],
+    ['a record whose day cannot be read', () => recordGone(7, undefined, signal), DAY, [], undefined],
+    ['a record of a refused day', () => recordGone(7, '2026-03-09', signal), DAY, [{ code: 500, message: '忙' }], undefined],
+    [
+      'an evaluation whose row waits again',
+      () => evaluationGone(57, '2026-03-09 00:00:00', signal),
+      HISTORY,
+      [page([{ id: 57, commentStatus: false }])],
+      true,
+    ],
+    [
+      'an evaluation still evaluated',
+      () => evaluationGone(57, '2026-03-09', signal),
+      HISTORY,
+      [page([{ id: 57, commentStatus: true }])],
+      false,
+    ],
+    ['an evaluation of no known month', () => evaluationGone(57, '', signal), HISTORY, [], undefined],
+  ] as const)('%s', async (_case, look, path, replies, gone) => {
+    for (const r of replies) server.reply('GET', path, r);
+    expect(await look()).toBe(gone);
+    expect(server.to('GET', path).map((r) => r.query.date)).toEqual(replies.map(() => (path === DAY ? '2026-03-09' : '2026-03')));
   });
 });

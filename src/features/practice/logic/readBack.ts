@@ -1,5 +1,6 @@
 import type { ReadBack } from '../../../kit/dialog/useWrite.ts';
-import { getRecordStudents, dayRecordsLoader, type NewRecordBody } from '../api/practiceApi.ts';
+import type { PageLoader } from '../../../kit/paged/usePagedList.ts';
+import { dayRecordsLoader, getRecordStudents, historyLoader, type NewRecordBody } from '../api/practiceApi.ts';
 import type { EvaluatedStudent } from '../names.ts';
 
 // After a save whose reply never came (or came unreadable): whether it landed anyway, so the
@@ -9,31 +10,50 @@ import type { EvaluatedStudent } from '../names.ts';
 // the day's records come in no known order: every page is read, up to a school's busiest day
 const MOST_PAGES = 20;
 
-/** the new record is among the teacher's records of its first day */
-export async function recordLanded(body: NewRecordBody, signal: AbortSignal): Promise<boolean | undefined> {
-  const names = body.practiceRecordDetails.map((s) => s.studentName ?? '').join(',');
-  const load = dayRecordsLoader(body.startTime);
+/** whether some page of `load` holds an item `found` names: every page is read until the end; undefined when one could not be */
+async function onSomePage<T>(load: PageLoader<T>, found: (item: T) => boolean, signal: AbortSignal): Promise<boolean | undefined> {
   try {
     for (let page = 1; page <= MOST_PAGES; page++) {
       const { items, hasNextPage } = await load(page, signal);
-      const found = items.some(
-        (r) =>
-          r.isRelease === true &&
-          r.jobName === body.jobName &&
-          r.studentNames === names &&
-          // a record of the day that began earlier is another
-          r.startTime?.slice(0, 10) === body.startTime &&
-          r.endTime?.slice(0, 10) === body.endTime,
-      );
-      if (found) return true;
+      if (items.some(found)) return true;
       if (!hasNextPage) return false;
     }
   } catch {
     return undefined;
   }
-  // more records on the day than were looked at
+  // more items than were looked at
   return undefined;
 }
+
+const not = (b: boolean | undefined) => (b === undefined ? undefined : !b);
+
+/** the new record is among the teacher's records of its first day */
+export function recordLanded(body: NewRecordBody, signal: AbortSignal): Promise<boolean | undefined> {
+  const names = body.practiceRecordDetails.map((s) => s.studentName ?? '').join(',');
+  return onSomePage(
+    dayRecordsLoader(body.startTime),
+    (r) =>
+      r.isRelease === true &&
+      r.jobName === body.jobName &&
+      r.studentNames === names &&
+      // a record of the day that began earlier is another
+      r.startTime?.slice(0, 10) === body.startTime &&
+      r.endTime?.slice(0, 10) === body.endTime,
+    signal,
+  );
+}
+
+/** a deleted record is gone from the records of its first day ("YYYY-MM-DD…") */
+export const recordGone = async (id: number, startTime: string | undefined, signal: AbortSignal) =>
+  startTime && /^\d{4}-\d{2}-\d{2}/.test(startTime)
+    ? not(await onSomePage(dayRecordsLoader(startTime.slice(0, 10)), (r) => r.id === id, signal))
+    : undefined;
+
+/** a deleted evaluation is no longer among the evaluated rows of its day's month ("YYYY-MM…") */
+export const evaluationGone = async (id: number, jobTime: string | undefined, signal: AbortSignal) =>
+  jobTime && /^\d{4}-\d{2}/.test(jobTime)
+    ? not(await onSomePage(historyLoader(jobTime.slice(0, 7)), (r) => r.id === id && r.commentStatus === true, signal))
+    : undefined;
 
 /**
  * The read-back of an evaluation: every student of it is now marked evaluated on its day. Only

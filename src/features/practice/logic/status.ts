@@ -1,8 +1,8 @@
 // A day's record shows how far its students are evaluated on its round button.
 
-/** the button's text and colour; no state counts as evaluated, an unknown one has no text */
+/** the button's text and colour; an unknown state, or none, has no text (never "done") */
 export function statusOf(evaluationStatus: number | undefined): { text: string; color: number } {
-  switch (evaluationStatus ?? 1) {
+  switch (evaluationStatus) {
     case 1:
       return { text: '已评价', color: 0xfffc9336 };
     case 2:

@@ -97,3 +97,19 @@ describe('a saved evaluation tells the page below', () => {
     await vi.waitFor(() => expect(heard).toEqual([{ name: KBusEvents.refreshPracticeHistoryData, arg: undefined }]));
   });
 });
+
+describe('the school’s items', () => {
+  it.each([
+    ['no data', { code: 200, message: 'ok' }],
+    ['data null', { code: 200, message: 'ok', data: null }],
+    ['no items', { code: 200, message: 'ok', data: [] }],
+  ])('a reply with %s is a failed load, and a tap asks again', async (_label, reply) => {
+    await renderApp(() => <JobEvaluationeDitoPage jobName="图书管理员" id={501} studentList={students} />);
+    (await server.arrival('GET', ITEMS)).reply(reply);
+    await expect.element(page.getByRole('button', { name: '加载失败' })).toBeVisible();
+    await page.getByRole('button', { name: '加载失败' }).click();
+    (await server.arrival('GET', ITEMS, 2)).reply({ code: 200, message: 'ok', data: [item] });
+    await expect.element(page.getByText('出勤守时')).toBeVisible();
+    expect(page.getByRole('button', { name: '加载失败' }).query()).toBeNull();
+  });
+});

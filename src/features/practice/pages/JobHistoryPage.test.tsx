@@ -87,4 +87,31 @@ describe('the practice history', () => {
     await expect.element(page.getByRole('button', { name: '上个月' })).toBeDisabled();
     expect(server.to('GET', HISTORY).at(-1)?.query).toEqual({ page: '1', size: '10', date: '2020-03' });
   });
+
+  it('keeps the statistics shown until a reply replaces them, over a tab switch, a month and a refused reply', async () => {
+    const STATISTICS = '/mini/practiceJob/getPracticeRecordTotalVo';
+    const stats = (n: number) => ({ code: 200, message: 'ok', data: [{ typeName: '三年级', schedule: 25, number: n }] });
+    const numbers = () =>
+      [...document.querySelectorAll('[data-testid="statistics-row"]')].map((r) => r.querySelectorAll('[role="cell"]')[1]?.textContent);
+    server.replyEvery('GET', HISTORY, () => pageOf([]));
+    await renderApp(() => <JobHistoryPage />);
+    await page.getByRole('tab', { name: '实践统计' }).click();
+    (await server.arrival('GET', STATISTICS)).reply(stats(12));
+    await vi.waitFor(() => expect(numbers()).toEqual(['12']));
+
+    await page.getByRole('tab', { name: '历史记录' }).click();
+    await page.getByRole('tab', { name: '实践统计' }).click();
+    const again = await server.arrival('GET', STATISTICS, 2);
+    expect(numbers()).toEqual(['12']);
+    again.reply({ code: 500, message: '统计服务繁忙' });
+    await expect.element(page.getByText('统计服务繁忙')).toBeInTheDocument();
+    expect(numbers()).toEqual(['12']);
+
+    await page.getByRole('button', { name: '上个月' }).click();
+    const earlier = await server.arrival('GET', STATISTICS, 3);
+    expect(earlier.query).toEqual({ jobTime: '2021-02-01' });
+    expect(numbers()).toEqual(['12']);
+    earlier.reply(stats(7));
+    await vi.waitFor(() => expect(numbers()).toEqual(['7']));
+  });
 });

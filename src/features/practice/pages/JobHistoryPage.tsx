@@ -30,43 +30,56 @@ import { PracticePages } from '../names.ts';
 import { HistoryTabs, MonthSelector, Table, TableRow } from '../parts/HistoryParts.tsx';
 import { fillPage } from '../parts/styles.ts';
 import { ScrolledList } from '../parts/ScrolledList.tsx';
-import type { ListHistoryBean } from '../records/history.ts';
+import type { ListHistoryBean, PracticeStatisticsModelData } from '../records/history.ts';
 
 const HISTORY_COLUMNS = [140, 382, 182];
 const STATISTICS_COLUMNS = [270, 132, 122, 180];
 const nothing: PageLoader<ListHistoryBean> = async () => ({ items: [], hasNextPage: false });
 const blueText = { ...TextStyleMe.practiceTableNumber, color: argb(0xff5b7dfe), border: 'none', background: 'none', padding: 0 } as const;
 
-function Statistics({ day }: { day: string }) {
+function StatisticsTable({ rows }: { rows: readonly PracticeStatisticsModelData[] }) {
+  return rows.length === 0 ? (
+    <CommonEmpty emptyStr="暂无岗位实践数据~" minHeight={400} maxHeight={400} />
+  ) : (
+    <Table label="实践统计" widths={STATISTICS_COLUMNS} head={['全校', '人数', '占比', '操作']}>
+      {rows.map((r, i) => (
+        <TableRow
+          key={`${i}-${r.typeName ?? ''}`}
+          testId="statistics-row"
+          widths={STATISTICS_COLUMNS}
+          cells={[
+            { content: r.typeName ?? '', style: { ...TextStyleMe.practiceTableTd, justifyContent: 'flex-start', textAlign: 'left' } },
+            { content: String(r.number ?? 0) },
+            { content: shareText(r.schedule) },
+            { content: '查看详情', style: { color: argb(0xffe4e4e4) } },
+          ]}
+        />
+      ))}
+    </Table>
+  );
+}
+
+/**
+ * The month's statistics. The rows of the last reply (`kept`, of any month or visit of the tab)
+ * stay until a reply replaces them; a failure under them is said in a toast.
+ */
+function Statistics({
+  day,
+  kept,
+  onRows,
+}: {
+  day: string;
+  kept: readonly PracticeStatisticsModelData[] | undefined;
+  onRows: (rows: PracticeStatisticsModelData[]) => void;
+}) {
   const load = useLoad(
     (signal) => getStatistics(day, signal),
     (m) => m.data ?? [],
+    { onLoaded: onRows, toastOnly: kept !== undefined },
   );
-  return (
-    <LoadGate load={load}>
-      {(rows) =>
-        rows.length === 0 ? (
-          <CommonEmpty emptyStr="暂无岗位实践数据~" minHeight={400} maxHeight={400} />
-        ) : (
-          <Table label="实践统计" widths={STATISTICS_COLUMNS} head={['全校', '人数', '占比', '操作']}>
-            {rows.map((r, i) => (
-              <TableRow
-                key={`${i}-${r.typeName ?? ''}`}
-                testId="statistics-row"
-                widths={STATISTICS_COLUMNS}
-                cells={[
-                  { content: r.typeName ?? '', style: { ...TextStyleMe.practiceTableTd, justifyContent: 'flex-start', textAlign: 'left' } },
-                  { content: String(r.number ?? 0) },
-                  { content: shareText(r.schedule) },
-                  { content: '查看详情', style: { color: argb(0xffe4e4e4) } },
-                ]}
-              />
-            ))}
-          </Table>
-        )
-      }
-    </LoadGate>
-  );
+  const rows = load.value ?? kept;
+  if (rows !== undefined) return <StatisticsTable rows={rows} />;
+  return <LoadGate load={load}>{(r) => <StatisticsTable rows={r} />}</LoadGate>;
 }
 
 /** "岗位实践": the month's records with their evaluation, and the month's statistics */
@@ -78,6 +91,8 @@ export default function JobHistoryPage() {
   const [history, setHistory] = useState(true);
   // bumped by every refresh: page 1 again, older replies dropped
   const [refreshes, setRefreshes] = useState(0);
+  // the statistics last shown, kept over a tab switch, a month or a refresh until the next reply
+  const [statistics, setStatistics] = useState<PracticeStatisticsModelData[]>();
   const loader = useMemo(() => (history ? historyLoader(day.slice(0, 7)) : nothing), [history, day]);
   const list = usePagedList(loader, { resetKey: `${day}|${history}|${refreshes}` });
   const table = useRef<HTMLDivElement>(null);
@@ -188,7 +203,7 @@ export default function JobHistoryPage() {
                 row={row}
               />
             ) : (
-              <Statistics key={`${day}|${refreshes}`} day={day} />
+              <Statistics key={`${day}|${refreshes}`} day={day} kept={statistics} onRows={setStatistics} />
             )}
           </div>
         </div>

@@ -81,7 +81,9 @@ describe('the practice home', () => {
     [1, '已评价'],
     [2, '评价中'],
     [3, '待评价'],
-    [null, '已评价'],
+    // a state the reply does not give is not known to be done
+    [null, ''],
+    [undefined, ''],
     [4, ''],
   ])('a state of %j reads %j on the row’s button', async (evaluationStatus, text) => {
     await renderApp(() => <PostPracticePage />);
@@ -97,6 +99,12 @@ describe('the practice home', () => {
     // another teacher's, with no name and no time: only the hyphen in the bracket, and no button
     expect(other.textContent).toContain('岗位7(-)');
     expect(other.querySelector('[data-testid="practice-status"]')).toBeNull();
+    // for a screen reader: no control inside another
+    const controls = '[role="button"], button';
+    expect([own, other].map((r) => r.matches(controls) || r.querySelector(`:is(${controls}) :is(${controls})`) !== null)).toEqual([
+      false,
+      false,
+    ]);
     own.querySelector<HTMLElement>('[data-testid="practice-status"]')!.click();
     await vi.waitFor(() => expect(opened).toEqual([{ name: 'jobEvaluation_page', args: { jobName: '岗位8', id: 8, date: '2026-11-20' } }]));
     await navigator.pop();

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
+import { navigator } from '../../../core/nav/navigator.tsx';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { renderApp } from '../../../testing/renderApp.tsx';
 import { fakeRequests } from '../../../testing/requestFake.ts';
 import PracticeEvaDel from './PracticeEvaDel.tsx';
@@ -96,6 +98,47 @@ describe('a stored evaluation', () => {
     } finally {
       kBus.off(KBusEvents.deletePractice, hear);
       kBus.off(KBusEvents.refreshPracticeHistoryData, reload);
+    }
+  });
+
+  const HISTORY = '/mini/practiceJob/listPracticeRecordHistory';
+  const month = (...rows: [number, boolean][]) => ({
+    code: 200,
+    data: { list: rows.map(([id, commentStatus]) => ({ id, commentStatus })), hasNextPage: false },
+  });
+  it.each([
+    { outcome: 'refused as gone', reply: { code: 500, message: '该评价不存在' }, after: month([3101, false]), done: true },
+    { outcome: 'never answered, and gone', reply: 'receiveTimeout' as const, after: month([3101, false]), done: true },
+    { outcome: 'never answered, and still there', reply: 'receiveTimeout' as const, after: month([57, true]), done: false },
+    { outcome: 'refused, and still there', reply: { code: 500, message: '只能删除自己的评价' }, after: month([57, true]), done: false },
+  ])('a delete $outcome looks for it in its month: gone, the page closes as after a deletion', async ({ reply, after, done }) => {
+    vi.setSystemTime(new Date('2024-01-31T23:00:00'));
+    const heard: unknown[] = [];
+    const hear = (id: unknown) => heard.push(id);
+    kBus.on(KBusEvents.deletePractice, hear);
+    const pop = vi.spyOn(navigator, 'pop').mockResolvedValue(true);
+    const bottom = vi.spyOn(ToastUtil, 'showBottomToast');
+    try {
+      await renderApp(() => (
+        <PracticeEvaDel id={57} jobName="图书管理员" jobTime="2024-01-31 00:00:00" dateStr="2024.01.31 星期三" studentList={[]} />
+      ));
+      (await server.arrival('GET', ONE)).reply(stored());
+      if (typeof reply === 'string') server.fail('DELETE', DELETE, reply);
+      else server.reply('DELETE', DELETE, reply);
+      await page.getByRole('button', { name: '删除' }).click();
+      const read = await server.arrival('GET', HISTORY);
+      expect(read.query).toEqual({ page: '1', size: '10', date: '2024-01' });
+      read.reply(after);
+      await vi.waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
+      if (done) await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+      else await new Promise((r) => setTimeout(r, 100));
+      expect(heard).toEqual(done ? [57] : []);
+      expect(pop).toHaveBeenCalledTimes(done ? 1 : 0);
+      expect(bottom.mock.calls.some(([m]) => m === '删除成功')).toBe(done);
+    } finally {
+      kBus.off(KBusEvents.deletePractice, hear);
+      pop.mockRestore();
+      bottom.mockRestore();
     }
   });
 });

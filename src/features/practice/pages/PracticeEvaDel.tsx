@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
-import { showFailure } from '../../../core/http/failure.ts';
+import { mayHaveLanded } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
@@ -21,6 +21,7 @@ import { deleteEvaluation, getEvaluation } from '../api/practiceApi.ts';
 import { deleteDeadline } from '../logic/days.ts';
 import { namesLine } from '../logic/evaluation.ts';
 import { scaleTip } from '../logic/rating.ts';
+import { evaluationGone } from '../logic/readBack.ts';
 import type { PracticePages } from '../names.ts';
 import { EvaluationTop, NoteTitle, RatingItem, type ItemTip } from '../parts/EvaluationParts.tsx';
 import { PracticeEvaDelModelData, type PracticeEvaDelModelDataEvaluationVo as Item } from '../records/evaluation.ts';
@@ -32,7 +33,7 @@ const tipOf = (item: Item): ItemTip => {
 };
 
 /** a stored evaluation as it was saved; until 03:30 the next day it can be deleted */
-export default function PracticeEvaDel({ id, jobName, dateStr, studentList }: PageProps<typeof PracticePages.PracticeEvaDel>) {
+export default function PracticeEvaDel({ id, jobName, jobTime, dateStr, studentList }: PageProps<typeof PracticePages.PracticeEvaDel>) {
   const signal = usePageSignal();
   // the window is read once, when the evaluation has come
   const [deletable, setDeletable] = useState(false);
@@ -53,10 +54,19 @@ export default function PracticeEvaDel({ id, jobName, dateStr, studentList }: Pa
 
   // deleted at once: there is no question before it
   const remove = () =>
-    write(async () => {
-      const r = await deleteEvaluation(id, signal);
-      // refused as gone already (an earlier try landed?): the history shows the month as it stands
-      if (!r.ok) return showFailure(r, 'write', 'bottom', { reload: () => kBus.emit(KBusEvents.refreshPracticeHistoryData) });
+    write(async ({ send }) => {
+      // a refusal ("该评价不存在") or a reply that never came may mean an earlier try deleted it:
+      // gone from its month, it is done
+      const r = await send(() => deleteEvaluation(id, signal), {
+        readBack: (s) => evaluationGone(id, jobTime, s),
+        refusedOnceLanded: true,
+        at: 'bottom',
+      });
+      // still there, or not known: the history shows the month as it stands
+      if (!r.ok) {
+        if (r.kind !== 'held' && mayHaveLanded(r)) kBus.emit(KBusEvents.refreshPracticeHistoryData);
+        return;
+      }
       kBus.emit(KBusEvents.deletePractice, id);
       ToastUtil.showBottomToast('删除成功');
       void navigator.pop();

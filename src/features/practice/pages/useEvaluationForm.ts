@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
 import type { RouteNames, PageProps } from '../../../core/nav/routeNames.ts';
-import { attachmentText, storeAll } from '../../../core/upload/storeAll.ts';
+import { fileFailedText } from '../../../core/upload/MultiUpload.ts';
+import { storeAll } from '../../../core/upload/storeAll.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { useLoad } from '../../../kit/load/useLoad.ts';
@@ -9,14 +10,12 @@ import type { RatingGesture } from '../../../kit/rating/ratingInput.ts';
 import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 import { dayText } from '../../../lib/dateText.ts';
 import { addEvaluation, getEvaluationItems } from '../api/practiceApi.ts';
-import { evaluationBody } from '../logic/evaluation.ts';
+import { attachmentMaps, evaluationBody } from '../logic/evaluation.ts';
 import { anyRated, rated } from '../logic/rating.ts';
 import { evaluationReadBack } from '../logic/readBack.ts';
 import { PracticeEvaModelData } from '../records/evaluation.ts';
 
 type Args = PageProps<typeof RouteNames.JobEvaluationeDitoPage>;
-
-const FILE_NAMES = { picture: '岗位评价', video: '岗位评价' };
 
 /** what the form holds of its items: each as rated so far, and the score each was last set to */
 interface Rating {
@@ -31,7 +30,8 @@ interface Rating {
  */
 export function useEvaluationForm(args: Args, saved: (newId: number | undefined) => void) {
   const [rating, setRating] = useState<Rating>({ items: [], remembered: [] });
-  const items = useLoad(getEvaluationItems, (m) => m.data ?? [], {
+  // a form without its items has nothing to rate: that is a failed load, never an empty form
+  const items = useLoad(getEvaluationItems, (m) => (m.data && m.data.length > 0 ? m.data : undefined), {
     onLoaded: (loaded) => setRating({ items: loaded.map((i) => new PracticeEvaModelData({ ...i })), remembered: loaded.map(() => 0) }),
   });
   const [note, setNote] = useState('');
@@ -58,7 +58,8 @@ export function useEvaluationForm(args: Args, saved: (newId: number | undefined)
     write(async ({ send }) => {
       const r = await send(
         async () => {
-          const urls = files.current.length === 0 ? [] : await storeAll(files.current, 'failed');
+          // a failed file is "第n图片上传失败", a video too
+          const urls = files.current.length === 0 ? [] : await storeAll(files.current, (i) => fileFailedText(i, 'picture', 'failed'));
           if (!urls) return undefined;
           const body = evaluationBody({
             jobName: args.jobName,
@@ -67,7 +68,7 @@ export function useEvaluationForm(args: Args, saved: (newId: number | undefined)
             note,
             students,
             items: rating.items,
-            assistUrl: attachmentText(urls, FILE_NAMES),
+            assistUrl: attachmentMaps(urls),
           });
           return addEvaluation(body);
         },

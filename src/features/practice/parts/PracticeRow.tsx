@@ -10,10 +10,10 @@ const BUTTON = 100;
 export function PracticeRow({ row, onOpen, onEvaluate }: { row: Record; onOpen: () => void; onEvaluate: () => void }) {
   const status = statusOf(row.evaluationStatus);
   return (
+    // the whole card opens the record; its texts are the control that names it, beside the state's
+    // own button (a button holds no other)
     <div
       data-testid="practice-row"
-      role="button"
-      tabIndex={0}
       onClick={onOpen}
       style={{
         display: 'flex',
@@ -26,7 +26,16 @@ export function PracticeRow({ row, onOpen, onEvaluate }: { row: Record; onOpen: 
         boxShadow: '0 1px 6px rgba(0, 0, 0, 0.08)',
       }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div
+        role="button"
+        tabIndex={0}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          e.preventDefault();
+          onOpen();
+        }}
+        style={{ flex: 1, minWidth: 0 }}
+      >
         <div style={{ overflowWrap: 'anywhere' }}>
           <span style={TextStyleMe.practiceItemTitle}>{row.jobName ?? ''}</span>
           <span style={{ ...TextStyleMe.practiceItemDate, marginLeft: wdp(8) }}>{bracketText(row)}</span>
