@@ -81,7 +81,7 @@ test.describe('the honour home', () => {
     // each tile says whether its honour runs; the custom tile ends the row
     await expect(tiles.nth(0)).toHaveText('进行中阅读之星');
     await expect(tiles.nth(1)).toHaveText('已结束劳动小能手');
-    await expect(managedRow(page).getByRole('listitem').last().locator('~ *')).toHaveText('自定义');
+    await expect(managedRow(page).getByRole('listitem').last()).toHaveText('自定义');
     await expect(home.getByRole('button', { name: '荣誉类型' })).toHaveText('个人荣誉');
     await shot(page, 'home');
 

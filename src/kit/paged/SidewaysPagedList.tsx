@@ -52,19 +52,28 @@ export function SidewaysPagedList<T>({ list, renderItem, itemKey, trailing, fail
 
   return (
     <div ref={row} className="sideways-paged-list" role="list" aria-label={label} onScroll={nearEnd} style={{ ...rowStyle, ...style }}>
-      {firstPageFailed
-        ? failed(() => void reload())
-        : items?.map((item, i) => (
-            <div key={itemKey(item, i)} role="listitem" style={cell}>
-              {renderItem(item, i)}
-            </div>
-          ))}
-      {footer === 'failed' && failed(() => void loadMore())}
-      {footer === 'loading' && loading}
-      {trailing}
+      {firstPageFailed ? (
+        <Extra>{failed(() => void reload())}</Extra>
+      ) : (
+        items?.map((item, i) => (
+          <div key={itemKey(item, i)} role="listitem" style={cell}>
+            {renderItem(item, i)}
+          </div>
+        ))
+      )}
+      {footer === 'failed' && <Extra>{failed(() => void loadMore())}</Extra>}
+      {footer === 'loading' && <Extra>{loading}</Extra>}
+      {trailing ? <Extra>{trailing}</Extra> : null}
     </div>
   );
 }
+
+/** what the row holds besides its items is one more item of the list to a screen reader, laid out as before */
+const Extra = ({ children }: { children: ReactNode }) => (
+  <div role="listitem" style={{ display: 'contents' }}>
+    {children}
+  </div>
+);
 
 const rowStyle: CSSProperties = {
   display: 'flex',
