@@ -211,6 +211,8 @@ test.describe('the selection modes and the batch actions', () => {
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '删除失败，请稍后重试')).toBeVisible();
     await expect(bar(page).getByRole('button', { name: '取消（3）' })).toBeVisible();
+    // the refusal may mean they went meanwhile: the totals are read again with the items
+    await expect.poll(received(request, TOTAL).count).toBe(2);
 
     await bar(page).getByRole('button', { name: '删除' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
@@ -282,8 +284,9 @@ test.describe('the selection modes and the batch actions', () => {
     await tile(page, 1).click();
     await expect(bar(page).getByRole('button', { name: '取消（1）' })).toBeVisible();
     await pullToRefresh(page);
+    // both asked after the pull's wait
     await expect.poll(async () => (await received(request, LIST).queries()).map((q) => q.page)).toEqual(['0', '0']);
-    expect(await received(request, TOTAL).queries()).toHaveLength(2);
+    await expect.poll(received(request, TOTAL).count).toBe(2);
     await expect(bar(page)).toHaveAttribute('data-mode', 'manage');
     await expect(bar(page).getByRole('button', { name: '取消（1）' })).toBeVisible();
     await expect(tile(page, 1)).toHaveAttribute('data-mark', 'on');

@@ -58,12 +58,13 @@ export function useAlbumMain(albumType: number) {
     return () => kBus.off(KBusEvents.albumListRefresh, onRefresh);
   }, [reloadAll]);
 
-  /** the pull-down: reloads after the pull's wait */
+  /** the pull-down: the totals and the list again, both after the pull's wait */
   const refresh = useCallback(async () => {
     const done = pull();
-    void loadTotals();
+    await new Promise((r) => setTimeout(r, WAIT_MS));
+    if (!signal.aborted) void loadTotals();
     await done;
-  }, [pull, loadTotals]);
+  }, [pull, loadTotals, signal]);
 
-  return { list: { ...list, refresh }, totals, setTotals, selection, signal };
+  return { list: { ...list, refresh }, totals, setTotals, loadTotals, selection, signal };
 }
