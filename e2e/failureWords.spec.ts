@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { emit, openStudents, stageScan, startWithCourse } from './courseSetup.steps.ts';
-import { code, HOME, nextScan, openHome, openManage } from './reward.steps.ts';
+import { code, HOME, nextScan, openHome, openManage, shot } from './reward.steps.ts';
 import { openOnTop, received, receivedRequests, stageReply, startSignedIn, topPage } from './helpers.ts';
 
 // What a page says, and where, when something fails: a refused write without a message still
@@ -252,7 +252,9 @@ test('a product whose reload fails keeps what it shows and says nothing; a first
     await expect(scene.getByRole('button', { name: '加载失败' })).toBeVisible();
     await expect(scene).toContainText(said);
     await expect(scene.getByText('上传照片')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('handed-out')).toHaveText('-/-人');
     expect(await first).toEqual([]);
+    if (said === GENERAL) await shot(page, 'manage-first-load-failed');
   }
   await topPage(page).getByTestId('scene-section').getByRole('button', { name: '加载失败' }).click();
   await expect(topPage(page).getByTestId('product-card')).toContainText('篮球一个');

@@ -65,9 +65,10 @@ function ProductCard({ detail }: { detail: ExchangeData | undefined }) {
           </div>
           <div style={line}>{`时间：${detail?.receiveTime ?? '-'}`}</div>
           <div style={line}>{`地点：${detail?.receiveDesc ?? '-'}`}</div>
+          {/* no count the back end has not sent: "-" as the other lines, until the product is in */}
           <div data-testid="handed-out">
-            <span style={TextStyleMe.exchangeManageGreen}>{`${gone}/`}</span>
-            <span style={TextStyleMe.exchangeManageDeepGray}>{`${total}人`}</span>
+            <span style={TextStyleMe.exchangeManageGreen}>{detail ? `${gone}/` : '-/'}</span>
+            <span style={TextStyleMe.exchangeManageDeepGray}>{detail ? `${total}人` : '-人'}</span>
           </div>
         </div>
       </div>
