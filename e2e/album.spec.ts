@@ -211,6 +211,8 @@ test.describe('the selection modes and the batch actions', () => {
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '删除失败，请稍后重试')).toBeVisible();
     await expect(bar(page).getByRole('button', { name: '取消（3）' })).toBeVisible();
+    // the refusal may mean they went meanwhile: the totals are read again with the items
+    await expect.poll(received(request, TOTAL).count).toBe(2);
 
     await bar(page).getByRole('button', { name: '删除' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
@@ -276,14 +278,18 @@ test.describe('the selection modes and the batch actions', () => {
     expect((await tracked(page)).filter((e) => e.properties.ops_type === '下载').map((e) => e.properties.content_id)).toEqual(['1', '5']);
   });
 
-  test('a pull-down leaves the mode and reloads the totals and the list from page 0', async ({ page, request }) => {
+  test('a pull-down keeps the mode and the shown choice, and reloads the totals and the list from page 0', async ({ page, request }) => {
     await openAlbum(page, request, '全部相册', -1);
     await bar(page).getByRole('button', { name: '管理' }).click();
     await tile(page, 1).click();
+    await expect(bar(page).getByRole('button', { name: '取消（1）' })).toBeVisible();
     await pullToRefresh(page);
-    await expect(bar(page)).toHaveAttribute('data-mode', 'normal');
+    // both asked after the pull's wait
     await expect.poll(async () => (await received(request, LIST).queries()).map((q) => q.page)).toEqual(['0', '0']);
-    expect(await received(request, TOTAL).queries()).toHaveLength(2);
+    await expect.poll(received(request, TOTAL).count).toBe(2);
+    await expect(bar(page)).toHaveAttribute('data-mode', 'manage');
+    await expect(bar(page).getByRole('button', { name: '取消（1）' })).toBeVisible();
+    await expect(tile(page, 1)).toHaveAttribute('data-mark', 'on');
   });
 });
 
@@ -346,10 +352,10 @@ test.describe('the upload page', () => {
     expect(Object.keys(body)).toEqual(['albumType', 'pictureTitle', 'pictureContent', 'materials', 'source']);
     expect(body).toMatchObject({ albumType: 4, pictureTitle: '春游合影真开心啊朋', pictureContent: '孩子们在公园里', source: '王丽' });
     const materials = JSON.parse(body.materials as string) as Record<string, unknown>[];
-    expect(materials.map((m) => [m.accessoryName, m.type, 'videoLength' in m])).toEqual([
-      ['相册-生活剪影-图片', 'img', false],
-      ['相册-生活剪影-视频', 'video', true],
-      ['相册-生活剪影-图片', 'img', false],
+    expect(materials.map((m) => [m.accessoryName, m.type, 'videoLength' in m, m.fromApp])).toEqual([
+      ['相册-生活剪影-图片', 'img', false, true],
+      ['相册-生活剪影-视频', 'video', true, true],
+      ['相册-生活剪影-图片', 'img', false, true],
     ]);
     expect(materials.map((m) => String(m.ossLink).split('.').pop())).toEqual(['png', 'MOV', 'PNG']);
     // the album heard of it: its totals and its first page again
@@ -362,7 +368,7 @@ test.describe('the upload page', () => {
     ]);
   });
 
-  test('a file that fails says which; a retry sends only that file again', async ({ page, request }) => {
+  test('a file that fails says which; a retry sends every file again', async ({ page, request }) => {
     await startSignedIn(page, request);
     await openOnTop(page, '/album_upload_page');
     await fillUpload(page, request);
@@ -375,7 +381,7 @@ test.describe('the upload page', () => {
     await confirmUpload(page);
     await expect(toast(page, '上传成功')).toBeVisible();
     const stored = await received(request, '/__oss', 'POST').requests();
-    expect(stored).toHaveLength(4);
+    expect(stored).toHaveLength(6);
   });
 
   test('a refused upload policy closes the loading dialog with its message and files nothing', async ({ page, request }) => {

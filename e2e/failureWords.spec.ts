@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { emit, openStudents, stageScan, startWithCourse } from './courseSetup.steps.ts';
-import { code, HOME, nextScan, openHome, openManage } from './reward.steps.ts';
+import { code, HOME, nextScan, openHome, openManage, shot } from './reward.steps.ts';
 import { openOnTop, received, receivedRequests, stageReply, startSignedIn, topPage } from './helpers.ts';
 
 // What a page says, and where, when something fails: a refused write without a message still
@@ -234,22 +234,36 @@ test('the coin shop and its history only grow while they are open: no pull-down 
   await expect(topPage(page).locator('ion-refresher')).toHaveCount(0);
 });
 
-test('a product whose reload fails keeps what it shows and says nothing; a first load that fails says so', async ({ page, request }) => {
+test('a product whose reload fails keeps what it shows and says nothing; a first load that fails says so in place', async ({
+  page,
+  request,
+}) => {
   await startSignedIn(page, request);
-  await stageReply(request, '/mini/teacher/exchange/product/manage', { code: 500, message: '服务繁忙' });
-  await openHome(page);
-  const first = toastsIn(page, 2500);
-  await topPage(page).getByTestId('product-row').filter({ hasText: '篮球一个' }).getByRole('button', { name: '去管理' }).click();
-  // nothing shown yet would read as a product without photos: the failure is said
-  expect(await first).toEqual(['服务繁忙@bottom']);
-  await emit(page, 'refresh-exchange-manage');
+  for (const [refusal, said] of [
+    [{ code: 500, message: '服务繁忙' }, '服务繁忙'],
+    [{ code: 500, message: '' }, GENERAL],
+  ] as const) {
+    await stageReply(request, '/mini/teacher/exchange/product/manage', refusal);
+    await openHome(page);
+    const first = toastsIn(page, 1500);
+    await topPage(page).getByTestId('product-row').filter({ hasText: '篮球一个' }).getByRole('button', { name: '去管理' }).click();
+    // nothing shown yet would read as a product without photos: the failure stands where they would
+    const scene = topPage(page).getByTestId('scene-section');
+    await expect(scene.getByRole('button', { name: '加载失败' })).toBeVisible();
+    await expect(scene).toContainText(said);
+    await expect(scene.getByText('上传照片')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('handed-out')).toHaveText('-/-人');
+    expect(await first).toEqual([]);
+    if (said === GENERAL) await shot(page, 'manage-first-load-failed');
+  }
+  await topPage(page).getByTestId('scene-section').getByRole('button', { name: '加载失败' }).click();
   await expect(topPage(page).getByTestId('product-card')).toContainText('篮球一个');
-  // the first toast has gone
-  await expect(page.locator('ion-toast').getByText('服务繁忙')).toHaveCount(0, { timeout: 6000 });
+  await expect(topPage(page).getByTestId('scene-section').getByRole('button', { name: '加载失败' })).toHaveCount(0);
   await stageReply(request, '/mini/teacher/exchange/product/manage', { code: 500, message: '服务繁忙' });
   const reload = toastsIn(page, 2500);
   await emit(page, 'refresh-exchange-manage');
   expect(await reload).toEqual([]);
-  expect(await receivedRequests(request, '/mini/teacher/exchange/product/manage')).toHaveLength(3);
+  // the two product pages opened heard the event, each asking once
+  expect(await receivedRequests(request, '/mini/teacher/exchange/product/manage')).toHaveLength(5);
   await expect(topPage(page).getByTestId('product-card')).toContainText('篮球一个');
 });

@@ -86,10 +86,10 @@ test.describe('homework awaiting check', () => {
     await expect(first.getByText('13人已经提交')).toBeVisible();
     await expect(first.getByText('今天')).toBeVisible();
     // the voice note first, then three of its four pictures and videos
-    await expect(first.getByRole('button', { name: '语音', exact: true })).toContainText('3秒');
+    await expect(first.getByRole('button', { name: /^语音( |$)/ })).toContainText('3秒');
     await expect(first.locator('.iv-more')).toHaveText('+1');
     // a homework whose voice note is not its first attachment shows no voice bar
-    await expect(cards.nth(1).getByRole('button', { name: '语音', exact: true })).toHaveCount(0);
+    await expect(cards.nth(1).getByRole('button', { name: /^语音( |$)/ })).toHaveCount(0);
     await shot(page, 'awaiting');
 
     await scrollToEnd(page);
@@ -167,7 +167,7 @@ test.describe('homework awaiting check', () => {
   test('one voice note plays at a time, only its bar says so, and it stops when the page closes', async ({ page, request }) => {
     await startSignedIn(page, request);
     await openOnTop(page, '/message_written_work_details');
-    const voices = topPage(page).getByRole('button', { name: '语音', exact: true });
+    const voices = topPage(page).getByRole('button', { name: /^语音( |$)/ });
     await expect(voices.nth(1)).toBeVisible();
     await voices.first().click();
     await expect(voices.first()).toHaveAttribute('data-playing', 'true');

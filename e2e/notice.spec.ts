@@ -54,7 +54,7 @@ test.describe('the notice list', () => {
 
     // the newest starts with a voice note: chip, and the voice note's own cell in the media row
     const first = items.nth(0);
-    await expect(first.getByRole('button', { name: '语音', exact: true })).toContainText('3秒');
+    await expect(first.getByRole('button', { name: /^语音( |$)/ })).toContainText('3秒');
     await expect(first.locator('.iv-cell')).toHaveCount(3);
     await expect(first.locator('.notice-class-chip')).toHaveText(['#三年级一班', '#三年级二班']);
     // five pictures: three cells, the third covered with "+2"
@@ -62,7 +62,7 @@ test.describe('the notice list', () => {
     await expect(five.locator('.iv-cell')).toHaveCount(3);
     await expect(five.locator('.iv-more')).toHaveText('+2');
     // a voice note behind a picture gets no chip
-    await expect(items.nth(2).getByRole('button', { name: '语音', exact: true })).toHaveCount(0);
+    await expect(items.nth(2).getByRole('button', { name: /^语音( |$)/ })).toHaveCount(0);
     await expect(items.nth(2).locator('.notice-class-chip')).toHaveText(['#三年级二班']);
 
     await scrollToEnd(page);
@@ -87,7 +87,7 @@ test.describe('the notice list', () => {
     });
     await startSignedIn(page, request);
     await topPage(page).getByText('通知公告').click();
-    const chips = topPage(page).getByRole('button', { name: '语音', exact: true });
+    const chips = topPage(page).getByRole('button', { name: /^语音( |$)/ });
     await expect(chips).toHaveCount(2);
     const plays = () => page.evaluate(() => (window as unknown as { plays: string[] }).plays.map((u) => new URL(u).pathname));
     const playing = () => page.evaluate(() => (window as unknown as { plays: string[] }).plays.length);

@@ -31,7 +31,7 @@ const year = new Date().getFullYear();
 const tab = (page: Page, label: string) => topPage(page).locator('ion-segment-button', { hasText: label });
 
 test.describe('the exchange home', () => {
-  test('the tool tile opens it with its tiles, today’s products and the other days’ both, page by page', async ({ page, request }) => {
+  test('the tool tile opens it with its tiles and today’s products alone, page by page', async ({ page, request }) => {
     await startSignedIn(page, request);
     await openTool(page, '奖励兑换');
     const home = topPage(page);
@@ -39,31 +39,23 @@ test.describe('the exchange home', () => {
     for (const label of ['快速查单', '自由兑换', '历史兑换']) await expect(home.getByRole('button', { name: label })).toBeVisible();
     expect(await pageStack(page)).toEqual(['/', HOME]);
 
-    const today = home.getByRole('heading', { name: '今日负责' });
-    const others = home.getByRole('heading', { name: '明日负责' });
-    await expect(today).toBeVisible();
-    await expect(others).toBeVisible();
+    await expect(home.getByRole('heading', { name: '今日负责' })).toBeVisible();
     const rows = home.getByTestId('product-row');
-    await expect(rows).toHaveCount(10);
-    // today's two of the first page lead, whatever their place in the reply
+    // the first page's two of today stand alone, whatever their place in the reply; the second
+    // page (asked at once, as two rows do not fill the screen) brings one more
+    await expect(rows).toHaveCount(3);
+    await expect(home.getByRole('heading', { name: '明日负责' })).toHaveCount(0);
     await expect(rows.nth(0)).toContainText('篮球一个');
     await expect(rows.nth(0)).toContainText(`${day(0)},体育馆东门`);
     await expect(rows.nth(0)).toContainText('3位老师负责');
     await expect(rows.nth(1)).toContainText('精美书签');
-    await expect(rows.nth(2)).toContainText('卡通笔袋');
-    await expect(rows.nth(2)).toContainText(`${day(1)},教学楼一楼大...`);
-    await shot(page, 'home');
-
-    await scrollToEnd(page);
-    await expect(rows).toHaveCount(12);
-    // the second page brought one more of today's, filed with the others of today
     await expect(rows.nth(2)).toContainText('文具套装');
     await expect(rows.nth(2)).toContainText(`${day(0)},科技楼报告厅...`);
     await expect(rows.nth(2)).toContainText('0位老师负责');
     await expect(rows.nth(2).getByRole('button', { name: '去管理' })).toHaveAttribute('data-waiting', 'false');
     await expect(rows.nth(0).getByRole('button', { name: '去管理' })).toHaveAttribute('data-waiting', 'true');
     await expect(home.getByText('-我是有底线的-')).toBeVisible();
-    await shot(page, 'home-end');
+    await shot(page, 'home');
 
     await scrollToEnd(page);
     await timeForNextPage(page);
@@ -73,15 +65,36 @@ test.describe('the exchange home', () => {
     ]);
   });
 
+  test('with none of today’s, every other day’s product shows under "明日负责"', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    const product = (id: number, productName: string, receiveTime: string) => ({
+      id,
+      productName,
+      receiveTime,
+      receiveDesc: '图书馆',
+      chargeTeacherId: '1001',
+      notReceivedNum: 1,
+    });
+    // yesterday, tomorrow, and today's date with a time of day: none is today's
+    const dashed = (offset: number) => day(offset).replaceAll('.', '-');
+    const list = [product(1, '昨日的书', dashed(-1)), product(2, '明日的球', dashed(1)), product(3, '今日有时', `${dashed(0)} 08:00:00`)];
+    await stageReply(request, STANDARD, { code: 200, message: 'ok', data: { list, hasNextPage: false } });
+    await openOnTop(page, HOME);
+    const home = topPage(page);
+    await expect(home.getByRole('heading', { name: '明日负责' })).toBeVisible();
+    await expect(home.getByRole('heading', { name: '今日负责' })).toHaveCount(0);
+    await expect(home.getByTestId('product-row')).toHaveText([/昨日的书/, /明日的球/, /今日有时/]);
+  });
+
   test('a quiet "去管理" still opens the product', async ({ page, request }) => {
     await startSignedIn(page, request);
     await openHome(page);
-    const row = topPage(page).getByTestId('product-row').filter({ hasText: '故事书《小王子》' });
+    const row = topPage(page).getByTestId('product-row').filter({ hasText: '文具套装' });
     await expect(row.getByRole('button', { name: '去管理' })).toHaveAttribute('data-waiting', 'false');
     await row.getByRole('button', { name: '去管理' }).dblclick();
     await onTop(page, 'ExchangeManagePage');
     expect(await pageStack(page)).toEqual(['/', HOME, 'ExchangeManagePage']);
-    expect(await received(request, MANAGE).queries()).toEqual([{ productId: '703' }]);
+    expect(await received(request, MANAGE).queries()).toEqual([{ productId: '711' }]);
   });
 
   test('a refused first page says so and is asked again; an empty one says there is nothing', async ({ page, request }) => {
@@ -92,7 +105,7 @@ test.describe('the exchange home', () => {
     await expect(home.getByText('服务繁忙')).toBeVisible();
     await expect(home.getByText('暂时没有奖励兑换奥～')).toHaveCount(0);
     await home.getByRole('button', { name: '加载失败' }).click();
-    await expect(home.getByTestId('product-row')).toHaveCount(10);
+    await expect(home.getByTestId('product-row')).toHaveCount(3);
 
     await stageReply(request, STANDARD, { code: 200, message: 'ok', data: { list: [], hasNextPage: false } });
     await openOnTop(page, HOME);
@@ -262,7 +275,9 @@ test.describe('product management', () => {
 
   test('more than nine scene photos are all shown, and no add tile', async ({ page, request }) => {
     await startSignedIn(page, request);
-    await openManage(page, '故事书《小王子》');
+    // another day's product: opened as the history would, the home showing today's alone
+    await openOnTop(page, 'ExchangeManagePage', { productId: 703 });
+    await expect(topPage(page).getByTestId('product-card')).toContainText('故事书《小王子》');
     const grid = topPage(page).getByTestId('scene-grid');
     await expect(grid.getByRole('button', { name: '现场照片' })).toHaveCount(10);
     await expect(grid.getByRole('button', { name: '添加照片' })).toHaveCount(0);

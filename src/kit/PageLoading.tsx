@@ -5,7 +5,7 @@ export function PageLoading() {
   return (
     <IonContent>
       <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-        <IonSpinner name="crescent" />
+        <IonSpinner aria-label="正在加载" name="crescent" />
       </div>
     </IonContent>
   );

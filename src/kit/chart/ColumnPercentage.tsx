@@ -1,10 +1,12 @@
 import { BarChart, type BarSeriesOption } from 'echarts/charts';
 import { GridComponent, type GridComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
+import { LegacyGridContainLabel } from 'echarts/features';
 import { ChartCard } from './ChartCard.tsx';
 import { useChartOption } from './useChartOption.ts';
 
-const PARTS = [BarChart, GridComponent];
+// the grid keeps its axis labels inside (containLabel), which ECharts 6 does only with this part
+const PARTS = [BarChart, GridComponent, LegacyGridContainLabel];
 const COLUMN_COLORS = ['#00D5AC', '#DDDDDD'];
 
 /** one column: its value and unit ("80" and "%"), and the colour of the text above it */

@@ -16,7 +16,7 @@ export const dialogSquare: CSSProperties = {
 export function LoadingDialog({ text }: { text: string }) {
   return (
     <div role="dialog" aria-label={text} className="kit-loading-dialog" style={{ ...dialogSquare, background: '#FFFFFF' }}>
-      <IonSpinner name="circular" />
+      <IonSpinner aria-label={text} name="circular" />
       <div style={{ marginTop: 20, fontSize: 12, color: 'rgba(0, 0, 0, 0.87)' }}>{text}</div>
     </div>
   );

@@ -7,7 +7,7 @@ import './LoadViews.css';
 export function SlowLoading({ compact = false }: { compact?: boolean }) {
   return (
     <div className={compact ? 'load-slow load-compact' : 'load-slow'} role="status" aria-label="正在加载">
-      <IonSpinner name="crescent" />
+      <IonSpinner aria-label="正在加载" name="crescent" />
       <span>正在加载...</span>
     </div>
   );

@@ -60,7 +60,7 @@ export function IVItemList({
             type="button"
             className="iv-cell"
             data-kind={kind}
-            aria-label={`${KIND_LABEL[kind]}${i + 1}`}
+            aria-label={more ? `${KIND_LABEL[kind]}${i + 1} +${hidden}` : `${KIND_LABEL[kind]}${i + 1}`}
             style={{ borderRadius: radius, ['--iv-aspect' as string]: childAspectRatio }}
             onClick={() => clickCallback?.(i)}
           >

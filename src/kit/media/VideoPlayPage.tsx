@@ -99,10 +99,10 @@ export function VideoPlayPage({ model }: { model: IVModel }) {
         onError={() => setStatus('failed')}
         onClick={onVideoTap}
       />
-      {status === 'loading' ? <IonSpinner className="video-play-spinner" name="crescent" /> : null}
+      {status === 'loading' ? <IonSpinner aria-label="视频加载中" className="video-play-spinner" name="crescent" /> : null}
       {status === 'ready' && !playing ? (
         <button type="button" className="video-play-button" aria-label="播放" onClick={start}>
-          <IonIcon icon={play} />
+          <IonIcon aria-hidden="true" icon={play} />
         </button>
       ) : null}
     </div>

@@ -155,4 +155,29 @@ describe('SidewaysPagedList', () => {
     await settle(400);
     expect(s.calls.map((c) => c.pageNum)).toEqual([1, 1]);
   });
+
+  it('is a list of items to a screen reader whatever it holds: the failure, the loading mark, the trailing tile', async () => {
+    const s = fakeServer();
+    const screen = await mount(s.loader);
+    const roles = () => Array.from(row().children).map((c) => [c.getAttribute('role'), c.textContent]);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().reject(new Error('down'));
+    await expect.element(screen.getByText('重试')).toBeInTheDocument();
+    expect(roles()).toEqual([
+      ['listitem', '重试'],
+      ['listitem', '加一个'],
+    ]);
+    await screen.getByText('重试').click();
+    await vi.waitFor(() => expect(s.calls).toHaveLength(2));
+    s.last().resolve(s.pageOf(1, 5, true));
+    await expect.element(screen.getByText('t5')).toBeInTheDocument();
+    row().scrollLeft = row().scrollWidth;
+    row().dispatchEvent(new Event('scroll'));
+    await expect.element(screen.getByText('…')).toBeInTheDocument();
+    expect(roles().slice(-2)).toEqual([
+      ['listitem', '…'],
+      ['listitem', '加一个'],
+    ]);
+    expect(roles().every(([role]) => role === 'listitem')).toBe(true);
+  });
 });

@@ -52,11 +52,8 @@ export function SidewaysPagedList<T>({ list, renderItem, itemKey, trailing, fail
 
   return (
     <div ref={row} className="sideways-paged-list" role="list" aria-label={label} onScroll={nearEnd} style={{ ...rowStyle, ...style }}>
-      {/* a list holds list items only, its failure, spinner and trailing tile too */}
       {firstPageFailed ? (
-        <div role="listitem" style={cell}>
-          {failed(() => void reload())}
-        </div>
+        <Extra>{failed(() => void reload())}</Extra>
       ) : (
         items?.map((item, i) => (
           <div key={itemKey(item, i)} role="listitem" style={cell}>
@@ -64,24 +61,19 @@ export function SidewaysPagedList<T>({ list, renderItem, itemKey, trailing, fail
           </div>
         ))
       )}
-      {footer === 'failed' && (
-        <div role="listitem" style={cell}>
-          {failed(() => void loadMore())}
-        </div>
-      )}
-      {footer === 'loading' && loading && (
-        <div role="listitem" style={cell}>
-          {loading}
-        </div>
-      )}
-      {trailing && (
-        <div role="listitem" style={cell}>
-          {trailing}
-        </div>
-      )}
+      {footer === 'failed' && <Extra>{failed(() => void loadMore())}</Extra>}
+      {footer === 'loading' && <Extra>{loading}</Extra>}
+      {trailing ? <Extra>{trailing}</Extra> : null}
     </div>
   );
 }
+
+/** what the row holds besides its items is one more item of the list to a screen reader, laid out as before */
+const Extra = ({ children }: { children: ReactNode }) => (
+  <div role="listitem" style={{ display: 'contents' }}>
+    {children}
+  </div>
+);
 
 const rowStyle: CSSProperties = {
   display: 'flex',

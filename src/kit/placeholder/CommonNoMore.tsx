@@ -24,7 +24,13 @@ export function CommonNoMore({ isLoading, bgColor, loadingStr = '正在加载中
         alignItems: 'center',
       }}
     >
-      {isLoading && <IonSpinner name="circular" style={{ width: wdp(22), height: wdp(22), color: '#C7C7C7', marginRight: wdp(20) }} />}
+      {isLoading && (
+        <IonSpinner
+          aria-label={loadingStr}
+          name="circular"
+          style={{ width: wdp(22), height: wdp(22), color: '#C7C7C7', marginRight: wdp(20) }}
+        />
+      )}
       <span style={{ ...TextStyleMe.commonNoMore, whiteSpace: 'pre' }}>{isLoading ? loadingStr : noMoreStr}</span>
     </div>
   );

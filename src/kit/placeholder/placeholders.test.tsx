@@ -43,6 +43,8 @@ describe('CommonNoMore', () => {
     await render(<CommonNoMore isLoading={isLoading} bgColor={0xfff8faff} />);
     expect(document.querySelector('.common-no-more span')!.textContent).toBe(text);
     expect(document.querySelectorAll('.common-no-more ion-spinner')).toHaveLength(spinner);
+    // the spinner is a progress bar to a screen reader: it says what loads
+    document.querySelectorAll('.common-no-more ion-spinner').forEach((s) => expect(s.getAttribute('aria-label')).toBe('正在加载中'));
     await shot(`CommonNoMore-${isLoading ? 'loading' : 'end'}`);
   });
 });

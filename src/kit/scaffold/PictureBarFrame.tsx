@@ -118,7 +118,7 @@ function PictureAppBar({ title, height, max, min, inset, picture, blur }: BarPro
             color: '#fff',
           }}
         >
-          <IonIcon icon={chevronBack} style={{ fontSize: 24, color: '#fff' }} />
+          <IonIcon aria-hidden="true" icon={chevronBack} style={{ fontSize: 24, color: '#fff' }} />
         </button>
         <div
           role="heading"

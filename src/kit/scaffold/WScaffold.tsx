@@ -76,7 +76,7 @@ export function WScaffold({
                 onClick={() => (onBack ? onBack() : void navigator.pop())}
                 style={{ '--color': fg } as CSSProperties}
               >
-                <IonIcon slot="icon-only" icon={chevronBack} style={{ color: fg, fontSize: backIconSize }} />
+                <IonIcon aria-hidden="true" slot="icon-only" icon={chevronBack} style={{ color: fg, fontSize: backIconSize }} />
               </IonButton>
             </IonButtons>
           )}

@@ -30,7 +30,7 @@ export function Browser({ url, title }: BrowserProps) {
         <IonToolbar style={{ '--background': '#FFFFFF', '--border-width': '0' } as CSSProperties}>
           <IonButtons slot="start">
             <IonButton aria-label="返回" onClick={() => void navigator.pop()}>
-              <IonIcon slot="icon-only" icon={chevronBack} style={{ color: '#000000', fontSize: wdp(40) }} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={chevronBack} style={{ color: '#000000', fontSize: wdp(40) }} />
             </IonButton>
           </IonButtons>
           <IonTitle style={{ color: '#000000', fontSize: sp(36), fontWeight: 600, textAlign: 'center' }}>{title}</IonTitle>

@@ -48,10 +48,10 @@ describe('the upload body', () => {
   it('sends a map per file in the order picked, a video being what the picker takes for one', () => {
     const links = ['a.jpg', 'b.MOV', 'c.mp4', 'd.PNG'].map((n) => ({ file: file(n), url: `https://oss/${n}` }));
     expect(attachmentMaps(links, '生活剪影')).toEqual([
-      { accessoryName: '相册-生活剪影-图片', ossLink: 'https://oss/a.jpg', type: 'img' },
-      { accessoryName: '相册-生活剪影-视频', ossLink: 'https://oss/b.MOV', type: 'video', videoLength: null },
-      { accessoryName: '相册-生活剪影-视频', ossLink: 'https://oss/c.mp4', type: 'video', videoLength: null },
-      { accessoryName: '相册-生活剪影-图片', ossLink: 'https://oss/d.PNG', type: 'img' },
+      { accessoryName: '相册-生活剪影-图片', ossLink: 'https://oss/a.jpg', type: 'img', fromApp: true },
+      { accessoryName: '相册-生活剪影-视频', ossLink: 'https://oss/b.MOV', type: 'video', videoLength: null, fromApp: true },
+      { accessoryName: '相册-生活剪影-视频', ossLink: 'https://oss/c.mp4', type: 'video', videoLength: null, fromApp: true },
+      { accessoryName: '相册-生活剪影-图片', ossLink: 'https://oss/d.PNG', type: 'img', fromApp: true },
     ]);
     const body = uploadBody({ albumType: 4, typeLabel: '生活剪影', title: '  春游 ', description: ' ', source: '王丽' }, []);
     expect(body).toEqual({ albumType: 4, pictureTitle: '春游', pictureContent: '', materials: '[]', source: '王丽' });
@@ -73,25 +73,27 @@ describe('an upload read back from the album', () => {
 describe('storing the picked files', () => {
   it('gives the addresses in the order picked, whatever order they came in', async () => {
     const files = [file('a.jpg'), file('b.jpg'), file('c.jpg')];
-    const links = await storePicked(files, new Map());
+    const links = await storePicked(files);
     expect(links?.map((l) => l.url)).toEqual(['https://oss/a.jpg', 'https://oss/b.jpg', 'https://oss/c.jpg']);
   });
 
-  it('says which file failed, counted from 1, and a retry sends only that one', async () => {
+  it('says which file failed, counted from 1, and a retry sends them all again', async () => {
     const files = [file('a.jpg'), file('b.jpg'), file('c.jpg')];
-    const stored = new Map<File, string>();
     h.failing.add('b.jpg');
-    expect(await storePicked(files, stored)).toBeUndefined();
+    expect(await storePicked(files)).toBeUndefined();
     expect(h.toasts).toEqual(['第2图片上传失败']);
     h.failing.clear();
-    const links = await storePicked(files, stored);
-    expect(h.batches).toEqual([['a.jpg', 'b.jpg', 'c.jpg'], ['b.jpg']]);
+    const links = await storePicked(files);
+    expect(h.batches).toEqual([
+      ['a.jpg', 'b.jpg', 'c.jpg'],
+      ['a.jpg', 'b.jpg', 'c.jpg'],
+    ]);
     expect(links?.map((l) => l.url)).toEqual(['https://oss/a.jpg', 'https://oss/b.jpg', 'https://oss/c.jpg']);
   });
 
   it('leaves a failed policy to say so itself: no toast per file', async () => {
     h.policy = false;
-    expect(await storePicked([file('a.jpg'), file('b.jpg')], new Map())).toBeUndefined();
+    expect(await storePicked([file('a.jpg'), file('b.jpg')])).toBeUndefined();
     expect(h.toasts).toEqual([]);
   });
 });

@@ -19,14 +19,15 @@ export interface PickedLink {
 }
 
 /**
- * One attachment map per stored file, in the order picked. What the picker took as a video
- * (.mp4 or .mov, in any case) goes as a video.
+ * One attachment map per stored file, in the order picked, each marked as made by the app (the
+ * key the learning evaluation sends too). What the picker took as a video (.mp4 or .mov, in any
+ * case) goes as a video.
  */
 export function attachmentMaps(links: readonly PickedLink[], typeLabel: string) {
   return links.map(({ file, url }) =>
     mediaKind(file.name) === 'video'
-      ? { accessoryName: `相册-${typeLabel}-视频`, ossLink: url, type: 'video', videoLength: null }
-      : { accessoryName: `相册-${typeLabel}-图片`, ossLink: url, type: 'img' },
+      ? { accessoryName: `相册-${typeLabel}-视频`, ossLink: url, type: 'video', videoLength: null, fromApp: true }
+      : { accessoryName: `相册-${typeLabel}-图片`, ossLink: url, type: 'img', fromApp: true },
   );
 }
 
@@ -47,19 +48,19 @@ export const uploadBody = (form: UploadForm, links: readonly PickedLink[]): Albu
 });
 
 /**
- * Stores the picked files that are not stored yet (a retry sends only those that failed) and
- * resolves with every file's address in the order picked, or undefined when any file failed,
- * each failure said as "第N图片上传失败", counted from 1. `stored` keeps what went up.
+ * Stores every picked file (a retry sends them all again) and resolves with every file's address
+ * in the order picked, or undefined when any file failed, each failure said as "第N图片上传失败",
+ * counted from 1.
  */
-export async function storePicked(files: readonly File[], stored: Map<File, string>): Promise<PickedLink[] | undefined> {
-  const pending = files.filter((f) => !stored.has(f));
-  if (pending.length > 0) {
+export async function storePicked(files: readonly File[]): Promise<PickedLink[] | undefined> {
+  const stored = new Map<File, string>();
+  if (files.length > 0) {
     // a refused or failed policy says so itself, for the whole batch
     let policyAnswered = false;
     await new Promise<void>((resolve) => {
-      void MultiUpload.upLoadFile(pending, (bean) => stored.set(pending[bean.index], bean.url), {
+      void MultiUpload.upLoadFile(files, (bean) => stored.set(files[bean.index], bean.url), {
         fail: (i) => {
-          if (policyAnswered) ToastUtil.showBottomToast(fileFailedText(files.indexOf(pending[i]), 'picture', 'failed'));
+          if (policyAnswered) ToastUtil.showBottomToast(fileFailedText(i, 'picture', 'failed'));
         },
         settled: () => resolve(),
       }).then(() => {

@@ -23,8 +23,8 @@ export default function AlbumMainPage({ title, albumType }: PageProps<typeof Rou
 }
 
 function AlbumContent({ title, albumType }: { title: string | undefined; albumType: number }) {
-  const { list, totals, setTotals, selection, signal } = useAlbumMain(albumType);
-  const actions = useBatchActions({ selection, list, setTotals, signal });
+  const { list, totals, setTotals, loadTotals, selection, signal } = useAlbumMain(albumType);
+  const actions = useBatchActions({ selection, list, setTotals, loadTotals, signal });
   const busy = useBusyAction();
 
   const openItem = useMemo(

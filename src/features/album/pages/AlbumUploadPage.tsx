@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
@@ -39,8 +39,6 @@ export default function AlbumUploadPage() {
   const [typeLabel, setTypeLabel] = useState('未选择');
   const [files, setFiles] = useState<File[]>([]);
   const [{ className, source }] = useState(() => ({ className: SpUtil.getString('className'), source: SpUtil.getString('userName') }));
-  // what went up on an earlier try is not sent again
-  const stored = useRef(new Map<File, string>());
 
   const canSubmit = title.trim() !== '' && albumType !== null && files.length > 0;
 
@@ -66,7 +64,7 @@ export default function AlbumUploadPage() {
       let links: PickedLink[] | undefined;
       const r = await send(
         async () => {
-          links = await storePicked(picked, stored.current);
+          links = await storePicked(picked);
           return links && postAlbum(uploadBody({ albumType, typeLabel, title, description, source }, links), signal);
         },
         { readBack: async (s) => foundInReply(await getAlbumPage(albumType, 0, s), (m) => holdsUpload(m.data, links)), at: 'bottom' },

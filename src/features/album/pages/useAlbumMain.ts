@@ -13,7 +13,8 @@ const WAIT_MS = 1000;
 /**
  * The album of one type: its totals, its rows page by page (page 0 first, until a page comes
  * back empty) and the mode with the chosen items. A refresh, pulled or told by the upload page,
- * reloads both from the start and leaves any selection mode.
+ * reloads both from the start and keeps the mode; of the chosen items, those the reloaded rows
+ * still show stay chosen (the batch actions unchoose the rest, so an action touches only ticked tiles).
  */
 export function useAlbumMain(albumType: number) {
   const signal = usePageSignal();
@@ -47,10 +48,9 @@ export function useAlbumMain(albumType: number) {
 
   /** the upload page's news: reload at once */
   const reloadAll = useCallback(() => {
-    selection.exit();
     void loadTotals();
     void reload();
-  }, [selection, loadTotals, reload]);
+  }, [loadTotals, reload]);
 
   useEffect(() => {
     const onRefresh = () => reloadAll();
@@ -58,13 +58,13 @@ export function useAlbumMain(albumType: number) {
     return () => kBus.off(KBusEvents.albumListRefresh, onRefresh);
   }, [reloadAll]);
 
-  /** the pull-down: leaves the mode at once, reloads after the pull's wait */
+  /** the pull-down: the totals and the list again, both after the pull's wait */
   const refresh = useCallback(async () => {
-    selection.exit();
     const done = pull();
-    void loadTotals();
+    await new Promise((r) => setTimeout(r, WAIT_MS));
+    if (!signal.aborted) void loadTotals();
     await done;
-  }, [selection, pull, loadTotals]);
+  }, [pull, loadTotals, signal]);
 
-  return { list: { ...list, refresh }, totals, setTotals, selection, signal };
+  return { list: { ...list, refresh }, totals, setTotals, loadTotals, selection, signal };
 }

@@ -20,6 +20,8 @@ interface Deps {
   selection: AlbumSelection;
   list: PagedList<AlbumRow>;
   setTotals: (update: (t: AlbumTotals) => AlbumTotals) => void;
+  /** asks for the totals again */
+  loadTotals: () => unknown;
   signal: AbortSignal;
 }
 
@@ -30,17 +32,26 @@ const idsOf = (items: readonly AlbumInfo[]) => items.map((i) => i.id).filter((id
  * download, one per item), changes the page in place by the items' ids and ends the mode when
  * it went through. A refusal keeps the mode and the choice, and says why.
  */
-export function useBatchActions({ selection, list, setTotals, signal }: Deps) {
+export function useBatchActions({ selection, list, setTotals, loadTotals, signal }: Deps) {
   const write = useWrite();
   const { setItems, reloadLoaded } = list;
 
   /**
    * A refused action keeps the mode and the choice and says why. As the refusal may mean the
    * items went meanwhile ("相册不存在或已删除": an earlier try landed?), and an unknown outcome that
-   * this one went through, the loaded pages are read again; chosen items that left them are
-   * unchosen.
+   * this one went through, the loaded pages and the totals are read again; chosen items that
+   * left them are unchosen.
    */
-  const sayFailure = useCallback((r: Failure) => showFailure(r, 'write', 'bottom', { reload: reloadLoaded }), [reloadLoaded]);
+  const sayFailure = useCallback(
+    (r: Failure) =>
+      showFailure(r, 'write', 'bottom', {
+        reload: () => {
+          void loadTotals();
+          return reloadLoaded();
+        },
+      }),
+    [reloadLoaded, loadTotals],
+  );
   const items = list.items;
   useEffect(() => {
     if (items) selection.keepOnly(new Set(items.flatMap((row) => (row.kind === 'tiles' ? idsOf(row.items) : []))));

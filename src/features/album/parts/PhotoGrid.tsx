@@ -63,6 +63,7 @@ const PhotoItem = memo(function PhotoItem({ item, selection, onOpen }: TileProps
       data-testid="album-photo"
       data-id={item.id}
       data-mark={mark}
+      aria-label={isVideo(item.type) ? '视频' : '图片'}
       aria-pressed={mark === 'none' ? undefined : mark === 'on'}
       onClick={onTap}
       className="album-tile"

@@ -40,7 +40,7 @@ export function ViewerLoading() {
       data-testid="viewer-loading"
       style={{ height: '100%', maxHeight: hdp(750), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <IonSpinner name="crescent" style={{ color: '#FFFFFF' }} />
+      <IonSpinner aria-label="正在加载" name="crescent" style={{ color: '#FFFFFF' }} />
     </div>
   );
 }

@@ -17,7 +17,14 @@ export const momentGap = () => wdp(6);
 function MomentTile({ item, onTap }: { item: Moment; onTap: () => void }) {
   const play = wdp(62);
   return (
-    <button type="button" className="moment-tile" data-testid="moment-tile" style={{ borderRadius: wdp(8) }} onClick={onTap}>
+    <button
+      type="button"
+      aria-label={item.type === 'video' ? '视频' : '图片'}
+      className="moment-tile"
+      data-testid="moment-tile"
+      style={{ borderRadius: wdp(8) }}
+      onClick={onTap}
+    >
       {item.cover ? <ImageWidget key={item.cover} url={item.cover} fit="cover" /> : null}
       {item.type === 'video' ? (
         <img

@@ -41,7 +41,7 @@ export function MediaStrip({ items, onDelete }: Props) {
             <TilePicture item={item} />
             {item.upload === 'running' && !item.stored ? (
               <div className="hw-strip-state" aria-label="上传中">
-                <IonSpinner name="crescent" color="light" style={{ width: wdp(44), height: wdp(44) }} />
+                <IonSpinner aria-label="上传中" name="crescent" color="light" style={{ width: wdp(44), height: wdp(44) }} />
               </div>
             ) : null}
             {item.upload === 'failed' && !item.stored ? <div className="hw-strip-state">上传失败</div> : null}

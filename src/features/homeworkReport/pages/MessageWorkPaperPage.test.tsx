@@ -55,11 +55,11 @@ describe('the homework report', () => {
     await vi.waitFor(() => expect(server.sent).toHaveLength(3));
     detailLoads()[0].reply(detail('古诗', [note]));
     await screen.getByRole('button', { name: '展开' }).click();
-    await expect.element(screen.getByRole('button', { name: '语音' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: /^语音/ })).toBeVisible();
     eventBus.fire(new ProductContentEvent());
     await vi.waitFor(() => expect(detailLoads()).toHaveLength(2));
     detailLoads()[1].reply(detail('古诗', [{ type: 'img', ossLink: 'p.svg' }]));
-    await expect.element(screen.getByRole('button', { name: '语音' })).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: /^语音/ })).not.toBeInTheDocument();
   });
 
   it.each([

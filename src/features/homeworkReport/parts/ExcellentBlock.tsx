@@ -25,7 +25,7 @@ export function ExcellentBlock({ onOpen }: { onOpen: () => void }) {
       <span style={{ ...text(30, DARK, 700), marginLeft: wdp(16), flex: 1, textAlign: 'left' }}>优秀作业推荐</span>
       <span style={{ ...text(26, GREY_99), display: 'flex', alignItems: 'center' }}>
         查看
-        <IonIcon icon={chevronForward} style={{ fontSize: sp(28), marginLeft: wdp(4) }} />
+        <IonIcon aria-hidden="true" icon={chevronForward} style={{ fontSize: sp(28), marginLeft: wdp(4) }} />
       </span>
     </button>
   );

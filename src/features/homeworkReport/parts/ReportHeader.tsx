@@ -46,7 +46,7 @@ export function ReportHeader({ detail, images, voice, unfolded, onToggle, onMedi
             </span>
             {state.remaining !== undefined && (
               <span className="report-remaining" style={{ ...text(22, RED), display: 'flex', alignItems: 'center', marginTop: hdp(8) }}>
-                <IonIcon icon={timeOutline} style={{ fontSize: sp(24), marginRight: wdp(6) }} />
+                <IonIcon aria-hidden="true" icon={timeOutline} style={{ fontSize: sp(24), marginRight: wdp(6) }} />
                 {state.remaining}
               </span>
             )}
@@ -110,7 +110,7 @@ export function ReportHeader({ detail, images, voice, unfolded, onToggle, onMedi
         {unfolded ? (
           <Avatar url={detail.headPortrait} size={wdp(FOLD_BUTTON - 8)} />
         ) : (
-          <IonIcon icon={chevronDown} style={{ fontSize: sp(34), color: LIGHT }} />
+          <IonIcon aria-hidden="true" icon={chevronDown} style={{ fontSize: sp(34), color: LIGHT }} />
         )}
       </button>
     </section>

@@ -141,7 +141,7 @@ function Mark({ row }: { row: WorkDetailsDownModelDataList }) {
     return (
       <span className="mark-review" style={{ ...text(24, LIGHT), display: 'flex', alignItems: 'center' }}>
         去点评
-        <IonIcon icon={chevronForward} style={{ fontSize: sp(26) }} />
+        <IonIcon aria-hidden="true" icon={chevronForward} style={{ fontSize: sp(26) }} />
       </span>
     );
   }

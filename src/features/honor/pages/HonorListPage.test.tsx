@@ -78,7 +78,7 @@ describe('the honour home', () => {
     server.reply('GET', TYPES, types);
     await renderApp(() => <HonorListPage />);
     const before = await server.arrival('GET', TIMELINE);
-    await page.getByRole('button', { name: '荣誉类型' }).click();
+    await page.getByRole('button', { name: /^荣誉类型/ }).click();
     await page.getByRole('button', { name: '班级荣誉' }).click();
     const chosen = await server.arrival('GET', TIMELINE, 2);
     expect(chosen.query).toEqual({ page: '1', size: '10', honorType: '3' });

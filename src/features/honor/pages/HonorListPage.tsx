@@ -71,7 +71,7 @@ export default function HonorListPage({ type = 'HONOR_TYPE' }: PageProps<typeof 
             <h2 style={{ ...TextStyleMe.honorH2, margin: 0 }}>校级荣誉</h2>
             <button
               type="button"
-              aria-label="荣誉类型"
+              aria-label={`荣誉类型 ${chosen?.option.key ?? ''}`}
               onClick={chooseType}
               style={{ display: 'flex', alignItems: 'center', border: 'none', background: 'none', padding: 0, fontFamily: 'inherit' }}
             >

@@ -46,7 +46,7 @@ export function ManagedHonours({ gradeId, onHonour, onCustom }: Props) {
         failed={(retry) => <FailedTile onTap={retry} />}
         loading={
           <div style={{ flex: 'none', width: wdp(80), height: wdp(120), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <IonSpinner name="circular" style={{ width: wdp(36), height: wdp(36), color: '#C7C7C7' }} />
+            <IonSpinner aria-label="正在加载" name="circular" style={{ width: wdp(36), height: wdp(36), color: '#C7C7C7' }} />
           </div>
         }
         style={{ height: hdp(ROW_HEIGHT), padding: `0 ${wdp(16)}px`, gap: wdp(10) }}

@@ -158,7 +158,6 @@ function TodoTile(props: { label: string; icon: string; count: string | undefine
   return (
     <button
       type="button"
-      aria-label={props.label}
       onClick={props.onTap}
       style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'none', border: 0, padding: 0 }}
     >

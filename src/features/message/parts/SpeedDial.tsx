@@ -29,7 +29,7 @@ export default function SpeedDial({ open, onToggle, onClose, entries }: SpeedDia
       {open && <div data-testid="dial-overlay" onClick={onClose} style={overlay} />}
       <IonFab vertical="bottom" horizontal="end" slot="fixed" activated={open} style={{ zIndex: 11 }}>
         <IonFabButton aria-label="快捷操作" onClick={onToggle} style={{ '--background': '#2196F3' } as CSSProperties}>
-          <IonIcon icon={add} />
+          <IonIcon aria-hidden="true" icon={add} />
         </IonFabButton>
         <IonFabList side="top" activated={open}>
           {entries.map((e) => (

@@ -1,12 +1,14 @@
 import { BarChart } from 'echarts/charts';
 import { DatasetComponent, GridComponent } from 'echarts/components';
+import { LegacyGridContainLabel } from 'echarts/features';
 import { useEffect, useMemo, useState } from 'react';
 import { EChart } from '../../../kit/chart/EChart.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { demoData, getOption, type ChartEntry } from '../logic/chartOption.ts';
 
-const PARTS = [BarChart, GridComponent, DatasetComponent];
+// the grid keeps its axis labels inside (containLabel), which ECharts 6 does only with this part
+const PARTS = [BarChart, GridComponent, DatasetComponent, LegacyGridContainLabel];
 
 /** a bar chart of fixed demonstration data, which arrives after 3 seconds */
 export default function MineCharsPage() {

@@ -40,7 +40,7 @@ describe('NoticeListItem', () => {
     await render(<NoticeListItem notice={n} media={noticeMedia(n.attachmentsList)} isLast={false} onOpen={onOpen} onMedia={onMedia} />);
     expect(document.querySelectorAll('.iv-cell')).toHaveLength(3);
     expect(document.querySelector('.iv-more')?.textContent).toBe('+2');
-    await page.getByRole('button', { name: '图片3' }).click();
+    await page.getByRole('button', { name: /^图片3/ }).click();
     expect(onMedia.mock.calls).toEqual([[2]]);
     expect(onOpen).not.toHaveBeenCalled();
     expect(document.querySelector('[data-testid=notice-divider]')).not.toBeNull();
@@ -78,7 +78,7 @@ describe('NoticeHead', () => {
     );
     expect(page.getByTestId('notice-title').element().textContent).toBe(' ');
     expect(document.querySelectorAll('.iv-cell')).toHaveLength(9);
-    await page.getByRole('button', { name: '图片5' }).click();
+    await page.getByRole('button', { name: /^图片5/ }).click();
     expect(onPicture.mock.calls).toEqual([[4]]);
   });
 

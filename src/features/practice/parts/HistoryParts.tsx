@@ -23,7 +23,11 @@ function Arrow({ back, disabled, onTap }: { back: boolean; disabled: boolean; on
         display: 'flex',
       }}
     >
-      <IonIcon icon={back ? chevronBack : chevronForward} style={{ fontSize: wdp(45), color: argb(disabled ? 0xff999999 : 0xff000000) }} />
+      <IonIcon
+        aria-hidden="true"
+        icon={back ? chevronBack : chevronForward}
+        style={{ fontSize: wdp(45), color: argb(disabled ? 0xff999999 : 0xff000000) }}
+      />
     </button>
   );
 }

@@ -40,13 +40,13 @@ export function MonthCalendar({ selected, first, last, onSelect }: MonthCalendar
     <section aria-label="日历" style={{ background: '#fff', padding: `${wdp(16)}px ${wdp(20)}px ${wdp(24)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <button type="button" aria-label="上个月" disabled={!can.back} onClick={() => turn(-1)} style={arrow}>
-          <IonIcon icon={chevronBack} style={{ fontSize: sp(40), color: argb(can.back ? 0xff3c3c3c : OUTSIDE) }} />
+          <IonIcon aria-hidden="true" icon={chevronBack} style={{ fontSize: sp(40), color: argb(can.back ? 0xff3c3c3c : OUTSIDE) }} />
         </button>
         <span data-testid="calendar-month" style={{ fontSize: sp(32), fontWeight: 500, color: argb(0xff3c3c3c) }}>
           {dayjs(month).format('YYYY年M月')}
         </span>
         <button type="button" aria-label="下个月" disabled={!can.on} onClick={() => turn(1)} style={arrow}>
-          <IonIcon icon={chevronForward} style={{ fontSize: sp(40), color: argb(can.on ? 0xff3c3c3c : OUTSIDE) }} />
+          <IonIcon aria-hidden="true" icon={chevronForward} style={{ fontSize: sp(40), color: argb(can.on ? 0xff3c3c3c : OUTSIDE) }} />
         </button>
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: wdp(8) }}>

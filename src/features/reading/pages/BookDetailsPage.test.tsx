@@ -32,7 +32,8 @@ const rows = (ids: number[], hasNextPage = false) => ({
 });
 
 async function choose(selector: string, option: string) {
-  await page.getByRole('button', { name: selector }).click();
+  // the selector's name goes on with what it shows
+  await page.getByRole('button', { name: new RegExp(`^${selector}`) }).click();
   await expect.poll(() => document.querySelector('ion-modal.kit-sheet .w-bottom-sheet')).not.toBeNull();
   await page.getByRole('button', { name: option, exact: true }).click();
   await expect.poll(() => document.querySelector('ion-modal.kit-sheet')).toBeNull();

@@ -50,7 +50,10 @@ async function opened(reply = signIn(), id = 901) {
 }
 
 async function chooseTeacher(name: string) {
-  await page.getByRole('button', { name: '选择教师' }).last().click();
+  await page
+    .getByRole('button', { name: /^选择教师/ })
+    .last()
+    .click();
   await expect.poll(() => document.querySelector('ion-modal.kit-sheet .w-bottom-sheet')).not.toBeNull();
   await page.getByRole('button', { name, exact: true }).click();
   await expect.poll(() => document.querySelector('ion-modal.kit-sheet')).toBeNull();

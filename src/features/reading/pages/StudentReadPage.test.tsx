@@ -39,7 +39,8 @@ async function opened() {
 }
 
 async function choose(selector: string, option: string) {
-  await page.getByRole('button', { name: selector }).click();
+  // the selector's name goes on with what it shows
+  await page.getByRole('button', { name: new RegExp(`^${selector}`) }).click();
   await expect.poll(() => document.querySelector('ion-modal.kit-sheet .w-bottom-sheet')).not.toBeNull();
   await page.getByRole('button', { name: option, exact: true }).click();
   await expect.poll(() => document.querySelector('ion-modal.kit-sheet')).toBeNull();
@@ -102,6 +103,6 @@ describe('the reading overview', () => {
     await server.arrival('GET', SUMMARY, 2);
     expect((await server.arrival('GET', TREND, 3)).query).toEqual({ type: '1', grade: '3' });
     expect((await server.arrival('GET', PLAZA, 2)).query).toEqual({ page: '1', size: '10', type: '1', commentStatus: '0' });
-    await expect.element(page.getByRole('button', { name: '选择年级' })).toHaveTextContent('三年级');
+    await expect.element(page.getByRole('button', { name: /^选择年级/ })).toHaveTextContent('三年级');
   });
 });

@@ -76,7 +76,7 @@ export default function StudentReadPage() {
                 阅读笔记
                 <button
                   type="button"
-                  aria-label="选择评价"
+                  aria-label={`选择评价 ${r.evaluation.key}`}
                   onClick={busy(() => chooseFrom(EVALUATIONS, setEvaluation))}
                   style={{
                     ...buttonReset,

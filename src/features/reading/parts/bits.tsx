@@ -57,7 +57,7 @@ export function Selector({
   return (
     <button
       type="button"
-      aria-label={name}
+      aria-label={`${name} ${label}`}
       onClick={onTap}
       style={{
         ...reset,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { ScanUtil } from '../../../core/device/ScanUtil.ts';
-import { mayHaveLanded, showFailure, showLoadFailure } from '../../../core/http/failure.ts';
+import { failureText, mayHaveLanded, showFailure, showLoadFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { open } from '../../../core/nav/open.ts';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
@@ -12,6 +12,7 @@ import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
 import { ExchangeManageDivider } from '../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
+import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { NavRow } from '../../../kit/row/NavRow.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
@@ -64,9 +65,10 @@ function ProductCard({ detail }: { detail: ExchangeData | undefined }) {
           </div>
           <div style={line}>{`时间：${detail?.receiveTime ?? '-'}`}</div>
           <div style={line}>{`地点：${detail?.receiveDesc ?? '-'}`}</div>
+          {/* no count the back end has not sent: "-" as the other lines, until the product is in */}
           <div data-testid="handed-out">
-            <span style={TextStyleMe.exchangeManageGreen}>{`${gone}/`}</span>
-            <span style={TextStyleMe.exchangeManageDeepGray}>{`${total}人`}</span>
+            <span style={TextStyleMe.exchangeManageGreen}>{detail ? `${gone}/` : '-/'}</span>
+            <span style={TextStyleMe.exchangeManageDeepGray}>{detail ? `${total}人` : '-人'}</span>
           </div>
         </div>
       </div>
@@ -80,6 +82,7 @@ export default function ExchangeManagePage({ productId }: PageProps<'ExchangeMan
   const [detail, setDetail] = useState<ExchangeData>();
   const [pictures, setPictures] = useState<ProductPictures[]>([]);
   const [answered, setAnswered] = useState(false);
+  const [firstFailure, setFirstFailure] = useState<{ message: string | undefined }>();
   const [sheetOpen, setSheetOpen] = useState(false);
   const busy = useBusyAction();
   const write = useWrite();
@@ -93,11 +96,13 @@ export default function ExchangeManagePage({ productId }: PageProps<'ExchangeMan
     if (mine !== loads.current) return;
     setAnswered(true);
     if (!r.ok) {
-      // a failed reload keeps what is shown, silently; a first one would otherwise read as no photos
-      if (!shownOnce.current) showFailure(r, 'load');
+      // a failed reload keeps what is shown, silently; a first one says so in place of the photos,
+      // which would otherwise read as none
+      if (!shownOnce.current) setFirstFailure({ message: failureText(r) });
       return;
     }
     shownOnce.current = true;
+    setFirstFailure(undefined);
     setDetail(r.model.data);
     setPictures(picturesOfDetail(r.model.data));
   }, [productId, signal]);
@@ -169,7 +174,9 @@ export default function ExchangeManagePage({ productId }: PageProps<'ExchangeMan
           {answered ? (
             <section data-testid="scene-section">
               <div style={{ ...TextStyleMe.exchangeManageH2, padding: `${hdp(40)}px ${wdp(30)}px ${hdp(24)}px` }}>精彩现场</div>
-              {pictures.length === 0 ? (
+              {firstFailure ? (
+                <LoadFailed message={firstFailure.message} onRetry={() => void load()} compact />
+              ) : pictures.length === 0 ? (
                 <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                   <img src={albumEmptyBg} alt="" style={{ width: wdp(300), height: wdp(200) }} />
                   <div style={{ ...TextStyleMe.exchangeManageTip, marginTop: hdp(16) }}>精彩现场空空如也，快来上传～</div>

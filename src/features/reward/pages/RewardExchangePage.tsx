@@ -54,14 +54,17 @@ function SectionHeading({ today }: { today: boolean }) {
   );
 }
 
-/** the teacher's coin shop: the ways on, and the products to hand out today and on other days */
+/** the teacher's coin shop: the ways on, and the products to hand out today, or else on other days */
 export default function RewardExchangePage() {
   const list = usePagedList(loadHomeProducts, { refreshDelayMs: WAIT_MS, loadMoreDelayMs: WAIT_MS });
   const busy = useBusyAction();
 
-  // today's products first, then every other day's, each in the order they came
+  // today's products alone while there are any, else every other day's, in the order they came
   const items = list.items;
-  const sorted = useMemo(() => items && [...items.filter((i) => i.today), ...items.filter((i) => !i.today)], [items]);
+  const sorted = useMemo(() => {
+    const today = items?.filter((i) => i.today);
+    return today && today.length > 0 ? today : items;
+  }, [items]);
   const shown = { ...list, items: sorted };
 
   const openQuickQuery = busy(() => open(RewardPages.QuickQueryListPage));

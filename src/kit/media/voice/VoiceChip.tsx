@@ -15,7 +15,13 @@ export interface VoiceChipProps {
 /** a voice note's pill: the sound mark (moving while it plays) and its length */
 export function VoiceChip({ lengthText, playing, onTap, style }: VoiceChipProps) {
   return (
-    <button type="button" aria-label="语音" data-playing={playing} onClick={onTap} style={{ ...pill(), ...style }}>
+    <button
+      type="button"
+      aria-label={lengthText ? `语音 ${lengthText}` : '语音'}
+      data-playing={playing}
+      onClick={onTap}
+      style={{ ...pill(), ...style }}
+    >
       <img src={playing ? soundAnim : audioFlag} alt="" width={wdp(32)} height={wdp(32)} />
       <span style={{ marginLeft: wdp(12), fontSize: sp(22), color: argb(0xffc7c7c7) }}>{lengthText ?? ''}</span>
     </button>

@@ -55,7 +55,7 @@ export function ConclusionView({ summaries, courseId }: { summaries: readonly Su
           }}
         >
           <span style={{ fontSize: wdp(26), color: GREY }}>查看更多</span>
-          <IonIcon icon={chevronForward} style={{ fontSize: wdp(20), color: GREY }} />
+          <IonIcon aria-hidden="true" icon={chevronForward} style={{ fontSize: wdp(20), color: GREY }} />
         </button>
       )}
       <FatDivider16 />

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { open } from '../../../../core/nav/open.ts';
 import { RouteNames } from '../../../../core/nav/routeNames.ts';
+import { hiddenText } from '../../../../kit/a11y/hiddenText.ts';
 import { assetImage } from '../../../../kit/assets/images.ts';
 import { CourseListNavDivider, FatDivider16 } from '../../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../../kit/fit.ts';
@@ -38,7 +39,6 @@ function TitledLink({ title, onTap, children }: { title: string; onTap: () => vo
       <SectionTitle title={title} />
       <button
         type="button"
-        aria-label={title}
         onClick={onTap}
         style={{
           ...plainButton,
@@ -50,6 +50,7 @@ function TitledLink({ title, onTap, children }: { title: string; onTap: () => vo
           alignSelf: 'stretch',
         }}
       >
+        <span style={hiddenText}>{title}</span>
         {children}
         <Arrow />
       </button>
