@@ -104,4 +104,39 @@ describe('the reading overview', () => {
     expect((await server.arrival('GET', PLAZA, 2)).query).toEqual({ page: '1', size: '10', type: '1', commentStatus: '0' });
     await expect.element(page.getByRole('button', { name: '选择年级' })).toHaveTextContent('三年级');
   });
+
+  // a block that could not be loaded shows so in its place, never "--" or an empty line
+  it.each([
+    ['a refusal', { code: 500, message: '统计中' }, undefined, '统计中'],
+    ['code 200 without data', { code: 200, message: 'ok' }, undefined, '操作失败，请稍后重试'],
+    ['a server error page', '<html>502</html>', 502, ''],
+  ])('a summary and a trend that come as %s show "加载失败" in place, and each loads alone on a tap', async (_, reply, status, text) => {
+    await renderApp(() => <StudentReadPage />);
+    const options = status ? { status } : undefined;
+    (await server.arrival('GET', SUMMARY)).reply(reply, options);
+    (await server.arrival('GET', TREND)).reply(reply, options);
+    const summary = page.getByTestId('reading-summary');
+    await expect.element(summary.getByRole('button', { name: '加载失败' })).toBeVisible();
+    expect(document.querySelector('[data-testid="reading-summary"] .load-error')?.textContent ?? '').toBe(text);
+    expect(document.querySelector('[data-testid="reading-summary"]')?.textContent).not.toContain('--');
+    // the books stay one tap away
+    await expect.element(summary.getByRole('button', { name: '阅读书目' })).toBeVisible();
+    const trend = page.getByTestId('trend-failed');
+    await expect.element(trend.getByRole('button', { name: '加载失败' })).toBeVisible();
+    expect(document.querySelector('[data-testid="reading-chart"][data-kind="line"]')).toBeNull();
+
+    await summary.getByRole('button', { name: '加载失败' }).click();
+    (await server.arrival('GET', SUMMARY, 2)).reply({
+      code: 200,
+      message: 'ok',
+      data: { readNum: 3, readWordNum: 12345, readSignNum: 8, perReadWordNum: 120 },
+    });
+    await expect.element(page.getByText('120')).toBeVisible();
+    await trend.getByRole('button', { name: '加载失败' }).click();
+    const again = await server.arrival('GET', TREND, 2);
+    expect(again.query).toEqual({ type: '1', grade: '1' });
+    again.reply({ code: 200, message: 'ok', data: { categories: ['11/28'], series: [{ name: '打卡次数', data: [2] }], max: 5 } });
+    await expect.poll(() => document.querySelector('[data-testid="reading-chart"][data-kind="line"]')).not.toBeNull();
+    expect(server.to('GET', SUMMARY)).toHaveLength(2);
+  });
 });

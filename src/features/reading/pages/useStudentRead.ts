@@ -28,15 +28,15 @@ const entriesOf =
  * all three again.
  */
 export function useStudentRead() {
-  const summary = useLoad(getSummary, (m) => m.data, { toastOnly: true });
+  // each block shows its own failure in place of what it draws, never a count or a line it did not get
+  const summary = useLoad(getSummary, (m) => m.data);
 
   const [grade, setGrade] = useState<Choice>(GRADES[0]);
   const gradeAsked = useRef(grade.value);
   // a grade whose reply has no line keeps the line drawn before
   const trend = useLoad(
     (signal) => getGradeTrend(gradeAsked.current, signal),
-    (m, shown: ChartSlot | undefined) => nextChartSlot(shown ?? emptyChartSlot(), m.data),
-    { toastOnly: true },
+    (m, shown: ChartSlot | undefined) => (m.data ? nextChartSlot(shown ?? emptyChartSlot(), m.data) : undefined),
   );
   const { reload: reloadTrend } = trend;
   const chooseGrade = useCallback(
