@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { eventBus, ProductContentEvent } from '../../../core/bus/messageBus.ts';
 import { renderApp } from '../../../testing/renderApp.tsx';
 import { fakeRequests } from '../../../testing/requestFake.ts';
@@ -73,6 +74,31 @@ describe('the reading overview', () => {
     expect(marks()).toEqual(expected);
     expect(plazaQueries().at(-1)).toMatchObject({ page: '1', commentStatus: status });
   });
+
+  it.each([
+    ['an evaluation filter', '选择评价', '全部'],
+    ['a scope', '选择范围', '学部'],
+  ])(
+    'under %s the cards shown stay until page 1 arrives, and a refused page 1 keeps them with its message',
+    async (_, selector, option) => {
+      const bottom = vi.spyOn(ToastUtil, 'showBottomToast');
+      await opened();
+      (await server.arrival('GET', PLAZA)).reply(plazaPage([signIn(1, false), signIn(2, false)]));
+      await vi.waitFor(() => expect(cards()).toEqual(['书1', '书2']));
+      await choose(selector, option);
+      const second = await server.arrival('GET', PLAZA, 2);
+      expect(cards()).toEqual(['书1', '书2']);
+      second.reply({ code: 500, message: '广场维护中' });
+      await vi.waitFor(() => expect(bottom).toHaveBeenCalledWith('广场维护中'));
+      expect(cards()).toEqual(['书1', '书2']);
+      expect(document.querySelector('.load-failed')).toBeNull();
+      await choose(selector, selector === '选择评价' ? '已评价' : '收藏');
+      const third = await server.arrival('GET', PLAZA, 3);
+      expect(cards()).toEqual(['书1', '书2']);
+      third.reply(plazaPage([signIn(3, true)]));
+      await vi.waitFor(() => expect(cards()).toEqual(['书3']));
+    },
+  );
 
   it('starts the plaza again from page 1 for a new scope, dropping a reply of the one before', async () => {
     await opened();

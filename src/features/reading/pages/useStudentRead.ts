@@ -2,10 +2,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useEventBus } from '../../../core/bus/useEventBus.ts';
 import { emptyChartSlot, nextChartSlot, type ChartSlot } from '../../../kit/chart/index.ts';
 import { useLoad } from '../../../kit/load/useLoad.ts';
-import { usePagedList, type PageLoader } from '../../../kit/paged/usePagedList.ts';
+import { type PageLoader } from '../../../kit/paged/usePagedList.ts';
 import { getGradeTrend, getSummary, plazaLoader } from '../api/readingApi.ts';
 import { EVALUATIONS, GRADES, PLAZA_SCOPES, type Choice } from '../parts/choices.ts';
 import type { ReadingSummaryReadPlazaModelDataList } from '../records/signIn.ts';
+import { useChoiceList } from '../logic/useChoiceList.ts';
 
 const PULL_WAIT_MS = 1000;
 
@@ -51,7 +52,7 @@ export function useStudentRead() {
   const [evaluation, setEvaluation] = useState<Choice>(EVALUATIONS[0]);
   const [scope, setScope] = useState<Choice>(PLAZA_SCOPES[0]);
   const loader = useMemo(() => entriesOf(scope.value, evaluation.value), [scope, evaluation]);
-  const plaza = usePagedList(loader, { resetKey: loader, loadMoreDelayMs: PULL_WAIT_MS, endAfterPullUp: true, endClearsOnReload: true });
+  const plaza = useChoiceList(loader, { loadMoreDelayMs: PULL_WAIT_MS, endAfterPullUp: true, endClearsOnReload: true });
 
   useEventBus(() => {
     void summary.reload();
