@@ -491,7 +491,7 @@ test.describe('the evaluation summary', () => {
       .toEqual([
         [
           expect.objectContaining({ name: '已参与人数', value: 14, unit: '人', label: { color: '#00D5AC' } }),
-          expect.objectContaining({ name: '评价次数', value: 36, unit: '次', label: { color: '#DDDDDD' } }),
+          expect.objectContaining({ name: '评价次数', value: 36, unit: '次', label: { color: '#999999' } }),
         ],
         [expect.objectContaining({ value: ability.series[0].data })],
         levels.chartData.series[0].data,
