@@ -616,12 +616,17 @@ test.describe('a write whose reply was lost', () => {
 });
 
 test.describe('looks', () => {
-  test('an activity without a cover shows the picture for one; the classes break between names', async ({ page, request }) => {
+  test('an activity without a cover shows the picture for one, a student without a portrait the drawing of a person; the classes break between names', async ({
+    page,
+    request,
+  }) => {
     await openList(page, request);
     const rows = topPage(page).getByTestId('topic-row');
     await expect(rows.nth(3).getByTestId('no-cover')).toBeVisible();
     await rows.first().click();
     await expect(cards(page)).toHaveCount(14);
+    // a student without a portrait gets the drawing of a person, as on every other page
+    await expect(topPage(page).getByTestId('hot-row').filter({ hasText: '赵磊' }).locator('img[data-placeholder="true"]')).toBeVisible();
     const names = topPage(page).getByTestId('info-value').nth(2).locator('span');
     // each class name stands on one line
     for (const box of await names.evaluateAll((els) => els.map((e) => (e as HTMLElement).getClientRects().length))) expect(box).toBe(1);
