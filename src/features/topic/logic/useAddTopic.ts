@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
-import { showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
@@ -160,13 +159,19 @@ export function useAddTopic(args: AddTopicArgs, onAdded: () => void) {
     write(async ({ send }) => {
       const styleShowId = opening.styleShowId ?? 0;
       if (edit) {
-        const stored = await links();
-        if (!stored) return;
-        const r = await putRecord(
-          editBody({ links: stored, isRecommend, student, styleShowId: opening.styleShowId, items, description }),
-          signal,
+        // a change of unknown outcome could still land over the next one: the teacher is asked first
+        const r = await send(
+          async () => {
+            const stored = await links();
+            if (!stored) return undefined;
+            return putRecord(
+              editBody({ links: stored, isRecommend, student, styleShowId: opening.styleShowId, items, description }),
+              signal,
+            );
+          },
+          { key: 'edit' },
         );
-        if (!r.ok) return showFailure(r, 'write');
+        if (!r.ok) return;
         ToastUtil.showBottomToast('编辑成功');
         kBus.emit(KBusEvents.topicShowRefresh);
         void navigator.pop();

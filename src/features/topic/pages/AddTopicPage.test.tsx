@@ -154,3 +154,36 @@ describe('adding a record with pictures', () => {
     expect(server.to('POST', ADD)).toHaveLength(1);
   });
 });
+
+describe('editing a record', () => {
+  it('a change whose reply never came is not sent again before the teacher is asked', async () => {
+    SpUtil.reset(
+      new MemoryStore({
+        topicStuMsg: JSON.stringify(JSON.stringify({})),
+        topicStuMsgEdit: JSON.stringify(
+          JSON.stringify({
+            id: 701,
+            styleShowId: 7,
+            studentId: 54,
+            studentName: '高远',
+            theme: '海边',
+            participateTime: '2026-07-11',
+            pictureList: [{ ossLink: `${HOST}/teacher/a.png`, type: 'img' }],
+            evaluationVo: [{ id: 71, name: '创意表达', score: 4, operationScales: [] }],
+          }),
+        ),
+      }),
+    );
+    await SpUtil.getInstance();
+    await renderApp(() => <AddTopicPage isRecommend={false} />);
+    const change = page.getByRole('button', { name: '修改' });
+    await expect.element(change).toBeVisible();
+    server.fail('PUT', '/mini/teacher/styleShow', 'receiveTimeout');
+    await change.click();
+    await server.arrival('PUT', '/mini/teacher/styleShow');
+    await dialogGone();
+    await change.click();
+    await expect.element(page.getByText('上次提交的结果未知，可能已提交成功，是否再次提交？')).toBeVisible();
+    expect(server.to('PUT', '/mini/teacher/styleShow')).toHaveLength(1);
+  });
+});
