@@ -430,3 +430,30 @@ test.describe('a book', () => {
     await expect.poll(async () => (await tracked(page)).find((e) => e.event === 'readnote_view')?.properties.entrance).toBe('图书详情');
   });
 });
+
+test.describe('blocks and lists that could not be loaded', () => {
+  test('the summary and the trend say so in their place and load on a tap; the plaza keeps its cards through a refused filter', async ({
+    page,
+    request,
+  }) => {
+    await stageReply(request, `${R}/summary`, { code: 500, message: '统计中' });
+    await stageReply(request, `${R}/summary/@grade`, { code: 200, message: 'ok', data: null });
+    await openOverview(page, request);
+    const summary = topPage(page).getByTestId('reading-summary');
+    await expect(summary.getByText('统计中')).toBeVisible();
+    await expect(summary).not.toContainText('--');
+    const trend = topPage(page).getByTestId('trend-failed');
+    await expect(trend.getByRole('button', { name: '加载失败' })).toBeVisible();
+    await shot(page, 'overview-failed-blocks');
+    await summary.getByRole('button', { name: '加载失败' }).click();
+    await expect(summary).toContainText('万字');
+    await trend.getByRole('button', { name: '加载失败' }).click();
+    await expect(topPage(page).getByTestId('reading-chart')).toHaveCount(1);
+
+    const before = await cardBooks(page).allTextContents();
+    await stageReply(request, PLAZA, { code: 500, message: '广场维护中' });
+    await choose(page, '选择评价', '全部');
+    await expect(toast(page, '广场维护中')).toBeVisible();
+    expect(await cardBooks(page).allTextContents()).toEqual(before);
+  });
+});

@@ -1,14 +1,17 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
+  afterApplied,
   app,
   backend,
+  landsLate,
   openTool,
   pageCameIn,
   pageStack,
   received,
   receivedRequests,
   screens,
+  shortenTimeout,
   stageReply,
   startSignedIn,
   stored,
@@ -488,7 +491,7 @@ test.describe('the evaluation summary', () => {
       .toEqual([
         [
           expect.objectContaining({ name: '已参与人数', value: 14, unit: '人', label: { color: '#00D5AC' } }),
-          expect.objectContaining({ name: '评价次数', value: 36, unit: '次', label: { color: '#DDDDDD' } }),
+          expect.objectContaining({ name: '评价次数', value: 36, unit: '次', label: { color: '#999999' } }),
         ],
         [expect.objectContaining({ value: ability.series[0].data })],
         levels.chartData.series[0].data,
@@ -570,5 +573,62 @@ test.describe('taps as a finger gives them', () => {
     await timeForLateReply(page, 3000);
     await expect(cards(page)).toHaveCount(14);
     expect(await topName(page)).toBe('TopicDetailPage');
+  });
+});
+
+test.describe('a write whose reply was lost', () => {
+  test('a delete that landed closes the record to the wall without it', async ({ page, request }) => {
+    await openSummer(page, request);
+    await openRecord(page, '海边的一天');
+    await afterApplied(page, 'DELETE', `${S}/700`, { status: 502, body: '<html>502 Bad Gateway</html>' });
+    await topPage(page).getByRole('button', { name: '删除' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '删除' }).click();
+    await expect.poll(() => topName(page)).toBe('TopicDetailPage');
+    await expect(cards(page)).toHaveCount(13);
+    await expect(card(page, '海边的一天')).toHaveCount(0);
+    expect((await receivedRequests(request, `${S}/700`)).map((r) => r.method)).toEqual(['DELETE']);
+  });
+
+  test('a like that lands after it was given up on is read back before the next tap, and the back end holds it once', async ({
+    page,
+    request,
+  }) => {
+    await openSummer(page, request);
+    await openRecord(page, '跳绳一百下');
+    const like = topPage(page).getByTestId('like-control');
+    await expect(like.getByTestId('like-count')).toHaveText('5');
+    await shortenTimeout(page);
+    const { applied } = await landsLate(page, request, 'POST', `${S}/likeOrCancel`, 2500);
+    await like.click();
+    // given up on and read back: not there yet, and the page shows what the back end holds
+    await expect(toast(page, '网络超时，请稍后确认是否已提交')).toBeVisible();
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
+    await applied;
+    await like.click();
+    await expect(toast(page, '点赞成功')).toBeVisible();
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+    await expect(like.getByTestId('like-count')).toHaveText('6');
+    expect(await receivedRequests(request, `${S}/likeOrCancel`)).toHaveLength(1);
+    const token = String(await stored(page, 'token'));
+    const held = await request.get(`${backend}${S}/material/detail?styleRecordId=704`, { headers: { 'erp-token': token } });
+    expect(((await held.json()) as { data: { isLike: boolean } }).data.isLike).toBe(true);
+  });
+});
+
+test.describe('looks', () => {
+  test('an activity without a cover shows the picture for one, a student without a portrait the drawing of a person; the classes break between names', async ({
+    page,
+    request,
+  }) => {
+    await openList(page, request);
+    const rows = topPage(page).getByTestId('topic-row');
+    await expect(rows.nth(3).getByTestId('no-cover')).toBeVisible();
+    await rows.first().click();
+    await expect(cards(page)).toHaveCount(14);
+    // a student without a portrait gets the drawing of a person, as on every other page
+    await expect(topPage(page).getByTestId('hot-row').filter({ hasText: '赵磊' }).locator('img[data-placeholder="true"]')).toBeVisible();
+    const names = topPage(page).getByTestId('info-value').nth(2).locator('span');
+    // each class name stands on one line
+    for (const box of await names.evaluateAll((els) => els.map((e) => (e as HTMLElement).getClientRects().length))) expect(box).toBe(1);
   });
 });

@@ -28,8 +28,8 @@ export const mediaUrl = (req: FastifyRequest, name: string) => `${baseOf(req)}/m
 
 /**
  * a picture of its own colour; names starting with "avatar-" get a head and shoulders, "medal-" a
- * star, "course-cover-" a wide sky over soft hills (the course pages show a band of it under their
- * title bar)
+ * star, "course-cover-" and "show-cover-" a wide sky over soft hills (the course and showcase
+ * pages show a band of it under their title bar)
  */
 export function pictureSvg(name: string): string {
   const seed = [...name].reduce((a, c) => a + c.charCodeAt(0), 0);
@@ -39,7 +39,7 @@ export function pictureSvg(name: string): string {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
 <circle cx="60" cy="60" r="56" fill="${colour}"/><path d="M60 22l11 24 26 3-19 18 5 26-23-13-23 13 5-26-19-18 26-3z" fill="#fff"/></svg>`;
   }
-  if (name.startsWith('course-cover-')) {
+  if (name.startsWith('course-cover-') || name.startsWith('show-cover-')) {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400">
 <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colour}"/>
 <stop offset="1" stop-color="#fff" stop-opacity=".85"/></linearGradient></defs>

@@ -40,7 +40,7 @@ describe('the showcase stand-in', () => {
       [5, '已结束'],
       [3, '未开始'],
     ]);
-    expect(list[0].stylePicture).toBe('http://127.0.0.1:4300/api/media/show-summer.svg');
+    expect(list[0].stylePicture).toBe('http://127.0.0.1:4300/api/media/show-cover-summer.svg');
     expect(list[3].stylePicture).toBeNull();
   });
 

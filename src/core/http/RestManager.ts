@@ -179,7 +179,7 @@ async function verb(
   extras: VerbExtras = {},
 ) {
   const { data, error, extraSensorData, signal, quiet = false } = extras;
-  const write = method !== 'GET' || extras.write === true;
+  const write = extras.write ?? method !== 'GET';
   const url = resolveAddress(apiBase, method === 'GET' ? withQuery(path, data as Record<string, unknown>) : path);
   const watch = transferWatch(signal);
   const body = method === 'GET' || data === undefined ? undefined : data;

@@ -20,6 +20,9 @@ export interface CourseBarProps extends KeywordProps {
   unit: string;
 }
 
+/** the width a category label may take: its share of a phone-wide card, less a gap */
+const labelWidth = (count: number) => Math.max(36, Math.floor(300 / Math.max(1, count)) - 6);
+
 type Inputs = Required<Pick<CourseBarProps, 'title' | 'data' | 'categories' | 'color' | 'unit'>>;
 
 function courseBarOption({
@@ -32,11 +35,12 @@ function courseBarOption({
   return {
     backgroundColor: '#FFF',
     tooltip: axisTooltip(color, axisTip(`${title}:`, color, unit)),
-    grid: { left: 20, top: 10, right: 20, bottom: 30 },
+    grid: { left: 20, top: 10, right: 20, bottom: 10, containLabel: true },
     xAxis: {
       type: 'category',
       axisTick: { show: false },
-      axisLabel: { color: '#999999' },
+      // every bar keeps its label: a long one breaks into lines within its bar's share of the width
+      axisLabel: { color: '#999999', interval: 0, width: labelWidth(categories.length), overflow: 'break' },
       axisLine: { lineStyle: { color: 'white', width: 1 } },
       // a category axis takes any true value ("['5%', '5%']") as true
       boundaryGap: true,

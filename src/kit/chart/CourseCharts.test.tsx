@@ -70,8 +70,15 @@ describe('CourseBar', () => {
       data: v.data,
       itemStyle: { color: v.color, borderRadius: [20, 20, 20, 20] },
     });
-    expect(optionAt(chart, 'tooltip.0')).toMatchObject({ trigger: 'axis', axisPointer: { lineStyle: { color: v.color, type: 'dashed' } } });
+    // the tooltip stays inside the card
+    expect(optionAt(chart, 'tooltip.0')).toMatchObject({
+      trigger: 'axis',
+      confine: true,
+      axisPointer: { lineStyle: { color: v.color, type: 'dashed' } },
+    });
     expect(formatterAt(chart, 'tooltip.0.formatter')([{ name: v.categories[0], value: v.data[0] }])).toBe(tip);
+    // every bar is labelled, however many; a long label breaks into lines
+    expect(optionAt(chart, 'xAxis.0.axisLabel')).toMatchObject({ interval: 0, overflow: 'break' });
     // no keywords: an empty strip under the card
     expect(document.querySelectorAll('.chart-keyword-chip')).toHaveLength(0);
     expect(document.querySelector('.chart-keywords')!.getBoundingClientRect().height).toBe(16);

@@ -43,7 +43,7 @@ describe('RadarChart', () => {
         { name: '合作', max: 100 },
       ],
       drawn: [80, 92.5],
-      labels: ['80.00{b|分}', '92.50{b|分}'],
+      labels: ['80{b|分}', '92.50{b|分}'],
       area: 'rgba(91,125,254,0.1)',
     },
     {
@@ -54,7 +54,7 @@ describe('RadarChart', () => {
         { name: '合作', max: 6 },
       ],
       drawn: [0, 5.5],
-      labels: ['-2.50{b|分}', '3.00{b|分}'],
+      labels: ['-2.50{b|分}', '3{b|分}'],
       area: 'rgba(91,125,254,0.1)',
     },
     {
@@ -127,7 +127,7 @@ describe('RadarChart', () => {
     expect(optionAt(chart, 'series.0.data.0.value')).toEqual([0, 5.5]);
     await page.getByRole('button', { name: '换数据' }).click();
     await expect.poll(() => optionAt(chart, 'series.0.data.0.value')).toEqual([1, 2]);
-    expect(labels(chart)).toEqual(['1.00{b|分}', '2.00{b|分}']);
+    expect(labels(chart)).toEqual(['1{b|分}', '2{b|分}']);
     expect(optionAt(chart, 'radar.0.indicator')).toMatchObject([
       { name: '专注', max: 5 },
       { name: '合作', max: 5 },

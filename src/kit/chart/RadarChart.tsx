@@ -3,7 +3,7 @@ import { RadarComponent, type RadarComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 import { hdp, wdp } from '../fit.ts';
 import { ChartCard } from './ChartCard.tsx';
-import { colorOpacity } from './chartText.ts';
+import { colorOpacity, valueText } from './chartText.ts';
 import { useChartOption } from './useChartOption.ts';
 
 const PARTS = [RadarSeries, RadarComponent];
@@ -82,7 +82,7 @@ function radarOption({
                     distance: wdp(10),
                     color,
                     // the page's own value, not the raised one
-                    formatter: (p) => `${(Number(p.value) + minValue).toFixed(2)}{b|${unit}}`,
+                    formatter: (p) => `${valueText(Number(p.value) + minValue)}{b|${unit}}`,
                     rich: { a: { color, padding: 10 }, b: { color: GREY } },
                   },
                   itemStyle: { color: 'white', borderColor: color, borderWidth: 1 },

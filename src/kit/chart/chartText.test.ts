@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { colorOpacity, gradientColor, htmlText } from './chartText.ts';
+import { colorOpacity, gradientColor, htmlText, valueText } from './chartText.ts';
 
 describe('colorOpacity', () => {
   it.each([
@@ -39,5 +39,19 @@ describe('htmlText', () => {
     [undefined, ''],
   ])('%j is set in as %j', (text, html) => {
     expect(htmlText(text)).toBe(html);
+  });
+});
+
+describe('valueText', () => {
+  it.each([
+    [8, '8'],
+    [86, '86'],
+    [0, '0'],
+    [2.91, '2.91'],
+    [2.5, '2.50'],
+    [-2.5, '-2.50'],
+    [1 / 3, '0.33'],
+  ])('%j reads %j', (value, text) => {
+    expect(valueText(value)).toBe(text);
   });
 });

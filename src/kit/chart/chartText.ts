@@ -22,3 +22,6 @@ const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;
 
 /** a text set into a tooltip's markup, so that it shows as the text it is */
 export const htmlText = (text: unknown): string => String(text ?? '').replace(/[&<>"']/g, (c) => ENTITIES[c]);
+
+/** a value with two decimals, or as the whole number it is ("8", not "8.00") */
+export const valueText = (value: number): string => (Number.isInteger(value) ? String(value) : value.toFixed(2));

@@ -21,10 +21,11 @@ export function axisTip(middle: string, color: string, unit: string) {
   };
 }
 
-/** an axis tooltip whose pointer line and label are tinted `color` */
+/** an axis tooltip whose pointer line and label are tinted `color`, kept inside its chart */
 export function axisTooltip(color: string, formatter?: ReturnType<typeof axisTip>): TooltipComponentOption {
   return {
     trigger: 'axis',
+    confine: true,
     axisPointer: {
       label: {
         show: true,

@@ -7,11 +7,14 @@ import { collectText, moodLine, progressLine, recommendedBy, signTime, tenThousa
 
 describe('reading texts', () => {
   it.each([
-    [0, '0.00'],
+    [0, '0'],
     [123456, '12.35'],
     [12345, '1.23'],
     [15000, '1.50'],
-    [50000, '5.00'],
+    [50000, '5'],
+    [150000, '15'],
+    [150001, '15'],
+    [1234560, '123.46'],
   ])('%i characters are %s ten thousand', (n, text) => expect(tenThousands(n)).toBe(text));
 
   it.each([

@@ -7,8 +7,8 @@ const DASH = '--';
 /** a count as it comes, "--" when there is none */
 export const countText = (n: number | undefined | null) => (n === undefined || n === null ? DASH : String(n));
 
-/** characters in units of ten thousand, two decimals: 123456 → "12.35" */
-export const tenThousands = (n: number) => (n / 10000).toFixed(2);
+/** characters in units of ten thousand, two decimals: 123456 → "12.35"; a whole number without them: 150000 → "15" */
+export const tenThousands = (n: number) => (n / 10000).toFixed(2).replace(/\.00$/, '');
 
 /** a picture address the reading records leave empty as nothing or a single blank */
 export const hasPicture = (url: string | undefined | null): url is string => url !== undefined && url !== null && url !== ' ' && url !== '';

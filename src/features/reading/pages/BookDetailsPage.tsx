@@ -8,7 +8,6 @@ import { ImageWidget } from '../../../kit/image/ImageWidget.tsx';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { loadFailure, useLoad } from '../../../kit/load/useLoad.ts';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
-import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
@@ -23,6 +22,7 @@ import { BOOK_CHARTS, BOOK_SCOPES, chooseFrom, type Choice } from '../parts/choi
 import { ReadingChart } from '../parts/ReadingChart.tsx';
 import type { Data as Book } from '../records/readingBookDetails.ts';
 import type { ReadTheBookDetailsModelDataList } from '../records/signIn.ts';
+import { useChoiceList } from '../logic/useChoiceList.ts';
 
 const PULL_WAIT_MS = 1000;
 
@@ -107,7 +107,7 @@ export default function BookDetailsPage({ bookId }: PageProps<typeof ReadingPage
 
   const [scope, setScope] = useState<Choice>(BOOK_SCOPES[0]);
   const loader = useMemo(() => bookSignInsLoader(bookId, scope.value), [bookId, scope]);
-  const list = usePagedList(loader, { resetKey: loader, loadMoreDelayMs: PULL_WAIT_MS, endAfterPullUp: true, endClearsOnReload: true });
+  const list = useChoiceList(loader, { loadMoreDelayMs: PULL_WAIT_MS, endAfterPullUp: true, endClearsOnReload: true });
   const busy = useBusyAction();
 
   const openSignIn = useMemo(

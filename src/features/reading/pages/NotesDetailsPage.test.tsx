@@ -81,6 +81,7 @@ describe('the note evaluation', () => {
     await opened();
     await tapStar(0, 4);
     await page.getByRole('textbox', { name: '文字点评' }).fill('读得很认真');
+    server.reply('GET', SIGN_IN, signIn(false));
     await page.getByRole('button', { name: '提交' }).click();
     const save = await server.arrival('POST', SAVE);
     expect(save.query).toEqual({ isRecommend: 'false' });
@@ -104,6 +105,7 @@ describe('the note evaluation', () => {
     await opened();
     await tapStar(1, 3);
     await page.getByRole('checkbox', { name: '推荐到阅读广场' }).click();
+    server.reply('GET', SIGN_IN, signIn(false));
     await page.getByRole('button', { name: '提交' }).click();
     const save = await server.arrival('POST', SAVE);
     expect(save.query).toEqual({ isRecommend: 'true' });
@@ -123,6 +125,7 @@ describe('the note evaluation', () => {
     await tapStar(0, 2);
     await page.getByRole('checkbox', { name: '推荐到阅读广场' }).click();
     const submit = page.getByRole('button', { name: '提交' });
+    server.reply('GET', SIGN_IN, signIn(false));
     await submit.click();
     await submit.click({ force: true });
     const save = await server.arrival('POST', SAVE);
@@ -137,34 +140,43 @@ describe('the note evaluation', () => {
     expect(server.to('POST', SAVE)).toHaveLength(1);
   });
 
+  // the sign-in is read just before the save (the baseline), then looked up after it
   it.each([
-    ['found evaluated at once goes on without sending again', [signIn(true)], ['first', 'redactSuccess_page'], undefined],
+    ['found evaluated at once goes on without sending again', signIn(false), [signIn(true)], ['first', 'redactSuccess_page'], undefined],
     [
       'found evaluated at the next tap goes on without sending again',
+      signIn(false),
       [signIn(false), signIn(true)],
       ['first', 'redactSuccess_page'],
       undefined,
     ],
     [
       'whose look-up fails at the next tap sends nothing and says so',
+      signIn(false),
       [signIn(false), { code: 500, message: '' }],
       ['first'],
       '网络超时，请稍后确认是否已提交',
     ],
-  ])('a save whose reply never came, %s', async (_, lookUps, stack, said) => {
+    // an evaluation the sign-in held before tells nothing of this save
+    ['on a sign-in that held an evaluation already, is not taken as saved', signIn(true), [], ['first'], undefined],
+    ['on a sign-in that could not be read before, is not taken as saved', { code: 500, message: '' }, [], ['first'], undefined],
+  ])('a save whose reply never came, %s', async (_, baseline, lookUps, stack, said) => {
     await opened();
     await tapStar(0, 3);
     server.fail('POST', SAVE, 'receiveTimeout');
     await page.getByRole('button', { name: '提交' }).click();
-    (await server.arrival('GET', SIGN_IN)).reply(lookUps[0]);
+    (await server.arrival('GET', SIGN_IN)).reply(baseline);
+    await server.arrival('POST', SAVE);
+    if (lookUps.length > 0) (await server.arrival('GET', SIGN_IN, 2)).reply(lookUps[0]);
     if (lookUps.length > 1) {
       await vi.waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
       await page.getByRole('button', { name: '提交' }).click();
-      (await server.arrival('GET', SIGN_IN, 2)).reply(lookUps[1]);
+      (await server.arrival('GET', SIGN_IN, 3)).reply(lookUps[1]);
     }
+    await vi.waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
     await expect.poll(() => navigator.stack()).toEqual(stack);
     if (said) await vi.waitFor(() => expect(toastText()).toBe(said));
     expect(server.to('POST', SAVE)).toHaveLength(1);
-    expect(server.to('GET', SIGN_IN)).toHaveLength(lookUps.length);
+    expect(server.to('GET', SIGN_IN)).toHaveLength(lookUps.length + 1);
   });
 });

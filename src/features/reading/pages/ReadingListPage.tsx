@@ -4,7 +4,6 @@ import { argb } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { ImageWidget } from '../../../kit/image/ImageWidget.tsx';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
-import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { booksLoader } from '../api/readingApi.ts';
@@ -14,6 +13,7 @@ import { ReadingPages } from '../names.ts';
 import { bold, buttonReset, DARK, GREY, NothingYet, plain, SectionHead, Selector } from '../parts/bits.tsx';
 import { BOOK_GROUPS, chooseFrom, type Choice } from '../parts/choices.ts';
 import type { ReadingListModelDataList } from '../records/readingList.ts';
+import { useChoiceList } from '../logic/useChoiceList.ts';
 
 const PULL_WAIT_MS = 1000;
 
@@ -61,8 +61,7 @@ function BookCard({ book, onTap }: { book: ReadingListModelDataList; onTap: () =
 export default function ReadingListPage() {
   const [group, setGroup] = useState<Choice>(BOOK_GROUPS[0]);
   const loader = useMemo(() => booksLoader(group.value), [group]);
-  const list = usePagedList(loader, {
-    resetKey: loader,
+  const list = useChoiceList(loader, {
     refreshDelayMs: PULL_WAIT_MS,
     loadMoreDelayMs: PULL_WAIT_MS,
     endAfterPullUp: true,

@@ -102,6 +102,23 @@ describe('a sign-in in full', () => {
     expect(server.to('GET', detail(901))).toHaveLength(1);
   });
 
+  it('a like whose reply never came is read back before the next tap sends; found landed, it is not sent again', async () => {
+    const held = (isLiked: boolean) => signIn({ readSignStatisticsVo: { likeNum: isLiked ? 3 : 2, isLiked, isCommented: true } });
+    await opened();
+    server.fail('POST', LIKE(901), 'receiveTimeout');
+    await page.getByRole('button', { name: '点赞' }).click();
+    // read back at once: not there yet, and the page shows what the back end holds
+    (await server.arrival('GET', detail(901), 2)).reply(held(false));
+    (await server.arrival('GET', detail(901), 3)).reply(held(false));
+    await vi.waitFor(() => expect(document.querySelector('.kit-dialog')).toBeNull());
+    await page.getByRole('button', { name: '点赞' }).click();
+    // it has landed meanwhile: the tap sends nothing, the page shows it liked
+    (await server.arrival('GET', detail(901), 4)).reply(held(true));
+    (await server.arrival('GET', detail(901), 5)).reply(held(true));
+    await expect.element(page.getByRole('button', { name: '取消点赞' })).toBeVisible();
+    expect(server.to('POST', LIKE(901))).toHaveLength(1);
+  });
+
   it.each([
     [false, true, true],
     [true, true, false],

@@ -12,6 +12,7 @@ import { ReadingPages } from '../names.ts';
 import { buttonReset, DARK, NothingYet, plain, SectionHead, Selector } from '../parts/bits.tsx';
 import { chooseFrom, EVALUATIONS, GRADES, PLAZA_SCOPES } from '../parts/choices.ts';
 import { PlazaCard } from '../parts/PlazaCard.tsx';
+import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { ReadingChart } from '../parts/ReadingChart.tsx';
 import { SummaryCard } from '../parts/SummaryCard.tsx';
 import { useStudentRead, type PlazaEntry } from './useStudentRead.ts';
@@ -65,11 +66,23 @@ export default function StudentReadPage() {
               </>
             }
           />
-          <SummaryCard summary={r.summary.value} onBooks={busy(() => open(RouteNames.ReadingListPage))} />
+          <SummaryCard
+            summary={r.summary.value}
+            onBooks={busy(() => open(RouteNames.ReadingListPage))}
+            failure={
+              r.summary.failed ? <LoadFailed compact message={r.summary.message} onRetry={() => void r.summary.reload()} /> : undefined
+            }
+          />
           <SectionHead title="阅读打卡趋势">
             <Selector name="选择年级" label={r.grade.key} strong onTap={busy(() => chooseFrom(GRADES, chooseGrade, { tall: true }))} />
           </SectionHead>
-          <ReadingChart kind="line" title="阅读打卡趋势" slot={r.trend.value} unit=" " />
+          {r.trend.failed ? (
+            <div data-testid="trend-failed">
+              <LoadFailed compact message={r.trend.message} onRetry={() => void r.trend.reload()} />
+            </div>
+          ) : (
+            <ReadingChart kind="line" title="阅读打卡趋势" slot={r.trend.value} unit=" " />
+          )}
           <SectionHead
             title={
               <>

@@ -17,7 +17,7 @@ import { anyRated, normalised, noteBody, rated } from '../logic/noteItems.ts';
  * choice to recommend it to the plaza. The evaluation is saved first; only once it went through
  * is the sign-in recommended, and then the submitted page takes the place of every page but the
  * first. A save whose outcome is unknown is looked up on the sign-in, at once and before it is
- * sent again.
+ * sent again, against the sign-in read just before the save.
  */
 export function useNoteEvaluation(id: number, studentId: number | undefined, entrance: Entrance) {
   const signal = usePageSignal();
@@ -36,10 +36,21 @@ export function useNoteEvaluation(id: number, studentId: number | undefined, ent
     [setValue],
   );
 
-  // only a sign-in without a teacher's evaluation opens this page: one found on it is this save
-  const saved: ReadBack = async (s) =>
-    foundInReply(await getSignIn(id, entrance, s), (m) => m.data?.readSignStatisticsVo?.isCommented === true);
+  /** whether the sign-in holds a teacher's evaluation; undefined when unread */
+  const commented = async (s: AbortSignal) =>
+    foundInReply(await getSignIn(id, entrance, s), (m) => {
+      const c = m.data?.readSignStatisticsVo?.isCommented;
+      return c === undefined ? undefined : c;
+    });
 
+  /**
+   * the save landed: the sign-in read just before the send held no evaluation of the teacher and
+   * holds one now; a baseline that held one already, or could not be read, tells nothing
+   */
+  const saved =
+    (sent: { before: boolean | undefined }): ReadBack =>
+    async (s) =>
+      sent.before === false ? commented(s) : undefined;
   const submit = () => {
     const list = items.value ?? [];
     if (!anyRated(list)) {
@@ -49,7 +60,14 @@ export function useNoteEvaluation(id: number, studentId: number | undefined, ent
     const body = noteBody(id, list, isBlank(remark) ? '' : remark);
     const recommended = recommend;
     write(async ({ send }) => {
-      const r = await send(() => saveTeacherComment(recommended, body, entrance), { readBack: saved });
+      const sent: { before: boolean | undefined } = { before: undefined };
+      const r = await send(
+        async () => {
+          sent.before = await commented(signal);
+          return saveTeacherComment(recommended, body, entrance);
+        },
+        { readBack: saved(sent) },
+      );
       if (!r.ok) return;
       // the teacher has left the page meanwhile: nothing opens over another page
       if (signal.aborted) return;

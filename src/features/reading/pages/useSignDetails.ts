@@ -1,12 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useEventBus } from '../../../core/bus/useEventBus.ts';
-import { outcomeUnknown, showFailure } from '../../../core/http/failure.ts';
-import type { Reply } from '../../../core/http/http.ts';
-import type { CommonModel } from '../../../core/records/CommonModel.ts';
+import { outcomeUnknown } from '../../../core/http/failure.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
-import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import { foundInReply, useWrite, type ReadBack } from '../../../kit/dialog/useWrite.ts';
 import { useLoad } from '../../../kit/load/useLoad.ts';
-import { actOnSignIn, getSignIn, type Entrance, type SignInAction } from '../api/readingApi.ts';
+import { actOnSignIn, getSignIn, type Entrance, type NoteBody, type SignInAction } from '../api/readingApi.ts';
 import type { SignDetailsModelData } from '../records/signIn.ts';
 
 /**
@@ -31,18 +29,40 @@ export function useSignDetails(id: number, entrance: Entrance) {
   useEventBus(() => void reload());
 
   const write = useWrite();
-  const after = useCallback(
-    async (r: Reply<CommonModel>) => {
-      if (!r.ok) showFailure(r, 'write');
-      if (r.ok || outcomeUnknown(r)) await reload();
-    },
-    [reload],
+  const { value } = signIn;
+  const current = useRef(value);
+  current.current = value;
+
+  /**
+   * Sends a like, a favourite or a recommendation. Each of the first two is a toggle at the back
+   * end: one whose outcome is unknown is read back (does the sign-in hold the state it asked
+   * for?) before it is sent again. Whatever became of it short of a plain refusal, the sign-in
+   * is loaded again and shows what the back end holds.
+   */
+  const sendAct = useCallback(
+    (type: SignInAction, body?: NoteBody) =>
+      write(async ({ send }) => {
+        const stats = current.current?.readSignStatisticsVo;
+        const wanted = type === 1 ? stats?.isCollected !== true : type === 2 ? stats?.isLiked !== true : true;
+        const holds: ReadBack = async (s) =>
+          foundInReply(await getSignIn(id, entrance, s), (m) => {
+            const d = m.data;
+            if (!d) return undefined;
+            const held = type === 1 ? d.readSignStatisticsVo?.isCollected : type === 2 ? d.readSignStatisticsVo?.isLiked : d.isRecommend;
+            return held === undefined ? undefined : held === wanted;
+          });
+        const r = await send(() => actOnSignIn(id, type, entrance, body), {
+          key: String(type),
+          readBack: holds,
+          // a second recommendation is refused once the first landed
+          refusedOnceLanded: type === 3,
+        });
+        if (r.ok || r.kind === 'held' || outcomeUnknown(r)) await reload();
+      }),
+    [write, id, entrance, reload],
   );
 
-  const act = useCallback(
-    (type: SignInAction) => write(async () => after(await actOnSignIn(id, type, entrance))),
-    [write, after, id, entrance],
-  );
+  const act = useCallback((type: SignInAction) => sendAct(type), [sendAct]);
 
   /** recommends the sign-in to the plaza, once the teacher confirmed, with the teachers' evaluations as they came */
   const recommend = useCallback(
@@ -55,9 +75,9 @@ export function useSignDetails(id: number, entrance: Entrance) {
         relationAnalysis: JSON.stringify(teachers.map((c) => c.toJson())),
         message: teachers[0]?.message ?? '',
       };
-      write(async () => after(await actOnSignIn(id, 3, entrance, body)));
+      sendAct(3, body);
     },
-    [write, after, id, entrance],
+    [sendAct, id],
   );
 
   return {

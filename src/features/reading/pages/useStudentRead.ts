@@ -2,10 +2,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useEventBus } from '../../../core/bus/useEventBus.ts';
 import { emptyChartSlot, nextChartSlot, type ChartSlot } from '../../../kit/chart/index.ts';
 import { useLoad } from '../../../kit/load/useLoad.ts';
-import { usePagedList, type PageLoader } from '../../../kit/paged/usePagedList.ts';
+import { type PageLoader } from '../../../kit/paged/usePagedList.ts';
 import { getGradeTrend, getSummary, plazaLoader } from '../api/readingApi.ts';
 import { EVALUATIONS, GRADES, PLAZA_SCOPES, type Choice } from '../parts/choices.ts';
 import type { ReadingSummaryReadPlazaModelDataList } from '../records/signIn.ts';
+import { useChoiceList } from '../logic/useChoiceList.ts';
 
 const PULL_WAIT_MS = 1000;
 
@@ -28,15 +29,15 @@ const entriesOf =
  * all three again.
  */
 export function useStudentRead() {
-  const summary = useLoad(getSummary, (m) => m.data, { toastOnly: true });
+  // each block shows its own failure in place of what it draws, never a count or a line it did not get
+  const summary = useLoad(getSummary, (m) => m.data);
 
   const [grade, setGrade] = useState<Choice>(GRADES[0]);
   const gradeAsked = useRef(grade.value);
   // a grade whose reply has no line keeps the line drawn before
   const trend = useLoad(
     (signal) => getGradeTrend(gradeAsked.current, signal),
-    (m, shown: ChartSlot | undefined) => nextChartSlot(shown ?? emptyChartSlot(), m.data),
-    { toastOnly: true },
+    (m, shown: ChartSlot | undefined) => (m.data ? nextChartSlot(shown ?? emptyChartSlot(), m.data) : undefined),
   );
   const { reload: reloadTrend } = trend;
   const chooseGrade = useCallback(
@@ -51,7 +52,7 @@ export function useStudentRead() {
   const [evaluation, setEvaluation] = useState<Choice>(EVALUATIONS[0]);
   const [scope, setScope] = useState<Choice>(PLAZA_SCOPES[0]);
   const loader = useMemo(() => entriesOf(scope.value, evaluation.value), [scope, evaluation]);
-  const plaza = usePagedList(loader, { resetKey: loader, loadMoreDelayMs: PULL_WAIT_MS, endAfterPullUp: true, endClearsOnReload: true });
+  const plaza = useChoiceList(loader, { loadMoreDelayMs: PULL_WAIT_MS, endAfterPullUp: true, endClearsOnReload: true });
 
   useEventBus(() => {
     void summary.reload();

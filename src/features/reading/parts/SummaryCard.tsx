@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { countText, tenThousands } from '../logic/texts.ts';
@@ -5,7 +6,16 @@ import type { ReadingSummaryModelData } from '../records/summary.ts';
 import { BLACK, bold, buttonReset, GREY, ORANGE, plain } from './bits.tsx';
 
 /** the division's new reading, its link to the books being read, and its three counts; "--" until they came */
-export function SummaryCard({ summary, onBooks }: { summary: ReadingSummaryModelData | undefined; onBooks: () => void }) {
+export function SummaryCard({
+  summary,
+  onBooks,
+  failure,
+}: {
+  summary: ReadingSummaryModelData | undefined;
+  onBooks: () => void;
+  /** in place of the reading and the counts when they could not be loaded; the link stays */
+  failure?: ReactNode;
+}) {
   const words = summary?.readWordNum;
   const counts: [number | undefined, string][] = [
     [summary?.readNum, '在读图书'],
@@ -25,11 +35,15 @@ export function SummaryCard({ summary, onBooks }: { summary: ReadingSummaryModel
         alignItems: 'center',
       }}
     >
-      <div>
-        <span style={bold(34)}>{words === undefined ? '--' : tenThousands(words)}</span>
-        <span style={plain(22, BLACK)}>万字</span>
-      </div>
-      <div style={{ ...plain(22, GREY), marginTop: hdp(8) }}>新增阅读量</div>
+      {failure ?? (
+        <>
+          <div>
+            <span style={bold(34)}>{words === undefined ? '--' : tenThousands(words)}</span>
+            <span style={plain(22, BLACK)}>万字</span>
+          </div>
+          <div style={{ ...plain(22, GREY), marginTop: hdp(8) }}>新增阅读量</div>
+        </>
+      )}
       <button
         type="button"
         onClick={onBooks}
@@ -38,14 +52,16 @@ export function SummaryCard({ summary, onBooks }: { summary: ReadingSummaryModel
         阅读书目
         <IconFontIcon code={0xe6f8} size={sp(24)} color={ORANGE} />
       </button>
-      <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%', marginTop: hdp(32) }}>
-        {counts.map(([n, label]) => (
-          <div key={label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <span style={plain(34, BLACK)}>{countText(n)}</span>
-            <span style={{ ...plain(26, GREY), marginTop: hdp(6) }}>{label}</span>
-          </div>
-        ))}
-      </div>
+      {failure ? null : (
+        <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%', marginTop: hdp(32) }}>
+          {counts.map(([n, label]) => (
+            <div key={label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <span style={plain(34, BLACK)}>{countText(n)}</span>
+              <span style={{ ...plain(26, GREY), marginTop: hdp(6) }}>{label}</span>
+            </div>
+          ))}
+        </div>
+      )}
     </div>
   );
 }

@@ -23,7 +23,7 @@ export const getRecommendWall = (type: Scope, styleShowId: number, isRecommend: 
 
 /** counts a look at a record before it opens */
 export const postViewNum = (styleRecordId: number, signal: AbortSignal) =>
-  http.post(withQuery(`${BASE}/viewNum`, { styleRecordId }), CommonModel, { signal });
+  http.post(withQuery(`${BASE}/viewNum`, { styleRecordId }), CommonModel, { signal, write: false });
 
 export const getRecordDetail = (styleRecordId: number, signal: AbortSignal) =>
   http.get(`${BASE}/material/detail`, TopicDetailShow, { query: { styleRecordId }, signal });

@@ -9,7 +9,8 @@ export { keywordsAfter } from '../../../kit/chart/index.ts';
 // when its reply lists the keywords again.
 
 export const PARTICIPATE_NAMES = ['已参与人数', '评价次数'];
-const PARTICIPATE_COLORS = ['#00D5AC', '#DDDDDD'];
+// the value above each bar: green as its bar, and a grey dark enough to read on white above the pale grey bar
+const PARTICIPATE_COLORS = ['#00D5AC', '#999999'];
 
 /** the participation bars: who took part, in "人", and the evaluations, in "次"; 0 for what the reply lacks */
 export function participateBars(data: { participateNum?: number; evaluationTimes?: number } | undefined): ColumnEntry[] {

@@ -199,7 +199,7 @@ describe('the charts', () => {
     expect(bars.map((b) => b.value)).toEqual(values);
     expect(bars.map((b) => [b.name, b.unit, b.label.textStyle.color])).toEqual([
       ['已参与人数', '人', '#00D5AC'],
-      ['评价次数', '次', '#DDDDDD'],
+      ['评价次数', '次', '#999999'],
     ]);
   });
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
-import { showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { fileFailedText } from '../../../core/upload/MultiUpload.ts';
 import { storeAll } from '../../../core/upload/storeAll.ts';
 import { pickDay } from '../../../kit/dialog/DaySheet.tsx';
 import { foundInReply, LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
@@ -121,17 +121,34 @@ export function useAddTopic(args: AddTopicArgs, onAdded: () => void) {
   /** the strip's addresses in its order, the picked files stored first; undefined when one could not be */
   const links = async (): Promise<string[] | undefined> => {
     const files = entries.flatMap((e) => (!e.isNetwork && e.file ? [e.file] : []));
-    const stored = files.length > 0 ? await storeAll(files) : [];
+    const stored = files.length > 0 ? await storeAll(files, (i) => fileFailedText(i, 'picture', 'failed')) : [];
     if (!stored) return undefined;
     let next = 0;
     return entries.map((e) => (e.isNetwork ? e.ossLink : stored[next++]));
   };
 
-  /** the new record is on the class's wall: the student's record with this cover (undefined: unread) */
-  const onWall = async (cover: string | undefined, styleShowId: number, s: AbortSignal) =>
-    foundInReply(await getTopicDetail(1, styleShowId, s), (m) =>
-      (m.data?.recordsWall ?? []).some((w) => w.studentId === student.id && w.coverPicture === cover),
+  /** the ids of the student's records on the grade's wall (which holds the class's), undefined when unread */
+  const studentRecords = async (styleShowId: number, s: AbortSignal) => {
+    const r = await getTopicDetail(2, styleShowId, s);
+    if (!r.ok) return undefined;
+    return new Set((r.model.data?.recordsWall ?? []).filter((w) => w.studentId === student.id).map((w) => w.id));
+  };
+
+  /**
+   * the new record is on the wall: a record of the student with this cover that the wall read just
+   * before the send did not hold (undefined: either read failed, so nothing can be told)
+   */
+  const onWall = async (
+    sent: { cover: string | undefined; baseline: Set<number | undefined> | undefined },
+    styleShowId: number,
+    s: AbortSignal,
+  ) => {
+    const { baseline } = sent;
+    if (!baseline) return undefined;
+    return foundInReply(await getTopicDetail(2, styleShowId, s), (m) =>
+      (m.data?.recordsWall ?? []).some((w) => w.studentId === student.id && w.coverPicture === sent.cover && !baseline.has(w.id)),
     );
+  };
 
   const submit = () => {
     hideKeyboard();
@@ -142,19 +159,25 @@ export function useAddTopic(args: AddTopicArgs, onAdded: () => void) {
     write(async ({ send }) => {
       const styleShowId = opening.styleShowId ?? 0;
       if (edit) {
-        const stored = await links();
-        if (!stored) return;
-        const r = await putRecord(
-          editBody({ links: stored, isRecommend, student, styleShowId: opening.styleShowId, items, description }),
-          signal,
+        // a change of unknown outcome could still land over the next one: the teacher is asked first
+        const r = await send(
+          async () => {
+            const stored = await links();
+            if (!stored) return undefined;
+            return putRecord(
+              editBody({ links: stored, isRecommend, student, styleShowId: opening.styleShowId, items, description }),
+              signal,
+            );
+          },
+          { key: 'edit' },
         );
-        if (!r.ok) return showFailure(r, 'write');
+        if (!r.ok) return;
         ToastUtil.showBottomToast('编辑成功');
         kBus.emit(KBusEvents.topicShowRefresh);
         void navigator.pop();
         return LEFT_PAGE;
       }
-      let cover: string | undefined;
+      const sent: { cover: string | undefined; baseline: Set<number | undefined> | undefined } = { cover: undefined, baseline: undefined };
       const r = await send(
         async () => {
           const stored = await links();
@@ -169,11 +192,13 @@ export function useAddTopic(args: AddTopicArgs, onAdded: () => void) {
             theme,
             items,
           });
-          cover = body.coverPicture;
+          sent.cover = body.coverPicture;
+          // what the wall holds of the student just before the send: the new record is the one it lacks
+          sent.baseline = await studentRecords(styleShowId, signal);
           return postRecord(body, signal);
         },
         // an add whose outcome is unknown may have landed: then it is done, and not sent again
-        { readBack: (s) => onWall(cover, styleShowId, s) },
+        { readBack: (s) => onWall(sent, styleShowId, s) },
       );
       if (r.ok) return added();
     });

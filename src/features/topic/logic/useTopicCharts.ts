@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showLoadFailure } from '../../../core/http/failure.ts';
+import { failureText } from '../../../core/http/failure.ts';
+import type { Failure } from '../../../core/http/http.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { emptyChartSlot, nextChartSlot, type ColumnEntry, type KeywordSlot } from '../../../kit/chart/index.ts';
 import { getAbilityChart, getEvaluationChart, getParticipateChart, type ChartScope } from '../api/topicApi.ts';
@@ -10,6 +11,8 @@ export interface ScopeOption {
   value: ChartScope;
 }
 
+export type ChartName = 'participate' | 'ability' | 'evaluation';
+
 export const CHART_SCOPES: ScopeOption[] = [
   { key: '班级', value: '1' },
   { key: '年级', value: '2' },
@@ -18,7 +21,8 @@ export const CHART_SCOPES: ScopeOption[] = [
 /**
  * The three charts of an activity for a scope, each with a request of its own, sent side by side;
  * of two requests of one chart the later one's reply is drawn. A keyword tap asks for that
- * keyword's levels only.
+ * keyword's levels only. A chart whose load failed shows the failure in its place, with a retry
+ * of that chart alone, never an empty chart.
  */
 export function useTopicCharts(id: number) {
   const signal = usePageSignal();
@@ -28,6 +32,18 @@ export function useTopicCharts(id: number) {
   const [evaluation, setEvaluation] = useState(() => emptyChartSlot<number>());
   const [keywords, setKeywords] = useState<KeywordSlot>({ keywordList: [], keyword: '' });
   const asked = useRef({ participate: 0, ability: 0, evaluation: 0 });
+  // per chart, the text of its last load's failure ('' without one of its own); absent once loaded
+  const [failed, setFailed] = useState<Partial<Record<ChartName, string>>>({});
+  const fail = useCallback((which: ChartName, r: Failure) => setFailed((now) => ({ ...now, [which]: failureText(r) ?? '' })), []);
+  const loaded = useCallback(
+    (which: ChartName) =>
+      setFailed((now) => {
+        if (!(which in now)) return now;
+        const { [which]: _, ...rest } = now;
+        return rest;
+      }),
+    [],
+  );
 
   const latest = useCallback(async <R>(which: keyof typeof asked.current, send: () => Promise<R>): Promise<R | undefined> => {
     const n = ++asked.current[which];
@@ -39,25 +55,44 @@ export function useTopicCharts(id: number) {
     async (type: ChartScope, keyword = '') => {
       const r = await latest('evaluation', () => getEvaluationChart(id, type, keyword, signal));
       if (!r) return;
-      if (!r.ok) return showLoadFailure(r, 'middle');
+      if (!r.ok) return fail('evaluation', r);
+      loaded('evaluation');
       const data = r.model.data;
       setEvaluation(nextChartSlot(emptyChartSlot<number>(), data?.chartData));
       setKeywords((now) => keywordsAfter(now, data?.keywords, keyword || undefined));
     },
-    [id, signal, latest],
+    [id, signal, latest, fail, loaded],
+  );
+
+  const loadParticipate = useCallback(
+    async (type: ChartScope) => {
+      const r = await latest('participate', () => getParticipateChart(id, type, signal));
+      if (!r) return;
+      if (!r.ok) return fail('participate', r);
+      loaded('participate');
+      setParticipate(participateBars(r.model.data));
+    },
+    [id, signal, latest, fail, loaded],
+  );
+
+  const loadAbility = useCallback(
+    async (type: ChartScope) => {
+      const r = await latest('ability', () => getAbilityChart(id, type, signal));
+      if (!r) return;
+      if (!r.ok) return fail('ability', r);
+      loaded('ability');
+      setAbility(nextChartSlot(emptyChartSlot<number>(), r.model.data));
+    },
+    [id, signal, latest, fail, loaded],
   );
 
   const loadAll = useCallback(
     (type: ChartScope) => {
-      void latest('participate', () => getParticipateChart(id, type, signal)).then((r) => {
-        if (r) return r.ok ? setParticipate(participateBars(r.model.data)) : showLoadFailure(r, 'middle');
-      });
-      void latest('ability', () => getAbilityChart(id, type, signal)).then((r) => {
-        if (r) return r.ok ? setAbility(nextChartSlot(emptyChartSlot<number>(), r.model.data)) : showLoadFailure(r, 'middle');
-      });
+      void loadParticipate(type);
+      void loadAbility(type);
       void loadEvaluation(type);
     },
-    [id, signal, latest, loadEvaluation],
+    [loadParticipate, loadAbility, loadEvaluation],
   );
 
   useEffect(() => loadAll(CHART_SCOPES[0].value), [loadAll]);
@@ -73,5 +108,12 @@ export function useTopicCharts(id: number) {
     void loadEvaluation(scope.value, keyword);
   };
 
-  return { scope, chooseScope, participate, ability, evaluation, keywords, tapKeyword };
+  /** loads one failed chart again, in the scope shown (the evaluation with the keyword chosen) */
+  const retry = (which: ChartName) => {
+    if (which === 'participate') void loadParticipate(scope.value);
+    else if (which === 'ability') void loadAbility(scope.value);
+    else void loadEvaluation(scope.value, keywords.keyword);
+  };
+
+  return { scope, chooseScope, participate, ability, evaluation, keywords, tapKeyword, failed, retry };
 }

@@ -79,19 +79,43 @@ describe('the activity charts', () => {
   });
 
   it.each([
-    { code: 500, message: '统计未完成', toast: true },
-    { code: 500, message: '', toast: false },
-    // the session's end says it, once
-    { code: 401, message: '登录已过期', toast: false },
-  ])(
-    'a refused chart ($code) says "$message" in the middle, or nothing without a message, and keeps what it drew',
-    async ({ code, message, toast }) => {
+    ['participate', { code: 500, message: '统计未完成' }, '统计未完成'],
+    ['ability', { code: 500, message: '' }, '操作失败，请稍后重试'],
+    // the client's own toast has named the server error
+    ['evaluation', '<html>502 Bad Gateway</html>', ''],
+  ] as const)(
+    'a %s chart that could not be loaded shows the failure in its place, not an empty chart, and loads alone on a tap',
+    async (which, reply, text) => {
       const middle = vi.spyOn(ToastUtil, 'showGravityToast');
       await renderApp(() => <TopicChartPage id={57} />);
-      await answered(1, { participate: { code, message } });
-      await expect.poll(bars).toEqual([4, 2, 1]);
-      expect(await columns()).toEqual([]);
-      expect(middle.mock.calls.some(([m]) => m === message)).toBe(toast);
+      const [p, a, e] = await Promise.all(['participate', 'ability', 'evaluation'].map((c) => server.arrival('GET', `${C}/${c}`)));
+      const answers = {
+        participate: { code: 200, data: { participateNum: 12 } },
+        ability: ability([]),
+        evaluation: evaluation(['创意'], [4, 2, 1]),
+      };
+      for (const [name, r] of [
+        ['participate', p],
+        ['ability', a],
+        ['evaluation', e],
+      ] as const) {
+        if (name === which) r.reply(reply, typeof reply === 'string' ? { status: 502 } : undefined);
+        else r.reply(answers[name]);
+      }
+      const block = page.getByTestId(`chart-failed-${which}`);
+      await expect.element(block.getByRole('button', { name: '加载失败' })).toBeVisible();
+      expect(document.querySelector(`[data-testid="chart-failed-${which}"] .load-error`)?.textContent ?? '').toBe(text);
+      expect(document.querySelectorAll('[data-testid^="chart-failed-"]')).toHaveLength(1);
+      // said in its place only
+      if (text) expect(middle.mock.calls.some(([m]) => m === text)).toBe(false);
+
+      await block.getByRole('button', { name: '加载失败' }).click();
+      const again = await server.arrival('GET', `${C}/${which}`, 2);
+      expect(again.query).toMatchObject({ styleShowId: '57', type: '1' });
+      again.reply(answers[which]);
+      await expect.poll(() => document.querySelector('[data-testid^="chart-failed-"]')).toBeNull();
+      for (const other of ['participate', 'ability', 'evaluation'].filter((c) => c !== which))
+        expect(server.to('GET', `${C}/${other}`)).toHaveLength(1);
     },
   );
 });

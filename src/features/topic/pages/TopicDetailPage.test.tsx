@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { MemoryStore } from '../../../testing/memoryStore.ts';
 import { renderApp } from '../../../testing/renderApp.tsx';
@@ -94,5 +95,30 @@ describe('an activity', () => {
       '未点赞',
       '未点赞',
     ]);
+  });
+
+  it('draws the ranking with "添加风采" and the wall before the first reply, and after a failed one beside its failure', async () => {
+    await renderApp(() => <TopicDetailPage id={7} type={1} />);
+    const first = await server.arrival('GET', DETAIL);
+    const sections = () => ['添加风采', '只看推荐', '实时热度榜'].map((t) => document.body.textContent?.includes(t));
+    await vi.waitFor(() => expect(sections()).toEqual([true, true, true]));
+    first.reply({ code: 500, message: '活动不存在' });
+    await expect.element(page.getByRole('button', { name: '加载失败' })).toBeVisible();
+    await expect.element(page.getByText('活动不存在')).toBeVisible();
+    expect(sections()).toEqual([true, true, true]);
+    await page.getByRole('button', { name: '加载失败' }).click();
+    (await server.arrival('GET', DETAIL, 2)).reply(detail([row(1)]));
+    await vi.waitFor(() => expect(themes()).toEqual(['作品1']));
+    expect(document.querySelector('.load-failed')).toBeNull();
+  });
+
+  it('a view count that fails says a load failed, never that something may have been submitted', async () => {
+    const toasts = [vi.spyOn(ToastUtil, 'showBottomToast'), vi.spyOn(ToastUtil, 'showGravityToast')];
+    await opened([row(1)]);
+    await page.getByTestId('wall-card').click();
+    (await server.arrival('POST', '/mini/teacher/styleShow/viewNum')).reply('<html>502</html>', { status: 502 });
+    await vi.waitFor(() => expect(document.querySelector('.kit-dialog')).toBeNull());
+    const said = toasts.flatMap((t) => t.mock.calls.map((c) => c[0]));
+    expect(said).not.toContain('网络超时，请稍后确认是否已提交');
   });
 });

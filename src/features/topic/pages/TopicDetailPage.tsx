@@ -54,7 +54,8 @@ export default function TopicDetailPage({ id, type }: PageProps<typeof RouteName
         const r = await writeAndWait(write, () => postViewNum(recordId, signal));
         if (!r) return;
         if (!r.ok) {
-          if (r.kind !== 'refused') showFailure(r, 'write');
+          // a count of a look is no submission of the teacher's: it fails as a load does
+          if (r.kind !== 'refused') showFailure(r, 'load');
           else if (r.message) ToastUtil.showGravityToast(r.message, 'middle');
           return;
         }
@@ -75,22 +76,20 @@ export default function TopicDetailPage({ id, type }: PageProps<typeof RouteName
         })}
       />
       <TopicEvaReport onOpen={busy(() => open(TopicPages.TopicChartPage, { id }))} />
-      {data ? (
-        <>
-          <TopicHotTop
-            realTimeRecords={data.realTimeRecords}
-            scope={scope}
-            onScope={openScopes}
-            onAdd={addRecord}
-            onMore={busy(() => open(TopicPages.TopicHotMorePage, { id, type: scope }))}
-          />
-          <TopicGround recordsWall={wall} onlyRecommended={onlyRecommended} onToggle={toggleRecommended} onOpen={openRecord} />
-        </>
-      ) : detail.failed ? (
+      {/* the ranking and the wall stand from the start, empty until the activity came */}
+      {data ? null : detail.failed ? (
         <LoadFailed compact message={detail.message} onRetry={() => void detail.reload()} />
       ) : detail.slow ? (
         <SlowLoading compact />
       ) : null}
+      <TopicHotTop
+        realTimeRecords={data?.realTimeRecords}
+        scope={scope}
+        onScope={openScopes}
+        onAdd={addRecord}
+        onMore={busy(() => open(TopicPages.TopicHotMorePage, { id, type: scope }))}
+      />
+      <TopicGround recordsWall={wall} onlyRecommended={onlyRecommended} onToggle={toggleRecommended} onOpen={openRecord} />
     </PictureBarFrame>
   );
 }

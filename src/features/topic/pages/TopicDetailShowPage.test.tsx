@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { navigator } from '../../../core/nav/navigator.tsx';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { MemoryStore } from '../../../testing/memoryStore.ts';
@@ -10,6 +11,9 @@ import TopicDetailShowPage from './TopicDetailShowPage.tsx';
 const server = fakeRequests();
 const DETAIL = '/mini/teacher/styleShow/material/detail';
 const LIKE = '/mini/teacher/styleShow/likeOrCancel';
+const DELETE = '/mini/teacher/styleShow/701';
+const held = (over: Record<string, unknown>) => ({ code: 200, message: 'ok', data: record(over) });
+const GONE = { code: 400, message: '该风采已被删除' };
 
 const scales = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, operationDesc: `第${i + 1}级`, weight: 5 - i, isPositive: true }));
@@ -103,6 +107,55 @@ describe('a showcase record', () => {
     await expect.element(page.getByText('该风采已被删除')).toBeVisible();
     await page.getByRole('button', { name: '加载失败' }).click();
     (await server.arrival('GET', DETAIL, 2)).reply({ code: 200, message: 'ok', data: record({ canDelOrMod: true }) });
+    await expect.element(page.getByTestId('action-row')).toBeVisible();
+  });
+
+  // the like is a toggle at the back end: one of unknown outcome is read back before another is sent
+  it.each([
+    ['found landed at once', [held({ isLike: true, likedNum: 8 })], 1],
+    ['not there at once, found landed at the next tap', [held({ isLike: false, likedNum: 7 }), held({ isLike: true, likedNum: 8 })], 2],
+  ])('a like whose reply never came, %s, shows what the back end holds and is sent once', async (_, looks, taps) => {
+    const toast = vi.spyOn(ToastUtil, 'showBottomToast');
+    await opened(record({ isLike: false }));
+    server.fail('POST', LIKE, 'receiveTimeout');
+    await page.getByTestId('like-control').click();
+    for (let i = 0; i < looks.length; i++) {
+      if (i > 0) {
+        await vi.waitFor(() => expect([liked(), likeCount()]).toEqual(['false', '7']));
+        await vi.waitFor(() => expect(document.querySelector('.kit-dialog')).toBeNull());
+        await page.getByTestId('like-control').click();
+      }
+      (await server.arrival('GET', DETAIL, i + 2)).reply(looks[i]);
+    }
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('点赞成功'));
+    expect([liked(), likeCount()]).toEqual(['true', '8']);
+    expect(server.to('POST', LIKE)).toHaveLength(1);
+    expect(taps).toBe(looks.length);
+  });
+
+  it.each([
+    ['refused as deleted already', (r: { reply(b: unknown): void }) => r.reply(GONE)],
+    ['of unknown outcome', (r: { fail(f: 'receiveTimeout'): void }) => r.fail('receiveTimeout')],
+  ])('a delete %s, read back gone, closes the record', async (_, answer) => {
+    const pop = vi.spyOn(navigator, 'pop').mockResolvedValue(true);
+    await opened(record({ canDelOrMod: true }));
+    await page.getByRole('button', { name: '删除' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '删除' }).click();
+    answer(await server.arrival('DELETE', DELETE));
+    (await server.arrival('GET', DETAIL, 2)).reply(GONE);
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(server.to('DELETE', DELETE)).toHaveLength(1);
+  });
+
+  it('a delete refused for another cause keeps the record', async () => {
+    const pop = vi.spyOn(navigator, 'pop').mockResolvedValue(true);
+    await opened(record({ canDelOrMod: true }));
+    await page.getByRole('button', { name: '删除' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '删除' }).click();
+    (await server.arrival('DELETE', DELETE)).reply({ code: 400, message: '只能删除自己添加的风采' });
+    (await server.arrival('GET', DETAIL, 2)).reply(held({ canDelOrMod: true }));
+    await vi.waitFor(() => expect(document.querySelector('.kit-dialog')).toBeNull());
+    expect(pop).not.toHaveBeenCalled();
     await expect.element(page.getByTestId('action-row')).toBeVisible();
   });
 });

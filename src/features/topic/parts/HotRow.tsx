@@ -12,16 +12,12 @@ export interface HotRowData {
 
 const AVATAR = 80;
 
-/** a ranking row: the avatar (an empty place without one), the name in its column, the title, the likes */
+/** a ranking row: the avatar (the kit's drawing of a person without one), the name in its column, the title, the likes */
 export function HotRow({ row }: { row: HotRowData }) {
   const side = wdp(AVATAR);
   return (
     <div data-testid="hot-row" style={{ display: 'flex', alignItems: 'center', padding: `${hdp(20)}px ${wdp(32)}px` }}>
-      {row.studentHeadPortrait ? (
-        <Avatar url={row.studentHeadPortrait} size={side} />
-      ) : (
-        <span data-testid="no-avatar" style={{ width: side, height: side, flex: 'none' }} />
-      )}
+      <Avatar url={row.studentHeadPortrait} size={side} />
       <span
         style={{
           ...TextStyleMe.topicDetailName,

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
@@ -9,6 +9,16 @@ import type { TopicDetailModelDataStyleShow } from '../records/topicDetail.ts';
 
 /** the participating grades or classes, their commas turned into "、" (a trailing one stays) */
 export const gradesText = (gradesDesc: string | undefined) => (gradesDesc ?? '').split(',').join('、');
+
+/** the classes as `gradesText` joins them, a line breaking between two names rather than inside one */
+function ClassNames({ text }: { text: string }) {
+  const names = text.split('、');
+  return names.map((name, i) => (
+    <span key={i} style={{ display: 'inline-block', maxWidth: '100%', overflowWrap: 'anywhere' }}>
+      {i < names.length - 1 ? `${name}、` : name}
+    </span>
+  ));
+}
 
 const LABEL = 150;
 const cut: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
@@ -24,10 +34,10 @@ export interface InfoRowsProps {
 
 /** "展示目标", "建议内容", "参与班级" and "建议频率" with their values, label and value at one top edge */
 export function InfoRows({ styleShow, short, valueWidth }: InfoRowsProps) {
-  const rows: [string, string, CSSProperties][] = [
+  const rows: [string, ReactNode, CSSProperties][] = [
     ['展示目标', styleShow?.styleShowTarget ?? '', short ? cut : wrap],
     ['建议内容', styleShow?.styleShowAdvice ?? '', short ? cut : wrap],
-    ['参与班级', gradesText(styleShow?.gradesDesc), wrap],
+    ['参与班级', <ClassNames key="classes" text={gradesText(styleShow?.gradesDesc)} />, wrap],
     ['建议频率', styleShow?.frequencyDesc ?? '', wrap],
   ];
   return (

@@ -73,11 +73,7 @@ export function WallCard({ row, onTap }: { row: TopicDetailModelDataRecordsWall;
         ) : null}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${hdp(16)}px ${wdp(16)}px ${hdp(20)}px` }}>
-        {row.studentHeadPortrait ? (
-          <Avatar url={row.studentHeadPortrait} size={wdp(40)} />
-        ) : (
-          <span style={{ width: wdp(40), height: wdp(40), flex: 'none' }} />
-        )}
+        <Avatar url={row.studentHeadPortrait} size={wdp(40)} />
         <span
           style={{
             ...TextStyleMe.topicWallCommon,

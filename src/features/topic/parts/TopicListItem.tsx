@@ -2,6 +2,7 @@ import { argb } from '../../../kit/color.ts';
 import { TopicListDivider } from '../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { ImageWidget } from '../../../kit/image/ImageWidget.tsx';
+import { imageError } from '../../../kit/media/assets.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import type { Data } from '../records/topicList.ts';
 
@@ -60,7 +61,15 @@ export function TopicListItem({ data, isLast, onTap }: { data: Data; isLast: boo
         <div style={{ width: side, height: side, flex: 'none', borderRadius: wdp(8), overflow: 'hidden' }}>
           {data.stylePicture ? (
             <ImageWidget key={data.stylePicture} url={data.stylePicture} width={side} height={side} fit="cover" />
-          ) : null}
+          ) : (
+            // an activity without a cover shows the kit's picture for one, as a cover that cannot be loaded does
+            <img
+              alt=""
+              data-testid="no-cover"
+              src={imageError}
+              style={{ display: 'block', width: side, height: side, objectFit: 'scale-down' }}
+            />
+          )}
         </div>
         <div style={{ flex: 1, minWidth: 0, marginLeft: wdp(24), display: 'flex', flexDirection: 'column', height: side }}>
           <div style={{ ...TextStyleMe.topicH4, ...oneLine }}>{data.styleName ?? ''}</div>
