@@ -189,3 +189,39 @@ describe('WaterfallGrid of items with keys', () => {
     await vi.waitFor(() => expect(placeOf('d')).toEqual([110, 100, 100]));
   });
 });
+
+describe('a long WaterfallGrid', () => {
+  // 500 tiles of 100 px, two columns 10 px apart: tile i is in column i % 2, at 110 * floor(i / 2)
+  const tiles = Array.from({ length: 500 }, (_, i) => ({ id: `t${i}`, height: 100 }));
+  const drawn = () => [...document.querySelectorAll<HTMLElement>('.waterfall-grid [data-testid]')].map((e) => e.dataset.testid);
+
+  function Scrolled() {
+    return (
+      <div data-testid="box" style={{ height: 600, overflowY: 'auto' }}>
+        <div style={{ height: 200 }}>above</div>
+        <Tiles tiles={tiles} />
+      </div>
+    );
+  }
+
+  it('draws only the tiles near the screen, each in its place, also after a long scroll', async () => {
+    await render(<Scrolled />);
+    await vi.waitFor(() => expect(placeOf('t9')).toEqual([110, 440, 100]));
+    expect(drawn()).not.toContain('t499');
+    // as tall as all its tiles, drawn or not, once they are known
+    const grid = () => (document.querySelector('.waterfall-grid') as HTMLElement).offsetHeight;
+    await vi.waitFor(() => expect(grid()).toBe(250 * 110 - 10));
+
+    const box = document.querySelector<HTMLElement>('[data-testid="box"]')!;
+    box.scrollTop = 200 + 150 * 110;
+    await vi.waitFor(() => expect(placeOf('t301')).toEqual([110, 150 * 110, 100]));
+    expect(placeOf('t300')).toEqual([0, 150 * 110, 100]);
+    expect(drawn()).not.toContain('t0');
+    expect(drawn()).not.toContain('t499');
+
+    box.scrollTop = box.scrollHeight;
+    await vi.waitFor(() => expect(placeOf('t499')).toEqual([110, 249 * 110, 100]));
+    expect(drawn()).not.toContain('t300');
+    expect(grid()).toBe(250 * 110 - 10);
+  });
+});
