@@ -567,10 +567,15 @@ async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
             () => 0,
           );
         if (reached > 0) break;
-        if (tries === 60) throw new Error(`row ${want} of ${scenario.name} was never drawn`);
+        if (tries === 60) break;
         await page
           .waitForFunction(() => document.querySelectorAll('.paged-list-waiting').length === 0, undefined, { timeout: 10_000 })
           .catch(() => undefined);
+      }
+      if (reached === 0) {
+        // a list too slow to draw its next page within a minute: the figures so far
+        report.push(`  stopped: row ${want} was not drawn within a minute`);
+        break;
       }
       // the frame after the rows arrived
       await nextFrames(page);
