@@ -31,7 +31,7 @@ const shown = (el: HTMLElement) => !el.closest('.ion-page-hidden');
 
 /** cells drawn beyond each edge of the screen; a short grid is drawn whole */
 const BEYOND = 30;
-/** beyond the screen on the first draw, the rest a frame later: a long grid opens in one short task */
+/** beyond the screen on the first draw, then this many more a frame: a long grid opens in short tasks */
 const BEYOND_FIRST = 4;
 /** the height of a cell before any cell is measured */
 const CELL_ESTIMATE = 240;
@@ -134,19 +134,22 @@ export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, colu
   }, []);
   useLayoutEffect(look);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setBeyond(BEYOND));
     // a page shown again, or a screen that changed size, is looked at again too
     const sizes = new ResizeObserver(look);
     if (grid.current) sizes.observe(grid.current);
     document.addEventListener('scroll', look, { capture: true, passive: true });
     window.addEventListener('resize', look);
     return () => {
-      cancelAnimationFrame(frame);
       sizes.disconnect();
       document.removeEventListener('scroll', look, { capture: true });
       window.removeEventListener('resize', look);
     };
   }, [look]);
+  useEffect(() => {
+    if (beyond >= BEYOND) return;
+    const frame = requestAnimationFrame(() => setBeyond((b) => Math.min(BEYOND, b + BEYOND_FIRST)));
+    return () => cancelAnimationFrame(frame);
+  }, [beyond]);
   const { start, end } = drawnRange(places, bottoms, view.from, view.to, beyond);
 
   const width = `calc((100% - ${columnGap * (columns - 1)}px) / ${columns})`;
