@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { drawnRange, placeInColumns } from './waterfall.ts';
 
 export interface WaterfallGridProps<T> {
@@ -50,8 +50,8 @@ function viewOf(grid: HTMLElement): { from: number; to: number } | null {
 /**
  * Items in columns of equal width, in order, each in the column that is the shortest when it
  * comes, the first on the left. The grid is as tall as its longest column and does not scroll by
- * itself. An item is measured once drawn (before the screen shows it; until then it is hidden)
- * and again whenever its size changes, which moves those after it; heights are kept by key, so a
+ * itself. An item is measured once drawn and laid out (until then it is hidden) and again
+ * whenever its size changes, which moves those after it; heights are kept by key, so a
  * next page measures only its own items. Only the items near the screen are drawn (30 on either
  * side of it: a short grid is drawn whole); one never drawn is thought as tall as the average.
  */
@@ -62,12 +62,15 @@ export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, colu
   keyOf.current = itemKey;
   const keys = useMemo(() => items.map((item, i) => String(keyOf.current(item, i))), [items]);
 
-  const measure = useCallback((els: Iterable<HTMLElement>) => {
+  // a size the resize observer gives is read as it is, with no layout of its own
+  const measure = useCallback((entries: ResizeObserverEntry[]) => {
     const found: [string, number][] = [];
-    for (const el of els) {
+    for (const entry of entries) {
+      const el = entry.target as HTMLElement;
       const key = el.dataset.cellKey;
       if (key === undefined || !shown(el)) continue;
-      found.push([key, el.offsetHeight]);
+      const box = entry.borderBoxSize?.[0];
+      found.push([key, box ? Math.round(box.blockSize) : el.offsetHeight]);
     }
     if (found.length === 0) return;
     setHeights((old) => {
@@ -80,7 +83,7 @@ export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, colu
 
   const sizes = useRef<ResizeObserver | null>(null);
   useEffect(() => {
-    const watch = new ResizeObserver((entries) => measure(entries.map((e) => e.target as HTMLElement)));
+    const watch = new ResizeObserver(measure);
     sizes.current = watch;
     for (const cell of cells.current.values()) watch.observe(cell);
     return () => {
@@ -89,10 +92,8 @@ export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, colu
     };
   }, [measure]);
 
-  // cells drawn for the first time are measured before the screen shows them
-  useLayoutEffect(() => {
-    measure([...cells.current.entries()].filter(([k]) => !heights.has(k)).map(([, el]) => el));
-  });
+  // a cell drawn for the first time is measured by the observer once laid out, as the frame is
+  // drawn (it stays hidden until then): no layout is forced for it, however many come at once
 
   const refs = useMemo(() => new Map<string, (el: HTMLDivElement | null) => void>(), []);
   const refOf = (key: string) => {
@@ -127,12 +128,20 @@ export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, colu
   const grid = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ from: 0, to: window.innerHeight });
   const [beyond, setBeyond] = useState(BEYOND_FIRST);
+  // once a frame at most, when the page is laid out for it anyway
+  const lookFrame = useRef(0);
   const look = useCallback(() => {
-    const el = grid.current;
-    const now = el && viewOf(el);
-    if (now) setView((old) => (old.from === now.from && old.to === now.to ? old : now));
+    if (lookFrame.current) return;
+    lookFrame.current = requestAnimationFrame(() => {
+      lookFrame.current = 0;
+      const el = grid.current;
+      const now = el && viewOf(el);
+      if (now) setView((old) => (old.from === now.from && old.to === now.to ? old : now));
+    });
   }, []);
-  useLayoutEffect(look);
+  // new items may follow a change above the grid (a block that loaded): its place is read again
+  useEffect(look, [look, items]);
+  useEffect(() => () => cancelAnimationFrame(lookFrame.current), []);
   useEffect(() => {
     // a page shown again, or a screen that changed size, is looked at again too
     const sizes = new ResizeObserver(look);
