@@ -5,7 +5,9 @@
 // homework and the course list (five a page), their rows as the back end sends them: pictures
 // (JPEG photos), videos with covers, voice notes, tags and class chips; and the winners of a
 // reward product, whose rows come in one reply: there a page load is the first draw, then each
-// scroll by ten rows. Not a test; it prints figures. The back end is answered here, in the page;
+// scroll by ten rows. Then the reading plaza (cards in two columns), the practice day's posts and
+// its history (a table that scrolls in a box of its own), paged; and the showcase wall (two
+// columns) and its ranking, in one reply. Not a test; it prints figures. The back end is answered here, in the page;
 // the lists' pull-up wait (1 s) is cut short so a run takes seconds, not minutes.
 // BENCH_LISTS=unread,notices picks lists; BENCH_ROWS sets how many rows each pages in.
 import { chromium, type CDPSession, type Page } from 'playwright';
@@ -38,6 +40,10 @@ interface Scenario {
   pageSize?: number;
   /** every row comes in the first reply: a "page load" is a scroll by a page of rows */
   whole?: boolean;
+  /** rows side by side (a grid of two columns): a scroll by a page of rows is this many times shorter */
+  columns?: number;
+  /** the box that scrolls, where it is not the page's content */
+  scroller?: string;
 }
 
 function paged<T>(pageNum: number, make: (id: number) => T, size = PAGE_SIZE) {
@@ -177,6 +183,103 @@ const winner = (id: number) => ({
   receiveStatus: id % 3 === 0,
 });
 
+const plazaSignIn = (id: number) => ({
+  id,
+  status: true,
+  createBy: `学生${id}`,
+  createTime: '2026-11-28 18:00:00',
+  signDate: '2026-11-28',
+  bookId: 2000 + (id % 50),
+  // 第 N 条 is how the bench finds the last card drawn
+  bookName: `第 ${id} 条 草房子`,
+  studentId: 35,
+  studentName: `学生${id}`,
+  studentHeadPortrait: `${BASE}/avatar-${id % 4}.jpg`,
+  classGrade: 3,
+  fromPage: 1,
+  toPage: 10,
+  totalPage: 300,
+  wordNum: 3704,
+  // notes of one to three lines: cards of different heights
+  moodNote: '今天读到桑桑剃了光头，笑得停不下来。'.repeat(1 + (id % 3)),
+  signCover: picture(id),
+  commentStatus: id % 2 === 0,
+  isRecommend: id % 5 === 0,
+  coverType: 'IMAGE',
+  readSignStatisticsVo: { likeNum: id % 7, collectNum: id % 3, recommendNum: 0, isLiked: false, isCollected: false, isRecommend: false },
+  schedule: 3,
+});
+
+const showRecord = (id: number) => ({
+  id,
+  styleShowId: 7,
+  coverPicture: picture(id),
+  // themes of one or two lines: cards of different heights
+  theme: `第 ${id} 条 ${id % 2 === 0 ? '骑自行车' : '和家人一起去博物馆看恐龙化石'}`,
+  description: '开心的一天！',
+  classId: 301,
+  className: '三年级二班',
+  studentId: 1000 + id,
+  studentName: `学生${id}`,
+  studentHeadPortrait: `${BASE}/avatar-${id % 4}.jpg`,
+  classGrade: 3,
+  isRecommend: id % 4 === 0,
+  likedNum: id % 30,
+  isLike: id % 3 === 0,
+  type: 1,
+  materialType: 'img',
+  score: 9,
+  createTime: '2026-07-23 09:13:00',
+});
+
+const showcase = {
+  id: 7,
+  status: true,
+  styleShowName: '我的暑假',
+  studySection: '1',
+  grades: '3',
+  styleShowPicture: `${BASE}/cover-1.jpg`,
+  styleShowTarget: '记录暑假里的成长与收获，用照片和视频讲述自己的暑假故事',
+  styleShowAdvice: '旅行见闻、家务劳动、兴趣特长、社会实践',
+  styleShowStatus: 1,
+  gradesDesc: '三年级一班,三年级二班,三年级三班',
+  frequencyDesc: '每周至少一次，活动期间不少于三次',
+  durationDesc: '30天',
+  styleShowStatusDesc: '进行中',
+  evaluationStandard: [],
+};
+
+const dayPost = (id: number) => ({
+  id,
+  status: '1',
+  createBy: '王丽',
+  createTime: '2026-11-13 17:30:00',
+  jobId: id,
+  jobName: `第 ${id} 条 图书管理员`,
+  startTime: '2026-11-16',
+  endTime: '2026-11-20',
+  teacherId: 1001,
+  postTime: '11.16-11.20',
+  studentNames: '张小明,李华,王芳',
+  isRelease: id % 2 === 0,
+  evaluationStatus: 1 + (id % 3),
+});
+
+const historyRow = (id: number) => ({
+  id,
+  status: true,
+  createBy: '王丽',
+  createTime: '2026-11-13 17:30:00',
+  practiceRecordId: 500 + id,
+  jobName: `第 ${id} 条 图书管理员`,
+  jobTime: '2026-11-20 00:00:00',
+  commentTime: id % 2 === 0 ? '2026-11-20 08:40:00' : null,
+  studentId: '35,36,37',
+  studentName: '张小明,李华,王芳',
+  commentStatus: id % 2 === 0,
+  teacherId: 1001,
+});
+
 const scenarios: Scenario[] = [
   {
     name: 'unread messages',
@@ -232,6 +335,50 @@ const scenarios: Scenario[] = [
     whole: true,
     reply: (path) =>
       path === '/mini/teacher/exchange/product/exchange/student' ? ok(Array.from({ length: rows }, (_, i) => winner(i + 1))) : undefined,
+  },
+  {
+    name: 'reading plaza',
+    route: '/student_read',
+    rowSelector: '[data-testid="plaza-card"]',
+    reply: (path, q) => (path === '/mini/teacher/readSign/readPlaza' ? ok(paged(pageOf(q), plazaSignIn)) : undefined),
+  },
+  {
+    name: 'showcase wall',
+    route: 'TopicDetailPage',
+    args: { id: 7, type: 1 },
+    rowSelector: '[data-testid="wall-card"]',
+    whole: true,
+    columns: 2,
+    reply: (path) =>
+      path === '/mini/teacher/styleShow/detail'
+        ? ok({
+            styleShow: showcase,
+            realTimeRecords: [1, 2, 3, 4, 5].map(showRecord),
+            recordsWall: Array.from({ length: rows }, (_, i) => showRecord(i + 1)),
+          })
+        : undefined,
+  },
+  {
+    name: 'showcase ranking',
+    route: 'TopicHotMorePage',
+    args: { id: 7, type: 1 },
+    rowSelector: '[data-testid="hot-row"]',
+    whole: true,
+    reply: (path) =>
+      path === '/mini/teacher/styleShow/realTimeDataMore' ? ok(Array.from({ length: rows }, (_, i) => showRecord(i + 1))) : undefined,
+  },
+  {
+    name: 'practice day posts',
+    route: 'postPractice_page',
+    rowSelector: '[data-testid="practice-row"]',
+    reply: (path, q) => (path === '/mini/practiceJob/listPracticeRecordByToday' ? ok(paged(pageOf(q), dayPost)) : undefined),
+  },
+  {
+    name: 'practice history',
+    route: 'jobHistory_page',
+    rowSelector: '[data-testid="history-row"]',
+    scroller: '[data-testid="history-table"]',
+    reply: (path, q) => (path === '/mini/practiceJob/listPracticeRecordHistory' ? ok(paged(pageOf(q), historyRow)) : undefined),
   },
 ];
 
@@ -326,10 +473,13 @@ async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
     // a list whose rows all come at once: its first draw is its first page load, throttled too
     const all: number[] = [];
     let firstDraw: number | undefined;
+    let firstRows = 0;
     if (scenario.whole) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
       await takeLongestGap(page);
+      const asked = Date.now();
       await open();
+      firstRows = Date.now() - asked;
       await nextFrames(page);
       firstDraw = await takeLongestGap(page);
       all.push(firstDraw);
@@ -371,7 +521,7 @@ async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
             while (!content && scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
             scroller!.scrollTop += row.getBoundingClientRect().height * (n as number);
           },
-          [scenario.rowSelector, size] as const,
+          [scenario.rowSelector, size / (scenario.columns ?? 1)] as const,
         );
         await nextFrames(page);
         await page
@@ -387,11 +537,19 @@ async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
       // ones a frame: the next finger waits for those, or it would page in more than one page)
       let reached = 0;
       for (let tries = 0; ; tries++) {
-        await page.evaluate((sel) => {
-          const row = document.querySelector(sel);
-          const content = (row?.closest('ion-content') ?? [...document.querySelectorAll('ion-content')].pop()) as HTMLIonContentElement;
-          void content.scrollToBottom(0);
-        }, scenario.rowSelector);
+        await page.evaluate(
+          ([sel, box]) => {
+            const own = box ? document.querySelector(box) : null;
+            if (own) {
+              own.scrollTop = own.scrollHeight;
+              return;
+            }
+            const row = document.querySelector(sel!);
+            const content = (row?.closest('ion-content') ?? [...document.querySelectorAll('ion-content')].pop()) as HTMLIonContentElement;
+            void content.scrollToBottom(0);
+          },
+          [scenario.rowSelector, scenario.scroller] as const,
+        );
         reached = await page
           .waitForFunction(
             ([sel, n]) => {
@@ -409,10 +567,15 @@ async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
             () => 0,
           );
         if (reached > 0) break;
-        if (tries === 60) throw new Error(`row ${want} of ${scenario.name} was never drawn`);
+        if (tries === 60) break;
         await page
           .waitForFunction(() => document.querySelectorAll('.paged-list-waiting').length === 0, undefined, { timeout: 10_000 })
           .catch(() => undefined);
+      }
+      if (reached === 0) {
+        // a list too slow to draw its next page within a minute: the figures so far
+        report.push(`  stopped: row ${want} was not drawn within a minute`);
+        break;
       }
       // the frame after the rows arrived
       await nextFrames(page);
@@ -428,7 +591,9 @@ async function run(url: string, scenario: Scenario, photo: Buffer | undefined) {
       scenario.whole
         ? `${scenario.name}, ${rows} rows in one reply, scrolled ${size} at a time (Chromium, ${throttle}x CPU throttling)`
         : `${scenario.name}, ${rows} rows in pages of ${size} (Chromium, ${throttle}x CPU throttling)`,
-      ...(firstDraw === undefined ? [] : [`first draw of the ${rows} rows: longest task ${ms(firstDraw)}`]),
+      ...(firstDraw === undefined
+        ? []
+        : [`first draw of the ${rows} rows: first rows after ${firstRows} ms, longest task ${ms(firstDraw)}`]),
       `longest main-thread task of a page load, by bands of ${band} rows:`,
       ...report,
       `all page loads: median ${ms(median(all))}, worst ${ms(Math.max(...all))}`,

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { useState } from 'react';
+import { page } from 'vitest/browser';
+import { PagedList } from '../paged/PagedList.tsx';
+import { fakeServer, mount } from '../paged/PagedList.testing.tsx';
+import { usePagedList, type Page } from '../paged/usePagedList.ts';
 import { placeInColumns } from './waterfall.ts';
 import { WaterfallGrid } from './WaterfallGrid.tsx';
 
@@ -187,5 +191,82 @@ describe('WaterfallGrid of items with keys', () => {
     await vi.waitFor(() => expect(placeOf('c')).toEqual([110, 60, 100]));
     more();
     await vi.waitFor(() => expect(placeOf('d')).toEqual([110, 100, 100]));
+  });
+});
+
+describe('a long WaterfallGrid', () => {
+  // 500 tiles of 100 px, two columns 10 px apart: tile i is in column i % 2, at 110 * floor(i / 2)
+  const tiles = Array.from({ length: 500 }, (_, i) => ({ id: `t${i}`, height: 100 }));
+  const drawn = () => [...document.querySelectorAll<HTMLElement>('.waterfall-grid [data-testid]')].map((e) => e.dataset.testid);
+
+  function Scrolled() {
+    return (
+      <div data-testid="box" style={{ height: 600, overflowY: 'auto' }}>
+        <div style={{ height: 200 }}>above</div>
+        <Tiles tiles={tiles} />
+      </div>
+    );
+  }
+
+  it('draws only the tiles near the screen, each in its place, also after a long scroll', async () => {
+    await render(<Scrolled />);
+    await vi.waitFor(() => expect(placeOf('t9')).toEqual([110, 440, 100]));
+    expect(drawn()).not.toContain('t499');
+    // as tall as all its tiles, drawn or not, once they are known
+    const grid = () => (document.querySelector('.waterfall-grid') as HTMLElement).offsetHeight;
+    await vi.waitFor(() => expect(grid()).toBe(250 * 110 - 10));
+
+    const box = document.querySelector<HTMLElement>('[data-testid="box"]')!;
+    box.scrollTop = 200 + 150 * 110;
+    await vi.waitFor(() => expect(placeOf('t301')).toEqual([110, 150 * 110, 100]));
+    expect(placeOf('t300')).toEqual([0, 150 * 110, 100]);
+    expect(drawn()).not.toContain('t0');
+    expect(drawn()).not.toContain('t499');
+
+    box.scrollTop = box.scrollHeight;
+    await vi.waitFor(() => expect(placeOf('t499')).toEqual([110, 249 * 110, 100]));
+    expect(drawn()).not.toContain('t300');
+    expect(grid()).toBe(250 * 110 - 10);
+  });
+});
+
+describe('a WaterfallGrid in a paged list', () => {
+  function PagedGrid({ loader }: { loader: (n: number, s: AbortSignal) => Promise<Page<string>> }) {
+    const list = usePagedList(loader);
+    return (
+      <PagedList
+        list={list}
+        renderAll={(items) => (
+          <WaterfallGrid
+            items={items}
+            itemKey={(s) => s}
+            columnGap={10}
+            rowGap={10}
+            renderItem={(s) => <div data-testid={s} style={{ height: 150 }} />}
+          />
+        )}
+      />
+    );
+  }
+
+  it('pages on as it is scrolled, draws only the cards near the screen, and ends with the end text under the last card', async () => {
+    const s = fakeServer();
+    await mount(<PagedGrid loader={s.loader} />);
+    const scroller = await (document.querySelector('ion-content') as HTMLIonContentElement).getScrollElement();
+    for (let n = 1; n <= 12; n++) {
+      await vi.waitFor(() => expect(s.calls).toHaveLength(n));
+      s.last().resolve(s.pageOf('c', n, n < 12));
+      await vi.waitFor(() => expect(document.querySelector(`[data-testid="c${n * 10}"]`)).not.toBeNull());
+      scroller.scrollTop = scroller.scrollHeight;
+    }
+    const end = page.getByText('-我是有底线的-');
+    await expect.element(end).toBeVisible();
+    // the 120th card ends the right column, 60 cards of 160 px down
+    await vi.waitFor(() =>
+      expect(placeOf('c120')).toEqual([Math.round((scroller.clientWidth - 10) / 2) + 10, 59 * 160, expect.any(Number)]),
+    );
+    expect(document.querySelector('[data-testid="c1"]')).toBeNull();
+    const lastCard = document.querySelector('[data-testid="c120"]')!.getBoundingClientRect();
+    expect(end.element().getBoundingClientRect().top).toBeGreaterThanOrEqual(lastCard.bottom);
   });
 });

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
-import { placeInColumns } from './waterfall.ts';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { drawnRange, placeInColumns } from './waterfall.ts';
 
 export interface WaterfallGridProps<T> {
   items: readonly T[];
@@ -29,12 +29,31 @@ const Cell = memo(CellOf, (a, b) => a.item === b.item && a.index === b.index && 
 // a page covered by another is not laid out: its cells keep the sizes they had
 const shown = (el: HTMLElement) => !el.closest('.ion-page-hidden');
 
+/** cells drawn beyond each edge of the screen; a short grid is drawn whole */
+const BEYOND = 30;
+/** beyond the screen on the first draw, then this many more a frame: a long grid opens in short tasks */
+const BEYOND_FIRST = 4;
+/** the height of a cell before any cell is measured */
+const CELL_ESTIMATE = 240;
+/** the screen's place is looked at again once it moved this far (logical pixels) */
+const STEP = 40;
+
+/** the part of the screen over the grid, in the grid's own pixels, or null where it is not laid out */
+function viewOf(grid: HTMLElement): { from: number; to: number } | null {
+  if (grid.closest('.ion-page-hidden')) return null;
+  const box = grid.getBoundingClientRect();
+  if (box.width === 0 && box.height === 0) return null;
+  const from = Math.floor(-box.top / STEP) * STEP;
+  return { from, to: from + Math.ceil(window.innerHeight / STEP + 1) * STEP };
+}
+
 /**
  * Items in columns of equal width, in order, each in the column that is the shortest when it
  * comes, the first on the left. The grid is as tall as its longest column and does not scroll by
- * itself. An item is measured once drawn (before the screen shows it; until then it is hidden)
- * and again whenever its size changes, which moves those after it; heights are kept by key, so a
- * next page measures only its own items.
+ * itself. An item is measured once drawn and laid out (until then it is hidden) and again
+ * whenever its size changes, which moves those after it; heights are kept by key, so a
+ * next page measures only its own items. Only the items near the screen are drawn (30 on either
+ * side of it: a short grid is drawn whole); one never drawn is thought as tall as the average.
  */
 export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, columnGap, rowGap }: WaterfallGridProps<T>) {
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
@@ -43,12 +62,15 @@ export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, colu
   keyOf.current = itemKey;
   const keys = useMemo(() => items.map((item, i) => String(keyOf.current(item, i))), [items]);
 
-  const measure = useCallback((els: Iterable<HTMLElement>) => {
+  // a size the resize observer gives is read as it is, with no layout of its own
+  const measure = useCallback((entries: ResizeObserverEntry[]) => {
     const found: [string, number][] = [];
-    for (const el of els) {
+    for (const entry of entries) {
+      const el = entry.target as HTMLElement;
       const key = el.dataset.cellKey;
       if (key === undefined || !shown(el)) continue;
-      found.push([key, el.offsetHeight]);
+      const box = entry.borderBoxSize?.[0];
+      found.push([key, box ? Math.round(box.blockSize) : el.offsetHeight]);
     }
     if (found.length === 0) return;
     setHeights((old) => {
@@ -61,7 +83,7 @@ export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, colu
 
   const sizes = useRef<ResizeObserver | null>(null);
   useEffect(() => {
-    const watch = new ResizeObserver((entries) => measure(entries.map((e) => e.target as HTMLElement)));
+    const watch = new ResizeObserver(measure);
     sizes.current = watch;
     for (const cell of cells.current.values()) watch.observe(cell);
     return () => {
@@ -70,10 +92,8 @@ export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, colu
     };
   }, [measure]);
 
-  // cells drawn for the first time are measured before the screen shows them
-  useLayoutEffect(() => {
-    measure([...cells.current.entries()].filter(([k]) => !heights.has(k)).map(([, el]) => el));
-  });
+  // a cell drawn for the first time is measured by the observer once laid out, as the frame is
+  // drawn (it stays hidden until then): no layout is forced for it, however many come at once
 
   const refs = useMemo(() => new Map<string, (el: HTMLDivElement | null) => void>(), []);
   const refOf = (key: string) => {
@@ -92,15 +112,60 @@ export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, colu
     return ref;
   };
 
-  const { places, height } = placeInColumns(
-    keys.map((k) => heights.get(k)),
-    columns,
-    rowGap,
-  );
+  const estimate = useMemo(() => {
+    if (heights.size === 0) return CELL_ESTIMATE;
+    let sum = 0;
+    for (const h of heights.values()) sum += h;
+    return sum / heights.size;
+  }, [heights]);
+  const { places, height, bottoms } = useMemo(() => {
+    const known = keys.map((k) => heights.get(k));
+    const placed = placeInColumns(known, columns, rowGap, estimate);
+    return { ...placed, bottoms: placed.places.map((p, i) => p.top + (known[i] ?? estimate)) };
+  }, [keys, heights, columns, rowGap, estimate]);
+
+  // where the screen is over the grid, followed through every scroll of the page around it
+  const grid = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({ from: 0, to: window.innerHeight });
+  const [beyond, setBeyond] = useState(BEYOND_FIRST);
+  // once a frame at most, when the page is laid out for it anyway
+  const lookFrame = useRef(0);
+  const look = useCallback(() => {
+    if (lookFrame.current) return;
+    lookFrame.current = requestAnimationFrame(() => {
+      lookFrame.current = 0;
+      const el = grid.current;
+      const now = el && viewOf(el);
+      if (now) setView((old) => (old.from === now.from && old.to === now.to ? old : now));
+    });
+  }, []);
+  // new items may follow a change above the grid (a block that loaded): its place is read again
+  useEffect(look, [look, items]);
+  useEffect(() => () => cancelAnimationFrame(lookFrame.current), []);
+  useEffect(() => {
+    // a page shown again, or a screen that changed size, is looked at again too
+    const sizes = new ResizeObserver(look);
+    if (grid.current) sizes.observe(grid.current);
+    document.addEventListener('scroll', look, { capture: true, passive: true });
+    window.addEventListener('resize', look);
+    return () => {
+      sizes.disconnect();
+      document.removeEventListener('scroll', look, { capture: true });
+      window.removeEventListener('resize', look);
+    };
+  }, [look]);
+  useEffect(() => {
+    if (beyond >= BEYOND) return;
+    const frame = requestAnimationFrame(() => setBeyond((b) => Math.min(BEYOND, b + BEYOND_FIRST)));
+    return () => cancelAnimationFrame(frame);
+  }, [beyond]);
+  const { start, end } = drawnRange(places, bottoms, view.from, view.to, beyond);
+
   const width = `calc((100% - ${columnGap * (columns - 1)}px) / ${columns})`;
   return (
-    <div className="waterfall-grid" style={{ position: 'relative', width: '100%', height }}>
-      {items.map((item, i) => {
+    <div ref={grid} className="waterfall-grid" style={{ position: 'relative', width: '100%', height }}>
+      {items.slice(start, end).map((item, k) => {
+        const i = start + k;
         const key = keys[i];
         const { column, top, measured } = places[i];
         return (

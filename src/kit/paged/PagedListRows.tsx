@@ -1,4 +1,4 @@
-import { measureElement, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type Key, type ReactNode } from 'react';
 import { usePageFocus } from '../../core/nav/navigator.tsx';
 
@@ -53,6 +53,15 @@ function measureShown(el: HTMLElement, entry: ResizeObserverEntry | undefined, v
   }
   return measureElement(el, entry, v);
 }
+
+/**
+ * The scroller of a page covered by another measures 0 high, which would leave no row in the page:
+ * the rows stay as they were until it shows again.
+ */
+const observeShownRect: typeof observeElementRect = (instance, cb) =>
+  observeElementRect(instance, (rect) => {
+    if (rect.height > 0) cb(rect);
+  });
 
 /** the time a frame may spend drawing rows */
 const FRAME_BUDGET_MS = 8;
@@ -163,6 +172,7 @@ export function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
     scrollMargin: margin,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     measureElement: measureShown,
+    observeElementRect: observeShownRect,
     // a row measured or a scroll redraws the rows in a task of its own, not inside the browser's
     // frame (its resize observers, its scroll events), where rows coming in would be laid out
     // again and again in one long task

@@ -85,6 +85,27 @@ describe('SidewaysPagedList', () => {
     expect(s.calls.map((c) => c.pageNum)).toEqual([1, 2]);
   });
 
+  it('draws only the tiles near the screen of a long row, each at its place, and the last at the end', async () => {
+    const s = fakeServer();
+    const screen = await mount(s.loader);
+    await vi.waitFor(() => expect(s.calls).toHaveLength(1));
+    s.last().resolve(s.pageOf(1, 300, false));
+    await expect.element(screen.getByText('t1', { exact: true })).toBeInTheDocument();
+    const tile = (name: string) =>
+      [...row().querySelectorAll('[role="listitem"]')].find((t) => t.textContent === name) as HTMLElement | undefined;
+    await vi.waitFor(() => expect(tile('t300')).toBeUndefined());
+    // as wide as all its tiles and the one that adds: 300 + 1 tiles of 100 px
+    expect(row().scrollWidth).toBe(301 * 100);
+    row().scrollLeft = 150 * 100;
+    row().dispatchEvent(new Event('scroll'));
+    await vi.waitFor(() => expect(tile('t151')?.offsetLeft).toBe(150 * 100));
+    expect(tile('t1')).toBeUndefined();
+    row().scrollLeft = row().scrollWidth;
+    row().dispatchEvent(new Event('scroll'));
+    await vi.waitFor(() => expect(tile('t300')?.offsetLeft).toBe(299 * 100));
+    expect(Array.from(row().children).at(-1)?.textContent).toBe('加一个');
+  });
+
   it('loads on at once while the items do not fill the row', async () => {
     const s = fakeServer();
     const screen = await mount(s.loader, 40);

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import type { PagedList } from './usePagedList.ts';
 
 /** the next page is asked for once the row is scrolled this close to its end (logical pixels) */
 const NEAR_END = 20;
+/** tiles drawn beyond each edge of the row's screen; a short row is drawn whole */
+const BEYOND = 10;
 
 export interface SidewaysPagedListProps<T> {
   /** the state of `usePagedList(loader, options)` */
@@ -22,12 +24,32 @@ export interface SidewaysPagedListProps<T> {
 /**
  * A row that scrolls sideways and loads its next page as it nears its end, and at once where the
  * items loaded do not fill its width. A failed page stays where it would have stood, with its
- * retry; the items already shown stay too.
+ * retry; the items already shown stay too. Only the tiles near the screen are drawn (the others
+ * hold their room), so the tiles are all as wide as the first.
  */
 export function SidewaysPagedList<T>({ list, renderItem, itemKey, trailing, failed, loading, style, label }: SidewaysPagedListProps<T>) {
   const row = useRef<HTMLDivElement>(null);
   const { items, hasNextPage, footer, loadMore, fill, reload, firstPageFailed } = list;
   const waiting = footer === 'loading' || footer === 'failed' || firstPageFailed;
+
+  // the tiles drawn, by place: those on the screen and BEYOND on either side
+  const [span, setSpan] = useState({ start: 0, end: 2 * BEYOND });
+  const [step, setStep] = useState({ tile: 0, gap: 0 });
+  const look = useCallback(() => {
+    const el = row.current;
+    if (!el || el.clientWidth === 0) return;
+    const first = el.querySelector<HTMLElement>(':scope > [role="listitem"]');
+    const css = getComputedStyle(el);
+    const gap = parseFloat(css.columnGap) || 0;
+    const tile = first ? first.offsetWidth : 0;
+    if (tile === 0) return;
+    setStep((old) => (old.tile === tile && old.gap === gap ? old : { tile, gap }));
+    const x = el.scrollLeft - (parseFloat(css.paddingLeft) || 0);
+    const start = Math.max(0, Math.floor(x / (tile + gap)) - BEYOND);
+    const end = Math.ceil((x + el.clientWidth) / (tile + gap)) + BEYOND;
+    setSpan((old) => (old.start === start && old.end === end ? old : { start, end }));
+  }, []);
+  useLayoutEffect(look, [look, items]);
 
   const nearEnd = useCallback(() => {
     const el = row.current;
@@ -51,11 +73,21 @@ export function SidewaysPagedList<T>({ list, renderItem, itemKey, trailing, fail
   }, [items, hasNextPage, waiting, fill, nearEnd]);
 
   return (
-    <div ref={row} className="sideways-paged-list" role="list" aria-label={label} onScroll={nearEnd} style={{ ...rowStyle, ...style }}>
+    <div
+      ref={row}
+      className="sideways-paged-list"
+      role="list"
+      aria-label={label}
+      onScroll={() => {
+        look();
+        nearEnd();
+      }}
+      style={{ ...rowStyle, ...style }}
+    >
       {firstPageFailed ? (
         <Extra>{failed(() => void reload())}</Extra>
       ) : (
-        items?.map((item, i) => (
+        tiles(items ?? [], span, step, (item, i) => (
           <div key={itemKey(item, i)} role="listitem" style={cell}>
             {renderItem(item, i)}
           </div>
@@ -86,3 +118,20 @@ const rowStyle: CSSProperties = {
 };
 
 const cell: CSSProperties = { flex: 'none' };
+
+/** the tiles of `span`, after and before the room of those not drawn (a gap stands beside each) */
+function tiles<T>(
+  items: readonly T[],
+  span: { start: number; end: number },
+  step: { tile: number; gap: number },
+  draw: (item: T, index: number) => ReactNode,
+): ReactNode[] {
+  // a row whose tiles are not measured yet is drawn from its start
+  const start = step.tile === 0 ? 0 : Math.min(span.start, items.length);
+  const end = Math.max(start, Math.min(span.end, items.length));
+  const room = (n: number) => n * (step.tile + step.gap) - step.gap;
+  const out = items.slice(start, end).map((item, k) => draw(item, start + k));
+  if (start > 0) out.unshift(<div key=" before" aria-hidden style={{ ...cell, width: room(start) }} />);
+  if (end < items.length && step.tile > 0) out.push(<div key=" after" aria-hidden style={{ ...cell, width: room(items.length - end) }} />);
+  return out;
+}

@@ -48,7 +48,14 @@ export function useLoadNearEnd(
     if (atEnd(scroller) && !held()) void pullUp();
   }, [scroller, hasNextPage, pullUp, held]);
 
-  useEffect(nearEnd, [nearEnd, items]);
+  // rows are drawn at an estimated height and measured after (a long list draws a few a frame):
+  // look once they have settled
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(nearEnd);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [nearEnd, items]);
   useEffect(() => {
     scroller?.addEventListener('scroll', nearEnd, { passive: true });
     return () => scroller?.removeEventListener('scroll', nearEnd);

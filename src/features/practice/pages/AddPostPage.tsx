@@ -74,11 +74,9 @@ export default function AddPostPage() {
         list={list}
         scroller={grid}
         empty={<CommonNoMore isLoading={false} bgColor={Colors.white} />}
-        layout={(rows) => (
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: wdp(30), padding: `0 ${wdp(30)}px ${hdp(20)}px` }}>
-            {rows}
-          </div>
-        )}
+        columns={2}
+        gap={wdp(30)}
+        layout={(rows) => <div style={{ padding: `0 ${wdp(30)}px ${hdp(20)}px` }}>{rows}</div>}
         row={(p, i) => (
           <DashedTile
             key={p.id ?? `i${i}`}

@@ -7,6 +7,7 @@ import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { PracticeAllSelectDivider } from '../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
+import { WindowedRows } from '../../../kit/paged/WindowedRows.tsx';
 import { LoadGate } from '../../../kit/load/LoadViews.tsx';
 import { useLoad } from '../../../kit/load/useLoad.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
@@ -73,30 +74,33 @@ export default function JobEvaluationPage({ jobName, id, date }: PageProps<typeo
                   </button>
                 </div>
                 <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-                  {rows.map((row, i) => {
-                    const on = selected.includes(row);
-                    return (
-                      <div
-                        key={row.studentId ?? `i${i}`}
-                        role="checkbox"
-                        aria-checked={on}
-                        data-testid="student-row"
-                        onClick={() => toggle(row)}
-                        style={{ display: 'flex', alignItems: 'center', gap: wdp(24), padding: `${hdp(20)}px ${wdp(32)}px` }}
-                      >
-                        {row.headPortrait ? (
-                          <Avatar url={row.headPortrait} size={wdp(80)} />
-                        ) : (
-                          <span style={{ width: wdp(80), height: wdp(80), flex: 'none' }} />
-                        )}
-                        <span style={{ ...TextStyleMe.exchangeListItem, ...oneLine, width: wdp(240), flex: 'none' }}>
-                          {`${row.studentName ?? ''}${row.commentStatus === true ? '(已评价)' : ''}`}
-                        </span>
-                        <span style={{ ...TextStyleMe.exchangeListItem, ...oneLine, flex: 1, minWidth: 0 }}>{row.classDesc ?? ''}</span>
-                        <WCommonCheckbox value={on} size={38} />
-                      </div>
-                    );
-                  })}
+                  <WindowedRows
+                    items={rows}
+                    itemKey={(row, i) => row.studentId ?? `i${i}`}
+                    renderItem={(row) => {
+                      const on = selected.includes(row);
+                      return (
+                        <div
+                          role="checkbox"
+                          aria-checked={on}
+                          data-testid="student-row"
+                          onClick={() => toggle(row)}
+                          style={{ display: 'flex', alignItems: 'center', gap: wdp(24), padding: `${hdp(20)}px ${wdp(32)}px` }}
+                        >
+                          {row.headPortrait ? (
+                            <Avatar url={row.headPortrait} size={wdp(80)} />
+                          ) : (
+                            <span style={{ width: wdp(80), height: wdp(80), flex: 'none' }} />
+                          )}
+                          <span style={{ ...TextStyleMe.exchangeListItem, ...oneLine, width: wdp(240), flex: 'none' }}>
+                            {`${row.studentName ?? ''}${row.commentStatus === true ? '(已评价)' : ''}`}
+                          </span>
+                          <span style={{ ...TextStyleMe.exchangeListItem, ...oneLine, flex: 1, minWidth: 0 }}>{row.classDesc ?? ''}</span>
+                          <WCommonCheckbox value={on} size={38} />
+                        </div>
+                      );
+                    }}
+                  />
                 </div>
                 <WCommonButton text="评价" isDisabled={selected.length === 0} onPressed={evaluate} top={20} bottom={40} />
               </div>

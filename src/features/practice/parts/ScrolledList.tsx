@@ -1,8 +1,10 @@
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { useRef, type Key, type ReactNode, type RefObject } from 'react';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { useSlow } from '../../../kit/load/useSlow.ts';
+import { byId } from '../../../kit/paged/PagedList.tsx';
 import { FooterFailed } from '../../../kit/paged/FooterFailed.tsx';
 import { useLoadNearEnd } from '../../../kit/paged/useLoadNearEnd.ts';
+import { WindowedRows } from '../../../kit/paged/WindowedRows.tsx';
 import type { PagedList } from '../../../kit/paged/usePagedList.ts';
 import { CommonNoMore } from '../../../kit/placeholder/CommonNoMore.tsx';
 
@@ -13,8 +15,13 @@ export interface ScrolledListProps<T> {
   empty: ReactNode;
   /** the ground under the footer */
   footerColor?: number | string;
-  /** how the rows stand together (a grid, say); one under the other without it */
-  layout?: (rows: ReactNode[]) => ReactNode;
+  /** what the rows stand in (a table, say) */
+  layout?: (rows: ReactNode) => ReactNode;
+  /** the rows side by side in lines of this many, `gap` apart (one under the other without it) */
+  columns?: number;
+  gap?: number;
+  /** a row's key: its item's id unless given */
+  itemKey?: (item: T, index: number) => Key;
   /** the list's own scrolling box, where it does not scroll with its page */
   scroller?: RefObject<HTMLElement | null>;
 }
@@ -24,7 +31,17 @@ export interface ScrolledListProps<T> {
  * scrolled near its end. A slow first page says it is loading, a failed one has a retry, a
  * failed next page a retry in the footer; the footer says the end only once there is no next page.
  */
-export function ScrolledList<T>({ list, row, empty, footerColor = 0xffffffff, layout = (rows) => rows, scroller }: ScrolledListProps<T>) {
+export function ScrolledList<T>({
+  list,
+  row,
+  empty,
+  footerColor = 0xffffffff,
+  layout = (rows) => rows,
+  scroller,
+  columns,
+  gap,
+  itemKey = byId as (item: T, index: number) => Key,
+}: ScrolledListProps<T>) {
   const anchor = useRef<HTMLDivElement>(null);
   useLoadNearEnd(anchor, list, scroller);
   const slow = useSlow(list.items === undefined);
@@ -36,7 +53,8 @@ export function ScrolledList<T>({ list, row, empty, footerColor = 0xffffffff, la
   else
     body = (
       <>
-        {layout(items.map(row))}
+        {/* only the rows near the screen are drawn */}
+        {layout(<WindowedRows items={items} renderItem={row} itemKey={itemKey} columns={columns} gap={gap} />)}
         {footer === 'failed' ? (
           <FooterFailed onRetry={() => void list.loadMore()} />
         ) : (

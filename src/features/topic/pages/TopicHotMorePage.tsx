@@ -3,13 +3,16 @@ import { hdp, wdp } from '../../../kit/fit.ts';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { useLoad } from '../../../kit/load/useLoad.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
+import { WindowedRows } from '../../../kit/paged/WindowedRows.tsx';
 import { CommonNoMore } from '../../../kit/placeholder/CommonNoMore.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { getHotMore } from '../api/topicApi.ts';
 import { scopeOf } from '../logic/useTopicDetail.ts';
 import type { TopicPages } from '../names.ts';
-import { HotRow } from '../parts/HotRow.tsx';
+import { HotRow, type HotRowData } from '../parts/HotRow.tsx';
+
+const hotRow = (row: HotRowData) => <HotRow row={row} />;
 
 /** "风采实时热度榜": up to 30 of the activity's hottest records in the class or the grade, loaded once */
 export default function TopicHotMorePage({ id, type }: PageProps<typeof TopicPages.TopicHotMorePage>) {
@@ -30,9 +33,7 @@ export default function TopicHotMorePage({ id, type }: PageProps<typeof TopicPag
             <CommonEmpty minHeight={500} maxHeight={500} />
           ) : (
             <>
-              {rows.map((row, i) => (
-                <HotRow key={`${row.id ?? ''}-${i}`} row={row} />
-              ))}
+              <WindowedRows items={rows} itemKey={(row, i) => `${row.id ?? ''}-${i}`} renderItem={hotRow} />
               <CommonNoMore isLoading={false} bgColor={0xffffffff} />
             </>
           )}

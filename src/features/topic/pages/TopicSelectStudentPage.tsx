@@ -8,6 +8,7 @@ import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { LoadGate } from '../../../kit/load/LoadViews.tsx';
 import { useLoad } from '../../../kit/load/useLoad.ts';
+import { WindowedRows } from '../../../kit/paged/WindowedRows.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { getStudents } from '../api/topicApi.ts';
@@ -66,9 +67,11 @@ export default function TopicSelectStudentPage({ styleShowId, standards }: PageP
           <LoadGate load={students}>
             {(rows) => (
               <div data-testid="student-list">
-                {rows.map((s, i) => (
-                  <StudentRow key={`${s.id ?? ''}-${i}`} student={s} onTap={() => pick(s)} />
-                ))}
+                <WindowedRows
+                  items={rows}
+                  itemKey={(s, i) => `${s.id ?? ''}-${i}`}
+                  renderItem={(s) => <StudentRow student={s} onTap={() => pick(s)} />}
+                />
               </div>
             )}
           </LoadGate>
