@@ -38,13 +38,17 @@ interface Common {
   extraSensorData?: Record<string, unknown>;
   /** the session headers go with every request but the few that must not carry them */
   session?: boolean;
+  /**
+   * what the request does, whatever its method: a GET that changes something (a forward that is
+   * counted) is a write, and its failure is told as one; a load sent as a POST is a read (false),
+   * and says a load's failure
+   */
+  write?: boolean;
 }
 
 export interface QueryOptions extends Common {
   /** query values, through the client's query encoding */
   query?: Record<string, unknown>;
-  /** a GET that changes something (a forward that is counted): a failure is told as a write's */
-  write?: boolean;
 }
 
 export interface BodyOptions extends Common {
