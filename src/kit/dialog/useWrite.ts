@@ -146,7 +146,7 @@ export function useWrite(text?: string) {
       const last = unsure.current.get(key);
       if (last === undefined) return undefined;
       if (last.readBack === ASK) return (await askToSendAgain(() => showDialog(text))) === false ? undefined : HELD;
-      const readAt = Date.now();
+      const readAt = performance.now();
       const found = await last.readBack(signal, last.baseline);
       if (found === true) {
         unsure.current.delete(key);
@@ -183,7 +183,11 @@ export function useWrite(text?: string) {
         unsure.current.delete(key);
         return r;
       }
-      unsure.current.set(key, { readBack: (readBack as ReadBack<unknown> | undefined) ?? ASK, baseline: base, givenUpAt: Date.now() });
+      unsure.current.set(key, {
+        readBack: (readBack as ReadBack<unknown> | undefined) ?? ASK,
+        baseline: base,
+        givenUpAt: performance.now(),
+      });
       if (readBack && (await readBack(signal, base)) === true) {
         unsure.current.delete(key);
         return LANDED;
