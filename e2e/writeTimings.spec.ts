@@ -6,16 +6,18 @@ import { writes, type LateWrite } from './writes.steps.ts';
 // Every write that reads back what it sent, against the ways its reply can go wrong: each is
 // applied once at the stand-in, and the page says it is done only once it was applied. Times run
 // at a fraction of the app's own (its 10 s time-out, the minute a write may take to land), the
-// stand-in's holds in proportion, so a 15 s reply takes 4.5 s here.
+// stand-in's holds in proportion, so a 15 s reply takes 7.5 s here.
 
 const UNKNOWN = '网络超时，请稍后确认是否已提交';
-const SCALE = 0.3;
-/** the app's 10 s time-out, scaled */
-const TIMEOUT_MS = 10_000 * SCALE;
-const at = (seconds: number) => seconds * 1000 * SCALE;
+const SCALE = 0.5;
+/**
+ * the writes whose tap goes through a sheet and a question before it sends, which a busy browser
+ * takes seconds to draw: at half time the second tap would come after the landing
+ */
+const fullTime = (c: LateWrite) => c.path.includes('/@suspend/');
 
 /** the app's times scaled down, from now on */
-const scaleTimes = (page: Page, factor = SCALE) => app(page).run(({ rest }, f) => rest.setTimeScale(f), factor);
+const scaleTimes = (page: Page, factor: number) => app(page).run(({ rest }, f) => rest.setTimeScale(f), factor);
 
 /** waits until the write has reached the stand-in, and gives the time it did */
 async function arrived(request: APIRequestContext, c: LateWrite) {
@@ -34,9 +36,14 @@ async function toastsOf(page: Page, step: () => Promise<void>, ms = 1500) {
 
 for (const c of writes) {
   test.describe(c.what, () => {
+    const scale = fullTime(c) ? 1 : SCALE;
+    /** a time of the story, in this case's time */
+    const at = (seconds: number) => seconds * 1000 * scale;
+    const timeout = at(10);
+    if (fullTime(c)) test.describe.configure({ timeout: 60_000 });
     test('applied, its reply spoiled as a server error: read back at once and shown done, sent once', async ({ page, request }) => {
       await c.open(page, request);
-      await scaleTimes(page);
+      await scaleTimes(page, scale);
       await afterApplied(page, c.method, c.path, { status: 500 });
       await c.send(page);
       await c.done(page);
@@ -45,15 +52,18 @@ for (const c of writes) {
 
     test('a 15 s reply, tapped again at 11.5 s: held while it may still land, found once it has', async ({ page, request }) => {
       await c.open(page, request);
-      await scaleTimes(page);
+      await scaleTimes(page, scale);
       // the stand-in holds the request, then applies it
       await stageReply(request, c.path, undefined, { delayMs: at(15) });
+      const tapped = Date.now();
       await c.send(page);
       const sent = await arrived(request, c);
-      await expect(toast(page, UNKNOWN)).toBeVisible({ timeout: TIMEOUT_MS + 2000 });
-      await until(page, sent, at(11.5));
+      await expect(toast(page, UNKNOWN)).toBeVisible({ timeout: timeout + 2000 });
+      await expect(page.locator('ion-modal.kit-dialog')).toHaveCount(0);
+      // the second try starts as early as the first took to go out, so it goes at 11.5 s
+      await until(page, sent, at(11.5) - (sent - tapped));
       await c.send(page);
-      await expect(page.getByText('请稍后...')).toHaveCount(0);
+      await expect(page.locator('ion-modal.kit-dialog')).toHaveCount(0);
       await expect(toast(page, UNKNOWN)).toBeVisible();
       expect(await received(request, c.path, c.method).count()).toBe(1);
       await until(page, sent, at(15) + 500);
@@ -64,11 +74,11 @@ for (const c of writes) {
 
     test('a 15 s reply, tapped again at 16.5 s: found applied, shown done, nothing sent', async ({ page, request }) => {
       await c.open(page, request);
-      await scaleTimes(page);
+      await scaleTimes(page, scale);
       await stageReply(request, c.path, undefined, { delayMs: at(15) });
       await c.send(page);
       const sent = await arrived(request, c);
-      await expect(toast(page, UNKNOWN)).toBeVisible({ timeout: TIMEOUT_MS + 2000 });
+      await expect(toast(page, UNKNOWN)).toBeVisible({ timeout: timeout + 2000 });
       await until(page, sent, at(16.5));
       await c.send(page);
       await c.done(page);
@@ -83,7 +93,7 @@ test('a write that never landed is sent again once a read-back after the longest
 }) => {
   const [comment] = writes.filter((w) => w.path === '/teachercomments' && w.method === 'POST');
   await comment.open(page, request);
-  // a tenth of the app's times: the minute a write may take is 3 s here
+  // a twentieth of the app's times: the minute a write may take is 3 s here
   await scaleTimes(page, 0.05);
   await stageReply(request, comment.path, '<html>Bad Gateway</html>', { status: 502 });
   expect(await toastsOf(page, () => comment.send(page))).toContain(UNKNOWN);
