@@ -2,7 +2,7 @@ import { expect, type APIRequestContext, type Page } from './fixtures.ts';
 import { fillHomework, NOT_STARTED, openComposer as openHomework, pickTime, RUNNING } from './homeworkPublish.steps.ts';
 import { chooseClasses, fillForm, openComposer as openNotice } from './notice.steps.ts';
 import { HOME, onTop, openManage, pickFromGallery, settle } from './reward.steps.ts';
-import { answer, openOnTop, openTool, pageStack, signedInKeys, startApp, startSignedIn, toast, topName, topPage } from './helpers.ts';
+import { answer, app, openOnTop, openTool, pageStack, signedInKeys, startApp, startSignedIn, toast, topName, topPage } from './helpers.ts';
 
 // The writes of the app that read back what they sent, each as a teacher makes it: how to reach
 // its form filled in, the tap that sends it, and what the page shows once it is known to be done.
@@ -313,4 +313,65 @@ export const writes: LateWrite[] = [
       await onTop(page, 'ExchangeManagePage');
     },
   },
+  {
+    what: 'a practice post',
+    method: 'POST',
+    path: '/mini/practiceJob/addPracticeRecord',
+    open: async (page, request) => {
+      await openPractice(page, request);
+      await tapButton('新增实践岗位')(page);
+      await top(page).getByTestId('preset-list').getByRole('button', { name: '升旗手', exact: true }).click();
+      await tapButton('下一步')(page);
+      await expect(top(page).getByText('升旗手', { exact: true })).toBeVisible();
+      await app(page).scanNext('stu-code-38');
+      await tapButton('扫码')(page);
+      await expect(top(page).getByTestId('student-chip')).toHaveText(['赵磊']);
+      await pickPracticeDay(page, '开始时间', '2026-11-20');
+      await pickPracticeDay(page, '结束时间', '2026-11-20');
+    },
+    send: tapButton('确认添加'),
+    done: async (page) => {
+      await expect(toast(page, '岗位实践新增成功')).toBeVisible();
+      await expect.poll(() => topName(page)).toBe('postPractice_page');
+    },
+  },
+  {
+    what: 'a practice evaluation',
+    method: 'POST',
+    path: '/mini/practiceJob/addPracticeRecordHistory',
+    open: async (page, request) => {
+      await openPractice(page, request);
+      await top(page).getByTestId('practice-row').filter({ hasText: '图书管理员' }).getByTestId('practice-status').click();
+      await top(page).getByTestId('student-row').first().click();
+      await tapButton('评价')(page);
+      await expect(top(page).getByTestId('rating-item').first()).toBeVisible();
+      const stars = top(page).getByTestId('rating-item').first().locator('.start-rating');
+      const box = (await stars.boundingBox())!;
+      await stars.click({ position: { x: box.height / 2, y: box.height / 2 } });
+    },
+    send: tapButton('确定'),
+    done: async (page) => {
+      await expect(top(page).getByText('课程评价已成功提交，干的漂亮')).toBeVisible();
+    },
+  },
 ];
+
+/** Friday 20 November 2026, inside the practice stand-in's autumn semester */
+const PRACTICE_DAY = new Date('2026-11-20T09:30:00');
+
+async function openPractice(page: Page, request: APIRequestContext) {
+  await page.clock.setFixedTime(PRACTICE_DAY);
+  await startSignedIn(page, request);
+  await openTool(page, '岗位实践');
+  await expect(top(page).getByTestId('practice-row').first()).toBeVisible();
+}
+
+async function pickPracticeDay(page: Page, label: string, value: string) {
+  await tapButton(label)(page);
+  const sheet = page.locator('ion-modal.kit-sheet');
+  const wheel = sheet.locator('ion-datetime');
+  await expect(wheel).toBeVisible();
+  await wheel.evaluate((el, v) => ((el as HTMLIonDatetimeElement).value = v), value);
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+}
