@@ -354,6 +354,28 @@ export const writes: LateWrite[] = [
       await expect(top(page).getByText('课程评价已成功提交，干的漂亮')).toBeVisible();
     },
   },
+  {
+    what: 'a learning evaluation of a student handed over by the chooser',
+    method: 'POST',
+    path: '/mini/teacher/sign/multi/comment',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openOnTop(page, 'CourseDetailProcessPage', { id: 103 });
+      await expect(top(page).getByTestId('course-lessons')).toBeVisible();
+      await top(page).getByTestId('lesson-card').first().getByRole('button', { name: '评价' }).click();
+      await expect.poll(() => topName(page)).toBe('ClasscommentsPage');
+      await tapButton('评价陈静')(page);
+      await expect.poll(() => topName(page)).toBe('/course_courseEvaluation_page');
+      const stars = top(page).getByTestId('scale-row').filter({ hasText: '动手实践' }).locator('.start-rating');
+      const box = (await stars.boundingBox())!;
+      await stars.click({ position: { x: (3.5 * box.width) / 5, y: box.height / 2 } });
+      await top(page).getByRole('textbox', { name: '课程评价' }).fill('积极发言');
+    },
+    send: tapButton('提交'),
+    done: async (page) => {
+      await expect(top(page).getByText('课程评价已成功提交，干的漂亮')).toBeVisible();
+    },
+  },
 ];
 
 /** Friday 20 November 2026, inside the practice stand-in's autumn semester */
