@@ -376,6 +376,26 @@ export const writes: LateWrite[] = [
       await expect(top(page).getByText('课程评价已成功提交，干的漂亮')).toBeVisible();
     },
   },
+  {
+    what: 'a custom honour',
+    method: 'POST',
+    path: '/mini/teacher/honor',
+    open: async (page, request) => {
+      await startApp(page, { ...(await signedInKeys(request)), gradeId: 3, classFullName: '2023级三年级二班' });
+      await openTool(page, '荣誉奖励');
+      await expect(top(page).getByTestId('honor-tile').first()).toBeVisible();
+      await top(page).getByTestId('custom-tile').click();
+      await expect(top(page).getByAltText('荣誉图标')).toBeVisible();
+      await top(page).getByRole('button', { name: '编辑荣誉名称' }).click();
+      await top(page).getByRole('textbox', { name: '荣誉名称' }).fill('书写小标兵');
+      await top(page).getByRole('textbox', { name: '荣誉说明' }).fill('每月评选一次');
+    },
+    send: tapButton('确定'),
+    done: async (page) => {
+      await expect(top(page).getByText('请在荣誉奖励首页查看')).toBeVisible();
+      await expect.poll(() => topName(page)).toBe('HonorFormSuccessPage');
+    },
+  },
 ];
 
 /** Friday 20 November 2026, inside the practice stand-in's autumn semester */
