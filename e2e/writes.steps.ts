@@ -396,6 +396,25 @@ export const writes: LateWrite[] = [
       await expect.poll(() => topName(page)).toBe('HonorFormSuccessPage');
     },
   },
+  {
+    what: 'an award of an honour',
+    method: 'POST',
+    path: '/mini/teacher/honor/saveHonorRecord',
+    open: async (page, request) => {
+      // the student the search hands over, as the store keeps him
+      const student = { id: 48, name: '朱琳', studentRegNum: '2023014', classId: 1, classDesc: '三年级二班', avater: null };
+      await startApp(page, { ...(await signedInKeys(request)), gradeId: 3, studentByHonor: JSON.stringify(student) });
+      await openOnTop(page, '/honor_detail_page', { id: 501 });
+      await openOnTop(page, '/honor_add_page', { id: 501 });
+      await expect(top(page).getByTestId('student-header')).toContainText('朱琳');
+      await top(page).getByRole('textbox', { name: '事迹描述' }).fill('主动帮助同学');
+    },
+    send: tapButton('提交'),
+    done: async (page) => {
+      await expect(toast(page, '新增成功')).toBeVisible();
+      await expect.poll(() => topName(page)).toBe('/honor_detail_page');
+    },
+  },
 ];
 
 /** Friday 20 November 2026, inside the practice stand-in's autumn semester */
