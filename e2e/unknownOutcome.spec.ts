@@ -3,6 +3,7 @@ import { fillHomework, openComposer as openHomeworkComposer } from './homeworkPu
 import { chooseClasses, fillForm, openComposer } from './notice.steps.ts';
 import {
   afterApplied,
+  app,
   backend,
   openOnTop,
   pageStack,
@@ -61,8 +62,13 @@ test.describe('a notice whose publish had an unknown outcome', () => {
     });
   }
 
-  test('a server error of a publish that did not land says so and keeps the preview for a retry', async ({ page, request }) => {
-    await startWithShortTimeout(page, request);
+  test('a server error of a publish that did not land says so, holds a retry while it may still land, then sends it', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request);
+    // a twentieth of the app's times: a write may land up to 3 s after it was given up on
+    await app(page).run(({ rest }) => rest.setTimeScale(0.05));
     await preview(page, '家长会通知');
     await stageReply(request, '/mini/teacher/notices', '', { status: 500 });
     await topPage(page).getByRole('button', { name: '确认发布' }).click();
@@ -71,7 +77,14 @@ test.describe('a notice whose publish had an unknown outcome', () => {
     await expect.poll(async () => (await receivedRequests(request, '/mini/teacher/notices')).map((r) => r.method)).toEqual(['POST', 'GET']);
     expect(await pageStack(page)).toEqual(['/', '/notification_send_of', 'NotificationCertainPage']);
     await topPage(page).getByRole('button', { name: '确认发布' }).click();
+    await expect
+      .poll(async () => (await receivedRequests(request, '/mini/teacher/notices')).map((r) => r.method))
+      .toEqual(['POST', 'GET', 'GET']);
+    await expect(toast(page, UNKNOWN)).toBeVisible();
+    await timeFor(page, 'the first publish to be past landing', 3300);
+    await topPage(page).getByRole('button', { name: '确认发布' }).click();
     await expect(toast(page, '通知发布成功')).toBeVisible();
+    expect(await posts(request, '/mini/teacher/notices')).toHaveLength(2);
   });
 });
 

@@ -114,6 +114,9 @@ describe('failures and their toasts', () => {
     ['a GET that writes, timed out', RestManager.get, fail('ECONNABORTED'), { write: true }, '网络超时，请稍后确认是否已提交'],
     ['a GET that writes, answered with a server error', RestManager.get, reply(500, ''), { write: true }, '网络超时，请稍后确认是否已提交'],
     ['a plain GET, timed out', RestManager.get, fail('ECONNABORTED'), {}, '连接超时'],
+    ['a load sent as a POST, timed out', RestManager.post, fail('ECONNABORTED'), { write: false }, '连接超时'],
+    ['a load sent as a POST, answered with a server error', RestManager.post, reply(500, ''), { write: false }, '出现异常'],
+    ['a POST, answered with a server error', RestManager.post, reply(500, ''), {}, '网络超时，请稍后确认是否已提交'],
     ['a quiet write, timed out', RestManager.post, fail('ECONNABORTED'), { quiet: true }, null],
     ['a quiet write, answered with a server error', RestManager.post, reply(500, ''), { quiet: true }, null],
   ] as const)('%s: its toast', async (_, call, outcome, extras, toast) => {

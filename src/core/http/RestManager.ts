@@ -34,7 +34,11 @@ export interface VerbExtras {
   extraSensorData?: Record<string, unknown>;
   /** leaving a page cancels its request; a cancelled request calls back nothing and shows no toast */
   signal?: AbortSignal;
-  /** a GET that changes something on the back end: its failures are told as a write's */
+  /**
+   * what the request does, whatever its method: true, it changes something on the back end (its
+   * failures are told as a write's); false, it only reads (a load sent as a POST). Unset: a GET
+   * reads and every other method writes.
+   */
   write?: boolean;
   /** shows no toast of its own (a request whose outcome nobody waits for, such as the unbinding at sign-out) */
   quiet?: boolean;
@@ -42,6 +46,13 @@ export interface VerbExtras {
 
 export const CONNECT_TIMEOUT_MS = 10_000;
 export const RECEIVE_TIMEOUT_MS = 5_000;
+/**
+ * The longest the back end can take to apply a write after it was sent: the school's gateway
+ * gives up on a request after a minute, and a write still queued behind it by then is dropped.
+ * A write given up on (time-out, server error) may still land until then, so it is not sent again
+ * before; a read-back made later that does not find it shows it never will.
+ */
+export const LONGEST_WRITE_MS = 60_000;
 
 const BANNER = '-'.repeat(64);
 
@@ -53,6 +64,7 @@ let client: AxiosInstance | undefined;
 let clientLoad: Promise<AxiosInstance> | undefined;
 let testAdapter: AxiosAdapter | undefined;
 let connectTimeout = CONNECT_TIMEOUT_MS;
+let longestWrite = LONGEST_WRITE_MS;
 
 /**
  * The one client, made with the first request: axios's code is fetched then, so it is not in the
@@ -253,6 +265,18 @@ export const RestManager = {
     connectTimeout = ms;
     if (client) client.defaults.timeout = ms;
   },
+
+  /**
+   * for tests: every request's time-out and the longest a write can take to land, both scaled by
+   * `factor` from their settings, so a late reply and the wait after it take a fraction of the time
+   */
+  setTimeScale(factor: number) {
+    RestManager.setConnectTimeout(CONNECT_TIMEOUT_MS * factor);
+    longestWrite = LONGEST_WRITE_MS * factor;
+  },
+
+  /** how long after it was given up on a write may still land (`LONGEST_WRITE_MS`, or scaled for a test) */
+  longestWriteMs: () => longestWrite,
 
   /** installs the interceptors once; `onSessionEnd` runs when a reply ends the session */
   init(opts: { onSessionEnd?: (message?: string) => Promise<void> | void } = {}) {

@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { UNKNOWN_OUTCOME } from '../../core/http/ErrorEntity.ts';
 import { http } from '../../core/http/http.ts';
+import { RestManager } from '../../core/http/RestManager.ts';
 import { CommonModel } from '../../core/records/CommonModel.ts';
 import { ToastUtil } from '../../core/toast/ToastUtil.ts';
 import { renderApp } from '../../testing/renderApp.tsx';
 import { fakeRequests, type RequestFake } from '../../testing/requestFake.ts';
 import { DialogManager } from './DialogManager.tsx';
-import { LEFT_PAGE, SEND_AGAIN, useWrite, type ReadBack, type SendOptions, type Sent } from './useWrite.ts';
+import { LEFT_PAGE, SEND_AGAIN, SEND_AGAIN_BUTTON, useWrite, type ReadBack, type SendOptions, type Sent } from './useWrite.ts';
 
 const dialogs = () => [...document.querySelectorAll('ion-modal.kit-dialog [role="dialog"]')].map((d) => d.textContent);
 
@@ -137,6 +138,7 @@ async function tap(name = 'note') {
 afterEach(() => void (outcomes.length = 0));
 
 describe('a write whose outcome is unknown', () => {
+  // `later`: the second tap comes after the longest the back end can take to apply the first
   it.each([
     {
       case: 'a reply after the time-out, applied: the read-back finds it at once',
@@ -157,12 +159,43 @@ describe('a write whose outcome is unknown', () => {
       read: 2,
     },
     {
-      case: 'a page that cannot be read, never applied: the second tap reads back, then sends',
+      case: 'a page that cannot be read, not found while the first may still land: held, the teacher is told to check',
       first: [pageOfProxy, notListed],
       firstOutcome: 'undecodable',
+      second: [notListed],
+      secondOutcome: 'held',
+      sent: 1,
+      read: 2,
+      told: true,
+    },
+    {
+      case: 'a time-out, not found while the first may still land: held',
+      first: [lateReply, notListed],
+      firstOutcome: 'transport',
+      second: [notListed],
+      secondOutcome: 'held',
+      sent: 1,
+      read: 2,
+      told: true,
+    },
+    {
+      case: 'a time-out, not found by a read-back after the first can no longer land: sent again',
+      first: [lateReply, notListed],
+      firstOutcome: 'transport',
+      later: true,
       second: [notListed, accepted],
       secondOutcome: 'ok',
       sent: 2,
+      read: 2,
+    },
+    {
+      case: 'a time-out, found by a read-back after the first can no longer land: nothing sent',
+      first: [lateReply, notListed],
+      firstOutcome: 'transport',
+      later: true,
+      second: [listed],
+      secondOutcome: 'landed',
+      sent: 1,
       read: 2,
     },
     {
@@ -173,6 +206,18 @@ describe('a write whose outcome is unknown', () => {
       secondOutcome: 'held',
       sent: 1,
       read: 2,
+      told: true,
+    },
+    {
+      case: 'a time-out whose read-back cannot be read after the first can no longer land: still held',
+      first: [lateReply, notListed],
+      firstOutcome: 'transport',
+      later: true,
+      second: [unreadable],
+      secondOutcome: 'held',
+      sent: 1,
+      read: 2,
+      told: true,
     },
     {
       case: 'a refusal, whose outcome is known: nothing is read back and the second tap sends',
@@ -183,14 +228,19 @@ describe('a write whose outcome is unknown', () => {
       sent: 2,
       read: 0,
     },
-  ])('$case', async ({ first, firstOutcome, second, secondOutcome, sent, read }) => {
+  ])('$case', async ({ first, firstOutcome, later = false, second, secondOutcome, sent, read, told = false }) => {
     await renderApp(() => <NoteButton options={{ readBack: noteListed }} />);
     first.forEach((answer) => answer(server));
     await tap();
+    const longest = later ? vi.spyOn(RestManager, 'longestWriteMs').mockReturnValue(0) : undefined;
+    const said = vi.spyOn(ToastUtil, 'showGravityToast');
     second.forEach((answer) => answer(server));
     await tap();
     expect(outcomes).toEqual([firstOutcome, secondOutcome]);
     expect([posts(), reads()]).toEqual([sent, read]);
+    expect(said.mock.calls.some(([text]) => text === UNKNOWN_OUTCOME)).toBe(told);
+    said.mockRestore();
+    longest?.mockRestore();
   });
 
   it('says once more that the outcome is unknown when its read-back cannot be read, and sends nothing', async () => {
@@ -204,6 +254,29 @@ describe('a write whose outcome is unknown', () => {
     expect(said).toHaveBeenCalledWith(UNKNOWN_OUTCOME, 'middle');
     expect(posts()).toBe(1);
     said.mockRestore();
+  });
+
+  it('hands its read-back what the baseline read just before each try, so an earlier note of the same text proves nothing', async () => {
+    const notes = async (signal: AbortSignal) => {
+      const r = await http.get(NOTES, CommonModel, { signal });
+      return r.ok && Array.isArray(r.model.data) ? (r.model.data as string[]).filter((n) => n === '秋游').length : undefined;
+    };
+    const more: ReadBack<number | undefined> = async (signal, before) => {
+      const now = await notes(signal);
+      return now === undefined || before === undefined ? undefined : now > before;
+    };
+    await renderApp(() => <NoteButton options={{ baseline: notes, readBack: more } as SendOptions} />);
+    // a note "秋游" of last week is on the list already
+    listed(server);
+    lateReply(server);
+    listed(server);
+    await tap();
+    expect(outcomes).toEqual(['transport']);
+    expect(server.sent.map((r) => r.method)).toEqual(['GET', 'POST', 'GET']);
+    server.reply('GET', NOTES, { code: 200, data: ['秋游', '秋游'] });
+    await tap();
+    expect(outcomes).toEqual(['transport', 'landed']);
+    expect(posts()).toBe(1);
   });
 
   it('remembers the outcome of each write of the page apart', async () => {
@@ -229,7 +302,7 @@ describe('a write whose outcome is unknown', () => {
     await renderApp(() => <NoteButton options={{}} />);
     lateReply(server);
     await tap();
-    const answer = async (button: '取消' | '确定') => {
+    const answer = async (button: '取消' | typeof SEND_AGAIN_BUTTON) => {
       await expect.element(page.getByText(SEND_AGAIN)).toBeVisible();
       await expect.poll(() => document.querySelector<HTMLElement>('.kit-alert')?.dataset.armed).toBe('true');
       await page.getByRole('button', { name: button }).click();
@@ -240,7 +313,7 @@ describe('a write whose outcome is unknown', () => {
     expect(posts()).toBe(1);
     accepted(server);
     await page.getByRole('button', { name: 'note', exact: true }).click();
-    await answer('确定');
+    await answer(SEND_AGAIN_BUTTON);
     await expect.poll(() => outcomes).toEqual(['transport', 'held', 'ok']);
     expect(posts()).toBe(2);
   });

@@ -21,6 +21,7 @@ export const getParticipation = ({ applyStatus, courseId, studentId }: StudentIn
   http.post(withQuery('/mini/teacher/course/student/info', { applyStatus }), CourseStuTakePartInDetail, {
     body: { applyStatus, courseId, studentId },
     signal,
+    write: false,
   });
 
 export const PARTICIPATION_PAGE_SIZE = 10;

@@ -43,22 +43,22 @@ const bodyOf = (s: ReportScope) =>
 
 /** attendance of a lesson: its ring, with the names of who came and who did not */
 export const getLessonRing = (s: LessonScope, signal: AbortSignal) =>
-  http.post('/mini/course/pie/sign', CourseRingChartMoreModel, { body: bodyOf(s), signal });
+  http.post('/mini/course/pie/sign', CourseRingChartMoreModel, { body: bodyOf(s), signal, write: false });
 /** attendance of a student over the course's lessons */
 export const getStudentRing = (s: StudentScope, signal: AbortSignal) =>
-  http.post('/mini/course/pie/sign', CourseRingChartModel, { body: bodyOf(s), signal });
+  http.post('/mini/course/pie/sign', CourseRingChartModel, { body: bodyOf(s), signal, write: false });
 /** how many of a lesson's students were evaluated */
 export const getEvaluatedShare = (s: LessonScope, signal: AbortSignal) =>
-  http.post('/mini/course/column/evaluate', CourseColumnRateModel, { body: bodyOf(s), signal });
+  http.post('/mini/course/column/evaluate', CourseColumnRateModel, { body: bodyOf(s), signal, write: false });
 /** the average score of each evaluation item */
 export const getAverageScores = (s: ReportScope, signal: AbortSignal) =>
-  http.post('/mini/course/radar/avgScore', RadarDoubleModel, { body: bodyOf(s), signal });
+  http.post('/mini/course/radar/avgScore', RadarDoubleModel, { body: bodyOf(s), signal, write: false });
 /** how often each evaluation item was used, for a lesson or a course */
 export const getUseCounts = (s: CourseScope | LessonScope, signal: AbortSignal) =>
-  http.post('/mini/course/radar/useCount', RadarDoubleModel, { body: bodyOf(s), signal });
+  http.post('/mini/course/radar/useCount', RadarDoubleModel, { body: bodyOf(s), signal, write: false });
 /** how the scores spread, for a lesson or a course */
 export const getScoreSpread = (s: CourseScope | LessonScope, signal: AbortSignal) =>
-  http.post('/mini/course/column/score', ChartCourseUsecountModel, { body: bodyOf(s), signal });
+  http.post('/mini/course/column/score', ChartCourseUsecountModel, { body: bodyOf(s), signal, write: false });
 
 /** a course's use of all its evaluation items, lesson by lesson */
 export const getCourseUseCountAll = (courseId: number, signal: AbortSignal) =>
@@ -73,15 +73,16 @@ export const getCourseUseCountOf = (courseId: number, keyword: string, signal: A
 
 /** a student's scores, lesson by lesson */
 export const getStudentScoresAll = (s: StudentScope, signal: AbortSignal) =>
-  http.post('/mini/course/lineOrColumn/all/score', ChartCourseUsecountModel, { body: bodyOf(s), signal });
+  http.post('/mini/course/lineOrColumn/all/score', ChartCourseUsecountModel, { body: bodyOf(s), signal, write: false });
 
 /** a student's scores of one keyword, lesson by lesson: the keyword both in the address and in the body */
 export const getStudentScoresOf = (s: StudentScope, keyword: string, signal: AbortSignal) =>
   keyword === ''
-    ? http.post('/mini/course/lineOrColumn/single/score', ChartCourseColumnModel, { body: bodyOf(s), signal })
+    ? http.post('/mini/course/lineOrColumn/single/score', ChartCourseColumnModel, { body: bodyOf(s), signal, write: false })
     : http.post(withQuery('/mini/course/lineOrColumn/single/score', { keyword }), ChartCourseColumnModel, {
         body: { ...bodyOf(s), keyword },
         signal,
+        write: false,
       });
 
 /** the feedback of students and parents on a lesson (1) or a course (0) */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { RestManager } from '../../../core/http/RestManager.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { MemoryStore } from '../../../testing/memoryStore.ts';
@@ -125,19 +126,22 @@ describe('adding a record with pictures', () => {
     expect(server.to('POST', ADD)).toHaveLength(1);
   });
 
-  it('sends nothing while the wall cannot be read, and sends again once it shows the add did not land', async () => {
+  it('sends nothing while the wall cannot be read, and sends again once a later read shows the add did not land', async () => {
     await addOfUnknownOutcome({ code: 500, message: '服务繁忙' });
     await submit();
     (await server.arrival('GET', DETAIL, 3)).reply('<html>502</html>', { status: 502 });
     await expect.element(page.getByText('网络超时，请稍后确认是否已提交')).toBeVisible();
     await dialogGone();
     expect(server.to('POST', ADD)).toHaveLength(1);
+    // by now the first add can no longer land
+    const longest = vi.spyOn(RestManager, 'longestWriteMs').mockReturnValue(0);
     await submit();
     (await server.arrival('GET', DETAIL, 4)).reply(wall());
     (await server.arrival('GET', DETAIL, 5)).reply(wall());
     (await server.arrival('POST', ADD, 2)).reply({ code: 200, message: 'ok' });
     await expect.element(page.getByText('添加成功')).toBeVisible();
     expect(server.to('POST', ADD)).toHaveLength(2);
+    longest.mockRestore();
   });
 
   it.each([

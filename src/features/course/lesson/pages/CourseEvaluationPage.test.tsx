@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { RestManager } from '../../../../core/http/RestManager.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
 import { SEND_AGAIN } from '../../../../kit/dialog/useWrite.ts';
@@ -187,11 +188,14 @@ describe('学习评价', () => {
     await expect.poll(toastText).toBe('网络超时，请稍后确认是否已提交');
     await expect.poll(() => document.querySelector('.kit-overlay-content')).toBeNull();
     expect(server.to('POST', SAVE)).toHaveLength(1);
+    // later, once the first save can no longer land
+    const longest = vi.spyOn(RestManager, 'longestWriteMs').mockReturnValue(0);
     await tap('提交');
     // not there: this try goes
     (await server.arrival('GET', LIST, 3)).reply(studentPage([41, 42].map((id) => ({ studentId: id, sign: true, evaluateCount: 1 }))));
     await server.arrival('POST', SAVE, 2);
     expect(comment().value).toBe('认真');
+    longest.mockRestore();
   });
 
   it("a stored student's save of unknown outcome asks before it goes again, as nothing reads its count", async () => {
