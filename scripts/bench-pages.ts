@@ -110,6 +110,13 @@ async function settle(page: Page) {
 
 /** a tap on the first shown `selector` (with `text`, when given); ms until `done` has settled */
 async function tap(page: Page, selector: string, text: string | undefined, done: string) {
+  return tapOnce(page, selector, text, done).catch(async (e: unknown) => {
+    if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
+    throw e;
+  });
+}
+
+function tapOnce(page: Page, selector: string, text: string | undefined, done: string) {
   return page.evaluate(
     async ([s, t, d]) => {
       const w = window as unknown as InPage;
