@@ -7,7 +7,7 @@
 //     against the notice list's, each page the first one opened after a fresh start.
 // "Settled": the page's own content is on screen, its transition has ended, no request is out and
 // every chart card holds its drawing. Each round starts from an empty cache in a fresh browser
-// context and taps only once start-up has settled (no request out, then half a second).
+// context and taps only once start-up has settled (no request out, then a second).
 // BENCH_RUNS (rounds, default 5), BENCH_DIST (a test build, default dist-e2e), BENCH_BASE (an
 // earlier test build measured in the same rounds, for a before and after), BACKEND_PORT (the
 // stand-in back end), REFERENCE_BENCH (the shared tool's path when it is not beside the project).
@@ -101,11 +101,11 @@ async function throttled(browser: Browser, storageState?: BrowserContextOptions[
   return { context, page };
 }
 
-/** no request out for half a second: what a teacher's first tap comes after */
+/** no request out, then a second (a page takes no taps while it comes in): what a teacher's next tap comes after */
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
   await page.waitForFunction(() => (window as unknown as InPage).__quiet(), null, { polling: 100 });
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(1000);
 }
 
 /** a tap on the first shown `selector` (with `text`, when given); ms until `done` has settled */

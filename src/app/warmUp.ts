@@ -65,11 +65,11 @@ function warmTab(tab: string) {
 }
 
 /**
- * Once start-up has settled, fetches the code of the pages one tap from the tab shown (and of the
- * tab shown next, when it is), then the chart code, so that a first open waits for none of it. A
+ * Once start-up has settled, fetches the code in `first`, then of the pages one tap from the tab
+ * shown (and of the tab shown next, when it is), then the chart code, so that a first open waits for none of it. A
  * fetch that fails (offline) is left to the page's own opening.
  */
-export function warmUpAfterStart() {
+export function warmUpAfterStart(first: (() => Promise<unknown>)[] = []) {
   let shown = 'message';
   let ready = false;
   kBus.on(KBusEvents.mainTabShown, (tab) => {
@@ -78,6 +78,7 @@ export function warmUpAfterStart() {
   });
   void settled().then(() => {
     ready = true;
+    for (const fetch of first) later(fetch);
     warmTab(shown);
     later(preloadCharts);
   });
