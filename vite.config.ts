@@ -16,7 +16,12 @@ export default defineConfig(({ mode }) => {
     },
   };
   return {
-    plugins: [react(), ionicElements(import.meta.dirname), compileHints()],
+    plugins: [
+      react(),
+      ionicElements(import.meta.dirname),
+      // the chart library runs whole when a chart is first drawn
+      compileHints((ids) => ids.some((id) => /[\\/]node_modules[\\/](echarts|zrender)[\\/]/.test(id))),
+    ],
     server: { port: webPort(env), proxy },
     preview: { port: webPort(env), proxy },
     build: {

@@ -8,7 +8,9 @@
 //     with the spread of the ratios of single rounds.
 // BENCH_RUNS (runs of each case, default 11), BENCH_DIST (the build to measure, default dist),
 // BENCH_BASE (an earlier build to measure in the same rounds, for a before and after),
-// BENCH_SIDE_ONLY=1 (the side-by-side figures alone), BENCH_PORT (preview server), BACKEND_PORT
+// BENCH_SIDE_ONLY=1 (the side-by-side figures alone), BENCH_LCP=1 (instead, the first start's
+// largest contentful paint beside the reference's, on a phone's network as Lighthouse's mobile
+// preset has it: 150 ms round trips, 1.6 Mbit/s down), BENCH_PORT (preview server), BACKEND_PORT
 // (stand-in back end), REFERENCE_BENCH (path of the shared tool when it is not found beside the
 // project; its reference-app/ is served beside it).
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -26,7 +28,8 @@ const api = backendPort();
 const runs = Math.max(Number(process.env.BENCH_RUNS ?? 11), 1);
 const dist = process.env.BENCH_DIST ?? 'dist';
 const base = process.env.BENCH_BASE;
-const sideOnly = process.env.BENCH_SIDE_ONLY === '1';
+const lcpOnly = process.env.BENCH_LCP === '1';
+const sideOnly = lcpOnly || process.env.BENCH_SIDE_ONLY === '1';
 const url = `http://127.0.0.1:${port}/`;
 const CONTEXT: BrowserContextOptions = {
   viewport: { width: 375, height: 667 },
@@ -284,6 +287,67 @@ async function sideBySide(browser: Browser, referenceApp: string) {
   }
 }
 
+/** the largest contentful paint of a cold start on a slow phone network, once the page has settled */
+async function coldLcp(browser: Browser, at: string, texts: string[], field?: string) {
+  const { context, page } = await throttled(browser);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await page.addInitScript(`(() => {
+    window.__lcp = 0;
+    new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__lcp = e.startTime; })
+      .observe({ type: 'largest-contentful-paint', buffered: true });
+  })()`);
+  await page.addInitScript(SHOWN);
+  await page.goto(at, { waitUntil: 'commit' });
+  await shownAt(page, texts, field);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const ms = await page.evaluate(() => (window as unknown as { __lcp: number }).__lcp);
+  await context.close();
+  return ms;
+}
+
+/** the first start's largest paint (the sign-in page's) beside the reference's, interleaved */
+async function lcpSideBySide(browser: Browser, referenceApp: string) {
+  const reference = await serveBuild(referenceApp);
+  const builds = [];
+  try {
+    for (const [label, dir] of base
+      ? [
+          ['before', base],
+          ['after', dist],
+        ]
+      : [['', dist]]) {
+      builds.push({ label, served: await serveBuild(dir, api), times: [] as number[] });
+    }
+    const ref: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      ref.push(await coldLcp(browser, reference.url, REFERENCE_TEXTS));
+      for (const b of i % 2 ? [...builds].reverse() : builds) b.times.push(await coldLcp(browser, b.served.url, [], '请输入登录账号'));
+      process.stderr.write('.');
+    }
+    process.stderr.write('\n');
+    console.log(`largest contentful paint, 4x CPU, 150 ms round trips, 1.6 Mbit/s down, ${runs} rounds interleaved:`);
+    figure('reference', ref);
+    for (const b of builds) {
+      const rounds = b.times.map((t, i) => t / ref[i]);
+      figure(`first start${b.label ? ` (${b.label})` : ''}`, b.times);
+      console.log(
+        `  ratio to the reference ${ratioText(median(b.times) / median(ref))}x  [rounds ${ratioText(Math.min(...rounds))}-${ratioText(Math.max(...rounds))}]`,
+      );
+    }
+  } finally {
+    reference.close();
+    for (const b of builds) b.served.close();
+  }
+}
+
 let preview: { stop(): void } | undefined;
 try {
   start(process.execPath, ['backend/main.ts'], { BACKEND_PORT: String(api) });
@@ -298,7 +362,7 @@ try {
     }
     const referenceApp = referenceDir();
     if (!referenceApp) console.log("side by side: the shared reference app was not found (set REFERENCE_BENCH to the shared tool's path)");
-    else await sideBySide(browser, referenceApp);
+    else await (lcpOnly ? lcpSideBySide : sideBySide)(browser, referenceApp);
   } finally {
     await browser.close();
   }

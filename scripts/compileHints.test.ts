@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Rolldown } from 'vite';
 import { EAGER_HINT, markEntries } from './compileHints.ts';
 
-const chunk = (fileName: string, isEntry: boolean, code: string) =>
-  ({ type: 'chunk', fileName, isEntry, code, map: null }) as unknown as Rolldown.OutputChunk;
+const chunk = (fileName: string, isEntry: boolean, code: string, moduleIds: string[] = []) =>
+  ({ type: 'chunk', fileName, isEntry, code, map: null, moduleIds }) as unknown as Rolldown.OutputChunk;
 const mapFile = (fileName: string, mappings: string) =>
   ({ type: 'asset', fileName, source: JSON.stringify({ version: 3, sources: ['a.ts'], mappings }) }) as unknown as Rolldown.OutputAsset;
 
@@ -23,5 +23,20 @@ describe('the eager compilation hint', () => {
     expect(mappings('index.js.map')).toBe(';AAAA;AACA');
     expect(code('page.js')).toBe('export default 1;');
     expect(mappings('page.js.map')).toBe('AAAA');
+  });
+
+  it('opens the chunks the rule picks by their modules, and no other', () => {
+    const bundle: Rolldown.OutputBundle = {
+      'index.js': chunk('index.js', true, 'run();', ['/src/main.tsx']),
+      'charts.js': chunk('charts.js', false, 'draw();', ['/src/kit/chart/views.ts', '/node_modules/echarts/lib/chart/bar.js']),
+      'page.js': chunk('page.js', false, 'export default 1;', ['/src/features/a/Page.tsx']),
+    };
+    markEntries(bundle, (ids) => ids.some((id) => id.includes('/node_modules/echarts/')));
+    const code = (name: string) => (bundle[name] as Rolldown.OutputChunk).code;
+    expect([code('index.js'), code('charts.js'), code('page.js')]).toEqual([
+      `${EAGER_HINT}\nrun();`,
+      `${EAGER_HINT}\ndraw();`,
+      'export default 1;',
+    ]);
   });
 });

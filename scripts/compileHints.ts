@@ -9,10 +9,13 @@ const shifted = (map: string) => {
   return JSON.stringify({ ...m, mappings: `;${m.mappings}` });
 };
 
-/** puts the hint at the top of every entry chunk of `bundle`, its source maps following */
-export function markEntries(bundle: Rolldown.OutputBundle) {
+/** which chunks besides the entries are compiled eagerly, by the modules they hold */
+export type EagerRule = (moduleIds: readonly string[]) => boolean;
+
+/** puts the hint at the top of every entry chunk of `bundle` and of those `eager` picks, their source maps following */
+export function markEntries(bundle: Rolldown.OutputBundle, eager: EagerRule = () => false) {
   for (const chunk of Object.values(bundle)) {
-    if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+    if (chunk.type !== 'chunk' || !(chunk.isEntry || eager(chunk.moduleIds))) continue;
     chunk.code = `${EAGER_HINT}\n${chunk.code}`;
     if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
     // the map file is written from its own text, made from the chunk's map before this
@@ -26,9 +29,10 @@ export function markEntries(bundle: Rolldown.OutputBundle) {
  * frame; compiled lazily, each function is parsed twice (once to skip it, once when first
  * called) and compiled on the main thread, where the hint lets V8 compile it once, off the main
  * thread, while the file is still coming. The hint must open the file; engines without it
- * read a comment.
+ * read a comment. `eager` picks other chunks nearly all of whose code runs when they load (a
+ * library that sets itself up and draws at once).
  */
-export function compileHints(): Plugin {
+export function compileHints(eager?: EagerRule): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
@@ -36,7 +40,7 @@ export function compileHints(): Plugin {
       // after the build's own additions at the top of the file (the list of preloaded chunks)
       order: 'post',
       handler(_options, bundle) {
-        markEntries(bundle);
+        markEntries(bundle, eager);
       },
     },
   };

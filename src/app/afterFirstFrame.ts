@@ -1,4 +1,5 @@
 import { RouteNames } from '../core/nav/routeNames.ts';
+import { SpUtil } from '../core/storage/SpUtil.ts';
 import { preloadToast } from '../core/toast/ToastUtil.ts';
 import { preloadOverlays } from '../kit/dialog/overlay.tsx';
 import { afterPaint } from '../lib/afterPaint.ts';
@@ -8,7 +9,10 @@ import { preloadRoute } from './routes.tsx';
 /**
  * What start-up does once the main frame has been painted: the status bar, and the fetching
  * of the code a first reply may need at once (the sign-in page a 401 opens, the toast and the
- * dialogs), so that the reply does not wait for it.
+ * dialogs), so that the reply does not wait for it; then, once start-up has settled, the code of
+ * the pages a teacher opens next. Without a session (a first start) the only reply to come is
+ * the 401, which opens the sign-in page and says nothing: the toast and the dialogs wait with the
+ * rest, and the sign-in page's code does not share the network with them.
  */
 let started = false;
 
@@ -17,7 +21,11 @@ export function afterFirstFrame() {
   started = true;
   afterPaint(() => {
     void styleStatusBar();
+    const signedIn = SpUtil.getString('token') !== '';
+    const replies = signedIn ? [preloadToast, preloadOverlays] : [];
     // a failed fetch (offline) is tried again when the code is needed
-    void Promise.all([preloadRoute(RouteNames.LoginPage), preloadToast(), preloadOverlays()]).catch(() => undefined);
+    const login = Promise.all([preloadRoute(RouteNames.LoginPage), ...replies.map((f) => f())]).catch(() => undefined);
+    const warmUp = () => import('./warmUp.ts').then((m) => m.warmUpAfterStart(signedIn ? [] : [preloadToast, preloadOverlays]));
+    void (signedIn ? warmUp() : login.then(warmUp)).catch(() => undefined);
   });
 }

@@ -1,9 +1,13 @@
 import * as echarts from 'echarts/core';
 import type { ReactNode } from 'react';
 import { expect } from 'vitest';
+import { preloadCharts } from '../kit/chart/index.ts';
 import { WScaffold } from '../kit/scaffold/WScaffold.tsx';
 
 // Reading back what a chart view handed to ECharts.
+
+// the views come in a chunk of their own: here before any test draws, as once start-up has settled
+await preloadCharts();
 
 const chartsIn = (root: ParentNode) =>
   [...root.querySelectorAll<HTMLElement>('[_echarts_instance_]')].map((el) => echarts.getInstanceByDom(el)).filter((c) => c !== undefined);

@@ -43,6 +43,8 @@ export const KBusEvents = {
   refreshCourseInfo: 'refresh-course-info',
   refreshAllLesson: 'refresh-all-lesson',
   freshTypeTotal: 'fresh-type-total',
+  /** the main frame shows the tab of this name */
+  mainTabShown: 'main-tab-shown',
   albumListRefresh: 'album-list-refresh',
   delSignlist: 'del-signlist',
   deletePractice: 'delete-practice',

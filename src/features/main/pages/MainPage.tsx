@@ -44,6 +44,7 @@ export default function MainPage() {
   useDoubleBackExit();
 
   useEffect(() => afterPaint(() => setAllMade(true)), []);
+  useEffect(() => kBus.emit(KBusEvents.mainTabShown, items[index].name), [index]);
 
   // once every tab has sent its own first request, as it always came after them: the tabs' code
   // comes in the same task, so they are put in place, their first effects run, in the render
