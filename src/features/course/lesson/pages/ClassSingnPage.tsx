@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
@@ -63,13 +63,18 @@ export default function ClassSingnPage({ lesson, courseName }: PageProps<'ClassS
     return LEFT_PAGE;
   };
 
+  // the students of the latest try of each write: a read-back, the next try's included, proves
+  // that these are signed, not only those of the try whose outcome was unknown
+  const tried = useRef({ signIn: [] as number[], cancel: [] as number[] });
+
   const send = (sign: boolean) =>
     write(async ({ send }) => {
       const studentIds = idsToSend(rows, sign);
-      // it may have gone through: if these students have their new flag now, it did
+      const which = sign ? 'signIn' : 'cancel';
+      tried.current[which] = studentIds;
       const r = await send(
         () => postAttendance({ courseId: lesson.courseId, lessonId: lesson.id, lessonTime: lesson.lessonTime, sign, studentIds }, signal),
-        { key: `sign-${String(sign)}`, at: 'bottom', readBack: (s) => signsLanded(lesson, studentIds, sign, s) },
+        { key: `sign-${String(sign)}`, at: 'bottom', readBack: (s) => signsLanded(lesson, tried.current[which], sign, s) },
       );
       if (r.ok) return done(sign);
     });
