@@ -97,6 +97,17 @@ describe('签到', () => {
     await shot('attendance-chosen');
   });
 
+  it('a select-all control stays on when one of its rows is unticked, and its next tap unticks them all', async () => {
+    await openWith(MIXED);
+    await tap('选择未签');
+    await tap('选择学生41');
+    await expect.poll(counts).toBe('选中已签到0人,未签到1人');
+    expect(pressed('选择未签')).toBe('true');
+    await tap('选择未签');
+    await expect.poll(counts).toBe('选中已签到0人,未签到0人');
+    expect(pressed('选择未签')).toBe('false');
+  });
+
   it.each([
     [true, '签到成功'],
     [false, '取消签到成功'],

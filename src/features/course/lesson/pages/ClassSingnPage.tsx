@@ -42,13 +42,13 @@ export default function ClassSingnPage({ lesson, courseName }: PageProps<'ClassS
   );
   const { setItems } = list;
   const rows = list.items ?? [];
-  // the select-all controls stay on only while every student they chose still is
+  // a select-all control changes its image only when it is tapped: unticking one of its rows
+  // leaves it on, and its next tap unticks them all
   const [allOn, setAllOn] = useState({ signed: false, unsigned: false });
 
   const counts = chosenCounts(rows);
-  const allOf = (signed: boolean) => rows.filter((r) => isSigned(r) === signed).every(isChosen);
-  const unsignedOn = allOn.unsigned && allOf(false);
-  const signedOn = allOn.signed && allOf(true);
+  const unsignedOn = allOn.unsigned;
+  const signedOn = allOn.signed;
 
   const toggleRow = useCallback((row: SignModelDataList) => setItems((all) => toggled(all, row)), [setItems]);
   const chooseAll = (signed: boolean, on: boolean) => {
