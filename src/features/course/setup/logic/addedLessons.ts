@@ -28,7 +28,11 @@ export async function lessonsAt(courseId: number, rows: readonly LessonRow[], si
 }
 
 /** every row has a lesson now that was not there `before`; undefined when that cannot be told */
-export function addedSince(before: ReadonlyMap<string, number[]> | undefined, now: ReadonlyMap<string, number[]> | undefined, rows: readonly LessonRow[]) {
+export function addedSince(
+  before: ReadonlyMap<string, number[]> | undefined,
+  now: ReadonlyMap<string, number[]> | undefined,
+  rows: readonly LessonRow[],
+) {
   if (!before || !now) return undefined;
   return rows.every((r) => {
     const slot = slotOf(r.lessonTime, r.sort);
