@@ -18,7 +18,17 @@ import {
   toast,
   topPage,
 } from './helpers.ts';
-import { emit, fireProductContent, look, openStudents, RUNNING, settledRequests, stageScan, startWithCourse } from './courseSetup.steps.ts';
+import {
+  courseRecord,
+  emit,
+  fireProductContent,
+  look,
+  openStudents,
+  RUNNING,
+  settledRequests,
+  stageScan,
+  startWithCourse,
+} from './courseSetup.steps.ts';
 
 const MANAGE = '/mini/teacher/course/student/manage';
 const LOOKUP = '/mini/teacher/course/student/student/uuid';
@@ -886,6 +896,24 @@ test.describe('修改课程', () => {
       id: 103,
     });
     await expect.poll(received(request, '/mini/teacher/course/ongoing/detail/103').count).toBe(before + 1);
+  });
+
+  test('a course stored without a room is changed with none; a room the teacher emptied is refused', async ({ page, request }) => {
+    const keys = await signedInKeys(request);
+    await startWithCourse(page, request, { course: { ...(await courseRecord(request, keys.token as string)), classroomAddress: '' } });
+    await openModify(page);
+    await limitField(page).fill('40');
+    await topPage(page).getByRole('button', { name: '确认' }).click();
+    await expect(toast(page, '修改成功')).toBeVisible();
+    const [sent] = await receivedRequests(request, CHANGE);
+    expect(sent.body).toMatchObject({ classroomAddress: '', limitNum: 40 });
+
+    await startWithCourse(page, request);
+    await openModify(page);
+    await topPage(page).getByRole('textbox', { name: '上课地点' }).fill('  ');
+    await topPage(page).getByRole('button', { name: '确认' }).click();
+    await expect(toast(page, '请输入上课地点')).toBeVisible();
+    expect(await receivedRequests(request, CHANGE)).toHaveLength(1);
   });
 
   test('without assistants both texts are empty; a refusal says why and keeps the page', async ({ page, request }) => {
