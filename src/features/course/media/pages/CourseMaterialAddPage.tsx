@@ -48,7 +48,12 @@ export default function CourseMaterialAddPage({ courseId, stage }: PageProps<typ
         async () => {
           const urls = await storeCourseFiles(files);
           if (!urls) return undefined;
-          sent = { title: title.trim(), content: text.trim(), assistUrl: attachmentText(urls, MATERIAL_FILES), courseId };
+          sent = {
+            title: title.trim(),
+            content: text.trim(),
+            assistUrl: attachmentText(urls, MATERIAL_FILES, { fromApp: true }),
+            courseId,
+          };
           return postMaterial(sent);
         },
         { readBack: async (s) => sent && holdsMaterial(await materialsOf(s), sent), at: 'bottom' },

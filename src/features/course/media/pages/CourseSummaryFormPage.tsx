@@ -46,7 +46,9 @@ export default function CourseSummaryFormPage({ courseId }: PageProps<typeof Cou
       const r = await send(
         async () => {
           const urls = await storeCourseFiles(files);
-          return urls && postSummary({ summary: text.trim(), summaryUrl: attachmentText(urls, SUMMARY_FILES), courseId });
+          return (
+            urls && postSummary({ summary: text.trim(), summaryUrl: attachmentText(urls, SUMMARY_FILES, { fromApp: true }), courseId })
+          );
         },
         { readBack: (s) => endedAnyway(courseId, s), at: 'bottom' },
       );
