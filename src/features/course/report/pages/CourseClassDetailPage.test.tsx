@@ -144,6 +144,7 @@ describe('the lesson report', () => {
     expect(document.querySelectorAll('.load-failed')).toHaveLength(1);
     if (index === 0) expect(text('lesson-report-header')).not.toContain('0次');
     if (index === 1) expect(document.querySelector('[data-testid="signed-line"]')).toBeNull();
+    if (index === 0) await shot('lesson-report-feedback-failed');
     await failed.click();
     const [method, path] = REPORTS[index];
     (await server.arrival(method, path, 2)).reply(REPLIES[index]);
