@@ -18,7 +18,7 @@ import { postMaterial, type MaterialBody } from '../../api/mediaApi.ts';
 import type { CourseMediaPages } from '../../names.ts';
 import { attachmentText } from '../../../../core/upload/storeAll.ts';
 import { holdsMaterial, storeCourseFiles } from '../logic/mediaUpload.ts';
-import { FormBody, MediaStrip, SubmitButton, TextBlock, bareInput } from '../parts/MediaForm.tsx';
+import { FormBody, MediaStrip, SubmitButton, TextBlock, bareInput } from '../../parts/MediaForm.tsx';
 
 const MAX_TITLE = 10;
 const MAX_TEXT = 200;

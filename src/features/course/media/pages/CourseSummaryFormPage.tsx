@@ -11,7 +11,7 @@ import { postSummary } from '../../api/mediaApi.ts';
 import type { CourseMediaPages } from '../../names.ts';
 import { storeCourseFiles } from '../logic/mediaUpload.ts';
 import { attachmentText } from '../../../../core/upload/storeAll.ts';
-import { FormBody, MediaStrip, SubmitButton, TextBlock } from '../parts/MediaForm.tsx';
+import { FormBody, MediaStrip, SubmitButton, TextBlock } from '../../parts/MediaForm.tsx';
 
 const MAX_TEXT = 200;
 const SUMMARY_FILES = { picture: '总结图片', video: '总结视频' };

@@ -9,7 +9,7 @@ import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { getRegistrations, type SignTab } from '../../api/runningApi.ts';
 import { changeSignUp } from '../../api/setupApi.ts';
 import type { CourseDetailSignModelDataList } from '../../records/courseSign.ts';
-import { removalQuestion, signUpQuestion, withoutFirstOf } from './running.ts';
+import { removalQuestion, signUpQuestion, withoutFirstOf } from '../../logic/running.ts';
 
 // The sign-up lists of a course and what the page does with them: the shown tab, the edit mode
 // of the signed list with its ticked students, signing one interested student up, taking the
