@@ -14,7 +14,7 @@ import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { getOngoingCourse, getPublishedCourse } from '../../api/courseApi.ts';
-import { postMaterial, type MaterialBody } from '../../api/mediaApi.ts';
+import { postMaterial, type MaterialBody } from '../api/mediaApi.ts';
 import type { CourseMediaPages } from '../../names.ts';
 import { attachmentText } from '../../../../core/upload/storeAll.ts';
 import { holdsMaterial, storeCourseFiles } from '../logic/mediaUpload.ts';

@@ -14,7 +14,7 @@ import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { checkWebAddress } from '../../../../kit/web/webAddress.ts';
 import { fileIcon, progressText } from '../logic/materialFiles.ts';
-import { CourseMaterialModel, type CourseMaterialModelAttachments } from '../../records/courseMaterial.ts';
+import { CourseMaterialModel, type CourseMaterialModelAttachments } from '../records/courseMaterial.ts';
 import { FileProgress } from '../parts/FileProgress.tsx';
 import { FillColumn } from '../../parts/MediaForm.tsx';
 

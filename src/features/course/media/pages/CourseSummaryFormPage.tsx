@@ -7,7 +7,7 @@ import { isBlank } from '../../../../lib/textLength.ts';
 import { LEFT_PAGE, useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { getEndedCourse } from '../../api/courseApi.ts';
-import { postSummary } from '../../api/mediaApi.ts';
+import { postSummary } from '../api/mediaApi.ts';
 import type { CourseMediaPages } from '../../names.ts';
 import { storeCourseFiles } from '../logic/mediaUpload.ts';
 import { attachmentText } from '../../../../core/upload/storeAll.ts';

@@ -8,8 +8,8 @@ import {
   getScoreSpread,
   getTopPerformers,
   getUseCounts,
-} from '../../api/reportApi.ts';
-import type { CourseReportStudentModelDataList } from '../../records/reportRecords.ts';
+} from '../api/reportApi.ts';
+import type { CourseReportStudentModelDataList } from '../records/reportRecords.ts';
 import { feedbackOf, type FeedbackCounts } from './reportSlots.ts';
 import { having, slotOf, useAsk, useKeywordChart } from './useReportRequests.ts';
 

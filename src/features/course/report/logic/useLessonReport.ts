@@ -8,8 +8,8 @@ import {
   getScoreSpread,
   getTopPerformers,
   getUseCounts,
-} from '../../api/reportApi.ts';
-import type { CourseReportStudentModelDataList } from '../../records/reportRecords.ts';
+} from '../api/reportApi.ts';
+import type { CourseReportStudentModelDataList } from '../records/reportRecords.ts';
 import {
   emptyRing,
   emptySummary,

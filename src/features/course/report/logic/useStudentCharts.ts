@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { emptyChartSlot } from '../../../../kit/chart/index.ts';
-import { getAverageScores, getStudentRing, getStudentScoresAll, getStudentScoresOf } from '../../api/reportApi.ts';
+import { getAverageScores, getStudentRing, getStudentScoresAll, getStudentScoresOf } from '../api/reportApi.ts';
 import { emptyRing, ringOf } from './reportSlots.ts';
 import { having, slotOf, useAsk, useKeywordChart } from './useReportRequests.ts';
 
