@@ -11,7 +11,19 @@ const features = readdirSync(`${import.meta.dirname}/src/features`, { withFileTy
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
 
+// The course's sub-areas reach one another only through what the course's root holds.
+const courseRoot = `${import.meta.dirname}/src/features/course`;
+const courseAreas = readdirSync(courseRoot, { withFileTypes: true })
+  .filter((d) => d.isDirectory() && readdirSync(`${courseRoot}/${d.name}`).some((e) => ['pages', 'parts', 'logic'].includes(e)))
+  .map((d) => d.name)
+  .filter((d) => !['parts', 'logic'].includes(d));
+
 const zones = [
+  ...courseAreas.map((area) => ({
+    target: `./src/features/course/${area}`,
+    from: courseAreas.filter((o) => o !== area).map((o) => `./src/features/course/${o}`),
+    message: 'A course sub-area takes what another shares from the course root (api/, records/, logic/, parts/).',
+  })),
   ...features.map((f) => ({
     target: `./src/features/${f}`,
     from: './src/features',

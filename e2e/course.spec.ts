@@ -14,6 +14,7 @@ import {
   startSignedIn,
   stored,
   toast,
+  toastsShown,
   topName,
   topPage,
 } from './helpers.ts';
@@ -380,6 +381,24 @@ test.describe('a course at each stage', () => {
     await expect(said).toHaveJSProperty('position', 'middle');
     await expect(header(page)).toBeVisible();
   });
+
+  for (const [what, reply] of [
+    ['answered without the course', { code: 200, message: '' }],
+    ['refused without a word', { code: 500, message: '' }],
+  ] as const) {
+    test(`a reload ${what} keeps the course and adds no toast`, async ({ page, request }) => {
+      await startSignedIn(page, request);
+      await openCourse(page, 'CourseDetailProcessPage', 103);
+      const reads = received(request, '/mini/teacher/course/ongoing/detail/103').count;
+      const before = await reads();
+      await stageReply(request, '/mini/teacher/course/ongoing/detail/103', reply);
+      const toasts = toastsShown(page, 1500);
+      await emit(page, 'refresh-course-info');
+      await expect.poll(reads).toBe(before + 1);
+      expect(await toasts).toEqual([]);
+      await expect(header(page)).toBeVisible();
+    });
+  }
 
   test('the grade sections are asked for once while none are stored', async ({ page, request }) => {
     await startSignedIn(page, request);

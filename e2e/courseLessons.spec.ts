@@ -3,14 +3,17 @@ import {
   answer,
   backend,
   dialog,
+  landsLate,
   openOnTop,
   pageStack,
   received,
   receivedRequests,
   screens,
   scrollToEnd,
+  shortenTimeout,
   stageReply,
   startSignedIn,
+  timeForRequests,
   toast,
   topName,
   topPage,
@@ -221,6 +224,22 @@ test.describe('签到', () => {
     await expect(topPage(page).getByTestId('lesson-card').first().getByTestId('lesson-counts')).toHaveText('评价7/12签到0/12');
   });
 
+  test('a sign-in whose reply was lost, tried again with another student, signs both in', async ({ page, request }) => {
+    await openAttendance(page, request);
+    await topPage(page).getByRole('button', { name: '选择周俊杰' }).click();
+    await shortenTimeout(page, 1200);
+    const late = await landsLate(page, request, 'POST', SIGN, 2700);
+    await topPage(page).getByRole('button', { name: '签到', exact: true }).click();
+    await expect(toast(page, '网络超时，请稍后确认是否已提交')).toBeVisible({ timeout: 5000 });
+    await late.applied;
+    await topPage(page).getByRole('button', { name: '选择马超' }).click();
+    await expect(topPage(page).getByTestId('chosen-counts')).toHaveText('选中已签到0人,未签到2人');
+    await topPage(page).getByRole('button', { name: '签到', exact: true }).click();
+    await expect(toast(page, '签到成功')).toBeVisible();
+    await expect.poll(() => topName(page)).toBe('CourseDetailProcessPage');
+    await expect(topPage(page).getByTestId('lesson-card').first().getByTestId('lesson-counts')).toHaveText('评价7/12签到12/12');
+  });
+
   test('a refused sign-in says why at the bottom and keeps the choice', async ({ page, request }) => {
     await openAttendance(page, request);
     await topPage(page).getByRole('button', { name: '选择未签' }).click();
@@ -359,6 +378,34 @@ test.describe('学习评价', () => {
     });
     await topPage(page).getByRole('button', { name: '完成' }).click();
     await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseDetailProcessPage', 'ClasscommentsPage']);
+  });
+
+  test('a second evaluation of one student on one visit, lost unapplied, is not told saved', async ({ page, request }) => {
+    const token = await startSignedIn(page, request);
+    await openEvaluation(page, request);
+    await rate(page, '动手实践', 4);
+    await comment(page).fill('第一次评价');
+    await submit(page).click();
+    await expect(topPage(page).getByText('课程评价已成功提交，干的漂亮')).toBeVisible();
+    await topPage(page).getByRole('button', { name: '完成' }).click();
+    await expect.poll(() => topName(page)).toBe('ClasscommentsPage');
+    await topPage(page).getByRole('button', { name: '评价陈静' }).click();
+    await expect(topPage(page).getByTestId('scale-row')).toHaveCount(3);
+    await rate(page, '动手实践', 3);
+    await comment(page).fill('第二次评价');
+    // the stand-in fails the save before it applies anything
+    await stageReply(request, SAVE, '<html>500</html>', { status: 500, headers: { 'content-type': 'text/html' } });
+    await submit(page).click();
+    await expect(toast(page, '网络超时，请稍后确认是否已提交')).toBeVisible();
+    await timeForRequests(page, 800);
+    await expect(toast(page, '新增成功')).toHaveCount(0);
+    expect(await topName(page)).toBe('/course_courseEvaluation_page');
+    await expect(comment(page)).toHaveValue('第二次评价');
+    const list = await request.get(`${backend}${STUDENTS}?page=1&size=50&courseId=103&lessonId=10301&sign=true`, {
+      headers: { 'erp-token': token },
+    });
+    const rows = ((await list.json()) as { data: { list: { studentId: number; evaluateCount: number }[] } }).data.list;
+    expect(rows.find((r) => r.studentId === 39)?.evaluateCount).toBe(1);
   });
 
   test('with pictures and a video: stored first, then sent with the recommendation', async ({ page, request }) => {

@@ -168,13 +168,18 @@ const footButton = (page: Page) => topPage(page).locator('.w-common-button butto
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 const storedFiles = async (request: APIRequestContext) => await received(request, '/__oss', 'POST').requests();
 
-/** the attachment maps a form sent, in their order, each as [name, type, whether it says its length, extension] */
+/**
+ * the attachment maps a form sent, in their order, each as [name, type, whether it says its
+ * length, extension, its last key and that key's value]
+ */
 const sentMaps = (text: unknown) =>
   (JSON.parse(String(text)) as Record<string, unknown>[]).map((m) => [
     m.accessoryName,
     m.type,
     'videoLength' in m,
     String(m.ossLink).split('.').pop(),
+    Object.keys(m).at(-1),
+    Object.values(m).at(-1),
   ]);
 
 test.describe('the summary form', () => {
@@ -217,10 +222,10 @@ test.describe('the summary form', () => {
     expect(Object.keys(body)).toEqual(['summary', 'summaryUrl', 'courseId']);
     expect(body).toMatchObject({ summary: '本期课程顺利结束', courseId: 104 });
     expect(sentMaps(body.summaryUrl)).toEqual([
-      ['总结图片', 'img', false, 'png'],
-      ['总结图片', 'img', false, 'PNG'],
-      ['总结视频', 'video', true, 'MOV'],
-      ['总结视频', 'video', true, 'mp4'],
+      ['总结图片', 'img', false, 'png', 'fromApp', true],
+      ['总结图片', 'img', false, 'PNG', 'fromApp', true],
+      ['总结视频', 'video', true, 'MOV', 'fromApp', true],
+      ['总结视频', 'video', true, 'mp4', 'fromApp', true],
     ]);
     await expect(topPage(page).getByTestId('course-info')).toHaveAttribute('data-variant', 'finish');
     await expect(topPage(page).getByTestId('stage-badge')).toHaveText('已结束');
@@ -397,9 +402,9 @@ test.describe('the material form', () => {
     expect(Object.keys(body)).toEqual(['title', 'content', 'assistUrl', 'courseId']);
     expect(body).toMatchObject({ title: '第二单元 编程讲义', content: '课前请阅读', courseId: 103 });
     expect(sentMaps(body.assistUrl)).toEqual([
-      ['材料图片', 'img', false, 'png'],
-      ['材料视频', 'video', true, 'MOV'],
-      ...Array.from({ length: 7 }, () => ['材料图片', 'img', false, 'png']),
+      ['材料图片', 'img', false, 'png', 'fromApp', true],
+      ['材料视频', 'video', true, 'MOV', 'fromApp', true],
+      ...Array.from({ length: 7 }, () => ['材料图片', 'img', false, 'png', 'fromApp', true]),
     ]);
     // the course page heard "refresh-course-info"
     await expect.poll(received(request, '/mini/teacher/course/ongoing/detail/103').count).toBe(details + 1);

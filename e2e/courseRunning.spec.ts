@@ -4,12 +4,14 @@ import {
   answer,
   app,
   dialog,
+  landsLate,
   openOnTop,
   pageStack,
   received,
   receivedRequests,
   screens,
   scrollToEnd,
+  shortenTimeout,
   stageReply,
   startSignedIn,
   stored,
@@ -220,6 +222,32 @@ test.describe('the sign-up page', () => {
     await expect(listTab(page, '感兴趣列表')).toHaveAttribute('aria-selected', 'true');
     await page.goBack();
     await expect(topPage(page).getByRole('tab', { name: '报名中' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a sign-up that lands after the app gave up is found on the next tap: the counts and the signed list show it, nothing goes twice', async ({
+    page,
+    request,
+  }) => {
+    await openSignUp(page, request);
+    await expect(header(page).getByTestId('apply-count')).toHaveText('18/30');
+    await listTab(page, '感兴趣列表').click();
+    await expect(rows(page)).toHaveCount(10);
+    const name = (await rows(page).first().getByTestId('sign-name').textContent())!;
+    await shortenTimeout(page, 1200);
+    const late = await landsLate(page, request, 'PUT', APPLY, 2700);
+    await rows(page).first().getByRole('button', { name: '帮他报名' }).click();
+    await answer(page, '报名');
+    await expect(toast(page, '网络超时，请稍后确认是否已提交')).toBeVisible({ timeout: 5000 });
+    await late.applied;
+    await expect(header(page).getByTestId('apply-count')).toHaveText('18/30');
+    await rows(page).first().getByRole('button', { name: '帮他报名' }).click();
+    await answer(page, '报名');
+    await expect(header(page).getByTestId('apply-count')).toHaveText('19/30');
+    await expect(listTab(page, '已报名列表')).toHaveAttribute('aria-selected', 'true');
+    await listTab(page, '感兴趣列表').click();
+    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page).getByText(name, { exact: true })).toHaveCount(0);
+    expect(await received(request, APPLY, 'PUT').count()).toBe(1);
   });
 
   test('edit mode: "已选 n/m", "删除" asks and takes the ticked students off, "取消" leaves it', async ({ page, request }) => {

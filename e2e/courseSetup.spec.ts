@@ -1,18 +1,34 @@
-import { expect, test, type Page } from './fixtures.ts';
+import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
+  afterApplied,
+  backend,
+  landsLate,
   openOnTop,
   pageCameIn,
   pageStack,
   pullUpAtEnd,
   received,
   receivedRequests,
+  shortenTimeout,
+  signedInKeys,
   stageReply,
   stored,
   timeFor,
+  timeForRequests,
   toast,
   topPage,
 } from './helpers.ts';
-import { emit, fireProductContent, look, openStudents, RUNNING, settledRequests, stageScan, startWithCourse } from './courseSetup.steps.ts';
+import {
+  courseRecord,
+  emit,
+  fireProductContent,
+  look,
+  openStudents,
+  RUNNING,
+  settledRequests,
+  stageScan,
+  startWithCourse,
+} from './courseSetup.steps.ts';
 
 const MANAGE = '/mini/teacher/course/student/manage';
 const LOOKUP = '/mini/teacher/course/student/student/uuid';
@@ -716,6 +732,62 @@ test.describe('the lesson editor', () => {
     expect(await pageStack(page)).toEqual(['/', 'CourseAddLessonPage']);
   });
 
+  /** "增加课时" of one lesson on 8 January, from the course page */
+  async function addOneLesson(page: Page) {
+    await openOnTop(page, 'CourseDetailProcessPage', { id: 103 });
+    await expect(topPage(page).getByTestId('course-info')).toBeVisible();
+    await openLessonEditor(page);
+    await pickDay(page, 0, '2027-01-08');
+    await pickSection(page, 0);
+    await fillAddress(page, '创客空间');
+  }
+
+  const lessonsOn8January = async (request: APIRequestContext) => {
+    const { token } = await signedInKeys(request);
+    const res = await request.get(`${backend}/mini/teacher/lesson/list?page=1&size=50&month=&courseId=103`, {
+      headers: { 'erp-token': String(token) },
+    });
+    return ((await res.json()) as { data: { list: { lessonTime: string }[] } }).data.list.filter((l) => l.lessonTime === '2027.01.08')
+      .length;
+  };
+
+  for (const [what, lose] of [
+    ['a 502 page after it was applied', (page: Page) => afterApplied(page, 'POST', LESSON_ADD, { status: 502 })],
+    [
+      'a reply that never came, the addition landing late',
+      (page: Page, request: APIRequestContext) => landsLate(page, request, 'POST', LESSON_ADD, 2700),
+    ],
+  ] as const) {
+    test(`an addition whose outcome is unknown (${what}) is found in the lessons: the editor closes, nothing is added twice`, async ({
+      page,
+      request,
+    }) => {
+      await startWithCourse(page, request);
+      await addOneLesson(page);
+      await shortenTimeout(page, 1200);
+      const lost = await lose(page, request);
+      await topPage(page).getByRole('button', { name: '确认' }).click();
+      await expect(toast(page, '网络超时，请稍后确认是否已提交')).toBeVisible({ timeout: 5000 });
+      if (lost && 'applied' in lost) {
+        await lost.applied;
+        await topPage(page).getByRole('button', { name: '确认' }).click();
+      }
+      await expect(toast(page, '添加成功')).toBeVisible();
+      await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseDetailProcessPage']);
+      expect([await received(request, LESSON_ADD).count(), await lessonsOn8January(request)]).toEqual([1, 1]);
+    });
+  }
+
+  test('a slot refused as taken on a first try is not taken for the addition landed: the editor stays', async ({ page, request }) => {
+    await startWithCourse(page, request);
+    await addOneLesson(page);
+    await stageReply(request, LESSON_ADD, { code: 400, message: '该时间已有课时' });
+    await topPage(page).getByRole('button', { name: '确认' }).click();
+    await expect(toast(page, '该时间已有课时')).toBeVisible();
+    await timeForRequests(page);
+    expect(await pageStack(page)).toEqual(['/', 'CourseDetailProcessPage', 'CourseAddLessonPage']);
+  });
+
   test('a term that has ended offers no day; a term not known opens nothing', async ({ page, request }) => {
     await startWithCourse(page, request);
     await stageReply(request, '/common/school/time', { code: 200, data: { beginTime: '2026-03-01', endTime: '2026-07-10 00:00:00' } });
@@ -824,6 +896,24 @@ test.describe('修改课程', () => {
       id: 103,
     });
     await expect.poll(received(request, '/mini/teacher/course/ongoing/detail/103').count).toBe(before + 1);
+  });
+
+  test('a course stored without a room is changed with none; a room the teacher emptied is refused', async ({ page, request }) => {
+    const keys = await signedInKeys(request);
+    await startWithCourse(page, request, { course: { ...(await courseRecord(request, keys.token as string)), classroomAddress: '' } });
+    await openModify(page);
+    await limitField(page).fill('40');
+    await topPage(page).getByRole('button', { name: '确认' }).click();
+    await expect(toast(page, '修改成功')).toBeVisible();
+    const [sent] = await receivedRequests(request, CHANGE);
+    expect(sent.body).toMatchObject({ classroomAddress: '', limitNum: 40 });
+
+    await startWithCourse(page, request);
+    await openModify(page);
+    await topPage(page).getByRole('textbox', { name: '上课地点' }).fill('  ');
+    await topPage(page).getByRole('button', { name: '确认' }).click();
+    await expect(toast(page, '请输入上课地点')).toBeVisible();
+    expect(await receivedRequests(request, CHANGE)).toHaveLength(1);
   });
 
   test('without assistants both texts are empty; a refusal says why and keeps the page', async ({ page, request }) => {

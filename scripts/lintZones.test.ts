@@ -112,6 +112,18 @@ describe('the layers hold by lint', () => {
       "import { SpUtil as x } from '../core/storage/SpUtil.ts';",
       'import-x/no-restricted-paths',
     ],
+    [
+      "a course sub-area reaching into another's logic",
+      'src/features/course/lesson/pages/X.tsx',
+      "import { useCourseActions as x } from '../../stage/logic/useCourseActions.ts';",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      "a course sub-area taking another's part",
+      'src/features/course/report/pages/X.tsx',
+      "import { ParticipationCard as x } from '../../participation/parts/ParticipationCard.tsx';",
+      'import-x/no-restricted-paths',
+    ],
   ])('refuses %s', async (_label, file, line, rule) => {
     expect(await broken(file, line)).toContain(rule);
   });
@@ -158,6 +170,21 @@ describe('the layers hold by lint', () => {
     ],
     ['a stand-in feature using the shared kit', 'backend/features/notice/index.ts', "import { ok as x } from '../../kit/envelope.ts';"],
     ["the stand-in's feature list using each feature", 'backend/features/index.ts', "import x from './notice/index.ts';"],
+    [
+      'a course sub-area using what the course root shares',
+      'src/features/course/lesson/pages/X.tsx',
+      "import { lessonCopy as x } from '../../logic/handOver.ts';",
+    ],
+    [
+      'a course sub-area using its own logic',
+      'src/features/course/lesson/pages/X.tsx',
+      "import { signsLanded as x } from '../logic/readBack.ts';",
+    ],
+    [
+      "the course's routes listing a sub-area's",
+      'src/features/course/routes.ts',
+      "import { lessonRoutes as x } from './lesson/lessonRoutes.ts';",
+    ],
   ])('allows %s', async (_label, file, line) => {
     expect(await broken(file, line)).toEqual([]);
   });

@@ -39,13 +39,20 @@ export interface AttachmentNames {
   video: string;
 }
 
-/** one map per stored file, as JSON text; a video is an .mp4 or .mov address, in any case */
-export function attachmentText(urls: readonly string[], names: AttachmentNames): string {
+/** the key of the flag that ends an attachment map the app made, where the back end reads one */
+export const APP_ORIGIN_KEY = 'fromApp';
+
+/**
+ * One map per stored file, as JSON text; a video is an .mp4 or .mov address, in any case.
+ * `fromApp` ends each map with the app-origin flag.
+ */
+export function attachmentText(urls: readonly string[], names: AttachmentNames, { fromApp = false } = {}): string {
+  const flag = fromApp ? { [APP_ORIGIN_KEY]: true } : {};
   return JSON.stringify(
     urls.map((ossLink) =>
       isVideoExtension(extensionOf(ossLink))
-        ? { accessoryName: names.video, ossLink, type: 'video', videoLength: null }
-        : { accessoryName: names.picture, ossLink, type: 'img' },
+        ? { accessoryName: names.video, ossLink, type: 'video', videoLength: null, ...flag }
+        : { accessoryName: names.picture, ossLink, type: 'img', ...flag },
     ),
   );
 }

@@ -93,6 +93,21 @@ describe('one load', () => {
     expect(bottom).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { reply: 'a refusal with its message', answer: refused('服务繁忙'), said: ['服务繁忙'] },
+    { reply: 'a refusal without one', answer: refused(''), said: [] },
+    { reply: 'a reply without its data', answer: ok(undefined), said: [] },
+  ])('where a kept value says only refusals, a later $reply says $said', async ({ answer, said }) => {
+    const toasts = toast();
+    const r = fakeRequests();
+    await render(<Harness request={r.request} options={{ keptSays: 'refusal' }} />);
+    r.last()(ok('作业一'));
+    await expect.element(page.getByText('作业一')).toBeVisible();
+    await Promise.all([load.reload(), Promise.resolve().then(() => r.last()(answer))]);
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(said);
+    await expect.element(page.getByText('作业一')).toBeVisible();
+  });
+
   it('in the toast-only form says every failure in a toast and still tells nothing could be shown', async () => {
     const toasts = toast();
     const r = fakeRequests();

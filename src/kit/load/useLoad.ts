@@ -19,6 +19,11 @@ export interface LoadOptions<T> {
   onLoaded?: (value: T) => void;
   /** where a failure's toast stands (default at the bottom) */
   toastAt?: ToastPosition;
+  /**
+   * 'refusal': a failed reload that keeps what is shown says only a refusal's own message; a
+   * reply without its value, or a refusal without a message, adds no toast
+   */
+  keptSays?: 'all' | 'refusal';
 }
 
 export interface Load<T> {
@@ -66,8 +71,8 @@ export function useLoad<M, T>(
   const { resetKey, auto = true, toastOnly = false } = options;
   const signal = usePageSignal();
   const [state, setState] = useState<State<T>>({ value: undefined, loading: auto, failed: false, message: undefined });
-  const latest = useRef({ request, pick, onLoaded: options.onLoaded, toastOnly, toastAt: options.toastAt });
-  latest.current = { request, pick, onLoaded: options.onLoaded, toastOnly, toastAt: options.toastAt };
+  const latest = useRef({ request, pick, onLoaded: options.onLoaded, toastOnly, toastAt: options.toastAt, keptSays: options.keptSays });
+  latest.current = { request, pick, onLoaded: options.onLoaded, toastOnly, toastAt: options.toastAt, keptSays: options.keptSays };
   const shown = useRef<T | undefined>(undefined);
   const sent = useRef(0);
   // the load on its way, resolved once its reply is handled
@@ -76,7 +81,7 @@ export function useLoad<M, T>(
   const handle = useCallback(async (n: number, pending: Promise<Reply<M>>) => {
     const r = await pending;
     if (n !== sent.current) return;
-    const { pick: take, onLoaded, toastOnly: toasts, toastAt } = latest.current;
+    const { pick: take, onLoaded, toastOnly: toasts, toastAt, keptSays } = latest.current;
     const value = r.ok ? take(r.model, shown.current) : undefined;
     if (value !== undefined) {
       shown.current = value;
@@ -86,7 +91,8 @@ export function useLoad<M, T>(
     }
     const failure = r.ok ? EMPTY_REPLY : r;
     const keep = shown.current !== undefined;
-    if (toasts || keep) showFailure(failure, 'load', toastAt);
+    if (toasts || (keep && keptSays !== 'refusal')) showFailure(failure, 'load', toastAt);
+    else if (keep && failure.kind === 'refused' && failure.message.trim() !== '') showFailure(failure, 'load', toastAt);
     setState((s) => ({ ...s, loading: false, failed: !keep, message: toasts || keep ? undefined : failureText(failure) }));
   }, []);
 

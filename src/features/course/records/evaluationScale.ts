@@ -1,4 +1,5 @@
 import { A, B, record } from '../../../core/records/codec.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 
 // A course's evaluation scale: its dimensions, each rated with one to five stars, and behind
 // each dimension its five levels, from the five-star level down to the one-star level.
@@ -22,9 +23,6 @@ export class CourseStudyEvaStarData extends record('CourseStudyEvaStarData', {
 }) {}
 
 export class CourseStudyEvaStar extends record('CourseStudyEvaStar', {
-  code: B.int,
-  message: B.str,
-  traceLogId: B.str,
-  data: B.recordList(CourseStudyEvaStarData).omittedWhenAbsent(),
+  ...envelopeFields(B.recordList(CourseStudyEvaStarData).omittedWhenAbsent()),
   sensorData: B.str,
 }) {}

@@ -60,7 +60,7 @@ describe('the student and teacher records keep no personal field', () => {
     for (const key of ['userType', 'entryYear', 'studySection', 'classId', 'classes', 'code', 'schoolName', 'teacherGroupVoList']) {
       expect(out[key]).toBeNull();
     }
-    expect(out).toMatchObject({ id: 1004, name: '赵芳', teacherNo: 'T1', avater: 'a', status: true });
+    expect(out).toMatchObject({ id: 1004, name: '赵芳', teacherNo: 'T1', avater: 'a', status: true, loginDate: 'd' });
   });
 });
 

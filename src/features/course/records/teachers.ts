@@ -28,6 +28,7 @@ export class TeacherList extends record('TeacherList', {
   cardNo: B.str,
   cardType: B.int,
   entryYear: none,
+  loginDate: B.str,
   createBy: B.str,
   createTime: B.str,
   updateBy: B.str,

@@ -1,3 +1,4 @@
+import { APP_ORIGIN_KEY } from '../../../../core/upload/storeAll.ts';
 import { extensionOf, isVideoExtension } from '../../../../lib/fileNames.ts';
 import { isBlank } from '../../../../lib/textLength.ts';
 import type { EvaluationBody } from '../../api/lessonApi.ts';
@@ -43,15 +44,12 @@ export function rated(item: CourseStudyEvaStarData, stars: number): CourseStudyE
 export const maySubmit = (items: readonly CourseStudyEvaStarData[], comment: string) =>
   items.some((i) => (i.score ?? 0) > 0) && !isBlank(comment);
 
-/** the key that marks an attachment map as made by the app */
-export const APP_MARKER = 'fromApp';
-
 /** one map per stored file, in the order picked; a video is an .mp4 or .mov address, in any case */
 export function attachmentMaps(urls: readonly string[]) {
   return urls.map((ossLink) =>
     isVideoExtension(extensionOf(ossLink))
-      ? { accessoryName: '学习评价', ossLink, type: 'video', videoLength: null, [APP_MARKER]: true }
-      : { accessoryName: '学习评价', ossLink, type: 'img', [APP_MARKER]: true },
+      ? { accessoryName: '学习评价', ossLink, type: 'video', videoLength: null, [APP_ORIGIN_KEY]: true }
+      : { accessoryName: '学习评价', ossLink, type: 'img', [APP_ORIGIN_KEY]: true },
   );
 }
 

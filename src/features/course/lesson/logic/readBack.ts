@@ -31,9 +31,19 @@ export async function signsLanded(lesson: LessonKey, ids: readonly number[], sig
   return rows && ids.every((id) => rows.get(id)?.sign === sign);
 }
 
-/** every one of these students has more evaluations than the count given for it before */
-export async function evaluationsLanded(lesson: LessonKey, before: ReadonlyMap<number, number>, signal: AbortSignal) {
-  const ids = [...before.keys()];
+/** how many evaluations each of these students has now; undefined when the list cannot be read */
+export async function evaluationCounts(lesson: LessonKey, ids: readonly number[], signal: AbortSignal) {
   const rows = await rowsOf(lesson, ids, signal);
-  return rows && ids.length > 0 && ids.every((id) => (rows.get(id)?.evaluateCount ?? 0) > (before.get(id) ?? 0));
+  if (!rows) return undefined;
+  return new Map(ids.map((id) => [id, rows.get(id)?.evaluateCount ?? 0]));
+}
+
+/**
+ * Every one of these students has more evaluations than `before`, read just before the try was
+ * sent: only that try can have made them. Without such a count nothing can be told.
+ */
+export async function evaluationsLanded(lesson: LessonKey, before: ReadonlyMap<number, number> | undefined, signal: AbortSignal) {
+  if (!before || before.size === 0) return undefined;
+  const now = await evaluationCounts(lesson, [...before.keys()], signal);
+  return now && [...before].every(([id, count]) => (now.get(id) ?? 0) > count);
 }

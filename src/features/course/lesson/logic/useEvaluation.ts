@@ -11,7 +11,7 @@ import type { CourseEvaluationArgs } from '../../names.ts';
 import type { CourseStudyEvaStarData } from '../../records/evaluationScale.ts';
 import { readCourseContext } from '../../logic/courseContext.ts';
 import { asReceived, courseIdOf, evaluationBody, lessonFromJoin, maySubmit, rated } from './evaluation.ts';
-import { evaluationsLanded } from './readBack.ts';
+import { evaluationCounts, evaluationsLanded } from './readBack.ts';
 
 // What the learning evaluation holds and does: the lesson and course it was handed, the scale
 // rated in place, the comment, the files and the recommendation, and the one submission.
@@ -63,11 +63,16 @@ export function useEvaluation(args: CourseEvaluationArgs | undefined, onSent: ()
   const submit = () => {
     if (!canSubmit) return;
     write(async ({ send }) => {
-      const before = countsBefore();
+      const lessonKey = { courseId, id: lesson.lessonId };
+      const ids = handedIds();
+      // the handed students' counts as they stand just before this try goes: a count above them
+      // afterwards can only be this try's
+      let before: ReadonlyMap<number, number> | undefined;
       const r = await send(
         async () => {
           const urls = files.length === 0 ? [] : await storeAll(files, failedText);
           if (!urls) return undefined;
+          if (ids) before = await evaluationCounts(lessonKey, ids, signal);
           const body = evaluationBody({
             urls,
             comment,
@@ -79,19 +84,18 @@ export function useEvaluation(args: CourseEvaluationArgs | undefined, onSent: ()
           });
           return postEvaluation(body, signal);
         },
-        // it may have gone through: the handed students' evaluations say; a stored student's
-        // count is not known, so the teacher is asked before it goes again
-        { readBack: before && ((s) => evaluationsLanded({ courseId, id: lesson.lessonId }, before, s)) },
+        // it may have gone through: the handed students' evaluations say; a stored student is
+        // not listed with the lesson, so the teacher is asked before it goes again
+        { readBack: ids && ((s) => evaluationsLanded(lessonKey, before, s)) },
       );
       if (r.ok) return sent();
     });
   };
 
-  /** the evaluations each handed student had; none for a stored student, whose count is not known */
-  const countsBefore = () => {
-    const counts = new Map<number, number>();
-    for (const s of students) if (s.studentId !== undefined) counts.set(s.studentId, s.evaluateCount ?? 0);
-    return counts.size > 0 ? counts : undefined;
+  /** the handed students' ids; none for a stored student */
+  const handedIds = () => {
+    const ids = students.flatMap((s) => (s.studentId === undefined ? [] : [s.studentId]));
+    return ids.length > 0 ? ids : undefined;
   };
 
   const sent = () => {

@@ -97,6 +97,17 @@ describe('签到', () => {
     await shot('attendance-chosen');
   });
 
+  it('a select-all control stays on when one of its rows is unticked, and its next tap unticks them all', async () => {
+    await openWith(MIXED);
+    await tap('选择未签');
+    await tap('选择学生41');
+    await expect.poll(counts).toBe('选中已签到0人,未签到1人');
+    expect(pressed('选择未签')).toBe('true');
+    await tap('选择未签');
+    await expect.poll(counts).toBe('选中已签到0人,未签到0人');
+    expect(pressed('选择未签')).toBe('false');
+  });
+
   it.each([
     [true, '签到成功'],
     [false, '取消签到成功'],
@@ -134,6 +145,24 @@ describe('签到', () => {
     (await server.arrival('GET', LIST, 3)).reply(studentPage(MIXED.map((s) => ({ ...s, sign: true }))));
     await expect.poll(toastText).toBe('签到成功');
     expect(server.to('POST', SIGN)).toHaveLength(1);
+  });
+
+  it('a try that adds a student after an unknown outcome is proved by its own students, and goes when they are not all signed', async () => {
+    await openWith(MIXED);
+    await tap('选择学生41');
+    await tap('签到');
+    (await server.arrival('POST', SIGN)).reply('<html>502</html>', { status: 502, headers: { 'content-type': 'text/html' } });
+    (await server.arrival('GET', LIST, 2)).reply(studentPage(MIXED));
+    await expect.poll(() => document.querySelector('.kit-overlay-content')).toBeNull();
+    await tap('选择学生44');
+    await tap('签到');
+    // the first try landed, but 44 is not signed
+    (await server.arrival('GET', LIST, 3)).reply(studentPage(MIXED.map((s) => (s.studentId === 41 ? { ...s, sign: true } : s))));
+    const again = await server.arrival('POST', SIGN, 2);
+    expect(again.body).toMatchObject({ sign: true, studentIds: [41, 44] });
+    expect(toastText()).not.toBe('签到成功');
+    again.reply({ code: 200, message: 'ok' });
+    await expect.poll(toastText).toBe('签到成功');
   });
 
   it('a request whose outcome is unknown and whose read-back finds it done says so and closes', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
@@ -42,13 +42,13 @@ export default function ClassSingnPage({ lesson, courseName }: PageProps<'ClassS
   );
   const { setItems } = list;
   const rows = list.items ?? [];
-  // the select-all controls stay on only while every student they chose still is
+  // a select-all control changes its image only when it is tapped: unticking one of its rows
+  // leaves it on, and its next tap unticks them all
   const [allOn, setAllOn] = useState({ signed: false, unsigned: false });
 
   const counts = chosenCounts(rows);
-  const allOf = (signed: boolean) => rows.filter((r) => isSigned(r) === signed).every(isChosen);
-  const unsignedOn = allOn.unsigned && allOf(false);
-  const signedOn = allOn.signed && allOf(true);
+  const unsignedOn = allOn.unsigned;
+  const signedOn = allOn.signed;
 
   const toggleRow = useCallback((row: SignModelDataList) => setItems((all) => toggled(all, row)), [setItems]);
   const chooseAll = (signed: boolean, on: boolean) => {
@@ -63,13 +63,18 @@ export default function ClassSingnPage({ lesson, courseName }: PageProps<'ClassS
     return LEFT_PAGE;
   };
 
+  // the students of the latest try of each write: a read-back, the next try's included, proves
+  // that these are signed, not only those of the try whose outcome was unknown
+  const tried = useRef({ signIn: [] as number[], cancel: [] as number[] });
+
   const send = (sign: boolean) =>
     write(async ({ send }) => {
       const studentIds = idsToSend(rows, sign);
-      // it may have gone through: if these students have their new flag now, it did
+      const which = sign ? 'signIn' : 'cancel';
+      tried.current[which] = studentIds;
       const r = await send(
         () => postAttendance({ courseId: lesson.courseId, lessonId: lesson.id, lessonTime: lesson.lessonTime, sign, studentIds }, signal),
-        { key: `sign-${String(sign)}`, at: 'bottom', readBack: (s) => signsLanded(lesson, studentIds, sign, s) },
+        { key: `sign-${String(sign)}`, at: 'bottom', readBack: (s) => signsLanded(lesson, tried.current[which], sign, s) },
       );
       if (r.ok) return done(sign);
     });

@@ -61,6 +61,11 @@ const stars = (row: number) => Number(rows()[row].querySelector<HTMLElement>('.s
 const level = (row: number) => rows()[row].querySelector('[data-testid="scale-level"]')?.textContent;
 const submit = () => buttonNamed('提交')!;
 
+/** the handed students' evaluation counts as the nth read of the list gives them */
+async function countsRead(count: number, nth = 1) {
+  (await server.arrival('GET', LIST, nth)).reply(studentPage([41, 42].map((id) => ({ studentId: id, sign: true, evaluateCount: count }))));
+}
+
 /** a tap on the n-th star of a row, as a finger does it */
 function tapStar(row: number, n: number) {
   const el = rows()[row].querySelector<HTMLElement>('.start-rating')!;
@@ -117,6 +122,7 @@ describe('学习评价', () => {
     await write('认真完成了作品');
     await shot('evaluation-filled');
     await tap('提交');
+    await countsRead(1);
     const post = await server.arrival('POST', SAVE);
     const body = post.body as Record<string, unknown>;
     expect(body).toMatchObject({
@@ -147,44 +153,58 @@ describe('学习评价', () => {
     tapStar(0, 3);
     await write('认真');
     await tap('提交');
+    await countsRead(1);
     (await server.arrival('POST', SAVE)).reply({ code: 400, message: '请选择评价维度' });
     await expect.poll(toastText).toBe('请选择评价维度');
     expect(Array.from(document.querySelectorAll('ion-toast')).at(-1)?.position).toBe('middle');
     expect([comment().value, stars(0)]).toEqual(['认真', 3]);
   });
 
-  /** a rated, commented save whose reply is a gateway time-out */
-  async function saveOfUnknownOutcome() {
+  /** a rated, commented save whose reply is a gateway time-out, the students holding `count` evaluations just before it */
+  async function saveOfUnknownOutcome(count = 1) {
     await open();
     tapStar(0, 3);
     await write('认真');
     await tap('提交');
+    await countsRead(count);
     (await server.arrival('POST', SAVE)).reply('<html>504</html>', { status: 504, headers: { 'content-type': 'text/html' } });
   }
 
   it('after a save whose outcome is unknown, the students are read back before anything goes again, and nothing is saved twice', async () => {
     await saveOfUnknownOutcome();
     // read back at once: not there yet
-    const first = await server.arrival('GET', LIST);
-    first.reply(studentPage([41, 42].map((id) => ({ studentId: id, sign: true, evaluateCount: 1 }))));
+    await countsRead(1, 2);
     await expect.poll(() => document.querySelector('.kit-overlay-content')).toBeNull();
     await tap('提交');
-    const read = await server.arrival('GET', LIST, 2);
-    expect([first.query, read.query]).toEqual([
-      expect.objectContaining({ courseId: '104', lessonId: '10401' }),
-      expect.objectContaining({ courseId: '104', lessonId: '10401' }),
-    ]);
-    read.reply(studentPage([41, 42].map((id) => ({ studentId: id, sign: true, evaluateCount: 2 }))));
+    await countsRead(2, 3);
+    expect(server.to('GET', LIST).map((r) => r.query)).toEqual(
+      Array.from({ length: 3 }, () => expect.objectContaining({ courseId: '104', lessonId: '10401' })),
+    );
     await expect.poll(async () => (await navigator.stack()).at(-1)).toBe('EvaluationSuccessPage');
     expect(server.to('POST', SAVE)).toHaveLength(1);
   });
 
-  it('after a save whose outcome is unknown, a read-back that cannot be read sends nothing and says so, until one can tell', async () => {
-    await saveOfUnknownOutcome();
-    (await server.arrival('GET', LIST)).reply('<html>502</html>', { status: 502, headers: { 'content-type': 'text/html' } });
+  it('a second evaluation on one visit is proved by counts above those read just before it, not those handed over', async () => {
+    // the students were handed with one evaluation each; this visit's first one made it two
+    await saveOfUnknownOutcome(2);
+    await countsRead(2, 2);
     await expect.poll(() => document.querySelector('.kit-overlay-content')).toBeNull();
     await tap('提交');
-    (await server.arrival('GET', LIST, 2)).reply({ code: 500, message: '系统繁忙' });
+    await countsRead(2, 3);
+    // not there: this try goes, counted from what the students hold now
+    await countsRead(2, 4);
+    const again = await server.arrival('POST', SAVE, 2);
+    expect((await navigator.stack()).at(-1)).not.toBe('EvaluationSuccessPage');
+    again.reply({ code: 200, message: 'ok' });
+    await expect.poll(async () => (await navigator.stack()).at(-1)).toBe('EvaluationSuccessPage');
+  });
+
+  it('after a save whose outcome is unknown, a read-back that cannot be read sends nothing and says so, until one can tell', async () => {
+    await saveOfUnknownOutcome();
+    (await server.arrival('GET', LIST, 2)).reply('<html>502</html>', { status: 502, headers: { 'content-type': 'text/html' } });
+    await expect.poll(() => document.querySelector('.kit-overlay-content')).toBeNull();
+    await tap('提交');
+    (await server.arrival('GET', LIST, 3)).reply({ code: 500, message: '系统繁忙' });
     await expect.poll(toastText).toBe('网络超时，请稍后确认是否已提交');
     await expect.poll(() => document.querySelector('.kit-overlay-content')).toBeNull();
     expect(server.to('POST', SAVE)).toHaveLength(1);
@@ -192,7 +212,8 @@ describe('学习评价', () => {
     const longest = vi.spyOn(RestManager, 'longestWriteMs').mockReturnValue(0);
     await tap('提交');
     // not there: this try goes
-    (await server.arrival('GET', LIST, 3)).reply(studentPage([41, 42].map((id) => ({ studentId: id, sign: true, evaluateCount: 1 }))));
+    await countsRead(1, 4);
+    await countsRead(1, 5);
     await server.arrival('POST', SAVE, 2);
     expect(comment().value).toBe('认真');
     longest.mockRestore();

@@ -14,7 +14,7 @@ import { LimitedTextArea } from '../../../../kit/text/LimitedField.tsx';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { hideKeyboardOutside } from '../../../../kit/text/keyboard.ts';
 import { charCount } from '../../../../lib/textLength.ts';
-import { Counter, bareInput } from '../../media/parts/MediaForm.tsx';
+import { Counter, bareInput } from '../../parts/MediaForm.tsx';
 import { LessonPages } from '../../names.ts';
 import { plainButton } from '../../parts/courseStyles.ts';
 import { storedStudent, useEvaluation } from '../logic/useEvaluation.ts';

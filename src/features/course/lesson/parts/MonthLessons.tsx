@@ -12,7 +12,7 @@ import { getMonthLessons } from '../../api/lessonApi.ts';
 import { deleteLesson } from '../../api/runningApi.ts';
 import { LessonCard } from '../../parts/LessonCard.tsx';
 import type { MonthLessonList } from '../../records/lessons.ts';
-import { askToDeleteLesson } from '../../stage/logic/running.ts';
+import { askToDeleteLesson } from '../../logic/running.ts';
 import type { HourTab } from '../logic/months.ts';
 
 // One month tab of a course's lessons: its own pages of ten, pulled down to refresh and up for

@@ -6,10 +6,10 @@ import { pageOfReply } from '../../../../kit/paged/pagedLoader.ts';
 import { usePagedList, type PageLoader } from '../../../../kit/paged/usePagedList.ts';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
-import { getSummaries } from '../../api/mediaApi.ts';
+import { getSummaries } from '../api/mediaApi.ts';
 import type { CourseMediaPages } from '../../names.ts';
 import { useMediaDownload } from '../logic/useMediaDownload.ts';
-import type { Attachments, ListBean } from '../../records/courseConclusion.ts';
+import type { Attachments, ListBean } from '../records/courseConclusion.ts';
 import { SummaryEntry } from '../../parts/SummaryEntry.tsx';
 
 const PULL_WAIT_MS = 1000;

@@ -14,11 +14,11 @@ import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { getOngoingCourse, getPublishedCourse } from '../../api/courseApi.ts';
-import { postMaterial, type MaterialBody } from '../../api/mediaApi.ts';
+import { postMaterial, type MaterialBody } from '../api/mediaApi.ts';
 import type { CourseMediaPages } from '../../names.ts';
 import { attachmentText } from '../../../../core/upload/storeAll.ts';
 import { holdsMaterial, storeCourseFiles } from '../logic/mediaUpload.ts';
-import { FormBody, MediaStrip, SubmitButton, TextBlock, bareInput } from '../parts/MediaForm.tsx';
+import { FormBody, MediaStrip, SubmitButton, TextBlock, bareInput } from '../../parts/MediaForm.tsx';
 
 const MAX_TITLE = 10;
 const MAX_TEXT = 200;
@@ -48,7 +48,12 @@ export default function CourseMaterialAddPage({ courseId, stage }: PageProps<typ
         async () => {
           const urls = await storeCourseFiles(files);
           if (!urls) return undefined;
-          sent = { title: title.trim(), content: text.trim(), assistUrl: attachmentText(urls, MATERIAL_FILES), courseId };
+          sent = {
+            title: title.trim(),
+            content: text.trim(),
+            assistUrl: attachmentText(urls, MATERIAL_FILES, { fromApp: true }),
+            courseId,
+          };
           return postMaterial(sent);
         },
         { readBack: async (s) => sent && holdsMaterial(await materialsOf(s), sent), at: 'bottom' },

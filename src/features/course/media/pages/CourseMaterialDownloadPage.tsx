@@ -14,9 +14,9 @@ import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { checkWebAddress } from '../../../../kit/web/webAddress.ts';
 import { fileIcon, progressText } from '../logic/materialFiles.ts';
-import { CourseMaterialModel, type CourseMaterialModelAttachments } from '../../records/courseMaterial.ts';
+import { CourseMaterialModel, type CourseMaterialModelAttachments } from '../records/courseMaterial.ts';
 import { FileProgress } from '../parts/FileProgress.tsx';
-import { FillColumn } from '../parts/MediaForm.tsx';
+import { FillColumn } from '../../parts/MediaForm.tsx';
 
 function storedMaterial(): CourseMaterialModel | undefined {
   const material = tryDecode(() => CourseMaterialModel.fromJson(SpUtil.getObject('courseMaterial')));

@@ -7,11 +7,11 @@ import { isBlank } from '../../../../lib/textLength.ts';
 import { LEFT_PAGE, useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { getEndedCourse } from '../../api/courseApi.ts';
-import { postSummary } from '../../api/mediaApi.ts';
+import { postSummary } from '../api/mediaApi.ts';
 import type { CourseMediaPages } from '../../names.ts';
 import { storeCourseFiles } from '../logic/mediaUpload.ts';
 import { attachmentText } from '../../../../core/upload/storeAll.ts';
-import { FormBody, MediaStrip, SubmitButton, TextBlock } from '../parts/MediaForm.tsx';
+import { FormBody, MediaStrip, SubmitButton, TextBlock } from '../../parts/MediaForm.tsx';
 
 const MAX_TEXT = 200;
 const SUMMARY_FILES = { picture: '总结图片', video: '总结视频' };
@@ -46,7 +46,9 @@ export default function CourseSummaryFormPage({ courseId }: PageProps<typeof Cou
       const r = await send(
         async () => {
           const urls = await storeCourseFiles(files);
-          return urls && postSummary({ summary: text.trim(), summaryUrl: attachmentText(urls, SUMMARY_FILES), courseId });
+          return (
+            urls && postSummary({ summary: text.trim(), summaryUrl: attachmentText(urls, SUMMARY_FILES, { fromApp: true }), courseId })
+          );
         },
         { readBack: (s) => endedAnyway(courseId, s), at: 'bottom' },
       );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CourseJoinDetailDataList } from '../../records/participation.ts';
+import { CourseJoinDetailDataList } from '../records/participation.ts';
 import { applyStatusOf, attended, cardPictures, commentTime, storedStudentOf } from './participation.ts';
 
 const lesson = (json: object) => CourseJoinDetailDataList.fromJson(json);

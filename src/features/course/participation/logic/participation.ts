@@ -1,8 +1,8 @@
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
 import { picturesOf } from '../../../../kit/media/attachments.ts';
 import type { IVModel } from '../../../../kit/media/IVModel.ts';
-import type { ApplyStatus } from '../../api/participationApi.ts';
-import type { ParticipationComment, ParticipationLesson } from '../../records/participation.ts';
+import type { ApplyStatus } from '../api/participationApi.ts';
+import type { ParticipationComment, ParticipationLesson } from '../records/participation.ts';
 
 // What the participation pages read of the student the course's students page handed over, and
 // what they make of a lesson row: its attendance, its pictures, its comments' times.

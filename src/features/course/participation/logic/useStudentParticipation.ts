@@ -8,8 +8,8 @@ import { CommonAlert } from '../../../../kit/dialog/CommonAlert.tsx';
 import { useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { useSlow } from '../../../../kit/load/useSlow.ts';
 import type { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
-import { getParticipation, getLessonScores, setEnrolment, type ApplyStatus } from '../../api/participationApi.ts';
-import type { CourseStuTakePartInDetailData, ParticipationLesson } from '../../records/participation.ts';
+import { getParticipation, getLessonScores, setEnrolment, type ApplyStatus } from '../api/participationApi.ts';
+import type { CourseStuTakePartInDetailData, ParticipationLesson } from '../records/participation.ts';
 import { readCourseContext } from '../../logic/courseContext.ts';
 import { showScoreDetail } from '../parts/ScoreDetailDialog.tsx';
 import { applyStatusOf, ENROLLED, noScoreText, readStoredStudent, STOPPED, storeStatusText } from './participation.ts';
@@ -111,8 +111,9 @@ export function useStudentParticipation(busy: Busy) {
     const lessonId = lesson.lessonId;
     if (courseId === undefined || studentId === undefined || lessonId === undefined) return;
     const r = await getLessonScores(studentId, lessonId, courseId, signal);
-    if (!r.ok) return sayUnlessRefused(r);
-    if (!r.model.data) return sayUnlessRefused(NO_DATA);
+    // a refusal, an unreadable reply or one without its items opens nothing, and says nothing of
+    // its own (the client has said a failed transfer)
+    if (!r.ok || !r.model.data) return;
     await showScoreDetail(scoreName, r.model.data);
   });
 

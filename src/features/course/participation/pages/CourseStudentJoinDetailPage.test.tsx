@@ -188,6 +188,22 @@ describe('a student’s participation', () => {
     expect(server.to('GET', /score/)).toHaveLength(1);
   });
 
+  it.each([
+    ['a refusal', { code: 500, message: '系统繁忙' }],
+    ['a reply without its items', { code: 200, message: '' }],
+    ['an unreadable reply', '<html>oops</html>'],
+  ])('points that did not come (%s) open nothing and say nothing', async (_, reply) => {
+    const middle = vi.spyOn(ToastUtil, 'showGravityToast');
+    const bottom = vi.spyOn(ToastUtil, 'showBottomToast');
+    await start();
+    (await server.arrival('POST', INFO)).reply(detail);
+    await vi.waitFor(() => expect(cards()).toHaveLength(2));
+    await page.getByRole('button', { name: '积分明细' }).nth(1).click();
+    (await server.arrival('GET', '/mini/teacher/course/student/score/39/10302')).reply(reply);
+    await new Promise((r) => setTimeout(r, 300));
+    expect([middle.mock.calls, bottom.mock.calls, document.querySelector('.score-detail')]).toEqual([[], [], null]);
+  });
+
   it('evaluates a lesson the student came to, storing it first, and refuses one missed', async () => {
     const middle = vi.spyOn(ToastUtil, 'showGravityToast');
     await start();

@@ -8,7 +8,7 @@ import { IVItemList } from '../../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../../kit/media/IVModel.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { ScoreIcon } from '../../parts/ScoreIcon.tsx';
-import type { ParticipationComment, ParticipationLesson } from '../../records/participation.ts';
+import type { ParticipationComment, ParticipationLesson } from '../records/participation.ts';
 import { commentPictures, commentTime } from '../logic/participation.ts';
 import { AttendanceText, smallButton } from './ParticipationCard.tsx';
 

@@ -5,7 +5,7 @@ import { IVItemList } from '../../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../../kit/media/IVModel.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { ScoreIcon } from '../../parts/ScoreIcon.tsx';
-import type { ParticipationLesson } from '../../records/participation.ts';
+import type { ParticipationLesson } from '../records/participation.ts';
 import { attended, cardPictures } from '../logic/participation.ts';
 
 // One lesson of the student, as both participation pages show it: time, points, room, the

@@ -3,7 +3,7 @@ import { openOverlay } from '../../../../kit/dialog/overlay.tsx';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { ScoreIcon } from '../../parts/ScoreIcon.tsx';
-import type { CourseSunDetailData } from '../../records/participation.ts';
+import type { CourseSunDetailData } from '../records/participation.ts';
 
 // A lesson's points item by item: the item, its points and how often it was evaluated.
 

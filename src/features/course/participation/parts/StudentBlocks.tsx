@@ -4,7 +4,7 @@ import { argb } from '../../../../kit/color.ts';
 import { FatDivider16 } from '../../../../kit/divider/dividers.tsx';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
-import type { CourseStuTakePartInDetailData } from '../../records/participation.ts';
+import type { CourseStuTakePartInDetailData } from '../records/participation.ts';
 import { outlinedMore } from './ParticipationCard.tsx';
 
 // The blocks of the student's page around its lesson cards: the heading with "查看更多", the

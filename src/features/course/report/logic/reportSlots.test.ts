@@ -85,6 +85,11 @@ describe('a name line', () => {
     const s = signSummaryOf(ring({ signNum: 2, signText: ['李华', '王芳'], notSignText: [] }));
     expect(s).toEqual({ first: { count: 2, names: '李华、王芳' }, second: { count: undefined, names: '' } });
   });
+
+  it('leaves out a name the reply sent as null or as blanks, never writing "null"', () => {
+    const s = signSummaryOf(ring({ signNum: 3, signText: ['李华', null, ' '], notSignNum: 2, notSignText: [null, null] }));
+    expect([s.first.names, s.second.names]).toEqual(['李华', '']);
+  });
 });
 
 it.each([

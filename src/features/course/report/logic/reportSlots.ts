@@ -60,7 +60,8 @@ export interface NameSummary {
 
 export const emptySummary = (): NameSummary => ({ first: noNames, second: noNames });
 
-const joined = (names: string[] | undefined) => (names ?? []).join('、');
+// a name the reply sent as null reads as the word "null" in the record: it is left out, as is a blank
+const joined = (names: string[] | undefined) => (names ?? []).filter((n) => n !== 'null' && n.trim() !== '').join('、');
 
 /** who came and who did not, from the lesson's attendance reply */
 export const signSummaryOf = (

@@ -8,14 +8,14 @@ import {
   getScoreSpread,
   getTopPerformers,
   getUseCounts,
-} from '../../api/reportApi.ts';
-import type { CourseReportStudentModelDataList } from '../../records/reportRecords.ts';
+} from '../api/reportApi.ts';
+import type { CourseReportStudentModelDataList } from '../records/reportRecords.ts';
 import { feedbackOf, type FeedbackCounts } from './reportSlots.ts';
-import { slotOf, useAsk, useKeywordChart } from './useReportRequests.ts';
+import { having, slotOf, useAsk, useKeywordChart } from './useReportRequests.ts';
 
 /** the report of a course: its evaluation items and their course over the lessons, its top performers and feedback */
 export function useCourseReport(courseId: number) {
-  const ask = useAsk();
+  const { ask, failure } = useAsk();
   const [average, setAverage] = useState(() => emptyChartSlot<number>());
   const [useCount, setUseCount] = useState(() => emptyChartSlot<number>());
   const [scores, setScores] = useState(() => emptyChartSlot<number>());
@@ -33,35 +33,36 @@ export function useCourseReport(courseId: number) {
     void ask(
       'average',
       (s) => getAverageScores(course, s),
-      (m) => setAverage(slotOf(m.data)),
+      (m) => having(m.data, (d) => setAverage(slotOf(d))),
     );
     void ask(
       'useCount',
       (s) => getUseCounts(course, s),
-      (m) => setUseCount(slotOf(m.data)),
+      (m) => having(m.data, (d) => setUseCount(slotOf(d))),
     );
     void ask(
       'scores',
       (s) => getScoreSpread(course, s),
-      (m) => setScores(slotOf(m.data)),
+      (m) => having(m.data, (d) => setScores(slotOf(d))),
     );
     void ask(
       'useAll',
       (s) => getCourseUseCountAll(courseId, s),
-      (m) => setUseAll(slotOf(m.data?.chartData)),
+      (m) => having(m.data, (d) => setUseAll(slotOf(d.chartData))),
     );
     void loadKeyword();
+    // a reply without a list keeps the rows shown
     void ask(
       'performers',
       (s) => getTopPerformers(course, s),
-      (m) => setPerformers((now) => m.data?.list ?? now),
+      (m) => having(m.data?.list, setPerformers),
     );
     void ask(
       'feedback',
       (s) => getFeedbackCounts('course', courseId, s),
-      (m) => setFeedback(feedbackOf(m.data)),
+      (m) => having(m.data, (d) => setFeedback(feedbackOf(d))),
     );
   }, [ask, courseId, loadKeyword]);
 
-  return { average, useCount, scores, useAll, keyworded, performers, feedback };
+  return { average, useCount, scores, useAll, keyworded, performers, feedback, failure };
 }

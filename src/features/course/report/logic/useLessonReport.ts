@@ -8,8 +8,8 @@ import {
   getScoreSpread,
   getTopPerformers,
   getUseCounts,
-} from '../../api/reportApi.ts';
-import type { CourseReportStudentModelDataList } from '../../records/reportRecords.ts';
+} from '../api/reportApi.ts';
+import type { CourseReportStudentModelDataList } from '../records/reportRecords.ts';
 import {
   emptyRing,
   emptySummary,
@@ -20,14 +20,14 @@ import {
   signSummaryOf,
   type FeedbackCounts,
 } from './reportSlots.ts';
-import { slotOf, useAsk } from './useReportRequests.ts';
+import { having, slotOf, useAsk } from './useReportRequests.ts';
 
 /**
  * The report of one lesson: its feedback, attendance, evaluated share, evaluation items and top
  * performers, all asked for at once; `load` asks for all of them again.
  */
 export function useLessonReport(courseId: number, lessonId: number) {
-  const ask = useAsk();
+  const { ask, failure } = useAsk();
   const [feedback, setFeedback] = useState<FeedbackCounts>(() => feedbackOf(undefined));
   const [ring, setRing] = useState(emptyRing);
   const [signed, setSigned] = useState(emptySummary);
@@ -43,48 +43,50 @@ export function useLessonReport(courseId: number, lessonId: number) {
     void ask(
       'feedback',
       (s) => getFeedbackCounts('lesson', lessonId, s),
-      (m) => setFeedback(feedbackOf(m.data)),
+      (m) => having(m.data, (d) => setFeedback(feedbackOf(d))),
     );
     void ask(
       'ring',
       (s) => getLessonRing(lesson, s),
-      (m) => {
-        setRing(ringOf(m.data?.signPieData));
-        setSigned(signSummaryOf(m.data));
-      },
+      (m) =>
+        having(m.data, (d) => {
+          setRing(ringOf(d.signPieData));
+          setSigned(signSummaryOf(d));
+        }),
     );
     void ask(
       'evaluated',
       (s) => getEvaluatedShare(lesson, s),
-      (m) => {
-        setEvaluated(evaluatedColumns(m.data?.evaluateColumnData));
-        setEvaluatedNames(evaluateSummaryOf(m.data));
-      },
+      (m) =>
+        having(m.data, (d) => {
+          setEvaluated(evaluatedColumns(d.evaluateColumnData));
+          setEvaluatedNames(evaluateSummaryOf(d));
+        }),
     );
     void ask(
       'average',
       (s) => getAverageScores(lesson, s),
-      (m) => setAverage(slotOf(m.data)),
+      (m) => having(m.data, (d) => setAverage(slotOf(d))),
     );
     void ask(
       'useCount',
       (s) => getUseCounts(lesson, s),
-      (m) => setUseCount(slotOf(m.data)),
+      (m) => having(m.data, (d) => setUseCount(slotOf(d))),
     );
     void ask(
       'scores',
       (s) => getScoreSpread(lesson, s),
-      (m) => setScores(slotOf(m.data)),
+      (m) => having(m.data, (d) => setScores(slotOf(d))),
     );
     // a reply without a list keeps the rows shown
     void ask(
       'performers',
       (s) => getTopPerformers(lesson, s),
-      (m) => setPerformers((now) => m.data?.list ?? now),
+      (m) => having(m.data?.list, setPerformers),
     );
   }, [ask, courseId, lessonId]);
 
   useEffect(() => load(), [load]);
 
-  return { feedback, ring, signed, evaluated, evaluatedNames, average, useCount, scores, performers, load };
+  return { feedback, ring, signed, evaluated, evaluatedNames, average, useCount, scores, performers, load, failure };
 }

@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
-import { showLoadFailure } from '../../../../core/http/failure.ts';
-import type { Reply } from '../../../../core/http/http.ts';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { failureText, showLoadFailure } from '../../../../core/http/failure.ts';
+import type { Failure, Reply } from '../../../../core/http/http.ts';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import {
   emptyChartSlot,
@@ -14,25 +14,68 @@ import {
 
 // How a report page asks: each of its requests by a name of its own, side by side. Of two replies
 // to one name only the later request's is used; a reply after the page went away never arrives.
-// A refusal says its message in the middle (nothing for none); another failure as the request
-// core says it. Whatever failed keeps what its part shows.
+// A block that never loaded shows its failure in place, with a retry, rather than zeros or an
+// empty chart the back end did not send; one that did keeps what it shows, a refusal saying its
+// message in the middle (nothing for none) and another failure as the request core says it.
 
-export type Ask = <M>(name: string, send: (signal: AbortSignal) => Promise<Reply<M>>, apply: (model: M) => void) => Promise<void>;
+/** `apply` answers false when the reply holds nothing for its block: that is a failure too */
+export type Ask = <M>(name: string, send: (signal: AbortSignal) => Promise<Reply<M>>, apply: (model: M) => boolean) => Promise<void>;
 
-export function useAsk(): Ask {
+/** a block whose first load failed: what the reply said, and a retry of that request alone */
+export interface BlockFailure {
+  message: string | undefined;
+  retry: () => void;
+}
+
+export interface Asking {
+  ask: Ask;
+  /** the failure standing in for a block, while it has never loaded */
+  failure: (name: string) => BlockFailure | undefined;
+}
+
+const NO_DATA: Failure = { ok: false, kind: 'undecodable', message: 'the reply holds nothing for its block' };
+
+/** runs `take` on a block that came, and says whether it came */
+export function having<D>(block: D | null | undefined, take: (block: D) => void): boolean {
+  if (block === null || block === undefined) return false;
+  take(block);
+  return true;
+}
+
+export function useAsk(): Asking {
   const signal = usePageSignal();
   const asked = useRef(new Map<string, number>());
-  return useCallback(
+  const loaded = useRef(new Set<string>());
+  const again = useRef(new Map<string, () => void>());
+  const [failed, setFailed] = useState<ReadonlyMap<string, string | undefined>>(() => new Map());
+
+  const ask = useCallback<Ask>(
     async (name, send, apply) => {
+      again.current.set(name, () => void ask(name, send, apply));
       const n = (asked.current.get(name) ?? 0) + 1;
       asked.current.set(name, n);
       const r = await send(signal);
       if (asked.current.get(name) !== n) return;
-      if (r.ok) apply(r.model);
-      else showLoadFailure(r, 'middle');
+      if (r.ok && apply(r.model)) {
+        loaded.current.add(name);
+        setFailed((now) => (now.has(name) ? new Map([...now].filter(([k]) => k !== name)) : now));
+        return;
+      }
+      if (!loaded.current.has(name)) {
+        const message = failureText(r.ok ? NO_DATA : r);
+        setFailed((now) => new Map(now).set(name, message));
+      } else if (!r.ok) showLoadFailure(r, 'middle');
     },
     [signal],
   );
+
+  const failure = useCallback(
+    (name: string): BlockFailure | undefined =>
+      failed.has(name) ? { message: failed.get(name), retry: () => again.current.get(name)?.() } : undefined,
+    [failed],
+  );
+
+  return useMemo(() => ({ ask, failure }), [ask, failure]);
 }
 
 /** a reply's block drawn as it is: a reply without series draws an empty chart */
@@ -52,10 +95,11 @@ export function useKeywordChart(ask: Ask, request: (keyword: string, signal: Abo
       ask(
         'keyword',
         (signal) => request(keyword, signal),
-        (m: ChartCourseColumnModel) => {
-          setSlot(slotOf(m.data?.chartData));
-          setKeywords((now) => keywordsAfter(now, m.data?.keywords, keyword === '' ? undefined : keyword));
-        },
+        (m: ChartCourseColumnModel) =>
+          having(m.data, (d) => {
+            setSlot(slotOf(d.chartData));
+            setKeywords((now) => keywordsAfter(now, d.keywords, keyword === '' ? undefined : keyword));
+          }),
       ),
     [ask, request],
   );

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { emptyChartSlot } from '../../../../kit/chart/index.ts';
-import { getAverageScores, getStudentRing, getStudentScoresAll, getStudentScoresOf } from '../../api/reportApi.ts';
+import { getAverageScores, getStudentRing, getStudentScoresAll, getStudentScoresOf } from '../api/reportApi.ts';
 import { emptyRing, ringOf } from './reportSlots.ts';
-import { slotOf, useAsk, useKeywordChart } from './useReportRequests.ts';
+import { having, slotOf, useAsk, useKeywordChart } from './useReportRequests.ts';
 
 /** one student's charts in a course: attendance, average scores, scores over the lessons, of all items and of one */
 export function useStudentCharts(courseId: number, studentId: number) {
-  const ask = useAsk();
+  const { ask, failure } = useAsk();
   const [ring, setRing] = useState(emptyRing);
   const [average, setAverage] = useState(() => emptyChartSlot<number>());
   const [scoresAll, setScoresAll] = useState(() => emptyChartSlot<number>());
@@ -24,20 +24,20 @@ export function useStudentCharts(courseId: number, studentId: number) {
     void ask(
       'ring',
       (s) => getStudentRing(student, s),
-      (m) => setRing(ringOf(m.data?.signPieData)),
+      (m) => having(m.data, (d) => setRing(ringOf(d.signPieData))),
     );
     void ask(
       'average',
       (s) => getAverageScores(student, s),
-      (m) => setAverage(slotOf(m.data)),
+      (m) => having(m.data, (d) => setAverage(slotOf(d))),
     );
     void ask(
       'scoresAll',
       (s) => getStudentScoresAll(student, s),
-      (m) => setScoresAll(slotOf(m.data)),
+      (m) => having(m.data, (d) => setScoresAll(slotOf(d))),
     );
     void loadKeyword();
   }, [ask, courseId, studentId, loadKeyword]);
 
-  return { ring, average, scoresAll, keyworded };
+  return { ring, average, scoresAll, keyworded, failure };
 }

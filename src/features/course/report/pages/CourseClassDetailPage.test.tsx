@@ -64,18 +64,20 @@ const performers = {
   },
 };
 
-/** the `round`-th asking of the seven reports, answered */
-async function answered(round = 1) {
-  const replies: unknown[] = [
-    { code: 200, data: { studentCount: 2, parentCount: 5 } },
-    ring,
-    evaluated,
-    { code: 200, data: {} },
-    { code: 200 },
-    { code: 200 },
-    performers,
-  ];
-  for (const [i, [method, path]] of REPORTS.entries()) (await server.arrival(method, path, round)).reply(replies[i]);
+const REPLIES: unknown[] = [
+  { code: 200, data: { studentCount: 2, parentCount: 5 } },
+  ring,
+  evaluated,
+  { code: 200, data: {} },
+  { code: 200, data: {} },
+  { code: 200, data: {} },
+  performers,
+];
+
+/** the `round`-th asking of the seven reports, answered (some otherwise) */
+async function answered(round = 1, otherwise: Record<number, unknown> = {}) {
+  for (const [i, [method, path]] of REPORTS.entries())
+    (await server.arrival(method, path, round)).reply(i in otherwise ? otherwise[i] : REPLIES[i]);
 }
 
 const opened: { name: string; args: unknown }[] = [];
@@ -127,6 +129,27 @@ describe('the lesson report', () => {
       ['赵磊5', ''],
     ]);
     await shot('lesson-report-lines');
+  });
+
+  it.each([
+    ['the feedback refused without a word', 0, { code: 500, message: '' }],
+    ['the feedback without its counts', 0, { code: 200 }],
+    ['the attendance without its data', 1, { code: 200, data: null }],
+    ['the average scores refused', 3, { code: 500, message: '统计中' }],
+  ])('%s shows "加载失败" in its place, never a 0, and a tap asks that report alone again', async (_, index, reply) => {
+    await renderApp(() => <CourseClassDetailPage courseId={103} lessonId={10301} courseName="趣味编程" lesson={lesson} />);
+    await answered(1, { [index]: reply });
+    const failed = page.getByRole('button', { name: '加载失败' });
+    await expect.element(failed).toBeVisible();
+    expect(document.querySelectorAll('.load-failed')).toHaveLength(1);
+    if (index === 0) expect(text('lesson-report-header')).not.toContain('0次');
+    if (index === 1) expect(document.querySelector('[data-testid="signed-line"]')).toBeNull();
+    if (index === 0) await shot('lesson-report-feedback-failed');
+    await failed.click();
+    const [method, path] = REPORTS[index];
+    (await server.arrival(method, path, 2)).reply(REPLIES[index]);
+    await expect.poll(() => document.querySelector('.load-failed')).toBeNull();
+    expect(server.sent).toHaveLength(8);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
 import { RingPercentage } from '../../../../kit/chart/index.ts';
+import { InPlace } from '../parts/InPlace.tsx';
 import { SlotLine, SlotRadar } from '../parts/SlotCharts.tsx';
 import { hdp } from '../../../../kit/fit.ts';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
@@ -8,17 +9,25 @@ import { useStudentCharts } from '../logic/useStudentCharts.ts';
 
 /** "评价汇总": one student's attendance, average scores and scores over the lessons, of all items and of one */
 export default function CourseReportCharts({ courseId, studentId }: PageProps<typeof ParticipationPages.CourseReportCharts>) {
-  const { ring, average, scoresAll, keyworded } = useStudentCharts(courseId, studentId);
+  const { ring, average, scoresAll, keyworded, failure } = useStudentCharts(courseId, studentId);
   const { slot: byKeyword, keywords } = keyworded;
   return (
     <WScaffold
       title="评价汇总"
       body={
         <div style={{ paddingBottom: hdp(40) }}>
-          <RingPercentage title="出勤率" data={ring.data} legendNames={ring.legendNames} color={ring.color} />
-          <SlotRadar title="平均分" slot={average} unit="分" />
-          <SlotLine slot={scoresAll} />
-          <SlotLine slot={byKeyword} keywordList={keywords.keywordList} keyword={keywords.keyword} keywordCallback={keyworded.tap} />
+          <InPlace failure={failure('ring')}>
+            <RingPercentage title="出勤率" data={ring.data} legendNames={ring.legendNames} color={ring.color} />
+          </InPlace>
+          <InPlace failure={failure('average')}>
+            <SlotRadar title="平均分" slot={average} unit="分" />
+          </InPlace>
+          <InPlace failure={failure('scoresAll')}>
+            <SlotLine slot={scoresAll} />
+          </InPlace>
+          <InPlace failure={failure('keyword')}>
+            <SlotLine slot={byKeyword} keywordList={keywords.keywordList} keyword={keywords.keyword} keywordCallback={keyworded.tap} />
+          </InPlace>
         </div>
       }
     />

@@ -113,10 +113,33 @@ describe('the course report', () => {
   it.each([
     { message: '统计中，请稍后再看', shown: true },
     { message: '', shown: false },
-  ])('a refused report says "$message" in the middle, or nothing, and keeps its chart', async ({ message, shown }) => {
+  ])('a later refused keyword says "$message" in the middle, or nothing, and keeps its chart', async ({ message, shown }) => {
     const middle = vi.spyOn(ToastUtil, 'showGravityToast');
-    await opened({ code: 500, message } as never);
+    await opened();
+    await expect.poll(keywordBars).toEqual([3, 5]);
+    await page.getByRole('button', { name: '合作' }).click();
+    (await server.arrival('GET', SINGLE, 2)).reply({ code: 500, message });
     await expect.poll(() => middle.mock.calls.some(([m]) => m === message)).toBe(shown);
-    expect(await keywordBars()).toEqual([]);
+    expect(await keywordBars()).toEqual([3, 5]);
   });
+
+  it.each([
+    { reply: 'a refusal', answer: { code: 500, message: '统计中，请稍后再看' }, text: '统计中，请稍后再看' },
+    { reply: 'a reply without its chart', answer: { code: 200, message: '' }, text: '操作失败，请稍后重试' },
+  ])(
+    'a first $reply shows "加载失败" in its place with "$text", no toast, and a tap asks that chart alone again',
+    async ({ answer, text }) => {
+      const middle = vi.spyOn(ToastUtil, 'showGravityToast');
+      await opened(answer as never);
+      const failed = page.getByRole('button', { name: '加载失败' });
+      await expect.element(failed).toBeVisible();
+      expect(document.querySelector('.load-error')?.textContent).toBe(text);
+      expect(middle).not.toHaveBeenCalled();
+      const sent = server.sent.length;
+      await failed.click();
+      (await server.arrival('GET', SINGLE, 2)).reply(keywordReply([3, 5]));
+      await expect.poll(keywordBars).toEqual([3, 5]);
+      expect(server.sent).toHaveLength(sent + 1);
+    },
+  );
 });

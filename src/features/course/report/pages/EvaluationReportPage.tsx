@@ -8,6 +8,7 @@ import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import type { LessonPages } from '../../names.ts';
 import { useCourseReport } from '../logic/useCourseReport.ts';
 import { FeedbackPill } from '../parts/FeedbackPill.tsx';
+import { InPlace } from '../parts/InPlace.tsx';
 import { ReportHeading } from '../parts/ReportHeading.tsx';
 import { SlotBar, SlotRadar } from '../parts/SlotCharts.tsx';
 import { TopPerformers } from '../parts/TopPerformers.tsx';
@@ -49,7 +50,7 @@ function Menu({ report, onChoose }: { report: boolean; onChoose: (report: boolea
 /** "评价报表": a course's evaluation items as charts, or its top performers and the feedback of students and parents */
 export default function EvaluationReportPage({ courseId }: PageProps<typeof LessonPages.EvaluationReportPage>) {
   const [showReport, setShowReport] = useState(true);
-  const { average, useCount, scores, useAll, keyworded, performers, feedback } = useCourseReport(courseId);
+  const { average, useCount, scores, useAll, keyworded, performers, feedback, failure } = useCourseReport(courseId);
   const { slot: byKeyword, keywords } = keyworded;
   const counts = { labelStyle: TextStyleMe.feedbackTitle, countStyle: TextStyleMe.feedbackTimes };
 
@@ -57,32 +58,44 @@ export default function EvaluationReportPage({ courseId }: PageProps<typeof Less
     <>
       <section data-testid="overall">
         <ReportHeading title="评价项综合" />
-        <SlotRadar title="平均分" slot={average} unit="分" />
+        <InPlace failure={failure('average')}>
+          <SlotRadar title="平均分" slot={average} unit="分" />
+        </InPlace>
       </section>
       <FatDivider16 />
       <section data-testid="spread">
         <ReportHeading title="评价项分布" />
-        <SlotRadar title="使用次数" slot={useCount} unit="次" />
-        <SlotBar slot={scores} />
+        <InPlace failure={failure('useCount')}>
+          <SlotRadar title="使用次数" slot={useCount} unit="次" />
+        </InPlace>
+        <InPlace failure={failure('scores')}>
+          <SlotBar slot={scores} />
+        </InPlace>
       </section>
       <FatDivider16 />
       <section data-testid="trend">
         <ReportHeading title="评价项走势" />
-        <SlotBar slot={useAll} />
-        <SlotBar slot={byKeyword} keywordList={keywords.keywordList} keyword={keywords.keyword} keywordCallback={keyworded.tap} />
+        <InPlace failure={failure('useAll')}>
+          <SlotBar slot={useAll} />
+        </InPlace>
+        <InPlace failure={failure('keyword')}>
+          <SlotBar slot={byKeyword} keywordList={keywords.keywordList} keyword={keywords.keyword} keywordCallback={keyworded.tap} />
+        </InPlace>
       </section>
     </>
   );
 
   const honours = (
     <>
-      <TopPerformers rows={performers} />
+      <TopPerformers rows={performers} failure={failure('performers')} />
       <FatDivider16 />
       <section data-testid="feedback">
         <ReportHeading title="家长及学生反馈" />
         <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${hdp(24)}px ${wdp(32)}px ${hdp(40)}px` }}>
-          <FeedbackPill who="student" count={feedback.studentCount} {...counts} />
-          <FeedbackPill who="parent" count={feedback.parentCount} {...counts} />
+          <InPlace failure={failure('feedback')}>
+            <FeedbackPill who="student" count={feedback.studentCount} {...counts} />
+            <FeedbackPill who="parent" count={feedback.parentCount} {...counts} />
+          </InPlace>
         </div>
       </section>
     </>

@@ -3,6 +3,8 @@ import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import type { LessonListAdaptModel } from '../../records/lessons.ts';
 import type { FeedbackCounts } from '../logic/reportSlots.ts';
+import type { BlockFailure } from '../logic/useReportRequests.ts';
+import { InPlace } from './InPlace.tsx';
 import { FeedbackPill } from './FeedbackPill.tsx';
 
 const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -12,10 +14,12 @@ export function LessonReportHeader({
   courseName,
   lesson,
   feedback,
+  failure,
 }: {
   courseName: string | undefined;
   lesson: LessonListAdaptModel;
   feedback: FeedbackCounts;
+  failure: BlockFailure | undefined;
 }) {
   const counts = { labelStyle: TextStyleMe.lessonDetailFeedbackTitle, countStyle: TextStyleMe.lessonDetailFeedbackTimes };
   return (
@@ -29,8 +33,10 @@ export function LessonReportHeader({
         <span style={{ ...line, ...TextStyleMe.hourTabDeepGray }}>{lesson.classroomAddress ?? ''}</span>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: hdp(20) }}>
-        <FeedbackPill who="student" count={feedback.studentCount} {...counts} />
-        <FeedbackPill who="parent" count={feedback.parentCount} {...counts} />
+        <InPlace failure={failure}>
+          <FeedbackPill who="student" count={feedback.studentCount} {...counts} />
+          <FeedbackPill who="parent" count={feedback.parentCount} {...counts} />
+        </InPlace>
       </div>
     </header>
   );

@@ -4,7 +4,9 @@ import { Avatar } from '../../../../kit/image/Avatar.tsx';
 import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
 import { courseGold, courseSilver } from '../../assets/index.ts';
 import { ScoreIcon } from '../../parts/ScoreIcon.tsx';
-import type { CourseReportStudentModelDataList } from '../../records/reportRecords.ts';
+import type { CourseReportStudentModelDataList } from '../records/reportRecords.ts';
+import type { BlockFailure } from '../logic/useReportRequests.ts';
+import { InPlace } from './InPlace.tsx';
 import { ReportHeading } from './ReportHeading.tsx';
 
 // "表现榜": the top performers in the order of the reply, each with the score and, for the first
@@ -48,11 +50,13 @@ function PerformerRow({ row }: { row: CourseReportStudentModelDataList }) {
 }
 
 /** the heading "表现榜", then every row, or the empty placeholder */
-export function TopPerformers({ rows }: { rows: CourseReportStudentModelDataList[] }) {
+export function TopPerformers({ rows, failure }: { rows: CourseReportStudentModelDataList[]; failure: BlockFailure | undefined }) {
   return (
     <section data-testid="top-performers">
       <ReportHeading title="表现榜" />
-      {rows.length === 0 ? <CommonEmpty /> : rows.map((row, i) => <PerformerRow key={`${row.studentId ?? ''}-${i}`} row={row} />)}
+      <InPlace failure={failure}>
+        {rows.length === 0 ? <CommonEmpty /> : rows.map((row, i) => <PerformerRow key={`${row.studentId ?? ''}-${i}`} row={row} />)}
+      </InPlace>
     </section>
   );
 }

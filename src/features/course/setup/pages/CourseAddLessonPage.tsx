@@ -16,6 +16,8 @@ import { dashedLessonTime, lessonDateTexts, lessonDayRange } from '../logic/less
 import { MOST_ROWS, newRow, PROBLEM_TEXT, rowsProblem, sentRows, type EditorRow } from '../logic/lessonRows.ts';
 import { readStoredCourse } from '../logic/storedCourse.ts';
 import { useAssistTeachers } from '../logic/useAssistTeachers.ts';
+import { addedSince, lessonsAt, slotOf } from '../logic/addedLessons.ts';
+import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { useLessonTimes } from '../logic/useLessonTimes.ts';
 import { AddressField, AssistTeacherChips, ConfirmCancel, CourseSummary, FormBody, TitleWithAdd } from '../parts/CourseForm.tsx';
 import { pickLessonDay } from '../parts/LessonDateSheet.tsx';
@@ -39,6 +41,7 @@ export default function CourseAddLessonPage({ courseId, lessonId, isEdit, lesson
   const currentRow = useRef(0);
   const busy = useBusyAction();
   const write = useWrite();
+  const signal = usePageSignal();
 
   const setRow = useCallback((index: number, change: Partial<EditorRow>) => {
     setRows((all) => all.map((r, i) => (i === index ? { ...r, ...change } : r)));
@@ -63,24 +66,50 @@ export default function CourseAddLessonPage({ courseId, lessonId, isEdit, lesson
     await showSectionWheel(sectionList);
   });
 
+  // the lessons at an addition's slots before its first try, by the rows tried: a lesson there
+  // that was not is that addition's, since the back end holds one lesson a slot
+  const before = useRef(new Map<string, ReadonlyMap<string, number[]> | undefined>());
+
   const confirm = () => {
     const problem = rowsProblem(rows, address);
     if (problem) return ToastUtil.showGravityToast(PROBLEM_TEXT[problem], 'middle');
-    write(async () => {
+    write(async ({ send }) => {
       const common = { ...assistTeachersBody(teachers), classroomAddress: address, courseId };
       const timeList = sentRows(rows);
-      const r = isEdit ? await updateLesson({ ...common, id: lessonId, timeList }) : await addLessons({ ...common, timeList });
       const reload = () => {
         kBus.emit(KBusEvents.refreshCourseInfo);
         if (isEdit) kBus.emit(KBusEvents.refreshAllLesson);
       };
-      // refused as taken already, or gone ("该时间已有课时", "课时不存在": an earlier try landed?):
-      // the lessons behind this page are read again
-      if (!r.ok) return showFailure(r, 'write', 'middle', { reload });
-      ToastUtil.showBottomToast(isEdit ? '修改成功' : '添加成功');
-      reload();
-      void navigator.pop();
-      return LEFT_PAGE;
+      const done = (text?: string) => {
+        if (text) ToastUtil.showBottomToast(text);
+        reload();
+        void navigator.pop();
+        return LEFT_PAGE;
+      };
+      if (isEdit) {
+        const r = await updateLesson({ ...common, id: lessonId, timeList });
+        // refused as gone ("课时不存在": an earlier try landed?): the lessons behind this page are read again
+        if (!r.ok) return showFailure(r, 'write', 'middle', { reload });
+        return done('修改成功');
+      }
+      const tried = timeList.map((r) => slotOf(r.lessonTime, r.sort)).join('|');
+      let refused = false;
+      const r = await send(
+        async () => {
+          if (!before.current.has(tried)) before.current.set(tried, await lessonsAt(courseId, timeList, signal));
+          const reply = await addLessons({ ...common, timeList });
+          refused = !reply.ok && reply.kind === 'refused';
+          return reply;
+        },
+        {
+          readBack: async (s) => addedSince(before.current.get(tried), await lessonsAt(courseId, timeList, s), timeList),
+          // "该时间已有课时" after a try whose reply was lost: it may have been that try's lessons
+          refusedOnceLanded: true,
+        },
+      );
+      if (!r.ok) return;
+      // found added after a refusal: the refusal was said, and the lessons are in the list
+      return done('landed' in r && refused ? undefined : '添加成功');
     });
   };
 

@@ -36,8 +36,9 @@ export default function CourseModifyPage({ id }: PageProps<typeof SetupPages.Cou
     const limitNum = limitOf(limit);
     // the back end needs a number: an empty limit is not sent
     if (limitNum === undefined) return ToastUtil.showBottomToast('请输入限制人数');
-    // an address of blanks alone is none, refused as in the lesson editor
-    if (isBlank(address)) return ToastUtil.showBottomToast('请输入上课地点');
+    // an address the teacher emptied is none, refused as in the lesson editor; a course stored
+    // without one is changed all the same
+    if (isBlank(address) && address !== course.classroomAddress) return ToastUtil.showBottomToast('请输入上课地点');
     write(async () => {
       const r = await changeCourse({ ...assistTeachersBody(teachers), classroomAddress: address.trim(), limitNum, id });
       if (!r.ok) return showFailure(r, 'write', 'bottom', { reload: () => kBus.emit(KBusEvents.refreshCourseInfo) });

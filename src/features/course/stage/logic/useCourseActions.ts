@@ -11,8 +11,8 @@ import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { getOngoingCourse } from '../../api/courseApi.ts';
 import { endCourse } from '../../api/runningApi.ts';
 import type { CourseRecord } from '../../records/courseRecord.ts';
-import { storeCourseContext, storeCourseRecord } from './handOver.ts';
-import { endQuestion } from './running.ts';
+import { storeCourseContext, storeCourseRecord } from '../../logic/handOver.ts';
+import { endQuestion } from '../../logic/running.ts';
 import { CourseMediaPages, SetupPages } from '../../names.ts';
 
 // "编辑课程" of a published, sign-up or running course: a sheet to add a material, change the

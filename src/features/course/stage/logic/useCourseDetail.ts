@@ -41,8 +41,9 @@ export function useCourseDetail<D>(
   const detail = useLoad(
     (signal) => (path === undefined ? undefined : load(path, signal)),
     (m) => m.data,
-    // a refused reload says why in the middle of the screen
-    { toastAt: 'middle' },
+    // a refused reload says its own message in the middle of the screen; a reply without the
+    // course, or a refusal without a word, keeps the course shown and says nothing
+    { toastAt: 'middle', keptSays: 'refusal' },
   );
   const { reload } = detail;
 

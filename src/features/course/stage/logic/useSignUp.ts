@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
-import { showFailure } from '../../../../core/http/failure.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
 import { CommonAlert } from '../../../../kit/dialog/CommonAlert.tsx';
 import { useWrite } from '../../../../kit/dialog/useWrite.ts';
@@ -10,7 +9,7 @@ import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { getRegistrations, type SignTab } from '../../api/runningApi.ts';
 import { changeSignUp } from '../../api/setupApi.ts';
 import type { CourseDetailSignModelDataList } from '../../records/courseSign.ts';
-import { removalQuestion, signUpQuestion, withoutFirstOf } from './running.ts';
+import { removalQuestion, signUpQuestion, withoutFirstOf } from '../../logic/running.ts';
 
 // The sign-up lists of a course and what the page does with them: the shown tab, the edit mode
 // of the signed list with its ticked students, signing one interested student up, taking the
@@ -70,21 +69,50 @@ export function useSignUp(courseId: number, courseName: string | undefined) {
     setEditing(false);
   }, []);
 
+  /** the ones of these students the signed list holds now; undefined when it cannot be read */
+  const signedNow = useCallback(
+    async (ids: readonly number[], signal: AbortSignal) => {
+      const found = new Set<number>();
+      try {
+        for (let page = 1; ; page++) {
+          const { items, hasNextPage } = pageOfReply(await getRegistrations(courseId, 'signed', page, signal), (m) => m.data, {
+            noDataIsLastPage: true,
+          });
+          for (const e of items) if (e.studentId !== undefined && ids.includes(e.studentId)) found.add(e.studentId);
+          if (!hasNextPage || found.size === ids.length) return found;
+        }
+      } catch {
+        return undefined;
+      }
+    },
+    [courseId],
+  );
+
   /** sends the change; on success the students leave the list shown and the course is read again */
   const send = useCallback(
     (isApply: boolean, ids: number[]) =>
-      write(async () => {
-        const r = await changeSignUp(courseId, isApply, ids);
-        // a sign-up refused as done already (an earlier try landed?): the course and its signed
-        // list anew; a refused removal keeps the rows, the ticks and the mode
-        if (!r.ok) return showFailure(r, 'write', 'bottom', { reload: () => isApply && kBus.emit(KBusEvents.refreshCourseInfo) });
+      write(async ({ send }) => {
+        const r = await send(() => changeSignUp(courseId, isApply, ids), {
+          key: `apply-${String(isApply)}`,
+          at: 'bottom',
+          // it may have gone through: the signed list says whether these students are in it
+          readBack: async (signal) => {
+            const found = await signedNow(ids, signal);
+            return found && (isApply ? found.size === ids.length : found.size === 0);
+          },
+          // a sign-up refused as done already ("学生已报名该课程"): an earlier try landed?
+          refusedOnceLanded: isApply,
+        });
+        if (!r.ok) return;
+        // found done: the course, its counts and its signed list anew
+        if ('landed' in r) return kBus.emit(KBusEvents.refreshCourseInfo);
         setItems((items) => withoutFirstOf(items, ids, (e) => e.studentId));
         setSelected([]);
         kBus.emit(KBusEvents.refreshCourseInfoOnly, { isSignedEdit: editing, currentActive: tab });
         if (isApply) kBus.emit(KBusEvents.refreshCourseList, { courseStatus: 2 });
         ToastUtil.showBottomToast(isApply ? '报名成功' : '取消报名成功');
       }),
-    [write, courseId, setItems, editing, tab],
+    [write, courseId, setItems, editing, tab, signedNow],
   );
 
   const signUp = useMemo(

@@ -1,5 +1,5 @@
-import { http } from '../../../core/http/http.ts';
-import { CommonModel } from '../../../core/records/CommonModel.ts';
+import { http } from '../../../../core/http/http.ts';
+import { CommonModel } from '../../../../core/records/CommonModel.ts';
 import { Summary } from '../records/courseConclusion.ts';
 
 export const SUMMARY_PAGE_SIZE = 10;

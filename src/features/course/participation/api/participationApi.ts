@@ -1,7 +1,7 @@
-import { http } from '../../../core/http/http.ts';
-import { withQuery } from '../../../core/http/query.ts';
-import { CommonModel } from '../../../core/records/CommonModel.ts';
-import { pagedLoader } from '../../../kit/paged/pagedLoader.ts';
+import { http } from '../../../../core/http/http.ts';
+import { withQuery } from '../../../../core/http/query.ts';
+import { CommonModel } from '../../../../core/records/CommonModel.ts';
+import { pagedLoader } from '../../../../kit/paged/pagedLoader.ts';
 import { CourseJoinDetail, CourseStuTakePartInDetail, CourseSunDetail } from '../records/participation.ts';
 
 // One student's part in a course: the student's page, the paged lessons, the enrolment, a

@@ -1,9 +1,9 @@
-import { B, record, type Codec, type RecordClass } from '../../../core/records/codec.ts';
-import { textAttachmentFields } from '../../../core/records/attachment.ts';
-import { entityFields, textEntityFields } from '../../../core/records/entityFields.ts';
-import { envelopeFields } from '../../../core/records/envelope.ts';
-import { scaleFields, standardFields } from '../../../core/records/evaluation.ts';
-import { pagingBlock } from '../../../core/records/paging.ts';
+import { B, record, type Codec, type RecordClass } from '../../../../core/records/codec.ts';
+import { textAttachmentFields } from '../../../../core/records/attachment.ts';
+import { entityFields, textEntityFields } from '../../../../core/records/entityFields.ts';
+import { envelopeFields } from '../../../../core/records/envelope.ts';
+import { scaleFields, standardFields } from '../../../../core/records/evaluation.ts';
+import { pagingBlock } from '../../../../core/records/paging.ts';
 
 // One student's part in a course: the detail of the student's page (counters and every lesson
 // row), the paged lesson rows of the list page, and one lesson's scores by keyword. The lesson
@@ -35,7 +35,11 @@ const commentFields = <P extends Schema, E extends Schema>(pictures: RecordClass
   studentIds: B.str,
 });
 
-/** one lesson of the student, around its family's comment class */
+/**
+ * One lesson of the student, around its family's comment class. The top performer's row
+ * (report/records/reportRecords.ts) opens with the same keys but reads courseId, lessonId,
+ * isSign and isEvaluate as texts and studentId as a number, so the two tables stay apart.
+ */
 const lessonFields = <C extends Schema>(comments: RecordClass<C>) => ({
   ...textEntityFields,
   courseId: B.int,

@@ -1,5 +1,5 @@
-import { SpUtil } from '../../../../core/storage/SpUtil.ts';
-import { LessonListAdaptModel } from '../../records/lessons.ts';
+import { SpUtil } from '../../../core/storage/SpUtil.ts';
+import { LessonListAdaptModel } from '../records/lessons.ts';
 
 // What a course page stores for the student, lesson and editing pages it opens, just before it
 // opens them: the course context under "courseStudentManage", the course under "courseInfoByModify".

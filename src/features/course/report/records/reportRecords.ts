@@ -1,7 +1,7 @@
-import { B, record } from '../../../core/records/codec.ts';
-import { textEntityFields } from '../../../core/records/entityFields.ts';
-import { envelopeFields } from '../../../core/records/envelope.ts';
-import { pagingBlock } from '../../../core/records/paging.ts';
+import { B, record } from '../../../../core/records/codec.ts';
+import { textEntityFields } from '../../../../core/records/entityFields.ts';
+import { envelopeFields } from '../../../../core/records/envelope.ts';
+import { pagingBlock } from '../../../../core/records/paging.ts';
 
 // The two report replies that are not charts: how often students and parents gave feedback on a
 // lesson or a course, and its top performers. The charts' own replies are the kit's records.

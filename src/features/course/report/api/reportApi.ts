@@ -1,5 +1,5 @@
-import { http } from '../../../core/http/http.ts';
-import { withQuery } from '../../../core/http/query.ts';
+import { http } from '../../../../core/http/http.ts';
+import { withQuery } from '../../../../core/http/query.ts';
 import {
   ChartCourseColumnModel,
   ChartCourseUsecountModel,
@@ -7,7 +7,7 @@ import {
   CourseRingChartModel,
   CourseRingChartMoreModel,
   RadarDoubleModel,
-} from '../../../kit/chart/index.ts';
+} from '../../../../kit/chart/index.ts';
 import { CourseReportFeedbackModel, CourseReportStudentModel } from '../records/reportRecords.ts';
 
 // The report requests of a lesson, a course and a student in a course. A chart is asked for by

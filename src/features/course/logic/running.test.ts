@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CourseDetailData, LessonList } from '../../records/courseProcess.ts';
+import { CourseDetailData, LessonList } from '../records/courseProcess.ts';
 import { courseContext, lessonCopy } from './handOver.ts';
 import { deleteQuestion, endQuestion, removalQuestion, signUpQuestion, withoutFirstOf } from './running.ts';
 

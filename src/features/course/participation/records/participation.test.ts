@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeKinds, place, type Place } from '../../../testing/recordKinds.ts';
+import { describeKinds, place, type Place } from '../../../../testing/recordKinds.ts';
 import { CourseJoinDetail, CourseJoinDetailDataList, CourseStuTakePartInDetail, CourseSunDetail } from './participation.ts';
 
 const LESSON_INTS = ['courseId', 'lessonId', 'score', 'no', 'sex', 'commentCount'];

@@ -1,8 +1,8 @@
-import { A, record } from '../../../core/records/codec.ts';
-import { envelopeFields } from '../../../core/records/envelope.ts';
-import { alwaysEmpty, required } from '../../../core/records/kinds.ts';
-import { pagingBlock } from '../../../core/records/paging.ts';
-import { SummaryList } from './courseFinish.ts';
+import { A, record } from '../../../../core/records/codec.ts';
+import { envelopeFields } from '../../../../core/records/envelope.ts';
+import { alwaysEmpty, required } from '../../../../core/records/kinds.ts';
+import { pagingBlock } from '../../../../core/records/paging.ts';
+import { SummaryList } from '../../records/courseFinish.ts';
 
 // The summaries of a course, a page at a time. Every typed key takes only its own JSON type;
 // the always-empty keys keep nothing of what the reply holds there and are written as null.

@@ -1,6 +1,6 @@
-import { attachmentFields } from '../../../core/records/attachment.ts';
-import { A, B, record } from '../../../core/records/codec.ts';
-import { entityFields } from '../../../core/records/entityFields.ts';
+import { attachmentFields } from '../../../../core/records/attachment.ts';
+import { A, B, record } from '../../../../core/records/codec.ts';
+import { entityFields } from '../../../../core/records/entityFields.ts';
 
 // One course material as the course pages hand it over under "courseMaterial": numbers are cut to
 // integers, any value of a text key is its text, and the flag must be a boolean.
