@@ -13,6 +13,7 @@ import { fail } from './envelope.ts';
 import { attachmentJson, mediaUrl } from './media.ts';
 import { pagedReply } from './paging.ts';
 import { queryOf } from './request.ts';
+import { schoolNow } from './time.ts';
 
 // One homework as the back end's replies carry it: a row of the homework list, of the homework
 // awaiting check, and the detail the report and the composer read; the teacher's own homework
@@ -88,7 +89,7 @@ function beforeDays(sendTime: string, now: number) {
 }
 
 export function homeworkJson(h: HomeworkRecord, req: FastifyRequest) {
-  const now = Date.now();
+  const now = schoolNow().getTime();
   const status = workingStatusOf(h, now);
   const handedIn = submissionsOf(h.id);
   return {

@@ -107,9 +107,7 @@ export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number
         attachments,
       };
     }),
-    lessonList: c.lessons.map((l) =>
-      lessonJson(c, l, { createBy: teacherName, createTime: c.createTime, courseName: c.name, teacherName }),
-    ),
+    lessonList: c.lessons.map((l) => lessonJson(c, l, { createBy: teacherName, courseName: c.name, teacherName })),
     evaluationStandard: c.evaluations.map((e) => ({
       id: e.id,
       status: true,

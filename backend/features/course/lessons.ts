@@ -24,13 +24,15 @@ export function lessonCounts(courseId: number, lessonId: number) {
 /** the month of a lesson ("2026.09.07" is 9) */
 const monthOf = (l: LessonSeed) => Number(l.lessonTime.slice(5, 7));
 
-/** a lesson as the lists carry it: the month's list without the course's and teacher's names, the course's detail with them */
+/**
+ * A lesson as the lists carry it: the month's list without the course's and teacher's names, the
+ * course's detail with them. Its time is of its own day, which the lesson's pages head with.
+ */
 export function lessonJson(
   c: CourseSeed,
   l: LessonSeed,
-  by: { createBy: string; createTime: string; courseName: string | null; teacherName: string | null } = {
+  by: { createBy: string; courseName: string | null; teacherName: string | null } = {
     createBy: 'admin',
-    createTime: STAMP,
     courseName: null,
     teacherName: null,
   },
@@ -39,7 +41,7 @@ export function lessonJson(
     id: l.id,
     status: true,
     createBy: by.createBy,
-    createTime: by.createTime,
+    createTime: `${l.lessonTime.replaceAll('.', '-')} ${STAMP.slice(11)}`,
     updateBy: null,
     updateTime: null,
     remark: null,

@@ -14,7 +14,6 @@ import {
   fileUrl,
   heldLessons,
   lessonOf,
-  lessonsInOrder,
   pointsOf,
   ratingsOf,
   signOf,
@@ -84,7 +83,7 @@ function commentJson(c: CourseSeed, lesson: LessonSeed, e: LessonEvaluationSeed,
   };
 }
 
-/** one lesson of the student, with its evaluations; the sign-in is offered for a lesson held and missed */
+/** one lesson of the student, with its evaluations; the sign-in is offered for a lesson missed */
 function lessonRowJson(c: CourseSeed, lesson: LessonSeed, e: EnrolmentSeed, req: FastifyRequest) {
   const s = studentById(e.studentId);
   const sign = signOf(lesson.id, e.studentId);
@@ -162,7 +161,7 @@ export function participationRoutes(app: FastifyInstance) {
       parentFavorCount: counts.parentCount,
       excellentDay: bestDay(c, e.studentId),
       studentFavorCount: counts.studentCount,
-      lessonList: lessonsInOrder(c).map((l) => lessonRowJson(c, l, e, req)),
+      lessonList: heldLessons(c).map((l) => lessonRowJson(c, l, e, req)),
     });
   });
 
@@ -172,7 +171,7 @@ export function participationRoutes(app: FastifyInstance) {
     const { c, e } = found;
     return ok(
       paged(
-        lessonsInOrder(c).map((l) => lessonRowJson(c, l, e, req)),
+        heldLessons(c).map((l) => lessonRowJson(c, l, e, req)),
         pageQuery(req),
       ),
     );

@@ -8,7 +8,7 @@ import { pagedReply } from '../../kit/paging.ts';
 import { codeOf, itemSeeds, savedItem, type EvaluationSeed, type RecordSeed } from './fixtures.ts';
 import { evaluations, presets, records } from './store.ts';
 import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
-import { dayText, timeText } from '../../kit/time.ts';
+import { dayText, schoolNow, timeText } from '../../kit/time.ts';
 
 // The practice posts: the presets, the records of a day with their students, new records, the
 // evaluations of a record's day and the month's history and statistics. An evaluation may be
@@ -322,7 +322,7 @@ export default async function practice(app: FastifyInstance) {
     const e = evaluations.value.find((x) => x.id === id);
     if (!e) return fail(500, '该评价不存在');
     if (e.teacherId !== req.teacherId) return fail(500, '只能删除自己的评价');
-    if (Date.now() >= deadlineOf(e.createTime).getTime()) return fail(500, '已超过可删除时间，无法删除');
+    if (schoolNow().getTime() >= deadlineOf(e.createTime).getTime()) return fail(500, '已超过可删除时间，无法删除');
     evaluations.value = evaluations.value.filter((x) => x.id !== id);
     return ok(null, '删除成功');
   });

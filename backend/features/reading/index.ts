@@ -17,6 +17,7 @@ import {
   type CommentSeed,
   type EvaluationSeed,
   type SignInSeed,
+  readingDay,
 } from './fixtures.ts';
 import { books, signIns } from './store.ts';
 
@@ -178,7 +179,7 @@ function detailJson(s: SignInSeed, teacher: Teacher, req: FastifyRequest) {
       id: s.id * 10,
       status: true,
       createBy: null,
-      createTime: '2026-09-01 08:00:00',
+      createTime: readingDay('2026-09-01 08:00:00'),
       updateBy: null,
       updateTime: null,
       remark: null,
@@ -194,7 +195,7 @@ function detailJson(s: SignInSeed, teacher: Teacher, req: FastifyRequest) {
       totalPage: book.totalPage,
       wordNum: book.wordNum,
       currentPage: s.toPage,
-      startTime: '2026-09-01 08:00:00',
+      startTime: readingDay('2026-09-01 08:00:00'),
       endTime: null,
       readStatus: 1,
       publisher: book.publisher,
@@ -267,7 +268,7 @@ function bookColumns(b: BookSeed) {
     id: String(b.id * 10),
     status: '1',
     createBy: null,
-    createTime: '2026-09-01 08:00:00',
+    createTime: readingDay('2026-09-01 08:00:00'),
     updateBy: null,
     updateTime: null,
     remark: null,

@@ -1,5 +1,5 @@
 import { studentSeeds } from '../../data/students.fixtures.ts';
-import { twoDigits } from '../../kit/time.ts';
+import { schoolNow, twoDigits } from '../../kit/time.ts';
 
 // The coin shop of the seeded school: the coin accounts of students of t01's class (三年级二班,
 // the roster's), the reward products that t01 hands out (today's, other days', and ones handed
@@ -77,7 +77,7 @@ const product = (
   ...extra,
 });
 
-const year = new Date().getFullYear();
+const year = schoolNow().getFullYear();
 
 // home: three of today's among nine of other days, over two pages; history: the past ones
 export const productSeeds: ProductSeed[] = [

@@ -10,7 +10,7 @@ import { sceneRoutes } from './scene.ts';
 import { isIdList, mine, orderJson, ordersOf, shopStudents, studentJson } from './shop.ts';
 import { freeExchanges, pictures, products } from './store.ts';
 import { bodyOf, queryOf } from '../../kit/request.ts';
-import { dayText } from '../../kit/time.ts';
+import { dayText, schoolNow } from '../../kit/time.ts';
 
 // The coin shop: the products a teacher hands out, their orders and scene photos, the roster's
 // students with their coins, free exchanges and the pick-up of orders.
@@ -18,7 +18,7 @@ import { dayText } from '../../kit/time.ts';
 /** a product's pick-up day: a fixed date, or days from today */
 function dayOf(p: ProductSeed): string {
   if (typeof p.day === 'string') return p.day;
-  const d = new Date();
+  const d = schoolNow();
   d.setDate(d.getDate() + p.day);
   return dayText(d);
 }
@@ -90,7 +90,7 @@ function pictureJson(p: PictureSeed, req: FastifyRequest) {
   };
 }
 
-const todayText = () => dayText(new Date());
+const todayText = () => dayText(schoolNow());
 
 /** the pick-up day, newest first */
 const byDayDesc = (a: ProductSeed, b: ProductSeed) => dayOf(b).localeCompare(dayOf(a));

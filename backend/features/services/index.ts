@@ -6,6 +6,7 @@ import { backendPort } from '../../../scripts/ports.ts';
 import { ok } from '../../kit/envelope.ts';
 import { asksSnapshot, pictureSvg } from '../../kit/media.ts';
 import { analytics, objects, policies, type StoredObject } from './store.ts';
+import { storyDays } from '../../kit/time.ts';
 
 // The storage service: a policy issued by the back end, form uploads checked against it, and
 // the stored objects served back at host/dir/name.
@@ -13,6 +14,9 @@ export const OSS_PATH = '/__oss';
 export const UPLOAD_FIELDS = ['key', 'policy', 'OSSAccessKeyId', 'success_action_status', 'signature', 'Filename', 'file'] as const;
 
 const ossHost = () => process.env.OSS_HOST ?? `http://127.0.0.1:${backendPort()}${OSS_PATH}`;
+
+/** the term's dates, written as of 18 November 2026 and moved to the story's day */
+const termDay = storyDays('2026-11-18');
 
 export default async function services(app: FastifyInstance) {
   app.get('/ossupload/token', async () => {
@@ -73,7 +77,7 @@ export default async function services(app: FastifyInstance) {
     });
   });
 
-  const stamp = '2026-08-25 09:00:00';
+  const stamp = termDay('2026-08-25 09:00:00');
   const dictionary = (id: number, type: string, value: string, label: string, icon: string) => ({
     id,
     status: true,
@@ -109,8 +113,8 @@ export default async function services(app: FastifyInstance) {
       schoolId: 1,
       semesterYear: '2026-2027',
       semesterName: '第一学期',
-      startTime: '2026-09-01',
-      endTime: '2027-01-20',
+      startTime: termDay('2026-09-01'),
+      endTime: termDay('2027-01-20'),
     }),
   );
 

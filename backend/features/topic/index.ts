@@ -5,7 +5,7 @@ import { rosterOf, studentById, type StudentRecord } from '../../data/students.t
 import { teacherById } from '../../data/teachers.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl, VIDEO_SNAPSHOT } from '../../kit/media.ts';
-import type { ActivitySeed, MaterialSeed, RecordSeed } from './fixtures.ts';
+import { topicDay, type ActivitySeed, type MaterialSeed, type RecordSeed } from './fixtures.ts';
 import { activities, showRecords } from './store.ts';
 import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 
@@ -15,7 +15,7 @@ import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 
 const BASE = '/mini/teacher/styleShow';
 const HOT_ROWS = 5;
-const STAMP = '2026-08-25 09:00:00';
+const STAMP = topicDay('2026-08-25 09:00:00');
 
 const intOf = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : undefined);
 const activityOf = (id: unknown) => activities.value.find((a) => a.id === intOf(id));
@@ -455,7 +455,7 @@ export default async function topic(app: FastifyInstance) {
       viewNum: 0,
       materials,
       scores,
-      createTime: '2026-08-25 10:00:00',
+      createTime: topicDay('2026-08-25 10:00:00'),
     });
     return ok(null, '新增成功');
   });
