@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { paramOf, queryOf } from '../../kit/request.ts';
 import { backendPort } from '../../../scripts/ports.ts';
 import { ok } from '../../kit/envelope.ts';
-import { asksSnapshot, pictureSvg } from '../../kit/media.ts';
+import { asksSnapshot, ICONS, pictureSvg } from '../../kit/media.ts';
 import { analytics, objects, policies, type StoredObject } from './store.ts';
 import { storyDays } from '../../kit/time.ts';
 
@@ -70,6 +70,8 @@ export default async function services(app: FastifyInstance) {
     oss.get(`${OSS_PATH}/*`, { config: { public: true } }, async (req, reply) => {
       const key = decodeURIComponent(paramOf(req, '*'));
       const object = objects.value.get(key);
+      const icon = key.startsWith('icons/') ? ICONS[key.slice('icons/'.length)] : undefined;
+      if (!object && icon) return reply.type('image/svg+xml').send(icon);
       if (!object) return reply.code(404).type('application/xml').send('<Error><Code>NoSuchKey</Code></Error>');
       if (object.type.startsWith('video/') && asksSnapshot(queryOf(req)))
         return reply.type('image/svg+xml').send(pictureSvg('video-snapshot.svg'));
@@ -96,8 +98,8 @@ export default async function services(app: FastifyInstance) {
   });
   app.get('/common/init', async () =>
     ok([
-      dictionary(1, 'SCORE', '积分', '积分名称', `${ossHost()}/icons/score.png`),
-      dictionary(2, 'COIN', '启程币', '奖励币名称', `${ossHost()}/icons/coin.png`),
+      dictionary(1, 'SCORE', '积分', '积分名称', `${ossHost()}/icons/score.svg`),
+      dictionary(2, 'COIN', '启程币', '奖励币名称', `${ossHost()}/icons/coin.svg`),
     ]),
   );
 
