@@ -40,6 +40,7 @@ const ROSTERS: [classId: number, firstId: number, names: string[]][] = [
 
 // the girls of the rosters; "sex" is 0 for a boy, 1 for a girl, as the school's records keep it
 const GIRLS = new Set([
+  '李华',
   '王芳',
   '陈静',
   '黄丽',
