@@ -9,6 +9,7 @@ import { enrolledIds, signOf } from './reportData.ts';
 import { lessonEvaluations, lessonSigns, seenCourse } from './store.ts';
 import { STAMP, isHeld, nowText } from './today.ts';
 import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
+import { entityColumns } from '../../kit/columns.ts';
 
 // A course's lessons month by month, the students of a lesson with their sign-in and how often
 // they were evaluated there, taking the attendance, the course's evaluation scale, and the
@@ -38,13 +39,7 @@ export function lessonJson(
   },
 ) {
   return {
-    id: l.id,
-    status: true,
-    createBy: by.createBy,
-    createTime: `${l.lessonTime.replaceAll('.', '-')} ${STAMP.slice(11)}`,
-    updateBy: null,
-    updateTime: null,
-    remark: null,
+    ...entityColumns({ id: l.id, createBy: by.createBy, createTime: `${l.lessonTime.replaceAll('.', '-')} ${STAMP.slice(11)}` }),
     courseId: c.id,
     courseName: by.courseName,
     lessonTime: l.lessonTime,

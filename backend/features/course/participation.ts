@@ -23,6 +23,7 @@ import type { EnrolmentSeed } from './setupFixtures.ts';
 import { enrolments, lessonSigns, seenCourse } from './store.ts';
 import { STAMP, isHeld, nowText } from './today.ts';
 import { paramOf, queryOf } from '../../kit/request.ts';
+import { entityColumns } from '../../kit/columns.ts';
 
 // One student's part in a course: the student's page with every lesson, the same lessons a page
 // at a time, stopping and restoring the enrolment, a lesson's scores by evaluation item, and
@@ -54,13 +55,7 @@ function commentJson(c: CourseSeed, lesson: LessonSeed, e: LessonEvaluationSeed,
     }),
   );
   return {
-    id,
-    status: true,
-    createBy: teacherName(e.teacherId),
-    createTime: e.createTime,
-    updateBy: null,
-    updateTime: e.createTime,
-    remark: null,
+    ...entityColumns({ id, createBy: teacherName(e.teacherId), createTime: e.createTime, updateTime: e.createTime }),
     courseId: c.id,
     courseName: c.name,
     lessonId: lesson.id,
@@ -92,13 +87,7 @@ function lessonRowJson(c: CourseSeed, lesson: LessonSeed, e: EnrolmentSeed, req:
     commentJson(c, lesson, x, e.studentId, req),
   );
   return {
-    id: `${lesson.id}${e.studentId}`,
-    status: 'true',
-    createBy: 'admin',
-    createTime: STAMP,
-    updateBy: null,
-    updateTime: null,
-    remark: null,
+    ...entityColumns({ id: `${lesson.id}${e.studentId}`, createBy: 'admin', createTime: STAMP, status: 'true' }),
     courseId: c.id,
     lessonId: lesson.id,
     studentId: e.studentId,

@@ -8,6 +8,7 @@ import { honourTypeSeeds, iconSeeds, type AwardSeed, type HonourSeed } from './f
 import { awards, honours } from './store.ts';
 import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 import { timeText } from '../../kit/time.ts';
+import { entityColumns } from '../../kit/columns.ts';
 
 // The honours of the school: the types, the honours a teacher manages, the timeline of a type with
 // its awards, one honour and its award records, custom honours, ending an honour, awarding one to
@@ -29,13 +30,7 @@ const awardsOf = (honorId: number) => awards.value.filter((a) => a.honorId === h
 /** an award as the timeline and the records list it */
 function awardJson(a: AwardSeed, h: HonourSeed, req: FastifyRequest) {
   return {
-    id: a.id,
-    status: true,
-    createBy: '王丽',
-    createTime: a.receiveTime,
-    updateBy: null,
-    updateTime: null,
-    remark: null,
+    ...entityColumns({ id: a.id, createBy: '王丽', createTime: a.receiveTime }),
     honorId: a.honorId,
     schoolId: 12,
     honorName: h.honorName,
@@ -66,13 +61,12 @@ function honourJson(h: HonourSeed, req: FastifyRequest) {
   const created = new Date(h.createTime.replace(' ', 'T'));
   const running = h.endTime === null;
   return {
-    id: h.id,
-    status: true,
-    createBy: h.teacherId === null ? '教务处' : '王丽',
-    createTime: h.createTime,
-    updateBy: null,
-    updateTime: h.endTime === null ? null : `${h.endTime} 00:00:00`,
-    remark: null,
+    ...entityColumns({
+      id: h.id,
+      createBy: h.teacherId === null ? '教务处' : '王丽',
+      createTime: h.createTime,
+      updateTime: h.endTime === null ? null : `${h.endTime} 00:00:00`,
+    }),
     honorName: h.honorName,
     schoolId: 12,
     semesterId: 20252,
@@ -216,13 +210,7 @@ export default async function honor(app: FastifyInstance) {
   app.get('/common/listAllHonorIcon', async (req) =>
     ok(
       iconSeeds.map((name, i) => ({
-        id: i + 1,
-        status: true,
-        createBy: 'admin',
-        createTime: '2025-09-01 08:00:00',
-        updateBy: null,
-        updateTime: null,
-        remark: null,
+        ...entityColumns({ id: i + 1, createBy: 'admin', createTime: '2025-09-01 08:00:00' }),
         schoolId: 12,
         iconUrl: mediaUrl(req, name),
         honorType: Number(queryOf(req).type) || 1,

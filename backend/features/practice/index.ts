@@ -9,6 +9,7 @@ import { codeOf, itemSeeds, savedItem, type EvaluationSeed, type RecordSeed } fr
 import { evaluations, presets, records } from './store.ts';
 import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 import { dayText, schoolNow, timeText } from '../../kit/time.ts';
+import { entityColumns } from '../../kit/columns.ts';
 
 // The practice posts: the presets, the records of a day with their students, new records, the
 // evaluations of a record's day and the month's history and statistics. An evaluation may be
@@ -39,13 +40,7 @@ function evaluationStatus(r: RecordSeed, day: string): 1 | 2 | 3 {
 
 function recordJson(r: RecordSeed, day: string, teacherId: number | undefined) {
   return {
-    id: r.id,
-    status: '1',
-    createBy: teacherName(r.teacherId),
-    createTime: r.createTime,
-    updateBy: null,
-    updateTime: null,
-    remark: null,
+    ...entityColumns({ id: r.id, createBy: teacherName(r.teacherId), createTime: r.createTime, status: '1' }),
     semesterId: '7',
     schoolId: '12',
     jobId: r.jobId,
@@ -111,13 +106,7 @@ function evaluationJson(e: EvaluationSeed, req: FastifyRequest) {
   const r = records.value.find((x) => x.id === e.practiceRecordId);
   const items = JSON.parse(e.relationAnalysis) as { score?: number }[];
   return {
-    id: e.id,
-    status: true,
-    createBy: teacherName(e.teacherId),
-    createTime: e.createTime,
-    updateBy: null,
-    updateTime: null,
-    remark: null,
+    ...entityColumns({ id: e.id, createBy: teacherName(e.teacherId), createTime: e.createTime }),
     schoolId: 12,
     practiceRecordId: e.practiceRecordId,
     jobName: r?.jobName ?? '',

@@ -20,6 +20,7 @@ import {
   readingDay,
 } from './fixtures.ts';
 import { books, signIns } from './store.ts';
+import { entityColumns } from '../../kit/columns.ts';
 
 // Students' reading: the division's summary and a grade's trend, the reading plaza of sign-ins,
 // the books being read and one book with its sign-ins, one sign-in in full, its likes,
@@ -70,13 +71,7 @@ function evaluationVo(evaluations: EvaluationSeed[]) {
 
 function commentJson(c: CommentSeed, signInId: number) {
   return {
-    id: c.id,
-    status: true,
-    createBy: c.sourceName,
-    createTime: null,
-    updateBy: null,
-    updateTime: null,
-    remark: null,
+    ...entityColumns({ id: c.id, createBy: c.sourceName, createTime: null }),
     readSignId: signInId,
     sourceType: c.sourceType,
     sourceId: c.sourceId,
@@ -107,13 +102,13 @@ function signInHead(s: SignInSeed, req: FastifyRequest) {
   const student = studentById(s.studentId);
   const book = bookOf(s.bookId);
   return {
-    id: s.id,
-    status: true,
-    createBy: student?.name ?? null,
-    createTime: s.createTime,
-    updateBy: s.recommendUser,
-    updateTime: s.createTime,
-    remark: null,
+    ...entityColumns({
+      id: s.id,
+      createBy: student?.name ?? null,
+      createTime: s.createTime,
+      updateBy: s.recommendUser,
+      updateTime: s.createTime,
+    }),
     semesterId: 6,
     week: 13,
     signDate: s.createTime.slice(0, 10),
@@ -176,13 +171,7 @@ function detailJson(s: SignInSeed, teacher: Teacher, req: FastifyRequest) {
   return {
     ...signInHead(s, req),
     studentBook: {
-      id: s.id * 10,
-      status: true,
-      createBy: null,
-      createTime: readingDay('2026-09-01 08:00:00'),
-      updateBy: null,
-      updateTime: null,
-      remark: null,
+      ...entityColumns({ id: s.id * 10, createBy: null, createTime: readingDay('2026-09-01 08:00:00') }),
       schoolId: 12,
       semesterId: 6,
       classId: student?.classId ?? null,
@@ -265,13 +254,7 @@ function sensorData(s: SignInSeed) {
 /** a book's columns as both copies carry them; the ids and the counts each copy writes in its own kinds */
 function bookColumns(b: BookSeed) {
   return {
-    id: String(b.id * 10),
-    status: '1',
-    createBy: null,
-    createTime: readingDay('2026-09-01 08:00:00'),
-    updateBy: null,
-    updateTime: null,
-    remark: null,
+    ...entityColumns({ id: String(b.id * 10), createBy: null, createTime: readingDay('2026-09-01 08:00:00'), status: '1' }),
     schoolId: 12 as number | string,
     semesterId: '6',
     classId: null,

@@ -11,6 +11,7 @@ import { isIdList, mine, orderJson, ordersOf, shopStudents, studentJson } from '
 import { freeExchanges, pictures, products } from './store.ts';
 import { bodyOf, queryOf } from '../../kit/request.ts';
 import { dayText, schoolNow } from '../../kit/time.ts';
+import { entityColumns } from '../../kit/columns.ts';
 
 // The coin shop: the products a teacher hands out, their orders and scene photos, the roster's
 // students with their coins, free exchanges and the pick-up of orders.
@@ -27,13 +28,7 @@ function productJson(p: ProductSeed, req: FastifyRequest) {
   const all = ordersOf(p.id);
   const received = all.filter((o) => o.received).length;
   return {
-    id: p.id,
-    status: true,
-    createBy: 'admin',
-    createTime: '2026-08-25 09:00:00',
-    updateBy: null,
-    updateTime: null,
-    remark: null,
+    ...entityColumns({ id: p.id, createBy: 'admin', createTime: '2026-08-25 09:00:00' }),
     schoolId: 12,
     productName: p.productName,
     productType: 'GOODS',
@@ -71,13 +66,7 @@ function pictureJson(p: PictureSeed, req: FastifyRequest) {
   const url = p.picture.startsWith('http') ? p.picture : mediaUrl(req, p.picture);
   const related = p.studentIds.flatMap((id) => studentById(id) ?? []);
   return {
-    id: p.id,
-    status: true,
-    createBy: '王丽',
-    createTime: '2026-09-01 10:00:00',
-    updateBy: null,
-    updateTime: null,
-    remark: null,
+    ...entityColumns({ id: p.id, createBy: '王丽', createTime: '2026-09-01 10:00:00' }),
     productId: p.productId,
     pictureUrl: url,
     pictureDesc: p.pictureDesc,

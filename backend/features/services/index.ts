@@ -7,6 +7,7 @@ import { ok } from '../../kit/envelope.ts';
 import { asksSnapshot, ICONS, pictureSvg } from '../../kit/media.ts';
 import { analytics, objects, policies, type StoredObject } from './store.ts';
 import { storyDays } from '../../kit/time.ts';
+import { entityColumns } from '../../kit/columns.ts';
 
 // The storage service: a policy issued by the back end, form uploads checked against it, and
 // the stored objects served back at host/dir/name.
@@ -81,13 +82,7 @@ export default async function services(app: FastifyInstance) {
 
   const stamp = termDay('2026-08-25 09:00:00');
   const dictionary = (id: number, type: string, value: string, label: string, icon: string) => ({
-    id,
-    status: true,
-    createBy: 'admin',
-    createTime: stamp,
-    updateBy: 'admin',
-    updateTime: stamp,
-    remark: null,
+    ...entityColumns({ id, createBy: 'admin', createTime: stamp, updateBy: 'admin', updateTime: stamp }),
     schoolId: 1,
     label,
     value,
@@ -105,13 +100,7 @@ export default async function services(app: FastifyInstance) {
 
   app.get('/common/semester', async () =>
     ok({
-      id: 7,
-      status: null,
-      createBy: null,
-      createTime: null,
-      updateBy: null,
-      updateTime: null,
-      remark: null,
+      ...entityColumns({ id: 7, createBy: null, createTime: null, status: null }),
       schoolId: 1,
       semesterYear: '2026-2027',
       semesterName: '第一学期',

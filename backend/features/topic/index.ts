@@ -8,6 +8,7 @@ import { mediaUrl, VIDEO_SNAPSHOT } from '../../kit/media.ts';
 import { topicDay, type ActivitySeed, type MaterialSeed, type RecordSeed } from './fixtures.ts';
 import { activities, showRecords } from './store.ts';
 import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
+import { entityColumns } from '../../kit/columns.ts';
 
 // The showcase: the term's activities, one activity with its live ranking and its wall for the
 // teacher's class (type 1) or grade (type 2), one record with its pictures, likes and ratings,
@@ -181,13 +182,7 @@ function recordJson(req: FastifyRequest, r: RecordSeed) {
     downloadStatus: null,
   }));
   return {
-    id: r.id,
-    status: true,
-    createBy: teacher?.name ?? null,
-    createTime: r.createTime,
-    updateBy: null,
-    updateTime: null,
-    remark: null,
+    ...entityColumns({ id: r.id, createBy: teacher?.name ?? null, createTime: r.createTime }),
     ids: null,
     styleShowId: r.styleShowId,
     styleShowName: a?.name ?? null,
