@@ -46,6 +46,15 @@ const clockShift = storyToday === null ? 0 : (dayNumber(storyToday) - dayNumber(
 /** the school's clock now: its real time, on the story's day when STAND_IN_DAY names another */
 export const schoolNow = () => (storyToday === null ? new Date() : wallClock(Date.now() + clockShift));
 
+/** the school's today, "2026-11-18" */
+export const schoolToday = () => dayText(schoolNow());
+
+/** "12月24日 09:03" of "2026-12-24 09:03:00", as a list names a day and a time */
+export const monthDayTimeText = (time: string) => `${Number(time.slice(5, 7))}月${Number(time.slice(8, 10))}日 ${time.slice(11, 16)}`;
+
+/** the day `n` days after "2026-11-18" (before it when `n` is negative) */
+export const addDays = (day: string, n: number) => utcDayText(new Date((dayNumber(day) + n) * DAY_MS));
+
 /**
  * A feature's seed dates, written as of the day `seededToday`, moved to the story's today:
  * "2026-11-20", "2026.11.20", "2026-7-8" or "2026-11-20 08:40:00", each given back as written.

@@ -1,7 +1,7 @@
 import { studentSeeds } from '../../data/students.fixtures.ts';
 import { gradeSeeds } from '../../data/grades.fixtures.ts';
 import type { GradeClasses } from '../../data/grades.ts';
-import { storyDays, twoDigits } from '../../kit/time.ts';
+import { monthDayTimeText, storyDays, twoDigits } from '../../kit/time.ts';
 
 /** the seeds are written as of 24 December 2026, the day of the newest */
 const noticeDay = storyDays('2026-12-24');
@@ -107,7 +107,7 @@ function build(): NoticeSeed[] {
       title: i < texts.length ? title : `${title}（${i + 1}）`,
       content,
       sendTime,
-      time: `${Number(sendTime.slice(5, 7))}月${Number(sendTime.slice(8, 10))}日 ${sendTime.slice(11, 16)}`,
+      time: monthDayTimeText(sendTime),
       groups: pick(groups, classIds),
       attachments: attachmentsAt(i, id),
       readers,

@@ -8,7 +8,7 @@ import { pagedReply } from '../../kit/paging.ts';
 import { codeOf, itemSeeds, savedItem, type EvaluationSeed, type RecordSeed } from './fixtures.ts';
 import { evaluations, presets, records } from './store.ts';
 import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
-import { dayText, schoolNow, timeText } from '../../kit/time.ts';
+import { addDays, timeText } from '../../kit/time.ts';
 import { entityColumns } from '../../kit/columns.ts';
 
 // The practice posts: the presets, the records of a day with their students, new records, the
@@ -20,7 +20,7 @@ const isDay = (v: unknown): v is string => typeof v === 'string' && DAY.test(v) 
 /** the days of a record, in order */
 function daysOf(r: RecordSeed): string[] {
   const out: string[] = [];
-  for (let d = new Date(`${r.startTime}T00:00:00`); dayText(d) <= r.endTime; d.setDate(d.getDate() + 1)) out.push(dayText(d));
+  for (let d = r.startTime; d <= r.endTime; d = addDays(d, 1)) out.push(d);
   return out;
 }
 const nameOf = (id: number) => studentById(id)?.name ?? '';
@@ -178,10 +178,8 @@ function statisticsOf(month: string) {
   });
 }
 
-const deadlineOf = (createTime: string) => {
-  const at = new Date(createTime.replace(' ', 'T'));
-  return new Date(at.getFullYear(), at.getMonth(), at.getDate() + 1, 3, 30);
-};
+/** 03:30 of the day after, as the back end writes a time */
+const deadlineOf = (createTime: string) => `${addDays(createTime.slice(0, 10), 1)} 03:30:00`;
 
 const isIdList = (v: unknown): v is number[] => Array.isArray(v) && v.every((x) => Number.isInteger(x));
 const idsOf = (text: unknown) => (typeof text === 'string' && /^\d+(,\d+)*$/.test(text) ? text.split(',').map(Number) : undefined);
@@ -311,7 +309,7 @@ export default async function practice(app: FastifyInstance) {
     const e = evaluations.value.find((x) => x.id === id);
     if (!e) return fail(500, '该评价不存在');
     if (e.teacherId !== req.teacherId) return fail(500, '只能删除自己的评价');
-    if (schoolNow().getTime() >= deadlineOf(e.createTime).getTime()) return fail(500, '已超过可删除时间，无法删除');
+    if (timeText() >= deadlineOf(e.createTime)) return fail(500, '已超过可删除时间，无法删除');
     evaluations.value = evaluations.value.filter((x) => x.id !== id);
     return ok(null, '删除成功');
   });

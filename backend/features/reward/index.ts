@@ -10,7 +10,7 @@ import { sceneRoutes } from './scene.ts';
 import { isIdList, mine, orderJson, ordersOf, shopStudents, studentJson } from './shop.ts';
 import { freeExchanges, pictures, products } from './store.ts';
 import { bodyOf, queryOf } from '../../kit/request.ts';
-import { dayText, schoolNow } from '../../kit/time.ts';
+import { addDays, schoolToday } from '../../kit/time.ts';
 import { entityColumns } from '../../kit/columns.ts';
 
 // The coin shop: the products a teacher hands out, their orders and scene photos, the roster's
@@ -18,10 +18,7 @@ import { entityColumns } from '../../kit/columns.ts';
 
 /** a product's pick-up day: a fixed date, or days from today */
 function dayOf(p: ProductSeed): string {
-  if (typeof p.day === 'string') return p.day;
-  const d = schoolNow();
-  d.setDate(d.getDate() + p.day);
-  return dayText(d);
+  return typeof p.day === 'string' ? p.day : addDays(schoolToday(), p.day);
 }
 
 function productJson(p: ProductSeed, req: FastifyRequest) {
@@ -79,8 +76,6 @@ function pictureJson(p: PictureSeed, req: FastifyRequest) {
   };
 }
 
-const todayText = () => dayText(schoolNow());
-
 /** the pick-up day, newest first */
 const byDayDesc = (a: ProductSeed, b: ProductSeed) => dayOf(b).localeCompare(dayOf(a));
 
@@ -108,7 +103,7 @@ export default async function reward(app: FastifyInstance) {
       );
     }
     if (type !== '0') return fail(400, '兑换类型有误');
-    const past = products.value.filter((p) => mine(req)(p) && dayOf(p) < todayText()).sort(byDayDesc);
+    const past = products.value.filter((p) => mine(req)(p) && dayOf(p) < schoolToday()).sort(byDayDesc);
     return pagedReply(
       past.map((p) => productJson(p, req)),
       req,
