@@ -49,6 +49,8 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+          // the stand-in's seeds on the days the tests' dates assume
+          env: { STAND_IN_DAY: 'seeded' },
         },
       },
       {

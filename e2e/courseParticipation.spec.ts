@@ -33,7 +33,8 @@ async function openStudent(page: Page, request: APIRequestContext, name: keyof t
   await openStudents(page);
   await topPage(page).getByTestId('managed-student').nth(STUDENT[name]).click();
   await expect.poll(() => topName(page)).toBe('CourseStudentJoinDetailPage');
-  await expect(topPage(page).getByTestId('participation-card')).toHaveCount(16);
+  // the lessons held by the story's day: 2026.09.07 to 2026.11.16
+  await expect(topPage(page).getByTestId('participation-card')).toHaveCount(11);
 }
 
 const card = (page: Page, lessonId: number) => topPage(page).locator(`[data-testid="participation-card"][data-lesson="${lessonId}"]`);
@@ -249,7 +250,7 @@ test.describe('课程参与详情', () => {
     await expect(list.getByTestId('card-heading').first()).toHaveText('2026.09.07 第七节课');
     await shot(page, 'participation-list');
     await pullUpAtEnd(page);
-    await expect(list.getByTestId('participation-card')).toHaveCount(16);
+    await expect(list.getByTestId('participation-card')).toHaveCount(11);
     await expect(list.getByTestId('join-footer')).toHaveText('-我是有底线的-');
     await pullUpAtEnd(page);
     await timeForNextPage(page, 1200);

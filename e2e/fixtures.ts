@@ -24,7 +24,8 @@ export const test = base.extend<
   workerServers: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
     async ({}, use) => {
-      const stand = await startBackend(ports.backend);
+      // the specs' dates are the seeds' own days, and their browser runs on the machine's clock
+      const stand = await startBackend(ports.backend, { STAND_IN_DAY: 'seeded' });
       const preview = await startPreview(ports.web, 'dist-e2e', { BACKEND_PORT: String(ports.backend) }).catch(async (e: unknown) => {
         await stand.stop();
         throw e;

@@ -545,7 +545,8 @@ test.describe('a new post', () => {
     await topPage(page)
       .getByTestId('search-results')
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(found).toHaveCount(11);
+    // every student of 三年级二班 with a number
+    await expect(found).toHaveCount(19);
     expect(await received(request, '/mini/practiceJob/student/list').queries()).toEqual([
       { page: '1', size: '10', studentRegNum: '查无此人' },
       { page: '1', size: '10', studentRegNum: '2023' },

@@ -76,10 +76,11 @@ export async function startPreview(port: number, outDir = 'dist', env: Record<st
 }
 
 /** the stand-in back end on its own port, once it answers; `stop` ends it */
-export async function startBackend(port: number) {
+export async function startBackend(port: number, env: Record<string, string> = {}) {
   const url = `http://127.0.0.1:${port}`;
   const { stop } = await startServer(`${root}/node_modules/.bin/node`, ['backend/main.ts'], port, `${url}/__test/health`, {
     BACKEND_PORT: String(port),
+    ...env,
   });
   return { url, stop };
 }

@@ -1,7 +1,7 @@
 import { chosenGroupsText } from './evaluationGroups.ts';
 import { gradeSeeds } from './grades.fixtures.ts';
 import type { HomeworkAttachment, HomeworkRecord, StoredGrade } from './homework.ts';
-import { timeText } from '../kit/time.ts';
+import { schoolNow, timeText } from '../kit/time.ts';
 
 // Homework of t01 (王丽), its times set from the clock at seeding; t02 has none.
 // - The report's: two not started, two running with submissions (the main one and a quiet
@@ -74,7 +74,7 @@ const CHECK_ATTACHMENTS: HomeworkAttachment[][] = [
   [picture('hw-5-1.svg'), picture('hw-5-2.svg')],
 ];
 
-export function homeworkSeeds(now = new Date()): HomeworkRecord[] {
+export function homeworkSeeds(now = schoolNow()): HomeworkRecord[] {
   const at = (days: number, hour: number, minute = 0) =>
     timeText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute));
   const base = (id: number, title: string, content: string): HomeworkRecord => ({

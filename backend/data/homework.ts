@@ -1,4 +1,5 @@
 import { defineStore } from '../kit/store.ts';
+import { schoolNow } from '../kit/time.ts';
 import { homeworkSeeds } from './homework.fixtures.ts';
 import { studentsOf } from './students.ts';
 
@@ -57,7 +58,7 @@ export function instantOf(text: unknown): number | undefined {
 }
 
 /** 0 not started, 1 in progress, 2 finished, as the clock says */
-export function workingStatusOf(h: Pick<HomeworkRecord, 'startTime' | 'endTime'>, now = Date.now()): 0 | 1 | 2 {
+export function workingStatusOf(h: Pick<HomeworkRecord, 'startTime' | 'endTime'>, now = schoolNow().getTime()): 0 | 1 | 2 {
   if ((instantOf(h.startTime) ?? 0) > now) return 0;
   if ((instantOf(h.endTime) ?? 0) <= now) return 2;
   return 1;

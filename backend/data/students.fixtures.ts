@@ -38,6 +38,27 @@ const ROSTERS: [classId: number, firstId: number, names: string[]][] = [
   [501, 80, ['刘宇航', '钱多多']],
 ];
 
+// the girls of the rosters; "sex" is 0 for a boy, 1 for a girl, as the school's records keep it
+const GIRLS = new Set([
+  '李华',
+  '王芳',
+  '陈静',
+  '黄丽',
+  '吴敏',
+  '孙悦',
+  '朱琳',
+  '何雨',
+  '罗欣',
+  '吴雨桐',
+  '李思琪',
+  '赵一诺',
+  '陈子涵',
+  '刘欣怡',
+  '黄梓萱',
+  '孙嘉怡',
+  '钱多多',
+]);
+
 export const studentSeeds: StudentRecord[] = ROSTERS.flatMap(([classId, firstId, names]) =>
   names.map((name, i) => {
     const id = firstId + i;
@@ -45,7 +66,7 @@ export const studentSeeds: StudentRecord[] = ROSTERS.flatMap(([classId, firstId,
       id,
       name,
       classId,
-      sex: (i % 2) as 0 | 1,
+      sex: GIRLS.has(name) ? 1 : 0,
       // one student of t01's class without a number
       regNum: classId === 301 && i === 6 ? null : `${classId === 301 ? 2023 : 2022}${String(i + 1).padStart(3, '0')}`,
       avatar: i % 4 === 3 ? null : `avatar-s${id}.svg`,

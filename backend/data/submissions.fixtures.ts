@@ -1,7 +1,7 @@
 import { CHECK_HOMEWORK_ID, MAIN_HOMEWORK_ID, QUIET_HOMEWORK_ID } from './homework.fixtures.ts';
 import { studentSeeds } from './students.fixtures.ts';
 import type { EvaluationRecord, StandardRecord, SubmissionRecord } from './submissions.ts';
-import { timeText } from '../kit/time.ts';
+import { schoolNow, timeText } from '../kit/time.ts';
 
 // Submissions of the seeded homework, their times set from the clock at seeding.
 // - The report's main homework: 16 of 三年级二班 handed in ("today", "yesterday", ten days ago),
@@ -135,7 +135,7 @@ const evaluation = (teacher: StandardRecord[], elder?: StandardRecord[], self?: 
 const LONG_TEXT =
   '老师，我今天把两首古诗都背下来了。《静夜思》我能边背边默写，《春晓》开始有点忘，后来妈妈陪我读了三遍就记住了。我还把两首诗里不认识的字都查了字典，写在了本子上，明天带到学校给老师看。';
 
-export function submissionSeeds(now = new Date()): SubmissionRecord[] {
+export function submissionSeeds(now = schoolNow()): SubmissionRecord[] {
   const at = (days: number, hour: number, minute: number) =>
     timeText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute));
 

@@ -8,11 +8,13 @@ import {
   type HomeworkAttachment,
   type HomeworkRecord,
 } from '../data/homework.ts';
+import { studentById } from '../data/students.ts';
 import { submissions, submissionsOf, type SubmissionMedia, type SubmissionRecord } from '../data/submissions.ts';
 import { fail } from './envelope.ts';
 import { attachmentJson, mediaUrl } from './media.ts';
 import { pagedReply } from './paging.ts';
 import { queryOf } from './request.ts';
+import { schoolNow } from './time.ts';
 
 // One homework as the back end's replies carry it: a row of the homework list, of the homework
 // awaiting check, and the detail the report and the composer read; the teacher's own homework
@@ -88,7 +90,7 @@ function beforeDays(sendTime: string, now: number) {
 }
 
 export function homeworkJson(h: HomeworkRecord, req: FastifyRequest) {
-  const now = Date.now();
+  const now = schoolNow().getTime();
   const status = workingStatusOf(h, now);
   const handedIn = submissionsOf(h.id);
   return {
@@ -159,6 +161,40 @@ export function submissionMediaJson(m: SubmissionMedia, k: number, sourceId: num
     videoLength,
     cover: cover && mediaUrl(req, cover),
   });
+}
+
+/**
+ * The columns of a submission that the list to check and the excellent work carry alike: its
+ * teacher is its homework's, its class its student's.
+ */
+export function submissionColumnsJson(s: SubmissionRecord, req: FastifyRequest) {
+  return {
+    id: s.id,
+    homeworkId: s.homeworkId,
+    teacherId: homeworkById(s.homeworkId)?.teacherId ?? null,
+    classId: studentById(s.studentId)?.classId ?? null,
+    studentId: s.studentId,
+    studentName: s.studentName,
+    headPortrait: s.avatar ? mediaUrl(req, s.avatar) : null,
+    familyMemberId: s.studentId + 1000,
+    familyMemberName: s.familyMemberName,
+    submitDesc: s.submitDesc,
+    submitTime: s.submitTime,
+    evaluation: null,
+    status: s.status,
+    isDelay: false,
+    isRecommend: s.isRecommend,
+    praiseNum: s.praiseNum,
+    createBy: s.familyMemberName,
+    createTime: s.submitTime,
+    updateBy: null,
+    updateTime: s.checkedTime,
+    submitDate: s.submitDate,
+    attachments: s.media.map((m, k) => submissionMediaJson(m, k, s.id, req)),
+    isLiked: false,
+    isOthers: false,
+    isSubmitCheck: s.status === 2,
+  };
 }
 
 // GET "/mini/homework/teacher" serves several features, told apart by "workingStatus" (0 to 2:

@@ -31,6 +31,14 @@ export const mediaUrl = (req: FastifyRequest, name: string) => `${baseOf(req)}/m
  * star, "course-cover-" and "show-cover-" a wide sky over soft hills (the course and showcase
  * pages show a band of it under their title bar)
  */
+/** the school's icons of its points and its coins, as its dictionary names them */
+export const ICONS: Record<string, string> = {
+  'score.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+<circle cx="32" cy="32" r="30" fill="#FF9F43"/><path d="M32 13l5.6 11.8 12.9 1.6-9.5 8.9 2.4 12.8L32 41.8l-11.4 6.3 2.4-12.8-9.5-8.9 12.9-1.6z" fill="#fff"/></svg>`,
+  'coin.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+<circle cx="32" cy="32" r="30" fill="#F7B500"/><circle cx="32" cy="32" r="22" fill="none" stroke="#fff" stroke-width="4"/><path d="M24 24l8 10 8-10M32 34v12M25 38h14" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/></svg>`,
+};
+
 export function pictureSvg(name: string): string {
   const seed = [...name].reduce((a, c) => a + c.charCodeAt(0), 0);
   const colour = COLOURS[seed % COLOURS.length];

@@ -1,7 +1,10 @@
 // The class album of 三年级二班: 40 pictures and videos over 14 days, in all four album types, a few
 // of them on the class board; and two of another class, which t01 never sees.
 
-import { twoDigits, utcDayText } from '../../kit/time.ts';
+import { storyDays, twoDigits, utcDayText } from '../../kit/time.ts';
+
+/** the seeds are written as of 20 September 2026, the day of the newest */
+const albumDay = storyDays('2026-09-20');
 
 export interface AlbumSeed {
   id: number;
@@ -29,7 +32,7 @@ const DAY0 = Date.UTC(2026, 8, 20);
 
 function dayText(offset: number, hour: number) {
   const d = new Date(DAY0 - offset * 86_400_000);
-  return `${utcDayText(d)} ${twoDigits(hour)}:00:00`;
+  return albumDay(`${utcDayText(d)} ${twoDigits(hour)}:00:00`);
 }
 
 function seed(i: number, classId = 301): AlbumSeed {

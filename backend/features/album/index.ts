@@ -8,6 +8,7 @@ import { currentTeacher } from '../../kit/session.ts';
 import type { AlbumSeed } from './fixtures.ts';
 import { albumItems } from './store.ts';
 import { timeText } from '../../kit/time.ts';
+import { entityColumns } from '../../kit/columns.ts';
 
 // The class album: pages of day groups (from page 0, an empty page at the end), the counts of an
 // album type, the class board, deletion, new entries and the one-item page of the viewer.
@@ -43,13 +44,7 @@ function sensorsOf(s: AlbumSeed, req: FastifyRequest) {
 function itemJson(s: AlbumSeed, req: FastifyRequest) {
   const sensors = sensorsOf(s, req);
   return {
-    id: s.id,
-    status: true,
-    createBy: s.source,
-    createTime: s.createTime,
-    updateBy: null,
-    updateTime: null,
-    remark: null,
+    ...entityColumns({ id: s.id, createBy: s.source, createTime: s.createTime }),
     pictureTitle: s.pictureTitle,
     pictureUrl: address(req, s.file),
     classId: s.classId,

@@ -1,7 +1,10 @@
 import { classLabelOf, classSortOf, gradeOf } from '../../data/grades.ts';
 import { studentSeeds } from '../../data/students.fixtures.ts';
 import type { StudentRecord } from '../../data/students.ts';
-import { twoDigits } from '../../kit/time.ts';
+import { storyDays, twoDigits } from '../../kit/time.ts';
+
+/** the seeds are written as of 20 December 2026, the day of the newest comment */
+const commentDay = storyDays('2026-12-20');
 
 // Seeded comment data: the students of t01 (1001) and t02 (1002), their comments by both
 // teachers in both kinds (0 teacher-to-student, 1 guide-to-student) and their moods. Pictures
@@ -109,7 +112,7 @@ const TEXTS = [
   '科学实验操作规范，记录详细。',
 ];
 
-const at = (day: number, hour: number) => `2026-12-${twoDigits(day)} ${twoDigits(hour)}:30:00`;
+const at = (day: number, hour: number) => commentDay(`2026-12-${twoDigits(day)} ${twoDigits(hour)}:30:00`);
 
 function forZhang(): CommentSeed[] {
   // twelve teacher comments on 张小明 (two pages), newest first; two by the other teacher

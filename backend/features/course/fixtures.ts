@@ -1,5 +1,6 @@
 import { morePictures, moreSummaries } from './mediaFixtures.ts';
 import { utcDayText } from '../../kit/time.ts';
+import { courseDay } from './today.ts';
 
 // This term's after-school courses of the seeded school. t01 (1001) teaches all of them: 101 to
 // 105 are one rich course per stage (1 published … 5 ended), the others fill the tabs so that
@@ -147,11 +148,11 @@ const FOURTH_BOTH: ClassGroupSeed = { ...FOURTH_GRADE, details: [...FOURTH_GRADE
 
 /** when sign-up opened: before the term for the courses under way, this month for those in sign-up, next week for the published ones */
 const APPLY_TIMES: Record<CourseStage, string> = {
-  1: '2026-11-25 08:00:00',
-  2: '2026-11-02 08:00:00',
-  3: '2026-08-25 08:00:00',
-  4: '2026-08-25 08:00:00',
-  5: '2026-08-25 08:00:00',
+  1: courseDay('2026-11-25 08:00:00'),
+  2: courseDay('2026-11-02 08:00:00'),
+  3: courseDay('2026-08-25 08:00:00'),
+  4: courseDay('2026-08-25 08:00:00'),
+  5: courseDay('2026-08-25 08:00:00'),
 };
 
 const EVALUATIONS = [
@@ -186,24 +187,24 @@ interface Schedule {
 /** the rich course's and the others' lessons, by stage; the others fall on a Tuesday or a Thursday */
 const SCHEDULES: Record<CourseStage, [rich: Schedule, other: Schedule]> = {
   1: [
-    { first: '2026-12-07', count: 7, every: 7 },
-    { first: '2026-12-08', count: 4, every: 7 },
+    { first: courseDay('2026-12-07'), count: 7, every: 7 },
+    { first: courseDay('2026-12-08'), count: 4, every: 7 },
   ],
   2: [
-    { first: '2026-11-30', count: 8, every: 7 },
-    { first: '2026-12-01', count: 4, every: 14 },
+    { first: courseDay('2026-11-30'), count: 8, every: 7 },
+    { first: courseDay('2026-12-01'), count: 4, every: 14 },
   ],
   3: [
-    { first: '2026-09-07', count: 16, every: 7 },
-    { first: '2026-09-08', count: 8, every: 14 },
+    { first: courseDay('2026-09-07'), count: 16, every: 7 },
+    { first: courseDay('2026-09-08'), count: 8, every: 14 },
   ],
   4: [
-    { first: '2026-09-07', count: 10, every: 7 },
-    { first: '2026-09-08', count: 5, every: 14 },
+    { first: courseDay('2026-09-07'), count: 10, every: 7 },
+    { first: courseDay('2026-09-08'), count: 5, every: 14 },
   ],
   5: [
-    { first: '2026-09-07', count: 9, every: 7 },
-    { first: '2026-09-08', count: 4, every: 14 },
+    { first: courseDay('2026-09-07'), count: 9, every: 7 },
+    { first: courseDay('2026-09-08'), count: 4, every: 14 },
   ],
 };
 
@@ -227,7 +228,7 @@ const materials = (courseId: number): MaterialSeed[] => [
     id: courseId * 10 + 1,
     title: '第一单元 课程讲义',
     content: '本单元的讲义与课堂练习，课前请先浏览。',
-    createTime: '2026-09-01 10:00:00',
+    createTime: courseDay('2026-09-01 10:00:00'),
     files: [
       { id: courseId * 100 + 1, name: '课程讲义.pdf', type: 'pdf' },
       { id: courseId * 100 + 2, name: `material-${courseId}-1.svg`, type: 'img' },
@@ -237,7 +238,7 @@ const materials = (courseId: number): MaterialSeed[] => [
     id: courseId * 10 + 2,
     title: '课堂作品示例与评价标准说明（请在第三次课前完成阅读）',
     content: '往届学生作品示例。',
-    createTime: '2026-09-03 16:20:00',
+    createTime: courseDay('2026-09-03 16:20:00'),
     files: [],
   },
 ];
@@ -248,7 +249,7 @@ const pictures = (courseId: number): PictureSeed[] =>
     picture: `course-${courseId}-photo-${i + 1}.svg`,
     type: 'img',
     teacherName: '王丽',
-    time: `2026-09-${String(7 + i * 7).padStart(2, '0')} 16:40:00`,
+    time: courseDay(`2026-09-${String(7 + i * 7).padStart(2, '0')} 16:40:00`),
     comment: `第${i + 1}次课的课堂瞬间`,
   }));
 
@@ -317,7 +318,7 @@ function course(id: number, status: CourseStage, n: number, rich: boolean): Cour
     limitNum: 30,
     applyNum: status === 1 ? 0 : 12 + (n % 15),
     interestNum: 5 + n,
-    createTime: '2026-08-20 09:00:00',
+    createTime: courseDay('2026-08-20 09:00:00'),
     classes: rich ? [THIRD_GRADE, FOURTH_GRADE] : [SECOND_AND_THIRD, FOURTH_BOTH],
     grades: [
       { classGrade: 3, gradeDesc: '三年级' },
@@ -334,7 +335,7 @@ function course(id: number, status: CourseStage, n: number, rich: boolean): Cour
               id: id * 10 + 1,
               teacherId: 1001,
               summary: '本学期课程顺利结束，学生完成了个人作品并在期末展示中表现出色。',
-              createTime: '2026-11-17 10:00:00',
+              createTime: courseDay('2026-11-17 10:00:00'),
               files: [{ id: id * 100 + 9, name: '期末展示.pdf', type: 'pdf' }],
             },
             ...moreSummaries(id),

@@ -14,6 +14,7 @@ import { schoolTeacherName, setupRoutes } from './setup.ts';
 import { teacherUserJson } from './teacherJson.ts';
 import { reportRoutes } from './reports.ts';
 import { participationRoutes } from './participation.ts';
+import { entityColumns } from '../../kit/columns.ts';
 
 // The teacher's courses: the list by stage, the detail of each stage, a course's stage for a
 // notice or a push, and the grade sections the course pages name a study section by.
@@ -56,13 +57,7 @@ export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number
   const lessonTimes = c.lessons.map((l) => l.lessonTime);
   const nextTimeDesc = c.status >= 4 ? null : nextLessonText(lessonTimes, c.startTime.slice(11, 16));
   return {
-    id: c.id,
-    status: true,
-    createBy: teacherName,
-    createTime: c.createTime,
-    updateBy: teacherName,
-    updateTime: c.createTime,
-    remark: null,
+    ...entityColumns({ id: c.id, createBy: teacherName, createTime: c.createTime, updateBy: teacherName, updateTime: c.createTime }),
     originalCourseId: null,
     schoolId: 12,
     semesterId: 7,
@@ -93,13 +88,7 @@ export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number
     assistFile: c.materials.map((m) => {
       const attachments = m.files.map((f) => fileJson(f, 'COURSE_MATERIAL', m.id, req));
       return {
-        id: m.id,
-        status: true,
-        createBy: teacherName,
-        createTime: m.createTime,
-        updateBy: null,
-        updateTime: m.createTime,
-        remark: null,
+        ...entityColumns({ id: m.id, createBy: teacherName, createTime: m.createTime, updateTime: m.createTime }),
         title: m.title,
         content: m.content,
         courseId: c.id,
@@ -107,17 +96,9 @@ export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number
         attachments,
       };
     }),
-    lessonList: c.lessons.map((l) =>
-      lessonJson(c, l, { createBy: teacherName, createTime: c.createTime, courseName: c.name, teacherName }),
-    ),
+    lessonList: c.lessons.map((l) => lessonJson(c, l, { createBy: teacherName, courseName: c.name, teacherName })),
     evaluationStandard: c.evaluations.map((e) => ({
-      id: e.id,
-      status: true,
-      createBy: 'admin',
-      createTime: STAMP,
-      updateBy: null,
-      updateTime: null,
-      remark: null,
+      ...entityColumns({ id: e.id, createBy: 'admin', createTime: STAMP }),
       schoolId: 12,
       structureId: `S${e.id}`,
       structureDesc: e.structureName,
@@ -169,13 +150,7 @@ export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number
     summaryList: c.summaries.map((s) => {
       const attachments = s.files.map((f) => fileJson(f, 'COURSE_SUMMARY', s.id, req));
       return {
-        id: s.id,
-        status: true,
-        createBy: nameOf(s.teacherId),
-        createTime: s.createTime,
-        updateBy: null,
-        updateTime: null,
-        remark: null,
+        ...entityColumns({ id: s.id, createBy: nameOf(s.teacherId), createTime: s.createTime }),
         courseId: c.id,
         summary: s.summary,
         teacherId: s.teacherId,
@@ -226,13 +201,7 @@ export default async function course(app: FastifyInstance) {
     if (type !== 'GRADE_SECTION') return ok([]);
     return ok(
       gradeSectionSeeds.map((s) => ({
-        id: s.id,
-        status: true,
-        createBy: 'admin',
-        createTime: STAMP,
-        updateBy: 'admin',
-        updateTime: STAMP,
-        remark: null,
+        ...entityColumns({ id: s.id, createBy: 'admin', createTime: STAMP, updateBy: 'admin', updateTime: STAMP }),
         label: s.label,
         value: s.value,
         type: 'GRADE_SECTION',

@@ -9,6 +9,7 @@ import { enrolledIds, signOf } from './reportData.ts';
 import { lessonEvaluations, lessonSigns, seenCourse } from './store.ts';
 import { STAMP, isHeld, nowText } from './today.ts';
 import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
+import { entityColumns } from '../../kit/columns.ts';
 
 // A course's lessons month by month, the students of a lesson with their sign-in and how often
 // they were evaluated there, taking the attendance, the course's evaluation scale, and the
@@ -24,25 +25,21 @@ export function lessonCounts(courseId: number, lessonId: number) {
 /** the month of a lesson ("2026.09.07" is 9) */
 const monthOf = (l: LessonSeed) => Number(l.lessonTime.slice(5, 7));
 
-/** a lesson as the lists carry it: the month's list without the course's and teacher's names, the course's detail with them */
+/**
+ * A lesson as the lists carry it: the month's list without the course's and teacher's names, the
+ * course's detail with them. Its time is of its own day, which the lesson's pages head with.
+ */
 export function lessonJson(
   c: CourseSeed,
   l: LessonSeed,
-  by: { createBy: string; createTime: string; courseName: string | null; teacherName: string | null } = {
+  by: { createBy: string; courseName: string | null; teacherName: string | null } = {
     createBy: 'admin',
-    createTime: STAMP,
     courseName: null,
     teacherName: null,
   },
 ) {
   return {
-    id: l.id,
-    status: true,
-    createBy: by.createBy,
-    createTime: by.createTime,
-    updateBy: null,
-    updateTime: null,
-    remark: null,
+    ...entityColumns({ id: l.id, createBy: by.createBy, createTime: `${l.lessonTime.replaceAll('.', '-')} ${STAMP.slice(11)}` }),
     courseId: c.id,
     courseName: by.courseName,
     lessonTime: l.lessonTime,

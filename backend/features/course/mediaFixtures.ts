@@ -1,5 +1,6 @@
 import type { FileSeed, PictureSeed, SummarySeed } from './fixtures.ts';
 import { utcDayText } from '../../kit/time.ts';
+import { courseDay } from './today.ts';
 
 // The photos, videos and summaries of the courses beyond what each course's record starts with:
 // 103 (in progress) shows eight photos and has 45 on its wall, 104 (to be summarised) shows
@@ -22,7 +23,7 @@ const SHOWN_MORE: Record<number, number> = { 103: 4, 105: 2 };
 const WALL_MORE: Record<number, number> = { 103: 37, 105: 3 };
 const TEACHERS = ['王丽', '张敏', '李强'];
 
-const dayOf = (n: number) => utcDayText(new Date(Date.UTC(2026, 8, 7 + n)));
+const dayOf = (n: number) => courseDay(utcDayText(new Date(Date.UTC(2026, 8, 7 + n))));
 
 /** the photos a course's record carries after its first four */
 export const morePictures = (courseId: number): PictureSeed[] =>
@@ -73,7 +74,7 @@ export const moreSummaries = (courseId: number): SummarySeed[] =>
           id,
           teacherId: i % 3 === 0 ? 1003 : 1001,
           summary: SUMMARY_TEXTS[i % 3],
-          createTime: `2026-11-${String(16 - i).padStart(2, '0')} 1${i % 10}:00:00`,
+          createTime: courseDay(`2026-11-${String(16 - i).padStart(2, '0')} 1${i % 10}:00:00`),
           files: summaryFiles(id, i),
         };
       });

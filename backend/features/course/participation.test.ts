@@ -22,10 +22,11 @@ const apply = (studentId: number, isApply: boolean, loginName = 't01') =>
   call('POST', `/mini/teacher/course/student/apply/${studentId}/103?isApply=${isApply}`, undefined, loginName);
 
 describe('a student’s lessons', () => {
-  it('lists every lesson of the course with the student’s attendance, points and evaluations', async () => {
+  it('lists the lessons held so far with the student’s attendance, points and evaluations', async () => {
     const { data } = await detail(CHEN, 2);
     const rows = data.lessonList as Row[];
-    expect(rows).toHaveLength(16);
+    // course 103's lessons run weekly from 2026.09.07; the story stands at 2026-11-18
+    expect([rows.length, rows.at(-1)?.lessonTime]).toEqual([11, '2026.11.16']);
     expect(rows.slice(0, 4).map((r) => [r.lessonTime, r.isSign, r.showSignButton])).toEqual([
       ['2026.09.07', true, false],
       ['2026.09.14', true, false],
@@ -36,8 +37,8 @@ describe('a student’s lessons', () => {
     expect(evaluated.commentCount).toBe(evaluated.commentList.length);
     expect(evaluated.score).toBe(7);
     expect(evaluated.commentList[0]).toMatchObject({ teacherName: '王丽', comment: expect.any(String), studentId: CHEN });
-    // a lesson to come offers no sign-in
-    expect(rows.at(-1)).toMatchObject({ isFuture: 'true', showSignButton: false, score: 0 });
+    // a lesson to come is not listed, so none stands as missed
+    expect(rows.filter((r) => r.isFuture !== 'false')).toEqual([]);
     expect(data).toMatchObject({ excellentDay: expect.stringMatching(/^\d+月\d+日$/) });
   });
 
@@ -55,7 +56,7 @@ describe('a student’s lessons', () => {
     expect([(first.list as Row[]).length, first.hasNextPage, (second.list as Row[]).length, second.hasNextPage]).toEqual([
       10,
       true,
-      6,
+      1,
       false,
     ]);
   });

@@ -14,7 +14,6 @@ import {
   fileUrl,
   heldLessons,
   lessonOf,
-  lessonsInOrder,
   pointsOf,
   ratingsOf,
   signOf,
@@ -24,6 +23,7 @@ import type { EnrolmentSeed } from './setupFixtures.ts';
 import { enrolments, lessonSigns, seenCourse } from './store.ts';
 import { STAMP, isHeld, nowText } from './today.ts';
 import { paramOf, queryOf } from '../../kit/request.ts';
+import { entityColumns } from '../../kit/columns.ts';
 
 // One student's part in a course: the student's page with every lesson, the same lessons a page
 // at a time, stopping and restoring the enrolment, a lesson's scores by evaluation item, and
@@ -55,13 +55,7 @@ function commentJson(c: CourseSeed, lesson: LessonSeed, e: LessonEvaluationSeed,
     }),
   );
   return {
-    id,
-    status: true,
-    createBy: teacherName(e.teacherId),
-    createTime: e.createTime,
-    updateBy: null,
-    updateTime: e.createTime,
-    remark: null,
+    ...entityColumns({ id, createBy: teacherName(e.teacherId), createTime: e.createTime, updateTime: e.createTime }),
     courseId: c.id,
     courseName: c.name,
     lessonId: lesson.id,
@@ -84,7 +78,7 @@ function commentJson(c: CourseSeed, lesson: LessonSeed, e: LessonEvaluationSeed,
   };
 }
 
-/** one lesson of the student, with its evaluations; the sign-in is offered for a lesson held and missed */
+/** one lesson of the student, with its evaluations; the sign-in is offered for a lesson missed */
 function lessonRowJson(c: CourseSeed, lesson: LessonSeed, e: EnrolmentSeed, req: FastifyRequest) {
   const s = studentById(e.studentId);
   const sign = signOf(lesson.id, e.studentId);
@@ -93,13 +87,7 @@ function lessonRowJson(c: CourseSeed, lesson: LessonSeed, e: EnrolmentSeed, req:
     commentJson(c, lesson, x, e.studentId, req),
   );
   return {
-    id: `${lesson.id}${e.studentId}`,
-    status: 'true',
-    createBy: 'admin',
-    createTime: STAMP,
-    updateBy: null,
-    updateTime: null,
-    remark: null,
+    ...entityColumns({ id: `${lesson.id}${e.studentId}`, createBy: 'admin', createTime: STAMP, status: 'true' }),
     courseId: c.id,
     lessonId: lesson.id,
     studentId: e.studentId,
@@ -162,7 +150,7 @@ export function participationRoutes(app: FastifyInstance) {
       parentFavorCount: counts.parentCount,
       excellentDay: bestDay(c, e.studentId),
       studentFavorCount: counts.studentCount,
-      lessonList: lessonsInOrder(c).map((l) => lessonRowJson(c, l, e, req)),
+      lessonList: heldLessons(c).map((l) => lessonRowJson(c, l, e, req)),
     });
   });
 
@@ -172,7 +160,7 @@ export function participationRoutes(app: FastifyInstance) {
     const { c, e } = found;
     return ok(
       paged(
-        lessonsInOrder(c).map((l) => lessonRowJson(c, l, e, req)),
+        heldLessons(c).map((l) => lessonRowJson(c, l, e, req)),
         pageQuery(req),
       ),
     );

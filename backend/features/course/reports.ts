@@ -21,6 +21,7 @@ import {
 import { courses, seenCourse } from './store.ts';
 import { paramOf, queryOf } from '../../kit/request.ts';
 import { STAMP } from './today.ts';
+import { entityColumns } from '../../kit/columns.ts';
 
 // The reports of a lesson, of a course and of a student in a course: attendance, the share of
 // students evaluated, the evaluation items' scores and use, their course over the lessons, the
@@ -117,13 +118,7 @@ function performerJson(c: CourseSeed, studentId: number, score: number, no: numb
   const e = enrolmentOf(c.id, studentId);
   const sign = lesson ? signOf(lesson.id, studentId) : undefined;
   return {
-    id: `${c.id}${studentId}`,
-    status: 'true',
-    createBy: 'admin',
-    createTime: STAMP,
-    updateBy: null,
-    updateTime: null,
-    remark: null,
+    ...entityColumns({ id: `${c.id}${studentId}`, createBy: 'admin', createTime: STAMP, status: 'true' }),
     courseId: c.id,
     lessonId: lesson?.id ?? null,
     studentId,

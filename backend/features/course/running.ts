@@ -7,6 +7,7 @@ import { classNameOf } from '../../data/classes.ts';
 import { enrolments, interests, seenCourse, taughtCourse } from './store.ts';
 import { isHeld } from './today.ts';
 import { paramOf, queryOf } from '../../kit/request.ts';
+import { entityColumns } from '../../kit/columns.ts';
 
 // What a teacher changes of a running course: its end, who signed up (or is interested), its
 // lessons yet to come. Signing up and taking students off go through the enrolment route.
@@ -23,13 +24,7 @@ interface Registration {
 function registrationJson(r: Registration, req: FastifyRequest) {
   const s = studentById(r.studentId);
   return {
-    id: r.courseId * 100000 + r.studentId,
-    status: true,
-    createBy: 'admin',
-    createTime: r.applyTime,
-    updateBy: null,
-    updateTime: null,
-    remark: null,
+    ...entityColumns({ id: r.courseId * 100000 + r.studentId, createBy: 'admin', createTime: r.applyTime }),
     courseId: r.courseId,
     classId: s?.classId ?? null,
     className: s ? classNameOf(s.classId) : null,

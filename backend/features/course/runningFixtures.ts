@@ -1,5 +1,6 @@
 import { courseSeeds } from './fixtures.ts';
 import { courseStudentsOf, enrolmentSeeds } from './setupFixtures.ts';
+import { courseDay } from './today.ts';
 
 // Who showed interest in a course open for sign-up without signing up: as many as it counts of
 // the students of its classes it has not enrolled, after its sign-up opened.
@@ -13,7 +14,9 @@ export interface InterestSeed {
 }
 
 const time = (i: number) =>
-  `2026-11-${String(3 + (i % 3)).padStart(2, '0')} ${String(8 + (i % 10)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`;
+  courseDay(
+    `2026-11-${String(3 + (i % 3)).padStart(2, '0')} ${String(8 + (i % 10)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`,
+  );
 
 export const interestSeeds: InterestSeed[] = courseSeeds
   .filter((c) => c.status === 2)

@@ -13,6 +13,7 @@ import { STAMP, isHeld, nowText } from './today.ts';
 import { teacherUserJson } from './teacherJson.ts';
 import { utcDayText } from '../../kit/time.ts';
 import { paramOf, queryOf } from '../../kit/request.ts';
+import { entityColumns } from '../../kit/columns.ts';
 
 // A course's students and their enrolment, the assistant search, lessons added or changed, the
 // course's own settings, the timetable and the term.
@@ -78,13 +79,7 @@ function studentJson(s: StudentRecord, req: FastifyRequest) {
 function enrolmentJson(e: EnrolmentSeed, req: FastifyRequest) {
   const s = studentById(e.studentId);
   return {
-    id: e.courseId * 100000 + e.studentId,
-    status: true,
-    createBy: 'admin',
-    createTime: e.applyTime,
-    updateBy: null,
-    updateTime: e.pauseTime,
-    remark: null,
+    ...entityColumns({ id: e.courseId * 100000 + e.studentId, createBy: 'admin', createTime: e.applyTime, updateTime: e.pauseTime }),
     courseId: e.courseId,
     classId: s?.classId ?? null,
     className: s ? classNameOf(s.classId) : null,
@@ -282,13 +277,7 @@ export function setupRoutes(app: FastifyInstance) {
     if (queryOf(req).type !== 'CLASSES_SCHEDUCLE_TIME') return ok([]);
     return ok(
       sectionSeeds.map((label, i) => ({
-        id: 200 + i,
-        status: true,
-        createBy: 'admin',
-        createTime: STAMP,
-        updateBy: 'admin',
-        updateTime: STAMP,
-        remark: null,
+        ...entityColumns({ id: 200 + i, createBy: 'admin', createTime: STAMP, updateBy: 'admin', updateTime: STAMP }),
         schoolId: 12,
         label,
         value: String(i + 1),

@@ -1,5 +1,6 @@
 import { studentSeeds } from '../../data/students.fixtures.ts';
 import { courseSeeds, type CourseSeed } from './fixtures.ts';
+import { courseDay } from './today.ts';
 
 // More of the school's teachers, and who of the school's students (the roster's) is enrolled in
 // which course: what the student management, the enrolment by code or search and the assistant
@@ -21,8 +22,8 @@ export const courseStudentsOf = (c: Pick<CourseSeed, 'classes'>, roster = studen
 };
 
 /** when the enrolments were made and stopped: after sign-up opened, before today */
-const ENROLLED = { apply: '2026-08-28 10:00:00', pause: '2026-10-12 16:00:00' };
-const ENROLLED_IN_SIGN_UP = { apply: '2026-11-05 10:00:00', pause: '2026-11-12 16:00:00' };
+const ENROLLED = { apply: courseDay('2026-08-28 10:00:00'), pause: courseDay('2026-10-12 16:00:00') };
+const ENROLLED_IN_SIGN_UP = { apply: courseDay('2026-11-05 10:00:00'), pause: courseDay('2026-11-12 16:00:00') };
 
 /**
  * Each course's enrolled students, as many as it counts, from its own classes, and two stopped
@@ -81,4 +82,4 @@ export const schoolTeacherSeeds: SchoolTeacherSeed[] = TEACHER_NAMES.map((name, 
 export const sectionSeeds = ['第一节课', '第二节课', '第三节课', '第四节课', '第五节课', '第六节课', '第七节课', '第八节课'];
 
 /** the current term, as the semester of the main frame */
-export const TERM = { beginTime: '2026-09-01 00:00:00', endTime: '2027-01-20 23:59:59' };
+export const TERM = { beginTime: courseDay('2026-09-01 00:00:00'), endTime: courseDay('2027-01-20 23:59:59') };

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { mediaUrl } from '../../kit/media.ts';
-import { STAMP } from './today.ts';
+import { STAMP, courseDay } from './today.ts';
 
 /** what differs from one teacher of the school to the next in their user record */
 export interface TeacherFacts {
@@ -42,7 +42,7 @@ export function teacherUserJson(t: TeacherFacts, req: FastifyRequest) {
     openId: t.openId,
     unionId: t.unionId,
     loginIp: t.loginIp,
-    loginDate: '2026-09-01 08:00:00',
+    loginDate: courseDay('2026-09-01 08:00:00'),
     createBy: 'admin',
     createTime: STAMP,
     updateBy: 'admin',

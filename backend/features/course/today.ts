@@ -1,14 +1,16 @@
-import { timeText } from '../../kit/time.ts';
+import { schoolNow, storyDays, timeText } from '../../kit/time.ts';
 
-// The course pages tell the term (1 September 2026 to 20 January 2027) as of one day, whatever
-// the clock says: the lessons before it have been held, those after it are to come, and the
-// course's next lesson, its sign-ups and summaries follow from it on any day the tests run.
+// The course pages tell the term as of the story's day: the lessons before it have been held,
+// those after it are to come, and the course's next lesson, its sign-ups and summaries follow
+// from it. The seeds are written as of Wednesday 18 November 2026, in a term from 1 September
+// 2026 to 20 January 2027; `courseDay` moves a date of them to the story's day.
+export const courseDay = storyDays('2026-11-18');
 
 /** when the term's courses, lessons and records were entered, before the term began */
-export const STAMP = '2026-08-20 09:00:00';
+export const STAMP = courseDay('2026-08-20 09:00:00');
 
-/** the day the courses stand at, a Wednesday: no seeded lesson falls on it */
-export const TODAY = '2026-11-18';
+/** the day the courses stand at: no seeded lesson falls on it */
+export const TODAY = courseDay('2026-11-18');
 
 /** a day as the course's lessons carry it ("2026.11.23") or as a time starts ("2026-11-23 …") */
 const dayKey = (text: string) => text.slice(0, 10).replaceAll('.', '-');
@@ -17,7 +19,7 @@ const dayKey = (text: string) => text.slice(0, 10).replaceAll('.', '-');
 export const isHeld = (lessonTime: string) => dayKey(lessonTime) < TODAY;
 
 /** a time of today, for what a teacher writes ("2026-11-18 14:05:09") */
-export function nowText(clock = new Date()) {
+export function nowText(clock = schoolNow()) {
   return `${TODAY} ${timeText(clock).slice(11)}`;
 }
 

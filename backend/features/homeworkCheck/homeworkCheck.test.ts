@@ -106,6 +106,16 @@ describe('the submissions of a homework', () => {
     expect(await get(token, url)).toMatchObject({ code: 500, message });
   });
 
+  it('gives each submission the teacher of its homework and the class of its student', async () => {
+    const { token } = await server.signIn('t01');
+    const rows = await get<Page>(token, '/mini/homework/teacher/2102/submittedList?page=1&size=10');
+    // what was handed in for 2102 is of 三年级三班's students
+    expect(rows.data.list.map((r) => [r.classId, r.teacherId])).toEqual([
+      [302, 1001],
+      [302, 1001],
+    ]);
+  });
+
   it('shows another teacher nothing of them', async () => {
     const { token } = await server.signIn('t02');
     expect((await get(token, '/mini/homework/teacher/8101/submitDetail')).code).toBe(500);

@@ -1,11 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../../kit/envelope.ts';
-import { mediaUrl } from '../../kit/media.ts';
 import { pagedReply } from '../../kit/paging.ts';
 import { classById } from '../../data/classes.ts';
 import { type HomeworkRecord } from '../../data/homework.ts';
 import { awaitsCheck, submissionsOf, type EvaluationRecord, type StandardRecord, type SubmissionRecord } from '../../data/submissions.ts';
-import { isRefusal, ownHomework, ownSubmission, serveHomeworkList, submissionMediaJson } from '../../kit/homework.ts';
+import { isRefusal, ownHomework, ownSubmission, serveHomeworkList, submissionColumnsJson } from '../../kit/homework.ts';
 import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 import { timeText } from '../../kit/time.ts';
 
@@ -46,36 +45,10 @@ function storedEvaluation(e: EvaluationRecord) {
   };
 }
 
-function submissionRow(s: SubmissionRecord, req: FastifyRequest) {
-  return {
-    id: s.id,
-    homeworkId: s.homeworkId,
-    teacherId: 1001,
-    classId: 301,
-    studentId: s.studentId,
-    studentName: s.studentName,
-    headPortrait: s.avatar ? mediaUrl(req, s.avatar) : null,
-    familyMemberId: s.studentId + 1000,
-    familyMemberName: s.familyMemberName,
-    submitDesc: s.submitDesc,
-    submitTime: s.submitTime,
-    evaluation: null,
-    status: s.status,
-    isDelay: false,
-    isRecommend: s.isRecommend,
-    praiseNum: s.praiseNum,
-    createBy: s.familyMemberName,
-    createTime: s.submitTime,
-    updateBy: null,
-    updateTime: s.checkedTime,
-    evaluationVo: storedEvaluation(s.evaluation),
-    submitDate: s.submitDate,
-    attachments: s.media.map((m, k) => submissionMediaJson(m, k, s.id, req)),
-    isLiked: false,
-    isOthers: false,
-    isSubmitCheck: s.status === 2,
-  };
-}
+const submissionRow = (s: SubmissionRecord, req: FastifyRequest) => ({
+  ...submissionColumnsJson(s, req),
+  evaluationVo: storedEvaluation(s.evaluation),
+});
 
 function submissionDetail(s: SubmissionRecord, h: HomeworkRecord, req: FastifyRequest) {
   const pictures = s.media.filter((m) => 'picture' in m).length;

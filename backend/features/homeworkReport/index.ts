@@ -4,7 +4,7 @@ import { homeworks, recipientsOf, workingStatusOf, type HomeworkRecord } from '.
 import type { StudentRecord } from '../../data/students.ts';
 import { submissions, submissionsOf, type SubmissionRecord } from '../../data/submissions.ts';
 import { fail, ok } from '../../kit/envelope.ts';
-import { homeworkJson, isRefusal, ownHomework, serveHomeworkList, submissionMediaJson } from '../../kit/homework.ts';
+import { homeworkJson, isRefusal, ownHomework, serveHomeworkList, submissionColumnsJson } from '../../kit/homework.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { pagedReply } from '../../kit/paging.ts';
 import { paramOf, queryOf } from '../../kit/request.ts';
@@ -48,43 +48,21 @@ function studentRow(r: StudentRecord | undefined, s: SubmissionRecord | undefine
 }
 
 function excellentRow(s: SubmissionRecord, h: HomeworkRecord, req: FastifyRequest) {
+  const columns = submissionColumnsJson(s, req);
   return {
-    id: s.id,
-    homeworkId: h.id,
+    ...columns,
     homeworkName: h.title,
-    teacherId: h.teacherId,
-    classId: 301,
-    classFullName: classById(301)?.fullName ?? null,
-    studentId: s.studentId,
-    studentName: s.studentName,
-    headPortrait: s.avatar ? mediaUrl(req, s.avatar) : null,
-    familyMemberId: s.studentId + 1000,
-    familyMemberName: s.familyMemberName,
-    submitDesc: s.submitDesc,
+    classFullName: columns.classId === null ? null : (classById(columns.classId)?.fullName ?? null),
     checkedTime: s.checkedTime,
-    submitTime: s.submitTime,
-    evaluation: null,
     score: s.score,
     teacherEvaluation: s.teacherEvaluation,
-    status: s.status,
-    isDelay: false,
     isRecommend: true,
-    praiseNum: s.praiseNum,
-    createBy: s.familyMemberName,
-    createTime: s.submitTime,
-    updateBy: null,
-    updateTime: s.checkedTime,
     remark: null,
     homeworkScope: null,
     evaluationVo: null,
-    submitDate: s.submitDate,
     scoreStr: s.scoreStr,
-    attachments: s.media.map((m, k) => submissionMediaJson(m, k, s.id, req)),
     sortType: null,
     sortOrder: null,
-    isLiked: false,
-    isOthers: false,
-    isSubmitCheck: s.status === 2,
     pictureNum: String(s.media.filter((m) => 'picture' in m).length),
     videoNum: String(s.media.filter((m) => 'video' in m).length),
   };

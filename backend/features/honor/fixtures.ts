@@ -1,11 +1,14 @@
 import { classLabelOf } from '../../data/grades.ts';
 import { studentSeeds } from '../../data/students.fixtures.ts';
-import { twoDigits } from '../../kit/time.ts';
+import { storyDays, twoDigits } from '../../kit/time.ts';
 
 // The school's honours this semester, of three types, and their awards to the roster's students.
 // t01 (王丽, grade 3) manages seven of them, some of her own (source 1, which she may end), some
 // the school's; four still run. The honours of type 1 fill a page and a half of the timeline,
 // the tenth and the eleventh on one day; 阅读之星 has thirteen awards, a page and a third.
+
+/** the seeds are written as of 31 March 2026: 王芳's 阅读之星 of the 28th is three days old, as her message says */
+const honourDay = storyDays('2026-03-31');
 
 export interface HonourType {
   id: number;
@@ -57,25 +60,35 @@ const honour = (id: number, honorName: string, honorType: number, createTime: st
 const MINE = { teacherId: 1001 };
 
 export const honourSeeds: HonourSeed[] = [
-  honour(501, '阅读之星', 1, '2026-03-20 09:00:00', { ...MINE, source: 1, honorDesc: '本学期课外阅读量达到二十本以上的同学' }),
-  honour(502, '劳动小能手', 1, '2026-03-20 08:30:00', { ...MINE, source: 1, endTime: '2026-03-27', color: '#E3F9E5' }),
-  honour(503, '文明礼仪星', 1, '2026-03-18 10:00:00', { ...MINE, color: '' }),
-  honour(511, '运动健将', 1, '2026-03-17 16:00:00', { associationGrade: 4 }),
-  honour(512, '进步之星', 1, '2026-03-17 11:00:00'),
-  honour(513, '书法小达人', 1, '2026-03-15 09:00:00'),
-  honour(514, '小小科学家', 1, '2026-03-14 15:00:00', { color: '#D6E4FF' }),
-  honour(515, '环保小卫士', 1, '2026-03-13 10:00:00'),
-  honour(516, '诚信之星', 1, '2026-03-12 10:00:00'),
-  honour(517, '乐于助人奖', 1, '2026-03-11 14:00:00'),
-  honour(518, '朗读小能手', 1, '2026-03-11 09:00:00'),
-  honour(519, '数学小博士', 1, '2026-03-10 09:00:00'),
-  honour(520, '英语小达人', 1, '2026-03-09 09:00:00'),
-  honour(531, '学科竞赛一等奖', 2, '2026-03-16 10:00:00', { ...MINE, endTime: '2026-03-18', color: '#D6E4FF' }),
-  honour(532, '作文之星', 2, '2026-03-19 10:00:00', { ...MINE, source: 1 }),
-  honour(533, '科学实验小能手', 2, '2026-03-05 10:00:00'),
-  honour(541, '优秀班集体', 3, '2026-03-19 08:00:00', { ...MINE, classNamesStr: '三年级一班 三年级二班' }),
-  honour(542, '卫生示范班', 3, '2026-03-08 08:00:00', { ...MINE, source: 1, endTime: '2026-03-15', classNamesStr: '三年级三班' }),
-  honour(543, '书香班级', 3, '2026-03-02 08:00:00', { classNamesStr: '四年级一班' }),
+  honour(501, '阅读之星', 1, honourDay('2026-03-20 09:00:00'), { ...MINE, source: 1, honorDesc: '本学期课外阅读量达到二十本以上的同学' }),
+  honour(502, '劳动小能手', 1, honourDay('2026-03-20 08:30:00'), {
+    ...MINE,
+    source: 1,
+    endTime: honourDay('2026-03-27'),
+    color: '#E3F9E5',
+  }),
+  honour(503, '文明礼仪星', 1, honourDay('2026-03-18 10:00:00'), { ...MINE, color: '' }),
+  honour(511, '运动健将', 1, honourDay('2026-03-17 16:00:00'), { associationGrade: 4 }),
+  honour(512, '进步之星', 1, honourDay('2026-03-17 11:00:00')),
+  honour(513, '书法小达人', 1, honourDay('2026-03-15 09:00:00')),
+  honour(514, '小小科学家', 1, honourDay('2026-03-14 15:00:00'), { color: '#D6E4FF' }),
+  honour(515, '环保小卫士', 1, honourDay('2026-03-13 10:00:00')),
+  honour(516, '诚信之星', 1, honourDay('2026-03-12 10:00:00')),
+  honour(517, '乐于助人奖', 1, honourDay('2026-03-11 14:00:00')),
+  honour(518, '朗读小能手', 1, honourDay('2026-03-11 09:00:00')),
+  honour(519, '数学小博士', 1, honourDay('2026-03-10 09:00:00')),
+  honour(520, '英语小达人', 1, honourDay('2026-03-09 09:00:00')),
+  honour(531, '学科竞赛一等奖', 2, honourDay('2026-03-16 10:00:00'), { ...MINE, endTime: honourDay('2026-03-18'), color: '#D6E4FF' }),
+  honour(532, '作文之星', 2, honourDay('2026-03-19 10:00:00'), { ...MINE, source: 1 }),
+  honour(533, '科学实验小能手', 2, honourDay('2026-03-05 10:00:00')),
+  honour(541, '优秀班集体', 3, honourDay('2026-03-19 08:00:00'), { ...MINE, classNamesStr: '三年级一班 三年级二班' }),
+  honour(542, '卫生示范班', 3, honourDay('2026-03-08 08:00:00'), {
+    ...MINE,
+    source: 1,
+    endTime: honourDay('2026-03-15'),
+    classNamesStr: '三年级三班',
+  }),
+  honour(543, '书香班级', 3, honourDay('2026-03-02 08:00:00'), { classNamesStr: '四年级一班' }),
 ];
 
 export interface AwardSeed {
@@ -113,7 +126,7 @@ function awardsOf(honorId: number, studentIds: number[], firstDay: number, locke
       sex: s.sex,
       classId: s.classId,
       classDesc: classLabelOf(s.classId) ?? '',
-      receiveTime: `2026-03-${day} ${twoDigits(17 - (i % 3))}:${twoDigits((i * 7) % 60)}:00`,
+      receiveTime: honourDay(`2026-03-${day} ${twoDigits(17 - (i % 3))}:${twoDigits((i * 7) % 60)}:00`),
       deedsDesc: DEEDS[i % DEEDS.length],
       isAllowDelete: !locked.includes(studentId),
     };

@@ -1,7 +1,10 @@
 import { studentSeeds } from '../../data/students.fixtures.ts';
 import { gradeSeeds } from '../../data/grades.fixtures.ts';
 import type { GradeClasses } from '../../data/grades.ts';
-import { twoDigits } from '../../kit/time.ts';
+import { monthDayTimeText, storyDays, twoDigits } from '../../kit/time.ts';
+
+/** the seeds are written as of 24 December 2026, the day of the newest */
+const noticeDay = storyDays('2026-12-24');
 
 // The school's notices, newest first, 14 of them over two pages of ten, with their attachments
 // and who has read them. Media are file names that the stand-in serves under /media.
@@ -93,8 +96,9 @@ function build(): NoticeSeed[] {
       studentId: s.id,
       studentName: s.name,
       avatar: s.avatar,
-      ...(k % 2 === 0 ? { readerName: parents[k], readTime: `2026-12-${twoDigits(day)} 1${k}:00:00` } : {}),
+      ...(k % 2 === 0 ? { readerName: parents[k], readTime: noticeDay(`2026-12-${twoDigits(day)} 1${k}:00:00`) } : {}),
     }));
+    const sendTime = noticeDay(`2026-12-${twoDigits(day)} 09:${twoDigits(i * 3)}:00`);
     out.push({
       id,
       teacherId: i % 4 === 3 ? 1002 : 1001,
@@ -102,8 +106,8 @@ function build(): NoticeSeed[] {
       avatar: i % 4 === 3 ? 'avatar-4.svg' : 'avatar-2.svg',
       title: i < texts.length ? title : `${title}（${i + 1}）`,
       content,
-      sendTime: `2026-12-${twoDigits(day)} 09:${twoDigits(i * 3)}:00`,
-      time: `12月${day}日 09:${twoDigits(i * 3)}`,
+      sendTime,
+      time: monthDayTimeText(sendTime),
       groups: pick(groups, classIds),
       attachments: attachmentsAt(i, id),
       readers,

@@ -7,7 +7,7 @@ import { mediaUrl } from '../../kit/media.ts';
 import { pagedReply } from '../../kit/paging.ts';
 import { bodyOf, paramOf } from '../../kit/request.ts';
 import { currentTeacher } from '../../kit/session.ts';
-import { dayText, twoDigits } from '../../kit/time.ts';
+import { monthDayTimeText, timeText } from '../../kit/time.ts';
 import { countTotal } from '../../kit/totals.ts';
 import type { AttachmentSeed, NoticeSeed, ReaderSeed } from './fixtures.ts';
 import { notices } from './store.ts';
@@ -151,7 +151,7 @@ export default async function notice(app: FastifyInstance) {
     if (groups.some((g) => g.details.some((d) => d.checked && !mine.has(d.sourceId)))) return fail(500, '不能给未任教的班级发通知');
     const pictures = Array.isArray(b.attachmentsList) ? (b.attachmentsList as Record<string, unknown>[]) : [];
     if (pictures.length > 9 || pictures.some((p) => p?.type !== 'img' || !isText(p.ossLink))) return fail(500, '图片格式错误');
-    const now = new Date();
+    const sendTime = `${timeText().slice(0, 16)}:00`;
     const id = Math.max(0, ...notices.value.map((n) => n.id)) + 1;
     notices.value.unshift({
       id,
@@ -160,8 +160,8 @@ export default async function notice(app: FastifyInstance) {
       avatar: 'avatar-2.svg',
       title: b.title,
       content: b.content,
-      sendTime: `${dayText(now)} ${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}:00`,
-      time: `${now.getMonth() + 1}月${now.getDate()}日 ${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`,
+      sendTime,
+      time: monthDayTimeText(sendTime),
       groups: groups.map((g) => ({ ...g, details: g.details.filter((d) => d.checked) })).filter((g) => g.details.length > 0),
       attachments: pictures.map((p) => ({ type: 'img', file: p.ossLink as string })),
       // the students of the classes it went to, none of whom has read it yet

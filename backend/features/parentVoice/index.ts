@@ -4,6 +4,7 @@ import { pagedReply } from '../../kit/paging.ts';
 import { currentTeacher } from '../../kit/session.ts';
 import type { VoiceSeed } from './fixtures.ts';
 import { parentVoices } from './store.ts';
+import { entityColumns } from '../../kit/columns.ts';
 
 // The parents' messages to a teacher, newest first, with their pictures and voice notes.
 function toMessage(v: VoiceSeed, req: FastifyRequest) {
@@ -37,13 +38,7 @@ function toMessage(v: VoiceSeed, req: FastifyRequest) {
     );
   }
   return {
-    id: v.id,
-    status: true,
-    createBy: v.studentName,
-    createTime: `${v.createDate} ${v.createDateTime}:00`,
-    updateBy: null,
-    updateTime: null,
-    remark: null,
+    ...entityColumns({ id: v.id, createBy: v.studentName, createTime: `${v.createDate} ${v.createDateTime}:00` }),
     grade: 3,
     schoolId: 12,
     classId: v.classId,

@@ -1,11 +1,13 @@
-import { twoDigits } from '../../kit/time.ts';
+import { storyDays, twoDigits } from '../../kit/time.ts';
 // The practice posts of the seeded school in the autumn semester of 2026 (1 September 2026 to
 // 20 January 2027): the preset posts, the records that place students of 三年级二班 on posts for
 // a span of days in October and November, and the evaluations of some of their days. t01 (王丽)
 // published most; t02 (李强) one, which t01 sees but may not delete or evaluate. 20 November, a
 // Friday, holds thirteen records (two pages), 15 November none. An evaluation made on 20 November
 // may still be deleted on a phone whose clock says that day, but not by the back end, whose
-// clock is later.
+// clock is later. The seeds are written as of 20 November 2026, and moved to the story's day.
+
+const practiceDay = storyDays('2026-11-20');
 
 /** a preset post of the school */
 export interface PresetSeed {
@@ -81,7 +83,16 @@ const post = (
   createTime: string,
   studentIds: number[],
   jobId: number | null = preset(jobName),
-): RecordSeed => ({ id, jobId, jobName, teacherId, startTime, endTime, createTime, studentIds });
+): RecordSeed => ({
+  id,
+  jobId,
+  jobName,
+  teacherId,
+  startTime: practiceDay(startTime),
+  endTime: practiceDay(endTime),
+  createTime: practiceDay(createTime),
+  studentIds,
+});
 
 export const recordSeeds: RecordSeed[] = [
   post(601, '图书管理员', 1001, ['2026-10-12', '2026-10-16'], '2026-10-09 15:20:00', [42, 43]),
@@ -124,7 +135,7 @@ export function savedItem(item: ItemSeed, score: number) {
 
 const analysis = (...scores: number[]) => JSON.stringify(itemSeeds.map((item, i) => savedItem(item, scores[i] ?? 0)));
 
-export const evaluationSeeds: EvaluationSeed[] = [
+const evaluationsWritten: EvaluationSeed[] = [
   {
     id: 9001,
     practiceRecordId: 601,
@@ -173,6 +184,12 @@ export const evaluationSeeds: EvaluationSeed[] = [
     createTime: '2026-11-20 08:50:00',
   },
 ];
+
+export const evaluationSeeds = evaluationsWritten.map((e) => ({
+  ...e,
+  jobTime: practiceDay(e.jobTime),
+  createTime: practiceDay(e.createTime),
+}));
 
 /** what a student's code carries */
 export const codeOf = (studentId: number) => `stu-code-${studentId}`;

@@ -1,5 +1,5 @@
 import { studentSeeds } from '../../data/students.fixtures.ts';
-import { twoDigits } from '../../kit/time.ts';
+import { storyDays, twoDigits } from '../../kit/time.ts';
 
 // The students' reading: the books they read, their daily sign-ins with a note, pictures and the
 // evaluations of the student, the family and the teachers. t01 tutors 三年级二班 (301), whose
@@ -138,6 +138,9 @@ const MOODS = [
 const tutored = studentSeeds.filter((s) => s.classId === 301);
 const others = studentSeeds.filter((s) => s.classId === 300 || s.classId === 302);
 
+/** the seeds are written as of 28 November 2026, the day of the newest sign-ins */
+export const readingDay = storyDays('2026-11-28');
+
 const evaluations = (seed: number, rated: boolean): EvaluationSeed[] =>
   NOTE_ITEMS.slice(0, 3).map((item, k) => ({ name: item.name, score: rated ? 1 + ((seed + k) % 5) : 0 }));
 
@@ -185,7 +188,7 @@ function signIn(n: number, studentId: number, evaluated: boolean): SignInSeed {
     id,
     studentId,
     bookId: book.id,
-    createTime: `2026-11-${twoDigits(day)} ${twoDigits(18 + (n % 4))}:${twoDigits((n * 7) % 60)}:${twoDigits((n * 13) % 60)}`,
+    createTime: readingDay(`2026-11-${twoDigits(day)} ${twoDigits(18 + (n % 4))}:${twoDigits((n * 7) % 60)}:${twoDigits((n * 13) % 60)}`),
     fromPage: Math.max(1, toPage - 12),
     toPage,
     moodNote: MOODS[n % MOODS.length],
@@ -245,7 +248,9 @@ export const signInSeeds: SignInSeed[] = [
 ];
 
 /** one grade's sign-ins over the last week; the sixth grade has not signed in */
-export const TREND_DAYS = ['11/22', '11/23', '11/24', '11/25', '11/26', '11/27', '11/28'];
+export const TREND_DAYS = Array.from({ length: 7 }, (_, i) => readingDay(`2026-11-${22 + i}`)).map(
+  (day) => `${day.slice(5, 7)}/${day.slice(8, 10)}`,
+);
 export const trendSeeds: Record<string, number[] | null> = {
   '1': [12, 18, 9, 22, 15, 30, 26],
   '2': [20, 14, 25, 19, 28, 17, 23],

@@ -1,5 +1,5 @@
 import { studentSeeds } from '../../data/students.fixtures.ts';
-import { twoDigits } from '../../kit/time.ts';
+import { schoolNow, twoDigits } from '../../kit/time.ts';
 
 // The coin shop of the seeded school: the coin accounts of students of t01's class (三年级二班,
 // the roster's), the reward products that t01 hands out (today's, other days', and ones handed
@@ -35,8 +35,9 @@ const account = (studentId: number, coin: number, n: number): AccountSeed => ({
   familyId: 88000 + studentId,
 });
 
-// the coins of the first eleven of 三年级二班 who have a number, in roster order
-const COINS = [120, 80, 30, 15, 60, 200, 10, 45, 90, 5, 70];
+// the coins of the students of 三年级二班 who have a number, in roster order: every one of them
+// may be found by a search and take part in an exchange
+const COINS = [120, 80, 30, 15, 60, 200, 10, 45, 90, 5, 70, 25, 0, 55, 35, 150, 20, 65, 40];
 
 export const accountSeeds: AccountSeed[] = studentSeeds
   .filter((s) => s.classId === 301 && s.regNum !== null)
@@ -77,7 +78,7 @@ const product = (
   ...extra,
 });
 
-const year = new Date().getFullYear();
+const year = schoolNow().getFullYear();
 
 // home: three of today's among nine of other days, over two pages; history: the past ones
 export const productSeeds: ProductSeed[] = [

@@ -10,30 +10,22 @@ import { sceneRoutes } from './scene.ts';
 import { isIdList, mine, orderJson, ordersOf, shopStudents, studentJson } from './shop.ts';
 import { freeExchanges, pictures, products } from './store.ts';
 import { bodyOf, queryOf } from '../../kit/request.ts';
-import { dayText } from '../../kit/time.ts';
+import { addDays, schoolToday } from '../../kit/time.ts';
+import { entityColumns } from '../../kit/columns.ts';
 
 // The coin shop: the products a teacher hands out, their orders and scene photos, the roster's
 // students with their coins, free exchanges and the pick-up of orders.
 
 /** a product's pick-up day: a fixed date, or days from today */
 function dayOf(p: ProductSeed): string {
-  if (typeof p.day === 'string') return p.day;
-  const d = new Date();
-  d.setDate(d.getDate() + p.day);
-  return dayText(d);
+  return typeof p.day === 'string' ? p.day : addDays(schoolToday(), p.day);
 }
 
 function productJson(p: ProductSeed, req: FastifyRequest) {
   const all = ordersOf(p.id);
   const received = all.filter((o) => o.received).length;
   return {
-    id: p.id,
-    status: true,
-    createBy: 'admin',
-    createTime: '2026-08-25 09:00:00',
-    updateBy: null,
-    updateTime: null,
-    remark: null,
+    ...entityColumns({ id: p.id, createBy: 'admin', createTime: '2026-08-25 09:00:00' }),
     schoolId: 12,
     productName: p.productName,
     productType: 'GOODS',
@@ -71,13 +63,7 @@ function pictureJson(p: PictureSeed, req: FastifyRequest) {
   const url = p.picture.startsWith('http') ? p.picture : mediaUrl(req, p.picture);
   const related = p.studentIds.flatMap((id) => studentById(id) ?? []);
   return {
-    id: p.id,
-    status: true,
-    createBy: '王丽',
-    createTime: '2026-09-01 10:00:00',
-    updateBy: null,
-    updateTime: null,
-    remark: null,
+    ...entityColumns({ id: p.id, createBy: '王丽', createTime: '2026-09-01 10:00:00' }),
     productId: p.productId,
     pictureUrl: url,
     pictureDesc: p.pictureDesc,
@@ -89,8 +75,6 @@ function pictureJson(p: PictureSeed, req: FastifyRequest) {
     cover: url,
   };
 }
-
-const todayText = () => dayText(new Date());
 
 /** the pick-up day, newest first */
 const byDayDesc = (a: ProductSeed, b: ProductSeed) => dayOf(b).localeCompare(dayOf(a));
@@ -119,7 +103,7 @@ export default async function reward(app: FastifyInstance) {
       );
     }
     if (type !== '0') return fail(400, '兑换类型有误');
-    const past = products.value.filter((p) => mine(req)(p) && dayOf(p) < todayText()).sort(byDayDesc);
+    const past = products.value.filter((p) => mine(req)(p) && dayOf(p) < schoolToday()).sort(byDayDesc);
     return pagedReply(
       past.map((p) => productJson(p, req)),
       req,

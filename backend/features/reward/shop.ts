@@ -4,6 +4,7 @@ import { gradeOf } from '../../data/grades.ts';
 import { classNameOf, studentAvatar, studentById, studentColumnsJson, type StudentRecord } from '../../data/students.ts';
 import type { AccountSeed, OrderSeed, ProductSeed } from './fixtures.ts';
 import { accounts, orders, products } from './store.ts';
+import { entityColumns } from '../../kit/columns.ts';
 
 // What the shop's routes share: the roster's students with their coins, the orders, the days.
 
@@ -30,13 +31,7 @@ export function orderJson(o: OrderSeed, req: FastifyRequest) {
   const p = products.value.find((x) => x.id === o.productId);
   const s = studentById(o.studentId);
   return {
-    id: o.id,
-    status: true,
-    createBy: s?.name ?? null,
-    createTime: '2026-09-01 08:00:00',
-    updateBy: null,
-    updateTime: null,
-    remark: null,
+    ...entityColumns({ id: o.id, createBy: s?.name ?? null, createTime: '2026-09-01 08:00:00' }),
     orderNo: `EX${o.id}`,
     productId: o.productId,
     productName: p?.productName ?? null,

@@ -4,8 +4,10 @@ import type { FastifyInstance } from 'fastify';
 import { paramOf, queryOf } from '../../kit/request.ts';
 import { backendPort } from '../../../scripts/ports.ts';
 import { ok } from '../../kit/envelope.ts';
-import { asksSnapshot, pictureSvg } from '../../kit/media.ts';
+import { asksSnapshot, ICONS, pictureSvg } from '../../kit/media.ts';
 import { analytics, objects, policies, type StoredObject } from './store.ts';
+import { storyDays } from '../../kit/time.ts';
+import { entityColumns } from '../../kit/columns.ts';
 
 // The storage service: a policy issued by the back end, form uploads checked against it, and
 // the stored objects served back at host/dir/name.
@@ -13,6 +15,9 @@ export const OSS_PATH = '/__oss';
 export const UPLOAD_FIELDS = ['key', 'policy', 'OSSAccessKeyId', 'success_action_status', 'signature', 'Filename', 'file'] as const;
 
 const ossHost = () => process.env.OSS_HOST ?? `http://127.0.0.1:${backendPort()}${OSS_PATH}`;
+
+/** the term's dates, written as of 18 November 2026 and moved to the story's day */
+const termDay = storyDays('2026-11-18');
 
 export default async function services(app: FastifyInstance) {
   app.get('/ossupload/token', async () => {
@@ -66,6 +71,8 @@ export default async function services(app: FastifyInstance) {
     oss.get(`${OSS_PATH}/*`, { config: { public: true } }, async (req, reply) => {
       const key = decodeURIComponent(paramOf(req, '*'));
       const object = objects.value.get(key);
+      const icon = key.startsWith('icons/') ? ICONS[key.slice('icons/'.length)] : undefined;
+      if (!object && icon) return reply.type('image/svg+xml').send(icon);
       if (!object) return reply.code(404).type('application/xml').send('<Error><Code>NoSuchKey</Code></Error>');
       if (object.type.startsWith('video/') && asksSnapshot(queryOf(req)))
         return reply.type('image/svg+xml').send(pictureSvg('video-snapshot.svg'));
@@ -73,15 +80,9 @@ export default async function services(app: FastifyInstance) {
     });
   });
 
-  const stamp = '2026-08-25 09:00:00';
+  const stamp = termDay('2026-08-25 09:00:00');
   const dictionary = (id: number, type: string, value: string, label: string, icon: string) => ({
-    id,
-    status: true,
-    createBy: 'admin',
-    createTime: stamp,
-    updateBy: 'admin',
-    updateTime: stamp,
-    remark: null,
+    ...entityColumns({ id, createBy: 'admin', createTime: stamp, updateBy: 'admin', updateTime: stamp }),
     schoolId: 1,
     label,
     value,
@@ -92,25 +93,19 @@ export default async function services(app: FastifyInstance) {
   });
   app.get('/common/init', async () =>
     ok([
-      dictionary(1, 'SCORE', '积分', '积分名称', `${ossHost()}/icons/score.png`),
-      dictionary(2, 'COIN', '启程币', '奖励币名称', `${ossHost()}/icons/coin.png`),
+      dictionary(1, 'SCORE', '积分', '积分名称', `${ossHost()}/icons/score.svg`),
+      dictionary(2, 'COIN', '启程币', '奖励币名称', `${ossHost()}/icons/coin.svg`),
     ]),
   );
 
   app.get('/common/semester', async () =>
     ok({
-      id: 7,
-      status: null,
-      createBy: null,
-      createTime: null,
-      updateBy: null,
-      updateTime: null,
-      remark: null,
+      ...entityColumns({ id: 7, createBy: null, createTime: null, status: null }),
       schoolId: 1,
       semesterYear: '2026-2027',
       semesterName: '第一学期',
-      startTime: '2026-09-01',
-      endTime: '2027-01-20',
+      startTime: termDay('2026-09-01'),
+      endTime: termDay('2027-01-20'),
     }),
   );
 

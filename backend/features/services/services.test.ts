@@ -50,3 +50,16 @@ describe('the storage host', () => {
     expect(objects.value.size).toBe(0);
   });
 });
+
+describe('the school’s dictionary', () => {
+  it('names icons the storage host serves', async () => {
+    const token = await signIn();
+    const init = await server.app.inject({ method: 'GET', url: '/common/init', headers: { 'erp-token': token } });
+    const icons = (init.json().data as { icon: string }[]).map((d) => d.icon);
+    expect(icons.length).toBeGreaterThan(0);
+    for (const icon of icons) {
+      const res = await server.app.inject({ method: 'GET', url: new URL(icon).pathname });
+      expect([icon, res.statusCode, res.headers['content-type']]).toEqual([icon, 200, 'image/svg+xml']);
+    }
+  });
+});

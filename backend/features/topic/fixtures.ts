@@ -1,10 +1,13 @@
 import type { ScaleSeed as Level } from '../../data/evaluationGroups.ts';
-import { twoDigits } from '../../kit/time.ts';
+import { storyDays, twoDigits } from '../../kit/time.ts';
 
 // The school's showcase activities of this term and the students' showcase records in them.
 // "我的暑假" (7) is the running activity the message centre links to: its wall in 三年级二班
 // holds fourteen records, four of them recommended, and the grade's other classes add six more.
 // Students, classes and teachers are those of backend/data.
+
+/** the seeds are written as of 25 August 2026, when the activities were entered */
+export const topicDay = storyDays('2026-08-25');
 
 export interface StandardSeed {
   id: number;
@@ -169,7 +172,7 @@ function summerRecord(n: number, studentId: number): RecordSeed {
     teacherId: n % 5 === 4 ? 1002 : 1001,
     theme: THEMES[n] ?? OTHER_THEMES[(n - THEMES.length) % OTHER_THEMES.length],
     description: n % 3 === 0 ? '这个暑假我学会了很多新本领，和家人一起度过了快乐的时光。' : '开心的一天！',
-    participateTime: `2026-7-${Number(day)}`,
+    participateTime: topicDay(`2026-7-${Number(day)}`),
     isRecommend: [0, 3, 6, 9].includes(n),
     likedBy: n % 4 === 1 ? [1001] : [],
     otherLikes: (n * 7) % 23,
@@ -182,7 +185,7 @@ function summerRecord(n: number, studentId: number): RecordSeed {
           ? [picture(id, 1), picture(id, 2), picture(id, 3)]
           : [picture(id, 1)],
     scores: n % 6 === 5 ? {} : { 71: 5 - (n % 5), 72: 1 + (n % 5), 73: 3 },
-    createTime: `2026-07-${day} 09:${twoDigits(n)}:00`,
+    createTime: topicDay(`2026-07-${day} 09:${twoDigits(n)}:00`),
   };
 }
 
