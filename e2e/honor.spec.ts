@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
+  backend,
   dialog,
   openTool,
   pageStack,
@@ -247,6 +248,53 @@ test.describe('a custom honour', () => {
   });
 });
 
+test.describe('a write whose outcome is unknown or already done', () => {
+  test('a custom honour whose reply never came is not taken as saved for an ended honour of the same name', async ({ page, request }) => {
+    await startHonours(page, request);
+    await openHome(page);
+    await topPage(page).getByTestId('custom-tile').click();
+    const form = topPage(page);
+    await expect(form.getByAltText('荣誉图标')).toBeVisible();
+    await form.getByRole('button', { name: '编辑荣誉名称' }).click();
+    // the teacher's ended "劳动小能手" is on the first page of her honours
+    await form.getByRole('textbox', { name: '荣誉名称' }).fill('劳动小能手');
+    // a gateway's page in place of the reply: nothing reached the back end
+    await page.route(
+      (url) => url.pathname === `/api${HONOR}`,
+      (route) =>
+        route.request().method() === 'POST'
+          ? route.fulfill({ status: 504, contentType: 'text/html', body: '<html>504 Gateway Time-out</html>' })
+          : route.fallback(),
+    );
+    const asked = await received(request, HONOR, 'GET').count();
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '网络超时，请稍后确认是否已提交')).toBeVisible();
+    // the list was read just before the send and after it
+    await expect.poll(async () => (await received(request, HONOR, 'GET').count()) - asked).toBe(2);
+    await expect(page.getByText('请稍后...')).toHaveCount(0);
+    expect(await pageStack(page)).toEqual(['/', HOME, '/honor_form_page']);
+    await expect(page.locator('ion-toast').filter({ hasText: '提交成功' })).toHaveCount(0);
+  });
+
+  test('an award deleted already closes its page once refused as gone, and the detail shows no row of it', async ({ page, request }) => {
+    await startHonours(page, request);
+    await openHome(page);
+    await openDetail(page, '阅读之星');
+    const rows = topPage(page).getByTestId('award-row');
+    await rows.filter({ hasText: '张小明' }).click();
+    await expect(topPage(page).locator('ion-title')).toHaveText('阅读之星荣誉提交');
+    const { token } = await signedInKeys(request);
+    await request.delete(`${backend}${HONOR}/9001`, { headers: { 'erp-token': String(token) } });
+    await topPage(page).getByRole('button', { name: '删除' }).click();
+    await armed(dialog(page));
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '该荣誉记录不存在')).toBeVisible();
+    await expect.poll(() => pageStack(page)).toEqual(['/', HOME, DETAIL]);
+    await expect(rows.first()).toBeVisible();
+    await expect(rows.filter({ hasText: '张小明' })).toHaveCount(0);
+  });
+});
+
 test.describe('an honour’s detail', () => {
   test('shows its header and its awards page by page, and ends it on the left button', async ({ page, request }) => {
     await startHonours(page, request);
@@ -416,8 +464,9 @@ test.describe('awarding a student', () => {
     await expect(form.locator('ion-title')).toHaveText('荣誉提交');
     await expect(form.getByTestId('student-header')).toHaveText(/朱琳\s*2023014\s*小学\s{2}三年级二班/);
     const stu = JSON.parse(String(await stored(page, 'studentByHonor'))) as Record<string, unknown>;
-    expect(stu).toMatchObject({ id: 48, name: '朱琳', personalCard: null });
-    expect(stu).not.toHaveProperty('password');
+    expect(stu).toMatchObject({ id: 48, name: '朱琳', studentRegNum: '2023014' });
+    // only what the form shows and sends: no password, ID card or emergency contact
+    for (const key of ['password', 'personalCard', 'urgentContact', 'contactRelation']) expect(stu).not.toHaveProperty(key);
     await form.getByRole('textbox', { name: '事迹描述' }).fill(' 主动帮助同学 ');
     await expect(form.getByTestId('deeds-count')).toHaveText('8/200');
     await shot(page, 'award-form');
@@ -439,7 +488,8 @@ test.describe('awarding a student', () => {
       },
     ]);
     await expect(topPage(page).getByTestId('award-row').first()).toContainText('朱琳');
-    expect((await received(request, RECORDS, 'GET').queries()).map((q) => q.page)).toEqual(['1', '1']);
+    // the detail's first page, the one read just before the award was sent, and the detail's again
+    expect((await received(request, RECORDS, 'GET').queries()).map((q) => q.page)).toEqual(['1', '1', '1']);
     expect(await stored(page, 'studentByHonor')).toBeNull();
   });
 
