@@ -12,6 +12,10 @@ import { REMARK_LIMIT } from '../logic/evaluationBody.ts';
 import { GRADES } from '../logic/grades.ts';
 import { DARK_TEXT, GREEN, GREY_TEXT, ORANGE, ratingBox } from './styles.ts';
 
+// The pieces of a submission's review (SubmissionReview, ReadOnlyRatings): the header with the
+// student's name, section titles and rules, rating rows (shown, or the teacher's stars), the grade
+// grid, the remark (typed or stored), the check and recommend pills and the share row.
+
 const STAR = 30;
 
 /** the student and when they submitted; the first line holds the name with the controls */

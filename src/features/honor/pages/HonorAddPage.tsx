@@ -17,7 +17,7 @@ import { charCount } from '../../../lib/textLength.ts';
 import { awardsLoader, saveAward } from '../api/honorApi.ts';
 import { awardBody, forgetHandedOver, takeHandedOver, textOf } from '../logic/handover.ts';
 import { newOnFirstPage } from '../logic/readBack.ts';
-import { bare } from '../parts/fields.ts';
+import { bare } from '../parts/styles.ts';
 import { StudentHeader } from '../parts/StudentHeader.tsx';
 import type { HonorDetailListModelListBean } from '../records/awards.ts';
 

@@ -22,7 +22,7 @@ import { editIcon } from '../../../kit/assets/images.ts';
 import { getHonorIcons, managedLoader, saveHonor, type HonorBody } from '../api/honorApi.ts';
 import { newOnFirstPage } from '../logic/readBack.ts';
 import { HonorPages } from '../names.ts';
-import { bare } from '../parts/fields.ts';
+import { bare } from '../parts/styles.ts';
 
 const MAX_NAME = 10;
 const MAX_DESC = 200;

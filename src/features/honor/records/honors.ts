@@ -1,4 +1,5 @@
 import { A, record } from '../../../core/records/codec.ts';
+import { awardColumns } from './awards.ts';
 import { fields, envelopeOf, pageOf } from './fields.ts';
 
 // The honours: the ones a teacher manages (the home's row), the ones of a type with their
@@ -43,22 +44,7 @@ export class HonorRecordList extends record(
       createBy: 'str',
       createTime: 'str',
       updateTime: 'str',
-      honorId: 'int',
-      schoolId: 'int',
-      honorName: 'str',
-      honorType: 'int',
-      honorTypeName: 'str',
-      studentId: 'int',
-      studentName: 'str',
-      headPortrait: 'str',
-      studentRegNum: 'str',
-      sex: 'int',
-      classId: 'int',
-      classDesc: 'str',
-      studySection: 'str',
-      icon: 'str',
-      color: 'str',
-      receiveTime: 'str',
+      ...awardColumns,
       deedsDesc: 'str',
       isAllowDelete: 'bool',
     },

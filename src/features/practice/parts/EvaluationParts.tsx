@@ -5,7 +5,8 @@ import type { RatingGesture } from '../../../kit/rating/ratingInput.ts';
 import { StartRatingWidget } from '../../../kit/rating/StartRatingWidget.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 
-// The pieces the evaluation form and the stored evaluation share.
+// The pieces the evaluation form and the stored evaluation share: the post, day and names on top,
+// a rated item with its tip, and the note's title.
 
 /** the post and its day side by side, the students' names under them */
 export function EvaluationTop({ jobName, dateStr, names }: { jobName?: string; dateStr?: string; names: string }) {

@@ -6,6 +6,9 @@ import { PracticeAddDivider } from '../../../kit/divider/dividers.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 
+// The pieces of the post history page: the month selector, the history/statistics tabs, and the
+// bordered table with its rows.
+
 const BLUE = 0xff5b7dfe;
 const LINE = `1px solid ${argb(0xffe5e5e5)}`;
 

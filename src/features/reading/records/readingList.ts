@@ -1,33 +1,22 @@
 import { B, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
+import { textEntityFields } from '../../../core/records/entityFields.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
+import { SignDetailsModelDataStudentBookBookStatisticsVo } from './signIn.ts';
 
 // The books being read, a page at a time, read leniently: numbers are truncated, texts take the
 // text of any value; a record or list that is absent is left out when written back.
 
 export class ReadingListModelDataListBookStatisticsVo extends record('ReadingListModelDataListBookStatisticsVo', {
-  signNum: B.int,
-  readingNum: B.int,
-  finishReadNum: B.int,
-  readAgainNum: B.int,
-  giveUpNum: B.int,
-  recommendNum: B.int,
-  mySignNum: B.int,
-  myReadNum: B.int,
+  ...SignDetailsModelDataStudentBookBookStatisticsVo.schema,
+  // the list sends the times read as text
   hisReadNum: B.str,
-  hisFinishReadNum: B.str,
-  hisRecommendTeacherNum: B.int,
 }) {}
 
 /** one book as the students read it */
 export class ReadingListModelDataList extends record('ReadingListModelDataList', {
-  id: B.str,
-  status: B.str,
-  createBy: B.str,
-  createTime: B.str,
-  updateBy: B.str,
-  updateTime: B.str,
-  remark: B.str,
+  ...textEntityFields,
+  // the sign-in's copy of the book (signIn.ts) reads these ids, pages and status as numbers; the list sends them as text
   schoolId: B.int,
   semesterId: B.str,
   classId: B.str,

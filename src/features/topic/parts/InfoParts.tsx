@@ -4,8 +4,8 @@ import { hdp, wdp } from '../../../kit/fit.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import type { TopicDetailModelDataStyleShow } from '../records/topicDetail.ts';
 
-// The pieces the activity's information section and its own page share: the rows of the display
-// requirements, and the names of the evaluation structures as chips.
+// The pieces the activity's information section and its own page share: the grades' text, the
+// rows of the display requirements, and the names of the evaluation structures as chips.
 
 /** the participating grades or classes, their commas turned into "、" (a trailing one stays) */
 export const gradesText = (gradesDesc: string | undefined) => (gradesDesc ?? '').split(',').join('、');

@@ -7,6 +7,9 @@ import { deleteIcon, editIcon, likeIcon, unlikeIcon, viewNumIcon } from '../asse
 import { levelText, NOT_RATED, starsOf } from '../logic/levels.ts';
 import type { TopicDetailShowData, TopicDetailShowDataEvaluationVo } from '../records/topicDetailShow.ts';
 
+// The pieces of a showcase record (its page and the add page): the like control, the student's
+// row, the recommend badge, the level text, star rows and the rating rows, the delete/edit row.
+
 const WARNING = 0xffff607c;
 const DARK = 0xff161616;
 const GREY = 0xff999999;

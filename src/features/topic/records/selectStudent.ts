@@ -1,8 +1,10 @@
-import { A, B, record } from '../../../core/records/codec.ts';
+import { B, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
 import { reducedOnRead } from '../../../core/records/kinds.ts';
-import { studentRowFields } from '../../../core/records/studentFields.ts';
+import { studentIdentityFields, studentRowFields, studentTailFields } from '../../../core/records/studentFields.ts';
 import { writtenEmptyWhenAbsent } from './topicHotMore.ts';
+
+const { enrollmentYear, loseStatus, ...identityHead } = studentIdentityFields;
 
 /**
  * One student the teacher can add a showcase record for. The reply's "password" and ID-card
@@ -10,36 +12,15 @@ import { writtenEmptyWhenAbsent } from './topicHotMore.ts';
  * reads the student from.
  */
 export class TopicSelectStudentModelData extends record('TopicSelectStudentModelData', {
-  id: B.int,
-  name: B.str,
-  sex: B.int,
-  headPortrait: B.str,
-  signature: B.str,
-  userType: B.str,
-  schoolId: B.int,
-  studentRegNum: B.str,
-  studySection: B.str,
-  graduated: A.bool,
-  classId: B.int,
-  classDesc: B.str,
-  className: B.str,
+  // this reply sends the class grade as a number and the emergency contact before the enrolment year
+  ...identityHead,
   classGrade: B.int,
-  classSort: B.str,
-  gradeDesc: B.str,
-  birthday: B.str,
-  hobby: B.str,
   urgentContact: B.str,
   contactRelation: B.str,
-  enrollmentYear: B.int,
-  loseStatus: A.bool,
+  enrollmentYear,
+  loseStatus,
   ...studentRowFields,
-  signStatus: B.str,
-  teacherId: B.str,
-  studySectionStr: B.str,
-  lastCommentTime: B.str,
-  checked: A.bool,
-  styleTimesDesc: B.str,
-  schoolName: B.str,
+  ...studentTailFields,
 }) {}
 
 export class TopicSelectStudentModel extends record('TopicSelectStudentModel', {

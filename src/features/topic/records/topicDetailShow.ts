@@ -1,3 +1,4 @@
+import { textAttachmentFields } from '../../../core/records/attachment.ts';
 import { A, B, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
 import { scaleFields, standardFields } from '../../../core/records/evaluation.ts';
@@ -6,21 +7,7 @@ import { scaleFields, standardFields } from '../../../core/records/evaluation.ts
 // text, flags are strict; its lists are written only while present. The edit form reads the
 // record back from the store as this map.
 
-export class TopicDetailShowDataPictureList extends record('TopicDetailShowDataPictureList', {
-  id: B.str,
-  accessoryName: B.str,
-  sourceType: B.str,
-  sourceId: B.str,
-  type: B.str,
-  ossLink: B.str,
-  status: B.str,
-  createBy: B.str,
-  createTime: B.str,
-  videoLength: B.str,
-  attachIds: B.str,
-  cover: B.str,
-  downloadStatus: B.str,
-}) {}
+export class TopicDetailShowDataPictureList extends record('TopicDetailShowDataPictureList', textAttachmentFields) {}
 
 export class TopicDetailShowDataEvaluationVoOperationScales extends record('TopicDetailShowDataEvaluationVoOperationScales', scaleFields) {}
 
