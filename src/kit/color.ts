@@ -19,3 +19,65 @@ export function argb(value: number): string {
 /** a colour as the kit's components take it: a CSS colour text or an ARGB number */
 export type KitColor = string | number;
 export const cssColor = (c: KitColor): string => (typeof c === 'number' ? argb(c) : c);
+
+// The colours the pages share, as the ARGB values they are drawn in: `argb(Colors.grey)`, or the
+// value itself where a part takes a colour number (`color={Colors.blue}`). A colour only one page
+// draws stays a literal in that page.
+export const Colors = {
+  // text, darkest first
+  /** titles, names and the darkest text */
+  ink: 0xff161616,
+  /** headings of cards and sheets */
+  heading: 0xff3e3e3e,
+  /** body text */
+  text: 0xff3c3c3c,
+  /** the text of a few forms and tables */
+  textDark: 0xff333333,
+  /** secondary text */
+  textMid: 0xff666666,
+  /** hints, dates, counts, a sheet's cancel: the app's grey */
+  grey: 0xff999999,
+  /** placeholders, disabled text, stars not given */
+  greyLight: 0xffc7c7c7,
+
+  // lines and fills
+  /** dividers and the lines between rows */
+  line: 0xffeeeeee,
+  /** short upright lines between figures */
+  lineMid: 0xffe5e5e5,
+  /** dashed lines and separators on grey */
+  lineDark: 0xffdddddd,
+  /** the grey of a field, a chip or an unticked choice */
+  fill: 0xfff4f4f4,
+  /** the grey page under white cards */
+  pageGrey: 0xfff5f5f5,
+  /** a band or a box of paler grey */
+  pageLight: 0xfff7f7f7,
+  /** the thick divider between sections */
+  band: 0xfff2f2f2,
+  /** a bluish grey page */
+  pageBlueGrey: 0xfff5f6f8,
+  /** a bluish grey card */
+  cardBlueGrey: 0xfff7f8fa,
+  white: 0xffffffff,
+  black: 0xff000000,
+
+  // accents
+  /** the app's blue: buttons, links, what is chosen */
+  blue: 0xff5b7dfe,
+  /** a blue button that cannot be tapped yet */
+  blueFaded: 0xff8b9af8,
+  /** the background of a ticked choice */
+  blueTint: 0xffdae2ff,
+  /** the text of a draft's button */
+  blueDeep: 0xff3a77f1,
+  /** the blue grey of a few dialogs and bars */
+  blueGrey: 0xff607d8b,
+  green: 0xff00d5ac,
+  red: 0xfffa5151,
+  /** a warning, a girl, a running activity */
+  pink: 0xffff607c,
+  orange: 0xffff9f43,
+  /** a recommendation, a course that takes sign-ups */
+  amber: 0xffffb154,
+} as const;

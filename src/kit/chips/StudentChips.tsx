@@ -1,6 +1,5 @@
 import { assetImage } from '../assets/images.ts';
-import { argb } from '../color.ts';
-import { Colors } from '../colors.ts';
+import { argb, Colors } from '../color.ts';
 import { hdp, sp, wdp } from '../fit.ts';
 
 export interface Chip {

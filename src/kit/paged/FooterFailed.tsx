@@ -1,5 +1,4 @@
-import { argb } from '../color.ts';
-import { Colors } from '../colors.ts';
+import { argb, Colors } from '../color.ts';
 import { hdp, sp } from '../fit.ts';
 
 /** a later page, or a reload under the rows shown, that failed: a tap asks again */

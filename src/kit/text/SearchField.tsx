@@ -1,7 +1,6 @@
 import { useState, type KeyboardEvent } from 'react';
 import { IconFontIcon } from '../assets/iconfont.tsx';
-import { argb } from '../color.ts';
-import { Colors } from '../colors.ts';
+import { argb, Colors } from '../color.ts';
 import { hdp, wdp } from '../fit.ts';
 import { TextStyleMe } from './TextStyleMe.ts';
 

@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { cardBtn, deleteBtn, downBtn, manageBtn } from '../assets/index.ts';
@@ -46,7 +46,7 @@ function BoardButton({ selection, label, onTap }: { selection: AlbumSelection; l
         height: hdp(84),
         padding: `0 ${wdp(48)}px`,
         borderRadius: hdp(42),
-        background: argb(n === 0 ? 0x805b7dfe : 0xff5b7dfe),
+        background: argb(n === 0 ? 0x805b7dfe : Colors.blue),
       }}
     >
       {label}
@@ -83,7 +83,7 @@ function Bar({ selection, actions }: { selection: AlbumSelection; actions: BarAc
             height: hdp(72),
             padding: `0 ${wdp(60)}px`,
             borderRadius: hdp(36),
-            background: argb(0xff5b7dfe),
+            background: argb(Colors.blue),
           }}
         >
           上传

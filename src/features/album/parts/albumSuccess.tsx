@@ -1,6 +1,7 @@
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { CommonSuccessPage } from '../../../kit/success/CommonSuccessPage.tsx';
 import { AlbumPages } from '../names.ts';
+import { Colors } from '../../../kit/color.ts';
 
 /** the album's success page: "回到相册" closes it, "首页" goes back to the first page */
 export function openAlbumSuccess(title: string, subtitle: string) {
@@ -10,7 +11,7 @@ export function openAlbumSuccess(title: string, subtitle: string) {
         pageTitle="班级相册"
         title={title}
         subtitle={subtitle}
-        backgroundColor={0xfff5f5f5}
+        backgroundColor={Colors.pageGrey}
         buttonText="回到相册"
         buttonPressed={() => void navigator.pop()}
         secondButtonText="首页"

@@ -11,6 +11,7 @@ import { IVModel } from '../../../kit/media/IVModel.ts';
 import { VideoPlayPage } from '../../../kit/media/VideoPlayPage.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
+import { Colors } from '../../../kit/color.ts';
 
 // The pieces the three one-item viewers share: the dark frame, the media view, the texts under
 // it, the row of buttons and the download of the item shown.
@@ -20,7 +21,7 @@ export function ViewerFrame({ position, total, children }: { position: number; t
   return (
     <WScaffold
       title={`${position}/${total}`}
-      foregroundColor={0xffffffff}
+      foregroundColor={Colors.white}
       appBarColor="black"
       brightness="light"
       backgroundColor="black"

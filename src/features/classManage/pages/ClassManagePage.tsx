@@ -3,7 +3,6 @@ import { useNavigator } from '../../../core/nav/navigator.tsx';
 import { showFailure } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
-import { Colors } from '../../../kit/colors.ts';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { CommonSuccessPage } from '../../../kit/success/CommonSuccessPage.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
@@ -18,6 +17,7 @@ import { ClassManagePages } from '../names.ts';
 import { classManageContent, classManageTitle, classManageWordRemain, row, rowLabel, thinLine } from '../classStyles.ts';
 import ClassManageDetailPage from './ClassManageDetailPage.tsx';
 import { HeadTeacherRow } from './HeadTeacherRow.tsx';
+import { Colors } from '../../../kit/color.ts';
 
 const MAX_NAME = 10;
 const MAX_CULTURE = 50;

@@ -8,7 +8,7 @@ import { type PageProps } from '../../../core/nav/routeNames.ts';
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
 import { Share } from '../../../core/share/Share.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { takenAsDone, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
@@ -177,7 +177,7 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
           <MoodList list={moods} week={week} onDetails={moodDetails} />
         )
       }
-      backgroundColor={argb(0xffffffff)}
+      backgroundColor={argb(Colors.white)}
     />
   );
 }

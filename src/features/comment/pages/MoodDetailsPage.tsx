@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { moodDetailBg } from '../assets/index.ts';
@@ -37,24 +37,24 @@ export default function MoodDetailsPage({ avatarUrl, displayName, moodItem }: Pa
             <img src={moodDetailBg} alt="" style={{ position: 'absolute', top: 0, right: 0, width: wdp(240), height: wdp(200) }} />
             <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
               <Avatar url={avatarUrl} size={wdp(80)} />
-              <span style={{ marginLeft: wdp(20), fontSize: sp(32), fontWeight: 700, color: argb(0xff161616) }}>{displayName ?? ''}</span>
+              <span style={{ marginLeft: wdp(20), fontSize: sp(32), fontWeight: 700, color: argb(Colors.ink) }}>{displayName ?? ''}</span>
             </div>
-            <div style={{ position: 'relative', marginTop: hdp(24), fontSize: sp(24), color: argb(0xff999999) }}>坚持心情打卡</div>
+            <div style={{ position: 'relative', marginTop: hdp(24), fontSize: sp(24), color: argb(Colors.grey) }}>坚持心情打卡</div>
             <div style={{ position: 'relative', marginTop: hdp(8) }}>
-              <span className="sign-count" style={{ fontSize: sp(60), fontWeight: 700, color: argb(0xff161616) }}>
+              <span className="sign-count" style={{ fontSize: sp(60), fontWeight: 700, color: argb(Colors.ink) }}>
                 {moodItem.signCount ?? 0}
               </span>
-              <span style={{ marginLeft: wdp(8), fontSize: sp(24), color: argb(0xff999999) }}>天</span>
+              <span style={{ marginLeft: wdp(8), fontSize: sp(24), color: argb(Colors.grey) }}>天</span>
             </div>
-            <div style={{ position: 'relative', marginTop: hdp(16), fontSize: sp(26), lineHeight: 1.6, color: argb(0xff3c3c3c) }}>
+            <div style={{ position: 'relative', marginTop: hdp(16), fontSize: sp(26), lineHeight: 1.6, color: argb(Colors.text) }}>
               {moodItem.reportContent ?? ''}
             </div>
           </div>
           <div style={{ padding: `${hdp(40)}px ${wdp(30)}px ${hdp(20)}px` }}>
             <div
-              style={{ fontSize: sp(30), fontWeight: 700, color: argb(0xff161616), whiteSpace: 'pre-wrap' }}
+              style={{ fontSize: sp(30), fontWeight: 700, color: argb(Colors.ink), whiteSpace: 'pre-wrap' }}
             >{`${moodItem.time ?? ''} 心情关键词`}</div>
-            <div style={{ marginTop: hdp(12), fontSize: sp(26), color: argb(0xff3c3c3c) }}>{moodItem.reportKeyword ?? ''}</div>
+            <div style={{ marginTop: hdp(12), fontSize: sp(26), color: argb(Colors.text) }}>{moodItem.reportKeyword ?? ''}</div>
           </div>
           <MoodBars bars={moodBars(moodItem.signRecord)} selected={selected} onSelect={setSelected} />
         </div>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { User } from '../../../core/user/User.ts';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp } from '../../../kit/fit.ts';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
@@ -59,7 +59,7 @@ export default function SATchatpage({ isTeacher }: PageProps<typeof RouteNames.S
   return (
     <WScaffold
       title={listTitle(isTeacher)}
-      backgroundColor={argb(0xfff4f4f4)}
+      backgroundColor={argb(Colors.fill)}
       bottom={<SearchBar query={query} ascending={ascending} onSearch={search} onSort={() => setAscending((a) => !a)} />}
       body={
         <div style={{ paddingBottom: hdp(20) }}>

@@ -1,7 +1,6 @@
 import { useState, type KeyboardEvent } from 'react';
 import { navigator } from '../../../core/nav/navigator.tsx';
-import { argb } from '../../../kit/color.ts';
-import { Colors } from '../../../kit/colors.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { searchIcon } from '../assets/index.ts';

@@ -1,7 +1,6 @@
 import { useRef, useState, type ChangeEvent } from 'react';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
-import { argb } from '../../../kit/color.ts';
-import { Colors } from '../../../kit/colors.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { LoadGate } from '../../../kit/load/LoadViews.tsx';

@@ -1,4 +1,4 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
@@ -11,7 +11,7 @@ import { CommentText } from './CommentText.tsx';
 export type CommentAction = '转发' | '编辑' | '删除';
 
 const ICONS: Record<CommentAction, string> = { 转发: forwarding, 编辑: editor, 删除: deleteIcon };
-const GREY = argb(0xff999999);
+const GREY = argb(Colors.grey);
 const INDENT = 80 + 20;
 
 export interface CommentItemProps {
@@ -39,7 +39,7 @@ export function CommentItem({ comment, media, expanded, onToggleText, onMedia, o
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Avatar url={comment.teacherAvater} size={wdp(80)} />
         <div style={{ marginLeft: wdp(20), lineHeight: 1.4 }}>
-          <div style={{ fontSize: sp(30), fontWeight: 700, color: argb(0xff161616) }}>{comment.teacherName ?? ''}</div>
+          <div style={{ fontSize: sp(30), fontWeight: 700, color: argb(Colors.ink) }}>{comment.teacherName ?? ''}</div>
           <div style={{ fontSize: sp(22), color: GREY }}>{comment.publishTime ?? ''}</div>
         </div>
       </div>
@@ -53,7 +53,7 @@ export function CommentItem({ comment, media, expanded, onToggleText, onMedia, o
         {tags.length > 0 ? (
           <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: hdp(16), columnGap: tagGap, rowGap: hdp(8) }}>
             {shownTags(tags).map((t, i) => (
-              <span key={i} className="comment-tag" style={{ fontSize: sp(26), color: argb(0xff00d5ac) }}>{`#${t}`}</span>
+              <span key={i} className="comment-tag" style={{ fontSize: sp(26), color: argb(Colors.green) }}>{`#${t}`}</span>
             ))}
           </div>
         ) : null}
@@ -88,7 +88,7 @@ export function CommentItem({ comment, media, expanded, onToggleText, onMedia, o
           ))}
         </div>
       </div>
-      {isLast ? null : <div role="separator" style={{ height: 1, background: argb(0xffeeeeee) }} />}
+      {isLast ? null : <div role="separator" style={{ height: 1, background: argb(Colors.line) }} />}
     </div>
   );
 }

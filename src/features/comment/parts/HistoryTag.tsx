@@ -1,4 +1,4 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 
 /** one text searched before; a tap searches for it again */
@@ -15,8 +15,8 @@ export function HistoryTag({ historyText, onTap }: { historyText: string; onTap:
         margin: `0 ${wdp(20)}px ${hdp(20)}px 0`,
         border: 0,
         borderRadius: hdp(30),
-        background: argb(0xfff4f4f4),
-        color: argb(0xff3c3c3c),
+        background: argb(Colors.fill),
+        color: argb(Colors.text),
         fontSize: sp(26),
         fontFamily: 'inherit',
         whiteSpace: 'nowrap',

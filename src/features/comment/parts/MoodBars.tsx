@@ -1,8 +1,8 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { BAR_AREA, type MoodBar } from '../logic/moods.ts';
 
-const SELECTED = argb(0xff00d5ac);
+const SELECTED = argb(Colors.green);
 const PLAIN = argb(0xffeef1f8);
 const PLAIN_TEXT = argb(0xffc4c5c7);
 
@@ -60,7 +60,7 @@ export function MoodBars({
             >
               <span style={{ fontSize: sp(20), color: on ? '#fff' : PLAIN_TEXT, marginBottom: hdp(4) }}>{b.text}</span>
             </span>
-            <span style={{ height: hdp(50), lineHeight: `${hdp(50)}px`, fontSize: sp(22), color: argb(0xff999999) }}>{b.name}</span>
+            <span style={{ height: hdp(50), lineHeight: `${hdp(50)}px`, fontSize: sp(22), color: argb(Colors.grey) }}>{b.name}</span>
           </button>
         );
       })}

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { byId, PagedList } from '../../../kit/paged/PagedList.tsx';
 import type { PagedList as PagedListModel } from '../../../kit/paged/usePagedList.ts';
@@ -32,7 +32,7 @@ export function MoodList({
         list={list}
         itemKey={byId}
         renderItem={renderItem}
-        empty={<div style={{ paddingTop: hdp(80), textAlign: 'center', fontSize: sp(26), color: argb(0xff999999) }}>暂无数据</div>}
+        empty={<div style={{ paddingTop: hdp(80), textAlign: 'center', fontSize: sp(26), color: argb(Colors.grey) }}>暂无数据</div>}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import type { Listbean } from '../records/MoodModel.ts';
 import { reportHasDetails } from '../logic/moods.ts';
@@ -10,24 +10,24 @@ export function MoodReportCard({ report, onDetails }: { report: Listbean; onDeta
     <div
       className="mood-report"
       data-testid="mood-report"
-      style={{ background: argb(0xfff7f8fa), borderRadius: wdp(12), padding: `${hdp(24)}px ${wdp(24)}px`, marginBottom: hdp(20) }}
+      style={{ background: argb(Colors.cardBlueGrey), borderRadius: wdp(12), padding: `${hdp(24)}px ${wdp(24)}px`, marginBottom: hdp(20) }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, fontSize: sp(28), fontWeight: 700, color: argb(0xff161616), whiteSpace: 'pre-wrap' }}>
+        <span style={{ flex: 1, fontSize: sp(28), fontWeight: 700, color: argb(Colors.ink), whiteSpace: 'pre-wrap' }}>
           {`${report.time ?? ''}${linked ? ' 心情关键词' : '心情关键词'}`}
         </span>
         {linked ? (
           <button
             type="button"
             onClick={onDetails}
-            style={{ padding: 0, border: 0, background: 'transparent', fontSize: sp(24), color: argb(0xff999999), fontFamily: 'inherit' }}
+            style={{ padding: 0, border: 0, background: 'transparent', fontSize: sp(24), color: argb(Colors.grey), fontFamily: 'inherit' }}
           >
             更多详情
           </button>
         ) : null}
       </div>
-      <div style={{ margin: `${hdp(16)}px 0`, borderTop: `1px dashed ${argb(0xffdddddd)}` }} />
-      <div className="mood-keywords" style={{ fontSize: sp(26), color: linked ? argb(0xff3c3c3c) : argb(0xff999999), lineHeight: 1.5 }}>
+      <div style={{ margin: `${hdp(16)}px 0`, borderTop: `1px dashed ${argb(Colors.lineDark)}` }} />
+      <div className="mood-keywords" style={{ fontSize: sp(26), color: linked ? argb(Colors.text) : argb(Colors.grey), lineHeight: 1.5 }}>
         {report.reportKeyword ?? ''}
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { emojiPicture, moodData, moodExponent } from '../assets/index.ts';
 import type { Data } from '../records/MoodModel.ts';
@@ -6,7 +6,7 @@ import { moodCell, weekCodes } from '../logic/moods.ts';
 
 const CELL = 86;
 const LABEL = 74;
-const LINE = argb(0xffe5e5e5);
+const LINE = argb(Colors.lineMid);
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
 /** one day of the week: empty without a check-in, else the mood's picture and name */
@@ -32,7 +32,7 @@ export function MoodDayCell({ code }: { code: string }) {
       {cell.empty ? null : (
         <>
           {picture ? <img src={picture} alt="" style={{ width: wdp(48), height: wdp(48) }} /> : <span style={{ height: wdp(48) }} />}
-          <span className="mood-name" style={{ marginTop: hdp(6), fontSize: sp(20), color: argb(0xff3c3c3c), whiteSpace: 'pre' }}>
+          <span className="mood-name" style={{ marginTop: hdp(6), fontSize: sp(20), color: argb(Colors.text), whiteSpace: 'pre' }}>
             {cell.name}
           </span>
         </>
@@ -44,7 +44,7 @@ export function MoodDayCell({ code }: { code: string }) {
 function Row({ label, codes }: { label: string; codes: string[] }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }} data-testid={`mood-row-${label.trim()}`}>
-      <span style={{ width: wdp(LABEL), flex: 'none', fontSize: sp(24), color: argb(0xff666666), whiteSpace: 'pre' }}>{label}</span>
+      <span style={{ width: wdp(LABEL), flex: 'none', fontSize: sp(24), color: argb(Colors.textMid), whiteSpace: 'pre' }}>{label}</span>
       <span style={{ width: 1, height: hdp(80), background: LINE, flex: 'none' }} />
       {codes.map((c, i) => (
         <MoodDayCell key={i} code={c} />
@@ -56,7 +56,7 @@ function Row({ label, codes }: { label: string; codes: string[] }) {
 const heading = (picture: string, text: string) => (
   <div style={{ display: 'flex', alignItems: 'center', padding: `${hdp(24)}px 0` }}>
     <img src={picture} alt="" style={{ width: wdp(36), height: wdp(36) }} />
-    <span style={{ fontSize: sp(30), fontWeight: 700, color: argb(0xff161616), whiteSpace: 'pre' }}>{text}</span>
+    <span style={{ fontSize: sp(30), fontWeight: 700, color: argb(Colors.ink), whiteSpace: 'pre' }}>{text}</span>
   </div>
 );
 
@@ -79,7 +79,7 @@ export function MoodWeek({ data }: { data: Data | undefined }) {
               textAlign: 'center',
               padding: `${hdp(12)}px 0`,
               fontSize: sp(22),
-              color: argb(0xff999999),
+              color: argb(Colors.grey),
             }}
           >
             {d}

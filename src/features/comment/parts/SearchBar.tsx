@@ -1,4 +1,4 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { screening, searchIcon } from '../assets/index.ts';
 import { sortLabel } from '../logic/modes.ts';
@@ -32,7 +32,7 @@ export function SearchBar({
           padding: `0 ${wdp(24)}px`,
           border: 0,
           borderRadius: hdp(32),
-          background: argb(0xfff4f4f4),
+          background: argb(Colors.fill),
           fontFamily: 'inherit',
         }}
       >
@@ -42,7 +42,7 @@ export function SearchBar({
           style={{
             marginLeft: wdp(12),
             fontSize: sp(26),
-            color: query === undefined ? argb(0xffc7c7c7) : argb(0xff3c3c3c),
+            color: query === undefined ? argb(Colors.greyLight) : argb(Colors.text),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -62,7 +62,7 @@ export function SearchBar({
           background: 'transparent',
           padding: 0,
           fontSize: sp(26),
-          color: argb(0xff666666),
+          color: argb(Colors.textMid),
           fontFamily: 'inherit',
         }}
       >

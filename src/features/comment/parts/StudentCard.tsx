@@ -1,11 +1,11 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import type { ChatModelDataList } from '../records/ChatModel.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 
-const GREY = argb(0xff999999);
-const DARK = argb(0xff3c3c3c);
-const GREEN = argb(0xff00d5ac);
+const GREY = argb(Colors.grey);
+const DARK = argb(Colors.text);
+const GREEN = argb(Colors.green);
 
 function Counter({ label, value }: { label: string; value: number | undefined }) {
   return (
@@ -32,7 +32,7 @@ export function StudentCard({ row, onView }: { row: ChatModelDataList; onView: (
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Avatar url={row.avater} size={wdp(120)} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: wdp(24), lineHeight: 1.4 }}>
-          <div className="student-name" style={{ fontSize: sp(32), fontWeight: 700, color: argb(0xff161616) }}>
+          <div className="student-name" style={{ fontSize: sp(32), fontWeight: 700, color: argb(Colors.ink) }}>
             {row.studentName ?? ''}
           </div>
           <div style={{ fontSize: sp(24), color: GREY }}>{row.studentRegNum ?? ''}</div>

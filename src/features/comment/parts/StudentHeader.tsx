@@ -1,9 +1,9 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import type { CommentsModelDataStudent } from '../records/CommentsModel.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 
-export const BLUE = argb(0xff5b7dfe);
+export const BLUE = argb(Colors.blue);
 
 /** the blue band with the student and "写评语"; blank until the first reply brings the student */
 export function StudentHeader({ student, onWrite }: { student: CommentsModelDataStudent | undefined; onWrite: () => void }) {
@@ -67,7 +67,7 @@ export function DetailTabs({
           fontFamily: 'inherit',
           fontSize: sp(30),
           fontWeight: active ? 700 : 400,
-          color: active ? BLUE : argb(0xff3c3c3c),
+          color: active ? BLUE : argb(Colors.text),
         }}
       >
         {label}
@@ -89,13 +89,13 @@ export function DetailTabs({
     );
   };
   return (
-    <div style={{ borderTop: `${hdp(16)}px solid ${argb(0xfff4f4f4)}`, background: '#fff' }}>
+    <div style={{ borderTop: `${hdp(16)}px solid ${argb(Colors.fill)}`, background: '#fff' }}>
       <div
         role={isTeacher ? undefined : 'tablist'}
         style={{ display: 'flex', alignItems: 'center', height: hdp(88), paddingLeft: isTeacher ? wdp(32) : 0 }}
       >
         {isTeacher ? (
-          <span style={{ fontSize: sp(30), fontWeight: 700, color: argb(0xff161616) }}>历史评语</span>
+          <span style={{ fontSize: sp(30), fontWeight: 700, color: argb(Colors.ink) }}>历史评语</span>
         ) : (
           <>
             {tab('comments', '评语')}

@@ -1,4 +1,4 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 
 /** "确定": half-transparent and inert while there is nothing to send */
@@ -17,7 +17,7 @@ export function SureButton({ enabled, onPress }: { enabled: boolean; onPress: ()
         margin: `${hdp(40)}px auto`,
         border: 0,
         borderRadius: 6,
-        background: enabled ? argb(0xff5b7dfe) : argb(0x7f5b7dfe),
+        background: enabled ? argb(Colors.blue) : argb(0x7f5b7dfe),
         boxShadow: enabled ? '0 2px 4px rgba(0,0,0,.2)' : 'none',
         color: '#fff',
         fontSize: sp(32),

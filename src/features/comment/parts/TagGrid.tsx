@@ -1,9 +1,9 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import type { TEACHERTOSTUDENT } from '../records/TagModel.ts';
 import { tagLabel } from '../logic/tags.ts';
 
-const GREEN = argb(0xff00d5ac);
+const GREEN = argb(Colors.green);
 
 /** every tag offered, three to a row; a chosen one is green */
 export function TagGrid({
@@ -35,8 +35,8 @@ export function TagGrid({
               padding: '0 4px',
               border: 0,
               borderRadius: 4,
-              background: argb(0xfff4f4f4),
-              color: on ? GREEN : argb(0xff666666),
+              background: argb(Colors.fill),
+              color: on ? GREEN : argb(Colors.textMid),
               fontSize: 14,
               fontFamily: 'inherit',
               whiteSpace: 'nowrap',

@@ -1,5 +1,6 @@
 import type { CommonSectionModelData } from '../../../core/records/CommonSectionModel.ts';
 import type { AssociationClassVo, CourseListModelDataListAssociationClassVo } from '../records/courseParts.ts';
+import { Colors } from '../../../kit/color.ts';
 
 // What the course pages show of a course, worked out of its record: stages, class lines, the
 // study section, lesson lines.
@@ -8,11 +9,11 @@ import type { AssociationClassVo, CourseListModelDataListAssociationClassVo } fr
 export type Stage = 1 | 2 | 3 | 4 | 5;
 
 export const STAGES: readonly { stage: Stage; id: string; label: string; color: number }[] = [
-  { stage: 1, id: 'publish', label: '已发布', color: 0xff00d5ac },
-  { stage: 2, id: 'apply', label: '报名中', color: 0xffffb154 },
-  { stage: 3, id: 'process', label: '进行中', color: 0xffff607c },
-  { stage: 4, id: 'summary', label: '待总结', color: 0xff5b7dfe },
-  { stage: 5, id: 'finish', label: '已结束', color: 0xff999999 },
+  { stage: 1, id: 'publish', label: '已发布', color: Colors.green },
+  { stage: 2, id: 'apply', label: '报名中', color: Colors.amber },
+  { stage: 3, id: 'process', label: '进行中', color: Colors.pink },
+  { stage: 4, id: 'summary', label: '待总结', color: Colors.blue },
+  { stage: 5, id: 'finish', label: '已结束', color: Colors.grey },
 ];
 
 /** the stage of a status number, none for anything outside 1 to 5 */

@@ -1,4 +1,5 @@
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
+import { Colors } from '../../../kit/color.ts';
 
 // What the pages of a running course work out for themselves: the questions they ask, and what
 // is left of a list once some of its entries have gone.
@@ -32,4 +33,4 @@ export const deleteQuestion = (lesson: { lessonTime?: string; sort?: string }) =
 
 /** the question before a lesson is deleted, its "确定" in red: true when the teacher confirmed */
 export const askToDeleteLesson = async (lesson: { lessonTime?: string; sort?: string }) =>
-  (await CommonAlert.showAlertDialog(null, deleteQuestion(lesson), { title: '温馨提示', confirmColor: 0xfffa5151 })) === 'confirm';
+  (await CommonAlert.showAlertDialog(null, deleteQuestion(lesson), { title: '温馨提示', confirmColor: Colors.red })) === 'confirm';

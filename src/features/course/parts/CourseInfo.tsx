@@ -3,7 +3,7 @@ import { open } from '../../../core/nav/open.ts';
 import type { CommonSectionModelData } from '../../../core/records/CommonSectionModel.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { CourseListNavDivider } from '../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
@@ -146,7 +146,7 @@ function TitleRow({ course, action }: { course: CourseRecord; action?: { label?:
             padding: `${hdp(8)}px ${wdp(24)}px`,
             border: 'none',
             borderRadius: wdp(30),
-            background: argb(0xff5b7dfe),
+            background: argb(Colors.blue),
           }}
         >
           {action.label}

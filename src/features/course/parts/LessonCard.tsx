@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { plainButton } from './courseStyles.ts';
@@ -48,8 +48,8 @@ function Pill({ text, gray = true, onPressed }: { text: string; gray?: boolean; 
         width: wdp(116),
         height: wdp(64),
         borderRadius: wdp(32),
-        background: argb(gray ? 0xfff4f4f4 : 0xff5b7dfe),
-        color: argb(gray ? 0xff5b7dfe : 0xffffffff),
+        background: argb(gray ? Colors.fill : Colors.blue),
+        color: argb(gray ? Colors.blue : Colors.white),
         textAlign: 'center',
       }}
     >

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
@@ -23,7 +23,7 @@ export interface HomeworkCardProps {
 export function HomeworkCard({ item, media, voice, onOpen, onCell }: HomeworkCardProps) {
   return (
     <TapArea onTap={onOpen} testId="homework-card" style={{ background: '#fff', padding: `${hdp(30)}px ${wdp(30)}px` }}>
-      <div style={{ fontSize: sp(30), fontWeight: 700, color: argb(0xff161616), overflowWrap: 'anywhere' }}>{item.title ?? ''}</div>
+      <div style={{ fontSize: sp(30), fontWeight: 700, color: argb(Colors.ink), overflowWrap: 'anywhere' }}>{item.title ?? ''}</div>
       <div
         style={{ marginTop: hdp(14), fontSize: sp(26), color: DARK_TEXT, overflowWrap: 'anywhere' }}
       >{`要求：${item.content ?? ''}`}</div>
@@ -45,4 +45,4 @@ export function HomeworkCard({ item, media, voice, onOpen, onCell }: HomeworkCar
 }
 
 /** the gap between two cards */
-export const CardGap = () => <div style={{ height: hdp(20), background: argb(0xfff5f5f5) }} />;
+export const CardGap = () => <div style={{ height: hdp(20), background: argb(Colors.pageGrey) }} />;

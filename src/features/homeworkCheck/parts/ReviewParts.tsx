@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
 import { signPraise } from '../../../kit/assets/images.ts';
-import { argb } from '../../../kit/color.ts';
-import { Colors } from '../../../kit/colors.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { StartRatingWidget } from '../../../kit/rating/StartRatingWidget.tsx';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
@@ -61,7 +61,7 @@ export function SubmissionRow({ row, media, voice, last, onOpen, onCell }: Submi
               style={{
                 fontSize: sp(30),
                 fontWeight: 700,
-                color: argb(0xff161616),
+                color: argb(Colors.ink),
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',

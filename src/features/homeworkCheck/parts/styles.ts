@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 
-export const GREEN = argb(0xff00d5ac);
-export const GREY_TEXT = argb(0xff999999);
-export const DARK_TEXT = argb(0xff3c3c3c);
-export const BLUE = argb(0xff5b7dfe);
+export const GREEN = argb(Colors.green);
+export const GREY_TEXT = argb(Colors.grey);
+export const DARK_TEXT = argb(Colors.text);
+export const BLUE = argb(Colors.blue);
 export const ORANGE = argb(0xffff8a00);
 
 /** a box under a rating: the scale's description on grey, or "未评价" on pale pink */

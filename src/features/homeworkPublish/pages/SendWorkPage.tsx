@@ -1,6 +1,6 @@
 import { useRef, type ChangeEvent } from 'react';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { PickSourceSheet, type PickSource } from '../../../kit/media/PickSourceSheet.tsx';
 import { useBackHandler, useBackWhile } from '../../../kit/nav/useBackHandler.ts';
 import { LoadGate } from '../../../kit/load/LoadViews.tsx';
@@ -92,7 +92,7 @@ export default function SendWorkPage({ type, id }: PageProps<'SendWorkPage'>) {
     <WScaffold
       title="发布作业"
       onBack={() => void send.back()}
-      backgroundColor={argb(0xfff7f7f7)}
+      backgroundColor={argb(Colors.pageLight)}
       body={
         <>
           {/* a stored homework shows, and can be changed, only once it is in */}

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { openOverlay } from '../../../kit/dialog/overlay.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import type { EvaluationGroup } from '../records/evaluationStandard.ts';
@@ -11,9 +11,9 @@ const SECTIONS = ['作业类型', '教师评价', '家长评价'] as const;
 function Chip({ label, ticked, onTap }: { label: string; ticked: boolean; onTap: () => void }) {
   const style: CSSProperties = {
     borderRadius: wdp(30),
-    border: `1px solid ${argb(ticked ? 0xff5b7dfe : 0xfff4f4f4)}`,
-    background: argb(ticked ? 0xffdae2ff : 0xfff4f4f4),
-    color: argb(ticked ? 0xff5b7dfe : 0xff666666),
+    border: `1px solid ${argb(ticked ? Colors.blue : Colors.fill)}`,
+    background: argb(ticked ? Colors.blueTint : Colors.fill),
+    color: argb(ticked ? Colors.blue : Colors.textMid),
     fontSize: sp(26),
     fontWeight: 500,
     fontFamily: 'inherit',
@@ -74,7 +74,7 @@ export function EvaluationSheet({ groups, selected, onGroup, onStandard, onConfi
             height: wdp(67),
             borderRadius: '50%',
             border: 'none',
-            background: argb(0xfff2f2f2),
+            background: argb(Colors.band),
             color: '#999',
             fontSize: sp(34),
             lineHeight: 1,
@@ -87,7 +87,7 @@ export function EvaluationSheet({ groups, selected, onGroup, onStandard, onConfi
       <div style={{ overflowY: 'auto', flex: 1 }}>
         {SECTIONS.map((title, i) => (
           <section key={title} data-section={title}>
-            {i > 0 ? <div style={{ height: 1, background: argb(0xffe5e5e5), marginTop: hdp(25) }} /> : null}
+            {i > 0 ? <div style={{ height: 1, background: argb(Colors.lineMid), marginTop: hdp(25) }} /> : null}
             <div style={{ fontSize: sp(30), fontWeight: 500, margin: `${hdp(24)}px 0` }}>{title}</div>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: wdp(30) }}>{chips[title]}</div>
           </section>

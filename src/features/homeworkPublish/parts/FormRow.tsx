@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argb } from '../../../kit/color.ts';
-import { Colors } from '../../../kit/colors.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { chevronRight } from '../assets/images.ts';
 import { hideKeyboard } from '../../../kit/text/keyboard.ts';

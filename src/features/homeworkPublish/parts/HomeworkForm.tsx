@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import type { MediaItem } from '../logic/attachments.ts';
 import type { ComposerForm } from '../logic/composerForm.ts';
@@ -22,7 +22,7 @@ export function SubmitButton({ label, live, onTap }: { label: string; live: bool
         margin: `${hdp(60)}px auto ${hdp(40)}px`,
         border: 'none',
         borderRadius: wdp(8),
-        background: argb(live ? 0xff5b7dfe : 0xff8b9af8),
+        background: argb(live ? Colors.blue : Colors.blueFaded),
         color: '#fff',
         fontSize: sp(32),
         fontFamily: 'inherit',
@@ -103,7 +103,7 @@ export function RunningForm({ form, media, voice, allowDelay, onEnd, onSubmit }:
       <ToolRow text={form.text} />
       <FormRow label="选择班级" value={form.classText} hint="" disabled />
       <FormRow label="开始时间" value={form.times.startLabel} hint="" disabled chevron={false} />
-      <FormRow label="结束时间" value={form.times.endLabel} hint="" onTap={onEnd} valueColor={argb(0xff666666)} />
+      <FormRow label="结束时间" value={form.times.endLabel} hint="" onTap={onEnd} valueColor={argb(Colors.textMid)} />
       <FormRow label="评价关联" value={form.evaluationText} hint="" disabled />
       <FormRow label="允许补交" value={allowDelay ? '是' : '否'} hint="" disabled chevron={false} />
       <SubmitButton label="确定修改" live onTap={onSubmit} />

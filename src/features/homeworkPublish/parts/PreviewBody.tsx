@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
@@ -41,16 +41,16 @@ export function PreviewBody({ avatar, name, date, title, text, voice, grid, onGr
         <Avatar url={avatar} size={wdp(80)} />
         <div style={{ marginLeft: wdp(24) }}>
           <div style={{ fontSize: sp(30), color: '#000' }}>{name}</div>
-          <div style={{ fontSize: sp(26), color: argb(0xffc7c7c7) }}>{date}</div>
+          <div style={{ fontSize: sp(26), color: argb(Colors.greyLight) }}>{date}</div>
         </div>
       </div>
       <div style={{ paddingLeft: wdp(104), marginTop: hdp(16), display: 'flex', flexDirection: 'column', gap: hdp(16) }}>
-        <div className="hw-preview-title" style={{ fontSize: sp(26), color: argb(0xff161616), wordBreak: 'break-all' }}>
+        <div className="hw-preview-title" style={{ fontSize: sp(26), color: argb(Colors.ink), wordBreak: 'break-all' }}>
           {title || ' '}
         </div>
         <div
           className="hw-preview-text"
-          style={{ fontSize: sp(26), color: argb(0xff666666), whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}
+          style={{ fontSize: sp(26), color: argb(Colors.textMid), whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}
         >
           {text || ' '}
         </div>
@@ -86,10 +86,10 @@ export function PreviewBody({ avatar, name, date, title, text, voice, grid, onGr
         </div>
       </div>
       <div style={{ marginTop: hdp(40) }}>
-        <button type="button" onClick={onPublish} style={button(0xff5b7dfe, '#fff')}>
+        <button type="button" onClick={onPublish} style={button(Colors.blue, '#fff')}>
           确认发布
         </button>
-        <button type="button" onClick={onSaveDraft} style={button(0xfff4f4f4, argb(0xff3a77f1))}>
+        <button type="button" onClick={onSaveDraft} style={button(Colors.fill, argb(Colors.blueDeep))}>
           存草稿
         </button>
       </div>

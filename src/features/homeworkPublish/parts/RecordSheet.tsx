@@ -1,4 +1,4 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { audioRecord, audioRecording, closeSheet } from '../assets/images.ts';
 
@@ -43,7 +43,7 @@ export function RecordSheet({ recording, durationText, onRecordTap, onClose }: P
           <img alt="" src={closeSheet} style={{ width: wdp(44), height: wdp(44), display: 'block' }} />
         </button>
       ) : null}
-      <span className="hw-record-duration" style={{ fontSize: sp(30), fontWeight: 600, color: argb(0xff333333) }}>
+      <span className="hw-record-duration" style={{ fontSize: sp(30), fontWeight: 600, color: argb(Colors.textDark) }}>
         {durationText}
       </span>
       <button
@@ -54,7 +54,9 @@ export function RecordSheet({ recording, durationText, onRecordTap, onClose }: P
       >
         <img alt="" src={recording ? audioRecording : audioRecord} style={{ width: wdp(80), height: wdp(80), display: 'block' }} />
       </button>
-      <span style={{ fontSize: sp(26), fontWeight: 600, color: argb(0xffc7c7c7) }}>{recording ? '点击完成录音' : '点击开始录音'}</span>
+      <span style={{ fontSize: sp(26), fontWeight: 600, color: argb(Colors.greyLight) }}>
+        {recording ? '点击完成录音' : '点击开始录音'}
+      </span>
     </div>
   );
 }

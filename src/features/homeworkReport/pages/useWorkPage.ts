@@ -18,6 +18,7 @@ import type { WorkModelDataList } from '../records/WorkModel.ts';
 import { pathId } from '../logic/ids.ts';
 import { WORK_TABS, workPageViewProperties, type WorkTab } from '../logic/workTabs.ts';
 import { ReportPages } from '../names.ts';
+import { Colors } from '../../../kit/color.ts';
 
 const WAIT_MS = 1000;
 const loaders = [workTabLoader(0), workTabLoader(1), workTabLoader(2)] as const;
@@ -85,7 +86,7 @@ export function useWorkPage(origin: { lastPageUrl: string; lastPageName: string 
         stop();
         const id = pathId(row.id);
         if (id === undefined) return;
-        const answer = await CommonAlert.showAlertDialog(null, '是否删除该条作业！', { title: '提示', confirmColor: 0xff5b7dfe });
+        const answer = await CommonAlert.showAlertDialog(null, '是否删除该条作业！', { title: '提示', confirmColor: Colors.blue });
         if (answer !== 'confirm') return;
         write(async () => {
           const reply = await deleteHomework(id, signal);

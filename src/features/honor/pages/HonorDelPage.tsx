@@ -5,7 +5,7 @@ import { navigator } from '../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
@@ -18,7 +18,7 @@ import { awardIdOf, forgetHandedOver, takeHandedOver, textOf } from '../logic/ha
 import type { HonorPages } from '../names.ts';
 import { StudentHeader } from '../parts/StudentHeader.tsx';
 
-const RED = 0xfffa5151;
+const RED = Colors.red;
 /** how long "删除成功" shows before the page closes */
 const CLOSE_AFTER_MS = 300;
 
@@ -92,7 +92,7 @@ export default function HonorDelPage({ honorName, honorId }: PageProps<typeof Ho
                   marginTop: hdp(20),
                   padding: `${hdp(18)}px ${wdp(24)}px`,
                   borderRadius: wdp(8),
-                  background: argb(0xfff4f4f4),
+                  background: argb(Colors.fill),
                   whiteSpace: 'pre-wrap',
                   overflowWrap: 'anywhere',
                 }}

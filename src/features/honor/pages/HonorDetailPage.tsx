@@ -24,8 +24,9 @@ import { AwardRow } from '../parts/AwardRow.tsx';
 import { HonorHeader } from '../parts/HonorHeader.tsx';
 import { listFooter } from '../parts/ListFooter.tsx';
 import type { HonorDetailListModelListBean } from '../records/awards.ts';
+import { Colors } from '../../../kit/color.ts';
 
-const RED = 0xfffa5151;
+const RED = Colors.red;
 
 /** "荣誉奖励详情": one honour, its awards page by page, "新增" for another, "结束" while it may end */
 export default function HonorDetailPage({ id }: PageProps<typeof RouteNames.HonorDetailPage>) {

@@ -1,4 +1,4 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { FatDivider16 } from '../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
@@ -50,7 +50,7 @@ export function HonorHeader({ detail, failure, onEnd }: Props) {
                   padding: `0 ${wdp(32)}px`,
                   border: 'none',
                   borderRadius: hdp(28),
-                  background: argb(0xfffa5151),
+                  background: argb(Colors.red),
                   boxShadow: `0 ${hdp(6)}px ${hdp(14)}px ${argb(0x4dfa5151)}`,
                 }}
               >

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { discColour, isRunning } from '../logic/honours.ts';
@@ -29,7 +29,7 @@ const ring = (fill: string): CSSProperties => ({
   height: wdp(BADGE),
   boxSizing: 'border-box',
   borderRadius: '50%',
-  border: `${wdp(3)}px solid ${argb(0xffc7c7c7)}`,
+  border: `${wdp(3)}px solid ${argb(Colors.greyLight)}`,
   background: fill,
   display: 'flex',
   alignItems: 'center',
@@ -78,7 +78,7 @@ export function HonorTile({ honour, onTap }: { honour: ListClass; onTap: (h: Lis
               padding: `0 ${wdp(12)}px`,
               borderRadius: hdp(16),
               whiteSpace: 'nowrap',
-              background: argb(running ? 0xff00d5ac : 0xffc7c7c7),
+              background: argb(running ? Colors.green : Colors.greyLight),
             }}
           >
             {running ? '进行中' : '已结束'}
@@ -103,14 +103,14 @@ export function CustomTile({ onTap }: { onTap: () => void }) {
               width: wdp(ICON),
               height: wdp(ICON),
               borderRadius: '50%',
-              background: argb(0xfff4f4f4),
+              background: argb(Colors.fill),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
             <svg viewBox="0 0 40 40" width={wdp(40)} height={wdp(40)} aria-hidden>
-              <path d="M20 6v28M6 20h28" stroke={argb(0xffc7c7c7)} strokeWidth={4} strokeLinecap="round" />
+              <path d="M20 6v28M6 20h28" stroke={argb(Colors.greyLight)} strokeWidth={4} strokeLinecap="round" />
             </svg>
           </span>
         </span>
@@ -126,7 +126,7 @@ export function FailedTile({ onTap }: { onTap: () => void }) {
       testId="failed-tile"
       label="加载失败"
       onTap={onTap}
-      badge={<span style={{ ...ring('transparent'), ...TextStyleMe.honorH4, color: argb(0xff5b7dfe), borderStyle: 'dashed' }}>重试</span>}
+      badge={<span style={{ ...ring('transparent'), ...TextStyleMe.honorH4, color: argb(Colors.blue), borderStyle: 'dashed' }}>重试</span>}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { assetImage } from '../../../kit/assets/images.ts';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
@@ -35,7 +35,7 @@ export function StudentHeader({ portrait, sex, name, regNum, section, className 
             boxSizing: 'border-box',
             borderRadius: '50%',
             border: `${wdp(4)}px solid #fff`,
-            background: argb(0xfff4f4f4),
+            background: argb(Colors.fill),
             boxShadow: '0 1px 4px rgba(0, 0, 0, 0.15)',
             display: 'flex',
             alignItems: 'center',

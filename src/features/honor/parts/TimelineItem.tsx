@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
@@ -41,15 +41,15 @@ function Student({ award }: { award: HonorRecordList }) {
       <span style={{ ...TextStyleMe.honorItemH5, ...oneLine, flex: 'none', width: wdp(130), marginLeft: wdp(16) }}>
         {award.studentName ?? ''}
       </span>
-      <span style={{ ...TextStyleMe.honorItemH5, ...oneLine, flex: 'none', marginLeft: wdp(12), color: argb(0xff999999) }}>
+      <span style={{ ...TextStyleMe.honorItemH5, ...oneLine, flex: 'none', marginLeft: wdp(12), color: argb(Colors.grey) }}>
         {award.studySection ?? ''}
       </span>
-      <span style={{ ...TextStyleMe.honorItemH5, ...oneLine, marginLeft: wdp(16), color: argb(0xff999999) }}>{award.classDesc ?? ''}</span>
+      <span style={{ ...TextStyleMe.honorItemH5, ...oneLine, marginLeft: wdp(16), color: argb(Colors.grey) }}>{award.classDesc ?? ''}</span>
     </div>
   );
 }
 
-const NotYet = () => <div style={{ ...TextStyleMe.honorItemH5, color: argb(0xff999999), marginTop: hdp(20) }}>暂未颁奖</div>;
+const NotYet = () => <div style={{ ...TextStyleMe.honorItemH5, color: argb(Colors.grey), marginTop: hdp(20) }}>暂未颁奖</div>;
 
 /** one honour of the timeline: its day, then its card with the awards (or the classes) it went to */
 export function TimelineItem({ entry, dateShown, classView }: { entry: TimelineEntry; dateShown: boolean; classView: boolean }) {
@@ -64,7 +64,7 @@ export function TimelineItem({ entry, dateShown, classView }: { entry: TimelineE
           <span
             key={`${name}-${i}`}
             data-testid="timeline-class"
-            style={{ ...TextStyleMe.honorItemH5, padding: `${hdp(6)}px ${wdp(16)}px`, borderRadius: wdp(8), background: argb(0xfff4f4f4) }}
+            style={{ ...TextStyleMe.honorItemH5, padding: `${hdp(6)}px ${wdp(16)}px`, borderRadius: wdp(8), background: argb(Colors.fill) }}
           >
             {name}
           </span>

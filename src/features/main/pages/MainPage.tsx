@@ -6,7 +6,7 @@ import mineActive from '../../../assets/images/tabbar/mine_active.svg?raw';
 import tool from '../../../assets/images/tabbar/tool.svg?raw';
 import toolActive from '../../../assets/images/tabbar/tool_active.svg?raw';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { sp, wdp } from '../../../kit/fit.ts';
 import { SvgPicture } from '../../../kit/image/SvgPicture.tsx';
 import { MessagePage } from '../../message/index.ts';
@@ -30,7 +30,7 @@ export const items: BottomBarItem[] = [
 
 const pages: (() => ReactElement)[] = [() => <MessagePage />, () => <ToolPage />, () => <MinePage />];
 
-const SELECTED = argb(0xff5b7dfe);
+const SELECTED = argb(Colors.blue);
 const UNSELECTED = argb(0xff7f8389);
 
 /**

@@ -6,6 +6,7 @@ import { EChart } from '../../../kit/chart/EChart.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { demoData, getOption, type ChartEntry } from '../logic/chartOption.ts';
+import { Colors } from '../../../kit/color.ts';
 
 // the grid keeps its axis labels inside (containLabel), which ECharts 6 does only with this part
 const PARTS = [BarChart, GridComponent, DatasetComponent, LegacyGridContainLabel];
@@ -25,7 +26,7 @@ export default function MineCharsPage() {
       title="图表"
       titleStyle={{ fontSize: sp(36), fontWeight: 600 }}
       backIconSize={wdp(40)}
-      backgroundColor={0xff607d8b}
+      backgroundColor={Colors.blueGrey}
       body={
         <>
           <div style={{ height: hdp(20) }} />

@@ -3,7 +3,7 @@ import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { showFailure } from '../../../core/http/failure.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
@@ -72,8 +72,10 @@ export default function MineDetailPage() {
                 <div key={i} style={{ height: 1, background: argb(0x80e5e5e5), margin: `${hdp(10)}px 0` }} />
               ) : (
                 <div key={i} style={{ display: 'flex', alignItems: 'center', height: hdp(72), paddingLeft: wdp(20) }}>
-                  <span style={{ width: wdp(130), flex: 'none', color: argb(0xffc7c7c7), fontSize: sp(26), fontWeight: 600 }}>{label}</span>
-                  <span style={{ color: argb(0xff3c3c3c), fontSize: sp(30) }}>{values[i]}</span>
+                  <span style={{ width: wdp(130), flex: 'none', color: argb(Colors.greyLight), fontSize: sp(26), fontWeight: 600 }}>
+                    {label}
+                  </span>
+                  <span style={{ color: argb(Colors.text), fontSize: sp(30) }}>{values[i]}</span>
                 </div>
               ),
             )}

@@ -4,7 +4,7 @@ import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
@@ -99,10 +99,10 @@ export default function NotificationCertainPage({ dataList, classGroups }: Props
             onPicture={(index: number) => openViewer(shown.pictures, index)}
           />
           <div style={{ padding: `${hdp(40)}px ${wdp(30)}px` }}>
-            <button type="button" onClick={publish} style={button(0xff5b7dfe, '#fff')}>
+            <button type="button" onClick={publish} style={button(Colors.blue, '#fff')}>
               确认发布
             </button>
-            <button type="button" onClick={keepDraft} style={{ ...button(0xfff4f4f4, argb(0xff3a77f1)), marginTop: hdp(30) }}>
+            <button type="button" onClick={keepDraft} style={{ ...button(Colors.fill, argb(Colors.blueDeep)), marginTop: hdp(30) }}>
               存草稿
             </button>
           </div>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { linkId } from '../../../core/nav/links.ts';
 import type { PageProps, RouteNames } from '../../../core/nav/routeNames.ts';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp } from '../../../kit/fit.ts';
 import { LoadGate } from '../../../kit/load/LoadViews.tsx';
 import { useLoad } from '../../../kit/load/useLoad.ts';
@@ -52,7 +52,7 @@ export default function NotificationDetailsPage({ id }: PageProps<typeof RouteNa
                       classNames={n.fullSourceName ?? []}
                       onPicture={(index: number) => openViewer(pictures, index)}
                     />
-                    <div style={{ height: hdp(20), background: argb(0xfff5f5f5) }} />
+                    <div style={{ height: hdp(20), background: argb(Colors.pageGrey) }} />
                     <Readers
                       readers={n.noticeReaders ?? []}
                       unreads={n.noticeUnreads ?? []}
@@ -74,7 +74,7 @@ export default function NotificationDetailsPage({ id }: PageProps<typeof RouteNa
 function NotFound() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${hdp(120)}px 0` }}>
-      <div style={{ fontSize: sp(28), color: argb(0xff999999) }}>找不到这条通知</div>
+      <div style={{ fontSize: sp(28), color: argb(Colors.grey) }}>找不到这条通知</div>
     </div>
   );
 }

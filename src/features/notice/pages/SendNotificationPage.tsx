@@ -3,7 +3,7 @@ import { navigator } from '../../../core/nav/navigator.tsx';
 import { open, openAndRemoveUntil } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { PickSourceSheet, type PickSource } from '../../../kit/media/PickSourceSheet.tsx';
@@ -94,7 +94,7 @@ export default function SendNotificationPage() {
   return (
     <WScaffold
       title="发布通知"
-      backgroundColor={0xfff5f5f5}
+      backgroundColor={Colors.pageGrey}
       onBack={leave}
       body={
         <div data-testid="notice-composer" style={{ paddingBottom: hdp(60) }}>
@@ -157,8 +157,8 @@ const field = (extra: CSSProperties): CSSProperties => ({
   color: '#161616',
   ...extra,
 });
-const counter = (): CSSProperties => ({ flex: 'none', fontSize: sp(24), color: argb(0xffc7c7c7), marginLeft: wdp(12) });
-const divider = (): CSSProperties => ({ height: 1, background: argb(0xffeeeeee) });
+const counter = (): CSSProperties => ({ flex: 'none', fontSize: sp(24), color: argb(Colors.greyLight), marginLeft: wdp(12) });
+const divider = (): CSSProperties => ({ height: 1, background: argb(Colors.line) });
 const previewButton = (active: boolean): CSSProperties => ({
   display: 'block',
   width: wdp(690),
@@ -166,7 +166,7 @@ const previewButton = (active: boolean): CSSProperties => ({
   margin: `${hdp(60)}px auto 0`,
   border: 'none',
   borderRadius: hdp(44),
-  background: argb(active ? 0xff5b7dfe : 0xff8b9af8),
+  background: argb(active ? Colors.blue : Colors.blueFaded),
   color: '#fff',
   fontSize: sp(32),
   fontFamily: 'inherit',

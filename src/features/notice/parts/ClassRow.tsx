@@ -1,5 +1,4 @@
-import { argb } from '../../../kit/color.ts';
-import { Colors } from '../../../kit/colors.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 

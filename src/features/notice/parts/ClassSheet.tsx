@@ -1,7 +1,6 @@
-import { Colors } from '../../../kit/colors.ts';
 import { IonModal } from '../../../kit/ionic/IonModal.ts';
 import { useRef, useState, type CSSProperties } from 'react';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { LoadFailed, SlowLoading } from '../../../kit/load/LoadViews.tsx';
 import type { Load } from '../../../kit/load/useLoad.ts';

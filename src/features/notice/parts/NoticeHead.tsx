@@ -1,4 +1,4 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
@@ -32,7 +32,10 @@ export function NoticeHead({ avatar, name, time, title, content, pictures, class
           >
             {name ?? ''}
           </div>
-          <div data-testid="notice-time" style={{ fontSize: sp(22), color: argb(preview ? 0xffc7c7c7 : 0xff999999), marginTop: hdp(4) }}>
+          <div
+            data-testid="notice-time"
+            style={{ fontSize: sp(22), color: argb(preview ? Colors.greyLight : Colors.grey), marginTop: hdp(4) }}
+          >
             {time ?? ''}
           </div>
         </div>
@@ -43,7 +46,7 @@ export function NoticeHead({ avatar, name, time, title, content, pictures, class
           marginTop: hdp(30),
           fontSize: sp(34),
           fontWeight: 600,
-          color: argb(0xff161616),
+          color: argb(Colors.ink),
           lineHeight: 1.4,
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
@@ -56,7 +59,7 @@ export function NoticeHead({ avatar, name, time, title, content, pictures, class
         style={{
           marginTop: hdp(16),
           fontSize: sp(28),
-          color: argb(preview ? 0xff666666 : 0xff3c3c3c),
+          color: argb(preview ? Colors.textMid : Colors.text),
           lineHeight: 1.6,
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
@@ -94,8 +97,8 @@ const chip = (pale: boolean) => ({
   lineHeight: `${hdp(52)}px`,
   padding: `0 ${wdp(12)}px`,
   borderRadius: hdp(26),
-  background: pale ? 'rgba(244,244,244,.6)' : argb(0xfff4f4f4),
-  color: pale ? 'rgba(60,60,60,.5)' : argb(0xff666666),
+  background: pale ? 'rgba(244,244,244,.6)' : argb(Colors.fill),
+  color: pale ? 'rgba(60,60,60,.5)' : argb(Colors.textMid),
   fontSize: sp(24),
   textAlign: 'center' as const,
   whiteSpace: 'nowrap' as const,

@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
@@ -40,7 +40,7 @@ export function NoticeListItem({ notice, media, isLast, voiceChip, onOpen, onMed
         <Avatar url={notice.headPortrait} size={wdp(AVATAR)} />
         <div style={{ marginLeft: wdp(20), minWidth: 0 }}>
           <div style={{ fontSize: sp(30), fontWeight: 700, color: '#161616' }}>{notice.teacherName ?? ''}</div>
-          <div style={{ fontSize: sp(22), color: argb(0xff999999), marginTop: hdp(4) }}>{notice.time ?? ''}</div>
+          <div style={{ fontSize: sp(22), color: argb(Colors.grey), marginTop: hdp(4) }}>{notice.time ?? ''}</div>
         </div>
       </div>
       <div style={{ marginLeft: wdp(INDENT), marginRight: wdp(30) }}>
@@ -70,7 +70,7 @@ export function NoticeListItem({ notice, media, isLast, voiceChip, onOpen, onMed
         )}
       </div>
       <div style={{ height: hdp(30) }} />
-      {!isLast && <div data-testid="notice-divider" style={{ marginLeft: wdp(INDENT), height: 1, background: argb(0xffeeeeee) }} />}
+      {!isLast && <div data-testid="notice-divider" style={{ marginLeft: wdp(INDENT), height: 1, background: argb(Colors.line) }} />}
     </div>
   );
 }
@@ -83,8 +83,8 @@ const chip = () => ({
   lineHeight: `${hdp(44)}px`,
   padding: `0 ${wdp(12)}px`,
   borderRadius: hdp(22),
-  background: argb(0xfff4f4f4),
-  color: argb(0xff666666),
+  background: argb(Colors.fill),
+  color: argb(Colors.textMid),
   fontSize: sp(22),
   textAlign: 'center' as const,
   whiteSpace: 'nowrap' as const,

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { assetImage } from '../../../kit/assets/images.ts';
-import { Colors } from '../../../kit/colors.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { MAX_PICTURES } from '../records/notificationSendOf.ts';
 import addImage from '../assets/add_image.svg';

@@ -1,4 +1,4 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import type {
@@ -15,8 +15,8 @@ interface Props {
   onSelect: (readers: boolean) => void;
 }
 
-const BLUE = 0xff5b7dfe;
-const GREY = 0xff3e3e3e;
+const BLUE = Colors.blue;
+const GREY = Colors.heading;
 
 /** the two tabs of who has and who has not read a notice, and the selected list */
 export function Readers({ readers, unreads, readersSelected, onSelect }: Props) {
@@ -49,7 +49,7 @@ export function Readers({ readers, unreads, readersSelected, onSelect }: Props) 
         {tab(true, `已读(${readers.length})`)}
         {tab(false, `未读(${unreads.length})`)}
       </div>
-      <div style={{ height: 1, background: argb(0xffeeeeee) }} />
+      <div style={{ height: 1, background: argb(Colors.line) }} />
       {rows.length === 0 ? (
         <CommonEmpty emptyPic="no_result_list.png" emptyStr="暂无数据" minHeight={500} />
       ) : (
@@ -69,7 +69,7 @@ function Row({ avatar, name, parent }: { avatar: string | undefined; name: strin
       <Avatar url={avatar} size={wdp(76)} />
       <div style={{ marginLeft: wdp(20), minWidth: 0 }}>
         <div style={{ fontSize: sp(28), color: '#000' }}>{name ?? ''}</div>
-        {parent !== undefined && <div style={{ fontSize: sp(24), color: argb(0xff999999), marginTop: hdp(6) }}>{parent}</div>}
+        {parent !== undefined && <div style={{ fontSize: sp(24), color: argb(Colors.grey), marginTop: hdp(6) }}>{parent}</div>}
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
@@ -46,7 +46,7 @@ export default function ParentVoive() {
             </div>
           </div>
           <div style={{ marginLeft: wdp(136), marginRight: wdp(24), marginTop: hdp(16) }}>
-            <div style={{ fontSize: sp(30), color: argb(0xff3c3c3c), overflowWrap: 'anywhere' }}>{item.content ?? ''}</div>
+            <div style={{ fontSize: sp(30), color: argb(Colors.text), overflowWrap: 'anywhere' }}>{item.content ?? ''}</div>
             {note && <VoiceChip lengthText={note.videoLength} playing={playing} onTap={() => toggle(i, note.ossLink, note.videoLength)} />}
             {pictures.length > 0 && (
               <div style={{ marginTop: hdp(14) }} data-testid="picture-strip">

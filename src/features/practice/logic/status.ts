@@ -1,3 +1,4 @@
+import { Colors } from '../../../kit/color.ts';
 // A day's record shows how far its students are evaluated on its round button.
 
 /** the button's text and colour; an unknown state, or none, has no text (never "done") */
@@ -6,11 +7,11 @@ export function statusOf(evaluationStatus: number | undefined): { text: string; 
     case 1:
       return { text: '已评价', color: 0xfffc9336 };
     case 2:
-      return { text: '评价中', color: 0xff00d5ac };
+      return { text: '评价中', color: Colors.green };
     case 3:
-      return { text: '待评价', color: 0xff5b7dfe };
+      return { text: '待评价', color: Colors.blue };
     default:
-      return { text: '', color: 0xffc7c7c7 };
+      return { text: '', color: Colors.greyLight };
   }
 }
 

@@ -1,8 +1,7 @@
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
-import { argb } from '../../../kit/color.ts';
-import { Colors } from '../../../kit/colors.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { IVSelectItemList } from '../../../kit/media/IVSelectItemList.tsx';

@@ -3,7 +3,7 @@ import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { wdp } from '../../../kit/fit.ts';
 import { LoadGate } from '../../../kit/load/LoadViews.tsx';
 import { useLoad } from '../../../kit/load/useLoad.ts';
@@ -35,7 +35,7 @@ import type { ListHistoryBean, PracticeStatisticsModelData } from '../records/hi
 const HISTORY_COLUMNS = [140, 382, 182];
 const STATISTICS_COLUMNS = [270, 132, 122, 180];
 const nothing: PageLoader<ListHistoryBean> = async () => ({ items: [], hasNextPage: false });
-const blueText = { ...TextStyleMe.practiceTableNumber, color: argb(0xff5b7dfe), border: 'none', background: 'none', padding: 0 } as const;
+const blueText = { ...TextStyleMe.practiceTableNumber, color: argb(Colors.blue), border: 'none', background: 'none', padding: 0 } as const;
 
 function StatisticsTable({ rows }: { rows: readonly PracticeStatisticsModelData[] }) {
   return rows.length === 0 ? (

@@ -3,7 +3,7 @@ import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
@@ -24,7 +24,7 @@ const pill = {
   padding: `0 ${wdp(48)}px`,
   border: 'none',
   borderRadius: hdp(36),
-  background: argb(0xff5b7dfe),
+  background: argb(Colors.blue),
 } as const;
 
 /** "岗位实践": the semester's calendar, the records of the chosen day, a new post today, the history */
@@ -64,7 +64,7 @@ export default function PostPracticePage() {
   return (
     <WScaffold
       title="岗位实践"
-      backgroundColor={0xfff7f8fa}
+      backgroundColor={Colors.cardBlueGrey}
       body={
         <div style={{ paddingBottom: hdp(40) }}>
           <MonthCalendar selected={chosen.day} first={range.first} last={range.last} onSelect={choose} />
@@ -80,7 +80,7 @@ export default function PostPracticePage() {
           </div>
           <div style={{ padding: `0 ${wdp(24)}px ${hdp(24)}px` }}>
             <div style={{ ...TextStyleMe.practiceCommentListH4, fontWeight: 700 }}>今日实践岗位</div>
-            <div style={{ width: wdp(56), height: hdp(6), borderRadius: hdp(3), marginTop: hdp(8), background: argb(0xff5b7dfe) }} />
+            <div style={{ width: wdp(56), height: hdp(6), borderRadius: hdp(3), marginTop: hdp(8), background: argb(Colors.blue) }} />
           </div>
           <ScrolledList list={list} row={row} empty={<CommonEmpty emptyStr="本日暂无实践岗位哦 ~" minHeight={500} maxHeight={500} />} />
         </div>

@@ -6,7 +6,7 @@ import { navigator } from '../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { LoadGate } from '../../../kit/load/LoadViews.tsx';
@@ -99,7 +99,7 @@ export default function PracticeEvaDel({ id, jobName, jobTime, dateStr, studentL
                           padding: `${hdp(20)}px ${wdp(24)}px`,
                           boxSizing: 'border-box',
                           borderRadius: wdp(8),
-                          background: argb(0xfff5f6f8),
+                          background: argb(Colors.pageBlueGrey),
                           whiteSpace: 'pre-wrap',
                           overflowWrap: 'anywhere',
                         }}

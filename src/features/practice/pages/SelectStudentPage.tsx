@@ -10,7 +10,7 @@ import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { assetImage } from '../../../kit/assets/images.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { StudentChips } from '../../../kit/chips/StudentChips.tsx';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { pickDay } from '../../../kit/dialog/DaySheet.tsx';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { PracticeScanDivider } from '../../../kit/divider/dividers.tsx';
@@ -42,12 +42,12 @@ function DateRow({ label, day, hint, onTap }: { label: string; day: Date | undef
         height: hdp(110),
         padding: 0,
         border: 'none',
-        borderBottom: `1px solid ${argb(0xffeeeeee)}`,
+        borderBottom: `1px solid ${argb(Colors.line)}`,
         background: 'none',
       }}
     >
       <span style={TextStyleMe.practiceSelectStudentH4}>{label}</span>
-      <span style={{ ...TextStyleMe.practiceSelectStudentItem, color: day ? undefined : argb(0xffc7c7c7) }}>
+      <span style={{ ...TextStyleMe.practiceSelectStudentItem, color: day ? undefined : argb(Colors.greyLight) }}>
         {day ? dayLabel(day) : hint}
       </span>
     </button>
@@ -137,13 +137,13 @@ export default function SelectStudentPage({ id, jobName, isSiteJob }: PageProps<
               padding: 0,
               border: 'none',
               borderRadius: hdp(42),
-              background: argb(0xfff4f4f4),
+              background: argb(Colors.fill),
             }}
           >
             <span style={{ ...TextStyleMe.practiceSelectStudentInputText, flex: 1, textAlign: 'left', paddingLeft: wdp(36) }}>
               手动输入学号或姓名
             </span>
-            <span style={{ width: 1, height: hdp(36), background: argb(0xffdddddd) }} />
+            <span style={{ width: 1, height: hdp(36), background: argb(Colors.lineDark) }} />
             <span style={{ ...TextStyleMe.practiceSelectStudentInputSearch, padding: `0 ${wdp(36)}px` }}>查询</span>
           </button>
           {students.length > 0 ? (

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { wdp } from '../../../kit/fit.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 
-const BLUE = 0xff5b7dfe;
+const BLUE = Colors.blue;
 
 /** a rounded box: filled blue with white text when on, else white with a dotted blue outline and blue text */
 export function DashedTile({

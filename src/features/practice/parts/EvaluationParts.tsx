@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import type { RatingGesture } from '../../../kit/rating/ratingInput.ts';
 import { StartRatingWidget } from '../../../kit/rating/StartRatingWidget.tsx';
@@ -48,7 +48,7 @@ export function RatingItem({
           marginTop: hdp(16),
           padding: `${hdp(14)}px ${wdp(20)}px`,
           borderRadius: wdp(8),
-          background: argb(0xfff5f6f8),
+          background: argb(Colors.pageBlueGrey),
         }}
       >
         {tip.text}

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { PracticeAddDivider } from '../../../kit/divider/dividers.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
@@ -9,8 +9,8 @@ import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 // The pieces of the post history page: the month selector, the history/statistics tabs, and the
 // bordered table with its rows.
 
-const BLUE = 0xff5b7dfe;
-const LINE = `1px solid ${argb(0xffe5e5e5)}`;
+const BLUE = Colors.blue;
+const LINE = `1px solid ${argb(Colors.lineMid)}`;
 
 function Arrow({ back, disabled, onTap }: { back: boolean; disabled: boolean; onTap: () => void }) {
   return (
@@ -29,7 +29,7 @@ function Arrow({ back, disabled, onTap }: { back: boolean; disabled: boolean; on
       <IonIcon
         aria-hidden="true"
         icon={back ? chevronBack : chevronForward}
-        style={{ fontSize: wdp(45), color: argb(disabled ? 0xff999999 : 0xff000000) }}
+        style={{ fontSize: wdp(45), color: argb(disabled ? Colors.grey : Colors.black) }}
       />
     </button>
   );
@@ -46,7 +46,7 @@ export function MonthSelector(props: {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: '#fff' }}>
       <Arrow back disabled={props.previousDisabled} onTap={props.onPrevious} />
-      <span data-testid="history-month" style={{ fontSize: sp(34), color: argb(0xff3c3c3c) }}>
+      <span data-testid="history-month" style={{ fontSize: sp(34), color: argb(Colors.text) }}>
         {props.text}
       </span>
       <Arrow back={false} disabled={props.nextDisabled} onTap={props.onNext} />
@@ -73,7 +73,7 @@ export function HistoryTabs({ history, onHistory, onStatistics }: { history: boo
         gap: hdp(10),
       }}
     >
-      <span style={{ fontSize: sp(32), fontWeight: 700, color: argb(on ? BLUE : 0xff3c3c3c) }}>{label}</span>
+      <span style={{ fontSize: sp(32), fontWeight: 700, color: argb(on ? BLUE : Colors.text) }}>{label}</span>
       <span
         style={{ width: wdp(40), height: wdp(4), borderRadius: wdp(2), background: argb(BLUE), visibility: on ? 'visible' : 'hidden' }}
       />
@@ -99,7 +99,7 @@ export function Table({ widths, head, children, label }: { widths: number[]; hea
       aria-label={label}
       style={{ margin: `${hdp(20)}px auto 0`, width: 'fit-content', border: LINE, borderBottom: 'none', background: '#fff' }}
     >
-      <div role="row" style={{ display: 'grid', gridTemplateColumns: columns, background: argb(0xfff5f6f8), borderBottom: LINE }}>
+      <div role="row" style={{ display: 'grid', gridTemplateColumns: columns, background: argb(Colors.pageBlueGrey), borderBottom: LINE }}>
         {head.map((h) => (
           <span key={h} role="columnheader" style={{ ...TextStyleMe.practiceTableTh, ...cell }}>
             {h}

@@ -2,12 +2,12 @@ import { IonIcon } from '@ionic/react';
 import dayjs from 'dayjs';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { sp, wdp } from '../../../kit/fit.ts';
 import { monthGrid, sameDay, turns, withinDays } from '../logic/calendar.ts';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
-const CHOSEN = 0xff5b7dfe;
+const CHOSEN = Colors.blue;
 const OUTSIDE = 0xffbfbfbf;
 
 export interface MonthCalendarProps {
@@ -40,18 +40,18 @@ export function MonthCalendar({ selected, first, last, onSelect }: MonthCalendar
     <section aria-label="日历" style={{ background: '#fff', padding: `${wdp(16)}px ${wdp(20)}px ${wdp(24)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <button type="button" aria-label="上个月" disabled={!can.back} onClick={() => turn(-1)} style={arrow}>
-          <IonIcon aria-hidden="true" icon={chevronBack} style={{ fontSize: sp(40), color: argb(can.back ? 0xff3c3c3c : OUTSIDE) }} />
+          <IonIcon aria-hidden="true" icon={chevronBack} style={{ fontSize: sp(40), color: argb(can.back ? Colors.text : OUTSIDE) }} />
         </button>
-        <span data-testid="calendar-month" style={{ fontSize: sp(32), fontWeight: 500, color: argb(0xff3c3c3c) }}>
+        <span data-testid="calendar-month" style={{ fontSize: sp(32), fontWeight: 500, color: argb(Colors.text) }}>
           {dayjs(month).format('YYYY年M月')}
         </span>
         <button type="button" aria-label="下个月" disabled={!can.on} onClick={() => turn(1)} style={arrow}>
-          <IonIcon aria-hidden="true" icon={chevronForward} style={{ fontSize: sp(40), color: argb(can.on ? 0xff3c3c3c : OUTSIDE) }} />
+          <IonIcon aria-hidden="true" icon={chevronForward} style={{ fontSize: sp(40), color: argb(can.on ? Colors.text : OUTSIDE) }} />
         </button>
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: wdp(8) }}>
         {WEEKDAYS.map((w) => (
-          <span key={w} style={{ textAlign: 'center', fontSize: sp(24), color: argb(0xff999999), lineHeight: `${wdp(56)}px` }}>
+          <span key={w} style={{ textAlign: 'center', fontSize: sp(24), color: argb(Colors.grey), lineHeight: `${wdp(56)}px` }}>
             {w}
           </span>
         ))}
@@ -87,7 +87,7 @@ export function MonthCalendar({ selected, first, last, onSelect }: MonthCalendar
                   justifyContent: 'center',
                   fontSize: sp(28),
                   background: chosen ? argb(CHOSEN) : 'transparent',
-                  color: chosen ? '#fff' : argb(open ? 0xff3c3c3c : OUTSIDE),
+                  color: chosen ? '#fff' : argb(open ? Colors.text : OUTSIDE),
                 }}
               >
                 {day.getDate()}

@@ -7,6 +7,7 @@ import { useLoadNearEnd } from '../../../kit/paged/useLoadNearEnd.ts';
 import { WindowedRows } from '../../../kit/paged/WindowedRows.tsx';
 import type { PagedList } from '../../../kit/paged/usePagedList.ts';
 import { CommonNoMore } from '../../../kit/placeholder/CommonNoMore.tsx';
+import { Colors } from '../../../kit/color.ts';
 
 export interface ScrolledListProps<T> {
   list: PagedList<T>;
@@ -35,7 +36,7 @@ export function ScrolledList<T>({
   list,
   row,
   empty,
-  footerColor = 0xffffffff,
+  footerColor = Colors.white,
   layout = (rows) => rows,
   scroller,
   columns,

@@ -1,11 +1,11 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 
 /** a rounded light-grey box holding one line, centred, cut with an ellipsis */
 export const greyBoxStyle = {
   ...TextStyleMe.practiceDelContent,
-  background: argb(0xfff5f6f8),
+  background: argb(Colors.pageBlueGrey),
   borderRadius: wdp(8),
   padding: `${hdp(18)}px ${wdp(24)}px`,
   textAlign: 'center',

@@ -2,7 +2,7 @@ import { Fragment, useCallback, useMemo, useRef, useState } from 'react';
 import { open } from '../../../core/nav/open.ts';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { emptyChartSlot, type ChartSlot } from '../../../kit/chart/index.ts';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { ImageWidget } from '../../../kit/image/ImageWidget.tsx';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
@@ -49,7 +49,7 @@ function BookHead({ book }: { book: Book | undefined }) {
         <span style={plain(24, GREY)}>{book?.author ?? '--'}</span>
         <div style={{ display: 'flex', alignItems: 'center', gap: wdp(12), marginTop: hdp(12), ...plain(24, GREY) }}>
           {publisher !== undefined && publisher !== ' ' && (
-            <span style={{ ...plain(22, GREY), background: argb(0xfff4f4f4), borderRadius: 999, padding: `${hdp(4)}px ${wdp(16)}px` }}>
+            <span style={{ ...plain(22, GREY), background: argb(Colors.fill), borderRadius: 999, padding: `${hdp(4)}px ${wdp(16)}px` }}>
               {publisher}
             </span>
           )}
@@ -71,7 +71,7 @@ function BookCounts({ book }: { book: Book | undefined }) {
     <div data-testid="book-counts" style={{ display: 'flex', alignItems: 'center', padding: `${hdp(36)}px 0 ${hdp(8)}px` }}>
       {counts.map(([n, label], i) => (
         <Fragment key={label}>
-          {i > 0 && <div style={{ width: 1, height: hdp(60), background: argb(0xffe5e5e5) }} />}
+          {i > 0 && <div style={{ width: 1, height: hdp(60), background: argb(Colors.lineMid) }} />}
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: hdp(6) }}>
             <span style={plain(34)}>{countText(n)}</span>
             <span style={plain(26, GREY)}>{label}</span>

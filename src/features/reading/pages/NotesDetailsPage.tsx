@@ -1,8 +1,7 @@
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { assetImage, signTeacher } from '../../../kit/assets/images.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
-import { argb } from '../../../kit/color.ts';
-import { Colors } from '../../../kit/colors.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { LoadGate } from '../../../kit/load/LoadViews.tsx';
 import { StartRatingWidget } from '../../../kit/rating/StartRatingWidget.tsx';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { open } from '../../../core/nav/open.ts';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { ImageWidget } from '../../../kit/image/ImageWidget.tsx';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
@@ -30,7 +30,7 @@ function BookCard({ book, onTap }: { book: ReadingListModelDataList; onTap: () =
         gap: wdp(24),
         width: '100%',
         textAlign: 'left',
-        border: `1px solid ${argb(0xffeeeeee)}`,
+        border: `1px solid ${argb(Colors.line)}`,
         borderRadius: wdp(12),
         padding: wdp(20),
         boxSizing: 'border-box',

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { signParents, signTeacher, studentEva } from '../../../kit/assets/images.ts';
-import { argb } from '../../../kit/color.ts';
-import { Colors } from '../../../kit/colors.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { StartRatingWidget } from '../../../kit/rating/StartRatingWidget.tsx';
 import { editPencil } from '../assets/index.ts';

@@ -1,18 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { down } from '../assets/index.ts';
 
 // Small pieces the reading pages share: section heads, the selectors beside them, the empty list.
 
-export const BLACK = argb(0xff161616);
-export const DARK = argb(0xff3c3c3c);
-export const GREY = argb(0xff999999);
-export const LIGHT_GREY = argb(0xffc7c7c7);
-export const GREEN = argb(0xff00d5ac);
-export const BLUE = argb(0xff5b7dfe);
-export const ORANGE = argb(0xffffb154);
+export const BLACK = argb(Colors.ink);
+export const DARK = argb(Colors.text);
+export const GREY = argb(Colors.grey);
+export const LIGHT_GREY = argb(Colors.greyLight);
+export const GREEN = argb(Colors.green);
+export const BLUE = argb(Colors.blue);
+export const ORANGE = argb(Colors.amber);
 
 export const bold = (size: number, color = BLACK): CSSProperties => ({ fontSize: sp(size), fontWeight: 700, color });
 export const plain = (size: number, color = DARK): CSSProperties => ({ fontSize: sp(size), color });

@@ -6,7 +6,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { open } from '../../../core/nav/open.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
@@ -22,17 +22,17 @@ import type { ExchangeHisListDataList, ExchangeHistoryListDataList } from '../re
 import { freeYearHeading, handedOut, monthDay, standardHeading, teacherCount, type DayHeading } from '../logic/products.ts';
 
 const WAIT_MS = 100;
-const GREY = argb(0xff999999);
+const GREY = argb(Colors.grey);
 
 function YearHeading({ year }: { year: string }) {
-  return <div style={{ fontSize: sp(44), fontWeight: 700, color: argb(0xff161616), padding: `${hdp(24)}px ${wdp(30)}px 0` }}>{year}</div>;
+  return <div style={{ fontSize: sp(44), fontWeight: 700, color: argb(Colors.ink), padding: `${hdp(24)}px ${wdp(30)}px 0` }}>{year}</div>;
 }
 
 function Heading({ heading }: { heading: DayHeading }) {
   if ('year' in heading) return <YearHeading year={heading.year} />;
   return (
     <div style={{ padding: `${hdp(24)}px ${wdp(30)}px 0` }}>
-      <span style={{ fontSize: sp(40), fontWeight: 700, color: argb(0xff161616) }}>{heading.month}</span>
+      <span style={{ fontSize: sp(40), fontWeight: 700, color: argb(Colors.ink) }}>{heading.month}</span>
       <span style={{ fontSize: sp(26), color: GREY }}>{` / ${heading.day}`}</span>
     </div>
   );
@@ -76,15 +76,15 @@ export default function HistoryExchangePage() {
           <div style={{ display: 'flex', padding: `${hdp(20)}px ${wdp(30)}px` }}>
             <Picture url={row.productPicture} size={wdp(150)} radius={wdp(8)} />
             <div style={{ flex: 1, minWidth: 0, marginLeft: wdp(24), display: 'flex', flexDirection: 'column', gap: hdp(8) }}>
-              <div style={{ fontSize: sp(30), fontWeight: 500, color: argb(0xff161616) }}>{row.productName ?? ''}</div>
+              <div style={{ fontSize: sp(30), fontWeight: 500, color: argb(Colors.ink) }}>{row.productName ?? ''}</div>
               <div
                 style={{ fontSize: sp(24), color: GREY, overflowWrap: 'anywhere' }}
               >{`领取地点：${row.receiveTime ?? ''},${row.receiveDesc ?? ''}`}</div>
-              <div style={{ fontSize: sp(24), color: argb(0xff3c3c3c) }}>
-                领取人数：<span style={{ color: argb(0xff00d5ac) }}>{gone}</span>人
+              <div style={{ fontSize: sp(24), color: argb(Colors.text) }}>
+                领取人数：<span style={{ color: argb(Colors.green) }}>{gone}</span>人
               </div>
               <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-                <span style={{ fontSize: sp(24), color: argb(0xff3c3c3c) }}>{`${teacherCount(row.chargeTeacherId)}位老师负责`}</span>
+                <span style={{ fontSize: sp(24), color: argb(Colors.text) }}>{`${teacherCount(row.chargeTeacherId)}位老师负责`}</span>
                 <ManageButton notReceivedNum={row.notReceivedNum} onTap={() => openManage(row.id)} />
               </div>
             </div>
@@ -102,7 +102,7 @@ export default function HistoryExchangePage() {
         <div data-testid="free-row">
           {year ? <YearHeading year={year} /> : null}
           <div style={{ display: 'flex', padding: `${hdp(20)}px ${wdp(30)}px` }}>
-            <div style={{ width: wdp(110), flex: 'none', fontSize: sp(30), fontWeight: 700, color: argb(0xff161616) }}>
+            <div style={{ width: wdp(110), flex: 'none', fontSize: sp(30), fontWeight: 700, color: argb(Colors.ink) }}>
               {monthDay(row.createTime)}
             </div>
             <div
@@ -115,13 +115,15 @@ export default function HistoryExchangePage() {
                 boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)',
               }}
             >
-              <div style={{ fontSize: sp(32), fontWeight: 700, color: argb(0xffff9f43) }}>{`${row.price ?? ''}${coinName}`}</div>
+              <div style={{ fontSize: sp(32), fontWeight: 700, color: argb(Colors.orange) }}>{`${row.price ?? ''}${coinName}`}</div>
               <div
-                style={{ marginTop: hdp(10), fontSize: sp(26), color: argb(0xff3c3c3c), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+                style={{ marginTop: hdp(10), fontSize: sp(26), color: argb(Colors.text), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
               >
                 {`奖励内容：${row.productDesc ?? ''}`}
               </div>
-              <div style={{ marginTop: hdp(10), fontSize: sp(22), color: argb(0xffc7c7c7) }}>{`${row.exchangeNum ?? ''}位同学已兑`}</div>
+              <div
+                style={{ marginTop: hdp(10), fontSize: sp(22), color: argb(Colors.greyLight) }}
+              >{`${row.exchangeNum ?? ''}位同学已兑`}</div>
             </div>
           </div>
         </div>

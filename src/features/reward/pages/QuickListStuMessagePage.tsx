@@ -7,7 +7,7 @@ import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { WCommonCheckbox } from '../../../kit/box/WCommonCheckbox.tsx';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
@@ -121,7 +121,7 @@ export default function QuickListStuMessagePage() {
                   alignItems: 'center',
                   paddingTop: hdp(120),
                   fontSize: sp(26),
-                  color: argb(0xff999999),
+                  color: argb(Colors.grey),
                 }}
               >
                 <img src={queryListEmpty} alt="" style={{ width: wdp(300), height: wdp(220) }} />
@@ -135,7 +135,7 @@ export default function QuickListStuMessagePage() {
                     padding: `${hdp(30)}px 0 ${hdp(10)}px`,
                     fontSize: sp(32),
                     fontWeight: 700,
-                    color: argb(0xff161616),
+                    color: argb(Colors.ink),
                     whiteSpace: 'pre',
                   }}
                 >
@@ -149,7 +149,7 @@ export default function QuickListStuMessagePage() {
                       display: 'flex',
                       alignItems: 'center',
                       height: hdp(100),
-                      borderBottom: i < orders.length - 1 ? `1px solid ${argb(0xffeeeeee)}` : undefined,
+                      borderBottom: i < orders.length - 1 ? `1px solid ${argb(Colors.line)}` : undefined,
                     }}
                   >
                     {isReceivable(o) ? (
@@ -162,9 +162,9 @@ export default function QuickListStuMessagePage() {
                         <WCommonCheckbox value={o.checked === true} size={38} />
                       </button>
                     ) : null}
-                    <span style={{ fontSize: sp(28), color: argb(0xff161616) }}>{o.productName ?? ''}</span>
+                    <span style={{ fontSize: sp(28), color: argb(Colors.ink) }}>{o.productName ?? ''}</span>
                     {isReceivable(o) ? null : <img src={goodsReceived} alt="已领取" style={{ height: hdp(40), marginLeft: wdp(16) }} />}
-                    <span style={{ marginLeft: 'auto', fontSize: sp(28), color: argb(0xff999999) }}>{o.exchangeNum ?? ''}</span>
+                    <span style={{ marginLeft: 'auto', fontSize: sp(28), color: argb(Colors.grey) }}>{o.exchangeNum ?? ''}</span>
                   </div>
                 ))}
               </>
@@ -175,7 +175,7 @@ export default function QuickListStuMessagePage() {
             <WCommonButton
               text="确认领取"
               onPressed={receive}
-              disabledColor={0xffc7c7c7}
+              disabledColor={Colors.greyLight}
               isDisabled={!canReceive}
               top={0}
               bottom={0}

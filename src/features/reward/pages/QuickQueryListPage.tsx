@@ -7,7 +7,7 @@ import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
 import { WCommonCheckbox } from '../../../kit/box/WCommonCheckbox.tsx';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { LoadFailed, SlowLoading } from '../../../kit/load/LoadViews.tsx';
 import { useLoad } from '../../../kit/load/useLoad.ts';
@@ -74,13 +74,13 @@ export default function QuickQueryListPage() {
     <EmptyExchange />
   ) : (
     <div style={{ padding: `${hdp(30)}px ${wdp(30)}px ${hdp(60)}px` }}>
-      <div style={{ fontSize: sp(32), fontWeight: 700, color: argb(0xff161616) }}>查单范围</div>
+      <div style={{ fontSize: sp(32), fontWeight: 700, color: argb(Colors.ink) }}>查单范围</div>
       <div style={{ marginTop: hdp(10) }}>
         {products.map((p, i) => (
           <div
             key={p.productId ?? `i${i}`}
             data-testid="range-row"
-            style={{ display: 'flex', alignItems: 'center', height: hdp(100), borderBottom: `1px solid ${argb(0xffeeeeee)}` }}
+            style={{ display: 'flex', alignItems: 'center', height: hdp(100), borderBottom: `1px solid ${argb(Colors.line)}` }}
           >
             <button
               type="button"
@@ -90,10 +90,10 @@ export default function QuickQueryListPage() {
             >
               <WCommonCheckbox value={p.checked === true} size={38} />
             </button>
-            <span style={{ flex: 1, minWidth: 0, marginLeft: wdp(20), fontSize: sp(28), color: argb(0xff161616) }}>
+            <span style={{ flex: 1, minWidth: 0, marginLeft: wdp(20), fontSize: sp(28), color: argb(Colors.ink) }}>
               {p.productName ?? ''}
             </span>
-            <span style={{ fontSize: sp(28), color: argb(0xff999999) }}>{`${p.exchangeNum ?? ''}/${p.totalNum ?? ''}`}</span>
+            <span style={{ fontSize: sp(28), color: argb(Colors.grey) }}>{`${p.exchangeNum ?? ''}/${p.totalNum ?? ''}`}</span>
           </div>
         ))}
       </div>
@@ -109,7 +109,7 @@ export default function QuickQueryListPage() {
           marginTop: hdp(60),
           border: 'none',
           borderRadius: wdp(8),
-          background: argb(0xff5b7dfe),
+          background: argb(Colors.blue),
           color: '#fff',
           fontSize: sp(32),
         }}

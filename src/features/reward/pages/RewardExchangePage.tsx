@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type CSSProperties } from 'react';
 import { open } from '../../../core/nav/open.ts';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
@@ -16,7 +16,7 @@ import { storeChosen } from '../logic/handover.ts';
 
 const WAIT_MS = 1000;
 
-const tileText: CSSProperties = { fontSize: sp(30), fontWeight: 500, color: argb(0xff161616), flex: 1, textAlign: 'left' };
+const tileText: CSSProperties = { fontSize: sp(30), fontWeight: 500, color: argb(Colors.ink), flex: 1, textAlign: 'left' };
 
 function Tile({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
   return (
@@ -47,7 +47,7 @@ function SectionHeading({ today }: { today: boolean }) {
     <div
       role="heading"
       aria-level={2}
-      style={{ padding: `${hdp(30)}px ${wdp(30)}px ${hdp(6)}px`, fontSize: sp(32), fontWeight: 700, color: argb(0xff161616) }}
+      style={{ padding: `${hdp(30)}px ${wdp(30)}px ${hdp(6)}px`, fontSize: sp(32), fontWeight: 700, color: argb(Colors.ink) }}
     >
       {today ? '今日负责' : '明日负责'}
     </div>
@@ -104,7 +104,7 @@ export default function RewardExchangePage() {
             labelStyle={tileText}
             arrow={arrowRight}
             height={100}
-            rule={<div style={{ height: 1, background: argb(0xffeeeeee) }} />}
+            rule={<div style={{ height: 1, background: argb(Colors.line) }} />}
             onTap={openHistory}
           />
           {/* the products only grow while the page lives: no pull-down */}

@@ -7,7 +7,7 @@ import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
@@ -68,13 +68,13 @@ export default function SelectStuResultPage() {
               alignItems: 'center',
               height: hdp(100),
               marginTop: hdp(20),
-              borderBottom: `1px solid ${argb(0xffeeeeee)}`,
+              borderBottom: `1px solid ${argb(Colors.line)}`,
               fontSize: sp(30),
             }}
           >
             <span style={heading}>扣除</span>
-            <span style={{ marginLeft: wdp(30), color: argb(0xffff9f43), fontWeight: 700 }}>{price}</span>
-            <span style={{ marginLeft: wdp(8), color: argb(0xff3c3c3c) }}>{coinName}</span>
+            <span style={{ marginLeft: wdp(30), color: argb(Colors.orange), fontWeight: 700 }}>{price}</span>
+            <span style={{ marginLeft: wdp(8), color: argb(Colors.text) }}>{coinName}</span>
           </div>
           {short.length > 0 ? (
             <div data-testid="short-students" style={{ marginTop: hdp(20) }}>
@@ -91,7 +91,7 @@ export default function SelectStuResultPage() {
               ...greyBox(),
               minHeight: hdp(160),
               fontSize: sp(28),
-              color: argb(0xff3c3c3c),
+              color: argb(Colors.text),
               whiteSpace: 'pre-wrap',
               overflowWrap: 'anywhere',
             }}
@@ -106,8 +106,8 @@ export default function SelectStuResultPage() {
             right={0}
             top={30}
             bottom={0}
-            backgroundColor={0xfff4f4f4}
-            color={0xff5b7dfe}
+            backgroundColor={Colors.fill}
+            color={Colors.blue}
           />
         </div>
       }

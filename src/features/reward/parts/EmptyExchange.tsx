@@ -1,4 +1,4 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { queryListEmpty } from '../assets/index.ts';
 
@@ -7,7 +7,7 @@ export function EmptyExchange() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: hdp(120) }}>
       <img src={queryListEmpty} alt="" style={{ width: wdp(300), height: wdp(220) }} />
-      <div style={{ marginTop: hdp(20), fontSize: sp(26), color: argb(0xff999999) }}>暂时没有奖励兑换奥～</div>
+      <div style={{ marginTop: hdp(20), fontSize: sp(26), color: argb(Colors.grey) }}>暂时没有奖励兑换奥～</div>
     </div>
   );
 }

@@ -1,9 +1,9 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { hasOrdersWaiting } from '../logic/products.ts';
 
 // the accent colour, and the same at alpha 22 of 255
-const ACCENT = 0xff5b7dfe;
+const ACCENT = Colors.blue;
 const ACCENT_QUIET = 0x165b7dfe;
 
 /** "去管理": highlighted while orders wait for pick-up, quiet otherwise; it opens the product in both looks */
@@ -21,7 +21,7 @@ export function ManageButton({ notReceivedNum, onTap }: { notReceivedNum: number
         border: 'none',
         borderRadius: hdp(26),
         fontSize: sp(24),
-        color: waiting ? '#fff' : argb(0xff999999),
+        color: waiting ? '#fff' : argb(Colors.grey),
         background: waiting ? argb(ACCENT) : argb(ACCENT_QUIET),
       }}
     >

@@ -1,4 +1,4 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import type { ExchangeStandardDataList } from '../records/products.ts';
 import { pickUpLine, teacherCount } from '../logic/products.ts';
@@ -15,7 +15,7 @@ export function ProductRow({ product, onManage }: { product: ExchangeStandardDat
           style={{
             fontSize: sp(30),
             fontWeight: 500,
-            color: argb(0xff161616),
+            color: argb(Colors.ink),
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -23,11 +23,11 @@ export function ProductRow({ product, onManage }: { product: ExchangeStandardDat
         >
           {product.productName ?? ''}
         </div>
-        <div style={{ fontSize: sp(24), color: argb(0xff999999), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div style={{ fontSize: sp(24), color: argb(Colors.grey), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {pickUpLine(product.receiveTime, product.receiveDesc)}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <span style={{ fontSize: sp(24), color: argb(0xff3c3c3c) }}>{`${teacherCount(product.chargeTeacherId)}位老师负责`}</span>
+          <span style={{ fontSize: sp(24), color: argb(Colors.text) }}>{`${teacherCount(product.chargeTeacherId)}位老师负责`}</span>
           <ManageButton notReceivedNum={product.notReceivedNum} onTap={onManage} />
         </div>
       </div>

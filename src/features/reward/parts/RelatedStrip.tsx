@@ -1,4 +1,4 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
@@ -19,8 +19,8 @@ function RoundButton({ label, sign, onTap }: { label: string; sign: string; onTa
         height: wdp(SIZE),
         borderRadius: '50%',
         border: 'none',
-        background: argb(0xfff4f4f4),
-        color: argb(0xff999999),
+        background: argb(Colors.fill),
+        color: argb(Colors.grey),
         fontSize: wdp(52),
         lineHeight: 1,
       }}

@@ -1,4 +1,4 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp } from '../../../kit/fit.ts';
 import { fieldLabel } from './styles.ts';
 
@@ -7,7 +7,7 @@ export function RewardNote() {
   return (
     <div style={{ marginTop: hdp(30) }}>
       <span style={fieldLabel()}>奖励说明</span>
-      <span style={{ fontSize: sp(22), color: argb(0xff999999) }}>（50字内）</span>
+      <span style={{ fontSize: sp(22), color: argb(Colors.grey) }}>（50字内）</span>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { wdp } from '../../../kit/fit.ts';
 import type { ProductPictures } from '../records/products.ts';
 import { showsAddTile } from '../logic/pictures.ts';
@@ -42,7 +42,7 @@ export function ScenePhotoGrid({
             width: cell,
             height: cell,
             border: 'none',
-            background: argb(0xfff4f4f4),
+            background: argb(Colors.fill),
             color: argb(0xffc9c6c9),
             fontSize: wdp(80),
             lineHeight: 1,

@@ -11,6 +11,7 @@ import { useRecordPage } from '../logic/useRecordPage.ts';
 import { TopicPages } from '../names.ts';
 import { MediaPager } from '../parts/MediaPager.tsx';
 import { ActionRow, EvaluationRows, LikeControl, RecommendBadge, StudentRow } from '../parts/RecordParts.tsx';
+import { Colors } from '../../../kit/color.ts';
 
 /** one student's showcase record: its pictures and videos, the student, the theme, the ratings; like, delete, edit */
 export default function TopicDetailShowPage() {
@@ -31,7 +32,7 @@ export default function TopicDetailShowPage() {
     const answer = await CommonAlert.showAlertDialog(null, '确认删除？删除后不可恢复', {
       title: '删除素材',
       confirmText: '删除',
-      confirmColor: 0xfffa5151,
+      confirmColor: Colors.red,
       cancelText: '取消',
     });
     if (answer === 'confirm') remove();

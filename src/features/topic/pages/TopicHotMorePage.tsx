@@ -11,6 +11,7 @@ import { getHotMore } from '../api/topicApi.ts';
 import { scopeOf } from '../logic/useTopicDetail.ts';
 import type { TopicPages } from '../names.ts';
 import { HotRow, type HotRowData } from '../parts/HotRow.tsx';
+import { Colors } from '../../../kit/color.ts';
 
 const hotRow = (row: HotRowData) => <HotRow row={row} />;
 
@@ -34,7 +35,7 @@ export default function TopicHotMorePage({ id, type }: PageProps<typeof TopicPag
           ) : (
             <>
               <WindowedRows items={rows} itemKey={(row, i) => `${row.id ?? ''}-${i}`} renderItem={hotRow} />
-              <CommonNoMore isLoading={false} bgColor={0xffffffff} />
+              <CommonNoMore isLoading={false} bgColor={Colors.white} />
             </>
           )}
         </div>

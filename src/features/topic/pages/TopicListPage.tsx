@@ -13,6 +13,7 @@ import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { getTopicList } from '../api/topicApi.ts';
 import { TopicListItem } from '../parts/TopicListItem.tsx';
 import type { Data as TopicListModelData } from '../records/topicList.ts';
+import { Colors } from '../../../kit/color.ts';
 
 /** the showcase activities of the term, loaded once; a row opens its activity for the class */
 export default function TopicListPage() {
@@ -41,7 +42,7 @@ export default function TopicListPage() {
               ) : (
                 <>
                   <WindowedRows items={rows} itemKey={(row, i) => `${row.styleId ?? ''}-${i}`} renderItem={renderRow} />
-                  <CommonNoMore isLoading={false} bgColor={0xffffffff} />
+                  <CommonNoMore isLoading={false} bgColor={Colors.white} />
                 </>
               )}
             </div>

@@ -3,7 +3,7 @@ import { open } from '../../../core/nav/open.ts';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { enterArrow } from '../../../kit/assets/images.ts';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { LoadGate } from '../../../kit/load/LoadViews.tsx';
@@ -34,7 +34,7 @@ function StudentRow({ student, onTap }: { student: TopicSelectStudentModelData; 
       <span style={{ flex: 1, minWidth: 0, marginLeft: wdp(24), textAlign: 'left', fontSize: sp(30), color: '#000' }}>
         {student.name ?? ''}
       </span>
-      <span style={{ fontSize: sp(26), color: argb(0xff999999) }}>{student.styleTimesDesc ?? ''}</span>
+      <span style={{ fontSize: sp(26), color: argb(Colors.grey) }}>{student.styleTimesDesc ?? ''}</span>
       <img alt="" src={enterArrow} style={{ width: wdp(40), height: wdp(40), flex: 'none' }} />
     </button>
   );
@@ -80,7 +80,7 @@ export default function TopicSelectStudentPage({ styleShowId, standards }: PageP
               textAlign: 'center',
               fontSize: sp(24),
               fontWeight: 700,
-              color: argb(0xffc7c7c7),
+              color: argb(Colors.greyLight),
               padding: `${hdp(30)}px ${wdp(32)}px ${hdp(40)}px 0`,
             }}
           >

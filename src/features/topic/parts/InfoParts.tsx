@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import type { TopicDetailModelDataStyleShow } from '../records/topicDetail.ts';
@@ -80,7 +80,7 @@ export function EvaChips({ names }: { names: (string | undefined)[] }) {
               whiteSpace: 'nowrap',
               padding: `${hdp(10)}px ${wdp(24)}px`,
               borderRadius: wdp(8),
-              background: argb(0xfff5f5f5),
+              background: argb(Colors.pageGrey),
               minHeight: hdp(45),
             }}
           >

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { StartRatingWidget } from '../../../kit/rating/StartRatingWidget.tsx';
@@ -10,9 +10,9 @@ import type { TopicDetailShowData, TopicDetailShowDataEvaluationVo } from '../re
 // The pieces of a showcase record (its page and the add page): the like control, the student's
 // row, the recommend badge, the level text, star rows and the rating rows, the delete/edit row.
 
-const WARNING = 0xffff607c;
-const DARK = 0xff161616;
-const GREY = 0xff999999;
+const WARNING = Colors.pink;
+const DARK = Colors.ink;
+const GREY = Colors.grey;
 
 /** the like icon and the count; `liked` undefined before a record came */
 export function LikeControl({ liked, count, onTap }: { liked: boolean | undefined; count: number | undefined; onTap: () => void }) {
@@ -73,7 +73,7 @@ export function RecommendBadge() {
         padding: `${hdp(2)}px ${wdp(10)}px`,
         borderRadius: wdp(6),
         fontSize: sp(22),
-        color: argb(0xffffb154),
+        color: argb(Colors.amber),
         background: argb(0x14ffb154),
       }}
     >
@@ -93,9 +93,9 @@ export function LevelBox({ text }: { text: string | undefined }) {
         marginTop: hdp(16),
         padding: `${hdp(16)}px ${wdp(20)}px`,
         borderRadius: wdp(8),
-        background: argb(0xfff7f7f7),
+        background: argb(Colors.pageLight),
         fontSize: sp(26),
-        color: argb(rated ? 0xff666666 : WARNING),
+        color: argb(rated ? Colors.textMid : WARNING),
       }}
     >
       {text}
@@ -118,7 +118,7 @@ export function StarRow({
   return (
     <div data-testid="star-row" style={{ padding: `${hdp(20)}px 0` }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: wdp(20) }}>
-        <span style={{ fontSize: sp(28), color: argb(0xff3c3c3c), overflowWrap: 'anywhere' }}>{name ?? ''}</span>
+        <span style={{ fontSize: sp(28), color: argb(Colors.text), overflowWrap: 'anywhere' }}>{name ?? ''}</span>
         <StartRatingWidget
           count={5}
           maxRating={5}
@@ -163,7 +163,7 @@ function Action({ icon, label, onTap }: { icon: string; label: string; onTap: ()
       }}
     >
       <img alt="" src={icon} style={{ width: wdp(48), height: wdp(48) }} />
-      <span style={{ fontSize: sp(24), color: argb(0xff3c3c3c) }}>{label}</span>
+      <span style={{ fontSize: sp(24), color: argb(Colors.text) }}>{label}</span>
     </button>
   );
 }
@@ -173,7 +173,7 @@ export function ActionRow({ onDelete, onEdit, like }: { onDelete: () => void; on
   return (
     <div
       data-testid="action-row"
-      style={{ display: 'flex', alignItems: 'center', padding: `${hdp(30)}px ${wdp(12)}px`, borderTop: `1px solid ${argb(0xffeeeeee)}` }}
+      style={{ display: 'flex', alignItems: 'center', padding: `${hdp(30)}px ${wdp(12)}px`, borderTop: `1px solid ${argb(Colors.line)}` }}
     >
       <Action icon={deleteIcon} label="删除" onTap={onDelete} />
       <Action icon={editIcon} label="编辑" onTap={onEdit} />

@@ -1,4 +1,4 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { FatDivider16 } from '../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
@@ -10,7 +10,7 @@ export function TopicEvaReport({ onOpen }: { onOpen: () => void }) {
       <FatDivider16 />
       <div style={{ display: 'flex', alignItems: 'stretch', height: hdp(110) }}>
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', paddingLeft: wdp(32) }}>
-          <span style={{ width: wdp(8), height: hdp(32), borderRadius: wdp(4), background: argb(0xff00d5ac), marginRight: wdp(16) }} />
+          <span style={{ width: wdp(8), height: hdp(32), borderRadius: wdp(4), background: argb(Colors.green), marginRight: wdp(16) }} />
           <span style={TextStyleMe.topicDetailHotEvaH2}>评价汇总</span>
         </div>
         <button

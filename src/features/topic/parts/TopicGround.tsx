@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { assetImage } from '../../../kit/assets/images.ts';
 import { WCommonRadio } from '../../../kit/box/WCommonRadio.tsx';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { WaterfallGrid } from '../../../kit/grid/WaterfallGrid.tsx';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
@@ -15,7 +15,7 @@ const CARD_WIDTH = 340;
 const COVER_HEIGHT = 240;
 const SIDE = 24;
 const GAP = 22;
-const WALL_BACKGROUND = 0xfff5f5f5;
+const WALL_BACKGROUND = Colors.pageGrey;
 
 /** a cover address that names an .mp4 (as it is written) is a video's */
 export const isVideoCover = (cover: string | undefined) => (cover ?? '').includes('.mp4');
@@ -40,7 +40,7 @@ export function WallCard({ row, onTap }: { row: TopicDetailModelDataRecordsWall;
         fontFamily: 'inherit',
       }}
     >
-      <div style={{ position: 'relative', height: wdp(COVER_HEIGHT), background: argb(0xffeeeeee) }}>
+      <div style={{ position: 'relative', height: wdp(COVER_HEIGHT), background: argb(Colors.line) }}>
         {row.coverPicture ? (
           <ImageWidget key={row.coverPicture} url={row.coverPicture} width={wdp(CARD_WIDTH)} height={wdp(COVER_HEIGHT)} fit="cover" />
         ) : null}

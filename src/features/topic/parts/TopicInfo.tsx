@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { SharedPreferencesKeys } from '../../../core/storage/SharedPreferencesKeys.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { assetImage } from '../../../kit/assets/images.ts';
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import type { TopicDetailModelDataStyleShow } from '../records/topicDetail.ts';
@@ -13,7 +13,7 @@ const ENTER = 64;
 /** the activity's state: blue while it runs (1), grey and faded otherwise */
 function StatusChip({ status, text }: { status: number | undefined; text: string | undefined }) {
   const running = status === 1;
-  const colour = running ? 0xff5b7dfe : 0xff999999;
+  const colour = running ? Colors.blue : Colors.grey;
   // the shadow is the colour at 45% or 33%: the integer parts of 0.45 x 255 and 0.33 x 255
   const shadowAlpha = Math.trunc((running ? 0.45 : 0.33) * 255);
   const shadow = ((shadowAlpha << 24) | (colour & 0xffffff)) >>> 0;

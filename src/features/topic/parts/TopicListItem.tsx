@@ -1,4 +1,4 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { TopicListDivider } from '../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { ImageWidget } from '../../../kit/image/ImageWidget.tsx';
@@ -14,7 +14,7 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 /** the status as it comes, pink while the activity runs and grey otherwise, on a tint of its colour */
 export function TopicStatusChip({ status }: { status: string | undefined }) {
   const running = status === RUNNING;
-  const colour = running ? 0xffff607c : 0xff999999;
+  const colour = running ? Colors.pink : Colors.grey;
   // 8% of the colour: the integer part of 0.08 x 255 in the alpha byte
   const tint = ((Math.trunc(0.08 * 255) << 24) | (colour & 0xffffff)) >>> 0;
   return (

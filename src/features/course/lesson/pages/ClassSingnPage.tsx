@@ -4,7 +4,7 @@ import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { LEFT_PAGE, useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { sp } from '../../../../kit/fit.ts';
 import { usePagedList } from '../../../../kit/paged/usePagedList.ts';
@@ -108,11 +108,11 @@ export default function ClassSingnPage({ lesson, courseName }: PageProps<'ClassS
       }
       over={
         <FloatingBar testId="sign-bar">
-          <span data-testid="chosen-counts" style={{ flex: 1, fontSize: sp(26), color: argb(0xff3c3c3c) }}>
+          <span data-testid="chosen-counts" style={{ flex: 1, fontSize: sp(26), color: argb(Colors.text) }}>
             {`选中已签到${counts.signed}人,未签到${counts.unsigned}人`}
           </span>
-          <BarButton text="取消签到" color={0xfffa5151} active={counts.signed >= 1} onTap={() => send(false)} />
-          <BarButton text="签到" color={0xff5b7dfe} active={counts.unsigned >= 1} onTap={() => send(true)} />
+          <BarButton text="取消签到" color={Colors.red} active={counts.signed >= 1} onTap={() => send(false)} />
+          <BarButton text="签到" color={Colors.blue} active={counts.unsigned >= 1} onTap={() => send(true)} />
         </FloatingBar>
       }
     />

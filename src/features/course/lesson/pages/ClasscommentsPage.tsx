@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { open } from '../../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { CommonAlert } from '../../../../kit/dialog/CommonAlert.tsx';
 import { sp, wdp } from '../../../../kit/fit.ts';
 import { TintedIcon } from '../../../../kit/image/TintedIcon.tsx';
@@ -78,7 +78,7 @@ export default function ClasscommentsPage({ lesson, courseName }: PageProps<'Cla
         tag={
           <>
             <StateTag on={row.evaluate === true} text={row.evaluate === true ? '已评价' : '未评价'} />
-            <span data-testid="evaluate-count" style={{ flex: 'none', fontSize: sp(26), color: argb(0xff666666) }}>
+            <span data-testid="evaluate-count" style={{ flex: 'none', fontSize: sp(26), color: argb(Colors.textMid) }}>
               {`${row.evaluateCount ?? 0}次`}
             </span>
           </>
@@ -111,7 +111,7 @@ export default function ClasscommentsPage({ lesson, courseName }: PageProps<'Cla
       list={list}
       renderRow={renderRow}
       controls={
-        <button type="button" onClick={() => setBatch((b) => !b)} style={{ ...plainButton, fontSize: sp(28), color: argb(0xff5b7dfe) }}>
+        <button type="button" onClick={() => setBatch((b) => !b)} style={{ ...plainButton, fontSize: sp(28), color: argb(Colors.blue) }}>
           批量评价
         </button>
       }

@@ -1,5 +1,5 @@
 import { RedBadge } from '../../../../kit/badge/RedBadge.tsx';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { plainButton } from '../../parts/courseStyles.ts';
 import { BarButton, FloatingBar } from './FloatingBar.tsx';
@@ -13,7 +13,7 @@ export function ChosenBadge({ count, onTap }: { count: number; onTap?: () => voi
   const label = (
     <RedBadge count={String(count)} testId="chosen-count">
       {/* room on the right, so the count sits at the label's corner and not over its last character */}
-      <span style={{ fontSize: sp(28), color: argb(0xff3c3c3c), lineHeight: `${hdp(40)}px`, paddingRight: wdp(16) }}>已选学生</span>
+      <span style={{ fontSize: sp(28), color: argb(Colors.text), lineHeight: `${hdp(40)}px`, paddingRight: wdp(16) }}>已选学生</span>
     </RedBadge>
   );
   if (!onTap) return label;
@@ -25,7 +25,7 @@ export function ChosenBadge({ count, onTap }: { count: number; onTap?: () => voi
 }
 
 export const EvaluateButton = ({ active, onTap }: { active: boolean; onTap: () => void }) => (
-  <BarButton text="评价" color={0xff5b7dfe} active={active} onTap={onTap} />
+  <BarButton text="评价" color={Colors.blue} active={active} onTap={onTap} />
 );
 
 interface Props {
@@ -48,7 +48,7 @@ export function BatchBar({ count, allChosen, onShowChosen, onChooseAll, onCancel
       <button
         type="button"
         onClick={onCancel}
-        style={{ ...plainButton, fontSize: sp(28), color: argb(0xff999999), padding: `0 ${wdp(12)}px` }}
+        style={{ ...plainButton, fontSize: sp(28), color: argb(Colors.grey), padding: `0 ${wdp(12)}px` }}
       >
         取消
       </button>

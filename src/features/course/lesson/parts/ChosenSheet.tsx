@@ -1,5 +1,5 @@
 import { assetImage } from '../../../../kit/assets/images.ts';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { plainButton } from '../../parts/courseStyles.ts';
 import type { SignModelDataList } from '../../records/lessonSign.ts';
@@ -50,9 +50,9 @@ export function ChosenSheet({ chosen, onRemove, onEvaluate }: Props) {
               position: 'relative',
               padding: `${hdp(12)}px ${wdp(28)}px`,
               borderRadius: wdp(8),
-              background: argb(0xfff4f4f4),
+              background: argb(Colors.fill),
               fontSize: sp(26),
-              color: argb(0xff3c3c3c),
+              color: argb(Colors.text),
             }}
           >
             {row.studentName ?? ''}
@@ -68,7 +68,7 @@ export function ChosenSheet({ chosen, onRemove, onEvaluate }: Props) {
         ))}
       </div>
       <div
-        style={{ display: 'flex', alignItems: 'center', padding: `${hdp(20)}px ${wdp(32)}px`, borderTop: `1px solid ${argb(0xffeeeeee)}` }}
+        style={{ display: 'flex', alignItems: 'center', padding: `${hdp(20)}px ${wdp(32)}px`, borderTop: `1px solid ${argb(Colors.line)}` }}
       >
         <ChosenBadge count={chosen.length} />
         <span style={{ flex: 1 }} />

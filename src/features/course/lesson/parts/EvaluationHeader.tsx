@@ -1,5 +1,5 @@
 import { IconFontIcon } from '../../../../kit/assets/iconfont.tsx';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { Avatar } from '../../../../kit/image/Avatar.tsx';
 import { oneLine } from '../../parts/courseStyles.ts';
@@ -23,7 +23,7 @@ function GenderBadge({ sex }: { sex: number | undefined }) {
         width: wdp(32),
         height: wdp(32),
         borderRadius: '50%',
-        background: argb(sex === 0 ? 0xff5b7dfe : 0xffff7aa5),
+        background: argb(sex === 0 ? Colors.blue : 0xffff7aa5),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -44,7 +44,7 @@ function StudentRow({ students }: { students: readonly SignModelDataList[] }) {
             <Avatar url={s.studentAvatar} size={wdp(AVATAR)} />
             <GenderBadge sex={s.sex} />
           </span>
-          <div style={{ ...oneLine, marginTop: hdp(8), fontSize: sp(24), color: argb(0xff3c3c3c) }}>{s.studentName ?? ''}</div>
+          <div style={{ ...oneLine, marginTop: hdp(8), fontSize: sp(24), color: argb(Colors.text) }}>{s.studentName ?? ''}</div>
         </div>
       ))}
     </div>
@@ -55,8 +55,8 @@ function StoredStudent({ student }: { student: Record<string, unknown> }) {
   return (
     <div data-testid="evaluated-students" style={{ display: 'flex', alignItems: 'center', gap: wdp(20) }}>
       <Avatar url={text(student.studentAvatar) || undefined} size={wdp(AVATAR)} />
-      <span style={{ fontSize: sp(30), fontWeight: 700, color: argb(0xff161616) }}>{text(student.studentName)}</span>
-      <span style={{ fontSize: sp(26), color: argb(0xff999999) }}>{text(student.studentRegNum)}</span>
+      <span style={{ fontSize: sp(30), fontWeight: 700, color: argb(Colors.ink) }}>{text(student.studentName)}</span>
+      <span style={{ fontSize: sp(26), color: argb(Colors.grey) }}>{text(student.studentRegNum)}</span>
     </div>
   );
 }
@@ -73,8 +73,8 @@ export function EvaluationHeader({ students, storedStudent, courseName, lesson }
   return (
     <div data-testid="evaluation-header" style={{ background: '#fff', padding: `${hdp(32)}px ${wdp(32)}px` }}>
       {students ? <StudentRow students={students} /> : <StoredStudent student={storedStudent()} />}
-      <div style={{ height: 1, background: argb(0xffeeeeee), margin: `${hdp(28)}px 0` }} />
-      <div style={{ fontSize: sp(32), fontWeight: 700, color: argb(0xff161616), overflowWrap: 'anywhere' }}>{courseName}</div>
+      <div style={{ height: 1, background: argb(Colors.line), margin: `${hdp(28)}px 0` }} />
+      <div style={{ fontSize: sp(32), fontWeight: 700, color: argb(Colors.ink), overflowWrap: 'anywhere' }}>{courseName}</div>
       <div
         style={{
           display: 'flex',
@@ -82,7 +82,7 @@ export function EvaluationHeader({ students, storedStudent, courseName, lesson }
           gap: wdp(24),
           marginTop: hdp(16),
           fontSize: sp(26),
-          color: argb(0xff666666),
+          color: argb(Colors.textMid),
         }}
       >
         <span style={{ flex: 'none' }}>{`${text(lesson.lessonTime)} ${text(lesson.sort)}`}</span>

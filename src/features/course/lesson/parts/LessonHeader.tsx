@@ -1,5 +1,5 @@
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import type { LessonListAdaptModel } from '../../records/lessons.ts';
 import { oneLine } from '../../parts/courseStyles.ts';
 import { lessonDate } from '../logic/lessonStudents.ts';
@@ -20,12 +20,12 @@ export function LessonHeader({ courseName, lesson, noCount }: Props) {
       data-testid="lesson-header"
       style={{ background: '#fff', padding: `${hdp(32)}px ${wdp(32)}px`, display: 'flex', flexDirection: 'column', gap: hdp(16) }}
     >
-      <div style={{ fontSize: sp(32), fontWeight: 700, color: argb(0xff161616), overflowWrap: 'anywhere' }}>{courseName ?? ''}</div>
-      <div style={{ fontSize: sp(26), color: argb(0xff666666) }}>{`${lessonDate(lesson.createTime)}${lesson.sort ?? ''}`}</div>
+      <div style={{ fontSize: sp(32), fontWeight: 700, color: argb(Colors.ink), overflowWrap: 'anywhere' }}>{courseName ?? ''}</div>
+      <div style={{ fontSize: sp(26), color: argb(Colors.textMid) }}>{`${lessonDate(lesson.createTime)}${lesson.sort ?? ''}`}</div>
       <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: wdp(24) }}>
-        <span style={{ ...oneLine, fontSize: sp(26), color: argb(0xff666666) }}>{lesson.classroomAddress ?? ''}</span>
-        <span data-testid="lesson-students" style={{ flex: 'none', fontSize: sp(26), color: argb(0xff3c3c3c) }}>
-          <span style={{ color: argb(0xff00d5ac) }}>{lesson.applyNum ?? noCount}</span>人
+        <span style={{ ...oneLine, fontSize: sp(26), color: argb(Colors.textMid) }}>{lesson.classroomAddress ?? ''}</span>
+        <span data-testid="lesson-students" style={{ flex: 'none', fontSize: sp(26), color: argb(Colors.text) }}>
+          <span style={{ color: argb(Colors.green) }}>{lesson.applyNum ?? noCount}</span>人
         </span>
       </div>
     </div>

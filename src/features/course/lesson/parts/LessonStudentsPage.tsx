@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { PagedList } from '../../../../kit/paged/PagedList.tsx';
 import type { PagedList as PagedListModel } from '../../../../kit/paged/usePagedList.ts';
@@ -33,14 +33,14 @@ export function LessonStudentsPage({ title, courseName, lesson, noCount, list, r
   return (
     <WScaffold
       title={title}
-      backgroundColor={0xfff5f6f8}
+      backgroundColor={Colors.pageBlueGrey}
       body={
         <div>
           <LessonHeader courseName={courseName} lesson={lesson} noCount={noCount} />
           <section data-testid="student-card" style={{ marginTop: hdp(20), background: '#fff' }}>
             {hasRows && (
               <div style={{ display: 'flex', alignItems: 'center', padding: `${hdp(28)}px ${wdp(32)}px ${hdp(8)}px`, gap: wdp(24) }}>
-                <h2 style={{ margin: 0, flex: 1, fontSize: sp(30), fontWeight: 700, color: argb(0xff161616) }}>学生列表</h2>
+                <h2 style={{ margin: 0, flex: 1, fontSize: sp(30), fontWeight: 700, color: argb(Colors.ink) }}>学生列表</h2>
                 {controls}
               </div>
             )}

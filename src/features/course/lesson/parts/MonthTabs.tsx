@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { plainButton } from '../../parts/courseStyles.ts';
@@ -15,7 +15,7 @@ interface Props {
   onChange: (index: number) => void;
 }
 
-const BLUE = 0xff5b7dfe;
+const BLUE = Colors.blue;
 
 export function MonthTabs({ count, tabs, value, onChange }: Props) {
   const strip = useRef<HTMLDivElement>(null);
@@ -30,7 +30,7 @@ export function MonthTabs({ count, tabs, value, onChange }: Props) {
       style={{ display: 'flex', alignItems: 'center', background: '#fff', padding: `${hdp(16)}px ${wdp(24)}px`, gap: wdp(20) }}
     >
       <span data-testid="lesson-count" style={{ ...TextStyleMe.hourTabCount, flex: 'none' }}>{`${count}节`}</span>
-      <span style={{ width: 1, height: hdp(32), background: argb(0xffe5e5e5), flex: 'none' }} />
+      <span style={{ width: 1, height: hdp(32), background: argb(Colors.lineMid), flex: 'none' }} />
       <div ref={strip} role="tablist" style={{ display: 'flex', gap: wdp(16), overflowX: 'auto', scrollbarWidth: 'none', flex: 1 }}>
         {tabs.map((tab, i) => {
           const chosen = i === value;
@@ -47,7 +47,7 @@ export function MonthTabs({ count, tabs, value, onChange }: Props) {
                 flex: 'none',
                 padding: `${hdp(8)}px ${wdp(24)}px`,
                 borderRadius: wdp(28),
-                color: argb(chosen ? BLUE : 0xff999999),
+                color: argb(chosen ? BLUE : Colors.grey),
                 background: chosen ? argb(0xffeef2ff) : 'transparent',
               }}
             >

@@ -1,4 +1,4 @@
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { StartRatingWidget } from '../../../../kit/rating/StartRatingWidget.tsx';
 import type { CourseStudyEvaStarData } from '../../records/evaluationScale.ts';
@@ -12,7 +12,7 @@ export function ScaleRow({ item, onRate }: { item: CourseStudyEvaStarData; onRat
   return (
     <div data-testid="scale-row" style={{ padding: `${hdp(20)}px ${wdp(32)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: wdp(24) }}>
-        <span style={{ fontSize: sp(28), color: argb(0xff3c3c3c), overflowWrap: 'anywhere' }}>{item.name ?? ''}</span>
+        <span style={{ fontSize: sp(28), color: argb(Colors.text), overflowWrap: 'anywhere' }}>{item.name ?? ''}</span>
         <StartRatingWidget
           count={MOST_STARS}
           maxRating={MOST_STARS}
@@ -31,9 +31,9 @@ export function ScaleRow({ item, onRate }: { item: CourseStudyEvaStarData; onRat
             marginTop: hdp(16),
             padding: `${hdp(16)}px ${wdp(24)}px`,
             borderRadius: wdp(8),
-            background: argb(0xfff5f6f8),
+            background: argb(Colors.pageBlueGrey),
             fontSize: sp(24),
-            color: argb(0xff666666),
+            color: argb(Colors.textMid),
             overflowWrap: 'anywhere',
           }}
         >

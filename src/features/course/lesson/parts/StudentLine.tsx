@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetImage } from '../../../../kit/assets/images.ts';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { Avatar } from '../../../../kit/image/Avatar.tsx';
 import { oneLine, plainButton } from '../../parts/courseStyles.ts';
@@ -8,8 +8,8 @@ import type { SignModelDataList } from '../../records/lessonSign.ts';
 
 // One student of a lesson: the picture, the name, the class, a state tag and what ends the line.
 
-const GREEN = 0xff00d5ac;
-const ORANGE = 0xffff9f43;
+const GREEN = Colors.green;
+const ORANGE = Colors.orange;
 
 /** a small outlined tag: green when `on`, orange otherwise */
 export function StateTag({ on, text }: { on: boolean; text: string }) {
@@ -52,7 +52,7 @@ export function LabelledCheck({ on, label, onTap }: { on: boolean; label: string
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: wdp(8), flex: 'none' }}>
       <CheckMark on={on} label={label} onTap={onTap} />
-      <span style={{ fontSize: sp(26), color: argb(0xff3c3c3c) }}>{label}</span>
+      <span style={{ fontSize: sp(26), color: argb(Colors.text) }}>{label}</span>
     </span>
   );
 }
@@ -81,13 +81,13 @@ export function StudentLine({ row, name, nameWidth, tag, end }: Props) {
           ...oneLine,
           fontSize: sp(28),
           fontWeight: 700,
-          color: argb(0xff161616),
+          color: argb(Colors.ink),
           ...(nameWidth === undefined ? { flex: '0 1 auto' } : { width: wdp(nameWidth), flex: 'none' }),
         }}
       >
         {name}
       </span>
-      <span style={{ ...oneLine, flex: 1, fontSize: sp(26), color: argb(0xff666666) }}>{row.className ?? ''}</span>
+      <span style={{ ...oneLine, flex: 1, fontSize: sp(26), color: argb(Colors.textMid) }}>{row.className ?? ''}</span>
       {tag}
       {end}
     </div>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { stageOf, type Stage } from '../../logic/courseView.ts';
@@ -29,7 +29,7 @@ export const CourseListItem = memo(function CourseListItem({ item, tab, onTap }:
         margin: `${hdp(24)}px ${wdp(32)}px 0`,
         padding: `${hdp(28)}px ${wdp(28)}px`,
         background: '#fff',
-        border: `1px solid ${argb(0xffeeeeee)}`,
+        border: `1px solid ${argb(Colors.line)}`,
         borderRadius: wdp(16),
         boxShadow: `0 ${wdp(4)}px ${wdp(16)}px ${argb(0x145b7dfe)}`,
       }}

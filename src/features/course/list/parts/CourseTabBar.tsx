@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { STAGES, type Stage } from '../../logic/courseView.ts';
@@ -23,7 +23,7 @@ export function CourseTabBar({ value, onChange }: { value: Stage; onChange: (sta
           onClick={() => onChange(s.stage)}
           style={{
             ...TextStyleMe.courseListNav,
-            color: argb(s.stage === value ? 0xff5b7dfe : 0xff3c3c3c),
+            color: argb(s.stage === value ? Colors.blue : Colors.text),
             flexShrink: 0,
             // the five fit a phone's width: the padding scales with the screen as the labels do
             padding: `${hdp(20)}px ${wdp(26)}px`,

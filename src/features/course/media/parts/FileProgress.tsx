@@ -1,12 +1,12 @@
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { RUNNING } from '../logic/materialFiles.ts';
 import './FileProgress.css';
 
-const DONE = 0xff00d5ac;
+const DONE = Colors.green;
 const FAILED = 0xfff75454;
-const GOING = 0xff5b7dfe;
+const GOING = Colors.blue;
 
 export interface FileProgressProps {
   /** "0.0" … "1.0", or running */
@@ -36,7 +36,7 @@ export function FileProgress({ status, failed, marked }: FileProgressProps) {
           width: wdp(180),
           height: wdp(16),
           borderRadius: wdp(30),
-          background: argb(0xffeeeeee),
+          background: argb(Colors.line),
           overflow: 'hidden',
         }}
       >

@@ -16,11 +16,12 @@ import type { CardActions } from '../parts/ParticipationCard.tsx';
 import { openCommentsSheet } from '../parts/CommentsSheet.tsx';
 import { applyStatusOf, attended, readStoredStudent, type StoredStudent } from './participation.ts';
 import { signedIn } from './readBacks.ts';
+import { Colors } from '../../../../kit/color.ts';
 
 type Busy = ReturnType<typeof useBusyAction>;
 
 const NOT_ATTENDED = '该生未出勤，请先签到';
-const RED = 0xfffa5151;
+const RED = Colors.red;
 
 /** the evaluation of the stored student for this lesson, which it reads from the store */
 async function evaluateLesson(lesson: ParticipationLesson) {

@@ -14,6 +14,7 @@ import { readCourseContext } from '../../logic/courseContext.ts';
 import { showScoreDetail } from '../parts/ScoreDetailDialog.tsx';
 import { applyStatusOf, ENROLLED, noScoreText, readStoredStudent, STOPPED, storeStatusText } from './participation.ts';
 import { enrolmentIs } from './readBacks.ts';
+import { Colors } from '../../../../kit/color.ts';
 
 type Busy = ReturnType<typeof useBusyAction>;
 
@@ -89,7 +90,7 @@ export function useStudentParticipation(busy: Busy) {
     const answer = await CommonAlert.showAlertDialog(
       null,
       apply ? '是否将学生恢复报名，确认报名后归入已报名名单' : '是否将该学生从报名列表中删除',
-      { title: apply ? '恢复报名' : '取消报名', confirmColor: 0xfffa5151 },
+      { title: apply ? '恢复报名' : '取消报名', confirmColor: Colors.red },
     );
     if (answer !== 'confirm') return;
     write(async ({ send }) => {

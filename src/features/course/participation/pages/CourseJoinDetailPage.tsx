@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { PagedList } from '../../../../kit/paged/PagedList.tsx';
 import { usePagedList, type FooterState } from '../../../../kit/paged/usePagedList.ts';
@@ -17,7 +17,7 @@ function Footer({ state }: { state: Exclude<FooterState, 'failed'> }) {
   return (
     <div
       data-testid="join-footer"
-      style={{ textAlign: 'center', padding: `${hdp(24)}px 0 ${hdp(40)}px`, fontSize: sp(24), color: argb(0xffc7c7c7) }}
+      style={{ textAlign: 'center', padding: `${hdp(24)}px 0 ${hdp(40)}px`, fontSize: sp(24), color: argb(Colors.greyLight) }}
     >
       {state === 'loading' ? '正在加载...' : '-我是有底线的-'}
     </div>

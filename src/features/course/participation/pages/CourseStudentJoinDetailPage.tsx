@@ -1,5 +1,5 @@
 import { open } from '../../../../core/nav/open.ts';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { LoadFailed, SlowLoading } from '../../../../kit/load/LoadViews.tsx';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
@@ -62,7 +62,7 @@ export default function CourseStudentJoinDetailPage() {
               flex: 1,
               minHeight: 0,
               overflowY: 'auto',
-              background: argb(0xffffffff),
+              background: argb(Colors.white),
               borderRadius: `${wdp(32)}px ${wdp(32)}px 0 0`,
             }}
           >

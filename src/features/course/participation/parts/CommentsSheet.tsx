@@ -1,5 +1,5 @@
 import { IconFontIcon } from '../../../../kit/assets/iconfont.tsx';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { openOverlay } from '../../../../kit/dialog/overlay.tsx';
 import { FatDivider16 } from '../../../../kit/divider/dividers.tsx';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
@@ -24,17 +24,17 @@ export interface SheetActions {
 function CommentEntry({ comment, onPicture }: { comment: ParticipationComment; onPicture: SheetActions['onPicture'] }) {
   const pictures = commentPictures(comment);
   return (
-    <div data-testid="sheet-comment" style={{ padding: `${hdp(28)}px ${wdp(32)}px`, borderBottom: `1px solid ${argb(0xffeeeeee)}` }}>
+    <div data-testid="sheet-comment" style={{ padding: `${hdp(28)}px ${wdp(32)}px`, borderBottom: `1px solid ${argb(Colors.line)}` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: wdp(20) }}>
         <Avatar url={comment.teacherAvatar} size={wdp(72)} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: hdp(6), minWidth: 0 }}>
-          <span style={{ fontSize: sp(28), fontWeight: 700, color: argb(0xff161616) }}>{comment.teacherName ?? ''}</span>
+          <span style={{ fontSize: sp(28), fontWeight: 700, color: argb(Colors.ink) }}>{comment.teacherName ?? ''}</span>
           <span data-testid="comment-time" style={TextStyleMe.hourTabShallowGray}>
             {commentTime(comment)}
           </span>
         </div>
       </div>
-      <p style={{ ...TextStyleMe.hourTabDeepGray, color: argb(0xff3c3c3c), margin: `${hdp(16)}px 0 0` }}>{comment.comment ?? ''}</p>
+      <p style={{ ...TextStyleMe.hourTabDeepGray, color: argb(Colors.text), margin: `${hdp(16)}px 0 0` }}>{comment.comment ?? ''}</p>
       {pictures.length > 0 && (
         <div style={{ marginTop: hdp(16) }}>
           <IVItemList list={pictures} quantity={QUANTITY.LINE} clickCallback={(i) => onPicture(pictures, i)} />
@@ -55,21 +55,21 @@ function CommentsSheet({ lesson, close, actions }: { lesson: ParticipationLesson
         height: hdp(1174),
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xffffffff),
+        background: argb(Colors.white),
         borderTopLeftRadius: wdp(32),
         borderTopRightRadius: wdp(32),
         overflow: 'hidden',
       }}
     >
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <div style={{ ...row, borderBottom: `1px solid ${argb(0xffeeeeee)}` }}>
+        <div style={{ ...row, borderBottom: `1px solid ${argb(Colors.line)}` }}>
           <button
             type="button"
             aria-label="关闭"
             onClick={close}
             style={{ display: 'flex', border: 'none', background: 'transparent', padding: wdp(8) }}
           >
-            <IconFontIcon code={0xe787} size={22} color={argb(0xff3c3c3c)} />
+            <IconFontIcon code={0xe787} size={22} color={argb(Colors.text)} />
           </button>
           <span data-testid="sheet-count" style={{ ...TextStyleMe.hourTabText, whiteSpace: 'pre' }}>
             {`${lesson.commentCount ?? 0}条评论 `}
@@ -79,7 +79,7 @@ function CommentsSheet({ lesson, close, actions }: { lesson: ParticipationLesson
           <span style={{ ...TextStyleMe.hourTabTitle, flex: 1 }}>{`${lesson.lessonTime ?? ''}${lesson.sort ?? ''}`}</span>
           <AttendanceText lesson={lesson} tone="sheet" />
           <ScoreIcon size={wdp(40)} />
-          <span style={{ fontSize: sp(28), color: argb(0xffffb154) }}>{String(lesson.score ?? 0)}</span>
+          <span style={{ fontSize: sp(28), color: argb(Colors.amber) }}>{String(lesson.score ?? 0)}</span>
         </div>
         <div style={{ ...row, paddingTop: 0 }}>
           <span style={{ ...TextStyleMe.hourTabDeepGray, flex: 1, display: 'flex', alignItems: 'center', whiteSpace: 'pre' }}>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { IVItemList } from '../../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../../kit/media/IVModel.ts';
@@ -11,8 +11,8 @@ import { attended, cardPictures } from '../logic/participation.ts';
 // One lesson of the student, as both participation pages show it: time, points, room, the
 // evaluate and sign-in buttons, the first comment with its count and its pictures.
 
-const BLUE = argb(0xff5b7dfe);
-const ORANGE = argb(0xffffb154);
+const BLUE = argb(Colors.blue);
+const ORANGE = argb(Colors.amber);
 
 /** the card's and the sheet's small buttons: "评价" outlined, "签到" filled */
 export const smallButton = (filled: boolean): CSSProperties => ({
@@ -21,8 +21,8 @@ export const smallButton = (filled: boolean): CSSProperties => ({
   padding: `0 ${wdp(28)}px`,
   borderRadius: wdp(28),
   border: `1px solid ${BLUE}`,
-  background: filled ? BLUE : argb(0xffffffff),
-  color: filled ? argb(0xffffffff) : BLUE,
+  background: filled ? BLUE : argb(Colors.white),
+  color: filled ? argb(Colors.white) : BLUE,
   flex: 'none',
 });
 
@@ -31,7 +31,7 @@ export const outlinedMore: CSSProperties = {
   whiteSpace: 'pre',
   padding: `${wdp(4)}px ${wdp(16)}px`,
   borderRadius: wdp(24),
-  border: `1px solid ${argb(0xffdddddd)}`,
+  border: `1px solid ${argb(Colors.lineDark)}`,
   background: 'transparent',
 };
 
@@ -41,7 +41,7 @@ export function AttendanceText({ lesson, tone }: { lesson: ParticipationLesson; 
   return (
     <span
       data-testid="attendance"
-      style={{ ...TextStyleMe.hourTabShallowGray, color: came || tone === 'sheet' ? argb(0xff999999) : argb(0xfffa5151) }}
+      style={{ ...TextStyleMe.hourTabShallowGray, color: came || tone === 'sheet' ? argb(Colors.grey) : argb(Colors.red) }}
     >
       {came ? '已出勤' : '未出勤'}
     </span>
@@ -72,7 +72,7 @@ export function ParticipationCard({ lesson, page, onEvaluate, onSign, onComments
     <article
       data-testid="participation-card"
       data-lesson={lesson.lessonId ?? ''}
-      style={{ padding: `${hdp(28)}px ${wdp(32)}px`, borderBottom: `1px solid ${argb(0xffeeeeee)}` }}
+      style={{ padding: `${hdp(28)}px ${wdp(32)}px`, borderBottom: `1px solid ${argb(Colors.line)}` }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: wdp(12) }}>
         <span data-testid="card-heading" style={{ ...TextStyleMe.hourTabTitle, flex: 1, minWidth: 0, whiteSpace: 'pre' }}>
@@ -111,7 +111,7 @@ export function ParticipationCard({ lesson, page, onEvaluate, onSign, onComments
         )}
       </div>
       {comments.length > 0 && (
-        <div data-testid="card-comments" style={{ marginTop: hdp(20), paddingTop: hdp(20), borderTop: `1px solid ${argb(0xffeeeeee)}` }}>
+        <div data-testid="card-comments" style={{ marginTop: hdp(20), paddingTop: hdp(20), borderTop: `1px solid ${argb(Colors.line)}` }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span style={{ ...TextStyleMe.hourTabText, flex: 1 }}>{`评价(${lesson.commentCount ?? 0})`}</span>
             <button type="button" onClick={() => onComments(lesson)} style={outlinedMore}>

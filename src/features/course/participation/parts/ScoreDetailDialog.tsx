@@ -1,4 +1,4 @@
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { openOverlay } from '../../../../kit/dialog/overlay.tsx';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
@@ -19,18 +19,18 @@ function ScoreDetail({ scoreName, items, close }: { scoreName: string; items: Co
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xffffffff),
+        background: argb(Colors.white),
         borderRadius: 5,
         padding: `${hdp(36)}px ${wdp(36)}px 0`,
       }}
     >
-      <div style={{ fontSize: sp(34), fontWeight: 700, color: argb(0xff161616), textAlign: 'center' }}>{`${scoreName}明细`}</div>
+      <div style={{ fontSize: sp(34), fontWeight: 700, color: argb(Colors.ink), textAlign: 'center' }}>{`${scoreName}明细`}</div>
       <div style={{ flex: 1, minHeight: hdp(420), overflowY: 'auto', marginTop: hdp(24) }}>
         {items.map((item, i) => (
           <div key={i} data-testid="score-item" style={{ display: 'flex', alignItems: 'center', gap: wdp(12), height: hdp(84) }}>
-            <span style={{ ...TextStyleMe.hourTabText, color: argb(0xff3c3c3c) }}>{item.keyword ?? ''}</span>
+            <span style={{ ...TextStyleMe.hourTabText, color: argb(Colors.text) }}>{item.keyword ?? ''}</span>
             <ScoreIcon size={wdp(48)} />
-            <span style={{ fontSize: sp(28), color: argb(0xffffb154), flex: 1 }}>{String(item.score ?? 0)}</span>
+            <span style={{ fontSize: sp(28), color: argb(Colors.amber), flex: 1 }}>{String(item.score ?? 0)}</span>
             <span style={TextStyleMe.hourTabShallowGray}>{`评价${item.commentCount ?? 0}次`}</span>
           </div>
         ))}
@@ -41,10 +41,10 @@ function ScoreDetail({ scoreName, items, close }: { scoreName: string; items: Co
         style={{
           height: hdp(100),
           border: 'none',
-          borderTop: `1px solid ${argb(0xffeeeeee)}`,
+          borderTop: `1px solid ${argb(Colors.line)}`,
           background: 'transparent',
           fontSize: sp(32),
-          color: argb(0xff5b7dfe),
+          color: argb(Colors.blue),
         }}
       >
         我知道了

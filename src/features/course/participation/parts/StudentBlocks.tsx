@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { IconFontIcon } from '../../../../kit/assets/iconfont.tsx';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { FatDivider16 } from '../../../../kit/divider/dividers.tsx';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
@@ -71,7 +71,7 @@ export function StudentBlocks({ detail, failed, onCharts, cards }: StudentBlocks
         style={{ ...block, width: '100%', display: 'flex', alignItems: 'center', border: 'none', background: 'transparent' }}
       >
         <span style={{ ...heading, flex: 1, textAlign: 'left' }}>评价汇总 </span>
-        <IconFontIcon code={0xe6f8} size={wdp(36)} color={argb(0xff999999)} />
+        <IconFontIcon code={0xe6f8} size={wdp(36)} color={argb(Colors.grey)} />
       </button>
       <FatDivider16 />
       <div style={block}>
@@ -83,8 +83,8 @@ export function StudentBlocks({ detail, failed, onCharts, cards }: StudentBlocks
       <div style={block}>
         <h2 style={heading}>家长及学生反馈 </h2>
         <div style={{ display: 'flex', gap: wdp(40), marginTop: hdp(24) }}>
-          <Chip label="学生 " count={count(detail?.studentFavorCount)} color={argb(0xff5b7dfe)} ground={argb(0x1a5b7dfe)} />
-          <Chip label="家长 " count={count(detail?.parentFavorCount)} color={argb(0xff00d5ac)} ground={argb(0x1a00d5ac)} />
+          <Chip label="学生 " count={count(detail?.studentFavorCount)} color={argb(Colors.blue)} ground={argb(0x1a5b7dfe)} />
+          <Chip label="家长 " count={count(detail?.parentFavorCount)} color={argb(Colors.green)} ground={argb(0x1a00d5ac)} />
         </div>
       </div>
     </>

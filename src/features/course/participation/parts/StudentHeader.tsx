@@ -1,12 +1,12 @@
 import { IconFontIcon } from '../../../../kit/assets/iconfont.tsx';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { Avatar } from '../../../../kit/image/Avatar.tsx';
 import { studySectionText } from '../../logic/courseView.ts';
 import { storedGradeSections } from '../../logic/gradeSections.ts';
 import type { StoredStudent } from '../logic/participation.ts';
 
-const WHITE = argb(0xffffffff);
+const WHITE = argb(Colors.white);
 
 /** the section's name where the school's sections are known, else the stored value */
 function sectionOf(value: string) {
@@ -35,7 +35,7 @@ function EnrolmentControl({ statusText, enrolled, onChange }: EnrolmentProps) {
           padding: `0 ${wdp(24)}px`,
           borderRadius: wdp(28),
           border: 'none',
-          background: argb(enrolled ? 0xfffa5151 : 0xff5b7dfe),
+          background: argb(enrolled ? Colors.red : Colors.blue),
           color: WHITE,
           fontSize: sp(26),
         }}
@@ -64,7 +64,7 @@ export function StudentHeader({ student, enrolment }: { student: StoredStudent; 
             width: wdp(36),
             height: wdp(36),
             borderRadius: '50%',
-            background: argb(0xfff2f2f2),
+            background: argb(Colors.band),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -73,7 +73,7 @@ export function StudentHeader({ student, enrolment }: { student: StoredStudent; 
           <IconFontIcon
             code={student.sex === 0 ? 0xe625 : 0xe624}
             size={wdp(24)}
-            color={argb(student.sex === 0 ? 0xff5b7dfe : 0xffff607c)}
+            color={argb(student.sex === 0 ? Colors.blue : Colors.pink)}
           />
         </span>
       </span>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { FatDivider16, PracticeAllSelectDivider } from '../../../../kit/divider/dividers.tsx';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
@@ -18,7 +18,7 @@ const VIEWS = ['数据报表', '荣誉榜单'] as const;
 function Menu({ report, onChoose }: { report: boolean; onChoose: (report: boolean) => void }) {
   return (
     <div>
-      <div role="tablist" style={{ display: 'flex', background: argb(0xffffffff), height: hdp(88) }}>
+      <div role="tablist" style={{ display: 'flex', background: argb(Colors.white), height: hdp(88) }}>
         {VIEWS.map((label, i) => {
           const chosen = (i === 0) === report;
           return (
@@ -34,7 +34,7 @@ function Menu({ report, onChoose }: { report: boolean; onChoose: (report: boolea
                 background: 'transparent',
                 fontSize: sp(30),
                 fontWeight: 700,
-                color: argb(chosen ? 0xff5b7dfe : 0xff161616),
+                color: argb(chosen ? Colors.blue : Colors.ink),
               }}
             >
               {label}

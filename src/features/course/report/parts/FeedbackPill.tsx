@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
 import { assetImage } from '../../../../kit/assets/images.ts';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 
 // A count of feedback: its label ("学生", "家长") and a pill with the liking heart in a circle and
 // the count followed by "次", blue for the students and green for the parents.
 
 const LOOKS = {
-  student: { label: '学生', color: argb(0xff5b7dfe), ground: argb(0x1a5b7dfe) },
-  parent: { label: '家长', color: argb(0xff00d5ac), ground: argb(0x1a00d5ac) },
+  student: { label: '学生', color: argb(Colors.blue), ground: argb(0x1a5b7dfe) },
+  parent: { label: '家长', color: argb(Colors.green), ground: argb(0x1a00d5ac) },
 } as const;
 
 const heart = assetImage('common/people_like.png');
@@ -44,7 +44,7 @@ export function FeedbackPill({ who, count, labelStyle, countStyle }: FeedbackPil
             width: wdp(40),
             height: wdp(40),
             borderRadius: '50%',
-            background: argb(0xffffffff),
+            background: argb(Colors.white),
           }}
         >
           {/* the heart drawn in the pill's colour */}

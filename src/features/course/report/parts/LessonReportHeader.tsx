@@ -1,4 +1,4 @@
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import type { LessonListAdaptModel } from '../../records/lessons.ts';
@@ -28,7 +28,7 @@ export function LessonReportHeader({
       style={{ height: hdp(219), boxSizing: 'border-box', display: 'flex', alignItems: 'center', padding: `0 ${wdp(32)}px`, gap: wdp(24) }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: hdp(12) }}>
-        <span style={{ ...line, fontSize: sp(34), fontWeight: 700, color: argb(0xff161616) }}>{courseName ?? ''}</span>
+        <span style={{ ...line, fontSize: sp(34), fontWeight: 700, color: argb(Colors.ink) }}>{courseName ?? ''}</span>
         <span style={{ ...line, ...TextStyleMe.hourTabTitle, fontSize: sp(28) }}>{`${lesson.lessonTime ?? ''} ${lesson.sort ?? ''}`}</span>
         <span style={{ ...line, ...TextStyleMe.hourTabDeepGray }}>{lesson.classroomAddress ?? ''}</span>
       </div>

@@ -1,10 +1,10 @@
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { enterArrow } from '../../../../kit/assets/images.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import type { NameLine } from '../logic/reportSlots.ts';
 
-const GREEN = argb(0xff00d5ac);
+const GREEN = argb(Colors.green);
 
 /** a line that names students, the whole row a tap; its count in green */
 export function NameLineRow({ line, onTap, testId }: { line: NameLine; onTap: () => void; testId: string }) {

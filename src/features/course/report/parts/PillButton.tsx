@@ -1,4 +1,4 @@
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { wdp } from '../../../../kit/fit.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 
@@ -10,12 +10,12 @@ export function PillButton({ text, onTap }: { text: string; onTap: () => void })
       onClick={onTap}
       style={{
         ...TextStyleMe.hourTabButtonText,
-        color: argb(0xff5b7dfe),
+        color: argb(Colors.blue),
         width: wdp(116),
         height: wdp(64),
         borderRadius: wdp(32),
         border: 'none',
-        background: argb(0xfff4f4f4),
+        background: argb(Colors.fill),
         padding: 0,
         flex: 'none',
       }}

@@ -1,4 +1,4 @@
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { Avatar } from '../../../../kit/image/Avatar.tsx';
 import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
@@ -33,13 +33,13 @@ function PerformerRow({ row }: { row: CourseReportStudentModelDataList }) {
           whiteSpace: 'nowrap',
           fontSize: sp(30),
           fontWeight: 700,
-          color: argb(0xff161616),
+          color: argb(Colors.ink),
         }}
       >
         {row.studentName ?? ''}
       </span>
       <ScoreIcon size={wdp(48)} />
-      <span className="performer-score" style={{ fontSize: sp(30), fontWeight: 500, color: argb(0xffffb154), minWidth: wdp(60) }}>
+      <span className="performer-score" style={{ fontSize: sp(30), fontWeight: 500, color: argb(Colors.amber), minWidth: wdp(60) }}>
         {String(row.score ?? 0)}
       </span>
       <span style={{ width: wdp(71), height: wdp(74), flex: 'none' }}>

@@ -3,7 +3,7 @@ import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { open } from '../../../../core/nav/open.ts';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
 import { IconFontIcon } from '../../../../kit/assets/iconfont.tsx';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
 import { LoadFailed, SlowLoading } from '../../../../kit/load/LoadViews.tsx';
@@ -17,7 +17,7 @@ import { ManagedStudentRow } from '../parts/ManagedStudentRow.tsx';
 import type { ManagedStudent } from '../../records/managedStudents.ts';
 import { SetupPages } from '../../names.ts';
 
-const bold = { fontSize: sp(32), fontWeight: 700, color: argb(0xff161616) };
+const bold = { fontSize: sp(32), fontWeight: 700, color: argb(Colors.ink) };
 const headRow = { display: 'flex', alignItems: 'center', height: hdp(100), padding: `0 ${wdp(32)}px` } as const;
 const glyphButton = { display: 'flex', padding: wdp(12), border: 'none', background: 'transparent' } as const;
 
@@ -42,7 +42,7 @@ export default function CourseSelectStudentPage() {
   const addControls =
     mayAddStudents(course) && courseId !== undefined ? (
       <span style={{ display: 'flex', alignItems: 'center', marginLeft: 'auto' }}>
-        <span style={{ fontSize: sp(28), color: argb(0xff666666) }}>添加学生</span>
+        <span style={{ fontSize: sp(28), color: argb(Colors.textMid) }}>添加学生</span>
         <button
           type="button"
           aria-label="搜索学生"

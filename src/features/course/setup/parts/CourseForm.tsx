@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IconFontIcon } from '../../../../kit/assets/iconfont.tsx';
 import { assetImage } from '../../../../kit/assets/images.ts';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { ShapedInput } from '../../../../kit/text/LimitedField.tsx';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
@@ -30,13 +30,13 @@ function ClassNames({ labels }: { labels: readonly string[] }) {
 export function CourseSummary({ course }: { course: StoredCourse }) {
   const row = (label: string, value: ReactNode, extra?: CSSProperties) => (
     <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: hdp(20) }}>
-      <span style={{ minWidth: wdp(120), flexShrink: 0, fontSize: sp(28), color: argb(0xff999999) }}>{label}</span>
-      <span style={{ fontSize: sp(28), color: argb(0xff666666), ...extra }}>{value}</span>
+      <span style={{ minWidth: wdp(120), flexShrink: 0, fontSize: sp(28), color: argb(Colors.grey) }}>{label}</span>
+      <span style={{ fontSize: sp(28), color: argb(Colors.textMid), ...extra }}>{value}</span>
     </div>
   );
   return (
     <div data-testid="course-summary" style={pad}>
-      <div style={{ fontSize: sp(40), fontWeight: 700, color: argb(0xff161616) }}>{course.name}</div>
+      <div style={{ fontSize: sp(40), fontWeight: 700, color: argb(Colors.ink) }}>{course.name}</div>
       {row('课程类型', course.typeName)}
       {row('学段', course.studySection)}
       {row('班级', <ClassNames labels={course.classLabels} />, {
@@ -113,7 +113,7 @@ export function TitleWithAdd({ label, onAdd, addLabel }: { label: string; onAdd?
           onClick={onAdd}
           style={{ display: 'flex', padding: wdp(12), margin: -wdp(12), border: 'none', background: 'none' }}
         >
-          <IconFontIcon code={0xe674} size={16} color={argb(0xff5b7dfe)} />
+          <IconFontIcon code={0xe674} size={16} color={argb(Colors.blue)} />
         </button>
       )}
     </div>
@@ -145,9 +145,9 @@ export function AssistTeacherChips({
               height: hdp(72),
               padding: `0 ${wdp(32)}px`,
               borderRadius: wdp(8),
-              background: argb(0xfff4f4f4),
+              background: argb(Colors.fill),
               fontSize: sp(28),
-              color: argb(0xff3c3c3c),
+              color: argb(Colors.text),
             }}
           >
             {t.name ?? ''}
@@ -179,8 +179,8 @@ const button = (filled: boolean): CSSProperties => ({
   height: hdp(80),
   border: 'none',
   borderRadius: wdp(8),
-  background: argb(filled ? 0xff5b7dfe : 0xfff4f4f4),
-  color: argb(filled ? 0xffffffff : 0xff5b7dfe),
+  background: argb(filled ? Colors.blue : Colors.fill),
+  color: argb(filled ? Colors.white : Colors.blue),
   fontSize: sp(30),
   fontFamily: 'inherit',
 });

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetImage } from '../../../../kit/assets/images.ts';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import type { EditorRow } from '../logic/lessonRows.ts';
 
@@ -24,11 +24,11 @@ const line = (height: number): CSSProperties => ({
   display: 'flex',
   alignItems: 'center',
   minHeight: hdp(height),
-  borderBottom: `${Math.max(hdp(1), 0.5)}px solid ${argb(0xffeeeeee)}`,
+  borderBottom: `${Math.max(hdp(1), 0.5)}px solid ${argb(Colors.line)}`,
 });
 
 const shown = (value: string, placeholder: string) => (
-  <span style={{ flex: 1, color: argb(value ? 0xff3c3c3c : 0xffc7c7c7) }}>{value || placeholder}</span>
+  <span style={{ flex: 1, color: argb(value ? Colors.text : Colors.greyLight) }}>{value || placeholder}</span>
 );
 
 interface Props {

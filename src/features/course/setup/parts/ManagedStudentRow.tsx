@@ -1,5 +1,5 @@
 import { assetImage } from '../../../../kit/assets/images.ts';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { Avatar } from '../../../../kit/image/Avatar.tsx';
 import type { ManagedStudent } from '../../records/managedStudents.ts';
@@ -28,10 +28,10 @@ export function ManagedStudentRow({ student, onTap }: { student: ManagedStudent;
     >
       <span style={{ display: 'flex', alignItems: 'center', width: wdp(300), flexShrink: 0 }}>
         <Avatar url={student.studentAvatar} size={wdp(80)} />
-        <span style={{ ...oneLine, marginLeft: wdp(20), fontSize: sp(30), color: argb(0xff3c3c3c) }}>{student.studentName ?? ''}</span>
+        <span style={{ ...oneLine, marginLeft: wdp(20), fontSize: sp(30), color: argb(Colors.text) }}>{student.studentName ?? ''}</span>
       </span>
-      <span style={{ ...oneLine, flex: 1, fontSize: sp(28), color: argb(0xff666666) }}>{student.className ?? ''}</span>
-      <span style={{ display: 'flex', alignItems: 'center', flexShrink: 0, fontSize: sp(26), color: argb(0xff999999) }}>
+      <span style={{ ...oneLine, flex: 1, fontSize: sp(28), color: argb(Colors.textMid) }}>{student.className ?? ''}</span>
+      <span style={{ display: 'flex', alignItems: 'center', flexShrink: 0, fontSize: sp(26), color: argb(Colors.grey) }}>
         {student.applyStatusStr ?? ''}
         <img src={arrow} alt="" style={{ width: wdp(40), height: wdp(40) }} />
       </span>

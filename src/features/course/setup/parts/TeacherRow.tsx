@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { assetImage } from '../../../../kit/assets/images.ts';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { Avatar } from '../../../../kit/image/Avatar.tsx';
 import { sexText } from '../../records/students.ts';
@@ -26,17 +26,17 @@ export const TeacherRow = memo(function TeacherRow({ teacher, chosen, onTick }: 
         alignItems: 'center',
         height: hdp(140),
         margin: `0 ${wdp(32)}px`,
-        borderBottom: `1px solid ${argb(0xffeeeeee)}`,
+        borderBottom: `1px solid ${argb(Colors.line)}`,
         background: '#fff',
       }}
     >
       {teacher.avater ? <Avatar url={teacher.avater} size={wdp(88)} /> : <span style={{ width: wdp(88), flexShrink: 0 }} />}
       <div style={{ flex: 1, minWidth: 0, marginLeft: wdp(24) }}>
-        <div style={{ ...oneLine, fontSize: sp(30), fontWeight: 500, color: argb(0xff3c3c3c) }}>
+        <div style={{ ...oneLine, fontSize: sp(30), fontWeight: 500, color: argb(Colors.text) }}>
           {teacher.name ?? ''}
-          <span style={{ marginLeft: wdp(16), fontWeight: 400, color: argb(0xff666666) }}>{teacher.teacherNo ?? '-'}</span>
+          <span style={{ marginLeft: wdp(16), fontWeight: 400, color: argb(Colors.textMid) }}>{teacher.teacherNo ?? '-'}</span>
         </div>
-        <div style={{ marginTop: hdp(8), fontSize: sp(24), color: argb(0xff999999) }}>{`性别：${sexText(teacher.sex, 1)}`}</div>
+        <div style={{ marginTop: hdp(8), fontSize: sp(24), color: argb(Colors.grey) }}>{`性别：${sexText(teacher.sex, 1)}`}</div>
       </div>
       <button
         type="button"

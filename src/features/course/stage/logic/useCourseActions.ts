@@ -14,6 +14,7 @@ import type { CourseRecord } from '../../records/courseRecord.ts';
 import { storeCourseContext, storeCourseRecord } from '../../logic/handOver.ts';
 import { endQuestion } from '../../logic/running.ts';
 import { CourseMediaPages, SetupPages } from '../../names.ts';
+import { Colors } from '../../../../kit/color.ts';
 
 // "编辑课程" of a published, sign-up or running course: a sheet to add a material, change the
 // course or end it.
@@ -23,7 +24,7 @@ const ENTRIES: SheetItem[] = [
   { key: '修改课程', value: 'editCourse' },
   { key: '结束课程', value: 'finishCourse' },
 ];
-const OPTIONS: SheetOption = { hasCancel: true, otherColorIndex: [2], otherColor: [0xfffa5151] };
+const OPTIONS: SheetOption = { hasCancel: true, otherColorIndex: [2], otherColor: [Colors.red] };
 
 /**
  * The sheet of "编辑课程" for the page of `stage`; the running course's page also hands the course
@@ -39,7 +40,7 @@ export function useCourseActions(course: CourseRecord, stage: 'publish' | 'apply
 
     const finish = async () => {
       if (id === undefined) return;
-      const answer = await CommonAlert.showAlertDialog(null, endQuestion(course.name), { title: '结束课程', confirmColor: 0xff5b7dfe });
+      const answer = await CommonAlert.showAlertDialog(null, endQuestion(course.name), { title: '结束课程', confirmColor: Colors.blue });
       if (answer !== 'confirm') return;
       // a course past its running stage has been ended, by this try or an earlier one
       const ended: ReadBack = async (signal) =>

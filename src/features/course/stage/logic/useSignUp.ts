@@ -10,6 +10,7 @@ import { getRegistrations, type SignTab } from '../../api/runningApi.ts';
 import { changeSignUp } from '../../api/setupApi.ts';
 import type { CourseDetailSignModelDataList } from '../../records/courseSign.ts';
 import { removalQuestion, signUpQuestion, withoutFirstOf } from '../../logic/running.ts';
+import { Colors } from '../../../../kit/color.ts';
 
 // The sign-up lists of a course and what the page does with them: the shown tab, the edit mode
 // of the signed list with its ticked students, signing one interested student up, taking the
@@ -122,7 +123,7 @@ export function useSignUp(courseId: number, courseName: string | undefined) {
         const answer = await CommonAlert.showAlertDialog(null, signUpQuestion(entry, courseName), {
           title: '报名课程',
           confirmText: '报名',
-          confirmColor: 0xff5b7dfe,
+          confirmColor: Colors.blue,
         });
         if (answer === 'confirm') send(true, [entry.studentId]);
       }),
@@ -133,7 +134,7 @@ export function useSignUp(courseId: number, courseName: string | undefined) {
     () =>
       busy(async () => {
         if (selected.length === 0) return ToastUtil.showBottomToast('未选中任何学生');
-        const answer = await CommonAlert.showAlertDialog(null, removalQuestion(selected), { title: '删除学生', confirmColor: 0xfffa5151 });
+        const answer = await CommonAlert.showAlertDialog(null, removalQuestion(selected), { title: '删除学生', confirmColor: Colors.red });
         if (answer === 'confirm') send(false, studentIds(selected));
       }),
     [busy, selected, send],

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { open } from '../../../../core/nav/open.ts';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { FatDivider16 } from '../../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
@@ -20,7 +20,7 @@ import { SummaryEntry } from '../../parts/SummaryEntry.tsx';
 /** from this many summaries on, "查看更多" opens the whole list */
 const MORE_FROM = 3;
 
-const GREY = argb(0xff999999);
+const GREY = argb(Colors.grey);
 
 export function ConclusionView({ summaries, courseId }: { summaries: readonly SummaryList[]; courseId: number | undefined }) {
   const busy = useBusyAction();

@@ -1,4 +1,4 @@
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { plainButton } from '../../parts/courseStyles.ts';
@@ -60,9 +60,9 @@ export function FloatBottomButton({ selected, loaded, onCancel, onDelete }: Floa
         <span style={TextStyleMe.courseSignListApplyNum}>{selected}</span>
         <span style={TextStyleMe.courseSignListCountNum}>{`/${loaded}`}</span>
       </span>
-      {button('取消', 0xfff4f4f4, 0xff5b7dfe, onCancel)}
+      {button('取消', Colors.fill, Colors.blue, onCancel)}
       <span style={{ width: wdp(16) }} />
-      {button('删除', 0xfffa5151, 0xffffffff, onDelete)}
+      {button('删除', Colors.red, Colors.white, onDelete)}
     </div>
   );
 

@@ -1,4 +1,4 @@
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { wdp } from '../../../../kit/fit.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 
@@ -10,7 +10,7 @@ export function SectionTitle({ title }: { title: string }) {
         ...TextStyleMe.courseH2,
         margin: 0,
         flex: 'none',
-        borderLeft: `${wdp(8)}px solid ${argb(0xff00d5ac)}`,
+        borderLeft: `${wdp(8)}px solid ${argb(Colors.green)}`,
         paddingLeft: wdp(16),
       }}
     >

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { open } from '../../../../core/nav/open.ts';
 import { IconFontIcon } from '../../../../kit/assets/iconfont.tsx';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { FatDivider16 } from '../../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
@@ -40,7 +40,7 @@ export function SignChannel({ courseId }: { courseId: number }) {
           <IconFontIcon code={SEARCH} size={wdp(48)} color={argb(0xff414143)} />
         </button>
         <button type="button" aria-label="扫码报名" style={{ ...plainButton, ...icon }} onClick={actions.scan}>
-          <IconFontIcon code={SCAN} size={wdp(48)} color={argb(0xff3c3c3c)} />
+          <IconFontIcon code={SCAN} size={wdp(48)} color={argb(Colors.text)} />
         </button>
       </div>
       <FatDivider16 />

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { WCommonRadio } from '../../../../kit/box/WCommonRadio.tsx';
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { CourseSignedListDivider } from '../../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { Avatar } from '../../../../kit/image/Avatar.tsx';
@@ -40,7 +40,7 @@ export function SignLists({ s, teachStatus }: { s: SignUp; teachStatus: boolean 
             style={{
               ...plainButton,
               ...TextStyleMe.courseListNav,
-              color: argb(t.value === tab ? 0xff5b7dfe : 0xff3c3c3c),
+              color: argb(t.value === tab ? Colors.blue : Colors.text),
               padding: `${hdp(16)}px ${wdp(24)}px`,
             }}
           >
