@@ -30,17 +30,11 @@ export async function openManage(page: Page, productName: string) {
   await expect(topPage(page).getByTestId('product-card')).toContainText(productName);
 }
 
-/** the dialog on top */
-export const dialog = (page: Page) => page.locator('ion-modal.kit-dialog').last();
-
 /** waits out a dialog's first moments, in which it takes no tap */
 export const settle = (page: Page) => timeFor(page, "a dialog's first moments", 450);
 
 /** a one-pixel PNG */
-export const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 /** "从相册中选择" in the picture-source sheet, choosing a file of this name */
 export async function pickFromGallery(page: Page, name: string) {

@@ -7,7 +7,7 @@ import { answer, app, openOnTop, openTool, pageStack, signedInKeys, startApp, st
 // The writes of the app that read back what they sent, each as a teacher makes it: how to reach
 // its form filled in, the tap that sends it, and what the page shows once it is known to be done.
 
-export const PIXEL = Buffer.from(
+const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mNk+M9Qz0AEYBxVSF+FAP5FDvcfRYWgAAAAAElFTkSuQmCC',
   'base64',
 );
@@ -15,11 +15,11 @@ export const PIXEL = Buffer.from(
 export const top = (page: Page) => topPage(page);
 export const tapButton = (name: string) => (page: Page) => top(page).getByRole('button', { name, exact: true }).click();
 /** a tap on the page's button, then "确定" in the question that follows */
-export const tapAndConfirm = (locate: (page: Page) => ReturnType<Page['locator']>) => async (page: Page) => {
+const tapAndConfirm = (locate: (page: Page) => ReturnType<Page['locator']>) => async (page: Page) => {
   await locate(page).click();
   await answer(page, '确定');
 };
-export const pickPicture = (page: Page) =>
+const pickPicture = (page: Page) =>
   top(page)
     .locator('input[data-source="gallery"]')
     .setInputFiles([{ name: 'a.png', mimeType: 'image/png', buffer: PIXEL }]);
@@ -31,7 +31,7 @@ export async function openComments(page: Page, request: APIRequestContext) {
   await expect(comments(page)).toHaveCount(10);
 }
 
-export async function openSubmission(page: Page, request: APIRequestContext) {
+async function openSubmission(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request);
   await openOnTop(page, 'WrittenPageDetails', { submitId: 8101, title: '古诗词背诵' });
   await top(page).getByRole('radio', { name: 'B-良好' }).click();

@@ -10,7 +10,7 @@ const shifted = (map: string) => {
 };
 
 /** which chunks besides the entries are compiled eagerly, by the modules they hold */
-export type EagerRule = (moduleIds: readonly string[]) => boolean;
+type EagerRule = (moduleIds: readonly string[]) => boolean;
 
 /** puts the hint at the top of every entry chunk of `bundle` and of those `eager` picks, their source maps following */
 export function markEntries(bundle: Rolldown.OutputBundle, eager: EagerRule = () => false) {

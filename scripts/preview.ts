@@ -17,7 +17,7 @@ export async function waitFor(address: string, tries = 150) {
 }
 
 /** whether something listens on the local port */
-export const portInUse = (port: number) =>
+const portInUse = (port: number) =>
   new Promise<boolean>((resolve) => {
     const socket = createConnection({ port, host: '127.0.0.1' });
     socket.once('connect', () => {
@@ -32,7 +32,7 @@ export const portInUse = (port: number) =>
  * it is gone, so the port is free again. A port that stays taken (a server an earlier run left
  * behind) fails the start rather than having the tests talk to that server.
  */
-export async function startServer(command: string, args: string[], port: number, ready: string, env: Record<string, string> = {}) {
+async function startServer(command: string, args: string[], port: number, ready: string, env: Record<string, string> = {}) {
   for (let i = 0; await portInUse(port); i++) {
     if (i === 50) throw new Error(`port ${port} is taken: is a server of an earlier run still up?`);
     await new Promise((r) => setTimeout(r, 100));

@@ -7,7 +7,7 @@ export interface ScaleSeed {
   weight: number;
   isPositive: boolean;
 }
-export interface StandardSeed {
+interface StandardSeed {
   id: number;
   name: string;
   isChecked: boolean | null;
@@ -15,7 +15,7 @@ export interface StandardSeed {
   score: number | null;
   operationScales: ScaleSeed[];
 }
-export interface GroupSeed {
+interface GroupSeed {
   busiName: string;
   busiDesc: string;
   isChecked: boolean;

@@ -8,7 +8,7 @@ export interface GradeClasses {
   details: { sourceId: number; sourceName: string; checked: boolean }[];
 }
 
-export const grades = defineStore('grades', () => gradeSeeds);
+const grades = defineStore('grades', () => gradeSeeds);
 
 export const gradesOf = (teacherId: number | undefined): GradeClasses[] => (teacherId === undefined ? [] : (grades.value[teacherId] ?? []));
 

@@ -67,7 +67,7 @@ export function workingStatusOf(h: Pick<HomeworkRecord, 'startTime' | 'endTime'>
 export const homeworkById = (id: number) => homeworks.value.find((h) => h.id === id);
 
 /** the ids of the classes a stored class tree ticks */
-export function tickedClassIds(tree: string): number[] {
+function tickedClassIds(tree: string): number[] {
   let grades: unknown;
   try {
     grades = JSON.parse(tree);

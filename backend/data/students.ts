@@ -36,7 +36,7 @@ export const classNameOf = (classId: number) => classById(classId)?.className ??
 export const studentAvatar = (s: StudentRecord, req: FastifyRequest) => (s.avatar ? mediaUrl(req, s.avatar) : null);
 
 /** what the school keeps of a student beyond the roster: coins, the code of his card, private columns */
-export interface StudentAccountColumns {
+interface StudentAccountColumns {
   password: string;
   personalCard: string;
   birthday: string;

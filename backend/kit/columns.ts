@@ -1,5 +1,5 @@
 /** what the school's back end keeps of every record it stores */
-export interface EntityFields {
+interface EntityFields {
   id: number | string | null;
   createBy: string | null;
   createTime: string | null;

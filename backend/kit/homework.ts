@@ -144,7 +144,7 @@ export function homeworkJson(h: HomeworkRecord, req: FastifyRequest) {
 const MEDIA_NAMES = { img: '作业图片', video: '作业视频', mp3: '作业语音' } as const;
 
 /** one picture, video or voice note of a submission, as its attachments carry it */
-export function submissionMediaJson(m: SubmissionMedia, k: number, sourceId: number, req: FastifyRequest) {
+function submissionMediaJson(m: SubmissionMedia, k: number, sourceId: number, req: FastifyRequest) {
   const [type, file, cover, videoLength] =
     'picture' in m
       ? (['img', m.picture, null, null] as const)

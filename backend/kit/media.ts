@@ -12,7 +12,7 @@ const COLOURS = ['#5B7DFE', '#00D5AC', '#FF9F43', '#EE5A6F', '#8E7CF0'];
 
 // Media are served both directly and under the app's "/api" proxy, so an address built from
 // the request's host works for either caller.
-export function baseOf(req: FastifyRequest): string {
+function baseOf(req: FastifyRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}/api`;
 }
 
@@ -66,7 +66,7 @@ export function pictureSvg(name: string): string {
 <text x="16" y="36" font-size="22" font-family="sans-serif" fill="#fff">${label}</text></svg>`;
 }
 
-export interface AttachmentFields {
+interface AttachmentFields {
   id: number;
   accessoryName: string | null;
   sourceType: string;

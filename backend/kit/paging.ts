@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { ok } from './envelope.ts';
 import { queryOf } from './request.ts';
 
-export interface PageQuery {
+interface PageQuery {
   page: number;
   size: number;
 }

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 // Every request the stand-in received, and those it had no route for, for tests to read.
-export interface Received {
+interface Received {
   method: string;
   path: string;
   query: Record<string, unknown>;
@@ -10,7 +10,7 @@ export interface Received {
   at: number;
 }
 
-export interface Unknown {
+interface Unknown {
   method: string;
   path: string;
 }

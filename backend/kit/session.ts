@@ -15,7 +15,7 @@ declare module 'fastify' {
 }
 
 /** token -> teacher id */
-export const sessions = defineStore('sessions', () => new Map<string, number>());
+const sessions = defineStore('sessions', () => new Map<string, number>());
 
 export function startSession(teacherId: number): string {
   const token = randomBytes(16).toString('hex');

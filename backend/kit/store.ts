@@ -1,5 +1,5 @@
 // In-memory data of the stand-in, kept under names, seeded and reset as one.
-export interface Store<T> {
+interface Store<T> {
   get value(): T;
   set value(v: T);
   reset(): void;

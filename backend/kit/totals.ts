@@ -1,7 +1,7 @@
 // The profile tab's counters are counted from what the stand-in holds, so they follow every
 // publish and deletion. A feature that keeps what a counter counts says how to count it.
 
-export type TotalName = 'notices' | 'teacher_comments';
+type TotalName = 'notices' | 'teacher_comments';
 
 const counters = new Map<TotalName, (teacherId: number) => number>();
 

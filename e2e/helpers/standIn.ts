@@ -11,7 +11,7 @@ export const ports = e2ePorts(Number(process.env.TEST_PARALLEL_INDEX ?? 0));
 /** this worker's stand-in back end, for the test routes and requests sent past the app */
 export const backend = `http://127.0.0.1:${ports.backend}`;
 
-export interface ReceivedRequest {
+interface ReceivedRequest {
   method: string;
   path: string;
   query: Record<string, unknown>;

@@ -63,7 +63,7 @@ export function preloadRoute(name: RouteName): Promise<unknown> {
   return entries.find((e) => e.name === name)?.preload?.() ?? Promise.resolve();
 }
 
-export function onUnknownRoute(_name: string): Builder {
+function onUnknownRoute(_name: string): Builder {
   return () => <UnknownPage />;
 }
 

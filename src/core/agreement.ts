@@ -3,7 +3,7 @@ import { apiBase } from './config.ts';
 const env = import.meta.env ?? {};
 
 /** the server of the user agreement and the privacy policy; by default the API's own host */
-export const agreementBase: string = (env.VITE_AGREEMENT_BASE as string | undefined) || apiBase;
+const agreementBase: string = (env.VITE_AGREEMENT_BASE as string | undefined) || apiBase;
 
 /**
  * The address of one of its pages. The path is appended as text: a path starting with "//"

@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 
-export type PlatformName = 'android' | 'ios' | 'web';
+type PlatformName = 'android' | 'ios' | 'web';
 
 export const platformName = (): PlatformName => Capacitor.getPlatform() as PlatformName;
 export const isNative = (): boolean => Capacitor.isNativePlatform();

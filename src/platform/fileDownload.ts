@@ -6,7 +6,7 @@ import { Filesystem } from '@capacitor/filesystem';
 // Phones stream the file to disk natively; a browser fetches it and keeps it in the web store.
 
 /** bytes so far, and the whole length where the server gave one (0: unknown) */
-export type TransferProgress = (received: number, length: number) => void;
+type TransferProgress = (received: number, length: number) => void;
 
 const join = (dir: string, name: string) => `${dir.replace(/\/+$/, '')}/${name}`;
 

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-export type BaseDirectory = 'external' | 'documents' | 'temporary';
+type BaseDirectory = 'external' | 'documents' | 'temporary';
 const DIRECTORIES: Record<BaseDirectory, Directory> = {
   external: Directory.External,
   documents: Directory.Documents,

@@ -11,7 +11,7 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
 }
 
-export class PreferencesStore implements KeyValueStore {
+class PreferencesStore implements KeyValueStore {
   async loadAll(): Promise<Map<string, string>> {
     const { keys } = await Preferences.keys();
     const out = new Map<string, string>();

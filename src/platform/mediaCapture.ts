@@ -5,7 +5,7 @@ import { Capacitor } from '@capacitor/core';
 // file inputs; a single picture is chosen through one made for the moment.
 
 /** a picked picture: the local path (or, in a browser, the file name) and its bytes */
-export interface PickedPicture {
+interface PickedPicture {
   path: string;
   file: Blob;
 }

@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { bytesToBase64 } from '../lib/base64.ts';
 
-export const PACKAGE_DOWNLOAD_TIMEOUT_MS = 10 * 60_000;
+const PACKAGE_DOWNLOAD_TIMEOUT_MS = 10 * 60_000;
 
 /**
  * Fetches a package into the app's external storage (Android only) and resolves with the stored

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { NativePushService } from './pushNative.ts';
 import type { PushOpenedMessage, PushService, PushSetup } from './pushTypes.ts';
 
-export type { PushAuthority, PushOpenedMessage, PushService, PushSetup } from './pushTypes.ts';
+export type { PushOpenedMessage, PushService, PushSetup } from './pushTypes.ts';
 
 /** an error the platform raises because it lacks a facility (not a fault of the app) */
 export const isPlatformError = (e: unknown): boolean =>

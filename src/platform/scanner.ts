@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 
-export interface ScanResult {
+interface ScanResult {
   type: 'Barcode' | 'Cancelled';
   rawContent: string;
   format: string;

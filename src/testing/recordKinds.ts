@@ -11,7 +11,7 @@ export const FAILS = 'fails the reply';
 /** a decoded record, whatever its fields */
 const RECORD = 'a record';
 
-export type DecodingKind =
+type DecodingKind =
   | 'lenient integer'
   | 'strict integer'
   | 'real'

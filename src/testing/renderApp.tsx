@@ -6,7 +6,7 @@ import { render } from 'vitest-browser-react';
 import { NavHost, navigator } from '../core/nav/navigator.tsx';
 import type { RouteEntry } from '../core/nav/open.ts';
 
-export interface RenderOptions {
+interface RenderOptions {
   /** the stack name of the first page */
   rootName?: string;
   /** the route entries `open(name, args)` finds its pages in (a feature's `routes`); a name they lack opens nothing */

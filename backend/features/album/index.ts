@@ -14,7 +14,7 @@ import { entityColumns } from '../../kit/columns.ts';
 // album type, the class board, deletion, new entries and the one-item page of the viewer.
 
 /** items a list page holds, grouped by day within the page */
-export const ALBUM_PAGE_ITEMS = 10;
+const ALBUM_PAGE_ITEMS = 10;
 
 const CATEGORY = ['', '学生作品', '班级活动', '学生阅读', '生活剪影'];
 

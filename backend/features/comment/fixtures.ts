@@ -49,7 +49,7 @@ export interface CommentSeed {
   publishTime: string;
 }
 
-export interface MoodReportSeed {
+interface MoodReportSeed {
   id: number;
   studentId: number;
   time: string;
@@ -64,7 +64,7 @@ export interface MoodReportSeed {
   standardDeviation: number;
 }
 
-export interface MoodWeekSeed {
+interface MoodWeekSeed {
   studentId: number;
   forenoonmood: string;
   afternoonmood: string;
@@ -265,7 +265,7 @@ export const moodReports: MoodReportSeed[] = [
   },
 ];
 
-export interface TagSeed {
+interface TagSeed {
   id: number;
   name: string;
   /** the back end's own mark; the app does not go by it */
@@ -275,7 +275,7 @@ export interface TagSeed {
   operationScales: { id: number; operationDesc: string; weight: number; isPositive: boolean }[];
 }
 
-export interface TagGroupSeed {
+interface TagGroupSeed {
   busiName: string;
   busiDesc: string;
   isChecked: boolean;

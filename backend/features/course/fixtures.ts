@@ -89,7 +89,7 @@ export interface CourseSeed {
 }
 
 /** a colleague's user record as the back end keeps it, personal fields included */
-export interface ColleagueSeed {
+interface ColleagueSeed {
   id: number;
   name: string;
   loginName: string;
@@ -162,7 +162,7 @@ const EVALUATIONS = [
 ];
 
 /** one level of an evaluation dimension, as the course's standard and its scale list them */
-export interface LevelSeed {
+interface LevelSeed {
   id: number;
   operationDesc: string;
   weight: number;

@@ -51,7 +51,7 @@ function fileJson(f: FileSeed, sourceType: string, sourceId: number, req: Fastif
 }
 
 /** a course in the 47 keys every reply carries it in */
-export function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number | undefined) {
+function courseJson(c: CourseSeed, req: FastifyRequest, teacherId: number | undefined) {
   const teacherName = nameOf(c.teacherId);
   // a course that has ended has no next lesson, though one may be left on its calendar
   const lessonTimes = c.lessons.map((l) => l.lessonTime);

@@ -6,7 +6,7 @@ import { isHeld } from './today.ts';
 // one enrolled student in seven stayed away, and about two in three of those who came were
 // evaluated (some twice). Lessons to come have nobody signed in yet.
 
-export interface LessonSignSeed {
+interface LessonSignSeed {
   lessonId: number;
   studentId: number;
   sign: boolean;

@@ -16,7 +16,7 @@ import { entityColumns } from '../../kit/columns.ts';
 // learning evaluation of one or several students.
 
 /** how many of a lesson's enrolled students signed in, and how many of them were evaluated */
-export function lessonCounts(courseId: number, lessonId: number) {
+function lessonCounts(courseId: number, lessonId: number) {
   const enrolled = new Set(enrolledIds(courseId));
   const rows = lessonSigns.value.filter((s) => s.lessonId === lessonId && enrolled.has(s.studentId));
   return { signNum: rows.filter((s) => s.sign).length, evaluateNum: rows.filter((s) => s.evaluateCount > 0).length };

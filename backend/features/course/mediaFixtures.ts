@@ -8,7 +8,7 @@ import { courseDay } from './today.ts';
 // Each was taken on a day of the course's lessons or between them, and written before today.
 
 /** one photo or video of a course's wall; a video plays "clip.mp4" under a cover of its own */
-export interface MomentSeed {
+interface MomentSeed {
   commentId: number;
   /** a picture's name, or "clip.mp4" */
   picture: string;

@@ -16,7 +16,7 @@ export const wholeId = (v: unknown) =>
 export const lessonOf = (c: CourseSeed, id: unknown) => c.lessons.find((l) => l.id === Number(id));
 
 /** the course's lessons in the order they take place */
-export const lessonsInOrder = (c: CourseSeed) => [...c.lessons].sort((a, b) => a.lessonTime.localeCompare(b.lessonTime));
+const lessonsInOrder = (c: CourseSeed) => [...c.lessons].sort((a, b) => a.lessonTime.localeCompare(b.lessonTime));
 
 export const heldLessons = (c: CourseSeed) => lessonsInOrder(c).filter((l) => isHeld(l.lessonTime));
 
@@ -32,7 +32,7 @@ export const signOf = (lessonId: number, studentId: number) =>
 export const nameOf = (studentId: number) => studentById(studentId)?.name ?? '';
 
 /** one rated item of an evaluation */
-export interface Rating {
+interface Rating {
   name: string;
   score: number;
 }

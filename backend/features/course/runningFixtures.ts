@@ -5,7 +5,7 @@ import { courseDay } from './today.ts';
 // Who showed interest in a course open for sign-up without signing up: as many as it counts of
 // the students of its classes it has not enrolled, after its sign-up opened.
 
-export interface InterestSeed {
+interface InterestSeed {
   courseId: number;
   studentId: number;
   /** 1 the student, 2 a parent, 3 both; 0 a source the lists do not name */

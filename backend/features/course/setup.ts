@@ -22,7 +22,7 @@ const WEEK = ['周一', '周二', '周三', '周四', '周五', '周六', '周�
 const MOST_ASSISTANTS = 3;
 
 /** what a student's personal code holds */
-export const personalCodeOf = (studentId: number) => `stu-code-${studentId}`;
+const personalCodeOf = (studentId: number) => `stu-code-${studentId}`;
 const avatarOf = (s: StudentRecord | undefined, req: FastifyRequest) => (s?.avatar ? mediaUrl(req, s.avatar) : null);
 
 /** a student as the code lookup and the search send one: every column, the password and ID card included */

@@ -3,7 +3,7 @@ import { mediaUrl } from '../../kit/media.ts';
 import { STAMP, courseDay } from './today.ts';
 
 /** what differs from one teacher of the school to the next in their user record */
-export interface TeacherFacts {
+interface TeacherFacts {
   id: number;
   name: string;
   sex: number;

@@ -10,7 +10,7 @@ import { storyDays, twoDigits } from '../../kit/time.ts';
 /** the seeds are written as of 31 March 2026: 王芳's 阅读之星 of the 28th is three days old, as her message says */
 const honourDay = storyDays('2026-03-31');
 
-export interface HonourType {
+interface HonourType {
   id: number;
   label: string;
   value: string;

@@ -2,7 +2,7 @@ import { defineStore } from '../../kit/store.ts';
 import { messageSeeds } from './fixtures.ts';
 
 /** a computer's sign-in that a teacher confirmed by scanning its code */
-export interface ScanLogin {
+interface ScanLogin {
   uuid: string;
   teacherId: number;
 }

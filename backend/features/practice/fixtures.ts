@@ -10,7 +10,7 @@ import { storyDays, twoDigits } from '../../kit/time.ts';
 const practiceDay = storyDays('2026-11-20');
 
 /** a preset post of the school */
-export interface PresetSeed {
+interface PresetSeed {
   id: number;
   jobName: string;
 }
@@ -108,7 +108,7 @@ export const recordSeeds: RecordSeed[] = [
 ];
 
 /** the school's evaluation items, each with its scales from the most stars down */
-export interface ItemSeed {
+interface ItemSeed {
   id: number;
   name: string;
   scales: string[];

@@ -1,7 +1,7 @@
 import { defineStore } from '../../kit/store.ts';
 
 /** a suggestion sent from the feedback page */
-export interface Feedback {
+interface Feedback {
   opinion: string;
   submitName: string;
   phoneNo: string;

@@ -140,7 +140,7 @@ export const pictureSeeds: PictureSeed[] = [
   })),
 ];
 
-export interface FreeExchangeSeed {
+interface FreeExchangeSeed {
   id: number;
   teacherId: number;
   productDesc: string;

@@ -11,7 +11,7 @@ import { entityColumns } from '../../kit/columns.ts';
 export const mine = (req: FastifyRequest) => (p: ProductSeed) => p.teacherId === req.teacherId;
 export const ordersOf = (productId: number) => orders.value.filter((o) => o.productId === productId);
 /** a student of the roster with his coin account */
-export interface ShopStudent {
+interface ShopStudent {
   student: StudentRecord;
   account: AccountSeed;
 }

@@ -11,8 +11,8 @@ import { entityColumns } from '../../kit/columns.ts';
 
 // The storage service: a policy issued by the back end, form uploads checked against it, and
 // the stored objects served back at host/dir/name.
-export const OSS_PATH = '/__oss';
-export const UPLOAD_FIELDS = ['key', 'policy', 'OSSAccessKeyId', 'success_action_status', 'signature', 'Filename', 'file'] as const;
+const OSS_PATH = '/__oss';
+const UPLOAD_FIELDS = ['key', 'policy', 'OSSAccessKeyId', 'success_action_status', 'signature', 'Filename', 'file'] as const;
 
 const ossHost = () => process.env.OSS_HOST ?? `http://127.0.0.1:${backendPort()}${OSS_PATH}`;
 

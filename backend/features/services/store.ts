@@ -6,7 +6,7 @@ export interface StoredObject {
 }
 
 /** an upload policy the back end issued */
-export interface Policy {
+interface Policy {
   accessKeyId: string;
   signature: string;
   postPolicy: string;

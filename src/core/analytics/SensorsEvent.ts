@@ -1,14 +1,14 @@
 export type Properties = Record<string, unknown>;
 
 /** What the app needs of an analytics SDK. */
-export interface AnalyticsSink {
+interface AnalyticsSink {
   login(id: string): void;
   registerSuperProperties(props: Properties): void;
   profileSet(props: Properties): void;
   track(event: string, props: Properties): void;
 }
 
-export interface TrackedEvent {
+interface TrackedEvent {
   event: string;
   properties: Properties;
 }
@@ -46,7 +46,7 @@ export type AnalyticsItem =
   | { type: 'track'; event: string; properties: Properties; distinctId: string | null; time: number }
   | { type: 'profile_set'; properties: Properties; distinctId: string | null; time: number };
 
-export interface HttpSinkOptions {
+interface HttpSinkOptions {
   batchSize?: number;
   flushMs?: number;
   send?: (url: string, items: AnalyticsItem[]) => Promise<unknown>;

@@ -1,4 +1,4 @@
-export type EventCallback = (arg?: unknown) => void;
+type EventCallback = (arg?: unknown) => void;
 
 /** Named events between pages; the last registered callback runs first. */
 export class EventBus {

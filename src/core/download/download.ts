@@ -4,7 +4,7 @@ import { platformName } from '../../platform/device.ts';
 import { CommonUtil } from '../device/CommonUtil.ts';
 
 /** where a download goes: pictures and videos, or course materials */
-export type DownloadPlace = 'media' | 'material';
+type DownloadPlace = 'media' | 'material';
 
 /** how far a download is; `total` is undefined while the length is not known (show it as running) */
 export interface DownloadProgress {
@@ -23,10 +23,9 @@ export const progressFraction = (p: DownloadProgress): number | undefined =>
  * - transfer: the file did not arrive whole (no connection, an error status, storage full);
  * - gallery: on iOS, the file came but the gallery refused it, so the teacher cannot reach it.
  */
-export type DownloadResult =
-  { ok: true; path: string; name: string } | { ok: false; reason: 'address' | 'directory' | 'transfer' | 'gallery' };
+type DownloadResult = { ok: true; path: string; name: string } | { ok: false; reason: 'address' | 'directory' | 'transfer' | 'gallery' };
 
-export interface DownloadOptions {
+interface DownloadOptions {
   place: DownloadPlace;
   onProgress?: (p: DownloadProgress) => void;
   /** a picture or video goes to the phone's gallery too, on iOS (where the media directory is the app's own) */

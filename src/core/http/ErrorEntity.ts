@@ -16,7 +16,7 @@ export class ErrorEntity {
   }
 }
 
-export type FailureKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'unknown';
+type FailureKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'unknown';
 
 export const RECEIVE_TIMEOUT_REASON = 'receive-timeout';
 export const CONNECT_TIMEOUT_REASON = 'connect-timeout';
@@ -48,7 +48,7 @@ export const failureToast: Record<FailureKind, string> = {
 };
 
 const TIMEOUTS: ReadonlySet<FailureKind> = new Set(['connectTimeout', 'sendTimeout', 'receiveTimeout']);
-export const isTimeout = (kind: FailureKind | undefined) => kind !== undefined && TIMEOUTS.has(kind);
+const isTimeout = (kind: FailureKind | undefined) => kind !== undefined && TIMEOUTS.has(kind);
 
 /** a write whose reply did not come in time, or came as a server error, may still have been applied */
 export const UNKNOWN_OUTCOME = '网络超时，请稍后确认是否已提交';

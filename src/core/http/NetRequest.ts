@@ -8,9 +8,9 @@ import { Config } from '../config.ts';
 import { direct, type DirectReply } from './http.ts';
 
 /** a version text goes into a file name, so only digits and dots pass */
-export const SAFE_VERSION = /^\d+(\.\d+)*$/;
+const SAFE_VERSION = /^\d+(\.\d+)*$/;
 
-export const apkFileName = (version: string) => `${Config.APP_NAME}v${version}.apk`;
+const apkFileName = (version: string) => `${Config.APP_NAME}v${version}.apk`;
 
 /**
  * The requests the app shell makes around sign-in and start. They go through the shared client

@@ -1,4 +1,4 @@
-import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosResponse } from 'axios';
 import { SensorsEvent } from '../analytics/SensorsEvent.ts';
 import { apiBase, requestLogEnabled } from '../config.ts';
 import { SpUtil } from '../storage/SpUtil.ts';
@@ -20,7 +20,7 @@ import { resolveAddress, restfulUrl, withQuery } from './query.ts';
 import { redactBody, redactHeaders, redactUrl } from './redact.ts';
 import { endsSession } from './sessionEnd.ts';
 
-export interface RequestOptions {
+interface RequestOptions {
   headers?: Record<string, string>;
   method?: string;
 }
@@ -44,7 +44,7 @@ export interface VerbExtras {
   quiet?: boolean;
 }
 
-export const CONNECT_TIMEOUT_MS = 10_000;
+const CONNECT_TIMEOUT_MS = 10_000;
 export const RECEIVE_TIMEOUT_MS = 5_000;
 /**
  * The longest the back end can take to apply a write after it was sent: the school's gateway
@@ -52,7 +52,7 @@ export const RECEIVE_TIMEOUT_MS = 5_000;
  * A write given up on (time-out, server error) may still land until then, so it is not sent again
  * before; a read-back made later that does not find it shows it never will.
  */
-export const LONGEST_WRITE_MS = 60_000;
+const LONGEST_WRITE_MS = 60_000;
 
 const BANNER = '-'.repeat(64);
 
@@ -243,10 +243,9 @@ function trackSensorData(body: unknown, extra?: Record<string, unknown>) {
 }
 
 /** a direct request's outcome: the reply with an accepted status, or what went wrong as text */
-export type DirectOutcome =
-  { ok: true; status: number; headers: Record<string, unknown>; body: unknown } | { ok: false; error: ErrorEntity };
+type DirectOutcome = { ok: true; status: number; headers: Record<string, unknown>; body: unknown } | { ok: false; error: ErrorEntity };
 
-export interface UploadReply {
+interface UploadReply {
   statusCode: number;
   body: string;
 }
@@ -375,5 +374,3 @@ export const RestManager = {
     success?.({ statusCode: res.status, body: String(decodeBody(res, true) ?? '') });
   },
 };
-
-export type { AxiosRequestConfig };

@@ -20,7 +20,7 @@ export const mayHaveLanded = (f: Failure): boolean => (f.kind === 'refused' && f
 /** what a teacher reads when a reply could not be used and carried no message of its own */
 export const GENERAL_FAILURE = '操作失败，请稍后重试';
 
-export interface FailureTextOptions {
+interface FailureTextOptions {
   /** false after a direct request: the client showed nothing for its transport failure */
   transportShown?: boolean;
   /** false on the sign-in page, where the session end of a 401 says nothing */
@@ -50,7 +50,7 @@ export function failureText(f: Failure, opts: FailureTextOptions = {}): string |
 }
 
 /** what a failed write does once it is said */
-export interface AfterFailure {
+interface AfterFailure {
   /**
    * reads again what the write changes, where a refusal may mean an earlier try landed or the
    * outcome is unknown (`mayHaveLanded`): the page then shows what the back end holds

@@ -46,12 +46,12 @@ interface Common {
   write?: boolean;
 }
 
-export interface QueryOptions extends Common {
+interface QueryOptions extends Common {
   /** query values, through the client's query encoding */
   query?: Record<string, unknown>;
 }
 
-export interface BodyOptions extends Common {
+interface BodyOptions extends Common {
   /** the JSON body; records serialise through their toJson */
   body?: unknown;
 }
@@ -64,7 +64,7 @@ const ANALYTICS_KEYS: ReadonlySet<string> = new Set(['sensorData', 'sensorsDataL
  * ("Model.data.sensorsDataList[0].properties.is_photo"), or undefined when the failure lies
  * elsewhere. Only the objects along the path are copied.
  */
-export function withoutAnalyticsAt(body: unknown, path: string): unknown {
+function withoutAnalyticsAt(body: unknown, path: string): unknown {
   const steps = path
     .split('.')
     .slice(1)
@@ -106,7 +106,7 @@ function decodeReply<M>(Model: ReplyModel<Envelope>, body: unknown): M {
 }
 
 /** turns a reply body into the outcome a page reads */
-export function readReply<M extends Envelope>(Model: ReplyModel<M>, body: unknown): Reply<M> {
+function readReply<M extends Envelope>(Model: ReplyModel<M>, body: unknown): Reply<M> {
   let model: M;
   try {
     model = decodeReply<M>(Model, body);

@@ -16,7 +16,7 @@ const SECRET_KEYS = new Set([
 // a colleague's personal data that replies carry in user records (the course's assistant teachers)
 const PERSONAL_KEYS = new Set(['phoneno', 'email', 'loginip', 'openid', 'unionid']);
 
-export const isSecretKey = (key: string): boolean => {
+const isSecretKey = (key: string): boolean => {
   const k = key.toLowerCase();
   return SECRET_KEYS.has(k) || PERSONAL_KEYS.has(k) || k.endsWith('password');
 };

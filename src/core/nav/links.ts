@@ -32,7 +32,7 @@ const COURSE_PAGES = [
   RouteNames.CourseDetailFinishPage,
 ] as const;
 
-export type CoursePage = (typeof COURSE_PAGES)[number];
+type CoursePage = (typeof COURSE_PAGES)[number];
 
 /** the course page of a status 1 to 5; any other status (or a text) opens nothing */
 export function coursePageOf(status: unknown): CoursePage | undefined {

@@ -4,7 +4,7 @@
  * back on top (pageScope.tsx, pageFocus.ts), the element that hosts the stack (host.tsx), and the
  * back key and browser back (backKey.ts).
  */
-export { navigator, useNavigator, type PageFactory, type PushOptions, type RouteResolver } from './stack.tsx';
+export { navigator, useNavigator, type PageFactory } from './stack.tsx';
 export { PAGE_TAP_GUARD_MS } from './tapShield.ts';
 export { usePageScope } from './pageScope.tsx';
 export { usePageFocus } from './pageFocus.ts';

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactElement } from 'react';
 
 /** which page am I: every page of the stack is rendered inside the scope of its entry */
-export interface PageScopeValue {
+interface PageScopeValue {
   id: number;
   name: string;
 }

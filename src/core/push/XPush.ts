@@ -4,7 +4,7 @@ import { RestManager } from '../http/RestManager.ts';
 import { SpUtil } from '../storage/SpUtil.ts';
 import { intentNavigator, tapTarget, type PushNavigation } from './pushRouting.ts';
 
-export interface PushBindingBody {
+interface PushBindingBody {
   schoolId: string;
   userId: string;
   userType: string;
@@ -29,7 +29,7 @@ const env = import.meta.env ?? {};
 const dev = Boolean(env.DEV);
 
 /** the service's set-up values; debug output and the non-production service only in development builds */
-export const pushSetup: PushSetup = {
+const pushSetup: PushSetup = {
   appKey: (env.VITE_PUSH_APP_KEY as string | undefined) || '5c7a19f0d3b64e8217a0c95f',
   channel: (env.VITE_PUSH_CHANNEL as string | undefined) || 'developer-default',
   production: !dev,

@@ -8,7 +8,7 @@ export interface PushNavigation {
   pushPage<K extends RouteName>(name: K, args: RouteArgs[K]): void;
 }
 
-export interface TapTarget {
+interface TapTarget {
   typeName: string;
   linkUrl?: string;
 }

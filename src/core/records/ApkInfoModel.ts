@@ -2,7 +2,7 @@ import { A, record } from './codec.ts';
 import { envelopeFields } from './envelope.ts';
 import { recordText } from './text.ts';
 
-export class ApkInfoModelData extends record('Data', {
+class ApkInfoModelData extends record('Data', {
   downloadUrl: A.str,
   versionCode: A.str,
 }) {

@@ -1,7 +1,7 @@
 import { A, record } from './codec.ts';
 import { envelopeFields } from './envelope.ts';
 
-export class IconNameModelDatum extends record('Datum', {
+class IconNameModelDatum extends record('Datum', {
   id: A.int,
   status: A.bool,
   createBy: A.str,

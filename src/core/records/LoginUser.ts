@@ -1,7 +1,7 @@
 import { A, record } from './codec.ts';
 import { envelopeFields } from './envelope.ts';
 
-export class LoginUserClasses extends record('Classes', {
+class LoginUserClasses extends record('Classes', {
   id: A.int,
   className: A.str,
   classSort: A.int,
@@ -19,7 +19,7 @@ export class LoginUserClasses extends record('Classes', {
 
 // The reply also carries the password hash and its salt; they are left out on purpose
 // so they are never kept or written anywhere.
-export class LoginUserData extends record('Data', {
+class LoginUserData extends record('Data', {
   id: A.int,
   schoolId: A.int,
   name: A.str,

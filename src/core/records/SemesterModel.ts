@@ -1,7 +1,7 @@
 import { A, record } from './codec.ts';
 import { envelopeFields } from './envelope.ts';
 
-export class SemesterModelData extends record('Data', {
+class SemesterModelData extends record('Data', {
   id: A.int,
   status: A.any,
   createBy: A.any,

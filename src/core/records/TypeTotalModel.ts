@@ -2,7 +2,7 @@ import { A, record } from './codec.ts';
 import { envelopeFields } from './envelope.ts';
 import { recordText } from './text.ts';
 
-export class TypeTotalModelData extends record('Data', {
+class TypeTotalModelData extends record('Data', {
   notices: A.int,
   homeworks: A.int,
   teacherComments: A.int.as('teacher_comments'),

@@ -179,7 +179,7 @@ type Schema = Record<string, Codec<unknown>>;
 type ValueOf<C> = C extends Codec<infer T> ? T : never;
 export type Fields<S extends Schema> = { -readonly [K in keyof S]?: ValueOf<S[K]> };
 
-export interface RecordBase<S extends Schema> {
+interface RecordBase<S extends Schema> {
   toJson(): Record<string, unknown>;
   toJSON(): Record<string, unknown>;
   readonly __schema?: S;

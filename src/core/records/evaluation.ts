@@ -6,7 +6,7 @@ import { recordText } from './text.ts';
 // its own classes of it, named after where the group sits in its reply; this builds them.
 
 export const EVALUATOR_ROLES = ['TEACHER_TO_STUDENT', 'ELDER_TO_STUDENT', 'SELF'] as const;
-export type EvaluatorRole = (typeof EVALUATOR_ROLES)[number];
+type EvaluatorRole = (typeof EVALUATOR_ROLES)[number];
 /** the roles of most copies: a student's own standards ("SELF") are neither read nor written */
 export const TEACHER_AND_PARENTS = ['TEACHER_TO_STUDENT', 'ELDER_TO_STUDENT'] as const;
 
@@ -49,7 +49,7 @@ type GroupSchema<R extends EvaluatorRole> = {
   standardDetails: Codec<InstanceType<DetailsClass<R>>>;
 };
 
-export interface EvaluationOptions<R extends EvaluatorRole> {
+interface EvaluationOptions<R extends EvaluatorRole> {
   /** the roles this copy knows, in the order it writes them; the others are neither read nor written */
   roles: readonly R[];
   /** a null standard or scale: 'fail' fails the reply (the default), 'drop' leaves no hole */
@@ -58,7 +58,7 @@ export interface EvaluationOptions<R extends EvaluatorRole> {
   text?: { standards?: readonly R[]; scales?: readonly R[] };
 }
 
-export interface EvaluationClasses<R extends EvaluatorRole> {
+interface EvaluationClasses<R extends EvaluatorRole> {
   Group: RecordClass<GroupSchema<R>>;
   Details: DetailsClass<R>;
   standards: { [K in R]: StandardClass };

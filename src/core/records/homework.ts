@@ -5,7 +5,7 @@ import { evaluationStandard, TEACHER_AND_PARENTS } from './evaluation.ts';
  * The columns of one published homework, in the order every homework reply carries them (the
  * list rows, the report's head, the composer's stored homework); each feature adds its lists.
  */
-export const homeworkColumns = {
+const homeworkColumns = {
   id: B.int,
   schoolId: B.int,
   semesterId: B.int,
@@ -41,7 +41,7 @@ type RecordType<T> = new () => T;
 type Rec = { toJson(): Record<string, unknown> };
 
 /** the two evaluation copies a homework carries: a list under "evaluationStandardVo", one under "evaluationStandardVoOne" */
-export interface HomeworkEvaluations<Ev extends Rec, One extends Rec> {
+interface HomeworkEvaluations<Ev extends Rec, One extends Rec> {
   EvaluationStandardVo: RecordType<Ev>;
   EvaluationStandardVoOne: RecordType<One>;
 }

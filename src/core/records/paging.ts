@@ -42,9 +42,9 @@ type PagingRest<T> = {
   lastPage: Codec<number>;
 };
 
-export type PagingWithoutOrder<T> = PagingHead & PagingRest<T>;
-export type PagingWithOrder<T> = PagingHead & { orderBy: Codec<string> } & PagingRest<T>;
-export type Paging<T, O extends boolean> = O extends false ? PagingWithoutOrder<T> : PagingWithOrder<T>;
+type PagingWithoutOrder<T> = PagingHead & PagingRest<T>;
+type PagingWithOrder<T> = PagingHead & { orderBy: Codec<string> } & PagingRest<T>;
+type Paging<T, O extends boolean> = O extends false ? PagingWithoutOrder<T> : PagingWithOrder<T>;
 
 /**
  * The paging block that every paged list reply carries under "data", around its own item

@@ -164,4 +164,3 @@ function parseObject(text: string): JsonObject | null {
 }
 
 export const SpUtil = new SpUtilImpl();
-export type { SpUtilImpl };

@@ -3,7 +3,7 @@ import { SpUtil } from './SpUtil.ts';
 import type { StoreKey } from './SharedPreferencesKeys.ts';
 
 /** how one value of a draft is stored */
-export type DraftKind = 'string' | 'int' | 'bool' | 'stringList' | 'objectList';
+type DraftKind = 'string' | 'int' | 'bool' | 'stringList' | 'objectList';
 
 interface KindValue {
   string: string;
@@ -16,9 +16,9 @@ interface KindValue {
 type Fields = Record<string, readonly [StoreKey, DraftKind]>;
 
 /** the values of a draft; a value that was never stored (or no longer parses) is absent */
-export type DraftValues<F extends Fields> = { [K in keyof F]?: KindValue[F[K][1]] };
+type DraftValues<F extends Fields> = { [K in keyof F]?: KindValue[F[K][1]] };
 
-export interface Draft<F extends Fields> {
+interface Draft<F extends Fields> {
   /** whether a draft is kept (its flag is set, or any of its keys is stored when it has no flag) */
   exists(): boolean;
   /** writes every given value under its key, removes the others, then sets the flag */

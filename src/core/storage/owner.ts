@@ -5,7 +5,7 @@ import type { StoreKey } from './SharedPreferencesKeys.ts';
 // that a colleague who signs in on the same phone never sees it.
 
 /** the signed-in teacher's id as text; "" while nobody is signed in */
-export function currentTeacher(): string {
+function currentTeacher(): string {
   const id = SpUtil.getInt('userId');
   return id > 0 ? String(id) : '';
 }

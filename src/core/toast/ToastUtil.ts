@@ -4,7 +4,7 @@ import type * as ToastElementModule from './toastElement.ts';
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
 /** how long a toast stays: 1 s on iOS; elsewhere the Android lengths, short 2 s and long 3.5 s */
-export function toastDuration(length: 'short' | 'long', platform = platformName()): number {
+function toastDuration(length: 'short' | 'long', platform = platformName()): number {
   if (platform === 'ios') return 1000;
   return length === 'short' ? 2000 : 3500;
 }

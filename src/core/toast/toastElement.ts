@@ -5,4 +5,5 @@ import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 // This chunk loads with the first toast (or while the main frame idles), never with start-up.
 defineCustomElement();
 
+/** @public read through the chunk's namespace (ToastUtil) */
 export { toastController };

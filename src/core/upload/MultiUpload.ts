@@ -21,7 +21,7 @@ export interface BatchResult {
   failed: number[];
 }
 
-export interface UploadCallbacks {
+interface UploadCallbacks {
   fail?: (index: number) => void;
   progress?: (index: number, sent: number, total: number) => void;
   /** once every file has settled, also when no policy was obtained */
@@ -59,7 +59,7 @@ export function uploadForm(policy: OssUploadModelData, objectName: string, file:
 }
 
 /** what became of one file: stored, refused by the storage host, or lost in transfer */
-export type StoreOutcome = { bean: FileBean } | { failure: 'refused' | 'transport' };
+type StoreOutcome = { bean: FileBean } | { failure: 'refused' | 'transport' };
 
 /** stores one file under a policy; settles once on every path. The content type follows the extension unless given. */
 export function storeFile(
@@ -97,7 +97,7 @@ const uploadOne = (policy: OssUploadModelData, file: LocalFile, index: number, c
 const WEB_HOST = /^https?:\/\/[^/\s]+/i;
 
 /** a policy is used only when it names a storage host and carries everything the form needs */
-export function isUsablePolicy(p: OssUploadModelData | undefined): p is OssUploadModelData {
+function isUsablePolicy(p: OssUploadModelData | undefined): p is OssUploadModelData {
   return !!p && WEB_HOST.test(p.host ?? '') && typeof p.dir === 'string' && !!p.accessKeyId && !!p.signature && !!p.postPolicy;
 }
 

@@ -34,7 +34,7 @@ export async function storeAll(
 }
 
 /** the labels of a form's two kinds of file */
-export interface AttachmentNames {
+interface AttachmentNames {
   picture: string;
   video: string;
 }

@@ -5,7 +5,7 @@ import { clearedAtSignOut } from '../storage/SharedPreferencesKeys.ts';
 import { forgetHandOvers } from '../storage/forgetAtSignOut.ts';
 
 /** the headers of the sign-in reply; the token comes in "erp-token" */
-export interface ReplyHeaders {
+interface ReplyHeaders {
   headers: Record<string, unknown> | { get(name: string): unknown };
 }
 

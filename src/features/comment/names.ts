@@ -13,7 +13,7 @@ export type WriterArgs =
   | { isNew: true; commentType: number; student: CommentsModelDataStudent; summaryId?: number }
   | { isNew: false; commentType: number; editComment: CommentsModelDataPageList; summaryId?: number };
 
-export interface MoodDetailsArgs {
+interface MoodDetailsArgs {
   avatarUrl?: string;
   displayName?: string;
   moodItem: Listbean;

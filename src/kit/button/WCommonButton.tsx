@@ -2,7 +2,7 @@ import { argb } from '../color.ts';
 import { hdp, wdp } from '../fit.ts';
 import { TextStyleMe } from '../text/TextStyleMe.ts';
 
-export interface WCommonButtonProps {
+interface WCommonButtonProps {
   onPressed?: (context?: unknown) => void;
   text: string;
   /** ARGB */

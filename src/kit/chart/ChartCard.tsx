@@ -5,7 +5,7 @@ import { hdp, wdp } from '../fit.ts';
 import { TextStyleMe } from '../text/TextStyleMe.ts';
 import { EChart, type EChartProps } from './EChart.tsx';
 
-export interface ChartCardProps {
+interface ChartCardProps {
   /** the card's height in design pixels */
   height: number;
   /** the title row: a text, or the row a view lays out itself */

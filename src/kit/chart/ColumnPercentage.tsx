@@ -17,7 +17,7 @@ export interface ColumnEntry {
   label: { textStyle: { color: string } };
 }
 
-export interface ColumnPercentageProps {
+interface ColumnPercentageProps {
   title: string;
   /** the names under the columns */
   categories: string[];

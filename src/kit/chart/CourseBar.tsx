@@ -8,7 +8,7 @@ import { useChartOption } from './useChartOption.ts';
 
 const PARTS = [BarChart, GridComponent, TooltipComponent];
 
-export interface CourseBarProps extends KeywordProps {
+interface CourseBarProps extends KeywordProps {
   /** the card's title (empty when absent), also in the tooltip */
   title?: string;
   /** one whole number per category */

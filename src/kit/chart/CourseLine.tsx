@@ -9,7 +9,7 @@ import { useChartOption } from './useChartOption.ts';
 
 const PARTS = [LineChart, GridComponent, TooltipComponent];
 
-export interface CourseLineProps extends KeywordProps {
+interface CourseLineProps extends KeywordProps {
   /** the card's title (empty when absent) */
   title?: string;
   /** one whole number per category */

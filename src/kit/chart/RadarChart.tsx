@@ -10,7 +10,7 @@ const PARTS = [RadarSeries, RadarComponent];
 const GREY = 'rgba(153, 153, 153, 1)';
 const LINE = 'rgba(242, 242, 242, 1)';
 
-export interface RadarChartProps {
+interface RadarChartProps {
   title: string;
   /** one value per indicator, in the order of `categories`; may be negative */
   data: number[];
@@ -28,7 +28,7 @@ export interface RadarChartProps {
  * The indicators and the drawn values: every value is raised by the size of the most negative
  * one, so that it sits on the centre; a value above `max` raises every indicator's maximum.
  */
-export function radarLayout(data: number[], categories: string[], max: number) {
+function radarLayout(data: number[], categories: string[], max: number) {
   const minValue = Math.min(0, ...data);
   const drawn = data.map((v) => v - minValue);
   const top = drawn.reduce((m, v) => Math.max(m, Math.ceil(v)), max);

@@ -14,7 +14,7 @@ import { useChartOption } from './useChartOption.ts';
 
 const PARTS = [BarChart, GridComponent, LegendComponent, TooltipComponent];
 
-export interface ReadBarProps {
+interface ReadBarProps {
   title: string;
   /** one whole number per category */
   data: number[];

@@ -15,7 +15,7 @@ import { useChartOption } from './useChartOption.ts';
 const PARTS = [LineChart, GridComponent, LegendComponent, TooltipComponent];
 const GREEN = 'rgba(0, 213, 172,  1)';
 
-export interface ReadLineProps {
+interface ReadLineProps {
   /** the card's title (empty when absent) */
   title?: string;
   /** one whole number per category */

@@ -12,7 +12,7 @@ export interface RingEntry {
   name: string;
 }
 
-export interface RingPercentageProps {
+interface RingPercentageProps {
   title: string;
   /** the slices, in order */
   data: RingEntry[];

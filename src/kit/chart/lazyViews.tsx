@@ -50,6 +50,7 @@ function lazyView<K extends keyof Views>(key: K): Views[K] {
   return View as unknown as Views[K];
 }
 
+/** @public */
 export const EChart = lazyView('EChart');
 export const RadarChart = lazyView('RadarChart');
 export const CourseBar = lazyView('CourseBar');

@@ -33,15 +33,15 @@ const topFields = <S extends Schema>(data: RecordClass<S>) => ({ ...envelopeFiel
 
 // column family: POST /mini/course/lineOrColumn/single/score, the use-count columns, showcase evaluation
 
-export class ChartCourseColumnModelDataChartDataSeries extends record(
+class ChartCourseColumnModelDataChartDataSeries extends record(
   'ChartCourseColumnModelDataChartDataSeries',
   seriesFields(optional(B.intList)),
 ) {}
-export class ChartCourseColumnModelDataChartData extends record(
+class ChartCourseColumnModelDataChartData extends record(
   'ChartCourseColumnModelDataChartData',
   blockFields(ChartCourseColumnModelDataChartDataSeries, optional(B.textList)),
 ) {}
-export class ChartCourseColumnModelData extends record('ChartCourseColumnModelData', {
+class ChartCourseColumnModelData extends record('ChartCourseColumnModelData', {
   chartData: nested(ChartCourseColumnModelDataChartData),
   keywords: optional(B.textList),
 }) {}
@@ -49,11 +49,8 @@ export class ChartCourseColumnModel extends record('ChartCourseColumnModel', top
 
 // use-count family: POST /mini/course/lineOrColumn/all/score, /mini/course/column/score
 
-export class ChartCourseUsecountModelDataSeries extends record(
-  'ChartCourseUsecountModelDataSeries',
-  seriesFields(emptyWhenAbsent(B.intList)),
-) {}
-export class ChartCourseUsecountModelData extends record(
+class ChartCourseUsecountModelDataSeries extends record('ChartCourseUsecountModelDataSeries', seriesFields(emptyWhenAbsent(B.intList))) {}
+class ChartCourseUsecountModelData extends record(
   'ChartCourseUsecountModelData',
   blockFields(ChartCourseUsecountModelDataSeries, optional(B.textList)),
 ) {}
@@ -61,33 +58,30 @@ export class ChartCourseUsecountModel extends record('ChartCourseUsecountModel',
 
 // radar family: average scores, use counts, showcase abilities
 
-export class RadarDoubleModelDataSeries extends record('RadarDoubleModelDataSeries', seriesFields(emptyWhenAbsent(realList))) {}
-export class RadarDoubleModelData extends record('RadarDoubleModelData', blockFields(RadarDoubleModelDataSeries, optional(B.textList))) {}
+class RadarDoubleModelDataSeries extends record('RadarDoubleModelDataSeries', seriesFields(emptyWhenAbsent(realList))) {}
+class RadarDoubleModelData extends record('RadarDoubleModelData', blockFields(RadarDoubleModelDataSeries, optional(B.textList))) {}
 export class RadarDoubleModel extends record('RadarDoubleModel', topFields(RadarDoubleModelData)) {}
 
 // attendance ring of one student
 
-export class CourseRingChartModelDataSignPieDataSeries extends record('CourseRingChartModelDataSignPieDataSeries', seriesFields(B.int)) {}
-export class CourseRingChartModelDataSignPieData extends record(
+class CourseRingChartModelDataSignPieDataSeries extends record('CourseRingChartModelDataSignPieDataSeries', seriesFields(B.int)) {}
+class CourseRingChartModelDataSignPieData extends record(
   'CourseRingChartModelDataSignPieData',
   blockFields(CourseRingChartModelDataSignPieDataSeries, B.str),
 ) {}
-export class CourseRingChartModelData extends record('CourseRingChartModelData', {
+class CourseRingChartModelData extends record('CourseRingChartModelData', {
   signPieData: nested(CourseRingChartModelDataSignPieData),
 }) {}
 export class CourseRingChartModel extends record('CourseRingChartModel', topFields(CourseRingChartModelData)) {}
 
 // attendance ring of one lesson, with the names of who came and who did not
 
-export class CourseRingChartMoreModelDataSignPieDataSeries extends record(
-  'CourseRingChartMoreModelDataSignPieDataSeries',
-  seriesFields(B.int),
-) {}
-export class CourseRingChartMoreModelDataSignPieData extends record(
+class CourseRingChartMoreModelDataSignPieDataSeries extends record('CourseRingChartMoreModelDataSignPieDataSeries', seriesFields(B.int)) {}
+class CourseRingChartMoreModelDataSignPieData extends record(
   'CourseRingChartMoreModelDataSignPieData',
   blockFields(CourseRingChartMoreModelDataSignPieDataSeries, B.str),
 ) {}
-export class CourseRingChartMoreModelData extends record('CourseRingChartMoreModelData', {
+class CourseRingChartMoreModelData extends record('CourseRingChartMoreModelData', {
   signNum: B.int,
   signText: names,
   notSignNum: B.int,
@@ -98,15 +92,15 @@ export class CourseRingChartMoreModel extends record('CourseRingChartMoreModel',
 
 // evaluation rate of one lesson
 
-export class CourseColumnRateModelDataEvaluateColumnDataSeries extends record(
+class CourseColumnRateModelDataEvaluateColumnDataSeries extends record(
   'CourseColumnRateModelDataEvaluateColumnDataSeries',
   seriesFields(B.int),
 ) {}
-export class CourseColumnRateModelDataEvaluateColumnData extends record(
+class CourseColumnRateModelDataEvaluateColumnData extends record(
   'CourseColumnRateModelDataEvaluateColumnData',
   blockFields(CourseColumnRateModelDataEvaluateColumnDataSeries, B.str),
 ) {}
-export class CourseColumnRateModelData extends record('CourseColumnRateModelData', {
+class CourseColumnRateModelData extends record('CourseColumnRateModelData', {
   evaluateText: names,
   notEvaluateText: names,
   notEvaluateNum: B.int,
@@ -117,7 +111,7 @@ export class CourseColumnRateModel extends record('CourseColumnRateModel', topFi
 
 // participation in a showcase activity: two counts, no chart block
 
-export class TopicParticipateModelData extends record('TopicParticipateModelData', {
+class TopicParticipateModelData extends record('TopicParticipateModelData', {
   participateNum: B.int,
   evaluationTimes: B.int,
 }) {}

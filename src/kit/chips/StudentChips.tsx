@@ -2,7 +2,7 @@ import { assetImage } from '../assets/images.ts';
 import { argb, Colors } from '../color.ts';
 import { hdp, sp, wdp } from '../fit.ts';
 
-export interface Chip {
+interface Chip {
   key: string;
   name: string;
 }

@@ -4,11 +4,11 @@ import { CommonAlertHorizontal, CommonAlertVerticalDivider } from '../divider/di
 import { hdp, sp, wdp } from '../fit.ts';
 import { openOverlay } from './overlay.tsx';
 
-export type AlertResult = 'confirm' | 'cancel';
+type AlertResult = 'confirm' | 'cancel';
 /** what a button's function is handed: the dialog is already closed by then */
-export type AlertCallback = (context?: unknown) => void;
+type AlertCallback = (context?: unknown) => void;
 
-export interface AlertOptions {
+interface AlertOptions {
   title?: string;
   confirmText?: string;
   confirmColor?: KitColor;

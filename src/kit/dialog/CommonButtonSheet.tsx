@@ -1,7 +1,7 @@
 import { openOverlay } from './overlay.tsx';
 import { sheetCorner, WBottomSheet, type SheetItem, type SheetOption } from './WBottomSheet.tsx';
 
-export interface SheetModalOptions {
+interface SheetModalOptions {
   /** the sheet may take the whole screen height */
   isScrollControlled?: boolean;
   /** kept for callers; the sheet always opens over the whole app */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { argb, Colors } from '../color.ts';
 import { hdp, sp, wdp } from '../fit.ts';
 
-export interface PickerSheetFrameProps {
+interface PickerSheetFrameProps {
   /** the middle of the top line; none leaves it empty */
   title?: string;
   onCancel: () => void;

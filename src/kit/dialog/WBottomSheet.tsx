@@ -16,7 +16,7 @@ const ROW = 110;
 const CANCEL_PART = 130;
 
 /** the sheet's height in design pixels: its rows, and the cancel part when there is one */
-export const sheetDesignHeight = (items: number, hasCancel: boolean) => items * ROW + (hasCancel ? CANCEL_PART : 0);
+const sheetDesignHeight = (items: number, hasCancel: boolean) => items * ROW + (hasCancel ? CANCEL_PART : 0);
 
 function labelColor(index: number, option: SheetOption): string {
   const at = option.otherColorIndex?.indexOf(index) ?? -1;
@@ -42,7 +42,7 @@ const row: CSSProperties = {
   cursor: 'pointer',
 };
 
-export interface WBottomSheetProps {
+interface WBottomSheetProps {
   sheetList: SheetItem[];
   sheetOption: SheetOption;
   onItem: (item: SheetItem) => void;

@@ -5,4 +5,5 @@ import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 // (or while the main frame idles), never with start-up.
 defineCustomElement();
 
+/** @public read through the chunk's namespace (overlay.tsx) */
 export { modalController };

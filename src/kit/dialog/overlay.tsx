@@ -13,7 +13,7 @@ export function preloadOverlays(): Promise<unknown> {
   return modalElement();
 }
 
-export interface OverlayOptions {
+interface OverlayOptions {
   /** class of the ion-modal: decides where and how large the box is */
   cssClass: string;
   /** a tap on the dimmed area closes it */

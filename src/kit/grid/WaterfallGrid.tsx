@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { drawnRange, placeInColumns } from './waterfall.ts';
 
-export interface WaterfallGridProps<T> {
+interface WaterfallGridProps<T> {
   items: readonly T[];
   itemKey: (item: T, index: number) => Key;
   renderItem: (item: T, index: number) => ReactNode;

@@ -1,4 +1,4 @@
-export interface Placement {
+interface Placement {
   column: number;
   top: number;
   /** false until the item's height is known: it then has no place of its own yet */

@@ -4,7 +4,7 @@ import defaultAvatar from './default_avatar.svg';
 /** the drawing of a person, for an avatar without a picture */
 export { defaultAvatar };
 
-export interface AvatarProps {
+interface AvatarProps {
   url: string | undefined | null;
   /** logical pixels */
   size: number;

@@ -1,6 +1,6 @@
 import { cssColor, type KitColor } from '../color.ts';
 
-export interface DottedLineWidgetProps {
+interface DottedLineWidgetProps {
   axis: 'horizontal' | 'vertical';
   color: KitColor;
   count: number;

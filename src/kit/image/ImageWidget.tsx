@@ -1,9 +1,9 @@
 import { useState, type CSSProperties } from 'react';
 import { assetImage } from '../assets/images.ts';
 
-export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
-export interface ImageWidgetProps {
+interface ImageWidgetProps {
   url: string;
   width?: number;
   height?: number;

@@ -6,7 +6,7 @@ const made = new Map<string, string>();
  * An ionicons icon (its data address) as a picture in one colour. The icon's own classes get the
  * styles `IonIcon` would give them.
  */
-export function tintedIcon(icon: string, color: string): string {
+function tintedIcon(icon: string, color: string): string {
   const key = `${color}|${icon}`;
   let out = made.get(key);
   if (out === undefined) {

@@ -13,7 +13,7 @@ export function SlowLoading({ compact = false }: { compact?: boolean }) {
   );
 }
 
-export interface LoadFailedProps {
+interface LoadFailedProps {
   /** the refusal's text, where the reply carried one */
   message?: string;
   onRetry: () => void;
@@ -36,7 +36,7 @@ export function LoadFailed({ message, onRetry, hint = '点击重试', compact = 
   );
 }
 
-export interface LoadGateProps<T> {
+interface LoadGateProps<T> {
   load: Load<T>;
   /** what the loaded value shows */
   children: (value: T) => ReactNode;

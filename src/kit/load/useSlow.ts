@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** how long a load may take before the page says it is loading */
-export const SLOW_MS = 300;
+const SLOW_MS = 300;
 
 /** true once `running` has held for SLOW_MS; a quick reply never flashes a spinner */
 export function useSlow(running: boolean, afterMs = SLOW_MS): boolean {

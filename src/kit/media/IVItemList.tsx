@@ -6,7 +6,7 @@ import type { IVModel, QUANTITY } from './IVModel.ts';
 import { cellCount } from './IVModel.ts';
 import './IVItemList.css';
 
-export interface IVItemListProps {
+interface IVItemListProps {
   list: IVModel[];
   quantity: QUANTITY;
   /** called with the tapped cell's index; null: taps do nothing */

@@ -21,6 +21,7 @@ export class IVModel {
 export const QUANTITY = { LINE: 'LINE', MULTI: 'MULTI', UNLIMITED: 'UNLIMITED' } as const;
 export type QUANTITY = (typeof QUANTITY)[keyof typeof QUANTITY];
 
+/** @public the value beside its type */
 export const TYPE = { GRID: 'GRID' } as const;
 export type TYPE = (typeof TYPE)[keyof typeof TYPE];
 

@@ -11,9 +11,9 @@ import './IVSelectItemList.css';
 
 export const HEIC_REFUSED = '无法读取该HEIC图片，请选择JPG或PNG图片';
 
-export type MediaFileType = 'all' | 'image' | 'video';
+type MediaFileType = 'all' | 'image' | 'video';
 
-export interface IVSelectItemListProps {
+interface IVSelectItemListProps {
   /** told of every change: the local files of the strip, in order */
   clickCallback: (files: File[]) => void;
   /** told of every change as well: every entry of the strip, stored ones included, in order */

@@ -108,5 +108,3 @@ export function VideoPlayPage({ model }: { model: IVModel }) {
     </div>
   );
 }
-
-export default VideoPlayPage;

@@ -5,7 +5,7 @@ import { extensionOf, isVideoExtension } from '../../lib/fileNames.ts';
 const PICTURES = new Set(['jpg', 'jpeg', 'png', 'bmp', 'webp']);
 const HEIC = new Set(['heic', 'heif']);
 
-export type MediaKind = 'picture' | 'video' | 'heic';
+type MediaKind = 'picture' | 'video' | 'heic';
 
 /** undefined: a file the picker does not take */
 export function mediaKind(name: string): MediaKind | undefined {

@@ -7,7 +7,7 @@ import type { IVModel } from './IVModel.ts';
 
 type BusyAction = ReturnType<typeof useBusyAction>;
 
-export interface OpenViewerOptions {
+interface OpenViewerOptions {
   /** stops the page's voice note before the viewer covers it */
   stop?: () => void;
   /** the page's own tap guard, so a tap on a row and one on a picture cannot both open a page */

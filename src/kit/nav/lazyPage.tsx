@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { PageLoading } from '../PageLoading.tsx';
 
-export interface LazyPage<P extends object> {
+interface LazyPage<P extends object> {
   (props: P): ReactElement;
   /** fetches the page's code ahead of its first opening; once it has come, the page opens without the loading page */
   preload(): Promise<unknown>;

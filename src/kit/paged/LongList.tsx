@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Ke
 import { Rows, rowKeys } from './PagedListRows.tsx';
 import './PagedList.css';
 
-export interface LongListProps<T> {
+interface LongListProps<T> {
   /** every row, as one reply brought them */
   items: readonly T[];
   renderItem: (item: T, index: number, items: T[]) => ReactNode;

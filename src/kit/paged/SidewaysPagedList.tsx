@@ -6,7 +6,7 @@ const NEAR_END = 20;
 /** tiles drawn beyond each edge of the row's screen; a short row is drawn whole */
 const BEYOND = 10;
 
-export interface SidewaysPagedListProps<T> {
+interface SidewaysPagedListProps<T> {
   /** the state of `usePagedList(loader, options)` */
   list: PagedList<T>;
   renderItem: (item: T, index: number) => ReactNode;

@@ -2,7 +2,7 @@ import { Fragment, useCallback, useLayoutEffect, useMemo, useRef, useState, type
 import { Rows, rowKeys } from './PagedListRows.tsx';
 import './PagedList.css';
 
-export interface WindowedRowsProps<T> {
+interface WindowedRowsProps<T> {
   items: readonly T[];
   renderItem: (item: T, index: number, items: T[]) => ReactNode;
   itemKey: (item: T, index: number) => Key;

@@ -3,7 +3,7 @@ import { http, type Envelope, type Reply, type ReplyModel } from '../../core/htt
 import { PageLoadError, type Page, type PageLoader } from './usePagedList.ts';
 
 /** what a paged reply record holds under "data" */
-export interface PagedEnvelope<T> extends Envelope {
+interface PagedEnvelope<T> extends Envelope {
   data?: { list?: T[]; hasNextPage?: boolean };
 }
 
@@ -11,7 +11,7 @@ export interface PagedEnvelope<T> extends Envelope {
 type ItemOf<M extends PagedEnvelope<unknown>> = NonNullable<NonNullable<M['data']>['list']>[number];
 
 /** how a page reads a reply of code 200 that holds no page */
-export interface PageReading {
+interface PageReading {
   /**
    * true where the page's own rules read it as an empty last page (the list shows its empty view
    * or ends); otherwise it is a failed load ("加载失败" and a retry), never "none"

@@ -2,7 +2,7 @@ import { assetImage } from '../assets/images.ts';
 import { hdp, wdp } from '../fit.ts';
 import { TextStyleMe } from '../text/TextStyleMe.ts';
 
-export interface CommonEmptyProps {
+interface CommonEmptyProps {
   /** file name under "assets/images/common/", or a path under "assets/images/" ("messages/occupy_time.png") */
   emptyPic?: string;
   emptyStr?: string;

@@ -3,7 +3,7 @@ import { cssColor, type KitColor } from '../color.ts';
 import { hdp, wdp } from '../fit.ts';
 import { TextStyleMe } from '../text/TextStyleMe.ts';
 
-export interface CommonNoMoreProps {
+interface CommonNoMoreProps {
   isLoading: boolean;
   bgColor: KitColor;
   loadingStr?: string;

@@ -3,7 +3,7 @@ import { cssColor, type KitColor } from '../color.ts';
 import { IconFontIcon } from '../assets/iconfont.tsx';
 import { colouredStars, scoreAt, type RatingGesture } from './ratingInput.ts';
 
-export interface StartRatingWidgetProps {
+interface StartRatingWidgetProps {
   count: number;
   onRatingUpdate: (score: string) => void;
   /**

@@ -4,7 +4,7 @@ import type { RatingGesture } from './ratingInput.ts';
 // best to the worst, five long: s stars take the scale at 5 - s, and the standard's chooseId is
 // 6 - s. Anything above five stars counts as five; below one is not rated.
 
-export const MAX_STARS = 5;
+const MAX_STARS = 5;
 
 /** whole stars, five at most; 0 for a standard not rated */
 export function cappedStars(score: number | undefined | null): number {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { hdp, sp, wdp } from '../fit.ts';
 
-export interface NavRowProps {
+interface NavRowProps {
   /** the picture at the left, 44 design pixels square; without one a blank of that size keeps the label in line */
   icon?: string;
   label: string;

@@ -7,7 +7,7 @@ import { TextStyleMe } from '../text/TextStyleMe.ts';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
 
-export interface StudentChoiceRowProps {
+interface StudentChoiceRowProps {
   testId: string;
   avatar: string | undefined | null;
   name: string;

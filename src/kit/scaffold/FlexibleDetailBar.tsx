@@ -5,7 +5,7 @@ const FlexibleDetailContext = createContext(0);
 /** the collapse fraction of the header around, 0 open to 1 collapsed */
 export const useFlexibleDetail = () => useContext(FlexibleDetailContext);
 
-export interface FlexibleDetailBarProps {
+interface FlexibleDetailBarProps {
   content: ReactNode;
   background: ReactNode;
   /** heights the collapsing bar publishes, logical pixels */

@@ -14,9 +14,9 @@ import { useStatusBarBrightness } from './useStatusBarBrightness.ts';
 const EXPANDED = 200;
 const TOOLBAR = 56;
 /** the strip under the bar */
-export const BAR_STRIP = 18;
+const BAR_STRIP = 18;
 
-export interface PictureBarFrameProps {
+interface PictureBarFrameProps {
   title: string;
   /** none: the bar shows its darkening alone */
   picture?: string;

@@ -7,9 +7,9 @@ import { useNavigator } from '../../core/nav/navigator.tsx';
 import { useStatusBarBrightness } from './useStatusBarBrightness.ts';
 import { cssColor, type KitColor } from '../color.ts';
 
-export type Brightness = 'light' | 'dark';
+type Brightness = 'light' | 'dark';
 
-export interface WScaffoldProps {
+interface WScaffoldProps {
   title: string;
   body: ReactNode;
   foregroundColor?: KitColor;

@@ -1,4 +1,4 @@
-export interface FlexibleLayers {
+interface FlexibleLayers {
   /** collapse fraction: 0 fully open, 1 collapsed to the toolbar */
   t: number;
   /** top of the background layer (it rises by a quarter of the collapsed distance) */

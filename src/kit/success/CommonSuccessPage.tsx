@@ -4,7 +4,7 @@ import { hdp } from '../fit.ts';
 import { WScaffold } from '../scaffold/WScaffold.tsx';
 import { SuccessHeader } from './SuccessHeader.tsx';
 
-export interface CommonSuccessPageProps {
+interface CommonSuccessPageProps {
   pageTitle: string;
   title: string;
   subtitle: string;

@@ -1,18 +1,18 @@
 import { cssColor, type KitColor } from '../color.ts';
 import './underlineTab.css';
 
-export interface BorderSide {
+interface BorderSide {
   color: KitColor;
   /** logical pixels */
   width: number;
 }
-export interface EdgeInsets {
+interface EdgeInsets {
   left: number;
   top: number;
   right: number;
   bottom: number;
 }
-export interface Rect {
+interface Rect {
   left: number;
   top: number;
   width: number;

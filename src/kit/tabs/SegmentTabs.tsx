@@ -6,7 +6,7 @@ import { IonSegment } from '../ionic/IonSegment.ts';
 import { IonSegmentButton } from '../ionic/IonSegmentButton.ts';
 import { MyUnderlineTabIndicator } from './MyUnderlineTabIndicator.ts';
 
-export interface SegmentTabsProps {
+interface SegmentTabsProps {
   labels: readonly string[];
   /** the place of the chosen tab */
   value: number;

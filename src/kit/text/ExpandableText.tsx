@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { useFoldOverflow } from './useFoldOverflow.ts';
 
-export interface ExpandableTextProps {
+interface ExpandableTextProps {
   text?: string | null;
   maxLines: number;
   style: CSSProperties;

@@ -206,7 +206,7 @@ const table = {
   albumH1: [40, 500, 0xff161616, 56, null, 'A'],
 } as const satisfies Record<string, Row>;
 
-export type TextStyleName = keyof typeof table;
+type TextStyleName = keyof typeof table;
 
 /** font-family value for one of the app's fallback lists */
 export function fontFamilyOf(key: keyof typeof FONTS): string | undefined {

@@ -8,7 +8,7 @@ import { sp, wdp } from '../fit.ts';
 import { checkWebAddress } from './webAddress.ts';
 import { useStatusBarBrightness } from '../scaffold/useStatusBarBrightness.ts';
 
-export interface BrowserProps {
+interface BrowserProps {
   url?: string;
   title: string;
 }

@@ -1,4 +1,4 @@
-export type WebAddress = { kind: 'empty' } | { kind: 'ok'; url: string; crossOrigin: boolean } | { kind: 'refused'; reason: string };
+type WebAddress = { kind: 'empty' } | { kind: 'ok'; url: string; crossOrigin: boolean } | { kind: 'refused'; reason: string };
 
 /** the in-app web page opens http(s) addresses only: no javascript:, data:, file: or app schemes */
 export function checkWebAddress(url: string | undefined | null, appOrigin: string = location.origin): WebAddress {

@@ -3,7 +3,7 @@ import { withQuery } from '../../../core/http/query.ts';
 import { CommonModel } from '../../../core/records/CommonModel.ts';
 import { CourseAlbumMoreModel } from '../records/courseAlbum.ts';
 
-export const COURSE_WALL_PAGE = 30;
+const COURSE_WALL_PAGE = 30;
 
 /** a page of a course's photo wall */
 export const getCourseWall = (courseId: number | string, page: number, signal: AbortSignal) =>

@@ -2,7 +2,7 @@ import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
 import type { AlbumInfo } from '../records/album.ts';
 import { isVideo } from '../records/codes.ts';
 
-export type BatchOps = '推荐到班牌' | '从班牌撤回' | '下载' | '删除';
+type BatchOps = '推荐到班牌' | '从班牌撤回' | '下载' | '删除';
 
 export interface AlbumTotals {
   image: number;

@@ -1,7 +1,7 @@
 import { downloadFile } from '../../../core/download/download.ts';
 
 /** how a batch of downloads ended: all stored, the directory missing, or at least one failed */
-export type BatchOutcome = 'done' | 'no-directory' | 'failed';
+type BatchOutcome = 'done' | 'no-directory' | 'failed';
 
 /**
  * Downloads the files side by side into the media directory (on iOS into the gallery too).

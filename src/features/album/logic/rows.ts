@@ -3,7 +3,7 @@ import type { AlbumContentData, AlbumInfo } from '../records/album.ts';
 // The album list as rows: a day's date, then its tiles three to a row. Rows are what the list
 // draws and keeps off the screen, so a big album costs what a few screens of it do.
 
-export const TILES_PER_ROW = 3;
+const TILES_PER_ROW = 3;
 
 /** one day group of one page; groups of two pages are never merged, even of one date */
 export interface DayGroup {

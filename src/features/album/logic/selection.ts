@@ -3,10 +3,10 @@ import type { AlbumInfo } from '../records/album.ts';
 import { isOnBoard } from '../records/codes.ts';
 
 /** exactly one at a time: a tap opens the viewer, or chooses items for one batch action */
-export type AlbumMode = 'normal' | 'recommend' | 'withdraw' | 'manage';
+type AlbumMode = 'normal' | 'recommend' | 'withdraw' | 'manage';
 
 /** what a tile shows in the corner: no box, an empty box or a ticked one */
-export type TileMark = 'none' | 'off' | 'on';
+type TileMark = 'none' | 'off' | 'on';
 
 /**
  * The album page's mode and chosen items, in the order chosen. Tiles read their own mark from

@@ -31,7 +31,7 @@ export function attachmentMaps(links: readonly PickedLink[], typeLabel: string) 
   );
 }
 
-export interface UploadForm {
+interface UploadForm {
   albumType: number;
   typeLabel: string;
   title: string;

@@ -39,7 +39,7 @@ if (typeof Image !== 'undefined') {
   }
 }
 
-export function AlbumCheckbox({ value }: { value: boolean }) {
+function AlbumCheckbox({ value }: { value: boolean }) {
   return <img className="album-tile-mark" src={value ? checkboxChecked : checkboxUnchecked} alt="" style={sized().box} />;
 }
 

@@ -54,7 +54,7 @@ export interface Media {
 }
 
 /** the picture at the page's width, the video player in place, or the error picture */
-export function MediaView({ media }: { media: Media | undefined }) {
+function MediaView({ media }: { media: Media | undefined }) {
   let content: ReactNode = null;
   if (!media?.url) content = <img alt="" src={imageError} style={{ width: '100%', display: 'block' }} />;
   else if (media.kind === 'picture') content = <ImageWidget key={media.url} url={media.url} fit="fitWidth" />;
@@ -105,7 +105,7 @@ export function ViewerFooter({ who, when }: { who: string | undefined; when: str
   );
 }
 
-export interface ViewerButton {
+interface ViewerButton {
   icon: string;
   /** design pixels */
   size: [number, number];

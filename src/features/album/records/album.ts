@@ -5,7 +5,7 @@ import { emptyWhenAbsent } from '../../../core/records/lists.ts';
 // The class album's replies, read strictly: a value of another type fails the whole reply.
 
 /** the analytics properties the back end attaches to an item; sent back to analytics as they came */
-export class SensorProperties extends record('SensorProperties', {
+class SensorProperties extends record('SensorProperties', {
   recommend_person_name: A.str,
   content_related_id: emptyWhenAbsent(strictList(A.str, 'a text')),
   upload_time: A.str,
@@ -69,7 +69,7 @@ export class AlbumContentModel extends record('AlbumContentModel', {
   sensorData: A.asReceived,
 }) {}
 
-export class AlbumTotalData extends record('AlbumTotalData', {
+class AlbumTotalData extends record('AlbumTotalData', {
   image: A.int,
   video: A.int,
 }) {}
@@ -81,7 +81,7 @@ export class AlbumTotalModel extends record('AlbumTotalModel', {
 }) {}
 
 /** the analytics properties of the upload reply */
-export class AlbumProperties extends record('AlbumProperties', {
+class AlbumProperties extends record('AlbumProperties', {
   upload_time: A.str,
   is_photo: A.bool,
   content_id: A.str,
@@ -93,12 +93,12 @@ export class AlbumProperties extends record('AlbumProperties', {
   content_classify: A.str,
 }) {}
 
-export class SensorsDataList extends record('SensorsDataList', {
+class SensorsDataList extends record('SensorsDataList', {
   eventName: A.str,
   properties: A.nested(AlbumProperties).omittedWhenAbsent(),
 }) {}
 
-export class AlbumUploadModelData extends record('AlbumUploadModelData', {
+class AlbumUploadModelData extends record('AlbumUploadModelData', {
   sensorsDataList: A.recordList(SensorsDataList).omittedWhenAbsent(),
 }) {}
 

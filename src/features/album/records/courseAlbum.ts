@@ -18,7 +18,7 @@ export class CourseAlbumMoreModelDataList extends record('CourseAlbumMoreModelDa
   cover: B.str,
 }) {}
 
-export class CourseAlbumMoreModelData extends record(
+class CourseAlbumMoreModelData extends record(
   'CourseAlbumMoreModelData',
   pagingBlock(B.nested(CourseAlbumMoreModelDataList), { omitAbsentLists: false }),
 ) {}

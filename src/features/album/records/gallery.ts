@@ -5,24 +5,21 @@ import { pagingBlock } from '../../../core/records/paging.ts';
 
 // The class album viewer's one-item page, read leniently: numbers become integers, any value its text.
 
-export class AlbumGalleryModelDataListSensorsAttributeDataProperties extends record(
-  'AlbumGalleryModelDataListSensorsAttributeDataProperties',
-  {
-    recommend_person_name: B.str,
-    content_related_id: B.list(B.str).omittedWhenAbsent(),
-    upload_time: B.str,
-    is_photo: B.bool,
-    recommend_person_id: B.str,
-    content_id: B.str,
-    content_addr: B.str,
-    upload_person_id: B.str,
-    is_on_class_brand: B.bool,
-    upload_identity: B.str,
-    content_classify: B.str,
-  },
-) {}
+class AlbumGalleryModelDataListSensorsAttributeDataProperties extends record('AlbumGalleryModelDataListSensorsAttributeDataProperties', {
+  recommend_person_name: B.str,
+  content_related_id: B.list(B.str).omittedWhenAbsent(),
+  upload_time: B.str,
+  is_photo: B.bool,
+  recommend_person_id: B.str,
+  content_id: B.str,
+  content_addr: B.str,
+  upload_person_id: B.str,
+  is_on_class_brand: B.bool,
+  upload_identity: B.str,
+  content_classify: B.str,
+}) {}
 
-export class AlbumGalleryModelDataListSensorsAttributeData extends record('AlbumGalleryModelDataListSensorsAttributeData', {
+class AlbumGalleryModelDataListSensorsAttributeData extends record('AlbumGalleryModelDataListSensorsAttributeData', {
   eventName: B.str,
   properties: B.nested(AlbumGalleryModelDataListSensorsAttributeDataProperties).omittedWhenAbsent(),
 }) {}
@@ -55,7 +52,7 @@ export class AlbumGalleryModelDataList extends record('AlbumGalleryModelDataList
 }) {}
 
 /** the paging block around the one item: "pageNum" is its place, "total" the album's size */
-export class AlbumGalleryModelData extends record('AlbumGalleryModelData', pagingBlock(B.nested(AlbumGalleryModelDataList))) {}
+class AlbumGalleryModelData extends record('AlbumGalleryModelData', pagingBlock(B.nested(AlbumGalleryModelDataList))) {}
 
 export class AlbumGalleryModel extends record('AlbumGalleryModel', {
   ...envelopeFields(B.nested(AlbumGalleryModelData)),

@@ -1,7 +1,7 @@
 import { http } from '../../../core/http/http.ts';
 import { CommonModel } from '../../../core/records/CommonModel.ts';
 
-export interface ClassBody {
+interface ClassBody {
   className: string;
   classSlogan: string;
   id: number;

@@ -15,7 +15,7 @@ export const commentDraft = defineDraft(
 
 type DraftStore = Pick<typeof commentDraft, 'load' | 'save' | 'clear'>;
 
-export interface CommentDraft {
+interface CommentDraft {
   comment: string;
   tags: string;
 }

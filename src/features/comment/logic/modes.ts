@@ -14,7 +14,7 @@ export const commentKind = (isTeacher?: boolean) => (isTeacher ? '师生' : '导
 /** the sort toggle names the order a tap switches to */
 export const sortLabel = (ascending: boolean) => (ascending ? '时间倒序' : '时间正序');
 
-export interface StudentQuery {
+interface StudentQuery {
   q: string;
   teacherId: string;
   orderBy: 'asc' | 'desc';

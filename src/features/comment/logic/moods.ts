@@ -13,10 +13,10 @@ const CHECK_IN_NAMES: Record<string, string> = {
 };
 
 /** "0" (or nothing) is a day without a check-in */
-export const NO_CHECK_IN = '0';
+const NO_CHECK_IN = '0';
 
 /** a day cell: nothing without a check-in, else the emoji picture named after the code and its mood name */
-export type MoodCell = { empty: true } | { empty: false; picture: string; name: string };
+type MoodCell = { empty: true } | { empty: false; picture: string; name: string };
 
 export function moodCell(code: string): MoodCell {
   if (code === NO_CHECK_IN || code === '') return { empty: true };
@@ -45,7 +45,7 @@ export const reportHasDetails = (time: string | undefined) => (time ?? '').lengt
 const BAR_NAMES = ['开心', '奋斗', '紧张', '感动', '无聊', '一般', '累', '伤心', '生气'];
 
 /** the mood of the bar at `position` (from 1); later bars have no name */
-export const barName = (position: number) => BAR_NAMES[position - 1] ?? '';
+const barName = (position: number) => BAR_NAMES[position - 1] ?? '';
 
 /** the bars stand in an area this many design pixels high */
 export const BAR_AREA = 350;

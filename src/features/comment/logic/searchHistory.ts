@@ -1,7 +1,7 @@
 import { markOwned, ownedByCurrent } from '../../../core/storage/owner.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 
-export const SEARCH_HISTORY_KEY = 'chat_search_history';
+const SEARCH_HISTORY_KEY = 'chat_search_history';
 const OWNER_KEY = 'chat_search_owner';
 
 /** the history after a search for `text`, exactly as typed: the text at the front and nowhere else */

@@ -1,14 +1,14 @@
 import type { TagData, TEACHERTOSTUDENT } from '../records/TagModel.ts';
 
-export const MAX_TAGS = 4;
-export const TOO_MANY_TAGS = '最多支持4个标签';
+const MAX_TAGS = 4;
+const TOO_MANY_TAGS = '最多支持4个标签';
 
 /** the tags offered for a comment type: the first group's for teacher comments (0), the second's for guide comments (1) */
 export function tagsOfType(groups: readonly TagData[] | undefined, commentType: number): TEACHERTOSTUDENT[] {
   return groups?.[commentType]?.standardDetails?.TEACHER_TO_STUDENT ?? [];
 }
 
-export type TagTap = { chosen: TEACHERTOSTUDENT[] } | { refused: string };
+type TagTap = { chosen: TEACHERTOSTUDENT[] } | { refused: string };
 
 /**
  * A tap on a tag: a chosen tag is freed, another is added at the end while fewer than four are

@@ -11,8 +11,8 @@ import { standardIdText, tagText } from './tags.ts';
 
 export const MAX_TEXT = 200;
 export const MAX_ATTACHMENTS = 3;
-export const PICTURE_NAME = '评语图片';
-export const VIDEO_NAME = '评语视频';
+const PICTURE_NAME = '评语图片';
+const VIDEO_NAME = '评语视频';
 
 export const counterText = (text: string) => `${charCount(text)}/${MAX_TEXT}`;
 /** "确定" is offered once anything is typed; a text of blanks alone is then refused with this */

@@ -14,7 +14,7 @@ const ICONS: Record<CommentAction, string> = { 转发: forwarding, 编辑: edito
 const GREY = argb(Colors.grey);
 const INDENT = 80 + 20;
 
-export interface CommentItemProps {
+interface CommentItemProps {
   comment: CommentsModelDataPageList;
   media: IVModel[];
   expanded: boolean;

@@ -10,7 +10,7 @@ const LINE = argb(Colors.lineMid);
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
 /** one day of the week: empty without a check-in, else the mood's picture and name */
-export function MoodDayCell({ code }: { code: string }) {
+function MoodDayCell({ code }: { code: string }) {
   const cell = moodCell(code);
   const picture = cell.empty ? undefined : emojiPicture(cell.picture);
   return (

@@ -1,5 +1,5 @@
 /** where a picked file's upload stands; a stored attachment of an edited comment is 'stored' from the start */
-export type UploadState = 'uploading' | 'stored' | 'failed';
+type UploadState = 'uploading' | 'stored' | 'failed';
 
 let keys = 0;
 

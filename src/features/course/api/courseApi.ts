@@ -7,9 +7,9 @@ import { CoursePublishModel } from '../records/coursePublish.ts';
 import { CourseDetailProcessModel } from '../records/courseProcess.ts';
 import { CourseFinishModel } from '../records/courseFinish.ts';
 
-export const COURSE_PAGE_SIZE = 5;
+const COURSE_PAGE_SIZE = 5;
 /** a tab's request leaves this long after its load began, so tabs passed over send nothing */
-export const COURSE_LIST_WAIT_MS = 200;
+const COURSE_LIST_WAIT_MS = 200;
 
 /** waits, or never settles once the list that asked has gone (nothing is sent then) */
 const waitUnlessLeft = (ms: number, signal: AbortSignal) =>

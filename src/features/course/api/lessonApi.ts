@@ -11,7 +11,7 @@ import { SignModel } from '../records/lessonSign.ts';
 export const getLessonMonths = (courseId: number | undefined, signal: AbortSignal) =>
   http.get('/mini/teacher/lesson/tab', CourseAllHourModel, { query: { courseId }, signal });
 
-export const LESSON_PAGE_SIZE = 10;
+const LESSON_PAGE_SIZE = 10;
 
 /** one page of a month's lessons ("" for every month) */
 export const getMonthLessons = (courseId: number | undefined, month: string, page: number, signal: AbortSignal) =>
@@ -36,7 +36,7 @@ export const getLessonStudents = (lesson: LessonKey, sign: boolean, page: number
     signal,
   });
 
-export interface AttendanceBody {
+interface AttendanceBody {
   courseId?: number;
   lessonId?: number;
   lessonTime?: string;

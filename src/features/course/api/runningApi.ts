@@ -10,7 +10,7 @@ const idList = (ids: readonly number[]) => ids.filter(Number.isSafeInteger).join
 /** ends a course; it then waits for its summary */
 export const endCourse = (id: number) => http.put('/mini/teacher/course/@suspend/:id', CommonModel, { params: { id } });
 
-export const SIGN_PAGE_SIZE = 10;
+const SIGN_PAGE_SIZE = 10;
 
 /** "signed" the students signed up (applyStatus 2), "interested" those who only showed interest (1) */
 export type SignTab = 'signed' | 'interested';

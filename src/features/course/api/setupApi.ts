@@ -16,7 +16,7 @@ export const getManagedStudents = (courseId: number, signal: AbortSignal) =>
 export const getScannedStudent = (uuid: string, signal?: AbortSignal) =>
   http.get('/mini/teacher/course/student/student/uuid', CourseScanStudentModel, { query: { uuid }, signal });
 
-export const STUDENT_PAGE_SIZE = 10;
+const STUDENT_PAGE_SIZE = 10;
 
 /** one page of the school's students by name or number */
 export const searchStudents = (q: string, page: number, courseId: number, signal: AbortSignal) =>
@@ -41,7 +41,7 @@ export const changeSignUp = (courseId: number, isApply: boolean, studentIds: rea
 /** enrols students, in the order given */
 export const enrolStudents = (courseId: number, studentIds: readonly number[]) => changeSignUp(courseId, true, studentIds);
 
-export const TEACHER_PAGE_SIZE = 10;
+const TEACHER_PAGE_SIZE = 10;
 
 /** one page of the school's teachers by name or staff number */
 export const searchTeachers = (q: string, page: number, signal: AbortSignal) =>
@@ -67,13 +67,13 @@ export interface AssistTeachers {
   assistTeacherName: string;
 }
 
-export type AddLessonsBody = AssistTeachers & { classroomAddress: string; courseId: number; timeList: LessonRow[] };
-export type UpdateLessonBody = AssistTeachers & { classroomAddress: string; courseId: number; id: number; timeList: LessonRow[] };
+type AddLessonsBody = AssistTeachers & { classroomAddress: string; courseId: number; timeList: LessonRow[] };
+type UpdateLessonBody = AssistTeachers & { classroomAddress: string; courseId: number; id: number; timeList: LessonRow[] };
 
 export const addLessons = (body: AddLessonsBody) => http.post('/mini/teacher/lesson/add', CommonModel, { body });
 export const updateLesson = (body: UpdateLessonBody) => http.put('/mini/teacher/lesson/update', CommonModel, { body });
 
-export type CourseChangeBody = AssistTeachers & { classroomAddress: string; limitNum: number; id: number };
+type CourseChangeBody = AssistTeachers & { classroomAddress: string; limitNum: number; id: number };
 
 /** a course's room, enrolment limit and assistant teachers */
 export const changeCourse = (body: CourseChangeBody) => http.put('/mini/teacher/course/@change', CommonModel, { body });

@@ -12,7 +12,7 @@ interface CourseFacts {
 }
 
 /** the stage of the page that hands the course on: in progress, to be summarised, ended */
-export type HandingStage = 3 | 4 | 5;
+type HandingStage = 3 | 4 | 5;
 
 /** the course context: the page's own stage, whatever the record says */
 export const courseContext = (course: CourseFacts | undefined, stage: HandingStage) => ({

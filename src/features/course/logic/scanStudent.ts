@@ -10,7 +10,7 @@ export const enrollable = (student: CourseScanStudentModelData | undefined) =>
   student?.id === undefined ? undefined : (student as CourseScanStudentModelData & { id: number });
 
 /** what a scanned code names: a student to enrol, or none (`message`: the back end's word on it) */
-export type CodeLookup = { student: CourseScanStudentModelData & { id: number } } | { student: undefined; message: string };
+type CodeLookup = { student: CourseScanStudentModelData & { id: number } } | { student: undefined; message: string };
 
 /**
  * Looks a scanned code up: the student it names, or none (code 400, or a reply without a

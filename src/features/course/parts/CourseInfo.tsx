@@ -30,9 +30,9 @@ type Stages = {
   finish: CourseFinishData;
   info: CourseDetailData | CourseFinishData;
 };
-export type HeaderVariant = keyof Stages;
+type HeaderVariant = keyof Stages;
 
-export type CourseInfoProps = {
+type CourseInfoProps = {
   [V in HeaderVariant]: {
     variant: V;
     courseDetail: Stages[V];

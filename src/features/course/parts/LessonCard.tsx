@@ -8,7 +8,7 @@ import { plainButton } from './courseStyles.ts';
 // where, and for a lesson that took place how many were evaluated and signed in.
 
 /** what a card shows of a lesson: a running course's lesson or one of a month's */
-export interface CardLesson {
+interface CardLesson {
   lessonTime?: string;
   sort?: string;
   classroomAddress?: string;
@@ -18,7 +18,7 @@ export interface CardLesson {
   pastLesson?: boolean;
 }
 
-export interface LessonCardProps<L extends CardLesson> {
+interface LessonCardProps<L extends CardLesson> {
   lesson: L;
   /** the course is not over: a card has its buttons only then */
   courseOpen: boolean;

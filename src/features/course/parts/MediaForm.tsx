@@ -10,7 +10,7 @@ import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 // The pieces of the two course forms with pictures and videos: the text with its counter, the
 // strip of picked files and the button at the foot of the page.
 
-export const MAX_FILES = 9;
+const MAX_FILES = 9;
 
 export const bareInput: CSSProperties = {
   border: 0,
@@ -75,7 +75,7 @@ export const Counter = ({ length, max }: { length: number; max: number }) => (
   </div>
 );
 
-export interface TextBlockProps {
+interface TextBlockProps {
   label?: string;
   hint: string;
   value: string;

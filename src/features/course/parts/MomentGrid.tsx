@@ -6,7 +6,7 @@ import './MomentGrid.css';
 // The tiles of a course's photos and videos, three to a row: the cover, cut to a square with
 // rounded corners, and the play mark over a video's.
 
-export interface Moment {
+interface Moment {
   type?: string;
   cover?: string;
 }

@@ -6,7 +6,7 @@ import { hdp, wdp } from '../../../kit/fit.ts';
 // each of its files.
 
 /** a summary as the summary list and an ended course's record both carry it */
-export interface SummaryShown<F> {
+interface SummaryShown<F> {
   teacherAvatar?: string;
   createBy?: string;
   createTime?: string;
@@ -14,7 +14,7 @@ export interface SummaryShown<F> {
   attachments?: readonly F[];
 }
 
-export interface SummaryEntryProps<F> {
+interface SummaryEntryProps<F> {
   summary: SummaryShown<F>;
   onFile: (file: F) => void;
   /** what a file's bar shows at its end, such as how far its download is */

@@ -5,7 +5,7 @@ import { reducedOnRead } from '../../../core/records/kinds.ts';
 // The four records differ only in how strictly they read plain values and which keys they
 // decode into nested records.
 
-export interface CourseKinds {
+interface CourseKinds {
   int: Codec<number>;
   str: Codec<string>;
   /** "updateBy", "updateTime" */
@@ -83,7 +83,7 @@ const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object
  * password, salt, identity card, phone, e-mail, sign-in address and chat ids a reply carries
  * are never kept, stored or written back.
  */
-export function colleaguesOnly(value: unknown): unknown {
+function colleaguesOnly(value: unknown): unknown {
   const keep = (e: unknown) =>
     isMap(e) ? Object.fromEntries((['id', 'name'] as const).filter((k) => Object.hasOwn(e, k)).map((k) => [k, e[k]])) : e;
   return Array.isArray(value) ? value.map(keep) : keep(value);

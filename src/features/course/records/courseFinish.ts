@@ -3,7 +3,7 @@ import { envelopeFields } from '../../../core/records/envelope.ts';
 import { colleaguesAsReceived, courseFields } from './courseFields.ts';
 import { AssociationGradeVo, Attachments, PictureList, detailEntityFields, detailKinds, listOf } from './courseParts.ts';
 
-export class FinishCourseShowVo extends record('CourseShowVo', {
+class FinishCourseShowVo extends record('CourseShowVo', {
   studentApplyStatus: A.asReceived,
   source: A.asReceived,
   nextTimeDesc: A.asReceived,

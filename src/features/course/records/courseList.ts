@@ -10,7 +10,7 @@ import {
 } from './courseParts.ts';
 
 /** the row's display block: its next-lesson text ends the row's title line */
-export class CourseListModelDataListCourseShowVo extends record('CourseListModelDataListCourseShowVo', {
+class CourseListModelDataListCourseShowVo extends record('CourseListModelDataListCourseShowVo', {
   studentApplyStatus: B.int,
   source: B.str,
   nextTimeDesc: B.str,
@@ -39,10 +39,7 @@ export class CourseListModelDataList extends record(
 ) {}
 
 /** the course list's paging block; a null row or page number fails the reply */
-export class CourseListModelData extends record(
-  'CourseListModelData',
-  pagingBlock(B.nested(CourseListModelDataList), { nullElements: 'fail' }),
-) {}
+class CourseListModelData extends record('CourseListModelData', pagingBlock(B.nested(CourseListModelDataList), { nullElements: 'fail' })) {}
 
 export class CourseListModel extends record('CourseListModel', {
   ...envelopeFields(B.nested(CourseListModelData).omittedWhenAbsent()),

@@ -65,11 +65,11 @@ const gradeFields = (r: Reading) => ({ classGrade: families[r].int, gradeDesc: f
 
 // the detail replies' parts
 
-export class OperationScales extends record('OperationScales', operationScaleFields('detail')) {}
+class OperationScales extends record('OperationScales', operationScaleFields('detail')) {}
 /** one evaluation dimension linked to the course; the pages show its "structureName" */
-export class EvaluationStandard extends record('EvaluationStandard', evaluationStandardFields('detail', listOf(OperationScales))) {}
+class EvaluationStandard extends record('EvaluationStandard', evaluationStandardFields('detail', listOf(OperationScales))) {}
 /** one class of a grade */
-export class Details extends record('Details', classFields('detail')) {}
+class Details extends record('Details', classFields('detail')) {}
 /** one grade with the classes the course is linked to */
 export class AssociationClassVo extends record('AssociationClassVo', {
   summaryId: A.int,
@@ -117,7 +117,7 @@ export const detailKinds = {
 
 // the list row's parts
 
-export class CourseListModelDataListEvaluationStandardOperationScales extends record(
+class CourseListModelDataListEvaluationStandardOperationScales extends record(
   'CourseListModelDataListEvaluationStandardOperationScales',
   operationScaleFields('row'),
 ) {}
@@ -125,7 +125,7 @@ export class CourseListModelDataListEvaluationStandard extends record(
   'CourseListModelDataListEvaluationStandard',
   evaluationStandardFields('row', listOf(CourseListModelDataListEvaluationStandardOperationScales)),
 ) {}
-export class CourseListModelDataListAssociationClassVoDetails extends record(
+class CourseListModelDataListAssociationClassVoDetails extends record(
   'CourseListModelDataListAssociationClassVoDetails',
   classFields('row'),
 ) {}

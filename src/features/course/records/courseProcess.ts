@@ -5,7 +5,7 @@ import { courseFields } from './courseFields.ts';
 import { lessonFields } from './lessons.ts';
 import { AssociationGradeVo, PictureList, detailKinds, listOf } from './courseParts.ts';
 
-export class CourseShowVo extends record('CourseShowVo', {
+class CourseShowVo extends record('CourseShowVo', {
   studentApplyStatus: A.int,
   source: A.asReceived,
   nextTimeDesc: A.str,
@@ -21,7 +21,7 @@ export class LessonList extends record('LessonList', lessonFields) {}
  * of the colleague's user record (password, salt, identity card, phone, e-mail, sign-in
  * address, chat ids) is not read.
  */
-export class AssistTeacher extends record('AssistTeacher', { id: A.int, name: A.str }) {}
+class AssistTeacher extends record('AssistTeacher', { id: A.int, name: A.str }) {}
 
 /** a course in sign-up, in progress or to be summarised */
 export class CourseDetailData extends record(

@@ -4,7 +4,7 @@ import { colleaguesAsReceived, courseFields } from './courseFields.ts';
 import { lessonFields } from './lessons.ts';
 import { detailKinds, listOf } from './courseParts.ts';
 
-export class PublishCourseShowVo extends record('CourseShowVo', {
+class PublishCourseShowVo extends record('CourseShowVo', {
   studentApplyStatus: A.asReceived,
   source: A.asReceived,
   nextTimeDesc: A.str,

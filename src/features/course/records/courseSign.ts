@@ -20,7 +20,7 @@ export class CourseDetailSignModelDataList extends record('CourseDetailSignModel
 // this block ends "lastPage", "firstPage"
 const { firstPage, lastPage, ...paging } = pagingBlock(B.nested(CourseDetailSignModelDataList), { nullElements: 'fail' });
 
-export class CourseDetailSignModelData extends record('CourseDetailSignModelData', { ...paging, lastPage, firstPage }) {}
+class CourseDetailSignModelData extends record('CourseDetailSignModelData', { ...paging, lastPage, firstPage }) {}
 
 export class CourseDetailSignModel extends record('CourseDetailSignModel', {
   ...envelopeFields(B.nested(CourseDetailSignModelData)),

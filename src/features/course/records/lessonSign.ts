@@ -29,7 +29,7 @@ const block = pagingBlock(B.nested(SignModelDataList), { nullElements: 'fail' })
 const { firstPage, lastPage, ...head } = block;
 
 /** this reply's copy of the paging block: "lastPage" comes before "firstPage" */
-export class SignModelData extends record('SignModelData', { ...head, lastPage, firstPage }) {}
+class SignModelData extends record('SignModelData', { ...head, lastPage, firstPage }) {}
 
 /** the reply envelope; it keeps no "sensorData" */
 export class SignModel extends record('SignModel', envelopeFields(B.nested(SignModelData))) {}

@@ -31,7 +31,7 @@ export class CourseManageStuDataApplyList extends record('CourseManageStuDataApp
 
 export type ManagedStudent = CourseManageStuDataStopList | CourseManageStuDataApplyList;
 
-export class CourseManageStuData extends record('CourseManageStuData', {
+class CourseManageStuData extends record('CourseManageStuData', {
   stopList: B.recordList(CourseManageStuDataStopList).omittedWhenAbsent(),
   applyList: B.recordList(CourseManageStuDataApplyList).omittedWhenAbsent(),
 }) {}

@@ -27,7 +27,7 @@ export class CourseSearchStudentModelDataList extends record('CourseSearchStuden
   familyId: B.str,
 }) {}
 
-export class CourseSearchStudentModelData extends record(
+class CourseSearchStudentModelData extends record(
   'CourseSearchStudentModelData',
   pagingBlock(B.nested(CourseSearchStudentModelDataList)),
 ) {}

@@ -49,7 +49,7 @@ export class TeacherList extends record('TeacherList', {
 const { navigatepageNums: _unused, ...paging } = pagingBlock(B.nested(TeacherList));
 
 /** a page of teachers: the paging block without its page-number list */
-export class AddTeachMode extends record('AddTeachMode', {
+class AddTeachMode extends record('AddTeachMode', {
   ...paging,
   orderBy: none,
 }) {}

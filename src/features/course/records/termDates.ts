@@ -2,7 +2,7 @@ import { B, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
 
 /** the first and the last day of the school's current term, each beginning "YYYY-MM-DD" */
-export class CourseAddDateModelData extends record('CourseAddDateModelData', {
+class CourseAddDateModelData extends record('CourseAddDateModelData', {
   beginTime: B.str,
   endTime: B.str,
 }) {}

@@ -6,7 +6,7 @@ import { WrittenModel as SubmissionModel } from '../records/submissionDetail.ts'
 import { WrittenAllModel } from '../records/submissionList.ts';
 import type { EvaluationBody } from '../logic/evaluationBody.ts';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /** the teacher's homework with submissions awaiting her check */
 export const loadAwaitingHomework = pagedLoader('/mini/homework/teacher', AwaitingModel, (page) => ({

@@ -29,7 +29,7 @@ import { scaleDescription } from '../logic/teacherStars.ts';
 import { isBlank } from '../../../lib/textLength.ts';
 import { useSubmissionReview } from './useSubmissionReview.ts';
 
-export interface SubmissionReviewProps {
+interface SubmissionReviewProps {
   submitId: number;
   title: string;
   /** the excellent-work form: a share row and the grade in the check control once checked */

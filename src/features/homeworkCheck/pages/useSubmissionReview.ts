@@ -11,7 +11,7 @@ import { evaluationBody, limitRemark, remarkToSend, withTeacherStandards } from 
 import { gradeIndexOf } from '../logic/grades.ts';
 import { normalised, rated } from '../logic/teacherStars.ts';
 
-export const NO_GRADE = '请评价后再查收';
+const NO_GRADE = '请评价后再查收';
 
 interface Loaded {
   detail: WrittenModelData;

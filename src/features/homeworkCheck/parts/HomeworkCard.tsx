@@ -10,7 +10,7 @@ import { DARK_TEXT, GREY_TEXT } from './styles.ts';
 
 export const ARCHIVE_NOTICE = '-作业查收24小时内可补推荐，超过24小时将被归档-';
 
-export interface HomeworkCardProps {
+interface HomeworkCardProps {
   item: WrittenModelDataList;
   media: IVModel[];
   /** the voice note's chip, when the homework has one */

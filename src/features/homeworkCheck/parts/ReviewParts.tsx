@@ -62,7 +62,7 @@ export const Rule = () => <div style={{ height: 1, margin: `0 ${wdp(30)}px`, bac
 export const GreyBar = () => <div style={{ height: hdp(20), marginTop: hdp(30), background: argb(Colors.pageGrey) }} />;
 
 /** under a rating: nothing, "未评价", or a scale's description */
-export type RatingNote = { kind: 'unrated' } | { kind: 'scale'; text: string } | null;
+type RatingNote = { kind: 'unrated' } | { kind: 'scale'; text: string } | null;
 
 function Note({ note }: { note: RatingNote }) {
   if (!note) return null;
@@ -224,7 +224,7 @@ const CheckMark = () => (
   </svg>
 );
 
-export type CheckControl = { kind: 'open'; onTap: () => void; disabled: boolean } | { kind: 'checked' } | { kind: 'grade'; text: string };
+type CheckControl = { kind: 'open'; onTap: () => void; disabled: boolean } | { kind: 'checked' } | { kind: 'grade'; text: string };
 
 /** "查收", or what the check left */
 export function CheckPill(props: CheckControl) {
@@ -248,7 +248,7 @@ export function CheckPill(props: CheckControl) {
   );
 }
 
-export type RecommendControl = { kind: 'open'; onTap?: () => void; disabled: boolean } | { kind: 'done' } | { kind: 'tag' };
+type RecommendControl = { kind: 'open'; onTap?: () => void; disabled: boolean } | { kind: 'done' } | { kind: 'tag' };
 
 /** "推荐", or that it is recommended */
 export function RecommendPill(props: RecommendControl) {

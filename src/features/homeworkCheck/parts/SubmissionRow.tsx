@@ -13,7 +13,7 @@ import { TapArea } from './TapArea.tsx';
 import { BLUE, GREY_TEXT } from './styles.ts';
 
 /** a row's state: checked, recommended, or a "查看" label that opens like the rest of the row */
-export function SubmissionBadge({ badge }: { badge: RowBadge }) {
+function SubmissionBadge({ badge }: { badge: RowBadge }) {
   if (badge === 'checked') return <img src={checkedBadge} alt="已查收" data-badge={badge} style={{ width: wdp(50), height: wdp(50) }} />;
   if (badge === 'recommended')
     return <img src={recommendedBadge} alt="已推荐" data-badge={badge} style={{ width: wdp(50), height: wdp(50) }} />;
@@ -38,7 +38,7 @@ export function SubmissionBadge({ badge }: { badge: RowBadge }) {
   );
 }
 
-export interface SubmissionRowProps {
+interface SubmissionRowProps {
   row: WrittenAllModelDataList;
   media: IVModel[];
   voice?: ReactNode;

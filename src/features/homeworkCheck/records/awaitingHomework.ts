@@ -8,7 +8,7 @@ import { pagingBlock } from '../../../core/records/paging.ts';
 // WrittenModel and WrittenModelData are this list's own; the submission detail has records
 // of the same names with other fields.
 
-export class WrittenModelDataListAttachments extends record('WrittenModelDataListAttachments', attachmentFields) {}
+class WrittenModelDataListAttachments extends record('WrittenModelDataListAttachments', attachmentFields) {}
 
 // a homework's detail less the time of its last check
 const { latestCheckedTime: _latestCheckedTime, ...homeworkFields } = homeworkDetailFields(

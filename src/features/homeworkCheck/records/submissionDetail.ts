@@ -19,7 +19,7 @@ export const WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENT = evalu
 export type WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENT = InstanceType<typeof evaluation.standards.TEACHER_TO_STUDENT>;
 export const WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENT = evaluation.standards.ELDER_TO_STUDENT;
 
-export class WrittenModelDataAttachments extends record('WrittenModelDataAttachments', attachmentFields) {}
+class WrittenModelDataAttachments extends record('WrittenModelDataAttachments', attachmentFields) {}
 
 /** one student's submission of one homework */
 export class WrittenModelData extends record(
@@ -28,7 +28,7 @@ export class WrittenModelData extends record(
 ) {}
 
 /** what the server says about the submission for analytics; the client tracks the raw reply */
-export class WrittenModelSensorDataProperties extends record('WrittenModelSensorDataProperties', {
+class WrittenModelSensorDataProperties extends record('WrittenModelSensorDataProperties', {
   publisherId: B.str.as('publisher_id'),
   homeworkTitle: B.str.as('homework_title'),
   parentAvgScore: B.int.as('parent_avg_score'),
@@ -56,7 +56,7 @@ export class WrittenModelSensorDataProperties extends record('WrittenModelSensor
   parentEvaluativeItemNumber: B.int.as('parent_evaluative_item_number'),
 }) {}
 
-export class WrittenModelSensorData extends record('WrittenModelSensorData', {
+class WrittenModelSensorData extends record('WrittenModelSensorData', {
   eventName: B.str,
   properties: B.nested(WrittenModelSensorDataProperties).omittedWhenAbsent(),
 }) {}

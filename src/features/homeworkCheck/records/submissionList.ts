@@ -7,7 +7,7 @@ import { submissionStateFields, submitterFields } from '../../../core/records/su
 
 // One page of the submissions of one homework.
 
-export class WrittenAllModelDataListAttachments extends record('WrittenAllModelDataListAttachments', attachmentFields) {}
+class WrittenAllModelDataListAttachments extends record('WrittenAllModelDataListAttachments', attachmentFields) {}
 
 const evaluation = evaluationStandard('WrittenAllModelDataListEvaluationVo', { roles: TEACHER_AND_PARENTS });
 
@@ -29,7 +29,7 @@ export class WrittenAllModelDataList extends record('WrittenAllModelDataList', {
   isSubmitCheck: A.bool,
 }) {}
 
-export class WrittenAllModelData extends record(
+class WrittenAllModelData extends record(
   'WrittenAllModelData',
   pagingBlock(B.nested(WrittenAllModelDataList), { orderBy: false, nullElements: 'fail' }),
 ) {}

@@ -53,7 +53,7 @@ export function voiceNoteOf(url: string | undefined, lengthText: string | undefi
   return { url: url ?? '', lengthText: lengthText ?? '' };
 }
 
-export interface Attachments {
+interface Attachments {
   list: WorkSendOfAttachments[];
   /** uploaded addresses left out because their kind is not known */
   unsupported: number;

@@ -19,7 +19,7 @@ export function publishBody(work: WorkSendOf, attachments: readonly WorkSendOfAt
   };
 }
 
-export interface Change {
+interface Change {
   id: number;
   allowDelay: boolean;
   classDescList: readonly string[];

@@ -77,7 +77,7 @@ export const storedClassTree = (text: string | undefined): SelectTheClassData[] 
   storedList(text, (g, path) => SelectTheClassData.fromJson(g, path), 'classId');
 
 /** evaluation groups stored as the JSON text of "relationAnalysis" */
-export const storedGroups = (text: string): EvaluationOfAssociationData[] =>
+const storedGroups = (text: string): EvaluationOfAssociationData[] =>
   storedList(text, (g, path) => EvaluationOfAssociationData.fromJson(g, path), 'relationAnalysis');
 
 const withForm = (s: ComposerState, form: Partial<ComposerForm>): ComposerState => ({ ...s, form: { ...s.form, ...form } });

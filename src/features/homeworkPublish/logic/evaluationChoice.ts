@@ -8,7 +8,7 @@ export type Role = 'TEACHER_TO_STUDENT' | 'ELDER_TO_STUDENT';
 
 export const roleList = (group: EvaluationGroup | undefined, role: Role): EvaluationStandard[] => group?.standardDetails?.[role] ?? [];
 
-export const tickedCount = (list: readonly EvaluationStandard[]) => list.filter((s) => s.isChecked === true).length;
+const tickedCount = (list: readonly EvaluationStandard[]) => list.filter((s) => s.isChecked === true).length;
 
 /** a fresh load: the first group is chosen, the others keep the flags of the reply */
 export function chooseFirstGroup(groups: EvaluationGroup[]): number {

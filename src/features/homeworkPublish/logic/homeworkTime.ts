@@ -1,9 +1,9 @@
 // Start and end of a homework: the label the form shows, the text the back end gets
 // ("Y-M-D H:m:s", nothing padded) and the instant the checks compare.
 
-export const ONE_HOUR_MS = 3_600_000;
+const ONE_HOUR_MS = 3_600_000;
 
-export type TimeRefusal = '不得早于今天' | '结束时间应大于开始时间一小时' | '结束时间小于开始时间';
+type TimeRefusal = '不得早于今天' | '结束时间应大于开始时间一小时' | '结束时间小于开始时间';
 
 export interface HomeworkTimes {
   startLabel: string;
@@ -41,13 +41,13 @@ export function storedTimeMillis(text: string | undefined): number {
 
 const dayNumber = (d: Date) => d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
 
-export function startRefusal(picked: Date, now: Date, endMillis: number): TimeRefusal | undefined {
+function startRefusal(picked: Date, now: Date, endMillis: number): TimeRefusal | undefined {
   if (dayNumber(picked) < dayNumber(now)) return '不得早于今天';
   if (endMillis !== 0 && endMillis - picked.getTime() < ONE_HOUR_MS) return '结束时间应大于开始时间一小时';
   return undefined;
 }
 
-export function endRefusal(picked: Date, startMillis: number): TimeRefusal | undefined {
+function endRefusal(picked: Date, startMillis: number): TimeRefusal | undefined {
   const end = picked.getTime();
   if (startMillis >= end) return '结束时间小于开始时间';
   if (end - startMillis < ONE_HOUR_MS) return '结束时间应大于开始时间一小时';
@@ -55,7 +55,7 @@ export function endRefusal(picked: Date, startMillis: number): TimeRefusal | und
 }
 
 /** a pick either replaces one end's three forms together, or is refused and changes nothing */
-export type TimePick = { times: HomeworkTimes } | { refusal: TimeRefusal };
+type TimePick = { times: HomeworkTimes } | { refusal: TimeRefusal };
 
 export function pickStart(times: HomeworkTimes, picked: Date, now: Date): TimePick {
   const refusal = startRefusal(picked, now, times.endMillis);

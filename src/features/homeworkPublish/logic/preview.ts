@@ -6,7 +6,7 @@ export const previewDate = (now: Date) => `${now.getMonth() + 1}/${now.getDate()
 
 const VIDEO_SNAPSHOT = '?x-oss-process=video/snapshot,t_1000,f_jpg,m_fast';
 
-export interface PreviewMedia {
+interface PreviewMedia {
   grid: IVModel[];
   /** the voice note; the last one wins */
   voice?: { url: string; lengthText: string };

@@ -11,9 +11,9 @@ import { allowScreenOff, keepScreenOn } from '../../../platform/wakeLock.ts';
 import { RECORD_IDLE_TEXT, RecordSheet } from '../parts/RecordSheet.tsx';
 
 /** a recording ends by itself when it reaches a minute */
-export const RECORD_LIMIT_SECONDS = 60;
+const RECORD_LIMIT_SECONDS = 60;
 
-export interface Recorded {
+interface Recorded {
   blob: Blob;
   seconds: number;
 }

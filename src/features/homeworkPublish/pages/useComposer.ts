@@ -28,7 +28,7 @@ const THUMBNAIL_WIDTH = 144;
 let nextKey = 1;
 
 /** the classes sheet works on a copy of the tree, taken when it opens */
-export interface ClassSheetState {
+interface ClassSheetState {
   open: boolean;
   tree: SelectTheClassData[];
 }

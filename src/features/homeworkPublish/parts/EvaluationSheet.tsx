@@ -27,7 +27,7 @@ function Chip({ label, ticked, onTap }: { label: string; ticked: boolean; onTap:
   );
 }
 
-export interface EvaluationSheetProps {
+interface EvaluationSheetProps {
   groups: readonly EvaluationGroup[];
   selected: number;
   onGroup: (index: number) => void;
@@ -37,7 +37,7 @@ export interface EvaluationSheetProps {
 }
 
 /** the evaluation link: one group, and the teacher's and the parents' standards in it */
-export function EvaluationSheet({ groups, selected, onGroup, onStandard, onConfirm, onClose }: EvaluationSheetProps) {
+function EvaluationSheet({ groups, selected, onGroup, onStandard, onConfirm, onClose }: EvaluationSheetProps) {
   const group = groups[selected];
   const chips: Record<(typeof SECTIONS)[number], ReactNode> = {
     作业类型: groups.map((g, i) => <Chip key={i} label={g.busiDesc ?? ''} ticked={g.isChecked === true} onTap={() => onGroup(i)} />),
@@ -114,7 +114,7 @@ export function EvaluationSheet({ groups, selected, onGroup, onStandard, onConfi
   );
 }
 
-export interface EvaluationPick<G> {
+interface EvaluationPick<G> {
   groups: G[];
   selected: number;
 }

@@ -5,7 +5,7 @@ import { chevronRight } from '../assets/images.ts';
 import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 
 export const GREY = argb(Colors.greyLight);
-export const VALUE = argb(Colors.textMid);
+const VALUE = argb(Colors.textMid);
 export const LABEL = argb(Colors.ink);
 
 export const labelStyle = (disabled = false): CSSProperties => ({
@@ -20,7 +20,7 @@ export function RowDivider() {
   return <div style={{ height: 1, background: argb(Colors.lineMid), marginTop: hdp(4) }} />;
 }
 
-export interface FormRowProps {
+interface FormRowProps {
   label: string;
   /** the row's value; the hint shows while it is empty */
   value: string;

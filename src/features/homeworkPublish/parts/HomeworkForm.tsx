@@ -8,7 +8,7 @@ import { MediaStrip } from './MediaStrip.tsx';
 import { RequirementField, TitleField } from './TextFields.tsx';
 import { ToolRow } from './ToolRow.tsx';
 
-export function SubmitButton({ label, live, onTap }: { label: string; live: boolean; onTap: () => void }) {
+function SubmitButton({ label, live, onTap }: { label: string; live: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
@@ -33,7 +33,7 @@ export function SubmitButton({ label, live, onTap }: { label: string; live: bool
   );
 }
 
-export interface HomeworkFormProps {
+interface HomeworkFormProps {
   form: ComposerForm;
   media: readonly MediaItem[];
   /** the voice-note chips under the requirement */
@@ -82,7 +82,7 @@ export function HomeworkForm(p: HomeworkFormProps) {
   );
 }
 
-export interface RunningFormProps {
+interface RunningFormProps {
   form: ComposerForm;
   media: readonly MediaItem[];
   voice?: ReactNode;

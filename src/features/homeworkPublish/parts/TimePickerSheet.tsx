@@ -14,7 +14,7 @@ interface Props {
 }
 
 /** a day, an hour (0–23) and a minute, in Chinese, with "取消" and "确定" above */
-export function TimePickerSheet({ title, opening, min, max, onConfirm, onCancel }: Props) {
+function TimePickerSheet({ title, opening, min, max, onConfirm, onCancel }: Props) {
   const wheel = useRef<HTMLIonDatetimeElement>(null);
   return (
     <PickerSheetFrame

@@ -1,7 +1,7 @@
 import { attachmentCells, picturesOf, type AttachmentLike } from '../../../kit/media/attachments.ts';
 import type { IVModel } from '../../../kit/media/IVModel.ts';
 
-export interface VoiceNote {
+interface VoiceNote {
   url: string | undefined;
   /** "<seconds>秒" as the back end sends it */
   length: string | undefined;

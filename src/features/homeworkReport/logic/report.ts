@@ -1,5 +1,5 @@
 /** what the mark at the end of a submitted row shows */
-export type SubmissionMark = 'checked' | 'recommended' | 'review';
+type SubmissionMark = 'checked' | 'recommended' | 'review';
 
 export function submissionMark(status: number | undefined, isRecommend: boolean | undefined): SubmissionMark | undefined {
   if (status === 2) return isRecommend === true ? 'recommended' : 'checked';
@@ -8,7 +8,7 @@ export function submissionMark(status: number | undefined, isRecommend: boolean 
 }
 
 /** when a homework carries no number of students, each list still comes in one page of this size */
-export const DEFAULT_REPORT_SIZE = 500;
+const DEFAULT_REPORT_SIZE = 500;
 
 export const reportPageSize = (totalNum: number | undefined) =>
   totalNum !== undefined && Number.isSafeInteger(totalNum) && totalNum > 0 ? totalNum : DEFAULT_REPORT_SIZE;

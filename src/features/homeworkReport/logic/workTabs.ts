@@ -27,7 +27,7 @@ export function classChipTexts(names: readonly string[] | undefined): string[] {
 export const publishTime = (date: string | undefined, time: string | undefined) => `${date ?? ''}  ${time ?? ''}`;
 
 /** where the homework list was opened from, for its page-view event */
-export interface WorkPageOrigin {
+interface WorkPageOrigin {
   lastViewPageAddr: string;
   lastViewPageName: string;
 }

@@ -9,7 +9,7 @@ import { praiseText } from '../logic/report.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { BLUE, DARK, GREY_3C, GREY_99, LINE, text } from './styles.ts';
 
-export interface ExcellentCardProps {
+interface ExcellentCardProps {
   item: WorkGoodModelDataList;
   media: IVModel[];
   first: boolean;

@@ -11,7 +11,7 @@ import { publishTime } from '../logic/workTabs.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { CHIP_BG, DARK, GREY_66, GREY_99, LIGHT, ORANGE, RED, plainButton, text } from './styles.ts';
 
-export interface ReportHeaderProps {
+interface ReportHeaderProps {
   detail: WorkDetailsModelData;
   images: IVModel[];
   /** the voice-note control, when the homework has a note */

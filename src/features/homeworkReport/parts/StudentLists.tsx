@@ -11,12 +11,12 @@ import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { BLUE, DARK, GREEN, GREY_3C, GREY_99, LIGHT, LINE, plainButton, text } from './styles.ts';
 
 /** a list that could not be loaded */
-export interface ListFailure {
+interface ListFailure {
   message?: string;
   onRetry: () => void;
 }
 
-export interface StudentListsProps {
+interface StudentListsProps {
   submitted: WorkDetailsDownModelDataList[];
   unsubmitted: WorkDetailsDownModelDataList[];
   /** lists that could not be loaded: "加载失败" with a retry in place of the rows, "-" as the count */

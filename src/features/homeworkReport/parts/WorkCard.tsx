@@ -16,7 +16,7 @@ import { TintedIcon } from '../../../kit/image/TintedIcon.tsx';
 import { ClassChips } from './ClassChips.tsx';
 import { BLUE, DARK, GREEN, GREY_3C, GREY_66, GREY_99, LIGHT, LINE, plainButton, text } from './styles.ts';
 
-export interface WorkCardProps {
+interface WorkCardProps {
   tab: WorkTab;
   row: WorkModelDataList;
   /** the row's pictures and videos */

@@ -24,7 +24,7 @@ export class WorkDetailsDownModelDataList extends record('WorkDetailsDownModelDa
   isSubmitCheck: A.bool,
 }) {}
 
-export class WorkDetailsDownModelData extends record(
+class WorkDetailsDownModelData extends record(
   'WorkDetailsDownModelData',
   pagingBlock(B.nested(WorkDetailsDownModelDataList), { orderBy: false, nullElements: 'fail' }),
 ) {}

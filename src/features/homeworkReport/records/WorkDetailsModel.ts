@@ -3,7 +3,7 @@ import { envelopeFields } from '../../../core/records/envelope.ts';
 import { attachmentFields } from '../../../core/records/attachment.ts';
 import { homeworkDetailFields, homeworkEvaluations } from '../../../core/records/homework.ts';
 
-export class WorkDetailsModelDataAttachments extends record('WorkDetailsModelDataAttachments', attachmentFields) {}
+class WorkDetailsModelDataAttachments extends record('WorkDetailsModelDataAttachments', attachmentFields) {}
 
 /** one homework, as the head of its report shows it */
 export class WorkDetailsModelData extends record(

@@ -5,7 +5,7 @@ import { envelopeFields } from '../../../core/records/envelope.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 import { submissionFields } from '../../../core/records/submission.ts';
 
-export class WorkGoodModelDataListAttachments extends record('WorkGoodModelDataListAttachments', attachmentFields) {}
+class WorkGoodModelDataListAttachments extends record('WorkGoodModelDataListAttachments', attachmentFields) {}
 
 const evaluation = evaluationStandard('WorkGoodModelDataListEvaluationVo', { roles: TEACHER_AND_PARENTS });
 
@@ -20,10 +20,7 @@ const {
 /** one recommended submission */
 export class WorkGoodModelDataList extends record('WorkGoodModelDataList', rowFields) {}
 
-export class WorkGoodModelData extends record(
-  'WorkGoodModelData',
-  pagingBlock(B.nested(WorkGoodModelDataList), { nullElements: 'fail' }),
-) {}
+class WorkGoodModelData extends record('WorkGoodModelData', pagingBlock(B.nested(WorkGoodModelDataList), { nullElements: 'fail' })) {}
 
 export class WorkGoodModel extends record('WorkGoodModel', {
   ...envelopeFields(B.nested(WorkGoodModelData)),

@@ -9,7 +9,7 @@ import type { AwardBody } from '../api/honorApi.ts';
 
 const KEY = SharedPreferencesKeys.studentByHonor;
 
-export type StoredRow = Record<string, unknown>;
+type StoredRow = Record<string, unknown>;
 
 export const handOver = (row: { toJson(): Record<string, unknown> }) => SpUtil.putObject(KEY, row.toJson());
 

@@ -6,7 +6,7 @@ import { discColour, isRunning } from '../logic/honours.ts';
 import type { ListClass } from '../records/honors.ts';
 
 /** the width of a tile of the managed row, and the height of the row, in design pixels */
-export const TILE_WIDTH = 150;
+const TILE_WIDTH = 150;
 export const ROW_HEIGHT = 210;
 const BADGE = 120;
 const ICON = 92;

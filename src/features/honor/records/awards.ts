@@ -45,7 +45,7 @@ export class HonorDetailListModelListBean extends record(
   ),
 ) {}
 
-export class HonorDetailListModelData extends record('HonorDetailListModelData', pageOf(HonorDetailListModelListBean, true)) {}
+class HonorDetailListModelData extends record('HonorDetailListModelData', pageOf(HonorDetailListModelListBean, true)) {}
 
 export class HonorDetailListModel extends record('HonorDetailListModel', {
   ...envelopeOf(A.nested(HonorDetailListModelData).omittedWhenAbsent()),

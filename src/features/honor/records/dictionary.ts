@@ -3,7 +3,7 @@ import { emptyWhenAbsent } from '../../../core/records/kinds.ts';
 import { envelopeOf, fields } from './fields.ts';
 
 /** one honour type: its name to choose by, and its code as decimal digits */
-export class HonorRecordTypeModelData extends record(
+class HonorRecordTypeModelData extends record(
   'HonorRecordTypeModelData',
   fields(
     {
@@ -29,7 +29,7 @@ export class HonorRecordTypeModel extends record(
 ) {}
 
 /** one picture an honour may take as its icon */
-export class HonorIconModelData extends record(
+class HonorIconModelData extends record(
   'HonorIconModelData',
   fields(
     {

@@ -30,7 +30,7 @@ const honourRow = {
 /** a managed honour: a tile of the home's row */
 export class ListClass extends record('ListClass', fields(honourRow, ['id', 'honorName', 'icon', 'color', 'honorStatus'])) {}
 
-export class HonorListModelData extends record('HonorListModelData', pageOf(ListClass, false)) {}
+class HonorListModelData extends record('HonorListModelData', pageOf(ListClass, false)) {}
 
 export class HonorListModel extends record('HonorListModel', envelopeOf(A.nested(HonorListModelData).omittedWhenAbsent())) {}
 
@@ -59,7 +59,7 @@ export class ListClassBean extends record('ListClassBean', {
   honorRecordList: A.recordList(HonorRecordList).omittedWhenAbsent(),
 }) {}
 
-export class HonorRecordListModelData extends record('HonorRecordListModelData', pageOf(ListClassBean, false)) {}
+class HonorRecordListModelData extends record('HonorRecordListModelData', pageOf(ListClassBean, false)) {}
 
 export class HonorRecordListModel extends record(
   'HonorRecordListModel',

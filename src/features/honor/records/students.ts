@@ -55,7 +55,7 @@ export class HonorStudentListListBean extends record('HonorStudentListListBean',
   personalCard: alwaysEmpty,
 }) {}
 
-export class HonorStudentListData extends record('HonorStudentListData', pageOf(HonorStudentListListBean, true)) {}
+class HonorStudentListData extends record('HonorStudentListData', pageOf(HonorStudentListListBean, true)) {}
 
 export class HonorStudentList extends record('HonorStudentList', {
   ...envelopeOf(A.nested(HonorStudentListData).omittedWhenAbsent()),

@@ -25,7 +25,7 @@ const openMainFrame = () => void openAndRemoveUntil(RouteNames.MainPage, null);
 const known = (id: string | undefined): id is string => typeof id === 'string' && id !== '';
 
 /** binds this device to the teacher for push, with both ids; whatever the answer, it is not looked at */
-export async function bindPush(user: UserStore, registrationId: string, deviceId: string) {
+async function bindPush(user: UserStore, registrationId: string, deviceId: string) {
   user.savePushId(registrationId);
   user.saveDeviceId(deviceId);
   await http.post('/mini/push/bind', CommonModel, { body: { ...pushBindingBody(), deviceId, registrationId } });
@@ -76,7 +76,7 @@ async function signedIn(user: UserStore, record: LoginUser, headers: Record<stri
 }
 
 /** why a sign-in reply cannot start a session, or undefined when it can */
-export function refusalOf(r: DirectReply<LoginUser>): string | undefined {
+function refusalOf(r: DirectReply<LoginUser>): string | undefined {
   if (!r.ok) return failureText(r, { transportShown: false, sessionEndShown: false });
   const token = r.headers?.['erp-token'];
   // a session needs both the teacher's record and the token
@@ -84,7 +84,7 @@ export function refusalOf(r: DirectReply<LoginUser>): string | undefined {
   return undefined;
 }
 
-export const LOGIN_INCOMPLETE = '登录失败，未获取到教师信息';
+const LOGIN_INCOMPLETE = '登录失败，未获取到教师信息';
 
 /** sends the trimmed login name and password; the caller has validated them */
 export async function signIn(user: UserStore, loginName: string, password: string): Promise<void> {

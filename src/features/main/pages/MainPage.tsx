@@ -15,14 +15,14 @@ import { useDoubleBackExit } from '../../../kit/nav/useDoubleBackExit.ts';
 import { afterPaint } from '../../../lib/afterPaint.ts';
 import { ToolPage } from '../../tool/index.ts';
 
-export interface BottomBarItem {
+interface BottomBarItem {
   name: string;
   label: string;
   icon: string;
   activeIcon: string;
 }
 
-export const items: BottomBarItem[] = [
+const items: BottomBarItem[] = [
   { name: 'message', label: '消息', icon: message, activeIcon: messageActive },
   { name: 'tool', label: '工具', icon: tool, activeIcon: toolActive },
   { name: 'mine', label: '我的', icon: mine, activeIcon: mineActive },

@@ -4,7 +4,7 @@ import { RouteNames, type RouteArgs, type RouteName } from '../../../core/nav/ro
 /** which list a message was tapped in; the homework list reports it as the page it came from */
 export type MessageListKind = 'system' | 'unread';
 
-export const listOrigin: Record<MessageListKind, { url: string; name: string }> = {
+const listOrigin: Record<MessageListKind, { url: string; name: string }> = {
   system: { url: RouteNames.SystemPage, name: '系统消息' },
   unread: { url: RouteNames.UnreadPage, name: '未读消息' },
 };
@@ -15,7 +15,7 @@ type FeatureOpen = { [K in WithArgs]: { kind: 'feature'; name: K; args: RouteArg
 /** what a tap opens: a page by name, a page with its arguments, or the course looked up first */
 export type MessageTarget = { kind: 'route'; name: RouteName } | FeatureOpen | { kind: 'course'; id: string };
 
-export interface DispatchResult {
+interface DispatchResult {
   /** every known type marks the message read, also when its link lacks what the page needs */
   markRead: boolean;
   target: MessageTarget | null;
@@ -38,7 +38,7 @@ const unreadList = () => route(RouteNames.UnreadPage);
 const parentVoice = () => route(RouteNames.ParentVoive);
 
 /** the twelve message types, by their whole name */
-export const typeName: Record<string, (tap: Tap) => MessageTarget | null> = {
+const typeName: Record<string, (tap: Tap) => MessageTarget | null> = {
   系统消息: unreadList,
   家庭消息: parentVoice,
   通知消息: ({ params }) => {

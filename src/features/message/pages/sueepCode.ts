@@ -6,7 +6,7 @@ import { postLoginByScan } from '../api/messages.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { ScanUtil } from '../../../core/device/ScanUtil.ts';
 
-export const SCAN_CONFIRM_TEXT = '将用你的教师账号登录另一台设备，请确认二维码来自你本人正在使用的设备。';
+const SCAN_CONFIRM_TEXT = '将用你的教师账号登录另一台设备，请确认二维码来自你本人正在使用的设备。';
 
 /** scan another device's code and sign this teacher in there, once the teacher confirms */
 export async function sueepCode(): Promise<void> {

@@ -9,7 +9,7 @@ import type { MessageListKind } from '../logic/messageDispatch.ts';
 import { SystemModel, SystemModelDataList } from '../records/SystemModel.ts';
 
 /** the waits after a pull, which differ by list */
-export const listWaits: Record<MessageListKind, { refreshDelayMs: number; loadMoreDelayMs: number }> = {
+const listWaits: Record<MessageListKind, { refreshDelayMs: number; loadMoreDelayMs: number }> = {
   system: { refreshDelayMs: 100, loadMoreDelayMs: 2000 },
   unread: { refreshDelayMs: 1000, loadMoreDelayMs: 1000 },
 };

@@ -2,7 +2,7 @@ import { B, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
 
 /** the counts of the messages tab */
-export class WorkSendModelData extends record('WorkSendModelData', {
+class WorkSendModelData extends record('WorkSendModelData', {
   noticeUnread: B.str,
   homeworkUnread: B.str,
   sysMessageUnread: B.str,

@@ -1,6 +1,6 @@
 import { requestPolicy, storeFile } from '../../../core/upload/MultiUpload.ts';
 
-export type AvatarUploadResult =
+type AvatarUploadResult =
   | { kind: 'stored'; url: string }
   /** the policy reply refused the upload: its message */
   | { kind: 'refused'; message: string }

@@ -4,7 +4,7 @@ import { CommonModel } from '../../../core/records/CommonModel.ts';
 export const saveHeadPortrait = (userId: number, headPortrait: string) =>
   http.put('/mini/admin', CommonModel, { body: { id: String(userId), headPortrait } });
 
-export interface FeedbackBody {
+interface FeedbackBody {
   opinion: string;
   submitName: string;
   phoneNo: string;

@@ -8,7 +8,7 @@ export interface ChartEntry {
   unit: string;
 }
 
-export type BarChartOption = ComposeOption<BarSeriesOption | DatasetComponentOption | GridComponentOption>;
+type BarChartOption = ComposeOption<BarSeriesOption | DatasetComponentOption | GridComponentOption>;
 
 export const demoData: ChartEntry[] = [
   { name: '已参加人数', value: 20, unit: '人' },

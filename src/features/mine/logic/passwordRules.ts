@@ -10,7 +10,7 @@ export const followsPasswordRule = (text: string): boolean => PASSWORD_RULE.test
 export const canSubmitPasswords = (oldPwd: string, newPwd: string, confirm: string): boolean =>
   [oldPwd, newPwd, confirm].every((t) => t.length >= ENABLE_MIN);
 
-export interface PasswordChange {
+interface PasswordChange {
   newPassword: string;
   oldPassword: string;
 }

@@ -6,7 +6,7 @@ import { NotificationModel } from '../records/notificationModel.ts';
 import type { publishBody } from '../records/notificationSendOf.ts';
 import { SelectTheClass } from '../records/selectTheClass.ts';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /** the school's notices, ten at a time */
 export const loadNotices = pagedLoader('/mini/teacher/notices', NotificationModel, (page) => ({ page, size: PAGE_SIZE, type: 1 }));

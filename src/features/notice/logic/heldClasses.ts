@@ -40,7 +40,7 @@ export const heldClasses = {
   },
 };
 
-export type OpeningPlan = 'restore' | 'restoreAfterLoad' | 'fresh';
+type OpeningPlan = 'restore' | 'restoreAfterLoad' | 'fresh';
 
 /**
  * How a composer opens: a kept draft is restored at once while the run holds a class list,

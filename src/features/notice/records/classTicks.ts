@@ -9,7 +9,7 @@ type ClassEntry = NotificationSendOfSourceDescVoDetails;
 const classesOf = (tree: ClassTree): ClassEntry[] => tree.flatMap((g) => g.details ?? []);
 
 /** a chosen class's label: the group's name followed by the class's name, no separator */
-export const classLabel = (group: SelectTheClassData, entry: ClassEntry) => `${group.summaryName ?? ''}${entry.sourceName ?? ''}`;
+const classLabel = (group: SelectTheClassData, entry: ClassEntry) => `${group.summaryName ?? ''}${entry.sourceName ?? ''}`;
 
 /** labels of the ticked classes (only `true` counts), in tree order */
 export const tickedLabels = (tree: ClassTree): string[] =>

@@ -7,12 +7,9 @@ import { classFields, gradeFields, sentFields } from './noticeFields.ts';
 // One notice with its readers and non-readers. The app only reads these records; list keys
 // are written back only when present.
 
-export class NotificationDetailsModelDataSourceDescVoDetails extends record(
-  'NotificationDetailsModelDataSourceDescVoDetails',
-  classFields,
-) {}
+class NotificationDetailsModelDataSourceDescVoDetails extends record('NotificationDetailsModelDataSourceDescVoDetails', classFields) {}
 
-export class NotificationDetailsModelDataSourceDescVo extends record(
+class NotificationDetailsModelDataSourceDescVo extends record(
   'NotificationDetailsModelDataSourceDescVo',
   gradeFields(B.nested(NotificationDetailsModelDataSourceDescVoDetails)),
 ) {}
@@ -20,10 +17,7 @@ export class NotificationDetailsModelDataSourceDescVo extends record(
 // the detail shows no voice length: its attachments carry no videoLength, attachIds or downloadStatus
 const { videoLength: _videoLength, attachIds: _attachIds, downloadStatus: _downloadStatus, ...detailAttachmentFields } = attachmentFields;
 
-export class NotificationDetailsModelDataAttachmentsList extends record(
-  'NotificationDetailsModelDataAttachmentsList',
-  detailAttachmentFields,
-) {}
+class NotificationDetailsModelDataAttachmentsList extends record('NotificationDetailsModelDataAttachmentsList', detailAttachmentFields) {}
 
 // a reader row carries no remark; a non-reader's was never changed
 const { remark: _remark, ...readerRowFields } = entityFields;
@@ -53,7 +47,7 @@ export class NotificationDetailsModelDataNoticeUnreads extends record('Notificat
   ...recipientFields,
 }) {}
 
-export class NotificationDetailsModelData extends record('NotificationDetailsModelData', {
+class NotificationDetailsModelData extends record('NotificationDetailsModelData', {
   id: B.int,
   schoolId: B.int,
   semesterId: B.int,

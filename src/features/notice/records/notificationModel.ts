@@ -8,11 +8,11 @@ import { classFields, gradeFields, sentFields } from './noticeFields.ts';
 
 // The notice list reply. List keys are written back only when present.
 
-export class NotificationModelDataListAttachmentsList extends record('NotificationModelDataListAttachmentsList', attachmentFields) {}
+class NotificationModelDataListAttachmentsList extends record('NotificationModelDataListAttachmentsList', attachmentFields) {}
 
-export class NotificationModelDataListSourceDescVoDetails extends record('NotificationModelDataListSourceDescVoDetails', classFields) {}
+class NotificationModelDataListSourceDescVoDetails extends record('NotificationModelDataListSourceDescVoDetails', classFields) {}
 
-export class NotificationModelDataListSourceDescVo extends record(
+class NotificationModelDataListSourceDescVo extends record(
   'NotificationModelDataListSourceDescVo',
   gradeFields(B.nested(NotificationModelDataListSourceDescVoDetails)),
 ) {}

@@ -3,7 +3,7 @@ import type { ClassTree } from './classTicks.ts';
 import type { NotificationModelDataList } from './notificationModel.ts';
 
 /** one picture of the outgoing notice */
-export class NotificationSendOfAttachmentsList extends record('NotificationSendOfAttachmentsList', {
+class NotificationSendOfAttachmentsList extends record('NotificationSendOfAttachmentsList', {
   accessoryName: B.str,
   ossLink: B.str,
   type: B.str,

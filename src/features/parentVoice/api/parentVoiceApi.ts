@@ -1,7 +1,7 @@
 import { pagedLoader } from '../../../kit/paged/pagedLoader.ts';
 import { ParentVoiceModel } from '../records/parentVoice.ts';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /** the parents' messages to this teacher, a page at a time */
 export const loadParentVoices = pagedLoader('/mini/teacher/parentVoice', ParentVoiceModel, (page) => ({

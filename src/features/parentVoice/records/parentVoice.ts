@@ -5,7 +5,7 @@ import { envelopeFields } from '../../../core/records/envelope.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 
 /** an attachment of a parent's message; type "mp3" marks a voice note */
-export class ParentVoiceModelDataListAttachments extends record('ParentVoiceModelDataListAttachments', attachmentFields) {}
+class ParentVoiceModelDataListAttachments extends record('ParentVoiceModelDataListAttachments', attachmentFields) {}
 
 /** one parent's message */
 export class ParentVoiceModelDataList extends record('ParentVoiceModelDataList', {
@@ -28,7 +28,7 @@ export class ParentVoiceModelDataList extends record('ParentVoiceModelDataList',
 }) {}
 
 /** the paging block; an absent list is written as null */
-export class ParentVoiceModelData extends record(
+class ParentVoiceModelData extends record(
   'ParentVoiceModelData',
   pagingBlock(B.nested(ParentVoiceModelDataList), { omitAbsentLists: false }),
 ) {}

@@ -9,7 +9,7 @@ import type { PracticeEvaModelData } from '../records/evaluation.ts';
 export const namesLine = (students: readonly EvaluatedStudent[], marks: boolean) =>
   students.map((s) => `${s.studentName ?? ''}${marks && s.commentStatus === true ? '(已评价)' : ''}`).join('、');
 
-export interface EvaluationInput {
+interface EvaluationInput {
   jobName?: string;
   jobTime?: string;
   id?: number;

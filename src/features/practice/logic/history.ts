@@ -13,7 +13,7 @@ export function rowStudents(row: ListHistoryBean): EvaluatedStudent[] {
 }
 
 /** what the evaluation form says of a history row it evaluated */
-export interface SavedFromRow {
+interface SavedFromRow {
   oldId: number;
   newId: number;
   /** the saving day, "YYYY-MM-DD" */

@@ -3,9 +3,9 @@ import type { PracticeStudentAddModelDataList as Student } from '../records/stud
 
 // The students placed on a post: at most ten, each once.
 
-export const MAX_STUDENTS = 10;
-export const TOO_MANY = '最大添加十名学生';
-export const alreadyChosen = (name: string | undefined) => `${name ?? ''}同学已经存在`;
+const MAX_STUDENTS = 10;
+const TOO_MANY = '最大添加十名学生';
+const alreadyChosen = (name: string | undefined) => `${name ?? ''}同学已经存在`;
 
 const sameStudent = (a: Student) => (b: Student) => a.id === b.id;
 
@@ -25,7 +25,7 @@ export function toggled(chosen: readonly Student[], row: Student): Student[] | {
 
 export const isChosen = (chosen: readonly Student[], row: Student) => chosen.some(sameStudent(row));
 
-export interface PostChoice {
+interface PostChoice {
   id?: number | null;
   jobName?: string;
   isSiteJob?: boolean;

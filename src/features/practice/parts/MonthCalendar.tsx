@@ -10,7 +10,7 @@ const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 const CHOSEN = Colors.blue;
 const OUTSIDE = 0xffbfbfbf;
 
-export interface MonthCalendarProps {
+interface MonthCalendarProps {
   /** the chosen day; the calendar opens on its month */
   selected: Date;
   /** the first day that can be chosen; none: no limit back */

@@ -9,7 +9,7 @@ import type { PagedList } from '../../../kit/paged/usePagedList.ts';
 import { CommonNoMore } from '../../../kit/placeholder/CommonNoMore.tsx';
 import { Colors } from '../../../kit/color.ts';
 
-export interface ScrolledListProps<T> {
+interface ScrolledListProps<T> {
   list: PagedList<T>;
   row: (item: T, index: number) => ReactNode;
   /** what a first page without rows shows */

@@ -8,7 +8,7 @@ import { scaleFields, standardFields } from '../../../core/records/evaluation.ts
 // note and pictures.
 
 /** one scale of an item; an item's scales run from the most stars down */
-export class PracticeEvaModelDataOperationScales extends record('PracticeEvaModelDataOperationScales', scaleFields) {}
+class PracticeEvaModelDataOperationScales extends record('PracticeEvaModelDataOperationScales', scaleFields) {}
 
 /** one evaluation item; its map goes back in the saved evaluation */
 export class PracticeEvaModelData extends record(
@@ -27,7 +27,7 @@ export class PracticeEvaSaveModel extends record('PracticeEvaSaveModel', {
   sensorData: B.str,
 }) {}
 
-export class PracticeEvaDelModelDataEvaluationVoOperationScales extends record(
+class PracticeEvaDelModelDataEvaluationVoOperationScales extends record(
   'PracticeEvaDelModelDataEvaluationVoOperationScales',
   scaleFields,
 ) {}
@@ -38,7 +38,7 @@ export class PracticeEvaDelModelDataEvaluationVo extends record(
 ) {}
 
 /** an attachment of a stored evaluation; every value a text */
-export class PracticeEvaDelModelDataAttachments extends record('PracticeEvaDelModelDataAttachments', textAttachmentFields) {}
+class PracticeEvaDelModelDataAttachments extends record('PracticeEvaDelModelDataAttachments', textAttachmentFields) {}
 
 /** one stored evaluation */
 export class PracticeEvaDelModelData extends record('PracticeEvaDelModelData', {

@@ -9,11 +9,11 @@ import { pagingBlock } from '../../../core/records/paging.ts';
 // The month's practice records with their evaluation state (read strictly: each value of its
 // own JSON type), and the month's statistics (read leniently).
 
-export class OperationScales extends record('OperationScales', strictScaleFields) {}
+class OperationScales extends record('OperationScales', strictScaleFields) {}
 
-export class EvaluationVo extends record('EvaluationVo', strictStandardFields(A.recordList(OperationScales))) {}
+class EvaluationVo extends record('EvaluationVo', strictStandardFields(A.recordList(OperationScales))) {}
 
-export class Attachments extends record('Attachments', receivedAttachmentFields) {}
+class Attachments extends record('Attachments', receivedAttachmentFields) {}
 
 /** one practice record of a day in the month, evaluated or not */
 export class ListHistoryBean extends record('ListHistoryBean', {
@@ -40,7 +40,7 @@ export class ListHistoryBean extends record('ListHistoryBean', {
   attachments: A.recordList(Attachments).omittedWhenAbsent(),
 }) {}
 
-export class DataHistoryBean extends record('DataHistoryBean', {
+class DataHistoryBean extends record('DataHistoryBean', {
   ...pagingBlock(A.nested(ListHistoryBean), { numbers: 'strict', nullElements: 'fail' }),
   orderBy: A.asReceived,
 }) {}

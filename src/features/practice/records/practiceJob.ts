@@ -16,7 +16,7 @@ function presetPaging() {
   return { ...rest, lastPage, firstPage };
 }
 
-export class PracticeJobModelData extends record('PracticeJobModelData', presetPaging()) {}
+class PracticeJobModelData extends record('PracticeJobModelData', presetPaging()) {}
 
 export class PracticeJobModel extends record('PracticeJobModel', {
   ...envelopeFields(B.nested(PracticeJobModelData)),

@@ -28,7 +28,7 @@ export class PracticeListModelDataList extends record('PracticeListModelDataList
   evaluationStatus: B.int,
 }) {}
 
-export class PracticeListModelData extends record('PracticeListModelData', pagingBlock(B.nested(PracticeListModelDataList))) {}
+class PracticeListModelData extends record('PracticeListModelData', pagingBlock(B.nested(PracticeListModelDataList))) {}
 
 export class PracticeListModel extends record('PracticeListModel', {
   ...envelopeFields(B.nested(PracticeListModelData)),

@@ -15,10 +15,7 @@ export class PracticeStudentAddModelDataList extends record('PracticeStudentAddM
   ...studentTailFields,
 }) {}
 
-export class PracticeStudentAddModelData extends record(
-  'PracticeStudentAddModelData',
-  pagingBlock(B.nested(PracticeStudentAddModelDataList)),
-) {}
+class PracticeStudentAddModelData extends record('PracticeStudentAddModelData', pagingBlock(B.nested(PracticeStudentAddModelDataList))) {}
 
 /** a page of the search by number or name */
 export class PracticeStudentAddModel extends record('PracticeStudentAddModel', {

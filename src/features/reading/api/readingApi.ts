@@ -10,7 +10,7 @@ import { ReadingSummaryReadPlazaModel, ReadTheBookDetailsModel, SignDetailsModel
 import { ReadingSummaryModel } from '../records/summary.ts';
 
 const BASE = '/mini/teacher/readSign';
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /** where a sign-in was opened from, which its requests tell the analytics */
 export type Entrance = '阅读广场' | '图书详情';

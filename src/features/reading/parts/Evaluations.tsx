@@ -17,7 +17,7 @@ import { bold, DARK, plain, Selector } from './bits.tsx';
 // stars and the words of the scale chosen. One family member's and one teacher's evaluation is
 // shown at a time; the header's name opens the list of the others.
 
-export type StandardKind = 'self' | 'family' | 'teacher';
+type StandardKind = 'self' | 'family' | 'teacher';
 
 const SIZES: Record<StandardKind, number> = { self: 28, family: 26, teacher: 28 };
 
@@ -37,10 +37,10 @@ const box = (unrated: boolean): CSSProperties => ({
 });
 
 /** the words of the scale a standard's chooseId names; "" when none does */
-export const chosenScale = (s: SignInStandard) => s.operationScales?.find((o) => o.id === s.chooseId)?.operationDesc ?? '';
+const chosenScale = (s: SignInStandard) => s.operationScales?.find((o) => o.id === s.chooseId)?.operationDesc ?? '';
 
 /** one standard: its name and stars, "未评价" under one not rated, else the chosen scale's words */
-export function StandardRow({ standard, kind }: { standard: SignInStandard; kind: StandardKind }) {
+function StandardRow({ standard, kind }: { standard: SignInStandard; kind: StandardKind }) {
   const score = standard.score ?? 0;
   const rated = score >= 1;
   return (
@@ -113,7 +113,7 @@ function Chosen(p: {
   );
 }
 
-export interface EvaluationsProps {
+interface EvaluationsProps {
   self: SignDetailsModelDataReadSignComment | undefined;
   family: readonly SignDetailsModelDataReadSignCommentsFamily[];
   teachers: readonly SignDetailsModelDataReadSignCommentsTeacher[];

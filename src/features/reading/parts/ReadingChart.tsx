@@ -1,7 +1,7 @@
 import { emptyChartSlot, ReadBar, ReadLine, type ChartSlot } from '../../../kit/chart/index.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 
-export interface ReadingChartProps {
+interface ReadingChartProps {
   /** a line (the trend, a book's sign-ins) or bars (a book's books read) */
   kind: 'line' | 'bar';
   /** above the chart; may be empty */

@@ -9,7 +9,6 @@ import { down } from '../assets/index.ts';
 export const BLACK = argb(Colors.ink);
 export const DARK = argb(Colors.text);
 export const GREY = argb(Colors.grey);
-export const LIGHT_GREY = argb(Colors.greyLight);
 export const GREEN = argb(Colors.green);
 export const BLUE = argb(Colors.blue);
 export const ORANGE = argb(Colors.amber);

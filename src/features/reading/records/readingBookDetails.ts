@@ -6,7 +6,7 @@ import { recordText } from '../../../core/records/text.ts';
 // One book as the school reads it, read strictly: each value only in its own JSON kind. The
 // ids of this copy are texts.
 
-export class BookStatisticsVo extends record('BookStatisticsVo', {
+class BookStatisticsVo extends record('BookStatisticsVo', {
   signNum: A.int,
   readingNum: A.int,
   finishReadNum: A.int,
@@ -21,7 +21,7 @@ export class BookStatisticsVo extends record('BookStatisticsVo', {
 }) {}
 
 /** one line or one row of bars of the book's chart */
-export class Series extends record('Series', {
+class Series extends record('Series', {
   mark: A.str,
   name: A.str,
   color: A.str,
@@ -29,7 +29,7 @@ export class Series extends record('Series', {
 }) {}
 
 /** the book's chart: the sign-ins first, the books read second */
-export class ReadSignColumnVo extends record('ReadSignColumnVo', {
+class ReadSignColumnVo extends record('ReadSignColumnVo', {
   categories: required(strictList(A.str, 'a text')),
   series: A.recordList(Series).omittedWhenAbsent(),
   max: A.int,

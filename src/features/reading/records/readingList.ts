@@ -7,7 +7,7 @@ import { SignDetailsModelDataStudentBookBookStatisticsVo } from './signIn.ts';
 // The books being read, a page at a time, read leniently: numbers are truncated, texts take the
 // text of any value; a record or list that is absent is left out when written back.
 
-export class ReadingListModelDataListBookStatisticsVo extends record('ReadingListModelDataListBookStatisticsVo', {
+class ReadingListModelDataListBookStatisticsVo extends record('ReadingListModelDataListBookStatisticsVo', {
   ...SignDetailsModelDataStudentBookBookStatisticsVo.schema,
   // the list sends the times read as text
   hisReadNum: B.str,
@@ -41,7 +41,7 @@ export class ReadingListModelDataList extends record('ReadingListModelDataList',
   schedule: B.int,
 }) {}
 
-export class ReadingListModelData extends record(
+class ReadingListModelData extends record(
   'ReadingListModelData',
   pagingBlock(B.nested(ReadingListModelDataList), { nullElements: 'fail' }),
 ) {}

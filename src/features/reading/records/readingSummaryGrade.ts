@@ -13,7 +13,7 @@ export class Series extends record('Series', {
   data: required(A.intList),
 }) {}
 
-export class Data extends record('Data', {
+class Data extends record('Data', {
   categories: required(strictList(A.str, 'a text')),
   series: A.recordList(Series).omittedWhenAbsent(),
   max: A.int,

@@ -27,7 +27,7 @@ const statisticsFields = {
   isChargeTeacher: B.bool,
 };
 
-export class SignDetailsModelDataReadSignStatisticsVo extends record('SignDetailsModelDataReadSignStatisticsVo', statisticsFields) {}
+class SignDetailsModelDataReadSignStatisticsVo extends record('SignDetailsModelDataReadSignStatisticsVo', statisticsFields) {}
 
 /** the reading counters of a book */
 export class SignDetailsModelDataStudentBookBookStatisticsVo extends record('SignDetailsModelDataStudentBookBookStatisticsVo', {
@@ -49,7 +49,7 @@ export class SignDetailsModelDataStudentBookBookStatisticsVo extends record('Sig
 }
 
 /** the student's copy of the book */
-export class SignDetailsModelDataStudentBook extends record('SignDetailsModelDataStudentBook', {
+class SignDetailsModelDataStudentBook extends record('SignDetailsModelDataStudentBook', {
   ...entityFields,
   schoolId: B.int,
   semesterId: B.int,
@@ -112,13 +112,19 @@ const own = evaluationClasses('SignDetailsModelDataReadSignComment');
 const teacher = evaluationClasses('SignDetailsModelDataReadSignCommentsTeacher');
 const family = evaluationClasses('SignDetailsModelDataReadSignCommentsFamily');
 
+/** @public a reply record named as the back end names it */
 export class SignDetailsModelDataReadSignCommentEvaluationVoOperationScales extends own.Scale {}
+/** @public a reply record named as the back end names it */
 export class SignDetailsModelDataReadSignCommentEvaluationVo extends own.Standard {}
 export class SignDetailsModelDataReadSignComment extends own.Comment {}
+/** @public a reply record named as the back end names it */
 export class SignDetailsModelDataReadSignCommentsTeacherEvaluationVoOperationScales extends teacher.Scale {}
+/** @public a reply record named as the back end names it */
 export class SignDetailsModelDataReadSignCommentsTeacherEvaluationVo extends teacher.Standard {}
 export class SignDetailsModelDataReadSignCommentsTeacher extends teacher.Comment {}
+/** @public a reply record named as the back end names it */
 export class SignDetailsModelDataReadSignCommentsFamilyEvaluationVoOperationScales extends family.Scale {}
+/** @public a reply record named as the back end names it */
 export class SignDetailsModelDataReadSignCommentsFamilyEvaluationVo extends family.Standard {}
 export class SignDetailsModelDataReadSignCommentsFamily extends family.Comment {}
 
@@ -177,7 +183,7 @@ export class SignDetailsModelData extends record('SignDetailsModelData', {
 }) {}
 
 /** the analytics properties that come with a sign-in; the client reads the raw block, the kinds still must fit */
-export class SignDetailsModelSensorDataProperties extends record('SignDetailsModelSensorDataProperties', {
+class SignDetailsModelSensorDataProperties extends record('SignDetailsModelSensorDataProperties', {
   bookStatus: B.str.as('book_status'),
   readBeginPage: B.int.as('read_begin_page'),
   studentId: B.str.as('student_id'),
@@ -203,7 +209,7 @@ export class SignDetailsModelSensorDataProperties extends record('SignDetailsMod
   parentEvaluativeItemNumber: B.int.as('parent_evaluative_item_number'),
 }) {}
 
-export class SignDetailsModelSensorData extends record('SignDetailsModelSensorData', {
+class SignDetailsModelSensorData extends record('SignDetailsModelSensorData', {
   eventName: B.str,
   properties: nested(SignDetailsModelSensorDataProperties),
 }) {}
@@ -224,7 +230,7 @@ const listTail = {
   attachmentsList: B.str,
 };
 
-export class ReadingSummaryReadPlazaModelDataListReadSignStatisticsVo extends record(
+class ReadingSummaryReadPlazaModelDataListReadSignStatisticsVo extends record(
   'ReadingSummaryReadPlazaModelDataListReadSignStatisticsVo',
   statisticsFields,
 ) {}
@@ -238,7 +244,7 @@ export class ReadingSummaryReadPlazaModelDataList extends record('ReadingSummary
   classDesc: B.str,
 }) {}
 
-export class ReadTheBookDetailsModelDataListReadSignStatisticsVo extends record(
+class ReadTheBookDetailsModelDataListReadSignStatisticsVo extends record(
   'ReadTheBookDetailsModelDataListReadSignStatisticsVo',
   statisticsFields,
 ) {}
@@ -252,12 +258,9 @@ export class ReadTheBookDetailsModelDataList extends record('ReadTheBookDetailsM
   classDesc: B.str,
 }) {}
 
-/** a sign-in as either list shows it */
-export type ListedSignIn = ReadingSummaryReadPlazaModelDataList | ReadTheBookDetailsModelDataList;
-
 const signInPage = <T extends Rec>(item: new () => T) => pagingBlock(B.nested(item), { nullElements: 'fail' });
 
-export class ReadingSummaryReadPlazaModelData extends record(
+class ReadingSummaryReadPlazaModelData extends record(
   'ReadingSummaryReadPlazaModelData',
   signInPage(ReadingSummaryReadPlazaModelDataList),
 ) {}
@@ -268,7 +271,7 @@ export class ReadingSummaryReadPlazaModel extends record('ReadingSummaryReadPlaz
   sensorData: B.str,
 }) {}
 
-export class ReadTheBookDetailsModelData extends record('ReadTheBookDetailsModelData', signInPage(ReadTheBookDetailsModelDataList)) {}
+class ReadTheBookDetailsModelData extends record('ReadTheBookDetailsModelData', signInPage(ReadTheBookDetailsModelDataList)) {}
 
 /** a page of one book's sign-ins */
 export class ReadTheBookDetailsModel extends record('ReadTheBookDetailsModel', {

@@ -14,7 +14,7 @@ import { ExchangeManageAddStudentModel, ScanStudentModel } from '../records/stud
 import { dayText } from '../../../lib/dateText.ts';
 import { isPickUpToday } from '../logic/products.ts';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /** a product of the home, with whether its pick-up day was today when its page arrived */
 export interface HomeProduct {

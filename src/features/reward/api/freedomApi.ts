@@ -7,7 +7,7 @@ import { FreedomExchangeSearch } from '../records/students.ts';
 export const searchStudents = (studentRegNum: string, signal: AbortSignal) =>
   http.get('/mini/practiceJob/student/list', FreedomExchangeSearch, { query: { page: 1, size: 10, studentRegNum }, signal });
 
-export interface FreeExchangeBody {
+interface FreeExchangeBody {
   price: string;
   rewardsContent: string;
   studentRegNums: string[];

@@ -2,7 +2,7 @@ import { requestPolicy, storeFile, POLICY_FAILURE } from '../../../core/upload/M
 import type { ScenePicture } from '../names.ts';
 
 /** the stored picture's address, or the text to show (empty when the client already said why) */
-export type SceneUpload = { url: string } | { failure: string };
+type SceneUpload = { url: string } | { failure: string };
 
 /**
  * Stores a scene photo's picture under a fresh upload policy. The storage host's plain reply is

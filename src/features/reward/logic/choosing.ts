@@ -8,7 +8,7 @@ interface Tickable {
   checked?: boolean;
 }
 
-export type TickOutcome<T> = { rows: T[] } | { refused: string };
+type TickOutcome<T> = { rows: T[] } | { refused: string };
 
 /** the same row, ticked or not: a copy of its own class, so it still writes itself */
 function withTick<T extends Tickable>(row: T, checked: boolean): T {

@@ -25,7 +25,7 @@ export const canConfirm = (students: readonly unknown[], price: string, reward: 
   students.length > 0 && !isBlank(price) && !isBlank(reward);
 
 /** a student pays only with more coins than the price; one whose coins are unknown cannot */
-export const canPay = (student: StudentMap, price: number) => student.coin !== undefined && student.coin > price;
+const canPay = (student: StudentMap, price: number) => student.coin !== undefined && student.coin > price;
 
 /** what stops a confirm, as its toast; undefined when the confirmation may open */
 export function confirmRefusal(students: readonly StudentMap[], price: string, reward: string): string | undefined {

@@ -9,5 +9,5 @@ export function isScenePicture(path: string): boolean {
 export const SCENE_PICTURE_ONLY = '只支持jpg/jpeg/png格式图片';
 
 /** the grid shows every photo, and the add tile while there are fewer than nine */
-export const GRID_ADD_BELOW = 9;
+const GRID_ADD_BELOW = 9;
 export const showsAddTile = (photos: number) => photos < GRID_ADD_BELOW;

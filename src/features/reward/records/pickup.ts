@@ -15,7 +15,7 @@ export class QueryListOrderDataList extends record('QueryListOrderDataList', {
   checked: B.bool,
 }) {}
 
-export class QueryListOrderData extends record('QueryListOrderData', {
+class QueryListOrderData extends record('QueryListOrderData', {
   ...pagingBlock(B.nested(QueryListOrderDataList)),
   list: B.recordList(QueryListOrderDataList).omittedWhenAbsent(),
 }) {}
@@ -25,7 +25,7 @@ export class QueryListOrder extends record('QueryListOrder', {
   sensorData: B.str,
 }) {}
 
-export class QueryListPersonOrderData extends record('QueryListPersonOrderData', {
+class QueryListPersonOrderData extends record('QueryListPersonOrderData', {
   student: B.nested(QueryListPersonOrderDataStudent).omittedWhenAbsent(),
   order: B.recordList(QueryListPersonOrderDataOrder).omittedWhenAbsent(),
 }) {}

@@ -8,9 +8,9 @@ import { pagingBlock } from '../../../core/records/paging.ts';
 
 /** the grades a product is open to (rows) */
 const gradeLimitFields = { classGrade: B.int, gradeDesc: B.str };
-export class ExchangeStandardDataListGradeVosLimit extends record('ExchangeStandardDataListGradeVosLimit', gradeLimitFields) {}
-export class ExchangeHistoryListDataListGradeVosLimit extends record('ExchangeHistoryListDataListGradeVosLimit', gradeLimitFields) {}
-export class GradeVosLimit extends record('GradeVosLimit', gradeLimitFields) {}
+class ExchangeStandardDataListGradeVosLimit extends record('ExchangeStandardDataListGradeVosLimit', gradeLimitFields) {}
+class ExchangeHistoryListDataListGradeVosLimit extends record('ExchangeHistoryListDataListGradeVosLimit', gradeLimitFields) {}
+class GradeVosLimit extends record('GradeVosLimit', gradeLimitFields) {}
 
 /** the product's columns in the back end's order; `gradeVosLimit` is each record's own */
 function productFields<G>(gradeVosLimit: Codec<G[]>) {
@@ -70,10 +70,10 @@ const rowsPage = <T extends { toJson(): Record<string, unknown> }>(Row: new () =
   list: B.recordList(Row).omittedWhenAbsent(),
 });
 
-export class ExchangeStandardData extends record('ExchangeStandardData', rowsPage(ExchangeStandardDataList)) {}
+class ExchangeStandardData extends record('ExchangeStandardData', rowsPage(ExchangeStandardDataList)) {}
 export class ExchangeStandard extends record('ExchangeStandard', lenientEnvelope(B.nested(ExchangeStandardData))) {}
 
-export class ExchangeHistoryListData extends record('ExchangeHistoryListData', rowsPage(ExchangeHistoryListDataList)) {}
+class ExchangeHistoryListData extends record('ExchangeHistoryListData', rowsPage(ExchangeHistoryListDataList)) {}
 export class ExchangeHistoryList extends record('ExchangeHistoryList', lenientEnvelope(B.nested(ExchangeHistoryListData))) {}
 
 /** one free exchange: coins taken from students for a reward of free text */
@@ -88,7 +88,7 @@ export class ExchangeHisListDataList extends record('ExchangeHisListDataList', {
   updateBy: B.str,
   updateTime: B.str,
 }) {}
-export class ExchangeHisListData extends record('ExchangeHisListData', rowsPage(ExchangeHisListDataList)) {}
+class ExchangeHisListData extends record('ExchangeHisListData', rowsPage(ExchangeHisListDataList)) {}
 export class ExchangeHisList extends record('ExchangeHisList', lenientEnvelope(B.nested(ExchangeHisListData))) {}
 
 /** a scene photo of a hand-out; the page reads its id, cover and description */

@@ -125,7 +125,7 @@ export const FIRST_DAY = new Date(2019, 6, 14);
 
 export const INCOMPLETE = '请完整填写信息';
 
-export interface FormCheck {
+interface FormCheck {
   edit: boolean;
   /** pictures and videos in the strip, stored or picked */
   media: number;
@@ -144,10 +144,10 @@ export function isVideoLink(link: string) {
   return dot >= 0 && link.slice(dot + 1).toLowerCase() === 'mp4';
 }
 
-export const VIDEO_SNAPSHOT = '?x-oss-process=video/snapshot,t_1000,f_jpg,m_fast';
+const VIDEO_SNAPSHOT = '?x-oss-process=video/snapshot,t_1000,f_jpg,m_fast';
 
 /** one picture or video as the record's material list carries it */
-export const materialOf = (ossLink: string) =>
+const materialOf = (ossLink: string) =>
   isVideoLink(ossLink)
     ? { accessoryName: '风采展示', ossLink, type: 'video', videoLength: null, isNetwork: true }
     : { accessoryName: '风采展示', ossLink, type: 'img', isNetwork: true };
@@ -159,7 +159,7 @@ export function coverOf(links: readonly string[]): string {
   return isVideoLink(first) ? `${first}${VIDEO_SNAPSHOT}` : first;
 }
 
-export interface AddDraft {
+interface AddDraft {
   links: readonly string[];
   description: string;
   isRecommend: boolean;
@@ -182,7 +182,7 @@ export const addBody = (d: AddDraft): AddRecordBody => ({
   evaluation: JSON.stringify(d.items),
 });
 
-export interface EditDraft {
+interface EditDraft {
   links: readonly string[];
   isRecommend: boolean;
   student: StudentMsg;

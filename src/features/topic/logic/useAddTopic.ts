@@ -30,7 +30,7 @@ import {
 } from './addForm.ts';
 import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 
-export interface AddTopicArgs {
+interface AddTopicArgs {
   isRecommend: boolean;
   styleShowId?: number;
   standards?: readonly StandardMap[];

@@ -10,7 +10,7 @@ import { deleteRecord, getRecordDetail, postLike } from '../api/topicApi.ts';
 import { TopicDetailShowData } from '../records/topicDetailShow.ts';
 
 /** what the back end says of a record it holds no more */
-export const GONE = '该风采已被删除';
+const GONE = '该风采已被删除';
 
 interface Likes {
   /** undefined until a record came */

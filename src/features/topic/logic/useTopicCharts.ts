@@ -6,7 +6,7 @@ import { emptyChartSlot, nextChartSlot, type ColumnEntry, type KeywordSlot } fro
 import { getAbilityChart, getEvaluationChart, getParticipateChart, type ChartScope } from '../api/topicApi.ts';
 import { keywordsAfter, participateBars } from './charts.ts';
 
-export interface ScopeOption {
+interface ScopeOption {
   key: string;
   value: ChartScope;
 }

@@ -8,7 +8,7 @@ import type { TopicDetailModelDataStyleShow } from '../records/topicDetail.ts';
 // rows of the display requirements, and the names of the evaluation structures as chips.
 
 /** the participating grades or classes, their commas turned into "、" (a trailing one stays) */
-export const gradesText = (gradesDesc: string | undefined) => (gradesDesc ?? '').split(',').join('、');
+const gradesText = (gradesDesc: string | undefined) => (gradesDesc ?? '').split(',').join('、');
 
 /** the classes as `gradesText` joins them, a line breaking between two names rather than inside one */
 function ClassNames({ text }: { text: string }) {
@@ -24,7 +24,7 @@ const LABEL = 150;
 const cut: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 const wrap: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
 
-export interface InfoRowsProps {
+interface InfoRowsProps {
   styleShow: TopicDetailModelDataStyleShow | undefined;
   /** the section's form: the goal and the advice on one line each, the values in a box of `valueWidth` */
   short: boolean;

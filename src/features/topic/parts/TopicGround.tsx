@@ -18,10 +18,10 @@ const GAP = 22;
 const WALL_BACKGROUND = Colors.pageGrey;
 
 /** a cover address that names an .mp4 (as it is written) is a video's */
-export const isVideoCover = (cover: string | undefined) => (cover ?? '').includes('.mp4');
+const isVideoCover = (cover: string | undefined) => (cover ?? '').includes('.mp4');
 
 /** one record on the wall: its cover, its theme with "推荐", the student and the likes */
-export function WallCard({ row, onTap }: { row: TopicDetailModelDataRecordsWall; onTap: () => void }) {
+function WallCard({ row, onTap }: { row: TopicDetailModelDataRecordsWall; onTap: () => void }) {
   const liked = row.isLike === true;
   return (
     <button
@@ -99,7 +99,7 @@ export function WallCard({ row, onTap }: { row: TopicDetailModelDataRecordsWall;
   );
 }
 
-export interface TopicGroundProps {
+interface TopicGroundProps {
   recordsWall: TopicDetailModelDataRecordsWall[] | undefined;
   onlyRecommended: boolean;
   onToggle: () => void;

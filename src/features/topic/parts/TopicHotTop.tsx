@@ -8,7 +8,7 @@ import { HotRow } from './HotRow.tsx';
 
 export const SCOPE_LABELS: Record<Scope, string> = { 1: '班级', 2: '年级' };
 
-export interface TopicHotTopProps {
+interface TopicHotTopProps {
   realTimeRecords: TopicDetailModelDataRealTimeRecords[] | undefined;
   scope: Scope;
   onScope: () => void;

@@ -37,7 +37,7 @@ function StatusChip({ status, text }: { status: number | undefined; text: string
   );
 }
 
-export interface TopicInfoProps {
+interface TopicInfoProps {
   styleShow: TopicDetailModelDataStyleShow | undefined;
   /** the circular button: the activity's full requirements */
   onMore: () => void;

@@ -12,7 +12,7 @@ const PICTURE = 160;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** the status as it comes, pink while the activity runs and grey otherwise, on a tint of its colour */
-export function TopicStatusChip({ status }: { status: string | undefined }) {
+function TopicStatusChip({ status }: { status: string | undefined }) {
   const running = status === RUNNING;
   const colour = running ? Colors.pink : Colors.grey;
   // 8% of the colour: the integer part of 0.08 x 255 in the alpha byte

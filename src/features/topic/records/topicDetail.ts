@@ -9,18 +9,18 @@ import { scaleFields, standardFields } from '../../../core/records/evaluation.ts
 
 const list = <T extends { toJson(): Record<string, unknown> }>(rec: new () => T) => B.recordList(rec).omittedWhenAbsent();
 
-export class TopicDetailModelDataStyleShowGradeVos extends record('TopicDetailModelDataStyleShowGradeVos', {
+class TopicDetailModelDataStyleShowGradeVos extends record('TopicDetailModelDataStyleShowGradeVos', {
   classGrade: B.int,
   gradeDesc: B.str,
 }) {}
 
-export class TopicDetailModelDataStyleShowEvaluationStandardOperationScales extends record(
+class TopicDetailModelDataStyleShowEvaluationStandardOperationScales extends record(
   'TopicDetailModelDataStyleShowEvaluationStandardOperationScales',
   scaleFields,
 ) {}
 
 /** an evaluation structure linked to the activity, shown by its name */
-export class TopicDetailModelDataStyleShowEvaluationStandard extends record('TopicDetailModelDataStyleShowEvaluationStandard', {
+class TopicDetailModelDataStyleShowEvaluationStandard extends record('TopicDetailModelDataStyleShowEvaluationStandard', {
   id: B.int,
   status: A.bool,
   schoolId: B.int,
@@ -46,13 +46,13 @@ export class TopicDetailModelDataStyleShowEvaluationStandard extends record('Top
   structureName: B.str,
 }) {}
 
-export class TopicDetailModelDataStyleShowStandardDetailsOperationScales extends record(
+class TopicDetailModelDataStyleShowStandardDetailsOperationScales extends record(
   'TopicDetailModelDataStyleShowStandardDetailsOperationScales',
   scaleFields,
 ) {}
 
 /** a standard a showcase record is rated on; its scales run from the five-star level down */
-export class TopicDetailModelDataStyleShowStandardDetails extends record(
+class TopicDetailModelDataStyleShowStandardDetails extends record(
   'TopicDetailModelDataStyleShowStandardDetails',
   standardFields(B.recordList(TopicDetailModelDataStyleShowStandardDetailsOperationScales)),
 ) {}

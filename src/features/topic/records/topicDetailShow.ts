@@ -7,9 +7,9 @@ import { scaleFields, standardFields } from '../../../core/records/evaluation.ts
 // text, flags are strict; its lists are written only while present. The edit form reads the
 // record back from the store as this map.
 
-export class TopicDetailShowDataPictureList extends record('TopicDetailShowDataPictureList', textAttachmentFields) {}
+class TopicDetailShowDataPictureList extends record('TopicDetailShowDataPictureList', textAttachmentFields) {}
 
-export class TopicDetailShowDataEvaluationVoOperationScales extends record('TopicDetailShowDataEvaluationVoOperationScales', scaleFields) {}
+class TopicDetailShowDataEvaluationVoOperationScales extends record('TopicDetailShowDataEvaluationVoOperationScales', scaleFields) {}
 
 /** the rating of one standard: its stars and its levels from five stars down */
 export class TopicDetailShowDataEvaluationVo extends record(
@@ -70,7 +70,7 @@ export class TopicDetailShowData extends record('TopicDetailShowData', {
   styleTimesDesc: B.str,
 }) {}
 
-export class TopicDetailShowSensorDataProperties extends record('TopicDetailShowSensorDataProperties', {
+class TopicDetailShowSensorDataProperties extends record('TopicDetailShowSensorDataProperties', {
   show_time: B.str,
   show_id: B.str,
   show_name: B.str,
@@ -91,7 +91,7 @@ export class TopicDetailShowSensorDataProperties extends record('TopicDetailShow
   student_sex: B.str,
 }) {}
 
-export class TopicDetailShowSensorData extends record('TopicDetailShowSensorData', {
+class TopicDetailShowSensorData extends record('TopicDetailShowSensorData', {
   eventName: B.str,
   properties: B.nested(TopicDetailShowSensorDataProperties).omittedWhenAbsent(),
 }) {}

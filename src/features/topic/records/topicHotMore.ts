@@ -8,7 +8,7 @@ export const writtenEmptyWhenAbsent = <T>(list: Codec<T[]>): Codec<T[]> => ({ ..
 const { id, styleShowId, materialNum, materialType, score, createTime, ...rowMiddle } = showcaseRowFields;
 
 /** one row of the full hot ranking: a wall row with the activity's name, its counters held as texts */
-export class TopicHotMoreModelData extends record('TopicHotMoreModelData', {
+class TopicHotMoreModelData extends record('TopicHotMoreModelData', {
   id,
   styleShowId,
   styleShowName: B.str,
@@ -26,7 +26,7 @@ export class TopicHotMoreModelData extends record('TopicHotMoreModelData', {
   createTime,
 }) {}
 
-export class TopicHotMoreModelSensorDataProperties extends record('TopicHotMoreModelSensorDataProperties', {
+class TopicHotMoreModelSensorDataProperties extends record('TopicHotMoreModelSensorDataProperties', {
   ranking_period: B.str,
   show_id: B.str,
   show_name: B.str,
@@ -34,7 +34,7 @@ export class TopicHotMoreModelSensorDataProperties extends record('TopicHotMoreM
   ops_type: B.str,
 }) {}
 
-export class TopicHotMoreModelSensorData extends record('TopicHotMoreModelSensorData', {
+class TopicHotMoreModelSensorData extends record('TopicHotMoreModelSensorData', {
   eventName: B.str,
   properties: B.nested(TopicHotMoreModelSensorDataProperties).omittedWhenAbsent(),
 }) {}

@@ -4,7 +4,7 @@ import { hdp, sp, wdp } from '../../fit.ts';
 import audioFlag from './audio_flag.svg';
 import soundAnim from './sound.svg';
 
-export interface VoiceChipProps {
+interface VoiceChipProps {
   /** the length as the reply writes it ("12秒") */
   lengthText: string | undefined;
   playing: boolean;

@@ -53,7 +53,7 @@ export function attachmentMaps(urls: readonly string[]) {
   );
 }
 
-export interface EvaluationDraft {
+interface EvaluationDraft {
   urls: readonly string[];
   comment: string;
   isRecommend: boolean;

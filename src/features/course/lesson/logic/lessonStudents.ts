@@ -16,7 +16,7 @@ export const isChosen = (row: SignModelDataList) => row.checked === true;
 export const isSigned = (row: SignModelDataList) => row.sign === true;
 
 /** the row with its chosen flag set or cleared: a copy, so the list draws it again */
-export function withChecked(row: SignModelDataList, checked: boolean): SignModelDataList {
+function withChecked(row: SignModelDataList, checked: boolean): SignModelDataList {
   if (row.checked === checked) return row;
   return Object.assign(new SignModelDataList(), row, { checked });
 }

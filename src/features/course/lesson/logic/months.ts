@@ -7,7 +7,7 @@ export interface HourTab {
   month: string;
 }
 
-export const ALL_MONTHS: HourTab = { label: '全部', id: 'all', month: '' };
+const ALL_MONTHS: HourTab = { label: '全部', id: 'all', month: '' };
 
 /** the tabs of these months, in their order; none when there is no month */
 export function monthTabs(months: readonly string[] | undefined): HourTab[] {

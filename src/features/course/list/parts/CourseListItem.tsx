@@ -7,7 +7,7 @@ import type { CourseListModelDataList } from '../../records/courseList.ts';
 import { StageBadge } from '../../parts/CourseInfo.tsx';
 import { oneLine } from '../../parts/courseStyles.ts';
 
-export interface CourseListItemProps {
+interface CourseListItemProps {
   item: CourseListModelDataList;
   /** the stage of the tab that shows the row */
   tab: Stage;

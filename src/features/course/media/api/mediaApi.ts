@@ -2,13 +2,13 @@ import { http } from '../../../../core/http/http.ts';
 import { CommonModel } from '../../../../core/records/CommonModel.ts';
 import { Summary } from '../records/courseConclusion.ts';
 
-export const SUMMARY_PAGE_SIZE = 10;
+const SUMMARY_PAGE_SIZE = 10;
 
 /** a page of the summaries of a course (its id as text) */
 export const getSummaries = (courseId: string, page: number, signal: AbortSignal) =>
   http.get('/mini/teacher/course/summary', Summary, { query: { courseId, page, size: SUMMARY_PAGE_SIZE }, signal });
 
-export interface SummaryBody {
+interface SummaryBody {
   summary: string;
   /** the attachment maps as JSON text */
   summaryUrl: string;

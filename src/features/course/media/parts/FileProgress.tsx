@@ -8,7 +8,7 @@ const DONE = Colors.green;
 const FAILED = 0xfff75454;
 const GOING = Colors.blue;
 
-export interface FileProgressProps {
+interface FileProgressProps {
   /** "0.0" … "1.0", or running */
   status: string;
   /** this page's last download of the file failed */

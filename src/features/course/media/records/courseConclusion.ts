@@ -49,7 +49,7 @@ export class ListBean extends record('ListBean', {
   attachments: A.recordList(Attachments).omittedWhenAbsent(),
 }) {}
 
-export class SummaryData extends record('SummaryData', {
+class SummaryData extends record('SummaryData', {
   ...pagingBlock(A.nested(ListBean), { numbers: 'strict', nullElements: 'fail' }),
   orderBy: alwaysEmpty,
   // every reply carries its page navigation

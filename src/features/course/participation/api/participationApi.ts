@@ -24,7 +24,7 @@ export const getParticipation = ({ applyStatus, courseId, studentId }: StudentIn
     write: false,
   });
 
-export const PARTICIPATION_PAGE_SIZE = 10;
+const PARTICIPATION_PAGE_SIZE = 10;
 
 /** the student's lessons, a page of ten at a time */
 export const participationLoader = ({ applyStatus, courseId, studentId }: StudentInCourse) =>
@@ -50,7 +50,7 @@ export const getLessonScores = (studentId: number, lessonId: number, courseId: n
     signal,
   });
 
-export interface SignInBody {
+interface SignInBody {
   courseId: number;
   isSign: true;
   lessonId: number;

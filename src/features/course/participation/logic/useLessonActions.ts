@@ -31,7 +31,7 @@ async function evaluateLesson(lesson: ParticipationLesson) {
 
 const openViewer = (list: IVModel[], index: number) => open(RouteNames.IvDetailViewPage, new IvDataModel(list, index));
 
-export interface LessonActionsOptions {
+interface LessonActionsOptions {
   course: CourseContext;
   student: StoredStudent;
   busy: Busy;

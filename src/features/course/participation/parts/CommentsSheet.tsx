@@ -16,7 +16,7 @@ import { AttendanceText, smallButton } from './ParticipationCard.tsx';
 // attendance and points, with the evaluate button.
 
 /** what the sheet's taps ask of its page; each closes the sheet first */
-export interface SheetActions {
+interface SheetActions {
   onEvaluate: () => void;
   onPicture: (list: IVModel[], index: number) => void;
 }

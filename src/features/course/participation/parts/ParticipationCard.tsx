@@ -57,7 +57,7 @@ export interface CardActions {
   onScore?: (lesson: ParticipationLesson) => void;
 }
 
-export interface ParticipationCardProps extends CardActions {
+interface ParticipationCardProps extends CardActions {
   lesson: ParticipationLesson;
   /** the student page shows the points after the time and the attendance; the list page the lesson's place */
   page: 'student' | 'list';

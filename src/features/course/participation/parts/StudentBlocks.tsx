@@ -51,7 +51,7 @@ const bestDay = (detail: CourseStuTakePartInDetailData | undefined, failed: bool
   return detail.excellentDay === undefined ? '暂无' : `${detail.excellentDay}表现最优 `;
 };
 
-export interface StudentBlocksProps {
+interface StudentBlocksProps {
   detail: CourseStuTakePartInDetailData | undefined;
   /** the detail could not be loaded: its counts are not known */
   failed: boolean;

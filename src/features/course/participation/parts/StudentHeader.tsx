@@ -14,7 +14,7 @@ function sectionOf(value: string) {
   return (sections && studySectionText(value, sections)) || value;
 }
 
-export interface EnrolmentProps {
+interface EnrolmentProps {
   statusText: string;
   enrolled: boolean;
   onChange: () => void;

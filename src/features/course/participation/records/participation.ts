@@ -72,19 +72,19 @@ const envelope = <D>(data: Codec<D>) => ({ ...envelopeFields(data), sensorData: 
 
 // the student's page: POST /mini/teacher/course/student/info
 
-export class CourseStuTakePartInDetailDataLessonListCommentListEvaluationVoOperationScales extends record(
+class CourseStuTakePartInDetailDataLessonListCommentListEvaluationVoOperationScales extends record(
   'CourseStuTakePartInDetailDataLessonListCommentListEvaluationVoOperationScales',
   scaleFields,
 ) {}
-export class CourseStuTakePartInDetailDataLessonListCommentListEvaluationVo extends record(
+class CourseStuTakePartInDetailDataLessonListCommentListEvaluationVo extends record(
   'CourseStuTakePartInDetailDataLessonListCommentListEvaluationVo',
   standardFields(B.recordList(CourseStuTakePartInDetailDataLessonListCommentListEvaluationVoOperationScales)),
 ) {}
-export class CourseStuTakePartInDetailDataLessonListCommentListPictureList extends record(
+class CourseStuTakePartInDetailDataLessonListCommentListPictureList extends record(
   'CourseStuTakePartInDetailDataLessonListCommentListPictureList',
   textAttachmentFields,
 ) {}
-export class CourseStuTakePartInDetailDataLessonListCommentList extends record(
+class CourseStuTakePartInDetailDataLessonListCommentList extends record(
   'CourseStuTakePartInDetailDataLessonListCommentList',
   commentFields(
     CourseStuTakePartInDetailDataLessonListCommentListPictureList,
@@ -105,24 +105,24 @@ export class CourseStuTakePartInDetail extends record('CourseStuTakePartInDetail
 
 // the list page: GET /mini/teacher/course/student/info/more
 
-export class CourseJoinDetailDataListCommentListEvaluationVoOperationScales extends record(
+class CourseJoinDetailDataListCommentListEvaluationVoOperationScales extends record(
   'CourseJoinDetailDataListCommentListEvaluationVoOperationScales',
   scaleFields,
 ) {}
-export class CourseJoinDetailDataListCommentListEvaluationVo extends record(
+class CourseJoinDetailDataListCommentListEvaluationVo extends record(
   'CourseJoinDetailDataListCommentListEvaluationVo',
   standardFields(B.recordList(CourseJoinDetailDataListCommentListEvaluationVoOperationScales)),
 ) {}
-export class CourseJoinDetailDataListCommentListPictureList extends record(
+class CourseJoinDetailDataListCommentListPictureList extends record(
   'CourseJoinDetailDataListCommentListPictureList',
   textAttachmentFields,
 ) {}
-export class CourseJoinDetailDataListCommentList extends record(
+class CourseJoinDetailDataListCommentList extends record(
   'CourseJoinDetailDataListCommentList',
   commentFields(CourseJoinDetailDataListCommentListPictureList, CourseJoinDetailDataListCommentListEvaluationVo),
 ) {}
 export class CourseJoinDetailDataList extends record('CourseJoinDetailDataList', lessonFields(CourseJoinDetailDataListCommentList)) {}
-export class CourseJoinDetailData extends record(
+class CourseJoinDetailData extends record(
   'CourseJoinDetailData',
   pagingBlock(B.nested(CourseJoinDetailDataList), { nullElements: 'fail' }),
 ) {}

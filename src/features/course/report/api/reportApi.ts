@@ -14,24 +14,24 @@ import { CourseReportFeedbackModel, CourseReportStudentModel } from '../records/
 // the ids of its scope, in this order; a keyword travels as query data, encoded.
 
 /** a lesson's report asks with the course and the lesson */
-export interface LessonScope {
+interface LessonScope {
   courseId: number;
   lessonId: number;
 }
 /** a student's charts ask with the course and the student */
-export interface StudentScope {
+interface StudentScope {
   courseId: number;
   studentId: number;
 }
 
 /** only the first page of top performers is ever asked for */
-export const EXCELLENT_QUERY = { page: 1, size: 20 } as const;
+const EXCELLENT_QUERY = { page: 1, size: 20 } as const;
 
 /** a course's report asks with the course alone */
-export interface CourseScope {
+interface CourseScope {
   courseId: number;
 }
-export type ReportScope = CourseScope | LessonScope | StudentScope;
+type ReportScope = CourseScope | LessonScope | StudentScope;
 
 /** the body of a scope: the course first, then the lesson or the student */
 const bodyOf = (s: ReportScope) =>

@@ -11,7 +11,7 @@ interface ShareSeries {
 }
 
 /** the ring's slices, legend and colours */
-export interface RingSlot {
+interface RingSlot {
   data: RingEntry[];
   legendNames: string[];
   color: string[];
@@ -53,7 +53,7 @@ export interface NamesOf {
 
 const noNames: NamesOf = { count: undefined, names: undefined };
 
-export interface NameSummary {
+interface NameSummary {
   first: NamesOf;
   second: NamesOf;
 }

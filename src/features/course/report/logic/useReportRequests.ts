@@ -19,7 +19,7 @@ import {
 // message in the middle (nothing for none) and another failure as the request core says it.
 
 /** `apply` answers false when the reply holds nothing for its block: that is a failure too */
-export type Ask = <M>(name: string, send: (signal: AbortSignal) => Promise<Reply<M>>, apply: (model: M) => boolean) => Promise<void>;
+type Ask = <M>(name: string, send: (signal: AbortSignal) => Promise<Reply<M>>, apply: (model: M) => boolean) => Promise<void>;
 
 /** a block whose first load failed: what the reply said, and a retry of that request alone */
 export interface BlockFailure {
@@ -27,7 +27,7 @@ export interface BlockFailure {
   retry: () => void;
 }
 
-export interface Asking {
+interface Asking {
   ask: Ask;
   /** the failure standing in for a block, while it has never loaded */
   failure: (name: string) => BlockFailure | undefined;

@@ -13,7 +13,7 @@ const LOOKS = {
 
 const heart = assetImage('common/people_like.png');
 
-export interface FeedbackPillProps {
+interface FeedbackPillProps {
   who: keyof typeof LOOKS;
   count: number;
   labelStyle: CSSProperties;

@@ -6,7 +6,7 @@ import { pagingBlock } from '../../../../core/records/paging.ts';
 // The two report replies that are not charts: how often students and parents gave feedback on a
 // lesson or a course, and its top performers. The charts' own replies are the kit's records.
 
-export class CourseReportFeedbackModelData extends record('CourseReportFeedbackModelData', {
+class CourseReportFeedbackModelData extends record('CourseReportFeedbackModelData', {
   studentCount: B.int,
   parentCount: B.int,
 }) {}
@@ -35,7 +35,7 @@ export class CourseReportStudentModelDataList extends record('CourseReportStuden
   no: B.int,
 }) {}
 
-export class CourseReportStudentModelData extends record(
+class CourseReportStudentModelData extends record(
   'CourseReportStudentModelData',
   pagingBlock(B.nested(CourseReportStudentModelDataList), { nullElements: 'fail' }),
 ) {}

@@ -10,7 +10,7 @@ export type EditorRow = LessonRow & { key: number };
 let nextKey = 1;
 export const newRow = (from: Partial<LessonRow> = {}): EditorRow => ({ lessonTime: '', sort: '', addTime: '', ...from, key: nextKey++ });
 
-export const isComplete = (r: LessonRow) => r.addTime !== '' && r.sort !== '';
+const isComplete = (r: LessonRow) => r.addTime !== '' && r.sort !== '';
 
 /** what confirming finds: rows on one day and section twice, rows or the address missing, or nothing */
 export function rowsProblem(rows: readonly LessonRow[], address: string): 'repeated' | 'incomplete' | undefined {

@@ -9,8 +9,7 @@ import type { CourseManageStu } from '../../records/managedStudents.ts';
  * what the student management page shows: the enrolled and the stopped students, in reply order;
  * a list the reply lacks is empty, a reply without its lists a failed load
  */
-export const studentListsOf = (m: CourseManageStu) =>
-  m.data ? { enrolled: m.data.applyList ?? [], stopped: m.data.stopList ?? [] } : undefined;
+const studentListsOf = (m: CourseManageStu) => (m.data ? { enrolled: m.data.applyList ?? [], stopped: m.data.stopList ?? [] } : undefined);
 
 /**
  * A course's enrolled and stopped students, loaded on opening, on "student-join-detail" and on

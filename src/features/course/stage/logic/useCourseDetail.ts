@@ -8,7 +8,7 @@ import { useLoad } from '../../../../kit/load/useLoad.ts';
 /** loading: the first load runs; ready: a record is shown; failed: none came (a retry asks again) */
 export type CoursePhase = 'loading' | 'ready' | 'failed';
 
-export interface CourseDetail<D> {
+interface CourseDetail<D> {
   phase: CoursePhase;
   record: D | undefined;
   /** the first load has run a while */

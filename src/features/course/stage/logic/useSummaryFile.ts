@@ -21,8 +21,7 @@ export interface FileProgress {
 const isMedia = (file: Attachments) => file.type === 'img' || file.type === 'video';
 
 /** what a tap on a file does: it downloads; or, a document on iOS, it opens its page (http(s) only) */
-export type FileTap =
-  { kind: 'download' } | { kind: 'page'; url: string; title: string } | { kind: 'refused'; reason: string } | { kind: 'none' };
+type FileTap = { kind: 'download' } | { kind: 'page'; url: string; title: string } | { kind: 'refused'; reason: string } | { kind: 'none' };
 
 export function fileTapOf(file: Attachments, platform: string): FileTap {
   if (isMedia(file) || platform !== 'ios') return { kind: 'download' };

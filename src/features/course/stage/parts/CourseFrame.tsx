@@ -6,7 +6,7 @@ import type { CoursePhase } from '../logic/useCourseDetail.ts';
 // The frame of a course's stage pages: a tall bar over the course picture that collapses as the
 // page scrolls, closed below by a white strip with rounded top corners; then the page's blocks.
 
-export interface CourseFrameProps {
+interface CourseFrameProps {
   phase: CoursePhase;
   /** a first load that has run a while shows the bar and a spinner instead of a blank page */
   slow: boolean;

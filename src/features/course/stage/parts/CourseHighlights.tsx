@@ -3,7 +3,7 @@ import { CourseAlbumModel } from '../../records/courseMoments.ts';
 import type { PictureList } from '../../records/courseParts.ts';
 import { CourseSixAlbum } from './CourseSixAlbum.tsx';
 
-export interface HighlightsCourse {
+interface HighlightsCourse {
   id?: number;
   name?: string;
   pictureList?: PictureList[];

@@ -11,7 +11,7 @@ import { MomentRows } from '../../parts/MomentGrid.tsx';
 /** a course's record links to its whole wall once it carries this many photos */
 const LINK_FROM = 6;
 
-export interface CourseSixAlbumProps {
+interface CourseSixAlbumProps {
   courseId: number;
   courseName: string | undefined;
   items: readonly CourseAlbumModel[] | undefined;

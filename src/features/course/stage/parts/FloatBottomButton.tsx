@@ -4,7 +4,7 @@ import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { plainButton } from '../../parts/courseStyles.ts';
 import { OverContent } from '../../../../kit/scaffold/FixedBottomBar.tsx';
 
-export interface FloatBottomButtonProps {
+interface FloatBottomButtonProps {
   /** how many are ticked, of how many loaded */
   selected: number;
   loaded: number;

@@ -5,7 +5,7 @@ import { useGradeSections } from '../../logic/gradeSections.ts';
 import { useCourseDetail, type DetailLoader } from '../logic/useCourseDetail.ts';
 import { CourseFrame } from './CourseFrame.tsx';
 
-export interface StagePageProps<D extends { coursePicture?: string }> {
+interface StagePageProps<D extends { coursePicture?: string }> {
   id: number;
   load: DetailLoader<D>;
   /** removed from storage when the page closes */
