@@ -54,7 +54,7 @@ for (const c of writes) {
       await c.open(page, request);
       await scaleTimes(page, scale);
       // the stand-in holds the request, then applies it
-      await stageReply(request, c.path, undefined, { delayMs: at(15) });
+      await stageReply(request, c.path, undefined, { delayMs: at(15), method: c.method });
       const tapped = Date.now();
       await c.send(page);
       const sent = await arrived(request, c);
@@ -75,7 +75,7 @@ for (const c of writes) {
     test('a 15 s reply, tapped again at 16.5 s: found applied, shown done, nothing sent', async ({ page, request }) => {
       await c.open(page, request);
       await scaleTimes(page, scale);
-      await stageReply(request, c.path, undefined, { delayMs: at(15) });
+      await stageReply(request, c.path, undefined, { delayMs: at(15), method: c.method });
       await c.send(page);
       const sent = await arrived(request, c);
       await expect(toast(page, UNKNOWN)).toBeVisible({ timeout: timeout + 2000 });

@@ -50,7 +50,7 @@ export async function stageReply(
   request: APIRequestContext,
   path: string,
   body: unknown,
-  opts: { status?: number; delayMs?: number; times?: number; headers?: Record<string, string> } = {},
+  opts: { status?: number; delayMs?: number; times?: number; headers?: Record<string, string>; method?: string } = {},
 ) {
   await request.post(`${backend}/__test/next-reply`, { data: { path, body, ...opts } });
 }

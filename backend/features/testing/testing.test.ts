@@ -36,6 +36,16 @@ describe('a staged reply without a body', () => {
     await server.app.inject({ url: '/mini/admin/getTypeTotal' });
     expect(Date.now() - again).toBeLessThan(150);
   });
+
+  it('staged with a body for one method, answers that method only, and the route the others', async () => {
+    const staged = { path: '/mini/admin/getTypeTotal', body: { code: 500 }, method: 'post' };
+    await server.app.inject({ method: 'POST', url: '/__test/next-reply', payload: staged });
+    // the route answers the read: no session
+    const read = await server.app.inject({ url: '/mini/admin/getTypeTotal' });
+    expect(read.json().code).toBe(401);
+    const write = await server.app.inject({ method: 'POST', url: '/mini/admin/getTypeTotal', payload: {} });
+    expect(write.json()).toEqual({ code: 500 });
+  });
 });
 
 describe('the state', () => {
