@@ -2,6 +2,7 @@ import type { ReadBack } from '../../../kit/dialog/useWrite.ts';
 import type { PageLoader } from '../../../kit/paged/usePagedList.ts';
 import { dayRecordsLoader, getRecordStudents, historyLoader, type NewRecordBody } from '../api/practiceApi.ts';
 import type { EvaluatedStudent } from '../names.ts';
+import type { PracticeListModelDataList } from '../records/practiceList.ts';
 
 // After a save whose reply never came (or came unreadable): whether it landed anyway, so the
 // teacher is not made to save it twice. What cannot be read answers undefined: nothing is sent
@@ -27,20 +28,52 @@ async function onSomePage<T>(load: PageLoader<T>, found: (item: T) => boolean, s
 
 const not = (b: boolean | undefined) => (b === undefined ? undefined : !b);
 
-/** the new record is among the teacher's records of its first day */
-export function recordLanded(body: NewRecordBody, signal: AbortSignal): Promise<boolean | undefined> {
+/** a record of the teacher's on the first day of `body` that `body` would make */
+const like = (body: NewRecordBody) => {
   const names = body.practiceRecordDetails.map((s) => s.studentName ?? '').join(',');
-  return onSomePage(
+  return (r: PracticeListModelDataList) =>
+    r.isRelease === true &&
+    r.jobName === body.jobName &&
+    r.studentNames === names &&
+    // a record of the day that began earlier is another
+    r.startTime?.slice(0, 10) === body.startTime &&
+    r.endTime?.slice(0, 10) === body.endTime;
+};
+
+/**
+ * the ids of the records like the new one on its first day, read just before it is sent (one
+ * like it may be there already); undefined when they could not all be read, or one has no id
+ */
+export async function recordsLike(body: NewRecordBody, signal: AbortSignal): Promise<Set<number> | undefined> {
+  const ids = new Set<number>();
+  let unnamed = false;
+  const read = await onSomePage(
     dayRecordsLoader(body.startTime),
-    (r) =>
-      r.isRelease === true &&
-      r.jobName === body.jobName &&
-      r.studentNames === names &&
-      // a record of the day that began earlier is another
-      r.startTime?.slice(0, 10) === body.startTime &&
-      r.endTime?.slice(0, 10) === body.endTime,
+    (r) => {
+      if (like(body)(r)) {
+        if (r.id === undefined) unnamed = true;
+        else ids.add(r.id);
+      }
+      return false;
+    },
     signal,
   );
+  return read === false && !unnamed ? ids : undefined;
+}
+
+/** the new record is among the teacher's records of its first day, and was not there `before` the send */
+export function recordLanded(body: NewRecordBody, signal: AbortSignal, before: Set<number> | undefined): Promise<boolean | undefined> {
+  if (before === undefined) return Promise.resolve(undefined);
+  let unnamed = false;
+  return onSomePage(
+    dayRecordsLoader(body.startTime),
+    (r) => {
+      if (!like(body)(r)) return false;
+      if (r.id === undefined) unnamed = true;
+      return r.id !== undefined && !before.has(r.id);
+    },
+    signal,
+  ).then((found) => (found === false && unnamed ? undefined : found));
 }
 
 /** a deleted record is gone from the records of its first day ("YYYY-MM-DD…") */
