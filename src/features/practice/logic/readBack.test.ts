@@ -5,7 +5,7 @@ import type { NewRecordBody } from '../api/practiceApi.ts';
 // the client's toasts need a page; what a read-back answers is what is looked at here
 vi.mock('../../../core/toast/ToastUtil.ts', () => ({ ToastUtil: { showBottomToast: () => {}, showGravityToast: () => {} } }));
 
-const { evaluationGone, evaluationReadBack, recordGone, recordLanded, recordsLike } = await import('./readBack.ts');
+const { evaluatedNow, evaluationGone, evaluationReadBack, recordGone, recordLanded, recordsLike } = await import('./readBack.ts');
 
 const DAY = '/mini/practiceJob/listPracticeRecordByToday';
 const STUDENTS = '/mini/practiceJob/listPracticeRecordDetail';
@@ -68,13 +68,23 @@ describe('an evaluation read back from its students', () => {
   });
 
   it.each([
-    ['all evaluated now', students(1, 2), true],
-    ['one still not evaluated', students(2), false],
-    ['a refused list', { code: 500, message: '服务繁忙' }, undefined],
-  ] as const)('%s', async (_case, reply, found) => {
+    ['all evaluated now', new Set([2]), students(1, 2), true],
+    ['one still not evaluated', new Set([2]), students(2), false],
+    ['a refused list', new Set([2]), { code: 500, message: '服务繁忙' }, undefined],
+    // evaluated since the form opened, by another: nothing this try alone makes
+    ['all evaluated already just before the send', new Set([1, 2]), students(1, 2), undefined],
+    ['with no students read before the send', undefined, students(1, 2), undefined],
+  ] as const)('%s', async (_case, before, reply, found) => {
     server.reply('GET', STUDENTS, reply);
-    expect(await evaluationReadBack(7, '2026-03-09', sent)!(signal)).toBe(found);
+    expect(await evaluationReadBack(7, '2026-03-09', sent)!(signal, before)).toBe(found);
+  });
+
+  it('reads the students evaluated just before the send', async () => {
+    server.reply('GET', STUDENTS, students(2));
+    expect(await evaluatedNow(7, '2026-03-09', signal)).toEqual(new Set([2]));
     expect(server.to('GET', STUDENTS)[0]?.query).toEqual({ practiceRecordId: '7', date: '2026-03-09' });
+    server.reply('GET', STUDENTS, { code: 500, message: '服务繁忙' });
+    expect(await evaluatedNow(7, '2026-03-09', signal)).toBeUndefined();
   });
 
   it.each([

@@ -88,17 +88,28 @@ export const evaluationGone = async (id: number, jobTime: string | undefined, si
     ? not(await onSomePage(historyLoader(jobTime.slice(0, 7)), (r) => r.id === id && r.commentStatus === true, signal))
     : undefined;
 
+/** the students of a record marked evaluated on its day; undefined when they could not be read */
+export async function evaluatedNow(recordId: number, day: string, signal: AbortSignal): Promise<Set<number | undefined> | undefined> {
+  const r = await getRecordStudents(recordId, day, signal);
+  if (!r.ok) return undefined;
+  return new Set((r.model.data ?? []).filter((s) => s.commentStatus === true).map((s) => s.studentId));
+}
+
 /**
  * The read-back of an evaluation: every student of it is now marked evaluated on its day. Only
- * where one of them was not before can that tell; otherwise there is none, and a second try asks
- * the teacher first.
+ * where one of them was not just before the send (`before`, read by `evaluatedNow`) can that
+ * tell; where none was when the form opened, there is no read-back, and a second try asks the
+ * teacher first.
  */
-export function evaluationReadBack(recordId: number | undefined, day: string, sent: readonly EvaluatedStudent[]): ReadBack | undefined {
+export function evaluationReadBack(
+  recordId: number | undefined,
+  day: string,
+  sent: readonly EvaluatedStudent[],
+): ReadBack<Set<number | undefined> | undefined> | undefined {
   if (recordId === undefined || sent.every((s) => s.commentStatus === true)) return undefined;
-  return async (signal) => {
-    const r = await getRecordStudents(recordId, day, signal);
-    if (!r.ok) return undefined;
-    const done = new Set((r.model.data ?? []).filter((s) => s.commentStatus === true).map((s) => s.studentId));
-    return sent.every((s) => done.has(s.studentId));
+  return async (signal, before) => {
+    if (!before || sent.every((s) => before.has(s.studentId))) return undefined;
+    const now = await evaluatedNow(recordId, day, signal);
+    return now && sent.every((s) => now.has(s.studentId));
   };
 }
