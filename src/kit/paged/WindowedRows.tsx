@@ -14,11 +14,13 @@ interface WindowedRowsProps<T> {
 
 /** the box the rows scroll in: the nearest one around them that scrolls, else the page's content */
 async function scrollerOf(el: HTMLElement): Promise<HTMLElement | null> {
-  for (let up = el.parentElement; up; up = up.parentElement) {
-    if (up.tagName === 'ION-CONTENT') return (up as HTMLIonContentElement).getScrollElement();
+  // what the page's content holds has no style until the content has drawn itself: ask it first
+  const content = el.closest('ion-content');
+  const page = content ? await content.getScrollElement() : null;
+  for (let up = el.parentElement; up && up !== content; up = up.parentElement) {
     if (/auto|scroll/.test(getComputedStyle(up).overflowY)) return up;
   }
-  return null;
+  return page;
 }
 
 /**

@@ -9,6 +9,7 @@ import JobEvaluationeDitoPage from './JobEvaluationeDitoPage.tsx';
 const server = fakeRequests();
 const ITEMS = '/mini/practiceJob/teacherEvaluation';
 const SAVE = '/mini/practiceJob/addPracticeRecordHistory';
+const STUDENTS = '/mini/practiceJob/listPracticeRecordDetail';
 const item = {
   id: 1,
   name: '出勤守时',
@@ -61,6 +62,10 @@ async function rateAndSave(tableId?: number) {
   stars.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: box.right - 2, clientY: box.top + 2, pointerId: 1 }));
   await vi.waitFor(() => expect(stars.dataset.coloured).toBe('5'));
   await page.getByRole('button', { name: '确定' }).click();
+  // what the record's students are just before the save, for a read-back to compare with
+  const before = await server.arrival('GET', STUDENTS);
+  expect(before.query).toEqual({ practiceRecordId: '501', date: '2026-11-20' });
+  before.reply({ code: 200, message: 'ok', data: students });
   return server.arrival('POST', SAVE);
 }
 
@@ -91,7 +96,7 @@ describe('a saved evaluation tells the page below', () => {
   it('a save whose reply never came, found on the back end, reloads the history instead', async () => {
     const sent = await rateAndSave(57);
     sent.fail('receiveTimeout');
-    const back = await server.arrival('GET', '/mini/practiceJob/listPracticeRecordDetail');
+    const back = await server.arrival('GET', STUDENTS, 2);
     expect(back.query).toEqual({ practiceRecordId: '501', date: '2026-11-20' });
     back.reply({ code: 200, message: 'ok', data: [{ studentId: 35, studentName: '张小明', commentStatus: true }] });
     await vi.waitFor(() => expect(heard).toEqual([{ name: KBusEvents.refreshPracticeHistoryData, arg: undefined }]));

@@ -21,7 +21,7 @@ import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { dayText } from '../../../lib/dateText.ts';
 import { addRecord, getScannedStudent } from '../api/practiceApi.ts';
 import { dayBounds, dayLabel, latestEnd } from '../logic/days.ts';
-import { recordLanded } from '../logic/readBack.ts';
+import { recordLanded, recordsLike } from '../logic/readBack.ts';
 import { newRecordBody, withScanned } from '../logic/students.ts';
 import type { PracticeStudentAddModelDataList as Student } from '../records/students.ts';
 
@@ -101,7 +101,11 @@ export default function SelectStudentPage({ id, jobName, isSiteJob }: PageProps<
     write(async ({ send }) => {
       if (!start || !end) return;
       const body = newRecordBody({ id: id === undefined ? 0 : id, jobName, isSiteJob }, dayText(start), dayText(end), students);
-      const r = await send(() => addRecord(body), { readBack: (s) => recordLanded(body, s) });
+      // one like it may be on the day already: only one the day lacked just before the send is this try's
+      const r = await send(() => addRecord(body), {
+        baseline: (s) => recordsLike(body, s),
+        readBack: (s, before) => recordLanded(body, s, before),
+      });
       if (!r.ok) return;
       ToastUtil.showBottomToast('岗位实践新增成功');
       kBus.emit(KBusEvents.freshPracticeList);

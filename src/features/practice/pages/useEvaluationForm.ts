@@ -12,7 +12,7 @@ import { dayText } from '../../../lib/dateText.ts';
 import { addEvaluation, getEvaluationItems } from '../api/practiceApi.ts';
 import { attachmentMaps, evaluationBody } from '../logic/evaluation.ts';
 import { anyRated, rated } from '../logic/rating.ts';
-import { evaluationReadBack } from '../logic/readBack.ts';
+import { evaluatedNow, evaluationReadBack } from '../logic/readBack.ts';
 import { PracticeEvaModelData } from '../records/evaluation.ts';
 
 type Args = PageProps<typeof RouteNames.JobEvaluationeDitoPage>;
@@ -55,6 +55,8 @@ export function useEvaluationForm(args: Args, saved: (newId: number | undefined)
     }
     hideKeyboard();
     const students = args.studentList ?? [];
+    const day = (args.jobTime ?? '').slice(0, 10);
+    const readBack = evaluationReadBack(args.id, day, students);
     write(async ({ send }) => {
       const r = await send(
         async () => {
@@ -72,8 +74,9 @@ export function useEvaluationForm(args: Args, saved: (newId: number | undefined)
           });
           return addEvaluation(body);
         },
-        // it may have gone through: the record's students say whether they are evaluated now
-        { readBack: evaluationReadBack(args.id, (args.jobTime ?? '').slice(0, 10), students) },
+        // it may have gone through: the record's students say whether they are evaluated now, and
+        // were not just before the send
+        { readBack, baseline: readBack && args.id !== undefined ? (s) => evaluatedNow(args.id!, day, s) : undefined },
       );
       if (!r.ok) return;
       saved('landed' in r ? undefined : r.model.data);
