@@ -173,7 +173,7 @@ describe('the layers hold by lint', () => {
     [
       'a course sub-area using what the course root shares',
       'src/features/course/lesson/pages/X.tsx',
-      "import { lessonCopy as x } from '../../logic/handOver.ts';",
+      "import { lessonCopy as x } from '../../logic/handover.ts';",
     ],
     [
       'a course sub-area using its own logic',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CourseDetailData, LessonList } from '../records/courseProcess.ts';
-import { courseContext, lessonCopy } from './handOver.ts';
+import { courseContext, lessonCopy } from './handover.ts';
 import { deleteQuestion, endQuestion, removalQuestion, signUpQuestion, withoutFirstOf } from './running.ts';
 
 describe('what is left once entries have gone', () => {

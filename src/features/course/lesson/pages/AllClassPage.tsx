@@ -12,7 +12,7 @@ import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { getLessonMonths } from '../../api/lessonApi.ts';
 import { LessonPages, SetupPages } from '../../names.ts';
 import type { MonthLessonList } from '../../records/lessons.ts';
-import { lessonCopy } from '../../logic/handOver.ts';
+import { lessonCopy } from '../../logic/handover.ts';
 import { courseIsOpen, monthTabs, tabPlace, type HourTab } from '../logic/months.ts';
 import { MonthLessons, type LessonActions } from '../parts/MonthLessons.tsx';
 import { MonthTabs } from '../parts/MonthTabs.tsx';

@@ -11,7 +11,7 @@ import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { getOngoingCourse } from '../../api/courseApi.ts';
 import { endCourse } from '../../api/runningApi.ts';
 import type { CourseRecord } from '../../records/courseRecord.ts';
-import { storeCourseContext, storeCourseRecord } from '../../logic/handOver.ts';
+import { storeCourseContext, storeCourseRecord } from '../../logic/handover.ts';
 import { endQuestion } from '../../logic/running.ts';
 import { CourseMediaPages, SetupPages } from '../../names.ts';
 import { Colors } from '../../../../kit/color.ts';

@@ -11,7 +11,7 @@ import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { deleteLesson } from '../../api/runningApi.ts';
-import { lessonCopy, storeCourseContext, storeCourseRecord } from '../../logic/handOver.ts';
+import { lessonCopy, storeCourseContext, storeCourseRecord } from '../../logic/handover.ts';
 import { askToDeleteLesson, withoutFirstOf } from '../../logic/running.ts';
 import type { CourseDetailData, LessonList } from '../../records/courseProcess.ts';
 import { plainButton } from '../../parts/courseStyles.ts';

@@ -7,7 +7,7 @@ import { CourseListNavDivider, FatDivider16 } from '../../../../kit/divider/divi
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
-import { storeCourseContext, storeCourseRecord } from '../../logic/handOver.ts';
+import { storeCourseContext, storeCourseRecord } from '../../logic/handover.ts';
 import type { CourseFinishData } from '../../records/courseFinish.ts';
 import type { CourseDetailData } from '../../records/courseProcess.ts';
 import { plainButton } from '../../parts/courseStyles.ts';
