@@ -1,5 +1,5 @@
 import type { RefresherEventDetail } from '@ionic/react';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type Key, type ReactNode } from 'react';
 import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll.ts';
 import { IonRefresher } from '../ionic/IonRefresher.ts';
 import { createPortal } from 'react-dom';
@@ -13,6 +13,7 @@ import { Rows, rowKeys } from './PagedListRows.tsx';
 import type { FooterState, PagedList as PagedListModel } from './usePagedList.ts';
 import { usePullUpAtEnd } from './usePullUpAtEnd.ts';
 import { usePullUpOnce } from './usePullUpOnce.ts';
+import { useContentScroller, useFillWhileShort, useTopOnNewKey } from './usePagedListScroll.ts';
 import './PagedList.css';
 
 const DEFAULT_END_TEXT = '-我是有底线的-';
@@ -80,12 +81,6 @@ export const byId = (item: { id?: number | string }, index: number): Key => item
 /** how far the scroll is from its end */
 const distanceFromEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight;
 
-/** the end of the list is on the screen: the rows do not fill it */
-function endInView(list: HTMLElement, scroller: HTMLElement): boolean {
-  if (scroller.clientHeight === 0 || list.closest('.ion-page-hidden')) return false;
-  return list.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom + 1;
-}
-
 const byPlace = (_item: unknown, index: number): Key => index;
 
 export function PagedList<T>({
@@ -108,21 +103,7 @@ export function PagedList<T>({
   keyOf.current = itemKey ?? byPlace;
   const keys = useMemo(() => (items && !renderAll ? rowKeys(items, keyOf.current) : []), [items, renderAll]);
   const marker = useRef<HTMLDivElement>(null);
-  const [content, setContent] = useState<HTMLIonContentElement | null>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-
-  // the refresher has to be a direct child of the IonContent (its "fixed" slot), wherever the list sits
-  useLayoutEffect(() => {
-    const c = marker.current?.closest('ion-content') ?? null;
-    setContent(c);
-    let gone = false;
-    void c?.getScrollElement().then((el) => {
-      if (!gone) setScroller(el);
-    });
-    return () => {
-      gone = true;
-    };
-  }, []);
+  const { content, scroller } = useContentScroller(marker);
 
   const onRefresh = async (e: CustomEvent<RefresherEventDetail>) => {
     await list.refresh();
@@ -148,39 +129,12 @@ export function PagedList<T>({
     useCallback(() => void (pullsUp && pullUp()), [pullsUp, pullUp]),
   );
 
-  // a new order starts at its top, not at the place the old one was scrolled to
-  const shownTop = useRef(topKey);
-  useEffect(() => {
-    if (Object.is(shownTop.current, topKey)) return;
-    shownTop.current = topKey;
-    scroller?.scrollTo({ top: 0 });
-  }, [topKey, scroller]);
-
   // rows that do not fill the list: the next page at once, as often as it takes, also when a
   // row was measured smaller than it was thought to be
+  useTopOnNewKey(topKey, scroller);
+
   const canFill = (hasRows || emptied) && list.hasNextPage && list.footer !== 'loading' && list.footer !== 'failed';
-  useEffect(() => {
-    const box = marker.current;
-    if (!canFill || !fill || !scroller || !box) return;
-    // rows are drawn at an estimated height and measured after: look once they have settled
-    let frame = 0;
-    const check = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(() => {
-          if (endInView(box, scroller)) void fill();
-        });
-      });
-    };
-    check();
-    const sizes = new ResizeObserver(check);
-    sizes.observe(box);
-    sizes.observe(scroller);
-    return () => {
-      cancelAnimationFrame(frame);
-      sizes.disconnect();
-    };
-  }, [canFill, fill, scroller, items]);
+  useFillWhileShort(marker, scroller, canFill ? fill : undefined, items);
 
   const slow = useSlow(items === undefined);
 
