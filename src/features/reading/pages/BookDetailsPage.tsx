@@ -17,7 +17,9 @@ import { bookChartSlot } from '../logic/chart.ts';
 import { countText, hasPicture, tenThousands } from '../logic/texts.ts';
 import { ReadingPages } from '../names.ts';
 import { BookSignInRow } from '../parts/BookSignInRow.tsx';
-import { bold, GREY, NothingYet, plain, SectionHead, Selector } from '../parts/bits.tsx';
+import { bold, plain } from '../parts/text.ts';
+import { NothingYet } from '../parts/NothingYet.tsx';
+import { SectionHead, Selector } from '../parts/SectionHead.tsx';
 import { BOOK_CHARTS, BOOK_SCOPES, chooseFrom, type Choice } from '../parts/choices.ts';
 import { ReadingChart } from '../parts/ReadingChart.tsx';
 import type { Data as Book } from '../records/readingBookDetails.ts';
@@ -46,10 +48,17 @@ function BookHead({ book }: { book: Book | undefined }) {
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: hdp(12), minWidth: 0, maxWidth: wdp(480) }}>
         <span style={bold(30)}>{book?.bookName ?? '--'}</span>
-        <span style={plain(24, GREY)}>{book?.author ?? '--'}</span>
-        <div style={{ display: 'flex', alignItems: 'center', gap: wdp(12), marginTop: hdp(12), ...plain(24, GREY) }}>
+        <span style={plain(24, argb(Colors.grey))}>{book?.author ?? '--'}</span>
+        <div style={{ display: 'flex', alignItems: 'center', gap: wdp(12), marginTop: hdp(12), ...plain(24, argb(Colors.grey)) }}>
           {publisher !== undefined && publisher !== ' ' && (
-            <span style={{ ...plain(22, GREY), background: argb(Colors.fill), borderRadius: 999, padding: `${hdp(4)}px ${wdp(16)}px` }}>
+            <span
+              style={{
+                ...plain(22, argb(Colors.grey)),
+                background: argb(Colors.fill),
+                borderRadius: 999,
+                padding: `${hdp(4)}px ${wdp(16)}px`,
+              }}
+            >
               {publisher}
             </span>
           )}
@@ -74,7 +83,7 @@ function BookCounts({ book }: { book: Book | undefined }) {
           {i > 0 && <div style={{ width: 1, height: hdp(60), background: argb(Colors.lineMid) }} />}
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: hdp(6) }}>
             <span style={plain(34)}>{countText(n)}</span>
-            <span style={plain(26, GREY)}>{label}</span>
+            <span style={plain(26, argb(Colors.grey))}>{label}</span>
           </div>
         </Fragment>
       ))}

@@ -13,7 +13,7 @@ import { charCount } from '../../../lib/textLength.ts';
 import { editPencil } from '../assets/index.ts';
 import { levelText } from '../logic/noteItems.ts';
 import type { ReadingPages } from '../names.ts';
-import { buttonReset, DARK, GREY, plain } from '../parts/bits.tsx';
+import { buttonReset, plain } from '../parts/text.ts';
 import { EvaluationHead } from '../parts/Evaluations.tsx';
 import { useNoteEvaluation } from './useNoteEvaluation.ts';
 
@@ -37,7 +37,7 @@ export default function NotesDetailsPage({ id, studentId, entrance }: PageProps<
                   return (
                     <div key={item.id ?? `i${i}`} data-testid="note-item" style={{ marginBottom: hdp(30) }}>
                       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: wdp(20) }}>
-                        <span style={{ ...plain(28, DARK), overflowWrap: 'anywhere' }}>{item.name ?? ''}</span>
+                        <span style={{ ...plain(28, argb(Colors.text)), overflowWrap: 'anywhere' }}>{item.name ?? ''}</span>
                         <StartRatingWidget
                           count={5}
                           maxRating={5}
@@ -53,7 +53,7 @@ export default function NotesDetailsPage({ id, studentId, entrance }: PageProps<
                         <div
                           data-testid="level-words"
                           style={{
-                            ...plain(24, DARK),
+                            ...plain(24, argb(Colors.text)),
                             marginTop: hdp(14),
                             background: GREY_BOX,
                             borderRadius: wdp(8),
@@ -74,7 +74,7 @@ export default function NotesDetailsPage({ id, studentId, entrance }: PageProps<
             icon={editPencil}
             title={
               <>
-                文字点评<span style={{ ...plain(24, GREY), fontWeight: 400, marginLeft: wdp(8) }}>(可选)</span>
+                文字点评<span style={{ ...plain(24, argb(Colors.grey)), fontWeight: 400, marginLeft: wdp(8) }}>(可选)</span>
               </>
             }
           />
@@ -96,7 +96,7 @@ export default function NotesDetailsPage({ id, studentId, entrance }: PageProps<
                 fontFamily: 'inherit',
                 fontSize: sp(28),
                 lineHeight: 1.5,
-                color: DARK,
+                color: argb(Colors.text),
               }}
             />
             <div style={{ ...TextStyleMe.classManageWordRemain, textAlign: 'right' }}>
@@ -109,7 +109,7 @@ export default function NotesDetailsPage({ id, studentId, entrance }: PageProps<
               role="checkbox"
               aria-checked={e.recommend}
               onClick={e.toggleRecommend}
-              style={{ ...buttonReset, ...plain(26, DARK), display: 'flex', alignItems: 'center', gap: wdp(10) }}
+              style={{ ...buttonReset, ...plain(26, argb(Colors.text)), display: 'flex', alignItems: 'center', gap: wdp(10) }}
             >
               <img
                 src={assetImage(e.recommend ? 'tool/Checkall.png' : 'tool/Uncheckall.png')}

@@ -10,7 +10,9 @@ import { booksLoader } from '../api/readingApi.ts';
 import { bookDetails } from '../assets/index.ts';
 import { countText, hasPicture, tenThousands } from '../logic/texts.ts';
 import { ReadingPages } from '../names.ts';
-import { bold, buttonReset, DARK, GREY, NothingYet, plain, SectionHead, Selector } from '../parts/bits.tsx';
+import { bold, buttonReset, plain } from '../parts/text.ts';
+import { NothingYet } from '../parts/NothingYet.tsx';
+import { SectionHead, Selector } from '../parts/SectionHead.tsx';
 import { BOOK_GROUPS, chooseFrom, type Choice } from '../parts/choices.ts';
 import type { ReadingListModelDataList } from '../records/readingList.ts';
 import { useChoiceList } from '../logic/useChoiceList.ts';
@@ -44,14 +46,14 @@ function BookCard({ book, onTap }: { book: ReadingListModelDataList; onTap: () =
           <img src={bookDetails} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
         )}
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: hdp(8), minWidth: 0, ...plain(24, GREY) }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: hdp(8), minWidth: 0, ...plain(24, argb(Colors.grey)) }}>
         <span style={bold(30)}>{book.bookName ?? ''}</span>
         <span>
           作者：{book.author ?? ''} | {book.wordNum === undefined ? '--' : tenThousands(book.wordNum)}万字
         </span>
         <span>在读列表：{countText(stats?.readingNum)}人</span>
         <span>读完列表：{countText(stats?.finishReadNum)}人</span>
-        <span style={{ marginTop: hdp(12), color: DARK }}>打卡次数：{countText(stats?.signNum)}次</span>
+        <span style={{ marginTop: hdp(12), color: argb(Colors.text) }}>打卡次数：{countText(stats?.signNum)}次</span>
       </div>
     </button>
   );

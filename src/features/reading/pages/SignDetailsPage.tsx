@@ -16,7 +16,7 @@ import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { bookDetails, peopleLike, playIcon, signCollection, signNote, signToEvaluate } from '../assets/index.ts';
 import { countText, signTime, tenThousands } from '../logic/texts.ts';
 import { ReadingPages } from '../names.ts';
-import { BLUE, bold, buttonReset, DARK, GREEN, GREY, ORANGE, plain } from '../parts/bits.tsx';
+import { bold, buttonReset, plain } from '../parts/text.ts';
 import { chooseFrom } from '../parts/choices.ts';
 import { EvaluationHead, Evaluations } from '../parts/Evaluations.tsx';
 import { SignDetailsModelDataAttachmentsList, type SignDetailsModelData } from '../records/signIn.ts';
@@ -40,26 +40,26 @@ function Header({ data, onEvaluate }: { data: SignDetailsModelData; onEvaluate: 
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: wdp(12) }}>
           <span style={{ ...bold(32), overflowWrap: 'anywhere' }}>{data.bookName ?? '--'}</span>
           {evaluated ? (
-            <span style={{ ...plain(26, GREEN), flex: 'none' }}>已评价</span>
+            <span style={{ ...plain(26, argb(Colors.green)), flex: 'none' }}>已评价</span>
           ) : (
             <button
               type="button"
               onClick={onEvaluate}
-              style={{ ...buttonReset, ...plain(26, BLUE), flex: 'none', display: 'flex', alignItems: 'center', gap: wdp(6) }}
+              style={{ ...buttonReset, ...plain(26, argb(Colors.blue)), flex: 'none', display: 'flex', alignItems: 'center', gap: wdp(6) }}
             >
               <img src={signToEvaluate} alt="" style={{ width: wdp(28), height: wdp(28) }} />
               去评价
             </button>
           )}
         </div>
-        <span style={plain(24, GREY)}>{book?.author ?? '--'}</span>
-        <div style={{ display: 'flex', alignItems: 'center', gap: wdp(12), ...plain(26, DARK) }}>
+        <span style={plain(24, argb(Colors.grey))}>{book?.author ?? '--'}</span>
+        <div style={{ display: 'flex', alignItems: 'center', gap: wdp(12), ...plain(26, argb(Colors.text)) }}>
           <Avatar url={data.studentHeadPortrait} size={wdp(44)} />
           {data.studentName ?? '--'}
         </div>
-        <div style={plain(24, GREY)}>
+        <div style={plain(24, argb(Colors.grey))}>
           <span style={{ whiteSpace: 'pre' }}>{`${tenThousands(book?.wordNum ?? 0)}万字  | `}</span>
-          <span style={{ color: ORANGE }}>{countText(data.toPage)}/</span>
+          <span style={{ color: argb(Colors.amber) }}>{countText(data.toPage)}/</span>
           <span>{countText(data.totalPage)}页</span>
         </div>
       </div>
@@ -85,9 +85,9 @@ function BookStatistics({ data }: { data: SignDetailsModelData }) {
             <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: hdp(6) }}>
               <span>
                 <span style={bold(34)}>{countText(n)}</span>
-                <span style={plain(22, GREY)}>{unit}</span>
+                <span style={plain(22, argb(Colors.grey))}>{unit}</span>
               </span>
-              <span style={plain(24, GREY)}>{label}</span>
+              <span style={plain(24, argb(Colors.grey))}>{label}</span>
             </div>
           </Fragment>
         ))}
@@ -159,7 +159,7 @@ function Note({
   const stats = data.readSignStatisticsVo;
   const liked = stats?.isLiked === true;
   const collected = stats?.isCollected === true;
-  const counter = { ...buttonReset, ...plain(24, GREY), display: 'flex', alignItems: 'center', gap: wdp(6) } as const;
+  const counter = { ...buttonReset, ...plain(24, argb(Colors.grey)), display: 'flex', alignItems: 'center', gap: wdp(6) } as const;
   return (
     <section data-testid="note">
       <EvaluationHead icon={signNote} title="笔记信息" />
@@ -167,16 +167,16 @@ function Note({
         <Avatar url={data.studentHeadPortrait} size={wdp(72)} />
         <div>
           <div style={bold(28)}>{data.studentName ?? ''}</div>
-          <div style={{ ...plain(22, GREY), marginTop: hdp(4) }}>{signTime(data.createTime)}</div>
+          <div style={{ ...plain(22, argb(Colors.grey)), marginTop: hdp(4) }}>{signTime(data.createTime)}</div>
         </div>
       </div>
       <div style={{ marginLeft: wdp(NOTE_INDENT) }}>
-        <div style={{ ...plain(28, DARK), marginTop: hdp(16), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <div style={{ ...plain(28, argb(Colors.text)), marginTop: hdp(16), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           {data.moodNote ?? ''}
         </div>
         <MediaGrid items={data.attachmentsList ?? []} onOpen={onOpen} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: hdp(24) }}>
-          <span style={plain(24, GREY)}>{data.updateBy ? `${data.updateBy}老师推荐` : ''}</span>
+          <span style={plain(24, argb(Colors.grey))}>{data.updateBy ? `${data.updateBy}老师推荐` : ''}</span>
           <span style={{ display: 'flex', gap: wdp(32) }}>
             <button type="button" aria-label={liked ? '取消点赞' : '点赞'} onClick={onLike} style={counter}>
               {liked ? (

@@ -9,7 +9,10 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { dropDown, readPreview } from '../assets/index.ts';
 import { ReadingPages } from '../names.ts';
-import { buttonReset, DARK, NothingYet, plain, SectionHead, Selector } from '../parts/bits.tsx';
+import { buttonReset, plain } from '../parts/text.ts';
+import { NothingYet } from '../parts/NothingYet.tsx';
+import { SectionHead, Selector } from '../parts/SectionHead.tsx';
+import { argb, Colors } from '../../../kit/color.ts';
 import { chooseFrom, EVALUATIONS, GRADES, PLAZA_SCOPES } from '../parts/choices.ts';
 import { PlazaCard } from '../parts/PlazaCard.tsx';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
@@ -93,7 +96,7 @@ export default function StudentReadPage() {
                   onClick={busy(() => chooseFrom(EVALUATIONS, setEvaluation))}
                   style={{
                     ...buttonReset,
-                    ...plain(24, DARK),
+                    ...plain(24, argb(Colors.text)),
                     fontWeight: 400,
                     display: 'flex',
                     alignItems: 'center',

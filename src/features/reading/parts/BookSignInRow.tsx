@@ -7,7 +7,8 @@ import { bookSignInBadge } from '../logic/badges.ts';
 import { countText, hasPicture, moodLine, progressLine, recommendedBy, signTime } from '../logic/texts.ts';
 import type { ReadTheBookDetailsModelDataList } from '../records/signIn.ts';
 import { PictureBadge } from './Badge.tsx';
-import { DARK, GREY, plain } from './bits.tsx';
+import { argb, Colors } from '../../../kit/color.ts';
+import { plain } from './text.ts';
 
 // the fold link of the progress line is its own tap, not the row's
 const keepOwnTaps = (e: MouseEvent) => {
@@ -38,10 +39,10 @@ export function BookSignInRow({ signIn, onTap }: { signIn: ReadTheBookDetailsMod
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: hdp(8) }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: wdp(12) }}>
-          <span style={{ ...plain(30, DARK), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span style={{ ...plain(30, argb(Colors.text)), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {signIn.bookName ?? '--'}
           </span>
-          <span style={{ display: 'flex', alignItems: 'center', gap: wdp(6), flex: 'none', ...plain(26, DARK) }}>
+          <span style={{ display: 'flex', alignItems: 'center', gap: wdp(6), flex: 'none', ...plain(26, argb(Colors.text)) }}>
             <img
               src={stats?.isLiked === true ? peopleLike : peopleUnlike}
               alt={stats?.isLiked === true ? '已点赞' : '点赞'}
@@ -50,14 +51,14 @@ export function BookSignInRow({ signIn, onTap }: { signIn: ReadTheBookDetailsMod
             {countText(stats?.likeNum)}
           </span>
         </div>
-        <span style={plain(22, GREY)}>{signIn.createTime === undefined ? '--' : signTime(signIn.createTime)}</span>
-        <span style={{ ...plain(26, DARK), whiteSpace: 'nowrap' }}>{moodLine(signIn.moodNote ?? '--')}</span>
+        <span style={plain(22, argb(Colors.grey))}>{signIn.createTime === undefined ? '--' : signTime(signIn.createTime)}</span>
+        <span style={{ ...plain(26, argb(Colors.text)), whiteSpace: 'nowrap' }}>{moodLine(signIn.moodNote ?? '--')}</span>
         <div onClick={keepOwnTaps}>
-          <ExpandableText text={progressLine(signIn.toPage, signIn.totalPage)} maxLines={1} style={plain(24, GREY)} />
+          <ExpandableText text={progressLine(signIn.toPage, signIn.totalPage)} maxLines={1} style={plain(24, argb(Colors.grey))} />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: wdp(12), ...plain(24, GREY) }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: wdp(12), ...plain(24, argb(Colors.grey)) }}>
           <span>笔记作者：{signIn.studentName ?? '--'}</span>
-          <span style={plain(22, DARK)}>{recommendedBy(signIn.recommendUser, stats?.recommendNum)}</span>
+          <span style={plain(22, argb(Colors.text))}>{recommendedBy(signIn.recommendUser, stats?.recommendNum)}</span>
         </div>
       </div>
     </div>

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { signParents, signTeacher, studentEva } from '../../../kit/assets/images.ts';
-import { argb, Colors } from '../../../kit/color.ts';
+import { Colors, argb } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { StartRatingWidget } from '../../../kit/rating/StartRatingWidget.tsx';
 import { editPencil } from '../assets/index.ts';
@@ -11,7 +11,8 @@ import type {
   SignInComment,
   SignInStandard,
 } from '../records/signIn.ts';
-import { bold, DARK, plain, Selector } from './bits.tsx';
+import { bold, plain } from './text.ts';
+import { Selector } from './SectionHead.tsx';
 
 // What the student, the family and the teachers said about a sign-in: one standard a row, its
 // stars and the words of the scale chosen. One family member's and one teacher's evaluation is
@@ -33,7 +34,7 @@ const box = (unrated: boolean): CSSProperties => ({
   textAlign: 'center',
   fontSize: sp(24),
   background: unrated ? argb(0x14ff607c) : argb(Colors.fill),
-  color: unrated ? argb(Colors.pink) : DARK,
+  color: unrated ? argb(Colors.pink) : argb(Colors.text),
 });
 
 /** the words of the scale a standard's chooseId names; "" when none does */
@@ -46,7 +47,7 @@ function StandardRow({ standard, kind }: { standard: SignInStandard; kind: Stand
   return (
     <div data-testid="standard-row" style={{ marginBottom: hdp(24) }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: wdp(20) }}>
-        <span style={{ ...plain(SIZES[kind], DARK), overflowWrap: 'anywhere' }}>{standard.name ?? ''}</span>
+        <span style={{ ...plain(SIZES[kind], argb(Colors.text)), overflowWrap: 'anywhere' }}>{standard.name ?? ''}</span>
         <StartRatingWidget
           count={5}
           padding={wdp(10)}
@@ -160,7 +161,7 @@ export function Evaluations({ self, family, teachers, familyIndex, teacherIndex,
           <EvaluationHead icon={editPencil} title="文字点评" />
           <div
             style={{
-              ...plain(26, DARK),
+              ...plain(26, argb(Colors.text)),
               background: argb(Colors.fill),
               borderRadius: wdp(8),
               padding: `${hdp(20)}px ${wdp(24)}px`,

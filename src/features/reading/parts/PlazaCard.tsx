@@ -7,7 +7,8 @@ import { plazaBadge } from '../logic/badges.ts';
 import { collectText, hasPicture } from '../logic/texts.ts';
 import type { ReadingSummaryReadPlazaModelDataList } from '../records/signIn.ts';
 import { PictureBadge } from './Badge.tsx';
-import { BLACK, buttonReset, GREY, plain } from './bits.tsx';
+import { argb, Colors } from '../../../kit/color.ts';
+import { buttonReset, plain } from './text.ts';
 
 /** a sign-in of the plaza: its picture with its mark, the book, the student, who recommended it, its favourites, the teacher's words */
 export function PlazaCard({ signIn, filter, onTap }: { signIn: ReadingSummaryReadPlazaModelDataList; filter: string; onTap: () => void }) {
@@ -37,16 +38,18 @@ export function PlazaCard({ signIn, filter, onTap }: { signIn: ReadingSummaryRea
         )}
         <PictureBadge badge={plazaBadge(stats, filter)} />
       </div>
-      <div style={{ ...plain(28, BLACK), marginTop: hdp(12) }}>{signIn.bookName ?? ''}</div>
-      <div style={{ ...plain(26, BLACK), marginTop: hdp(4) }}>{signIn.studentName ?? ''}</div>
+      <div style={{ ...plain(28, argb(Colors.ink)), marginTop: hdp(12) }}>{signIn.bookName ?? ''}</div>
+      <div style={{ ...plain(26, argb(Colors.ink)), marginTop: hdp(4) }}>{signIn.studentName ?? ''}</div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', marginTop: hdp(6) }}>
-        <span style={plain(22, GREY)}>{signIn.recommendUser === undefined ? '' : `(${signIn.recommendUser}老师推荐)`}</span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: wdp(4), ...plain(22, GREY) }}>
+        <span style={plain(22, argb(Colors.grey))}>{signIn.recommendUser === undefined ? '' : `(${signIn.recommendUser}老师推荐)`}</span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: wdp(4), ...plain(22, argb(Colors.grey)) }}>
           <img src={isLike} alt="收藏" style={{ width: sp(26), height: sp(26) }} />
           {collectText(stats?.collectNum)}
         </span>
       </div>
-      <div style={{ ...plain(24, BLACK), marginTop: hdp(6), overflowWrap: 'anywhere' }}>{signIn.readSignCommentsTeacher ?? ''}</div>
+      <div style={{ ...plain(24, argb(Colors.ink)), marginTop: hdp(6), overflowWrap: 'anywhere' }}>
+        {signIn.readSignCommentsTeacher ?? ''}
+      </div>
       <IonRippleEffect />
     </button>
   );

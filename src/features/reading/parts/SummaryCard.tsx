@@ -3,7 +3,8 @@ import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { countText, tenThousands } from '../logic/texts.ts';
 import type { ReadingSummaryModelData } from '../records/summary.ts';
-import { BLACK, bold, buttonReset, GREY, ORANGE, plain } from './bits.tsx';
+import { argb, Colors } from '../../../kit/color.ts';
+import { bold, buttonReset, plain } from './text.ts';
 
 /** the division's new reading, its link to the books being read, and its three counts; "--" until they came */
 export function SummaryCard({
@@ -39,25 +40,25 @@ export function SummaryCard({
         <>
           <div>
             <span style={bold(34)}>{words === undefined ? '--' : tenThousands(words)}</span>
-            <span style={plain(22, BLACK)}>万字</span>
+            <span style={plain(22, argb(Colors.ink))}>万字</span>
           </div>
-          <div style={{ ...plain(22, GREY), marginTop: hdp(8) }}>新增阅读量</div>
+          <div style={{ ...plain(22, argb(Colors.grey)), marginTop: hdp(8) }}>新增阅读量</div>
         </>
       )}
       <button
         type="button"
         onClick={onBooks}
-        style={{ ...buttonReset, ...plain(24, ORANGE), display: 'flex', alignItems: 'center', gap: wdp(4), marginTop: hdp(12) }}
+        style={{ ...buttonReset, ...plain(24, argb(Colors.amber)), display: 'flex', alignItems: 'center', gap: wdp(4), marginTop: hdp(12) }}
       >
         阅读书目
-        <IconFontIcon code={0xe6f8} size={sp(24)} color={ORANGE} />
+        <IconFontIcon code={0xe6f8} size={sp(24)} color={argb(Colors.amber)} />
       </button>
       {failure ? null : (
         <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%', marginTop: hdp(32) }}>
           {counts.map(([n, label]) => (
             <div key={label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <span style={plain(34, BLACK)}>{countText(n)}</span>
-              <span style={{ ...plain(26, GREY), marginTop: hdp(6) }}>{label}</span>
+              <span style={plain(34, argb(Colors.ink))}>{countText(n)}</span>
+              <span style={{ ...plain(26, argb(Colors.grey)), marginTop: hdp(6) }}>{label}</span>
             </div>
           ))}
         </div>

@@ -1,22 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argb, Colors } from '../../../kit/color.ts';
-import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
+import { hdp, wdp } from '../../../kit/fit.ts';
 import { down } from '../assets/index.ts';
+import { bold, buttonReset, plain } from './text.ts';
 
-// Small pieces the reading pages share: section heads, the selectors beside them, the empty list.
-
-export const BLACK = argb(Colors.ink);
-export const DARK = argb(Colors.text);
-export const GREY = argb(Colors.grey);
-export const GREEN = argb(Colors.green);
-export const BLUE = argb(Colors.blue);
-export const ORANGE = argb(Colors.amber);
-
-export const bold = (size: number, color = BLACK): CSSProperties => ({ fontSize: sp(size), fontWeight: 700, color });
-export const plain = (size: number, color = DARK): CSSProperties => ({ fontSize: sp(size), color });
-
-const reset: CSSProperties = { border: 'none', background: 'transparent', padding: 0, font: 'inherit', color: 'inherit' };
+// A section's head on the reading pages, and the selector that stands beside it.
 
 /** a row with a bold title at the left and whatever goes with it at the right */
 export function SectionHead({ title, size = 34, children, gap }: { title: ReactNode; size?: number; children?: ReactNode; gap?: number }) {
@@ -59,12 +47,12 @@ export function Selector({
       aria-label={`${name} ${label}`}
       onClick={onTap}
       style={{
-        ...reset,
+        ...buttonReset,
         display: 'flex',
         alignItems: 'center',
         gap: wdp(6),
         flex: 'none',
-        ...(strong ? bold(size, DARK) : plain(size, DARK)),
+        ...(strong ? bold(size, argb(Colors.text)) : plain(size, argb(Colors.text))),
       }}
     >
       <span style={textStyle}>{label}</span>
@@ -72,12 +60,3 @@ export function Selector({
     </button>
   );
 }
-
-/** a list with nothing in it */
-export const NothingYet = () => (
-  <div style={{ padding: `${hdp(100)}px 0` }}>
-    <CommonEmpty emptyPic="messages/occupy_time.png" emptyStr="暂无数据~" minHeight={0} />
-  </div>
-);
-
-export const buttonReset = reset;
