@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SensorsEvent, MemorySink } from '../../../core/analytics/SensorsEvent.ts';
 import { AlbumContentData, AlbumInfo } from '../records/album.ts';
 import { countKinds, lowered, trackItems } from './batch.ts';
-import { dayGroupsOf, groupsOf, rowsOf, withoutItems, withReplaced } from './rows.ts';
+import { dayGroupsOf, rowsOf, withoutItems, withReplaced } from './rows.ts';
 import { AlbumSelection } from './selection.ts';
 
 const info = (id: number, extra: Partial<AlbumInfo> = {}) => new AlbumInfo({ id, type: 0, classboardStatus: 0, ...extra });
@@ -14,7 +14,6 @@ describe('album rows', () => {
 
   it('a date, then its tiles three to a row; groups of one date stay apart', () => {
     expect(shape(rows())).toEqual(['05-01', '1,2,3', '4', '04-30', '5', '05-01', '6,7']);
-    expect(groupsOf(rows()).map((g) => g.date)).toEqual(['05-01', '04-30', '05-01']);
   });
 
   it.each([

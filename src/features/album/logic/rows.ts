@@ -33,13 +33,6 @@ function rowsOfGroup(group: DayGroup): AlbumRow[] {
 
 export const rowsOf = (groups: readonly DayGroup[]): AlbumRow[] => groups.flatMap(rowsOfGroup);
 
-/** the groups that rows were made of, in order */
-export function groupsOf(rows: readonly AlbumRow[]): DayGroup[] {
-  const out: DayGroup[] = [];
-  for (const r of rows) if (r.kind === 'date') out.push(r.group);
-  return out;
-}
-
 /**
  * Rebuilds the groups `change` touches (it gives a group's new items, or undefined to keep it),
  * drops groups left empty, and keeps every other row as it was, so only changed rows are drawn again.
