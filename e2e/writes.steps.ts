@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from './fixtures.ts';
 import { fillHomework, NOT_STARTED, openComposer as openHomework, pickTime, RUNNING } from './homeworkPublish.steps.ts';
 import { chooseClasses, fillForm, openComposer as openNotice } from './notice.steps.ts';
 import { HOME, onTop, openManage, pickFromGallery, settle } from './reward.steps.ts';
+import { openStudents, startWithCourse } from './courseSetup.steps.ts';
 import { answer, app, openOnTop, openTool, pageStack, signedInKeys, startApp, startSignedIn, toast, topName, topPage } from './helpers.ts';
 
 // The writes of the app that read back what they sent, each as a teacher makes it: how to reach
@@ -415,6 +416,116 @@ export const writes: LateWrite[] = [
       await expect.poll(() => topName(page)).toBe('/honor_detail_page');
     },
   },
+  {
+    what: 'a delete of a lesson to come, from the course page',
+    method: 'DELETE',
+    path: '/mini/teacher/lesson/delete',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openOnTop(page, 'CourseDetailProcessPage', { id: 103 });
+      await expect(comingLesson(page)).toHaveCount(1);
+    },
+    send: tapAndConfirm((page) => comingLesson(page).getByRole('button', { name: '删除' })),
+    done: async (page) => {
+      await expect(comingLesson(page)).toHaveCount(0);
+      await expect(top(page).getByTestId('lesson-card').first()).toBeVisible();
+    },
+  },
+  {
+    what: 'a delete of a lesson to come, from all the lessons',
+    method: 'DELETE',
+    path: '/mini/teacher/lesson/delete',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openOnTop(page, 'CourseDetailProcessPage', { id: 103 });
+      await expect(top(page).getByTestId('course-lessons')).toBeVisible();
+      await tapButton('全部课时')(page);
+      await expect.poll(() => topName(page)).toBe('/course_allClass_page');
+      await top(page).getByRole('tab', { name: '11月', exact: true }).click();
+      await expect(monthLesson(page)).toHaveCount(1);
+    },
+    send: tapAndConfirm((page) => monthLesson(page).getByRole('button', { name: '删除' })),
+    done: async (page) => {
+      await expect(monthLesson(page)).toHaveCount(0);
+      await expect(top(page).getByTestId('lesson-count')).toHaveText('15节');
+    },
+  },
+  {
+    what: 'a change of a lesson to come',
+    method: 'PUT',
+    path: '/mini/teacher/lesson/update',
+    open: async (page, request) => {
+      // a month before the term's last day, so the day can be picked
+      await page.clock.setFixedTime(new Date('2026-12-28T09:30:00'));
+      await startWithCourse(page, request);
+      const lesson = { id: 10312, lessonTime: '2026.11.23', sort: '第七节课', classroomAddress: '科技楼302', pastLesson: false };
+      await openOnTop(page, 'CourseAddLessonPage', { courseId: 103, lessonId: 10312, isEdit: true, lesson });
+      await expect(top(page).getByTestId('lesson-row')).toHaveCount(1);
+      await top(page).getByTestId('lesson-row').first().getByTestId('lesson-day').click();
+      await pickOnSheet(page, '2027-01-13');
+    },
+    send: tapButton('确认'),
+    done: async (page) => {
+      await expect(toast(page, '修改成功')).toBeVisible();
+      await expect.poll(() => pageStack(page)).toEqual(['/']);
+    },
+  },
+  {
+    what: 'a change of a course’s room and limit',
+    method: 'PUT',
+    path: '/mini/teacher/course/@change',
+    open: async (page, request) => {
+      await startWithCourse(page, request);
+      await openOnTop(page, 'CourseModifyPage', { id: 103 });
+      await top(page).getByRole('textbox', { name: '上课地点' }).fill('创客空间');
+      await top(page).getByRole('textbox', { name: '人数限制' }).fill('40');
+    },
+    send: tapButton('确认'),
+    done: async (page) => {
+      await expect(toast(page, '修改成功')).toBeVisible();
+      await expect.poll(() => pageStack(page)).toEqual(['/']);
+    },
+  },
+  {
+    what: 'an enrolment of a scanned student',
+    method: 'PUT',
+    path: '/mini/teacher/course/apply/103',
+    open: async (page, request) => {
+      await startWithCourse(page, request);
+      await openStudents(page);
+      await app(page).scanNext('stu-code-60');
+      await tapButton('扫码添加')(page);
+      await expect(top(page).getByTestId('scan-student')).toBeVisible();
+    },
+    send: tapButton('报名'),
+    done: async (page) => {
+      await expect(toast(page, '报名成功')).toBeVisible();
+      await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseSelectStudentPage']);
+      await expect(top(page).getByTestId('enrolled-heading')).toContainText('已报名13/30');
+    },
+  },
+  {
+    what: 'an enrolment of the students found by a search',
+    method: 'PUT',
+    path: '/mini/teacher/course/apply/103',
+    open: async (page, request) => {
+      await startWithCourse(page, request);
+      await openStudents(page);
+      await tapButton('搜索学生')(page);
+      const field = top(page).getByRole('searchbox', { name: '搜索学生' });
+      await field.fill('徐');
+      await field.press('Enter');
+      await expect(top(page).getByTestId('search-student')).toHaveCount(2);
+      await tapButton('全选')(page);
+      await expect(top(page).getByTestId('chosen-count')).toHaveText('已选2/2');
+    },
+    send: tapButton('报名'),
+    done: async (page) => {
+      await expect(toast(page, '报名成功')).toBeVisible();
+      await expect.poll(() => pageStack(page)).toEqual(['/', 'CourseSelectStudentPage']);
+      await expect(top(page).getByTestId('enrolled-heading')).toContainText('已报名14/30');
+    },
+  },
 ];
 
 /** Friday 20 November 2026, inside the practice stand-in's autumn semester */
@@ -429,6 +540,20 @@ async function openPractice(page: Page, request: APIRequestContext) {
 
 async function pickPracticeDay(page: Page, label: string, value: string) {
   await tapButton(label)(page);
+  const sheet = page.locator('ion-modal.kit-sheet');
+  const wheel = sheet.locator('ion-datetime');
+  await expect(wheel).toBeVisible();
+  await wheel.evaluate((el, v) => ((el as HTMLIonDatetimeElement).value = v), value);
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** lesson 10312, on 23 November, yet to come */
+const comingLesson = (page: Page) => top(page).getByTestId('lesson-card').filter({ hasText: '2026.11.23第七节课' });
+const monthLesson = (page: Page) => top(page).locator('.swiper-slide-active').getByTestId('lesson-card').filter({ hasText: '2026.11.23' });
+
+/** sets the open sheet's date wheel and confirms it */
+async function pickOnSheet(page: Page, value: string) {
   const sheet = page.locator('ion-modal.kit-sheet');
   const wheel = sheet.locator('ion-datetime');
   await expect(wheel).toBeVisible();

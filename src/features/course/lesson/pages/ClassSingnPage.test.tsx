@@ -147,7 +147,7 @@ describe('签到', () => {
     expect(server.to('POST', SIGN)).toHaveLength(1);
   });
 
-  it('a try that adds a student after an unknown outcome is proved by its own students, and goes when they are not all signed', async () => {
+  it('a try that adds a student after an unknown outcome is a write of its own: it goes with both, and only its reply says done', async () => {
     await openWith(MIXED);
     await tap('选择学生41');
     await tap('签到');
@@ -156,8 +156,7 @@ describe('签到', () => {
     await expect.poll(() => document.querySelector('.kit-overlay-content')).toBeNull();
     await tap('选择学生44');
     await tap('签到');
-    // the first try landed, but 44 is not signed
-    (await server.arrival('GET', LIST, 3)).reply(studentPage(MIXED.map((s) => (s.studentId === 41 ? { ...s, sign: true } : s))));
+    // whatever became of the first try, 44 was never sent
     const again = await server.arrival('POST', SIGN, 2);
     expect(again.body).toMatchObject({ sign: true, studentIds: [41, 44] });
     expect(toastText()).not.toBe('签到成功');

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
@@ -63,18 +63,18 @@ export default function ClassSingnPage({ lesson, courseName }: PageProps<'ClassS
     return LEFT_PAGE;
   };
 
-  // the students of the latest try of each write: a read-back, the next try's included, proves
-  // that these are signed, not only those of the try whose outcome was unknown
-  const tried = useRef({ signIn: [] as number[], cancel: [] as number[] });
-
   const send = (sign: boolean) =>
     write(async ({ send }) => {
       const studentIds = idsToSend(rows, sign);
-      const which = sign ? 'signIn' : 'cancel';
-      tried.current[which] = studentIds;
+      // each choice of students is a write of its own, read back by its own students: a try
+      // that adds a student to a lost one is sent (it only sets again what the lost one set)
       const r = await send(
         () => postAttendance({ courseId: lesson.courseId, lessonId: lesson.id, lessonTime: lesson.lessonTime, sign, studentIds }, signal),
-        { key: `sign-${String(sign)}`, at: 'bottom', readBack: (s) => signsLanded(lesson, tried.current[which], sign, s) },
+        {
+          key: `sign-${String(sign)}-${[...studentIds].sort((a, b) => a - b).join(',')}`,
+          at: 'bottom',
+          readBack: (s) => signsLanded(lesson, studentIds, sign, s),
+        },
       );
       if (r.ok) return done(sign);
     });

@@ -189,6 +189,8 @@ describe('学习评价', () => {
     await saveOfUnknownOutcome(2);
     await countsRead(2, 2);
     await expect.poll(() => document.querySelector('.kit-overlay-content')).toBeNull();
+    // later, once the first save can no longer land
+    const longest = vi.spyOn(RestManager, 'longestWriteMs').mockReturnValue(0);
     await tap('提交');
     await countsRead(2, 3);
     // not there: this try goes, counted from what the students hold now
@@ -197,6 +199,7 @@ describe('学习评价', () => {
     expect((await navigator.stack()).at(-1)).not.toBe('EvaluationSuccessPage');
     again.reply({ code: 200, message: 'ok' });
     await expect.poll(async () => (await navigator.stack()).at(-1)).toBe('EvaluationSuccessPage');
+    longest.mockRestore();
   });
 
   it('after a save whose outcome is unknown, a read-back that cannot be read sends nothing and says so, until one can tell', async () => {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
-import { outcomeUnknown, showFailure } from '../../../../core/http/failure.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
 import { useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { PagedList, byId } from '../../../../kit/paged/PagedList.tsx';
@@ -12,6 +11,7 @@ import { getMonthLessons } from '../../api/lessonApi.ts';
 import { deleteLesson } from '../../api/runningApi.ts';
 import { LessonCard } from '../../parts/LessonCard.tsx';
 import type { MonthLessonList } from '../../records/lessons.ts';
+import { lessonGone, LESSON_GONE } from '../../logic/lessonsNow.ts';
 import { askToDeleteLesson } from '../../logic/running.ts';
 import type { HourTab } from '../logic/months.ts';
 
@@ -21,8 +21,6 @@ import type { HourTab } from '../logic/months.ts';
 /** the wait of a pull before its request goes */
 const PULL_WAIT_MS = 1000;
 const END_TEXT = '- 我是有底线的 -';
-/** the refusal that means an earlier delete went through */
-const ALREADY_GONE = '课时不存在';
 
 type LessonAction = (lesson: MonthLessonList) => void;
 
@@ -87,19 +85,33 @@ export function MonthLessons({ tab, courseId, active, visit, actions, onDeleted 
       const lessonId = lesson.id;
       if (courseId === undefined || lessonId === undefined) return;
       if (!(await askToDeleteLesson(lesson))) return;
-      write(async () => {
-        const r = await deleteLesson(lessonId, courseId);
+      write(async ({ send }) => {
+        let refused = false;
+        const r = await send(
+          async () => {
+            const reply = await deleteLesson(lessonId, courseId);
+            refused = !reply.ok && reply.kind === 'refused';
+            return reply;
+          },
+          {
+            key: `lesson-${lessonId}`,
+            at: 'bottom',
+            // gone from the course's lessons: this delete, or an earlier try of it, went through
+            readBack: (signal) => lessonGone(courseId, lessonId, signal),
+            // "课时不存在" after a try whose reply was lost: that try deleted it
+            refusedOnceLanded: true,
+          },
+        );
         if (r.ok) {
           setItems((rows) => {
             const at = rows.findIndex((l) => l.id === lessonId);
             return at < 0 ? rows : [...rows.slice(0, at), ...rows.slice(at + 1)];
           });
-          ToastUtil.showBottomToast('删除成功');
-        } else {
-          showFailure(r, 'write', 'bottom');
-          // a refusal changes nothing, unless it says the lesson is gone already; an unknown
-          // outcome may have deleted it
-          if (!outcomeUnknown(r) && !(r.kind === 'refused' && r.message === ALREADY_GONE)) return;
+          // found gone after a refusal: the refusal was said
+          if (!('landed' in r && refused)) ToastUtil.showBottomToast('删除成功');
+        } else if (!(r.kind === 'refused' && r.message === LESSON_GONE)) {
+          // a refusal changes nothing; a lost reply was read back and the lesson is still there
+          return;
         }
         onDeleted();
         await reloadLoaded();

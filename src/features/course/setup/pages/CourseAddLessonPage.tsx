@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
-import { showFailure } from '../../../../core/http/failure.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
@@ -14,6 +13,7 @@ import { addLessons, updateLesson } from '../../api/setupApi.ts';
 import { assistTeachersBody } from '../logic/assistTeachers.ts';
 import { dashedLessonTime, lessonDateTexts, lessonDayRange } from '../logic/lessonDates.ts';
 import { MOST_ROWS, newRow, PROBLEM_TEXT, rowsProblem, sentRows, type EditorRow } from '../logic/lessonRows.ts';
+import { lessonMovedTo } from '../logic/setupReadBacks.ts';
 import { readStoredCourse } from '../logic/storedCourse.ts';
 import { useAssistTeachers } from '../logic/useAssistTeachers.ts';
 import { addedSince, lessonsAt, slotOf } from '../logic/addedLessons.ts';
@@ -87,9 +87,16 @@ export default function CourseAddLessonPage({ courseId, lessonId, isEdit, lesson
         return LEFT_PAGE;
       };
       if (isEdit) {
-        const r = await updateLesson({ ...common, id: lessonId, timeList });
-        // refused as gone ("课时不存在": an earlier try landed?): the lessons behind this page are read again
-        if (!r.ok) return showFailure(r, 'write', 'middle', { reload });
+        // it may have gone through: the lesson is read back at the day and section sent
+        const r = await send(() => updateLesson({ ...common, id: lessonId, timeList }), {
+          key: 'update',
+          readBack: lessonMovedTo(courseId, lessonId, timeList[0]),
+        });
+        if (!r.ok) {
+          // refused as gone ("课时不存在"): the lessons behind this page are read again
+          if (r.kind === 'refused') reload();
+          return;
+        }
         return done('修改成功');
       }
       const tried = timeList.map((r) => slotOf(r.lessonTime, r.sort)).join('|');

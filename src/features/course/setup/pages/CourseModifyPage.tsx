@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
-import { showFailure } from '../../../../core/http/failure.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
@@ -12,6 +11,7 @@ import { hideKeyboard } from '../../../../kit/text/keyboard.ts';
 import { charCount, isBlank } from '../../../../lib/textLength.ts';
 import { changeCourse } from '../../api/setupApi.ts';
 import { assistTeachersBody, checkedListText } from '../logic/assistTeachers.ts';
+import { courseChangedTo } from '../logic/setupReadBacks.ts';
 import { limitOf } from '../logic/typing.ts';
 import { readStoredCourse } from '../logic/storedCourse.ts';
 import { useAssistTeachers } from '../logic/useAssistTeachers.ts';
@@ -39,9 +39,15 @@ export default function CourseModifyPage({ id }: PageProps<typeof SetupPages.Cou
     // an address the teacher emptied is none, refused as in the lesson editor; a course stored
     // without one is changed all the same
     if (isBlank(address) && address !== course.classroomAddress) return ToastUtil.showBottomToast('请输入上课地点');
-    write(async () => {
-      const r = await changeCourse({ ...assistTeachersBody(teachers), classroomAddress: address.trim(), limitNum, id });
-      if (!r.ok) return showFailure(r, 'write', 'bottom', { reload: () => kBus.emit(KBusEvents.refreshCourseInfo) });
+    write(async ({ send }) => {
+      const body = { ...assistTeachersBody(teachers), classroomAddress: address.trim(), limitNum, id };
+      // it may have gone through: the course is read back with what was sent
+      const r = await send(() => changeCourse(body), { at: 'bottom', readBack: courseChangedTo(body) });
+      if (!r.ok) {
+        // a refusal may tell of a change made elsewhere: the course behind is read again
+        if (r.kind === 'refused') kBus.emit(KBusEvents.refreshCourseInfo);
+        return;
+      }
       kBus.emit(KBusEvents.refreshCourseInfo);
       hideKeyboard();
       ToastUtil.showBottomToast('修改成功');

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
 import { ScanUtil } from '../../../../core/device/ScanUtil.ts';
-import { showFailure } from '../../../../core/http/failure.ts';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import { replaceWith } from '../../../../core/nav/open.ts';
@@ -17,6 +16,7 @@ import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { enrolStudents } from '../../api/setupApi.ts';
 import { enrollable, lookUpCode } from '../../logic/scanStudent.ts';
+import { enrolled, signedAmong } from '../logic/setupReadBacks.ts';
 import { studentSex, type CourseScanStudentModelData } from '../../records/students.ts';
 import { SetupPages } from '../../names.ts';
 
@@ -33,15 +33,35 @@ export default function CourseStudentScanPage({ scanSuccess, studentData, course
   const busy = useBusyAction();
 
   const enrol = (studentId: number) =>
-    write(async () => {
-      const r = await enrolStudents(courseId, [studentId]);
+    write(async ({ send }) => {
+      const ids = [studentId];
+      let refused = false;
+      const r = await send(
+        async () => {
+          const reply = await enrolStudents(courseId, ids);
+          refused = !reply.ok && reply.kind === 'refused';
+          return reply;
+        },
+        {
+          at: 'bottom',
+          // the signed list before the try, and after: the student on it now, and not then
+          baseline: (s) => signedAmong(courseId, ids, s),
+          readBack: enrolled(courseId, ids),
+          // "学生已报名该课程" after a try whose reply was lost: that try enrolled him
+          refusedOnceLanded: true,
+        },
+      );
       const reload = () => {
         kBus.emit(KBusEvents.refreshCourseInfo);
         kBus.emit(KBusEvents.studentJoinDetail);
       };
-      // refused as enrolled already (an earlier try landed?): the pages behind show who is
-      if (!r.ok) return showFailure(r, 'write', 'bottom', { reload });
-      ToastUtil.showBottomToast('报名成功');
+      if (!r.ok) {
+        // refused (enrolled elsewhere?): the pages behind show who is
+        if (r.kind === 'refused') reload();
+        return;
+      }
+      // found enrolled after a refusal: the refusal was said
+      if (!('landed' in r && refused)) ToastUtil.showBottomToast('报名成功');
       reload();
       void navigator.pop();
       return LEFT_PAGE;

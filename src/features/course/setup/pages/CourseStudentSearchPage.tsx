@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
-import { showFailure } from '../../../../core/http/failure.ts';
 import { eventBus, ProductContentEvent } from '../../../../core/bus/messageBus.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
@@ -20,6 +19,7 @@ import { FixedBottomBar } from '../../../../kit/scaffold/FixedBottomBar.tsx';
 import { SearchField } from '../../../../kit/text/SearchField.tsx';
 import { hideKeyboardOutside } from '../../../../kit/text/keyboard.ts';
 import { SearchStudentRow } from '../parts/SearchStudentRow.tsx';
+import { enrolled, signedAmong } from '../logic/setupReadBacks.ts';
 import type { CourseSearchStudentModelDataList as Student } from '../../records/students.ts';
 import type { SetupPages } from '../../names.ts';
 
@@ -64,14 +64,33 @@ export default function CourseStudentSearchPage({ courseId }: PageProps<typeof S
   const toggleAll = () => setChosen((c) => (c.length === students.length ? [] : [...students]));
 
   const enrol = () =>
-    write(async () => {
-      const r = await enrolStudents(
-        courseId,
-        chosen.flatMap((s) => (s.id === undefined ? [] : [s.id])),
+    write(async ({ send }) => {
+      const ids = chosen.flatMap((s) => (s.id === undefined ? [] : [s.id]));
+      let refused = false;
+      const r = await send(
+        async () => {
+          const reply = await enrolStudents(courseId, ids);
+          refused = !reply.ok && reply.kind === 'refused';
+          return reply;
+        },
+        {
+          // each choice of students is a write of its own
+          key: ids.join(','),
+          at: 'bottom',
+          // the signed list before the try, and after: the students on it now, one of them not then
+          baseline: (s) => signedAmong(courseId, ids, s),
+          readBack: enrolled(courseId, ids),
+          // "学生已报名该课程" after a try whose reply was lost: that try enrolled them
+          refusedOnceLanded: true,
+        },
       );
-      // refused as enrolled already (an earlier try landed?): the course pages show who is
-      if (!r.ok) return showFailure(r, 'write', 'bottom', { reload: () => kBus.emit(KBusEvents.refreshCourseInfo) });
-      ToastUtil.showBottomToast('报名成功');
+      if (!r.ok) {
+        // refused (enrolled elsewhere?): the course pages show who is
+        if (r.kind === 'refused') kBus.emit(KBusEvents.refreshCourseInfo);
+        return;
+      }
+      // found enrolled after a refusal: the refusal was said
+      if (!('landed' in r && refused)) ToastUtil.showBottomToast('报名成功');
       kBus.emit(KBusEvents.refreshCourseInfo);
       void navigator.pop();
       return LEFT_PAGE;

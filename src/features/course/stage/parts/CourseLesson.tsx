@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
-import { showFailure } from '../../../../core/http/failure.ts';
 import { open } from '../../../../core/nav/open.ts';
 import { RouteNames } from '../../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
@@ -12,6 +11,7 @@ import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { deleteLesson } from '../../api/runningApi.ts';
 import { lessonCopy, storeCourseContext, storeCourseRecord } from '../../logic/handover.ts';
+import { lessonGone } from '../../logic/lessonsNow.ts';
 import { askToDeleteLesson, withoutFirstOf } from '../../logic/running.ts';
 import type { CourseDetailData, LessonList } from '../../records/courseProcess.ts';
 import { plainButton } from '../../parts/courseStyles.ts';
@@ -44,13 +44,32 @@ export function CourseLesson({ course }: { course: CourseDetailData }) {
       const lessonId = lesson.id;
       if (courseId === undefined || lessonId === undefined) return;
       if (!(await askToDeleteLesson(lesson))) return;
-      write(async () => {
-        const r = await deleteLesson(lessonId, courseId);
-        // refused as gone (an earlier try landed?): the course is read again without it
-        if (!r.ok) return showFailure(r, 'write', 'bottom', { reload: () => kBus.emit(KBusEvents.refreshCourseInfo) });
+      write(async ({ send }) => {
+        let refused = false;
+        const r = await send(
+          async () => {
+            const reply = await deleteLesson(lessonId, courseId);
+            refused = !reply.ok && reply.kind === 'refused';
+            return reply;
+          },
+          {
+            key: `lesson-${lessonId}`,
+            at: 'bottom',
+            // gone from the course's lessons: this delete, or an earlier try of it, went through
+            readBack: (signal) => lessonGone(courseId, lessonId, signal),
+            // "课时不存在" after a try whose reply was lost: that try deleted it
+            refusedOnceLanded: true,
+          },
+        );
+        if (!r.ok) {
+          // a refusal may tell of a change made elsewhere: the course is read again
+          if (r.kind === 'refused') kBus.emit(KBusEvents.refreshCourseInfo);
+          return;
+        }
         setDeleted((d) => ({ of: lessons, ids: d.of === lessons ? [...d.ids, lessonId] : [lessonId] }));
         kBus.emit(KBusEvents.refreshCourseInfo);
-        ToastUtil.showBottomToast('删除成功');
+        // found gone after a refusal: the refusal was said
+        if (!('landed' in r && refused)) ToastUtil.showBottomToast('删除成功');
       });
     };
     return {

@@ -1,0 +1,26 @@
+import { pageOfReply } from '../../../kit/paged/pagedLoader.ts';
+import { getMonthLessons } from '../api/lessonApi.ts';
+import type { MonthLessonList } from '../records/lessons.ts';
+
+// What a lost write of a lesson left behind: the course's lessons as the back end holds them now.
+
+/** every lesson of the course, from all its pages; undefined when they cannot be read */
+export async function lessonsNow(courseId: number, signal: AbortSignal): Promise<MonthLessonList[] | undefined> {
+  const all: MonthLessonList[] = [];
+  try {
+    for (let page = 1; ; page++) {
+      const { items, hasNextPage } = pageOfReply(await getMonthLessons(courseId, '', page, signal), (m) => m.data);
+      all.push(...items);
+      if (!hasNextPage) return all;
+    }
+  } catch {
+    return undefined;
+  }
+}
+
+/** whether the lesson is gone from the course; undefined when that cannot be read */
+export const lessonGone = async (courseId: number, lessonId: number, signal: AbortSignal) =>
+  (await lessonsNow(courseId, signal))?.every((l) => l.id !== lessonId);
+
+/** the refusal of a delete whose lesson is gone already (an earlier try of it landed?) */
+export const LESSON_GONE = '课时不存在';
