@@ -73,7 +73,7 @@ type UpdateLessonBody = AssistTeachers & { classroomAddress: string; courseId: n
 export const addLessons = (body: AddLessonsBody) => http.post('/mini/teacher/lesson/add', CommonModel, { body });
 export const updateLesson = (body: UpdateLessonBody) => http.put('/mini/teacher/lesson/update', CommonModel, { body });
 
-type CourseChangeBody = AssistTeachers & { classroomAddress: string; limitNum: number; id: number };
+export type CourseChangeBody = AssistTeachers & { classroomAddress: string; limitNum: number; id: number };
 
 /** a course's room, enrolment limit and assistant teachers */
 export const changeCourse = (body: CourseChangeBody) => http.put('/mini/teacher/course/@change', CommonModel, { body });
