@@ -37,11 +37,11 @@ beforeEach(async () => {
 });
 
 /** every report but the keyword one answered, and its first ask answered with `first` */
-async function opened(first = keywordReply([3, 5])) {
+async function opened(first = keywordReply([3, 5]), list: unknown[] = []) {
   await renderApp(() => <EvaluationReportPage courseId={103} />);
   for (const [method, path, body] of OTHERS) (await server.arrival(method, path)).reply(body);
   (await server.arrival('GET', SINGLE)).reply(first);
-  (await server.arrival('GET', '/mini/teacher/lesson/excellent/student')).reply({ code: 200, data: { list: [] } });
+  (await server.arrival('GET', '/mini/teacher/lesson/excellent/student')).reply({ code: 200, data: { list } });
   (await server.arrival('GET', '/mini/teacher/lesson/evaluation/0/103')).reply({ code: 200, data: { studentCount: 6 } });
 }
 
@@ -108,6 +108,25 @@ describe('the course report', () => {
     await page.getByRole('tab', { name: '数据报表' }).click();
     await expect.poll(keywordBars).toEqual([3, 5]);
     expect(server.sent).toHaveLength(sent);
+  });
+
+  it('opens each view where it was left, the first time at its top', async () => {
+    const performers = Array.from({ length: 20 }, (_, i) => ({ no: i + 1, studentName: `学生${i + 1}`, score: 20 - i }));
+    await opened(keywordReply([3, 5]), performers);
+    const scroller = await document.querySelector('ion-content')!.getScrollElement();
+    const scrolledTo = async (top: number) => {
+      scroller.scrollTo({ top });
+      await expect.poll(() => scroller.scrollTop).toBe(top);
+    };
+    await scrolledTo(600);
+    await page.getByRole('tab', { name: '荣誉榜单' }).click();
+    await expect.element(page.getByText('学生20')).toBeInTheDocument();
+    expect(scroller.scrollTop).toBe(0);
+    await scrolledTo(150);
+    await page.getByRole('tab', { name: '数据报表' }).click();
+    await expect.poll(() => scroller.scrollTop).toBe(600);
+    await page.getByRole('tab', { name: '荣誉榜单' }).click();
+    await expect.poll(() => scroller.scrollTop).toBe(150);
   });
 
   it.each([

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
 import { argb, Colors } from '../../../../kit/color.ts';
 import { FatDivider16, PracticeAllSelectDivider } from '../../../../kit/divider/dividers.tsx';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
+import { useContentScroller } from '../../../../kit/paged/usePagedListScroll.ts';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import type { LessonPages } from '../../names.ts';
@@ -50,6 +51,18 @@ function Menu({ report, onChoose }: { report: boolean; onChoose: (report: boolea
 /** "评价报表": a course's evaluation items as charts, or its top performers and the feedback of students and parents */
 export default function EvaluationReportPage({ courseId }: PageProps<typeof LessonPages.EvaluationReportPage>) {
   const [showReport, setShowReport] = useState(true);
+  // the two views share the page's scroll: each comes back where it was left, the first time at its top
+  const marker = useRef<HTMLDivElement>(null);
+  const { scroller } = useContentScroller(marker);
+  const leftAt = useRef(new Map<boolean, number>());
+  const choose = (report: boolean) => {
+    if (report === showReport) return;
+    leftAt.current.set(showReport, scroller?.scrollTop ?? 0);
+    setShowReport(report);
+  };
+  useLayoutEffect(() => {
+    scroller?.scrollTo({ top: leftAt.current.get(showReport) ?? 0 });
+  }, [showReport, scroller]);
   const { average, useCount, scores, useAll, keyworded, performers, feedback, failure } = useCourseReport(courseId);
   const { slot: byKeyword, keywords } = keyworded;
   const counts = { labelStyle: TextStyleMe.feedbackTitle, countStyle: TextStyleMe.feedbackTimes };
@@ -104,8 +117,12 @@ export default function EvaluationReportPage({ courseId }: PageProps<typeof Less
   return (
     <WScaffold
       title="评价报表"
-      bottom={<Menu report={showReport} onChoose={setShowReport} />}
-      body={<div style={{ paddingBottom: hdp(40) }}>{showReport ? data : honours}</div>}
+      bottom={<Menu report={showReport} onChoose={choose} />}
+      body={
+        <div ref={marker} style={{ paddingBottom: hdp(40) }}>
+          {showReport ? data : honours}
+        </div>
+      }
     />
   );
 }
