@@ -435,7 +435,7 @@ export const writes: LateWrite[] = [
     },
   },
   {
-    what: 'a pick-up of a student\'s orders',
+    what: "a pick-up of a student's orders",
     method: 'POST',
     path: '/mini/teacher/exchange/batch/student/receive',
     open: async (page, request) => {
