@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Page } from './fixtures.ts';
 import { fillHomework, NOT_STARTED, openComposer as openHomework, pickTime, RUNNING } from './homeworkPublish.steps.ts';
 import { chooseClasses, fillForm, openComposer as openNotice } from './notice.steps.ts';
-import { HOME, onTop, openManage, pickFromGallery, settle } from './reward.steps.ts';
+import { code, HOME, nextScan, onTop, openManage, pickFromGallery, settle } from './reward.steps.ts';
 import { answer, app, openOnTop, openTool, pageStack, signedInKeys, startApp, startSignedIn, toast, topName, topPage } from './helpers.ts';
 
 // The writes of the app that read back what they sent, each as a teacher makes it: how to reach
@@ -519,6 +519,56 @@ export const writes: LateWrite[] = [
     done: async (page) => {
       await expect(toast(page, '已结束')).toBeVisible();
       await expect(top(page).getByRole('button', { name: '结束' })).toHaveCount(0);
+    },
+  },
+  {
+    what: 'a receipt by scan',
+    method: 'POST',
+    path: '/mini/teacher/exchange/batch/product/receive',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openManage(page, '篮球一个');
+    },
+    send: async (page) => {
+      await nextScan(page, code(35));
+      await tapButton('扫一扫')(page);
+    },
+    done: async (page) => {
+      await expect(page.getByRole('alertdialog')).toContainText('领取成功');
+    },
+  },
+  {
+    what: 'an edit of a scene photo',
+    method: 'POST',
+    path: '/mini/teacher/exchange/scene/upload/edit',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openManage(page, '精美书签');
+      await tapButton('现场照片')(page);
+      await onTop(page, 'ExchangeRelationAddPage');
+      await expect(top(page).getByTestId('related-student')).toHaveCount(2);
+      await top(page).getByRole('textbox', { name: '简介' }).fill('书签发到了每位同学手里');
+    },
+    send: tapButton('上传'),
+    done: async (page) => {
+      await expect(toast(page, '编辑成功')).toBeVisible();
+      await onTop(page, 'ExchangeManagePage');
+    },
+  },
+  {
+    what: 'a recommendation of album items to the class board',
+    method: 'PUT',
+    path: '/mini/classespictures/recommendedBoard',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openOnTop(page, 'AlbumMainPage', { title: '全部相册', albumType: -1 });
+      await expect(albumTile(page, 5)).toBeVisible();
+      await top(page).getByTestId('album-bar').getByRole('button', { name: '班牌' }).click();
+      await albumTile(page, 5).click();
+    },
+    send: (page) => top(page).getByTestId('album-bar').getByRole('button', { name: '推荐到班牌' }).click(),
+    done: async (page) => {
+      await expect(top(page).getByText('已推荐', { exact: true })).toBeVisible();
     },
   },
 ];
