@@ -72,7 +72,7 @@ export function useBatchActions({ selection, list, setTotals, loadTotals, signal
     write(async ({ send }) => {
       const ids = idsOf(items);
       const r = await send(() => putRecommendedBoard(1, idsText(ids), signal), {
-        key: 'recommend',
+        key: `recommend ${idsText(ids)}`,
         at: 'bottom',
         readBack: (s) => boardStatusLanded(ids, 1, s),
       });
@@ -92,7 +92,7 @@ export function useBatchActions({ selection, list, setTotals, loadTotals, signal
     write(async ({ send }) => {
       const ids = idsOf(items);
       const r = await send(() => putRecommendedBoard(0, idsText(ids), signal), {
-        key: 'withdraw',
+        key: `withdraw ${idsText(ids)}`,
         at: 'bottom',
         readBack: (s) => boardStatusLanded(ids, 0, s),
       });
@@ -112,7 +112,7 @@ export function useBatchActions({ selection, list, setTotals, loadTotals, signal
     write(async ({ send }) => {
       const ids = idsOf(items);
       const r = await send(() => deleteAlbumItems(ids, signal), {
-        key: 'remove',
+        key: `remove ${idsText(ids)}`,
         at: 'bottom',
         readBack: (s) => itemsGone(ids, s),
       });

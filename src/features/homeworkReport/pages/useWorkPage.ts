@@ -87,7 +87,7 @@ export function useWorkPage(origin: { lastPageUrl: string; lastPageName: string 
         const answer = await CommonAlert.showAlertDialog(null, '是否删除该条作业！', { title: '提示', confirmColor: 0xff5b7dfe });
         if (answer !== 'confirm') return;
         write(async ({ send }) => {
-          const reply = await send(() => deleteHomework(id, signal), { readBack: (s) => homeworkGone(id, s) });
+          const reply = await send(() => deleteHomework(id, signal), { key: id, readBack: (s) => homeworkGone(id, s) });
           if (!reply.ok) {
             if (reply.kind === 'held') return;
             // refused (gone already?) or of unknown outcome: show what the back end holds

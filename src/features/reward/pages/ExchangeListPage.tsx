@@ -54,6 +54,7 @@ export default function ExchangeListPage({ productName, productId }: PageProps<'
     write(async ({ send }) => {
       const ids = selected.flatMap((o) => (o.studentId === undefined ? [] : [o.studentId]));
       const r = await send(() => receiveProduct(ids, productId, signal), {
+        key: ids.join(','),
         at: 'bottom',
         readBack: (s) => productReceivedBy(productId, ids, s),
       });

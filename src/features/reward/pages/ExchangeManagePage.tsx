@@ -118,6 +118,8 @@ export default function ExchangeManagePage({ productId }: PageProps<'ExchangeMan
   const receive = (studentId: number) =>
     write(async ({ send }) => {
       const r = await send(() => receiveProduct([studentId], productId, signal), {
+        // each scanned student's receipt is a write of its own
+        key: String(studentId),
         at: 'bottom',
         readBack: (s) => productReceivedBy(productId, [studentId], s),
       });

@@ -68,6 +68,7 @@ export default function QuickListStuMessagePage() {
     write(async ({ send }) => {
       const ids = orders.flatMap((o) => (o.checked === true && o.id !== undefined ? [o.id] : []));
       const r = await send(() => receiveOrders(ids, student?.id, signal), {
+        key: ids.join(','),
         readBack: (s) => ordersReceived(request.regNum, request.productIds, ids, s),
       });
       if (!r.ok) {
