@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Page } from './fixtures.ts';
 import { fillHomework, NOT_STARTED, openComposer as openHomework, pickTime, RUNNING } from './homeworkPublish.steps.ts';
 import { chooseClasses, fillForm, openComposer as openNotice } from './notice.steps.ts';
-import { HOME, onTop, openManage, pickFromGallery, settle } from './reward.steps.ts';
+import { code, HOME, nextScan, onTop, openManage, pickFromGallery, settle } from './reward.steps.ts';
 import { openStudents, startWithCourse } from './courseSetup.steps.ts';
 import { answer, app, openOnTop, openTool, pageStack, signedInKeys, startApp, startSignedIn, toast, topName, topPage } from './helpers.ts';
 
@@ -526,7 +526,167 @@ export const writes: LateWrite[] = [
       await expect(top(page).getByTestId('enrolled-heading')).toContainText('已报名14/30');
     },
   },
+  {
+    what: 'a batch receipt of the winners',
+    method: 'POST',
+    path: '/mini/teacher/exchange/batch/product/receive',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openManage(page, '篮球一个');
+      await tapButton('兑奖名单')(page);
+      await onTop(page, 'ExchangeListPage');
+      await expect(top(page).getByTestId('winner-row')).toHaveCount(7);
+      await top(page).getByTestId('winner-row').nth(3).click();
+    },
+    send: tapButton('批量领取'),
+    done: async (page) => {
+      await expect(page.getByRole('alertdialog')).toContainText('领取成功');
+      await answer(page, '确定');
+      await onTop(page, 'ExchangeManagePage');
+    },
+  },
+  {
+    what: "a pick-up of a student's orders",
+    method: 'POST',
+    path: '/mini/teacher/exchange/batch/student/receive',
+    open: async (page, request) => {
+      await startApp(page, { ...(await signedInKeys(request)), selectedStudentRegNum: '2023002', productIdArrFromOrder: ['701', '702'] });
+      await openOnTop(page, 'QuickListStuMessagePage');
+      await expect(top(page).getByTestId('order-row')).toHaveText([/篮球一个/, /卡通笔袋/]);
+      await top(page).getByTestId('order-row').nth(0).getByRole('button').click();
+    },
+    send: tapButton('确认领取'),
+    done: async (page) => {
+      await expect(page.getByRole('alertdialog')).toContainText('领取成功');
+    },
+  },
+  {
+    what: 'a delete of a homework that has not started',
+    method: 'DELETE',
+    path: '/mini/homework/teacher/2002',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openOnTop(page, 'WorkPage', { initialIndex: 0, type: '1', lastPageUrl: '/message_system', lastPageName: '系统消息' });
+      await expect(homeworkCard(page, '数学口算练习')).toHaveCount(1);
+    },
+    send: async (page) => {
+      const more = homeworkCard(page, '数学口算练习').getByRole('button', { name: '更多' });
+      if ((await more.getAttribute('aria-expanded')) !== 'true') await more.click();
+      await homeworkCard(page, '数学口算练习').locator('.work-card-popup').getByRole('menuitem', { name: '删除' }).click();
+      await answer(page, '确定');
+    },
+    done: async (page) => {
+      await expect(toast(page, '删除成功')).toBeVisible();
+      await expect(homeworkCard(page, '数学口算练习')).toHaveCount(0);
+    },
+  },
+  {
+    what: 'a delete of a comment',
+    method: 'DELETE',
+    path: '/teachercomments/801',
+    open: openComments,
+    send: async (page) => {
+      await comments(page).filter({ hasText: '作业完成得认真工整' }).getByRole('button', { name: '删除' }).click();
+      await answer(page, '确定');
+    },
+    done: async (page) => {
+      await expect(toast(page, '删除成功')).toBeVisible();
+      await expect(comments(page).filter({ hasText: '作业完成得认真工整' })).toHaveCount(0);
+    },
+  },
+  {
+    what: 'a delete of album items',
+    method: 'DELETE',
+    path: '/mini/classespictures/5',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openOnTop(page, 'AlbumMainPage', { title: '全部相册', albumType: -1 });
+      await expect(albumTile(page, 5)).toBeVisible();
+      await top(page).getByTestId('album-bar').getByRole('button', { name: '管理' }).click();
+      await albumTile(page, 5).click();
+    },
+    send: async (page) => {
+      await top(page).getByTestId('album-bar').getByRole('button', { name: '删除' }).click();
+      await answer(page, '确定');
+    },
+    done: async (page) => {
+      await expect(top(page).getByText('删除成功', { exact: true })).toBeVisible();
+      await expect(albumTile(page, 5)).toHaveCount(0);
+    },
+  },
+  {
+    what: 'the end of an honour',
+    method: 'PUT',
+    path: '/mini/teacher/honor',
+    open: async (page, request) => {
+      await startApp(page, { ...(await signedInKeys(request)), gradeId: 3, classFullName: '2023级三年级二班' });
+      await openOnTop(page, '/honor_detail_page', { id: 501 });
+      await expect(top(page).getByTestId('honor-name')).toHaveText('阅读之星');
+    },
+    send: async (page) => {
+      await tapButton('结束')(page);
+      await answer(page, '确定');
+    },
+    done: async (page) => {
+      await expect(toast(page, '已结束')).toBeVisible();
+      await expect(top(page).getByRole('button', { name: '结束' })).toHaveCount(0);
+    },
+  },
+  {
+    what: 'a receipt by scan',
+    method: 'POST',
+    path: '/mini/teacher/exchange/batch/product/receive',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openManage(page, '篮球一个');
+    },
+    send: async (page) => {
+      await nextScan(page, code(35));
+      await tapButton('扫一扫')(page);
+    },
+    done: async (page) => {
+      await expect(page.getByRole('alertdialog')).toContainText('领取成功');
+    },
+  },
+  {
+    what: 'an edit of a scene photo',
+    method: 'POST',
+    path: '/mini/teacher/exchange/scene/upload/edit',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openManage(page, '精美书签');
+      await tapButton('现场照片')(page);
+      await onTop(page, 'ExchangeRelationAddPage');
+      await expect(top(page).getByTestId('related-student')).toHaveCount(2);
+      await top(page).getByRole('textbox', { name: '简介' }).fill('书签发到了每位同学手里');
+    },
+    send: tapButton('上传'),
+    done: async (page) => {
+      await expect(toast(page, '编辑成功')).toBeVisible();
+      await onTop(page, 'ExchangeManagePage');
+    },
+  },
+  {
+    what: 'a recommendation of album items to the class board',
+    method: 'PUT',
+    path: '/mini/classespictures/recommendedBoard',
+    open: async (page, request) => {
+      await startSignedIn(page, request);
+      await openOnTop(page, 'AlbumMainPage', { title: '全部相册', albumType: -1 });
+      await expect(albumTile(page, 5)).toBeVisible();
+      await top(page).getByTestId('album-bar').getByRole('button', { name: '班牌' }).click();
+      await albumTile(page, 5).click();
+    },
+    send: (page) => top(page).getByTestId('album-bar').getByRole('button', { name: '推荐到班牌' }).click(),
+    done: async (page) => {
+      await expect(top(page).getByText('已推荐', { exact: true })).toBeVisible();
+    },
+  },
 ];
+
+const homeworkCard = (page: Page, title: string) =>
+  top(page).locator('ion-content.work-tab[data-tab="0"]').locator('.work-card').filter({ hasText: title });
+const albumTile = (page: Page, id: number) => top(page).locator(`[data-testid="album-photo"][data-id="${id}"]`);
 
 /** Friday 20 November 2026, inside the practice stand-in's autumn semester */
 const PRACTICE_DAY = new Date('2026-11-20T09:30:00');

@@ -32,3 +32,23 @@ export async function landedOnAnyFirstPage<T>(
   }
   return unread ? undefined : false;
 }
+
+/**
+ * After a delete whose outcome is unknown: whether no page of the list holds an item that
+ * `matches` it any more (read to the list's end); undefined when a page could not be read.
+ */
+export async function goneFromList<T>(
+  loader: PageLoader<T>,
+  matches: (item: T) => boolean,
+  signal: AbortSignal,
+): Promise<boolean | undefined> {
+  try {
+    for (let n = 1; ; n++) {
+      const page = await loader(n, signal);
+      if (page.items.some(matches)) return false;
+      if (!page.hasNextPage || page.items.length === 0) return true;
+    }
+  } catch {
+    return undefined;
+  }
+}

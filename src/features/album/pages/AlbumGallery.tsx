@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
-import { showFailure, showLoadFailure } from '../../../core/http/failure.ts';
+import { mayHaveLanded, showLoadFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { Share } from '../../../core/share/Share.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import { boardStatusLanded } from '../logic/readBack.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { sensorsLookPicture } from '../../../kit/media/mediaAnalytics.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
@@ -93,11 +94,15 @@ export default function AlbumGallery({ albumType, id }: PageProps<'AlbumGallery'
     if (!item) return;
     if (item.classboardStatus === 1) return ToastUtil.showBottomToast('相册已在班牌');
     if (item.id === undefined) return;
-    write(async () => {
-      const r = await putRecommendedBoard(1, item.id!, signal);
+    write(async ({ send }) => {
+      const r = await send(() => putRecommendedBoard(1, item.id!, signal), {
+        key: String(item.id),
+        at: 'bottom',
+        readBack: (s) => boardStatusLanded([item.id!], 1, s),
+      });
       if (!r.ok) {
         // refused as gone or on the board already (an earlier try landed?): the item as it stands now
-        showFailure(r, 'write', 'bottom', { reload: () => load(shown?.position ? { page: shown.position } : { id }) });
+        if (r.kind !== 'held' && mayHaveLanded(r)) void load(shown?.position ? { page: shown.position } : { id });
         return;
       }
       track(item, { ops_type: '推荐到班牌', is_on_class_brand: true });

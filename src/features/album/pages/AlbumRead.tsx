@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
@@ -22,9 +21,13 @@ export default function AlbumRead(args: AlbumReadArgs) {
 
   const recommend = (a: ReadAttachment, classboardStatus: 0 | 1) => {
     if (a.id === undefined) return;
-    write(async () => {
-      const r = await recommendReadPicture(a.id!, classboardStatus, signal);
-      if (!r.ok) return showFailure(r, 'write', 'bottom');
+    // nothing reads back where a sign-in's picture was recommended: after an unknown outcome the teacher is asked
+    write(async ({ send }) => {
+      const r = await send(() => recommendReadPicture(a.id!, classboardStatus, signal), {
+        key: `${a.id}:${classboardStatus}`,
+        at: 'bottom',
+      });
+      if (!r.ok) return;
       ToastUtil.showBottomToast('推荐成功');
     });
   };

@@ -1,14 +1,15 @@
 import { useCallback, useEffect } from 'react';
-import { showFailure } from '../../../core/http/failure.ts';
+import { mayHaveLanded } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
-import { useWrite } from '../../../kit/dialog/useWrite.ts';
+import { useWrite, type Held } from '../../../kit/dialog/useWrite.ts';
 import type { Failure } from '../../../core/http/http.ts';
 import type { PagedList } from '../../../kit/paged/usePagedList.ts';
 import { deleteAlbumItems, idsText, putRecommendedBoard } from '../api/albumApi.ts';
 import { countKinds, lowered, trackItems, type AlbumTotals } from '../logic/batch.ts';
 import { downloadAll } from '../logic/downloads.ts';
+import { boardStatusLanded, itemsGone } from '../logic/readBack.ts';
 import { withoutItems, withReplaced, type AlbumRow } from '../logic/rows.ts';
 import type { AlbumSelection } from '../logic/selection.ts';
 import { AlbumInfo } from '../records/album.ts';
@@ -37,19 +38,17 @@ export function useBatchActions({ selection, list, setTotals, loadTotals, signal
   const { setItems, reloadLoaded } = list;
 
   /**
-   * A refused action keeps the mode and the choice and says why. As the refusal may mean the
-   * items went meanwhile ("相册不存在或已删除": an earlier try landed?), and an unknown outcome that
-   * this one went through, the loaded pages and the totals are read again; chosen items that
+   * A refused action keeps the mode and the choice (`send` said why). As the refusal may mean
+   * the items went meanwhile ("相册不存在或已删除": an earlier try landed?), and an unknown outcome
+   * that this one went through, the loaded pages and the totals are read again; chosen items that
    * left them are unchosen.
    */
-  const sayFailure = useCallback(
-    (r: Failure) =>
-      showFailure(r, 'write', 'bottom', {
-        reload: () => {
-          void loadTotals();
-          return reloadLoaded();
-        },
-      }),
+  const reloadAfter = useCallback(
+    (r: Failure | Held) => {
+      if (r.kind === 'held' || !mayHaveLanded(r)) return;
+      void loadTotals();
+      void reloadLoaded();
+    },
     [reloadLoaded, loadTotals],
   );
   const items = list.items;
@@ -70,9 +69,14 @@ export function useBatchActions({ selection, list, setTotals, loadTotals, signal
   const recommend = useCallback(() => {
     const items = selection.items();
     if (items.length === 0) return;
-    write(async () => {
-      const r = await putRecommendedBoard(1, idsText(idsOf(items)), signal);
-      if (!r.ok) return sayFailure(r);
+    write(async ({ send }) => {
+      const ids = idsOf(items);
+      const r = await send(() => putRecommendedBoard(1, idsText(ids), signal), {
+        key: `recommend ${idsText(ids)}`,
+        at: 'bottom',
+        readBack: (s) => boardStatusLanded(ids, 1, s),
+      });
+      if (!r.ok) return reloadAfter(r);
       trackItems(items, '推荐到班牌', true);
       // the badge shows at once on the tiles; the list and the totals stay
       setItems((rows) => withReplaced(rows, new Map(items.map((i) => [i.id!, new AlbumInfo({ ...i, classboardStatus: 1 })]))));
@@ -80,36 +84,46 @@ export function useBatchActions({ selection, list, setTotals, loadTotals, signal
       await DialogManager.hideLoadingDialog();
       openAlbumSuccess('已推荐', '推荐完成后请在已在班牌查阅相片');
     });
-  }, [selection, write, signal, setItems, sayFailure]);
+  }, [selection, write, signal, setItems, reloadAfter]);
 
   const withdraw = useCallback(() => {
     const items = selection.items();
     if (items.length === 0) return;
-    write(async () => {
-      const r = await putRecommendedBoard(0, idsText(idsOf(items)), signal);
-      if (!r.ok) return sayFailure(r);
+    write(async ({ send }) => {
+      const ids = idsOf(items);
+      const r = await send(() => putRecommendedBoard(0, idsText(ids), signal), {
+        key: `withdraw ${idsText(ids)}`,
+        at: 'bottom',
+        readBack: (s) => boardStatusLanded(ids, 0, s),
+      });
+      if (!r.ok) return reloadAfter(r);
       trackItems(items, '从班牌撤回', false);
       removeLocally(items);
       selection.exit();
       ToastUtil.showBottomToast('撤回成功');
     });
-  }, [selection, write, signal, removeLocally, sayFailure]);
+  }, [selection, write, signal, removeLocally, reloadAfter]);
 
   const remove = useCallback(async () => {
     const items = selection.items();
     if (items.length === 0) return ToastUtil.showBottomToast(NOTHING_CHOSEN);
     const answer = await CommonAlert.showAlertDialog(null, '删除后相片不能恢复，是否删除', { title: '温馨提示' });
     if (answer !== 'confirm') return;
-    write(async () => {
-      const r = await deleteAlbumItems(idsOf(items), signal);
-      if (!r.ok) return sayFailure(r);
+    write(async ({ send }) => {
+      const ids = idsOf(items);
+      const r = await send(() => deleteAlbumItems(ids, signal), {
+        key: `remove ${idsText(ids)}`,
+        at: 'bottom',
+        readBack: (s) => itemsGone(ids, s),
+      });
+      if (!r.ok) return reloadAfter(r);
       trackItems(items, '删除');
       removeLocally(items);
       selection.exit();
       await DialogManager.hideLoadingDialog();
       openAlbumSuccess('删除成功', '删除成功后，可选择重新上传新图片');
     });
-  }, [selection, write, signal, removeLocally, sayFailure]);
+  }, [selection, write, signal, removeLocally, reloadAfter]);
 
   const download = useCallback(() => {
     const items = selection.items();

@@ -1,6 +1,5 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { useNavigator } from '../../../core/nav/navigator.tsx';
-import { showFailure } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
@@ -62,9 +61,10 @@ export default function ClassManagePage() {
     const className = name.trim();
     const classSlogan = culture.trim();
     hideKeyboard();
-    write(async () => {
-      const r = await saveClass({ className, classSlogan, id: user.classId });
-      if (!r.ok) return showFailure(r, 'write');
+    // nothing reads the class back: after an unknown outcome the teacher is asked before it goes again
+    write(async ({ send }) => {
+      const r = await send(() => saveClass({ className, classSlogan, id: user.classId }));
+      if (!r.ok) return;
       // stored only once the back end holds them, so no page shows a name it refused
       user.saveClassInfo(className, classSlogan);
       ToastUtil.showGravityToast('修改成功', 'middle');

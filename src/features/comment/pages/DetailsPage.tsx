@@ -1,6 +1,5 @@
 import { perItem } from '../../../lib/perItem.ts';
 import { useCallback, useMemo, useState } from 'react';
-import { showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { open } from '../../../core/nav/open.ts';
 import type { RouteNames } from '../../../core/nav/routeNames.ts';
@@ -11,6 +10,7 @@ import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { argb, Colors } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { takenAsDone, useWrite } from '../../../kit/dialog/useWrite.ts';
+import { goneFromList } from '../../../kit/paged/readBack.ts';
 import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { byId, PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
@@ -88,8 +88,17 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
       busy((commentId: number) =>
         CommonAlert.showAlertDialog(
           () =>
-            write(async () => {
-              const r = await deleteComment(commentId, signal);
+            write(async ({ send }) => {
+              const r = await send(() => deleteComment(commentId, signal), {
+                key: `delete ${commentId}`,
+                at: 'bottom',
+                readBack: (s) =>
+                  goneFromList(
+                    commentLoader(id, () => undefined),
+                    (c) => c.id === commentId,
+                    s,
+                  ),
+              });
               if (r.ok) {
                 ToastUtil.showBottomToast('删除成功');
                 // gone at once; then page 1 again, so later pages do not shift under the teacher
@@ -97,15 +106,14 @@ function StudentDetails({ isTeacher, id }: { isTeacher: boolean | undefined; id:
                 await reload();
                 return;
               }
-              showFailure(r, 'write', 'bottom');
               // refused (gone already?) or of unknown outcome: show what the back end holds
-              await reloadLoaded();
+              if (r.kind !== 'held') await reloadLoaded();
             }),
           '确认删除该条评语！',
           { title: '提示' },
         ),
       ),
-    [busy, write, signal, setItems, reload, reloadLoaded],
+    [busy, write, signal, id, setItems, reload, reloadLoaded],
   );
 
   const act = useCallback(

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
-import { showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
@@ -13,7 +12,7 @@ import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
-import { deleteHomework, workTabLoader } from '../api/homeworkReportApi.ts';
+import { deleteHomework, getHomeworkDetail, workTabLoader } from '../api/homeworkReportApi.ts';
 import type { WorkModelDataList } from '../records/WorkModel.ts';
 import { pathId } from '../logic/ids.ts';
 import { WORK_TABS, workPageViewProperties, type WorkTab } from '../logic/workTabs.ts';
@@ -88,10 +87,10 @@ export function useWorkPage(origin: { lastPageUrl: string; lastPageName: string 
         if (id === undefined) return;
         const answer = await CommonAlert.showAlertDialog(null, '是否删除该条作业！', { title: '提示', confirmColor: Colors.blue });
         if (answer !== 'confirm') return;
-        write(async () => {
-          const reply = await deleteHomework(id, signal);
+        write(async ({ send }) => {
+          const reply = await send(() => deleteHomework(id, signal), { key: id, readBack: (s) => homeworkGone(id, s) });
           if (!reply.ok) {
-            showFailure(reply, 'write');
+            if (reply.kind === 'held') return;
             // refused (gone already?) or of unknown outcome: show what the back end holds
             return reloadNotStartedInPlace();
           }
@@ -105,4 +104,11 @@ export function useWorkPage(origin: { lastPageUrl: string; lastPageName: string 
   );
 
   return { tabs, voice, openMedia, edit, share, openReport, remove };
+}
+
+/** whether a deleted homework is gone: its detail is refused once it is (undefined: unread) */
+async function homeworkGone(id: string, signal: AbortSignal) {
+  const r = await getHomeworkDetail(id, signal);
+  if (r.ok) return false;
+  return r.kind === 'refused' && r.code !== 401 ? true : undefined;
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
-import { outcomeUnknown, showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
@@ -52,25 +51,27 @@ export default function HonorDetailPage({ id }: PageProps<typeof RouteNames.Hono
     return () => kBus.off(KBusEvents.freshHonorDetailList, refresh);
   }, [reload]);
 
+  // the honour as the back end holds it now, shown; whether it has ended (undefined: unread)
+  const readEnded = async (s: AbortSignal) => {
+    const back = await getHonorDetail(id, s);
+    const now = back.ok ? back.model.data : undefined;
+    if (!now) return undefined;
+    detail.setValue(() => now);
+    return now.endTime !== undefined && now.endTime !== null;
+  };
+
   const stop = () =>
-    write(async () => {
-      const r = await endHonor(id, endDate());
+    write(async ({ send }) => {
+      const r = await send(() => endHonor(id, endDate()), { readBack: readEnded });
       if (r.ok) {
         setEndedHere(true);
         ToastUtil.showBottomToast('已结束');
         kBus.emit(KBusEvents.refreshHonorList);
         return;
       }
-      showFailure(r, 'write');
-      if (r.kind === 'transport' && !outcomeUnknown(r)) return;
-      // refused, or it may have gone through: the honour as the back end holds it now
-      const back = await getHonorDetail(id, signal);
-      const now = back.ok ? back.model.data : undefined;
-      if (!now) return;
-      detail.setValue(() => now);
-      if (now.endTime === undefined || now.endTime === null) return;
-      if (outcomeUnknown(r)) ToastUtil.showBottomToast('已结束');
-      kBus.emit(KBusEvents.refreshHonorList);
+      // refused (ended already?): the honour as the back end holds it now
+      if (r.kind !== 'refused') return;
+      if ((await readEnded(signal)) === true) kBus.emit(KBusEvents.refreshHonorList);
     });
 
   const askToEnd = busy(async () => {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { SEND_AGAIN, SEND_AGAIN_BUTTON } from '../../../kit/dialog/useWrite.ts';
 import { renderApp } from '../../../testing/renderApp.tsx';
 import { fakeRequests } from '../../../testing/requestFake.ts';
 
@@ -41,5 +42,30 @@ describe('the password change', () => {
     expect(server.to('POST', RESET)).toHaveLength(sends);
     expect(server.sent[0].body).toEqual({ newPassword: 'xyz789', oldPassword: 'abc123' });
     await expect.poll(dialogs).toBe(0);
+  });
+
+  // nothing reads a password back: a change whose reply was lost may have gone through
+  it.each([
+    { answer: '取消', sends: 1 },
+    { answer: SEND_AGAIN_BUTTON, sends: 2 },
+  ])('a second tap after a server error page asks first; "$answer" sends $sends in all', async ({ answer, sends }) => {
+    await renderApp(() => <MineModifyPwdPage />);
+    await userEvent.fill(page.getByLabelText('原密码', { exact: true }), 'abc123');
+    await userEvent.fill(page.getByLabelText('新密码', { exact: true }), 'xyz789');
+    await userEvent.fill(page.getByLabelText('确认密码', { exact: true }), 'xyz789');
+    const ok = page.getByRole('button', { name: '确定' });
+    const first = server.arrival('POST', RESET);
+    await ok.click();
+    (await first).reply('<html>504</html>', { status: 504, headers: { 'content-type': 'text/html' } });
+    await expect.poll(dialogs).toBe(0);
+    await ok.click();
+    await expect.poll(() => document.body.textContent).toContain(SEND_AGAIN);
+    await expect.poll(() => document.querySelector<HTMLElement>('.kit-alert')?.dataset.armed).toBe('true');
+    await page.getByRole('button', { name: answer, exact: true }).click();
+    // the first landed after all: the back end no longer takes the old password
+    if (sends === 2) (await server.arrival('POST', RESET, 2)).reply({ code: 500, message: '原密码错误' });
+    await new Promise((r) => setTimeout(r, 200));
+    expect(server.to('POST', RESET)).toHaveLength(sends);
+    expect(h.signedOut).toBe(0);
   });
 });

@@ -1,6 +1,5 @@
 import { useState, type CSSProperties } from 'react';
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
-import { showFailure } from '../../../core/http/failure.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { signOut } from '../../../core/user/endSession.ts';
 import { argb, Colors } from '../../../kit/color.ts';
@@ -32,16 +31,16 @@ export default function MineModifyPwdPage() {
       refused(checked.error);
       return;
     }
-    write(async () => {
-      const r = await resetPassword(checked.body);
+    // nothing reads a password back: after an unknown outcome the teacher is asked before it goes again
+    write(async ({ send }) => {
+      const r = await send(() => resetPassword(checked.body));
       if (r.ok) {
         SensorsEvent.sensorsTrack(EVENT, { is_success: true });
         ToastUtil.showGravityToast('修改成功', 'middle');
         signOut.afterPasswordChange();
         return LEFT_PAGE;
       }
-      refused(r.kind === 'refused' ? r.message : r.kind === 'transport' ? r.error.message : r.message);
-      showFailure(r, 'write');
+      if (r.kind !== 'held') refused(r.kind === 'refused' ? r.message : r.kind === 'transport' ? r.error.message : r.message);
     });
   };
 

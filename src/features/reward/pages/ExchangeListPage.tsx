@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
-import { mayHaveLanded, showFailure } from '../../../core/http/failure.ts';
+import { mayHaveLanded } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
@@ -21,6 +21,7 @@ import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { getProductOrders, receiveProduct } from '../api/exchangeApi.ts';
 import { receivedDialog } from '../parts/receivedDialog.ts';
 import { isReceivable, type DataExchangeBean } from '../records/orders.ts';
+import { productReceivedBy } from '../logic/receipts.ts';
 
 /** the winners of one product: tick those who get it now and hand it over in one go */
 export default function ExchangeListPage({ productName, productId }: PageProps<'ExchangeListPage'>) {
@@ -50,11 +51,15 @@ export default function ExchangeListPage({ productName, productId }: PageProps<'
   const toggleAll = () => setSelected(allSelected ? [] : receivable);
 
   const receiveAll = () =>
-    write(async () => {
+    write(async ({ send }) => {
       const ids = selected.flatMap((o) => (o.studentId === undefined ? [] : [o.studentId]));
-      const r = await receiveProduct(ids, productId, signal);
+      const r = await send(() => receiveProduct(ids, productId, signal), {
+        key: ids.join(','),
+        at: 'bottom',
+        readBack: (s) => productReceivedBy(productId, ids, s),
+      });
       if (!r.ok) {
-        showFailure(r, 'write', 'bottom');
+        if (r.kind === 'held') return;
         // refused as handed out already (an earlier try landed?): the winners as they stand now,
         // the ticks kept on those still to receive
         if (mayHaveLanded(r)) await load.reload();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { ScanUtil } from '../../../core/device/ScanUtil.ts';
-import { failureText, mayHaveLanded, showFailure, showLoadFailure } from '../../../core/http/failure.ts';
+import { failureText, mayHaveLanded, showLoadFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { open } from '../../../core/nav/open.ts';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
@@ -28,6 +28,7 @@ import { ScenePicturePicker } from '../parts/ScenePicturePicker.tsx';
 import { headerCard } from '../parts/styles.ts';
 import { picturesOfDetail, type ExchangeData, type ProductPictures } from '../records/products.ts';
 import { isScenePicture, SCENE_PICTURE_ONLY } from '../logic/pictures.ts';
+import { productReceivedBy } from '../logic/receipts.ts';
 import { handedOut } from '../logic/products.ts';
 
 const BAR = 'calc(44px + env(safe-area-inset-top))';
@@ -115,10 +116,15 @@ export default function ExchangeManagePage({ productId }: PageProps<'ExchangeMan
   }, [load]);
 
   const receive = (studentId: number) =>
-    write(async () => {
-      const r = await receiveProduct([studentId], productId, signal);
+    write(async ({ send }) => {
+      const r = await send(() => receiveProduct([studentId], productId, signal), {
+        // each scanned student's receipt is a write of its own
+        key: String(studentId),
+        at: 'bottom',
+        readBack: (s) => productReceivedBy(productId, [studentId], s),
+      });
       if (!r.ok) {
-        showFailure(r, 'write', 'bottom');
+        if (r.kind === 'held') return;
         // refused as handed out already (an earlier try landed?): the product as it stands now
         if (mayHaveLanded(r)) await load();
         return;

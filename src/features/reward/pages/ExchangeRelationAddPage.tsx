@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
-import { showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { open } from '../../../core/nav/open.ts';
@@ -81,10 +80,12 @@ export default function ExchangeRelationAddPage({
   };
 
   const saveEdit = (id: number) =>
-    write(async () => {
-      const r = await editScenePicture({ ...body(pictureUrl ?? ''), pictureId: id }, signal);
-      if (r.ok) return saved('编辑成功');
-      showFailure(r, 'write');
+    write(async ({ send }) => {
+      const sent = body(pictureUrl ?? '');
+      const r = await send(() => editScenePicture({ ...sent, pictureId: id }, signal), {
+        readBack: (s) => sceneEditLanded(productId, id, sent, s),
+      });
+      return r.ok ? saved('编辑成功') : undefined;
     });
 
   const saveNew = () =>
@@ -182,4 +183,18 @@ export default function ExchangeRelationAddPage({
       }
     />
   );
+}
+
+/** whether the stored photo now holds what the edit sent: its text and its related students */
+async function sceneEditLanded(productId: number, id: number, sent: ScenePictureBody, signal: AbortSignal) {
+  const detail = await getManageDetail(productId, signal);
+  if (!detail.ok || !detail.model.data) return undefined;
+  const photo = picturesOfDetail(detail.model.data).find((p) => p.id === id);
+  if (photo === undefined) return undefined;
+  if ((photo.pictureDesc ?? '') !== sent.pictureDesc) return false;
+  const rows = await getPictureStudents(id, signal);
+  if (!rows.ok) return undefined;
+  const students = (rows.model.data ?? []).flatMap((row) => RealtionStudent.ofPhoto(row)?.studentId ?? []);
+  const want = sent.studentIds ?? [];
+  return students.length === want.length && want.every((s) => students.includes(s));
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { mayHaveLanded, showFailure } from '../../../core/http/failure.ts';
+import { mayHaveLanded } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { openAndRemoveUntil } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
@@ -22,6 +22,7 @@ import { RewardPages } from '../names.ts';
 import type { QueryListPersonOrderDataOrder } from '../records/orders.ts';
 import { isReceivable } from '../records/orders.ts';
 import { HandoverKeys } from '../logic/handover.ts';
+import { ordersReceived } from '../logic/receipts.ts';
 
 const line = (text: string | undefined) => (text === undefined || text === '' ? '-' : text);
 
@@ -64,11 +65,14 @@ export default function QuickListStuMessagePage() {
 
   const receive = () => {
     if (!canReceive) return;
-    write(async () => {
+    write(async ({ send }) => {
       const ids = orders.flatMap((o) => (o.checked === true && o.id !== undefined ? [o.id] : []));
-      const r = await receiveOrders(ids, student?.id, signal);
+      const r = await send(() => receiveOrders(ids, student?.id, signal), {
+        key: ids.join(','),
+        readBack: (s) => ordersReceived(request.regNum, request.productIds, ids, s),
+      });
       if (!r.ok) {
-        showFailure(r, 'write');
+        if (r.kind === 'held') return;
         // refused as picked up already (an earlier try landed?): the orders as they stand now,
         // with the ticks of those still to hand out
         if (mayHaveLanded(r)) {
