@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
+
 import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
 
 // One worker per core, four at most; E2E_WORKERS sets the count (E2E_WORKERS=1 runs them one by

@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+
 import { compileHints } from './scripts/compileHints.ts';
 import { ionicElements } from './scripts/ionicElements.ts';
 import { backendPort, webPort } from './scripts/ports.ts';

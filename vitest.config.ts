@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
+
 import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
 
 export default defineConfig({

@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+
 import { features } from './features/index.ts';
 import { noteUnknown, recordBody, recordRequest } from './kit/received.ts';
 import { checkSession } from './kit/session.ts';

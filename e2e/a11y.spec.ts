@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Result } from 'axe-core';
+
 import { expect, test, type Page } from './fixtures.ts';
 import { openOnTop, startSignedIn, timeFor, topName, topPage } from './helpers.ts';
 

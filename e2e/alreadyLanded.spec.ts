@@ -1,6 +1,5 @@
-import { expect, test, type APIRequestContext } from './fixtures.ts';
 import { openStudents, stageScan, startWithCourse } from './courseSetup.steps.ts';
-import { code, nextScan, onTop, openManage, settle } from './reward.steps.ts';
+import { expect, test, type APIRequestContext } from './fixtures.ts';
 import {
   answer,
   backend,
@@ -14,6 +13,7 @@ import {
   topName,
   topPage,
 } from './helpers.ts';
+import { code, nextScan, onTop, openManage, settle } from './reward.steps.ts';
 
 // A teacher's second try that the back end refuses because the first one landed after all
 // (its reply never came): the page reads again what the write changed and shows it done,

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+
 import { expect, test, type Page } from './fixtures.ts';
 import {
   app,

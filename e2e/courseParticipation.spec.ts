@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { appRequests, openStudents, startWithCourse } from './courseSetup.steps.ts';
+import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
   answer,
   dialog,

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { appRequests } from './courseSetup.steps.ts';
+import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
   app,
   backend,

@@ -1,3 +1,14 @@
+import {
+  courseRecord,
+  emit,
+  fireProductContent,
+  look,
+  openStudents,
+  RUNNING,
+  settledRequests,
+  stageScan,
+  startWithCourse,
+} from './courseSetup.steps.ts';
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
   afterApplied,
@@ -18,17 +29,6 @@ import {
   toast,
   topPage,
 } from './helpers.ts';
-import {
-  courseRecord,
-  emit,
-  fireProductContent,
-  look,
-  openStudents,
-  RUNNING,
-  settledRequests,
-  stageScan,
-  startWithCourse,
-} from './courseSetup.steps.ts';
 
 const MANAGE = '/mini/teacher/course/student/manage';
 const LOOKUP = '/mini/teacher/course/student/student/uuid';

@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+
 import { expect, test, type Page } from './fixtures.ts';
 import { app, openOnTop, pageCameIn, pageStack, receivedRequests, startSignedIn, timeFor, timeForSecondTap, topPage } from './helpers.ts';
 

@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { emit, openStudents, stageScan, startWithCourse } from './courseSetup.steps.ts';
-import { code, HOME, nextScan, openHome, openManage, shot } from './reward.steps.ts';
+import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { openOnTop, received, receivedRequests, stageReply, startSignedIn, topPage } from './helpers.ts';
+import { code, HOME, nextScan, openHome, openManage, shot } from './reward.steps.ts';
 
 // What a page says, and where, when something fails: a refused write without a message still
 // says it failed; a refused load whose page shows its own state adds nothing; an unreadable

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
+import { openOnTop, pageStack, received, receivedRequests, startSignedIn, toast, topName, topPage } from './helpers.ts';
 import { fillHomework, openComposer as openHomeworkComposer } from './homeworkPublish.steps.ts';
 import { chooseClasses, openComposer } from './notice.steps.ts';
-import { openOnTop, pageStack, received, receivedRequests, startSignedIn, toast, topName, topPage } from './helpers.ts';
 
 // What a teacher types: counted in characters as they see them, and blanks alone are nothing.
 

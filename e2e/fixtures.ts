@@ -1,4 +1,5 @@
-import { expect, test as base } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
+
 import { startBackend, startPreview } from '../scripts/preview.ts';
 import { backend, ports, resetBackend } from './helpers.ts';
 

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures.ts';
-import { comments, openComments, tapButton, top, writes as cases } from './writes.steps.ts';
 import { app, landsLate, openOnTop, received, shortenTimeout, startSignedIn, toast, topName } from './helpers.ts';
+import { writes as cases, comments, openComments, tapButton, top } from './writes.steps.ts';
 
 // A write that reaches the back end only after the app gave up on it (a reply at 15 s against a
 // 10 s time-out), and after the page read back what it changes and did not find it: the

@@ -1,5 +1,4 @@
 import { expect, test, type Page } from './fixtures.ts';
-import { chooseClasses, fillForm, openComposer } from './notice.steps.ts';
 import {
   app,
   openOnTop,
@@ -17,6 +16,7 @@ import {
   toast,
   topPage,
 } from './helpers.ts';
+import { chooseClasses, fillForm, openComposer } from './notice.steps.ts';
 
 const LIST = '/mini/teacher/notices';
 const CLASSES = '/mini/admin/appointment';

@@ -1,4 +1,5 @@
 import type { FileChooser } from '@playwright/test';
+
 import { expect, test } from './fixtures.ts';
 import {
   app,

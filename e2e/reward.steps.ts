@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+
 import { app, openOnTop, screens, timeFor, topName, topPage } from './helpers.ts';
 
 // Steps the reward-exchange tests share.

@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
   afterApplied,

@@ -1,6 +1,4 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
-import { fillHomework, openComposer as openHomeworkComposer } from './homeworkPublish.steps.ts';
-import { chooseClasses, fillForm, openComposer } from './notice.steps.ts';
 import {
   afterApplied,
   app,
@@ -17,6 +15,8 @@ import {
   topName,
   topPage,
 } from './helpers.ts';
+import { fillHomework, openComposer as openHomeworkComposer } from './homeworkPublish.steps.ts';
+import { chooseClasses, fillForm, openComposer } from './notice.steps.ts';
 
 // A write whose reply came after the time-out, or as a server error or a page that is not the
 // back end's, may have been applied. The teacher is told so, and where a list can show what the

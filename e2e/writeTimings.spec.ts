@@ -1,6 +1,6 @@
+import { openStudents, startWithCourse } from './courseSetup.steps.ts';
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { afterApplied, app, openOnTop, received, stageReply, startSignedIn, toast, toastsShown, topPage } from './helpers.ts';
-import { openStudents, startWithCourse } from './courseSetup.steps.ts';
 import { writes, type LateWrite } from './writes.steps.ts';
 
 // Every write that reads back what it sent, against the ways its reply can go wrong: each is

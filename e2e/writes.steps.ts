@@ -1,9 +1,9 @@
+import { openStudents, startWithCourse } from './courseSetup.steps.ts';
 import { expect, type APIRequestContext, type Page } from './fixtures.ts';
+import { answer, app, openOnTop, openTool, pageStack, signedInKeys, startApp, startSignedIn, toast, topName, topPage } from './helpers.ts';
 import { fillHomework, NOT_STARTED, openComposer as openHomework, pickTime, RUNNING } from './homeworkPublish.steps.ts';
 import { chooseClasses, fillForm, openComposer as openNotice } from './notice.steps.ts';
 import { code, HOME, nextScan, onTop, openManage, pickFromGallery, settle } from './reward.steps.ts';
-import { openStudents, startWithCourse } from './courseSetup.steps.ts';
-import { answer, app, openOnTop, openTool, pageStack, signedInKeys, startApp, startSignedIn, toast, topName, topPage } from './helpers.ts';
 
 // The writes of the app that read back what they sent, each as a teacher makes it: how to reach
 // its form filled in, the tap that sends it, and what the page shows once it is known to be done.

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright';
+
 import type { AppTestHooks } from '../src/app/testHooks.ts';
 
 /** opens the page named `name` on top, through the hooks of a test build (VITE_TEST_HOOKS=1) */

@@ -5,6 +5,7 @@
 // here, in the page; the list's pull-up wait (1 s) is cut short so the run takes seconds.
 import { crc32, deflateSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright';
+
 import { openInApp } from './appHooks.ts';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 import { metrics, ms, nextFrames, PHONE, takeLongestGap, watchLongTasks } from './longTasks.ts';

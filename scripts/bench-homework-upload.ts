@@ -5,6 +5,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright';
+
 import { openInApp } from './appHooks.ts';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 import { median, startPreview, waitFor } from './preview.ts';

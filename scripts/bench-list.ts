@@ -11,6 +11,7 @@
 // the lists' pull-up wait (1 s) is cut short so a run takes seconds, not minutes.
 // BENCH_LISTS=unread,notices picks lists; BENCH_ROWS sets how many rows each pages in.
 import { chromium, type CDPSession, type Page } from 'playwright';
+
 import { openInApp } from './appHooks.ts';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 import { metrics, ms, nextFrames, PHONE, takeLongestGap, watchLongTasks } from './longTasks.ts';

@@ -15,6 +15,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, devices, type Browser, type BrowserContextOptions, type Page } from 'playwright';
+
 import type { AppTestHooks } from '../src/app/testHooks.ts';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 import { backendPort } from './ports.ts';

@@ -18,6 +18,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright';
+
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 import { backendPort } from './ports.ts';
 import { median, startPreview, waitFor } from './preview.ts';

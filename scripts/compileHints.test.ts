@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Rolldown } from 'vite';
+import { describe, expect, it } from 'vitest';
+
 import { EAGER_HINT, markEntries } from './compileHints.ts';
 
 const chunk = (fileName: string, isEntry: boolean, code: string, moduleIds: string[] = []) =>

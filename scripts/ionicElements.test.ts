@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+
 import { coreIconModule, ionicElements } from './ionicElements.ts';
 
 const root = `${import.meta.dirname}/..`;

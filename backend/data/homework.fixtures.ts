@@ -1,7 +1,7 @@
+import { schoolNow, timeText } from '../kit/time.ts';
 import { chosenGroupsText } from './evaluationGroups.ts';
 import { gradeSeeds } from './grades.fixtures.ts';
 import type { HomeworkAttachment, HomeworkRecord, StoredGrade } from './homework.ts';
-import { schoolNow, timeText } from '../kit/time.ts';
 
 // Homework of t01 (王丽), its times set from the clock at seeding; t02 has none.
 // - The report's: two not started, two running with submissions (the main one and a quiet

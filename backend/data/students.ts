@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { mediaUrl } from '../kit/media.ts';
 import { defineStore } from '../kit/store.ts';
 import { classById } from './classes.ts';

@@ -1,7 +1,7 @@
+import { schoolNow, timeText } from '../kit/time.ts';
 import { CHECK_HOMEWORK_ID, MAIN_HOMEWORK_ID, QUIET_HOMEWORK_ID } from './homework.fixtures.ts';
 import { studentSeeds } from './students.fixtures.ts';
 import type { EvaluationRecord, StandardRecord, SubmissionRecord } from './submissions.ts';
-import { schoolNow, timeText } from '../kit/time.ts';
 
 // Submissions of the seeded homework, their times set from the clock at seeding.
 // - The report's main homework: 16 of 三年级二班 handed in ("today", "yesterday", ten days ago),

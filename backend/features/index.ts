@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+
 import album from './album/index.ts';
 import auth from './auth/index.ts';
 import comment from './comment/index.ts';

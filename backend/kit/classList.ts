@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { gradesOf } from '../data/grades.ts';
 import { ok } from './envelope.ts';
 

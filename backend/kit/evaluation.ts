@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { fail, ok } from './envelope.ts';
 import { queryOf } from './request.ts';
 

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyRequest } from 'fastify';
+
 import { mp4Video } from './video.ts';
 
 // Pictures, voice notes and a video that any feature can hand out: the media feature serves

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { describe, expect, it } from 'vitest';
+
 import { paged, pagedReply, pageQuery } from './paging.ts';
 
 const asked = (query: Record<string, unknown>) => ({ query }) as FastifyRequest;

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { ok } from './envelope.ts';
 import { queryOf } from './request.ts';
 

@@ -1,5 +1,6 @@
 import Fastify from 'fastify';
 import { afterAll, describe, expect, it } from 'vitest';
+
 import { bodyOf, paramOf, queryOf } from './request.ts';
 import { dayText, timeText, twoDigits, utcDayText } from './time.ts';
 

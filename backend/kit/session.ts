@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { teacherById } from '../data/teachers.ts';
 import { fail } from './envelope.ts';
 import { defineStore } from './store.ts';

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { pathOf } from './received.ts';
 
 // Replies a test staged for a path: they answer before any route, also on a path no route serves.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { defineStore, resetAll } from './store.ts';
 
 describe('defineStore', () => {

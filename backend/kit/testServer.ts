@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+
 import { buildServer } from '../server.ts';
 import { resetAll } from './store.ts';
 

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+
 import type { AppTestHooks } from '../../src/app/testHooks.ts';
 
 // The app's test hooks called in the page, and its pages: the stack, the page on top, opening one.

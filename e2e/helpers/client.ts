@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { app } from './app.ts';
 import { backend } from './standIn.ts';
 

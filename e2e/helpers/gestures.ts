@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+
 import { topPage } from './app.ts';
 
 // A finger on the top page: waiting until it takes one, pulling to refresh, scrolling to the end, pulling up there.

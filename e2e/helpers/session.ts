@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
 import { backend } from './standIn.ts';
 
 // The app started in the page: with an empty store, with stored keys, or signed in; and what it stored.

@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+
 import { e2ePorts } from '../../scripts/ports.ts';
 
 // The stand-in back end of this worker: its test routes (reset, staged replies) and what it received.

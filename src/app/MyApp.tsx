@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
+
 import { NavHost } from '../core/nav/navigator.tsx';
 import { initScreenScaling } from '../kit/fit.ts';
 import { afterFirstFrame } from './afterFirstFrame.ts';

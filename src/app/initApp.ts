@@ -1,8 +1,8 @@
 import { RestManager } from '../core/http/RestManager.ts';
 import { XPush } from '../core/push/XPush.ts';
 import { Share } from '../core/share/Share.ts';
-import { pushNavigation } from './pushNavigation.ts';
 import { endSession } from '../core/user/endSession.ts';
+import { pushNavigation } from './pushNavigation.ts';
 
 /** the client first (synchronous), then push, then the chat platform; neither of the later ones is awaited */
 export function initApp() {

@@ -6,9 +6,10 @@ import './theme.css';
 
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+
+import { testHooksEnabled } from '../core/config.ts';
 import { installBackButton } from '../core/nav/backButton.ts';
 import { navigator } from '../core/nav/navigator.tsx';
-import { testHooksEnabled } from '../core/config.ts';
 import { SpUtil } from '../core/storage/SpUtil.ts';
 import { User } from '../core/user/User.ts';
 import { UserProvider } from '../core/user/UserContext.tsx';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { resolveRoute, routesMap, UnknownPage } from './routes.tsx';
 
 describe('route lookup', () => {

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+
 import type { PageFactory } from '../core/nav/navigator.tsx';
 import type { RouteEntry } from '../core/nav/open.ts';
 import { RouteNames, type RouteName } from '../core/nav/routeNames.ts';
@@ -16,8 +17,8 @@ import { routes as message } from '../features/message/routes.ts';
 import { routes as mine } from '../features/mine/routes.ts';
 import { routes as notice } from '../features/notice/routes.ts';
 import { routes as parentVoice } from '../features/parentVoice/routes.ts';
-import { routes as reading } from '../features/reading/routes.ts';
 import { routes as practice } from '../features/practice/routes.ts';
+import { routes as reading } from '../features/reading/routes.ts';
 import { routes as reward } from '../features/reward/routes.ts';
 import { UnknownPage } from '../features/shell/index.ts';
 import { routes as tool } from '../features/tool/routes.ts';

@@ -1,13 +1,13 @@
+import { MemorySink, SensorsEvent } from '../core/analytics/SensorsEvent.ts';
 import { kBus } from '../core/bus/EventBus.ts';
 import { eventBus, ProductContentEvent } from '../core/bus/messageBus.ts';
-import { MemorySink, SensorsEvent } from '../core/analytics/SensorsEvent.ts';
 import { testHooksEnabled } from '../core/config.ts';
+import { ScanUtil } from '../core/device/ScanUtil.ts';
 import { RestManager } from '../core/http/RestManager.ts';
 import { navigator } from '../core/nav/navigator.tsx';
 import { XPush } from '../core/push/XPush.ts';
-import { SpUtil } from '../core/storage/SpUtil.ts';
-import { ScanUtil } from '../core/device/ScanUtil.ts';
 import { Share } from '../core/share/Share.ts';
+import { SpUtil } from '../core/storage/SpUtil.ts';
 import { MultiUpload } from '../core/upload/MultiUpload.ts';
 import { WebPushService, type PushOpenedMessage } from '../platform/push.ts';
 import { stageNextScan } from '../platform/scanner.ts';

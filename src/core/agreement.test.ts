@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { agreementUrl, PRIVACY_POLICY_PATH, USER_AGREEMENT_PATH } from './agreement.ts';
 
 describe('agreement page addresses', () => {

@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+
 import capacitorConfig from '../../capacitor.config.ts';
 import { Config } from './config.ts';
 

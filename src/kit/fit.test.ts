@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { argb, HexColor } from './color.ts';
 import { DoubleFit, hdp, initScreenScaling, IntFit, sp, wdp } from './fit.ts';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { dashedDay, dayClockText, dayOf, dayText, weekdayName } from './dateText.ts';
 
 // local calendar days: the clock the phone shows

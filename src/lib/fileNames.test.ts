@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { downloadNameOf, extensionOf, isVideoExtension, numberedName } from './fileNames.ts';
 
 describe('extensionOf', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { perItem } from './perItem.ts';
 
 describe('perItem', () => {

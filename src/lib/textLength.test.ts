@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { charCount, cutTo, isBlank } from './textLength.ts';
 
 describe('typed text', () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { withTimeout } from './withTimeout.ts';
 
 describe('withTimeout', () => {

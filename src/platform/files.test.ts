@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ensureDirectory } from './files.ts';
 
 // a file system whose mkdir refuses a directory that is there, as the web one does

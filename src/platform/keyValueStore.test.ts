@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MemoryStore } from '../testing/memoryStore.ts';
 import { SplitSecureStore, WebStore } from './keyValueStore.ts';
 

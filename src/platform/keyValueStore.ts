@@ -1,6 +1,6 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 // What SpUtil needs of the phone's key-value store: everything at once, then single writes.
 export interface KeyValueStore {

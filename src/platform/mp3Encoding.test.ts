@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { Mp3Stream } from './mp3Encoding.ts';
 
 const tone = (rate: number, seconds: number) => {

@@ -1,6 +1,7 @@
-import axios from 'axios';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import axios from 'axios';
+
 import { bytesToBase64 } from '../lib/base64.ts';
 
 const PACKAGE_DOWNLOAD_TIMEOUT_MS = 10 * 60_000;

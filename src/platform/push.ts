@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+
 import { NativePushService } from './pushNative.ts';
 import type { PushOpenedMessage, PushService, PushSetup } from './pushTypes.ts';
 

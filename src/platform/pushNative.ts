@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
+
 import type { PushAuthority, PushOpenedMessage, PushService, PushSetup } from './pushTypes.ts';
 
 /**

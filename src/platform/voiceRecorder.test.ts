@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { startMp3Recording } from './voiceRecorder.ts';
 
 // a microphone and an audio graph of stand-ins: what matters is whether the track is stopped

@@ -3,7 +3,9 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../app/theme.css';
+
 import { setupIonicReact } from '@ionic/react';
+
 import { preloadToast } from '../core/toast/ToastUtil.ts';
 import { preloadOverlays } from '../kit/dialog/overlay.tsx';
 

@@ -1,6 +1,7 @@
 import * as echarts from 'echarts/core';
 import type { ReactNode } from 'react';
 import { expect } from 'vitest';
+
 import { preloadCharts } from '../kit/chart/index.ts';
 import { WScaffold } from '../kit/scaffold/WScaffold.tsx';
 

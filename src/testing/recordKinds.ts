@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DecodeError } from '../core/records/codec.ts';
 
 // Checks that a family's keys are read by the kinds their records give them: each kind has a

@@ -1,8 +1,9 @@
 import { IonApp } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { expect } from 'vitest';
-import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+
 import { NavHost, navigator } from '../core/nav/navigator.tsx';
 import type { RouteEntry } from '../core/nav/open.ts';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { direct, http } from '../core/http/http.ts';
 import { A, record } from '../core/records/codec.ts';
 import { fakeRequests } from './requestFake.ts';

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach } from 'vitest';
+
 import { apiBase } from '../core/config.ts';
 import { RECEIVE_TIMEOUT_REASON } from '../core/http/ErrorEntity.ts';
 import { RestManager } from '../core/http/RestManager.ts';

@@ -1,14 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { classById } from '../../data/classes.ts';
+import { entityColumns } from '../../kit/columns.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paged } from '../../kit/paging.ts';
-import { classById } from '../../data/classes.ts';
 import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 import { currentTeacher } from '../../kit/session.ts';
+import { timeText } from '../../kit/time.ts';
 import type { AlbumSeed } from './fixtures.ts';
 import { albumItems } from './store.ts';
-import { timeText } from '../../kit/time.ts';
-import { entityColumns } from '../../kit/columns.ts';
 
 // The class album: pages of day groups (from page 0, an empty page at the end), the counts of an
 // album type, the class board, deletion, new entries and the one-item page of the viewer.

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { classById } from '../../data/classes.ts';
 import { teachers } from '../../data/teachers.ts';
 import { fail, ok } from '../../kit/envelope.ts';

@@ -1,12 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { teacherById } from '../../data/teachers.ts';
-import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
-import { timeText } from '../../kit/time.ts';
-import { countTotal } from '../../kit/totals.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { serveEvaluation } from '../../kit/evaluation.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
+import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
+import { timeText } from '../../kit/time.ts';
+import { countTotal } from '../../kit/totals.ts';
 import { tagGroups, type CommentAttachmentSeed, type CommentSeed, type CommentStudentSeed } from './fixtures.ts';
 import { comments, forwards, moods, reports, students } from './store.ts';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { testServer } from '../../kit/testServer.ts';
+
 import { studentById } from '../../data/students.ts';
+import { testServer } from '../../kit/testServer.ts';
 import { TODAY } from './today.ts';
 
 const server = testServer();

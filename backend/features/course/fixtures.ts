@@ -1,5 +1,5 @@
-import { morePictures, moreSummaries } from './mediaFixtures.ts';
 import { utcDayText } from '../../kit/time.ts';
+import { morePictures, moreSummaries } from './mediaFixtures.ts';
 import { courseDay } from './today.ts';
 
 // This term's after-school courses of the seeded school. t01 (1001) teaches all of them: 101 to

@@ -1,20 +1,21 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { fail, ok } from '../../kit/envelope.ts';
-import { paramOf, queryOf } from '../../kit/request.ts';
-import { paged, pageQuery } from '../../kit/paging.ts';
+
 import { teacherById } from '../../data/teachers.ts';
-import { attachmentJson, mediaUrl } from '../../kit/media.ts';
-import { runningRoutes } from './running.ts';
-import { colleagueSeeds, gradeSectionSeeds, levelsOf, type CourseSeed, type FileSeed } from './fixtures.ts';
-import { courses, coursesSeenBy, interests } from './store.ts';
-import { lessonJson, lessonRoutes } from './lessons.ts';
-import { STAMP, isHeld, nextLessonText } from './today.ts';
-import { mediaRoutes } from './media.ts';
-import { schoolTeacherName, setupRoutes } from './setup.ts';
-import { teacherUserJson } from './teacherJson.ts';
-import { reportRoutes } from './reports.ts';
-import { participationRoutes } from './participation.ts';
 import { entityColumns } from '../../kit/columns.ts';
+import { fail, ok } from '../../kit/envelope.ts';
+import { attachmentJson, mediaUrl } from '../../kit/media.ts';
+import { paged, pageQuery } from '../../kit/paging.ts';
+import { paramOf, queryOf } from '../../kit/request.ts';
+import { colleagueSeeds, gradeSectionSeeds, levelsOf, type CourseSeed, type FileSeed } from './fixtures.ts';
+import { lessonJson, lessonRoutes } from './lessons.ts';
+import { mediaRoutes } from './media.ts';
+import { participationRoutes } from './participation.ts';
+import { reportRoutes } from './reports.ts';
+import { runningRoutes } from './running.ts';
+import { schoolTeacherName, setupRoutes } from './setup.ts';
+import { courses, coursesSeenBy, interests } from './store.ts';
+import { teacherUserJson } from './teacherJson.ts';
+import { isHeld, nextLessonText, STAMP } from './today.ts';
 
 // The teacher's courses: the list by stage, the detail of each stage, a course's stage for a
 // notice or a push, and the grade sections the course pages name a study section by.

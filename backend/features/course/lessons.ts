@@ -1,15 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { studentById } from '../../data/students.ts';
+
 import { classNameOf } from '../../data/classes.ts';
+import { studentById } from '../../data/students.ts';
+import { entityColumns } from '../../kit/columns.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
+import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 import { levelsOf, type CourseSeed, type LessonSeed } from './fixtures.ts';
 import { enrolledIds, signOf } from './reportData.ts';
 import { lessonEvaluations, lessonSigns, seenCourse } from './store.ts';
-import { STAMP, isHeld, nowText } from './today.ts';
-import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
-import { entityColumns } from '../../kit/columns.ts';
+import { isHeld, nowText, STAMP } from './today.ts';
 
 // A course's lessons month by month, the students of a lesson with their sign-in and how often
 // they were evaluated there, taking the attendance, the course's evaluation scale, and the

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { fail, ok } from '../../kit/envelope.ts';
-import { paramOf, queryOf } from '../../kit/request.ts';
-import { pagedReply } from '../../kit/paging.ts';
 import { mediaUrl } from '../../kit/media.ts';
+import { pagedReply } from '../../kit/paging.ts';
+import { paramOf, queryOf } from '../../kit/request.ts';
 import type { CourseSeed, FileSeed } from './fixtures.ts';
 import { moreMoments } from './mediaFixtures.ts';
 import { seenCourse } from './store.ts';

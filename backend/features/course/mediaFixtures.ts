@@ -1,5 +1,5 @@
-import type { FileSeed, PictureSeed, SummarySeed } from './fixtures.ts';
 import { utcDayText } from '../../kit/time.ts';
+import type { FileSeed, PictureSeed, SummarySeed } from './fixtures.ts';
 import { courseDay } from './today.ts';
 
 // The photos, videos and summaries of the courses beyond what each course's record starts with:

@@ -1,10 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { classNameOf } from '../../data/classes.ts';
 import { studentAvatar, studentById } from '../../data/students.ts';
 import { teacherById } from '../../data/teachers.ts';
+import { entityColumns } from '../../kit/columns.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { attachmentJson, mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
+import { paramOf, queryOf } from '../../kit/request.ts';
 import { colleagueSeeds, type CourseSeed, type LessonSeed } from './fixtures.ts';
 import type { LessonEvaluationSeed } from './lessonFixtures.ts';
 import {
@@ -21,9 +24,7 @@ import {
 } from './reportData.ts';
 import type { EnrolmentSeed } from './setupFixtures.ts';
 import { enrolments, lessonSigns, seenCourse } from './store.ts';
-import { STAMP, isHeld, nowText } from './today.ts';
-import { paramOf, queryOf } from '../../kit/request.ts';
-import { entityColumns } from '../../kit/columns.ts';
+import { isHeld, nowText, STAMP } from './today.ts';
 
 // One student's part in a course: the student's page with every lesson, the same lessons a page
 // at a time, stopping and restoring the enrolment, a lesson's scores by evaluation item, and

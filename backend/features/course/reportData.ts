@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { studentById } from '../../data/students.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import type { CourseSeed, LessonSeed } from './fixtures.ts';

@@ -1,7 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { studentAvatar, studentById } from '../../data/students.ts';
+import { entityColumns } from '../../kit/columns.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
+import { paramOf, queryOf } from '../../kit/request.ts';
 import type { CourseSeed, LessonSeed } from './fixtures.ts';
 import {
   dayLabel,
@@ -19,9 +22,7 @@ import {
   wholeId,
 } from './reportData.ts';
 import { courses, seenCourse } from './store.ts';
-import { paramOf, queryOf } from '../../kit/request.ts';
 import { STAMP } from './today.ts';
-import { entityColumns } from '../../kit/columns.ts';
 
 // The reports of a lesson, of a course and of a student in a course: attendance, the share of
 // students evaluated, the evaluation items' scores and use, their course over the lessons, the

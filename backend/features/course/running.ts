@@ -1,13 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { classNameOf } from '../../data/classes.ts';
+import { studentById } from '../../data/students.ts';
+import { entityColumns } from '../../kit/columns.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
-import { studentById } from '../../data/students.ts';
-import { classNameOf } from '../../data/classes.ts';
+import { paramOf, queryOf } from '../../kit/request.ts';
 import { enrolments, interests, seenCourse, taughtCourse } from './store.ts';
 import { isHeld } from './today.ts';
-import { paramOf, queryOf } from '../../kit/request.ts';
-import { entityColumns } from '../../kit/columns.ts';
 
 // What a teacher changes of a running course: its end, who signed up (or is interested), its
 // lessons yet to come. Signing up and taking students off go through the enrolment route.

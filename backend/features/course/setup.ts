@@ -1,19 +1,20 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { fail, ok } from '../../kit/envelope.ts';
-import { paged, pageQuery } from '../../kit/paging.ts';
-import { mediaUrl } from '../../kit/media.ts';
-import { teachers } from '../../data/teachers.ts';
-import { colleagueSeeds, type CourseSeed } from './fixtures.ts';
+
 import { classNameOf } from '../../data/classes.ts';
 import { classSortOf } from '../../data/grades.ts';
 import { studentById, students, type StudentRecord } from '../../data/students.ts';
+import { teachers } from '../../data/teachers.ts';
+import { entityColumns } from '../../kit/columns.ts';
+import { fail, ok } from '../../kit/envelope.ts';
+import { mediaUrl } from '../../kit/media.ts';
+import { paged, pageQuery } from '../../kit/paging.ts';
+import { paramOf, queryOf } from '../../kit/request.ts';
+import { utcDayText } from '../../kit/time.ts';
+import { colleagueSeeds, type CourseSeed } from './fixtures.ts';
 import { schoolTeacherSeeds, sectionSeeds, TERM, type EnrolmentSeed, type SchoolTeacherSeed } from './setupFixtures.ts';
 import { courses, enrolments, interests, taughtCourse } from './store.ts';
-import { STAMP, isHeld, nowText } from './today.ts';
 import { teacherUserJson } from './teacherJson.ts';
-import { utcDayText } from '../../kit/time.ts';
-import { paramOf, queryOf } from '../../kit/request.ts';
-import { entityColumns } from '../../kit/columns.ts';
+import { isHeld, nowText, STAMP } from './today.ts';
 
 // A course's students and their enrolment, the assistant search, lessons added or changed, the
 // course's own settings, the timetable and the term.

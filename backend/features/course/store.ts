@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { defineStore } from '../../kit/store.ts';
 import { courseSeeds, type CourseSeed } from './fixtures.ts';
 import { lessonSignSeeds, type LessonEvaluationSeed } from './lessonFixtures.ts';

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
+
 import { mediaUrl } from '../../kit/media.ts';
-import { STAMP, courseDay } from './today.ts';
+import { courseDay, STAMP } from './today.ts';
 
 /** what differs from one teacher of the school to the next in their user record */
 interface TeacherFacts {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { testServer } from '../../kit/testServer.ts';
+
 import { submissions as shared } from '../../data/submissions.ts';
+import { testServer } from '../../kit/testServer.ts';
 
 const server = testServer();
 

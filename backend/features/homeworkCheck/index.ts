@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { fail, ok } from '../../kit/envelope.ts';
-import { pagedReply } from '../../kit/paging.ts';
+
 import { classById } from '../../data/classes.ts';
 import { type HomeworkRecord } from '../../data/homework.ts';
 import { awaitsCheck, submissionsOf, type EvaluationRecord, type StandardRecord, type SubmissionRecord } from '../../data/submissions.ts';
+import { fail, ok } from '../../kit/envelope.ts';
 import { isRefusal, ownHomework, ownSubmission, serveHomeworkList, submissionColumnsJson } from '../../kit/homework.ts';
+import { pagedReply } from '../../kit/paging.ts';
 import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 import { timeText } from '../../kit/time.ts';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { testServer } from '../../kit/testServer.ts';
+
 import { NOT_STARTED_ID, RUNNING_ID } from '../../data/homework.fixtures.ts';
+import { testServer } from '../../kit/testServer.ts';
 
 const server = testServer();
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { evaluationGroupsOf } from '../../data/evaluationGroups.ts';
 import { homeworks, instantOf, workingStatusOf, type HomeworkAttachment, type StoredGrade } from '../../data/homework.ts';
 import { teacherById } from '../../data/teachers.ts';

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { classById } from '../../data/classes.ts';
 import { homeworks, recipientsOf, workingStatusOf, type HomeworkRecord } from '../../data/homework.ts';
 import type { StudentRecord } from '../../data/students.ts';

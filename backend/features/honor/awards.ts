@@ -1,15 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { classLabelOf } from '../../data/grades.ts';
 import { students, type StudentRecord } from '../../data/students.ts';
+import { entityColumns } from '../../kit/columns.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
-import type { AwardSeed, HonourSeed } from './fixtures.ts';
-import { awards, honours } from './store.ts';
 import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 import { timeText } from '../../kit/time.ts';
-import { entityColumns } from '../../kit/columns.ts';
+import type { AwardSeed, HonourSeed } from './fixtures.ts';
 import { GRADES, honourById, honourJson, newestFirst, text, typeName } from './honour.ts';
+import { awards, honours } from './store.ts';
 
 // The awards: the timeline of a type with its awards, an honour's award records, the students to
 // award found by number, awarding one and taking an award back.

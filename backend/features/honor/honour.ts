@@ -1,8 +1,9 @@
 import type { FastifyRequest } from 'fastify';
+
+import { entityColumns } from '../../kit/columns.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { honourTypeSeeds, type HonourSeed } from './fixtures.ts';
 import { honours } from './store.ts';
-import { entityColumns } from '../../kit/columns.ts';
 
 // What the honours and their awards both write: an honour and an award as the back end sends them.
 

@@ -1,13 +1,14 @@
 import type { FastifyInstance } from 'fastify';
+
+import { entityColumns } from '../../kit/columns.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
-import { honourTypeSeeds, iconSeeds, type HonourSeed } from './fixtures.ts';
-import { honours } from './store.ts';
 import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 import { timeText } from '../../kit/time.ts';
-import { entityColumns } from '../../kit/columns.ts';
+import { honourTypeSeeds, iconSeeds, type HonourSeed } from './fixtures.ts';
 import { GRADES, honourById, honourJson, newestFirst, text } from './honour.ts';
+import { honours } from './store.ts';
 
 // The honours a teacher manages: the types and icons, her grade's honours, one honour, a custom
 // honour of her own and ending it. The honour's GET shares its path with the award's DELETE

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { awardRoutes } from './awards.ts';
 import { honourRoutes } from './honours.ts';
 

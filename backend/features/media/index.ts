@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { ok } from '../../kit/envelope.ts';
 import { asksSnapshot, clipMp4, pictureSvg, voiceWav } from '../../kit/media.ts';
 import { paramOf, queryOf } from '../../kit/request.ts';

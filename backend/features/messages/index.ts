@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { fail, ok } from '../../kit/envelope.ts';
-import { paged, pageQuery } from '../../kit/paging.ts';
+
 import { homeworks } from '../../data/homework.ts';
 import { awaitsCheck } from '../../data/submissions.ts';
+import { fail, ok } from '../../kit/envelope.ts';
+import { paged, pageQuery } from '../../kit/paging.ts';
+import { bodyOf, queryOf } from '../../kit/request.ts';
 import type { MessageSeed } from './fixtures.ts';
 import { messages, scanLogins } from './store.ts';
-import { bodyOf, queryOf } from '../../kit/request.ts';
 
 const mine = (teacherId: number | undefined) =>
   messages.value.filter((m) => m.teacherId === teacherId).sort((a, b) => b.sendTime.localeCompare(a.sendTime));

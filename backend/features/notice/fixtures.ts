@@ -1,6 +1,6 @@
-import { studentSeeds } from '../../data/students.fixtures.ts';
 import { gradeSeeds } from '../../data/grades.fixtures.ts';
 import type { GradeClasses } from '../../data/grades.ts';
+import { studentSeeds } from '../../data/students.fixtures.ts';
 import { monthDayTimeText, storyDays, twoDigits } from '../../kit/time.ts';
 
 /** the seeds are written as of 24 December 2026, the day of the newest */

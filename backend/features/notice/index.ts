@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { gradesOf, type GradeClasses } from '../../data/grades.ts';
 import { studentsOf } from '../../data/students.ts';
 import { serveClassList } from '../../kit/classList.ts';

@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { entityColumns } from '../../kit/columns.ts';
 import { attachmentJson, mediaUrl } from '../../kit/media.ts';
 import { pagedReply } from '../../kit/paging.ts';
 import { currentTeacher } from '../../kit/session.ts';
 import type { VoiceSeed } from './fixtures.ts';
 import { parentVoices } from './store.ts';
-import { entityColumns } from '../../kit/columns.ts';
 
 // The parents' messages to a teacher, newest first, with their pictures and voice notes.
 function toMessage(v: VoiceSeed, req: FastifyRequest) {

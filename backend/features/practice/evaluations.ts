@@ -1,15 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { classLabelOf, gradeOf } from '../../data/grades.ts';
 import { students } from '../../data/students.ts';
+import { entityColumns } from '../../kit/columns.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { attachmentJson, mediaUrl } from '../../kit/media.ts';
 import { pagedReply } from '../../kit/paging.ts';
-import { itemSeeds, savedItem, type EvaluationSeed, type RecordSeed } from './fixtures.ts';
-import { evaluations, records } from './store.ts';
 import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 import { addDays, timeText } from '../../kit/time.ts';
-import { entityColumns } from '../../kit/columns.ts';
+import { itemSeeds, savedItem, type EvaluationSeed, type RecordSeed } from './fixtures.ts';
 import { bookkeeping, isDay, nameOf, teacherName } from './post.ts';
+import { evaluations, records } from './store.ts';
 
 // The evaluations of a record's day, the month's history and statistics. An evaluation may be
 // deleted until 03:30 of the day after it was made, by this back end's clock.

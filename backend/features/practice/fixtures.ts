@@ -1,4 +1,5 @@
 import { storyDays, twoDigits } from '../../kit/time.ts';
+
 // The practice posts of the seeded school in the autumn semester of 2026 (1 September 2026 to
 // 20 January 2027): the preset posts, the records that place students of 三年级二班 on posts for
 // a span of days in October and November, and the evaluations of some of their days. t01 (王丽)

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { evaluationRoutes } from './evaluations.ts';
 import { postRoutes } from './posts.ts';
 

@@ -1,13 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { classNameOf, studentAvatar, studentById, studentColumnsJson, students, type StudentRecord } from '../../data/students.ts';
+import { entityColumns } from '../../kit/columns.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { pagedReply } from '../../kit/paging.ts';
-import { codeOf, type RecordSeed } from './fixtures.ts';
-import { evaluations, presets, records } from './store.ts';
 import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 import { timeText } from '../../kit/time.ts';
-import { entityColumns } from '../../kit/columns.ts';
+import { codeOf, type RecordSeed } from './fixtures.ts';
 import { bookkeeping, isDay, nameOf, teacherName } from './post.ts';
+import { evaluations, presets, records } from './store.ts';
 
 // The posts: the presets, the records of a day with their students, a student found by his code,
 // and new records.

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { testServer } from '../../kit/testServer.ts';
 
 const server = testServer();

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { classes } from '../../data/classes.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { bodyOf } from '../../kit/request.ts';

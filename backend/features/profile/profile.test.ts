@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { classes } from '../../data/classes.ts';
 import { teachers } from '../../data/teachers.ts';
 import { testServer } from '../../kit/testServer.ts';

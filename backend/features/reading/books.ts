@@ -1,15 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { gradesOf } from '../../data/grades.ts';
 import { studentById } from '../../data/students.ts';
 import type { Teacher } from '../../data/teachers.ts';
+import { entityColumns } from '../../kit/columns.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
 import { paramOf, queryOf } from '../../kit/request.ts';
 import { currentTeacher } from '../../kit/session.ts';
-import { type BookSeed, type SignInSeed, readingDay } from './fixtures.ts';
-import { books, signIns } from './store.ts';
-import { entityColumns } from '../../kit/columns.ts';
+import { readingDay, type BookSeed, type SignInSeed } from './fixtures.ts';
 import { BASE, bookOf, bookStatistics, evaluated, idParam, picture, signInHead, statisticsJson } from './readingJson.ts';
+import { books, signIns } from './store.ts';
 
 // The reading plaza of sign-ins, the books being read and one book with its sign-ins.
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { bookRoutes } from './books.ts';
 import { signInRoutes } from './signIns.ts';
 import { summaryRoutes } from './summary.ts';

@@ -1,11 +1,12 @@
 import type { FastifyRequest } from 'fastify';
+
 import { studentById } from '../../data/students.ts';
 import type { Teacher } from '../../data/teachers.ts';
+import { entityColumns } from '../../kit/columns.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paramOf } from '../../kit/request.ts';
 import type { BookSeed, SignInSeed } from './fixtures.ts';
 import { books } from './store.ts';
-import { entityColumns } from '../../kit/columns.ts';
 
 // What the summary, the books and the sign-ins share: the path, a book, a picture's address, a
 // sign-in's head and a book's statistics as the back end sends them, the sensors' data, the id in

@@ -1,14 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { studentById } from '../../data/students.ts';
 import type { Teacher } from '../../data/teachers.ts';
+import { entityColumns } from '../../kit/columns.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { attachmentJson, mediaUrl } from '../../kit/media.ts';
 import { bodyOf, queryOf } from '../../kit/request.ts';
 import { currentTeacher } from '../../kit/session.ts';
-import { levelId, NOTE_ITEMS, type CommentSeed, type EvaluationSeed, type SignInSeed, readingDay } from './fixtures.ts';
-import { signIns } from './store.ts';
-import { entityColumns } from '../../kit/columns.ts';
+import { levelId, NOTE_ITEMS, readingDay, type CommentSeed, type EvaluationSeed, type SignInSeed } from './fixtures.ts';
 import { BASE, bookOf, bookStatistics, idParam, picture, sensorData, signInHead, statisticsJson } from './readingJson.ts';
+import { signIns } from './store.ts';
 
 // One sign-in in full, its likes, favourites and recommendation, the teacher's evaluation of its
 // note, and the recommendation of one of its pictures.

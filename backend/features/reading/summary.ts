@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+
 import { fail, ok } from '../../kit/envelope.ts';
 import { queryOf } from '../../kit/request.ts';
 import { summarySeed, TREND_DAYS, trendSeeds } from './fixtures.ts';
-import { books, signIns } from './store.ts';
 import { BASE } from './readingJson.ts';
+import { books, signIns } from './store.ts';
 
 // The division's summary and a grade's trend.
 

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+
 import { fail, ok } from '../../kit/envelope.ts';
 import { paged, pageQuery } from '../../kit/paging.ts';
-import { regNumOf, shopStudent, shopStudents, studentJson } from './shop.ts';
-import { freeExchanges } from './store.ts';
 import { bodyOf, queryOf } from '../../kit/request.ts';
 import { timeText } from '../../kit/time.ts';
+import { regNumOf, shopStudent, shopStudents, studentJson } from './shop.ts';
+import { freeExchanges } from './store.ts';
 
 // A free exchange: the school's students found by number or name, and the coins taken for a reward of free text.
 

@@ -1,17 +1,18 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { studentById } from '../../data/students.ts';
+import { entityColumns } from '../../kit/columns.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
-import { paged, pageQuery, pagedReply } from '../../kit/paging.ts';
-import { studentById } from '../../data/students.ts';
+import { paged, pagedReply, pageQuery } from '../../kit/paging.ts';
+import { bodyOf, queryOf } from '../../kit/request.ts';
+import { addDays, schoolToday } from '../../kit/time.ts';
 import type { PictureSeed, ProductSeed } from './fixtures.ts';
 import { freedomRoutes } from './freedom.ts';
 import { pickUpRoutes } from './pickUp.ts';
 import { sceneRoutes } from './scene.ts';
 import { isIdList, mine, orderJson, ordersOf, shopStudents, studentJson } from './shop.ts';
 import { freeExchanges, pictures, products } from './store.ts';
-import { bodyOf, queryOf } from '../../kit/request.ts';
-import { addDays, schoolToday } from '../../kit/time.ts';
-import { entityColumns } from '../../kit/columns.ts';
 
 // The coin shop: the products a teacher hands out, their orders and scene photos, the roster's
 // students with their coins, free exchanges and the pick-up of orders.

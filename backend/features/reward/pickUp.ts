@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+
 import { fail, ok } from '../../kit/envelope.ts';
 import { paged } from '../../kit/paging.ts';
+import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 import { isIdList, mine, orderJson, ordersOf, shopStudents, studentJson } from './shop.ts';
 import { orders, products } from './store.ts';
-import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
 
 // The pick-up of orders: the products with orders waiting, a student's orders, and those he picks up.
 

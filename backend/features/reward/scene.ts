@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { fail, ok } from '../../kit/envelope.ts';
+import { bodyOf, queryOf } from '../../kit/request.ts';
 import { isIdList, shopStudent, studentJson } from './shop.ts';
 import { pictures, products } from './store.ts';
-import { bodyOf, queryOf } from '../../kit/request.ts';
 
 // The scene photos of a product: the students a photo names, a new photo and an edit of one.
 

@@ -1,10 +1,11 @@
 import type { FastifyRequest } from 'fastify';
+
 import { classById } from '../../data/classes.ts';
 import { gradeOf } from '../../data/grades.ts';
 import { classNameOf, studentAvatar, studentById, studentColumnsJson, type StudentRecord } from '../../data/students.ts';
+import { entityColumns } from '../../kit/columns.ts';
 import type { AccountSeed, OrderSeed, ProductSeed } from './fixtures.ts';
 import { accounts, orders, products } from './store.ts';
-import { entityColumns } from '../../kit/columns.ts';
 
 // What the shop's routes share: the roster's students with their coins, the orders, the days.
 

@@ -1,13 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
-import { paramOf, queryOf } from '../../kit/request.ts';
+
 import { backendPort } from '../../../scripts/ports.ts';
+import { entityColumns } from '../../kit/columns.ts';
 import { ok } from '../../kit/envelope.ts';
 import { asksSnapshot, ICONS, pictureSvg } from '../../kit/media.ts';
-import { analytics, objects, policies, type StoredObject } from './store.ts';
+import { paramOf, queryOf } from '../../kit/request.ts';
 import { storyDays } from '../../kit/time.ts';
-import { entityColumns } from '../../kit/columns.ts';
+import { analytics, objects, policies, type StoredObject } from './store.ts';
 
 // The storage service: a policy issued by the back end, form uploads checked against it, and
 // the stored objects served back at host/dir/name.

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+
 import { homeworks } from '../../data/homework.ts';
 import { submissions } from '../../data/submissions.ts';
 import { ok } from '../../kit/envelope.ts';

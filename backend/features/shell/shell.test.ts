@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { resetAll } from '../../kit/store.ts';
 import { testServer } from '../../kit/testServer.ts';
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { clearReceived, received, unknown } from '../../kit/received.ts';
 import { bodyOf } from '../../kit/request.ts';
 import { clearStaged, stageReply, type StagedReply } from '../../kit/staged.ts';

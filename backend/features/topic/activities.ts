@@ -1,15 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { classById } from '../../data/classes.ts';
 import { classLabelOf, gradeOf } from '../../data/grades.ts';
 import { studentById } from '../../data/students.ts';
 import { teacherById } from '../../data/teachers.ts';
+import { entityColumns } from '../../kit/columns.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl, VIDEO_SNAPSHOT } from '../../kit/media.ts';
-import type { ActivitySeed, MaterialSeed, RecordSeed } from './fixtures.ts';
-import { activities, showRecords } from './store.ts';
 import { queryOf } from '../../kit/request.ts';
-import { entityColumns } from '../../kit/columns.ts';
+import type { ActivitySeed, MaterialSeed, RecordSeed } from './fixtures.ts';
 import { activityOf, avatarOf, BASE, classNameOf, inScope, intOf, recordOf, STAMP } from './showcase.ts';
+import { activities, showRecords } from './store.ts';
 
 // The term's activities, one activity with its live ranking and its wall for the teacher's class
 // (type 1) or grade (type 2), and an activity's material.

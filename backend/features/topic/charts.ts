@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { fail, ok } from '../../kit/envelope.ts';
-import type { ActivitySeed } from './fixtures.ts';
 import { queryOf } from '../../kit/request.ts';
+import type { ActivitySeed } from './fixtures.ts';
 import { activityOf, BASE, inScope } from './showcase.ts';
 
 // An activity's charts: participation, abilities and evaluations.

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { activityRoutes } from './activities.ts';
 import { chartRoutes } from './charts.ts';
 import { recordRoutes } from './records.ts';

@@ -1,12 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { gradeOf } from '../../data/grades.ts';
 import { rosterOf, studentById, type StudentRecord } from '../../data/students.ts';
 import { teacherById } from '../../data/teachers.ts';
 import { fail, ok } from '../../kit/envelope.ts';
-import { topicDay, type ActivitySeed, type MaterialSeed } from './fixtures.ts';
-import { showRecords } from './store.ts';
 import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
+import { topicDay, type ActivitySeed, type MaterialSeed } from './fixtures.ts';
 import { activityOf, avatarOf, BASE, classNameOf, recordOf, STAMP } from './showcase.ts';
+import { showRecords } from './store.ts';
 
 // One record: its views and likes, adding, changing and deleting it, and the students to pick.
 

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { classById } from '../../data/classes.ts';
 import { classLabelOf, gradeOf } from '../../data/grades.ts';
 import { studentById, type StudentRecord } from '../../data/students.ts';

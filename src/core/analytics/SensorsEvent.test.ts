@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { HttpSink, MemorySink, SensorsEvent, type AnalyticsItem } from './SensorsEvent.ts';
 
 let sent: AnalyticsItem[][];

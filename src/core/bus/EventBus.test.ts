@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { EventBus } from './EventBus.ts';
 
 describe('EventBus', () => {

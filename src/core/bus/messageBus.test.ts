@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { ProductContentEvent, TypedEventBus } from './messageBus.ts';
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { eventBus } from './messageBus.ts';
 
 /** listens to every event of `eventBus` while the calling page is mounted */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ensureDirectory } from '../../platform/files.ts';
 import { installPackage } from '../../platform/installer.ts';
 import { CommonUtil } from './CommonUtil.ts';

@@ -1,7 +1,7 @@
-import { Config } from '../config.ts';
 import { androidVersionName, deviceId, platformName } from '../../platform/device.ts';
 import { ensureDirectory } from '../../platform/files.ts';
 import { installPackage } from '../../platform/installer.ts';
+import { Config } from '../config.ts';
 
 const THROTTLE_MS = 3000;
 const pad = (n: number) => String(n).padStart(2, '0');

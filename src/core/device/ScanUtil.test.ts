@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { clearStagedScans, stageNextScan } from '../../platform/scanner.ts';
 import { ScanUtil } from './ScanUtil.ts';
 

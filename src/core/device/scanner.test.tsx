@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+
+import { SCAN_TEXTS, scanCode } from '../../platform/scanner.ts';
 import { ScanUtil } from './ScanUtil.ts';
-import { scanCode, SCAN_TEXTS } from '../../platform/scanner.ts';
 
 /** a camera that films a grey picture, so no code is ever found */
 function fakeCamera() {

@@ -1,6 +1,6 @@
 import { downloadNameOf, extensionOf, isVideoExtension, numberedName } from '../../lib/fileNames.ts';
-import { downloadInto, fileExists, removeFile, saveToGallery } from '../../platform/fileDownload.ts';
 import { platformName } from '../../platform/device.ts';
+import { downloadInto, fileExists, removeFile, saveToGallery } from '../../platform/fileDownload.ts';
 import { CommonUtil } from '../device/CommonUtil.ts';
 
 /** where a download goes: pictures and videos, or course materials */

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { downloadPackage } from '../../platform/packageDownload.ts';
 import type { DirectReply } from './http.ts';
 import { NetRequest } from './NetRequest.ts';

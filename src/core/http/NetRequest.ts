@@ -1,10 +1,10 @@
 import { downloadPackage } from '../../platform/packageDownload.ts';
+import { Config } from '../config.ts';
 import { ApkInfoModel } from '../records/ApkInfoModel.ts';
 import { IconNameModel } from '../records/IconNameModel.ts';
 import { LoginUser } from '../records/LoginUser.ts';
 import { OssUploadModel } from '../records/OssUploadModel.ts';
 import { SemesterModel } from '../records/SemesterModel.ts';
-import { Config } from '../config.ts';
 import { direct, type DirectReply } from './http.ts';
 
 /** a version text goes into a file name, so only digits and dots pass */

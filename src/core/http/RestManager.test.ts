@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SensorsEvent, MemorySink } from '../analytics/SensorsEvent.ts';
+
+import { MemorySink, SensorsEvent } from '../analytics/SensorsEvent.ts';
 import { ToastUtil } from '../toast/ToastUtil.ts';
 import { ErrorEntity } from './ErrorEntity.ts';
 import { RECEIVE_TIMEOUT_MS, RestManager } from './RestManager.ts';

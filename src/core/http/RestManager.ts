@@ -1,20 +1,21 @@
 import type { AxiosAdapter, AxiosInstance, AxiosResponse } from 'axios';
+
 import { SensorsEvent } from '../analytics/SensorsEvent.ts';
 import { apiBase, requestLogEnabled } from '../config.ts';
 import { SpUtil } from '../storage/SpUtil.ts';
 import { ToastUtil } from '../toast/ToastUtil.ts';
 import {
+  CONNECT_TIMEOUT_REASON,
   describeFailure,
   ErrorEntity,
   errorStatus,
   failureKind,
   failureToast,
   noReply,
-  transportToast,
   otherStatus,
-  CONNECT_TIMEOUT_REASON,
   RECEIVE_TIMEOUT_REASON,
   TRANSPORT_FAILURE,
+  transportToast,
 } from './ErrorEntity.ts';
 import { resolveAddress, restfulUrl, withQuery } from './query.ts';
 import { redactBody, redactHeaders, redactUrl } from './redact.ts';

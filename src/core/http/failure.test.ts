@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ToastUtil } from '../toast/ToastUtil.ts';
 import { ErrorEntity } from './ErrorEntity.ts';
 import { failureText, GENERAL_FAILURE, mayHaveLanded, outcomeUnknown, showFailure, showLoadFailure } from './failure.ts';

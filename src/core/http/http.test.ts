@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { A, record } from '../records/codec.ts';
 import { ToastUtil } from '../toast/ToastUtil.ts';
 import { http } from './http.ts';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { encodeQuery, resolveAddress, restfulUrl, withQuery } from './query.ts';
 
 describe('query encoding', () => {

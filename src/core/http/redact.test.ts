@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { redactBody, redactHeaders, redactUrl } from './redact.ts';
 
 describe('the request log leaves secrets out', () => {

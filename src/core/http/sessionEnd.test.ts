@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { endsSession } from './sessionEnd.ts';
 
 describe('which replies end the session, and with what message', () => {

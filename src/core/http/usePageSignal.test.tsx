@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { fakeRequests } from '../../testing/requestFake.ts';
+
 import { renderApp } from '../../testing/renderApp.tsx';
+import { fakeRequests } from '../../testing/requestFake.ts';
 import { slowBack } from '../../testing/slowBack.ts';
 import { navigator } from '../nav/navigator.tsx';
 import { CommonModel } from '../records/CommonModel.ts';

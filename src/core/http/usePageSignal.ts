@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { navigator, usePageScope } from '../nav/navigator.tsx';
 
 /**

@@ -1,5 +1,5 @@
-import { isNative } from '../../platform/device.ts';
 import { exitApp, listenHardwareBack } from '../../platform/appExit.ts';
+import { isNative } from '../../platform/device.ts';
 import { installBackButtonHandler, installBrowserBackAsHardwareBack } from './navigator.tsx';
 
 /** hardware back and browser back close an overlay first, then pop the top page */

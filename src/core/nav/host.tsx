@@ -1,5 +1,6 @@
 import { IonNav } from '@ionic/react';
 import { useState } from 'react';
+
 import { PageScope } from './pageScope.tsx';
 import { navigator, type PageFactory } from './stack.tsx';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { coursePageOf, linkId, linkParams } from './links.ts';
 
 describe('linkParams', () => {

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+
 import { navigator } from './navigator.tsx';
 import type { ArgsOf, RouteName } from './routeNames.ts';
 

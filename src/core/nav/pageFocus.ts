@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
+
 import { PageScopeContext } from './pageScope.tsx';
 import { navigator } from './stack.tsx';
 

@@ -10,6 +10,7 @@
  * Pushed pages must not wrap themselves in <IonPage>: the delegate already adds div.ion-page.
  */
 import type { ReactElement } from 'react';
+
 import { PageScope } from './pageScope.tsx';
 import { TapShield } from './tapShield.ts';
 

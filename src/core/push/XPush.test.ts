@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { WebPushService } from '../../platform/push.ts';
 import { XPush } from './XPush.ts';
 

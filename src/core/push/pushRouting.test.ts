@@ -1,5 +1,6 @@
 import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { RestManager } from '../http/RestManager.ts';
 import { getCourseStatusAndNavigate, intentNavigator, tapTarget, type PushNavigation } from './pushRouting.ts';
 

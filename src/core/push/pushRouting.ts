@@ -1,6 +1,6 @@
+import type { PushOpenedMessage } from '../../platform/push.ts';
 import { linkId, linkParams, lookUpCoursePage } from '../nav/links.ts';
 import { RouteNames, type RouteArgs, type RouteName } from '../nav/routeNames.ts';
-import type { PushOpenedMessage } from '../../platform/push.ts';
 
 /** How the routing opens pages: a route by name, or a page object by its registry name. */
 export interface PushNavigation {

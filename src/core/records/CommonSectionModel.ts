@@ -1,6 +1,6 @@
 import { B, record } from './codec.ts';
-import { envelopeFields } from './envelope.ts';
 import { entityFields } from './entityFields.ts';
+import { envelopeFields } from './envelope.ts';
 
 /** One study section; its toJson is also the stored format under "gradeSection". */
 export class CommonSectionModelData extends record('CommonSectionModelData', {

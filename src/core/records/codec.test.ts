@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
+
+import { describeKinds, place } from '../../testing/recordKinds.ts';
+import { ApkInfoModel } from './ApkInfoModel.ts';
+import { A, B, DecodeError, normalDateTime, parseDateTime, record, strictList, type Codec } from './codec.ts';
 import { CommonModel } from './CommonModel.ts';
 import { CommonSectionModel, CommonSectionModelData } from './CommonSectionModel.ts';
-import { A, B, DecodeError, normalDateTime, parseDateTime, record, strictList, type Codec } from './codec.ts';
 import { envelopeFields } from './envelope.ts';
-import { alwaysEmpty } from './kinds.ts';
 import { IconNameModel } from './IconNameModel.ts';
+import { alwaysEmpty } from './kinds.ts';
 import { LoginUser } from './LoginUser.ts';
 import { OssUploadModel } from './OssUploadModel.ts';
-import { ApkInfoModel } from './ApkInfoModel.ts';
-import { TypeTotalModel } from './TypeTotalModel.ts';
 import { SemesterModel } from './SemesterModel.ts';
-import { describeKinds, place } from '../../testing/recordKinds.ts';
+import { TypeTotalModel } from './TypeTotalModel.ts';
 
 describe('strict records', () => {
   it('decodes a body holding only the code, leaving the rest empty', () => {

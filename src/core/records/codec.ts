@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import { looseText } from './text.ts';
 
 export class DecodeError extends Error {

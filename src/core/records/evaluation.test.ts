@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DecodeError } from './codec.ts';
 import { evaluationStandard } from './evaluation.ts';
 

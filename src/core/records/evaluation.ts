@@ -1,4 +1,4 @@
-import { A, B, strictList, type Codec, type RecordClass, record } from './codec.ts';
+import { A, B, record, strictList, type Codec, type RecordClass } from './codec.ts';
 import { recordText } from './text.ts';
 
 // The school's evaluation standards, as every homework reply carries them: a group, its

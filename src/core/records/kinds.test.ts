@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { B, DecodeError, record, type Codec } from './codec.ts';
-import { alwaysNull, emptyWhenAbsent, alwaysEmpty, reducedOnRead, required } from './kinds.ts';
+import { alwaysEmpty, alwaysNull, emptyWhenAbsent, reducedOnRead, required } from './kinds.ts';
 
 const FAILS = Symbol('fails');
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { A, B, record } from './codec.ts';
 import { pagingBlock, type PagingOptions } from './paging.ts';
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { RecordingShareSdk } from '../../platform/share.ts';
 import { MemoryStore } from '../../testing/memoryStore.ts';
 import { SpUtil } from '../storage/SpUtil.ts';

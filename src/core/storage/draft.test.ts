@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { MemoryStore } from '../../testing/memoryStore.ts';
 import { defineDraft } from './draft.ts';
 import { SpUtil } from './SpUtil.ts';

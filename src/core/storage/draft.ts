@@ -1,6 +1,6 @@
 import { markOwned, ownedByCurrent } from './owner.ts';
-import { SpUtil } from './SpUtil.ts';
 import type { StoreKey } from './SharedPreferencesKeys.ts';
+import { SpUtil } from './SpUtil.ts';
 
 /** how one value of a draft is stored */
 type DraftKind = 'string' | 'int' | 'bool' | 'stringList' | 'objectList';

@@ -1,5 +1,5 @@
-import { SpUtil } from './SpUtil.ts';
 import type { StoreKey } from './SharedPreferencesKeys.ts';
+import { SpUtil } from './SpUtil.ts';
 
 // What one teacher keeps on the phone (a draft, a search history) is stored with their id, so
 // that a colleague who signs in on the same phone never sees it.

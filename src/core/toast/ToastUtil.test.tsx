@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { ToastUtil } from './ToastUtil.ts';
 
 async function shownToast() {

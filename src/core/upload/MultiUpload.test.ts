@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { RestManager } from '../http/RestManager.ts';
 import { OssUploadModelData } from '../records/OssUploadModel.ts';
 import { ToastUtil } from '../toast/ToastUtil.ts';

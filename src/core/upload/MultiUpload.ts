@@ -1,4 +1,5 @@
 import SparkMD5 from 'spark-md5';
+
 import { utf8ToBase64 } from '../../lib/base64.ts';
 import { extensionOf, isVideoExtension } from '../../lib/fileNames.ts';
 import { failureText } from '../http/failure.ts';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { attachmentText } from './storeAll.ts';
 
 describe('the attachment maps of a form', () => {

@@ -1,6 +1,6 @@
+import { extensionOf, isVideoExtension } from '../../lib/fileNames.ts';
 import { ToastUtil } from '../toast/ToastUtil.ts';
 import { fileFailedText, MultiUpload, type BatchResult, type FailedWording } from './MultiUpload.ts';
-import { extensionOf, isVideoExtension } from '../../lib/fileNames.ts';
 
 // What a form sends of its pictures and videos: the files stored first, then one attachment map
 // each, as JSON text inside the request.

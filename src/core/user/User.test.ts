@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MemoryStore } from '../../testing/memoryStore.ts';
 import { fakeRequests } from '../../testing/requestFake.ts';
 import { LoginUser } from '../records/LoginUser.ts';

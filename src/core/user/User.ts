@@ -1,8 +1,8 @@
-import type { LoginUser } from '../records/LoginUser.ts';
 import { XPush } from '../push/XPush.ts';
-import { SpUtil } from '../storage/SpUtil.ts';
-import { clearedAtSignOut } from '../storage/SharedPreferencesKeys.ts';
+import type { LoginUser } from '../records/LoginUser.ts';
 import { forgetHandOvers } from '../storage/forgetAtSignOut.ts';
+import { clearedAtSignOut } from '../storage/SharedPreferencesKeys.ts';
+import { SpUtil } from '../storage/SpUtil.ts';
 
 /** the headers of the sign-in reply; the token comes in "erp-token" */
 interface ReplyHeaders {

@@ -1,4 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+
 import { User, type UserStore } from './User.ts';
 
 const UserContext = createContext<UserStore>(User);

@@ -1,7 +1,7 @@
 import { navigator } from '../nav/navigator.tsx';
+import { RouteNames } from '../nav/routeNames.ts';
 import { SpUtil } from '../storage/SpUtil.ts';
 import { ToastUtil } from '../toast/ToastUtil.ts';
-import { RouteNames } from '../nav/routeNames.ts';
 import { User } from './User.ts';
 
 const LOGIN = RouteNames.LoginPage;

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+
 import type { RouteEntry } from '../../core/nav/open.ts';
 import { RouteNames } from '../../core/nav/routeNames.ts';
 import MainPage from './pages/MainPage.tsx';

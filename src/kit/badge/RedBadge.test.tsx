@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+
 import { RedBadge } from './RedBadge.tsx';
 
 async function badge(count: string) {

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { sp, wdp } from '../fit.ts';
 
 const MATERIAL_RED = '#F44336';

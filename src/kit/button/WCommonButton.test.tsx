@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+
 import { shot } from '../../testing/renderApp.tsx';
 import { WCommonButton } from './WCommonButton.tsx';
 

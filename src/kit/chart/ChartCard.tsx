@@ -1,5 +1,6 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import type { ReactNode } from 'react';
+
 import { argb } from '../color.ts';
 import { hdp, wdp } from '../fit.ts';
 import { TextStyleMe } from '../text/TextStyleMe.ts';

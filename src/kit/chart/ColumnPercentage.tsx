@@ -2,6 +2,7 @@ import { BarChart, type BarSeriesOption } from 'echarts/charts';
 import { GridComponent, type GridComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 import { LegacyGridContainLabel } from 'echarts/features';
+
 import { ChartCard } from './ChartCard.tsx';
 import { useChartOption } from './useChartOption.ts';
 

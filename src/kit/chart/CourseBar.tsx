@@ -1,6 +1,7 @@
 import { BarChart, type BarSeriesOption } from 'echarts/charts';
 import { GridComponent, TooltipComponent, type GridComponentOption, type TooltipComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
+
 import { ChartCard } from './ChartCard.tsx';
 import { KeywordChips, KeywordTitle, type KeywordProps } from './keywords.tsx';
 import { axisTip, axisTooltip } from './optionParts.ts';

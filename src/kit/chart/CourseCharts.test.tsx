@@ -2,6 +2,7 @@ import * as echarts from 'echarts/core';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { ChartsPage, drawnChart, formatterAt, optionAt, shownMarkup } from '../../testing/charts.tsx';
 import { renderApp, shot } from '../../testing/renderApp.tsx';
 import { CourseBar } from './CourseBar.tsx';

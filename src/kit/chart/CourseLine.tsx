@@ -1,6 +1,7 @@
 import { LineChart, type LineSeriesOption } from 'echarts/charts';
 import { GridComponent, TooltipComponent, type GridComponentOption, type TooltipComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
+
 import { ChartCard } from './ChartCard.tsx';
 import { colorOpacity, gradientColor } from './chartText.ts';
 import { KeywordChips, KeywordTitle, type KeywordProps } from './keywords.tsx';

@@ -3,8 +3,9 @@ import { DatasetComponent, GridComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+
 import { EChart } from './EChart.tsx';
 
 const PARTS = [BarChart, GridComponent, DatasetComponent];

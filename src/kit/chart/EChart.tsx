@@ -1,5 +1,5 @@
-import { CanvasRenderer } from 'echarts/renderers';
 import * as echarts from 'echarts/core';
+import { CanvasRenderer } from 'echarts/renderers';
 import { useEffect, useRef, type CSSProperties } from 'react';
 
 echarts.use([CanvasRenderer]);

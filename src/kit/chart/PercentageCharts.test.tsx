@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { ChartsPage, drawnChart, formatterAt, optionAt } from '../../testing/charts.tsx';
 import { renderApp, shot } from '../../testing/renderApp.tsx';
 import { ColumnPercentage, type ColumnEntry } from './ColumnPercentage.tsx';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { ChartsPage, drawnChart, formatterAt, optionAt } from '../../testing/charts.tsx';
 import { renderApp, shot } from '../../testing/renderApp.tsx';
 import { RadarChart } from './RadarChart.tsx';

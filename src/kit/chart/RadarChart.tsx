@@ -1,6 +1,7 @@
 import { RadarChart as RadarSeries, type RadarSeriesOption } from 'echarts/charts';
 import { RadarComponent, type RadarComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
+
 import { hdp, wdp } from '../fit.ts';
 import { ChartCard } from './ChartCard.tsx';
 import { colorOpacity, valueText } from './chartText.ts';

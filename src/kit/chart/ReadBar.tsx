@@ -8,6 +8,7 @@ import {
   type TooltipComponentOption,
 } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
+
 import { ChartCard } from './ChartCard.tsx';
 import { readLegend, readSplitLine } from './optionParts.ts';
 import { useChartOption } from './useChartOption.ts';

@@ -1,6 +1,7 @@
 import { PieChart, type PieSeriesOption } from 'echarts/charts';
 import { LegendComponent, type LegendComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
+
 import { ChartCard } from './ChartCard.tsx';
 import { useChartOption } from './useChartOption.ts';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { emptyChartSlot, nextChartSlot, nextKeywords, type ChartSlot } from './chartSlot.ts';
 import { ChartCourseColumnModel, RadarDoubleModel } from './records.ts';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { colorOpacity, gradientColor, htmlText, valueText } from './chartText.ts';
 
 describe('colorOpacity', () => {

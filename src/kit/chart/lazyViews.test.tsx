@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+
 import { preloadCharts, RadarChart } from './lazyViews.tsx';
 
 const radar = <RadarChart title="平均分" data={[80, 92.5]} categories={['专注', '合作']} max={100} color="#5B7DFE" unit="分" />;

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+
 import type * as ViewModule from './views.ts';
 
 type Views = typeof ViewModule;

@@ -1,5 +1,6 @@
-import type { LinearGradientObject } from 'echarts/core';
 import type { LegendComponentOption, TooltipComponentOption } from 'echarts/components';
+import type { LinearGradientObject } from 'echarts/core';
+
 import { htmlText } from './chartText.ts';
 
 // Pieces several chart options share.

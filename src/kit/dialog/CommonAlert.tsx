@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+
 import { cssColor, type KitColor } from '../color.ts';
 import { CommonAlertHorizontal, CommonAlertVerticalDivider } from '../divider/dividers.tsx';
 import { hdp, sp, wdp } from '../fit.ts';

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { renderApp, shot } from '../../testing/renderApp.tsx';
 import { CommonButtonSheet } from './CommonButtonSheet.tsx';
 

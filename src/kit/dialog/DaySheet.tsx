@@ -1,4 +1,5 @@
 import { useRef, type CSSProperties } from 'react';
+
 import { dayOf, dayText } from '../../lib/dateText.ts';
 import { IonDatetime } from '../ionic/IonDatetime.ts';
 import { openOverlay } from './overlay.tsx';

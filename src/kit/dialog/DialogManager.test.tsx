@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { navigator } from '../../core/nav/navigator.tsx';
 import { ToastUtil } from '../../core/toast/ToastUtil.ts';
 import { renderApp, shot } from '../../testing/renderApp.tsx';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { argb, Colors } from '../color.ts';
 import { hdp, sp, wdp } from '../fit.ts';
 

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { cssColor, type KitColor } from '../color.ts';
 import { FatDivider16, SheetDivider } from '../divider/dividers.tsx';
 import { hdp, sp, wdp } from '../fit.ts';

@@ -1,7 +1,9 @@
 import { createAnimation } from '@ionic/core/components';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+
 import './dialogs.css';
+
 import type * as ModalElementModule from './modalElement.ts';
 
 type ModalElement = typeof ModalElementModule;

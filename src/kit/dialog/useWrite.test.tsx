@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { UNKNOWN_OUTCOME } from '../../core/http/ErrorEntity.ts';
 import { http } from '../../core/http/http.ts';
 import { RestManager } from '../../core/http/RestManager.ts';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+
 import { UNKNOWN_OUTCOME } from '../../core/http/ErrorEntity.ts';
 import { outcomeUnknown, showFailure } from '../../core/http/failure.ts';
 import type { Reply } from '../../core/http/http.ts';

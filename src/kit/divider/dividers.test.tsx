@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+
 import { shot } from '../../testing/renderApp.tsx';
 import { initScreenScaling } from '../fit.ts';
 import * as all from './dividers.tsx';

@@ -1,4 +1,5 @@
 import type { FC } from 'react';
+
 import { argb } from '../color.ts';
 import { hdp, wdp } from '../fit.ts';
 

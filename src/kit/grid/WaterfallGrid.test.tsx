@@ -1,9 +1,10 @@
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { useState } from 'react';
 import { page } from 'vitest/browser';
-import { PagedList } from '../paged/PagedList.tsx';
+
 import { fakeServer, mount } from '../paged/PagedList.testing.tsx';
+import { PagedList } from '../paged/PagedList.tsx';
 import { usePagedList, type Page } from '../paged/usePagedList.ts';
 import { placeInColumns } from './waterfall.ts';
 import { WaterfallGrid } from './WaterfallGrid.tsx';

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+
 import { drawnRange, placeInColumns } from './waterfall.ts';
 
 interface WaterfallGridProps<T> {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+
 import { Avatar, defaultAvatar } from './Avatar.tsx';
 
 describe('Avatar', () => {

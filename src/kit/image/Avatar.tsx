@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import defaultAvatar from './default_avatar.svg';
 
 /** the drawing of a person, for an avatar without a picture */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+
 import { shot } from '../../testing/renderApp.tsx';
 import { DottedLineWidget } from './DottedLineWidget.tsx';
 import { ImageWidget } from './ImageWidget.tsx';

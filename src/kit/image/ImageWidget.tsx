@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+
 import { assetImage } from '../assets/images.ts';
 
 type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';

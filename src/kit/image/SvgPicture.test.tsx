@@ -1,6 +1,7 @@
-import { page } from 'vitest/browser';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+
 import { scopedIds, SvgPicture } from './SvgPicture.tsx';
 
 describe('ids of a drawing put inline', () => {

@@ -1,6 +1,7 @@
-import { chevronForward, checkmarkCircle } from 'ionicons/icons';
+import { checkmarkCircle, chevronForward } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+
 import { TintedIcon } from './TintedIcon.tsx';
 
 /** the colour of the picture's pixel at (x, y) of a 24-pixel drawing */

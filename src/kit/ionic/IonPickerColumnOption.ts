@@ -1,5 +1,6 @@
-import { IonPickerColumnOption as Element, defineCustomElement } from '@ionic/core/components/ion-picker-column-option.js';
+import { defineCustomElement, IonPickerColumnOption as Element } from '@ionic/core/components/ion-picker-column-option.js';
 import type { IonPickerColumnOption as Wrapper } from '@ionic/react';
+
 import { ionicComponent } from './component.ts';
 
 export const IonPickerColumnOption = /* @__PURE__ */ ionicComponent<typeof Wrapper>(

@@ -1,6 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
+
 import type { Load } from './useLoad.ts';
+
 import './LoadViews.css';
 
 /** what a part shows while its first load takes long */

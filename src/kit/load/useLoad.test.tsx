@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+
 import type { Reply } from '../../core/http/http.ts';
 import { ToastUtil } from '../../core/toast/ToastUtil.ts';
 import { LoadGate } from './LoadViews.tsx';

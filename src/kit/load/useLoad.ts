@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { failureText, showFailure } from '../../core/http/failure.ts';
 import type { Failure, Reply } from '../../core/http/http.ts';
-import type { ToastPosition } from '../../core/toast/ToastUtil.ts';
 import { usePageSignal } from '../../core/http/usePageSignal.ts';
+import type { ToastPosition } from '../../core/toast/ToastUtil.ts';
 import { useSlow } from './useSlow.ts';
 
 export interface LoadOptions<T> {

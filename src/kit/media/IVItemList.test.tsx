@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+
 import { defaultImg } from './assets.ts';
 import { IVItemList } from './IVItemList.tsx';
 import { IVModel, QUANTITY } from './IVModel.ts';

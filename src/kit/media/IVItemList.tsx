@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { wdp, sp } from '../fit.ts';
+
+import { sp, wdp } from '../fit.ts';
 import { defaultImg, playButton } from './assets.ts';
+import { cellCount, type IVModel, type QUANTITY } from './IVModel.ts';
 import voiceMark from './voice/audio_flag.svg';
-import type { IVModel, QUANTITY } from './IVModel.ts';
-import { cellCount } from './IVModel.ts';
+
 import './IVItemList.css';
 
 interface IVItemListProps {

@@ -1,7 +1,8 @@
 import { IonApp } from '@ionic/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+
 import { ToastUtil } from '../../core/toast/ToastUtil.ts';
 import { HEIC_REFUSED, IVSelectItemList } from './IVSelectItemList.tsx';
 import { ListItem } from './ListItem.ts';

@@ -1,4 +1,5 @@
 import { useRef, useState, type ChangeEvent } from 'react';
+
 import { ToastUtil } from '../../core/toast/ToastUtil.ts';
 import { mediaCapture } from '../../platform/mediaCapture.ts';
 import { wdp } from '../fit.ts';
@@ -7,6 +8,7 @@ import { ListItem, type ORIENTATION } from './ListItem.ts';
 import { heicToJpeg, mediaKind, videoThumbnail } from './mediaFiles.ts';
 import { PickSourceSheet, type PickSource } from './PickSourceSheet.tsx';
 import { useObjectUrl } from './useObjectUrl.ts';
+
 import './IVSelectItemList.css';
 
 export const HEIC_REFUSED = '无法读取该HEIC图片，请选择JPG或PNG图片';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { navigator } from '../../core/nav/navigator.tsx';
 import { renderApp } from '../../testing/renderApp.tsx';
 import { fakeRequests } from '../../testing/requestFake.ts';

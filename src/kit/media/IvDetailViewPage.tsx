@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
 import 'swiper/css';
+
 import { hdp, wdp } from '../fit.ts';
 import { ImageWidget } from '../image/ImageWidget.tsx';
 import { WScaffold } from '../scaffold/WScaffold.tsx';
@@ -10,6 +12,7 @@ import type { IVModel } from './IVModel.ts';
 import { sensorsLookPicture } from './mediaAnalytics.ts';
 import { VideoPlayPage } from './VideoPlayPage.tsx';
 import voiceMark from './voice/audio_flag.svg';
+
 import './IvDetailViewPage.css';
 
 const isVideo = (item: IVModel | undefined) => item?.type === 'video';

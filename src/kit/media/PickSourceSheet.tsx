@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
+
 import { openOverlay } from '../dialog/overlay.tsx';
 import { hdp, sp, wdp } from '../fit.ts';
+
 import './PickSourceSheet.css';
 
 export type PickSource = 'camera' | 'gallery';

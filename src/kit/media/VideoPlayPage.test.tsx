@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+
 import { MemorySink, SensorsEvent } from '../../core/analytics/SensorsEvent.ts';
 import { fakeRequests } from '../../testing/requestFake.ts';
 import { IVModel } from './IVModel.ts';

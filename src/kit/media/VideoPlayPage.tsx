@@ -1,8 +1,10 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { play } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+
 import type { IVModel } from './IVModel.ts';
 import { sensorsVideoPlay, sensorsVideoStop } from './mediaAnalytics.ts';
+
 import './VideoPlayPage.css';
 
 type Status = 'loading' | 'ready' | 'failed';

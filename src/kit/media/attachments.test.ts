@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { leadingVoiceNote, picturesOf, voiceNoteOf, voiceSeconds } from './attachments.ts';
 
 const message = {

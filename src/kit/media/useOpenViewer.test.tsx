@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+
 import { RouteNames } from '../../core/nav/routeNames.ts';
 import { useBusyAction } from '../tap/useBusyAction.ts';
 import { IvDataModel } from './IvDataModel.ts';

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+
 import { open } from '../../core/nav/open.ts';
 import { RouteNames } from '../../core/nav/routeNames.ts';
 import { useBusyAction } from '../tap/useBusyAction.ts';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+
 import type { RouteEntry } from '../../core/nav/open.ts';
 import type { PageProps, RouteName } from '../../core/nav/routeNames.ts';
 import { lazyPage } from './lazyPage.tsx';

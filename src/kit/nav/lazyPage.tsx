@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+
 import { PageLoading } from '../PageLoading.tsx';
 
 interface LazyPage<P extends object> {

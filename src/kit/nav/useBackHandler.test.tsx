@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { installBackButtonHandler, navigator } from '../../core/nav/navigator.tsx';
 import { renderApp } from '../../testing/renderApp.tsx';
 import { DialogManager } from '../dialog/DialogManager.tsx';

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { navigator, usePageScope } from '../../core/nav/navigator.tsx';
 
 type Register = (p: number, h: (next: () => void) => void | Promise<void>) => void;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { backPressOutcome } from './useDoubleBackExit.ts';
 
 describe('double back press', () => {

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+
 import { ToastUtil } from '../../core/toast/ToastUtil.ts';
 import { exitApp } from '../../platform/appExit.ts';
 import { useBackHandler } from './useBackHandler.ts';

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { WScaffold } from '../scaffold/WScaffold.tsx';
+
 import { renderApp } from '../../testing/renderApp.tsx';
+import { WScaffold } from '../scaffold/WScaffold.tsx';
 import { LongList } from './LongList.tsx';
 
 const ROWS = Array.from({ length: 500 }, (_, i) => `r${i + 1}`);

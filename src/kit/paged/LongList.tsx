@@ -1,6 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
-import { Rows, rowKeys } from './PagedListRows.tsx';
+
+import { rowKeys, Rows } from './PagedListRows.tsx';
+
 import './PagedList.css';
 
 interface LongListProps<T> {

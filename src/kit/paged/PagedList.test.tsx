@@ -1,14 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { WScaffold } from '../scaffold/WScaffold.tsx';
+
+import { navigator } from '../../core/nav/navigator.tsx';
+import { ToastUtil } from '../../core/toast/ToastUtil.ts';
+import { pullToRefresh, pullUpAtEnd, scrollToEnd } from '../../testing/listGestures.ts';
 import { renderApp } from '../../testing/renderApp.tsx';
 import { slowBack } from '../../testing/slowBack.ts';
-import { ToastUtil } from '../../core/toast/ToastUtil.ts';
-import { navigator } from '../../core/nav/navigator.tsx';
-import { pullToRefresh, pullUpAtEnd, scrollToEnd } from '../../testing/listGestures.ts';
+import { WScaffold } from '../scaffold/WScaffold.tsx';
+import { fakeServer, List, mount, settle, SHOTS, shown, type Call } from './PagedList.testing.tsx';
 import { PagedList } from './PagedList.tsx';
-import { SHOTS, type Call, fakeServer, List, mount, shown, settle } from './PagedList.testing.tsx';
 import { PageLoadError, usePagedList, type Page } from './usePagedList.ts';
 
 describe('PagedList', () => {

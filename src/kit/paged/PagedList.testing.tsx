@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
-import { WScaffold } from '../scaffold/WScaffold.tsx';
+
 import { renderApp } from '../../testing/renderApp.tsx';
+import { WScaffold } from '../scaffold/WScaffold.tsx';
 import { PagedList, type PagedListProps } from './PagedList.tsx';
 import { usePagedList, type Page, type PagedListOptions } from './usePagedList.ts';
 

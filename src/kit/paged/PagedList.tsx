@@ -1,19 +1,21 @@
 import type { RefresherEventDetail } from '@ionic/react';
 import { useCallback, useMemo, useRef, type Key, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+
+import { wdp } from '../fit.ts';
 import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll.ts';
 import { IonRefresher } from '../ionic/IonRefresher.ts';
-import { createPortal } from 'react-dom';
-import { wdp } from '../fit.ts';
 import { LoadFailed, SlowLoading } from '../load/LoadViews.tsx';
 import { useSlow } from '../load/useSlow.ts';
 import { CommonNoMore } from '../placeholder/CommonNoMore.tsx';
 import { BallPulse } from './BallPulse.tsx';
 import { Footer } from './PagedListFooter.tsx';
-import { Rows, rowKeys } from './PagedListRows.tsx';
+import { rowKeys, Rows } from './PagedListRows.tsx';
 import type { FooterState, PagedList as PagedListModel } from './usePagedList.ts';
+import { useContentScroller, useFillWhileShort, useTopOnNewKey } from './usePagedListScroll.ts';
 import { usePullUpAtEnd } from './usePullUpAtEnd.ts';
 import { usePullUpOnce } from './usePullUpOnce.ts';
-import { useContentScroller, useFillWhileShort, useTopOnNewKey } from './usePagedListScroll.ts';
+
 import './PagedList.css';
 
 const DEFAULT_END_TEXT = '-我是有底线的-';

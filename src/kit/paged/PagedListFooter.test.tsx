@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { scrollToEnd } from '../../testing/listGestures.ts';
-import { SHOTS, fakeServer, List, mount, shown } from './PagedList.testing.tsx';
+import { fakeServer, List, mount, SHOTS, shown } from './PagedList.testing.tsx';
 
 describe('PagedList footer', () => {
   it('asks for the next page only after one loaded, and retries a failed page from the footer', async () => {

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { ToastUtil } from '../../core/toast/ToastUtil.ts';
 import { pullToRefresh, scrollToAboveEnd, scrollToEnd } from '../../testing/listGestures.ts';
+import { fakeServer, List, mount, settle, SHOTS, shown } from './PagedList.testing.tsx';
 import { PagedList } from './PagedList.tsx';
-import { SHOTS, fakeServer, List, mount, settle, shown } from './PagedList.testing.tsx';
 import { PageLoadError, usePagedList, type Page, type PagedListOptions } from './usePagedList.ts';
 
 const frame = () => new Promise((r) => requestAnimationFrame(r));

@@ -1,10 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
-import { WScaffold } from '../scaffold/WScaffold.tsx';
+import { describe, expect, it, vi } from 'vitest';
+
 import { navigator } from '../../core/nav/navigator.tsx';
 import { scrollToEnd } from '../../testing/listGestures.ts';
-import { PagedList } from './PagedList.tsx';
+import { WScaffold } from '../scaffold/WScaffold.tsx';
 import { fakeServer, List, mount, shown } from './PagedList.testing.tsx';
+import { PagedList } from './PagedList.tsx';
 import { usePagedList } from './usePagedList.ts';
 
 describe('PagedList rows', () => {

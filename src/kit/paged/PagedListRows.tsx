@@ -1,5 +1,6 @@
 import { measureElement, observeElementRect, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type Key, type ReactNode } from 'react';
+
 import { usePageFocus } from '../../core/nav/navigator.tsx';
 
 interface RowProps<T> {

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { renderApp } from '../../testing/renderApp.tsx';
+
 import { navigator } from '../../core/nav/navigator.tsx';
+import { renderApp } from '../../testing/renderApp.tsx';
 import { WScaffold } from '../scaffold/WScaffold.tsx';
 import { SidewaysPagedList } from './SidewaysPagedList.tsx';
 import { usePagedList, type Page } from './usePagedList.ts';

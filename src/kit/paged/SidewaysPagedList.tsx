@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+
 import type { PagedList } from './usePagedList.ts';
 
 /** the next page is asked for once the row is scrolled this close to its end (logical pixels) */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { renderApp } from '../../testing/renderApp.tsx';
 import { WScaffold } from '../scaffold/WScaffold.tsx';
 import { WindowedRows } from './WindowedRows.tsx';

@@ -1,5 +1,7 @@
 import { Fragment, useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
-import { Rows, rowKeys } from './PagedListRows.tsx';
+
+import { rowKeys, Rows } from './PagedListRows.tsx';
+
 import './PagedList.css';
 
 interface WindowedRowsProps<T> {

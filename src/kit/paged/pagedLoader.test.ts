@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { A, record } from '../../core/records/codec.ts';
 import { pagingBlock } from '../../core/records/paging.ts';
 import { fakeRequests } from '../../testing/requestFake.ts';

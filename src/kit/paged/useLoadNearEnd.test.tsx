@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { scrollToAboveEnd } from '../../testing/listGestures.ts';
 import { fakeServer, mount, settle } from './PagedList.testing.tsx';
 import { useLoadNearEnd } from './useLoadNearEnd.ts';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
+
 import type { MoreOutcome } from './usePagedList.ts';
 import { usePullUpOnce } from './usePullUpOnce.ts';
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { usePageSignal } from '../../core/http/usePageSignal.ts';
 import { ToastUtil, type ToastPosition } from '../../core/toast/ToastUtil.ts';
 

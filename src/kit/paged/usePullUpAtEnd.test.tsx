@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { pullToRefresh, pullUpAtEnd, scrollToEnd } from '../../testing/listGestures.ts';
-import { fakeServer, List, mount, shown, settle } from './PagedList.testing.tsx';
+import { fakeServer, List, mount, settle, shown } from './PagedList.testing.tsx';
 import { type PagedListOptions } from './usePagedList.ts';
 
 describe('PagedList pull-up at the end', () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+
 import type { MoreOutcome } from './usePagedList.ts';
 
 /**

@@ -1,4 +1,5 @@
 import { IonSpinner } from '@ionic/react';
+
 import { cssColor, type KitColor } from '../color.ts';
 import { hdp, wdp } from '../fit.ts';
 import { TextStyleMe } from '../text/TextStyleMe.ts';

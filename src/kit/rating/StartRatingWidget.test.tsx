@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
+
 import { shot } from '../../testing/renderApp.tsx';
-import { StartRatingWidget } from './StartRatingWidget.tsx';
 import { starsAfter } from './starRules.ts';
+import { StartRatingWidget } from './StartRatingWidget.tsx';
 
 // stars 20 wide, 10 apart: star b spans (b-1)*30 .. (b-1)*30+20, the row is 140 wide
 const S = 20;

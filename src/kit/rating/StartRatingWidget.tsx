@@ -1,6 +1,7 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { cssColor, type KitColor } from '../color.ts';
+
 import { IconFontIcon } from '../assets/iconfont.tsx';
+import { cssColor, type KitColor } from '../color.ts';
 import { colouredStars, scoreAt, type RatingGesture } from './ratingInput.ts';
 
 interface StartRatingWidgetProps {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { cappedStars, chooseIdOf, scaleIndexOf, starsAfter } from './starRules.ts';
 
 describe('star rules', () => {

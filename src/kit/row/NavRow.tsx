@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+
 import { hdp, sp, wdp } from '../fit.ts';
 
 interface NavRowProps {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { WCommonRadio } from '../box/WCommonRadio.tsx';
 import { HonorSearchDivider } from '../divider/dividers.tsx';
 import { hdp, wdp } from '../fit.ts';

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+
 import { flexibleLayers } from './flexibleLayers.ts';
 
 const FlexibleDetailContext = createContext(0);

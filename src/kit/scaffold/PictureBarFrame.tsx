@@ -1,6 +1,7 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
 import { useNavigator } from '../../core/nav/navigator.tsx';
 import { wdp } from '../fit.ts';
 import { FlexibleDetailBar } from './FlexibleDetailBar.tsx';

@@ -1,11 +1,12 @@
 import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { IonButton } from '../ionic/IonButton.ts';
-import { IonButtons } from '../ionic/IonButtons.ts';
 import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
+
 import { useNavigator } from '../../core/nav/navigator.tsx';
-import { useStatusBarBrightness } from './useStatusBarBrightness.ts';
 import { cssColor, type KitColor } from '../color.ts';
+import { IonButton } from '../ionic/IonButton.ts';
+import { IonButtons } from '../ionic/IonButtons.ts';
+import { useStatusBarBrightness } from './useStatusBarBrightness.ts';
 
 type Brightness = 'light' | 'dark';
 

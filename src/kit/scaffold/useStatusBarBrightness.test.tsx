@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { navigator } from '../../core/nav/navigator.tsx';
 import { renderApp } from '../../testing/renderApp.tsx';
 import { WScaffold } from './WScaffold.tsx';

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { usePageFocus } from '../../core/nav/navigator.tsx';
 import { setStatusBarBrightness } from '../../platform/screen.ts';
 

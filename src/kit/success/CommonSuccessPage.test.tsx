@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { navigator } from '../../core/nav/navigator.tsx';
 import { renderApp, shot } from '../../testing/renderApp.tsx';
 import { CommonSuccessPage } from './CommonSuccessPage.tsx';

@@ -1,9 +1,10 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+
+import { shot } from '../../testing/renderApp.tsx';
 import { IonLabel } from '../ionic/IonLabel.ts';
 import { IonSegment } from '../ionic/IonSegment.ts';
 import { IonSegmentButton } from '../ionic/IonSegmentButton.ts';
-import { describe, expect, it } from 'vitest';
-import { render } from 'vitest-browser-react';
-import { shot } from '../../testing/renderApp.tsx';
 import { MyUnderlineTabIndicator } from './MyUnderlineTabIndicator.ts';
 
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: 0xff5b7dfe, width: 4 }, width: 22 });

@@ -1,4 +1,5 @@
 import { cssColor, type KitColor } from '../color.ts';
+
 import './underlineTab.css';
 
 interface BorderSide {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+
 import { SegmentTabs } from './SegmentTabs.tsx';
 
 const buttons = () => [...document.querySelectorAll('ion-segment-button')];

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { cssColor, type KitColor } from '../color.ts';
 import { sp } from '../fit.ts';
 import { IonLabel } from '../ionic/IonLabel.ts';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+
 import { shot } from '../../testing/renderApp.tsx';
 import { ExpandableText } from './ExpandableText.tsx';
 import { TextStyleMe } from './TextStyleMe.ts';

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+
 import { useFoldOverflow } from './useFoldOverflow.ts';
 
 interface ExpandableTextProps {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { page, userEvent } from 'vitest/browser';
+
 import { charCount } from '../../lib/textLength.ts';
 import { LimitedInput, LimitedTextArea } from './LimitedField.tsx';
 

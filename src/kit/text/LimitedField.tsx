@@ -1,4 +1,5 @@
 import { useRef, type ChangeEvent, type CompositionEvent, type InputHTMLAttributes, type Ref, type TextareaHTMLAttributes } from 'react';
+
 import { cutTo } from '../../lib/textLength.ts';
 
 interface Limit {

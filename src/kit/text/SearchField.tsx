@@ -1,4 +1,5 @@
 import { useState, type KeyboardEvent } from 'react';
+
 import { IconFontIcon } from '../assets/iconfont.tsx';
 import { argb, Colors } from '../color.ts';
 import { hdp, wdp } from '../fit.ts';

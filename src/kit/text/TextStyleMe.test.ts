@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { initScreenScaling } from '../fit.ts';
 import { TextStyleMe } from './TextStyleMe.ts';
 

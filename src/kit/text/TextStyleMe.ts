@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { argb } from '../color.ts';
 import { hdp, sp } from '../fit.ts';
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { hideKeyboard, hideKeyboardOutside } from './keyboard.ts';
 
 const page = () => {

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { routes } from '../routes.ts';
+
 import { navigator } from '../../core/nav/navigator.tsx';
 import { open } from '../../core/nav/open.ts';
 import { RouteNames } from '../../core/nav/routeNames.ts';
 import { renderApp, shot } from '../../testing/renderApp.tsx';
+import { routes } from '../routes.ts';
 import { Browser } from './Browser.tsx';
 import { IOSWebViewPage } from './IOSWebViewPage.tsx';
 

@@ -1,12 +1,13 @@
 import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { IonButton } from '../ionic/IonButton.ts';
-import { IonButtons } from '../ionic/IonButtons.ts';
 import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
+
 import { useNavigator } from '../../core/nav/navigator.tsx';
 import { sp, wdp } from '../fit.ts';
-import { checkWebAddress } from './webAddress.ts';
+import { IonButton } from '../ionic/IonButton.ts';
+import { IonButtons } from '../ionic/IonButtons.ts';
 import { useStatusBarBrightness } from '../scaffold/useStatusBarBrightness.ts';
+import { checkWebAddress } from './webAddress.ts';
 
 interface BrowserProps {
   url?: string;

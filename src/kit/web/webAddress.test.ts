@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { checkWebAddress } from './webAddress.ts';
 
 const APP = 'http://localhost';

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SensorsEvent, MemorySink } from '../../../core/analytics/SensorsEvent.ts';
+
+import { MemorySink, SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
 import { AlbumContentData, AlbumInfo } from '../records/album.ts';
 import { countKinds, lowered, trackItems } from './batch.ts';
 import { dayGroupsOf, rowsOf, withoutItems, withReplaced } from './rows.ts';

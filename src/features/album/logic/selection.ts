@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+
 import type { AlbumInfo } from '../records/album.ts';
 import { isOnBoard } from '../records/codes.ts';
 

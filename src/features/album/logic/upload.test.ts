@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { FileBean } from '../../../core/upload/FileBean.ts';
 
 const h = vi.hoisted(() => ({

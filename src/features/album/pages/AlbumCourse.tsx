@@ -1,22 +1,24 @@
 import { useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
 import 'swiper/css';
+
 import { showLoadFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { Share } from '../../../core/share/Share.ts';
 import { getCourseWall } from '../api/viewerApi.ts';
 import { downBtn, shareBtn } from '../assets/index.ts';
+import { useReportShownPicture } from '../parts/useReportShownPicture.ts';
 import {
+  kindOfText,
+  useViewerDownload,
   ViewerButtons,
   ViewerFooter,
   ViewerFrame,
   ViewerItem,
   ViewerLoading,
   ViewerText,
-  kindOfText,
-  useViewerDownload,
 } from '../parts/viewer.tsx';
-import { useReportShownPicture } from '../parts/useReportShownPicture.ts';
 import type { AlbumCourseArgs, CourseAlbumItem } from '../viewerArgs.ts';
 
 /** the course photo wall, one item at a time; past the last loaded item the next 30 are asked for */

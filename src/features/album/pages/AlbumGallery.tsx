@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
 import 'swiper/css';
+
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
 import { mayHaveLanded, showLoadFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
@@ -9,21 +11,21 @@ import { Share } from '../../../core/share/Share.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
-import { boardStatusLanded } from '../logic/readBack.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { sensorsLookPicture } from '../../../kit/media/mediaAnalytics.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { getAlbumDetail, putRecommendedBoard } from '../api/albumApi.ts';
 import { cardBtn, downBtn, shareBtn } from '../assets/index.ts';
+import { boardStatusLanded } from '../logic/readBack.ts';
 import { openAlbumSuccess } from '../parts/albumSuccess.tsx';
 import {
+  useViewerDownload,
   ViewerButtons,
   ViewerFooter,
   ViewerFrame,
   ViewerItem,
   ViewerLoading,
   ViewerText,
-  useViewerDownload,
   type Media,
 } from '../parts/viewer.tsx';
 import { isVideo } from '../records/codes.ts';

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+
 import { open } from '../../../core/nav/open.ts';
 import type { PageProps, RouteNames } from '../../../core/nav/routeNames.ts';
 import { hdp } from '../../../kit/fit.ts';

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
 import 'swiper/css';
+
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
 import { recommendReadPicture } from '../api/viewerApi.ts';
 import { chatPic, downBtn } from '../assets/index.ts';
-import { ViewerButtons, ViewerFrame, ViewerItem, kindOfText, useViewerDownload } from '../parts/viewer.tsx';
 import { useReportShownPicture } from '../parts/useReportShownPicture.ts';
+import { kindOfText, useViewerDownload, ViewerButtons, ViewerFrame, ViewerItem } from '../parts/viewer.tsx';
 import type { AlbumReadArgs, ReadAttachment } from '../viewerArgs.ts';
 
 /** the pictures and videos of a reading sign-in, one at a time, to recommend or download */

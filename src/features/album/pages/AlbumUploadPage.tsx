@@ -1,11 +1,10 @@
 import { useState, type CSSProperties } from 'react';
+
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
-import { hideKeyboard } from '../../../kit/text/keyboard.ts';
-import { charCount } from '../../../lib/textLength.ts';
 import { enterArrow } from '../../../kit/assets/images.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
@@ -16,9 +15,11 @@ import { hdp, wdp } from '../../../kit/fit.ts';
 import { IVSelectItemList } from '../../../kit/media/IVSelectItemList.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
-import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
-import { getAlbumPage, postAlbum } from '../api/albumApi.ts';
+import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
+import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
+import { charCount } from '../../../lib/textLength.ts';
+import { getAlbumPage, postAlbum } from '../api/albumApi.ts';
 import { holdsUpload, storePicked, trackUpload, UPLOAD_TYPES, uploadBody, type PickedLink } from '../logic/upload.ts';
 
 const TITLE_MAX = 10;

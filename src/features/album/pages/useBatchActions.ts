@@ -1,10 +1,11 @@
 import { useCallback, useEffect } from 'react';
+
 import { mayHaveLanded } from '../../../core/http/failure.ts';
+import type { Failure } from '../../../core/http/http.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
 import { useWrite, type Held } from '../../../kit/dialog/useWrite.ts';
-import type { Failure } from '../../../core/http/http.ts';
 import type { PagedList } from '../../../kit/paged/usePagedList.ts';
 import { deleteAlbumItems, idsText, putRecommendedBoard } from '../api/albumApi.ts';
 import { countKinds, lowered, trackItems, type AlbumTotals } from '../logic/batch.ts';
@@ -12,8 +13,8 @@ import { downloadAll } from '../logic/downloads.ts';
 import { boardStatusLanded, itemsGone } from '../logic/readBack.ts';
 import { withoutItems, withReplaced, type AlbumRow } from '../logic/rows.ts';
 import type { AlbumSelection } from '../logic/selection.ts';
-import { AlbumInfo } from '../records/album.ts';
 import { openAlbumSuccess } from '../parts/albumSuccess.tsx';
+import { AlbumInfo } from '../records/album.ts';
 
 const NOTHING_CHOSEN = '未选中';
 

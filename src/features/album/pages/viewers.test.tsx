@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { Share } from '../../../core/share/Share.ts';
 import { RecordingShareSdk } from '../../../platform/share.ts';
 import { renderApp } from '../../../testing/renderApp.tsx';

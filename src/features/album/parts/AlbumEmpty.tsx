@@ -1,7 +1,8 @@
 import { memo } from 'react';
+
+import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
-import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { emptyBg } from '../assets/index.ts';
 
 /** an album type with nothing in it, and the way to fill it */

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { ImageWidget } from '../../../kit/image/ImageWidget.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
@@ -6,7 +7,9 @@ import { albumCard, checkboxChecked, checkboxUnchecked, playIcon } from '../asse
 import type { AlbumRow } from '../logic/rows.ts';
 import { useTileMark, type AlbumSelection } from '../logic/selection.ts';
 import type { AlbumInfo } from '../records/album.ts';
+
 import './PhotoGrid.css';
+
 import { isOnBoard, isVideo } from '../records/codes.ts';
 
 const SIDE = 24;

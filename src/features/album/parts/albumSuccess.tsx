@@ -1,7 +1,7 @@
 import { navigator } from '../../../core/nav/navigator.tsx';
+import { Colors } from '../../../kit/color.ts';
 import { CommonSuccessPage } from '../../../kit/success/CommonSuccessPage.tsx';
 import { AlbumPages } from '../names.ts';
-import { Colors } from '../../../kit/color.ts';
 
 /** the album's success page: "回到相册" closes it, "首页" goes back to the first page */
 export function openAlbumSuccess(title: string, subtitle: string) {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { sensorsLookPicture } from '../../../kit/media/mediaAnalytics.ts';
 
 /**

@@ -1,7 +1,9 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+
 import { downloadFile } from '../../../core/download/download.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { Colors } from '../../../kit/color.ts';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
 import { AlbumGalleryDivider } from '../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
@@ -11,7 +13,6 @@ import { IVModel } from '../../../kit/media/IVModel.ts';
 import { VideoPlayPage } from '../../../kit/media/VideoPlayPage.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
-import { Colors } from '../../../kit/color.ts';
 
 // The pieces the three one-item viewers share: the dark frame, the media view, the texts under
 // it, the row of buttons and the download of the item shown.

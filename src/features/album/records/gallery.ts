@@ -1,6 +1,6 @@
 import { B, record } from '../../../core/records/codec.ts';
-import { envelopeFields } from '../../../core/records/envelope.ts';
 import { entityFields } from '../../../core/records/entityFields.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 
 // The class album viewer's one-item page, read leniently: numbers become integers, any value its text.

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import { DecodeError } from '../../../core/records/codec.ts';
+import { describeKinds, place } from '../../../testing/recordKinds.ts';
 import { AlbumContentModel, AlbumInfo, AlbumTotalModel, AlbumUploadModel, SensorsAttributeData } from './album.ts';
 import { isOnBoard, isVideo } from './codes.ts';
-import { AlbumGalleryModel } from './gallery.ts';
 import { CourseAlbumMoreModel } from './courseAlbum.ts';
-import { describeKinds, place } from '../../../testing/recordKinds.ts';
+import { AlbumGalleryModel } from './gallery.ts';
 
 const item = {
   id: 5,

@@ -1,10 +1,11 @@
 import { useState } from 'react';
+
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { charCount } from '../../../lib/textLength.ts';
 import { classManageContent, classManageTitle, classManageWordRemain, row, rowLabel, thinLine } from '../classStyles.ts';
 import { HeadTeacherRow } from './HeadTeacherRow.tsx';
-import { charCount } from '../../../lib/textLength.ts';
 
 const MAX_CLASS_NAME_LEN = '10';
 

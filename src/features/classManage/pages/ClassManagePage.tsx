@@ -1,22 +1,23 @@
 import { useRef, useState, type CSSProperties } from 'react';
+
 import { useNavigator } from '../../../core/nav/navigator.tsx';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
-import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
-import { CommonSuccessPage } from '../../../kit/success/CommonSuccessPage.tsx';
-import { hdp, wdp } from '../../../kit/fit.ts';
+import { editIcon } from '../../../kit/assets/images.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
+import { Colors } from '../../../kit/color.ts';
+import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
+import { hdp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
-import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
+import { CommonSuccessPage } from '../../../kit/success/CommonSuccessPage.tsx';
 import { hideKeyboard, hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
+import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { charCount } from '../../../lib/textLength.ts';
 import { saveClass } from '../api/classApi.ts';
-import { editIcon } from '../../../kit/assets/images.ts';
-import { ClassManagePages } from '../names.ts';
 import { classManageContent, classManageTitle, classManageWordRemain, row, rowLabel, thinLine } from '../classStyles.ts';
+import { ClassManagePages } from '../names.ts';
 import ClassManageDetailPage from './ClassManageDetailPage.tsx';
 import { HeadTeacherRow } from './HeadTeacherRow.tsx';
-import { Colors } from '../../../kit/color.ts';
 
 const MAX_NAME = 10;
 const MAX_CULTURE = 50;

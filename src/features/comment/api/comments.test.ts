@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+
 import { fakeRequests } from '../../../testing/requestFake.ts';
 import { getTags } from './comments.ts';
 

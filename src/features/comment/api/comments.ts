@@ -2,12 +2,12 @@ import { http } from '../../../core/http/http.ts';
 import { CommonModel } from '../../../core/records/CommonModel.ts';
 import { pagedLoader, pageOfReply } from '../../../kit/paged/pagedLoader.ts';
 import type { PageLoader } from '../../../kit/paged/usePagedList.ts';
+import { PAGE_SIZE, studentQuery } from '../logic/modes.ts';
+import type { editCommentBody, newCommentBody } from '../logic/writer.ts';
 import { ChatModel, type ChatModelDataList } from '../records/ChatModel.ts';
 import { CommentsModel, type CommentsModelDataPageList, type CommentsModelDataStudent } from '../records/CommentsModel.ts';
 import { MoodModel, type Data, type Listbean } from '../records/MoodModel.ts';
 import { TagModel } from '../records/TagModel.ts';
-import { PAGE_SIZE, studentQuery } from '../logic/modes.ts';
-import type { newCommentBody, editCommentBody } from '../logic/writer.ts';
 
 /** the students of the list, a page at a time, filtered and ordered as the page says */
 export const studentLoader = (o: {

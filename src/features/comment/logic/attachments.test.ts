@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { WriteAttachmentsList } from '../records/WriteAttachmentsList.ts';
 import { failed, removed, room, stored, uploading, withPicked } from './attachments.ts';
 import { outgoingAttachments, pickedItem } from './writer.ts';

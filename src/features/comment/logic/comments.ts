@@ -1,9 +1,9 @@
+import { extensionOf } from '../../../lib/fileNames.ts';
 import type {
   CommentsModelDataPageList,
   CommentsModelDataPageListAttachmentList,
   CommentsModelDataStudent,
 } from '../records/CommentsModel.ts';
-import { extensionOf } from '../../../lib/fileNames.ts';
 import type { Listbean } from '../records/MoodModel.ts';
 import { commentKind } from './modes.ts';
 import { moodPeriod } from './moods.ts';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { formartDate, moodBars, moodCell, moodPeriod, reportHasDetails, weekCodes } from './moods.ts';
 
 describe('check-in cells', () => {

@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
+import { SpUtil } from '../../../core/storage/SpUtil.ts';
+import { picturesOf } from '../../../kit/media/attachments.ts';
+import { MemoryStore } from '../../../testing/memoryStore.ts';
 import { CommentsModelDataPageList, CommentsModelDataPageListAttachmentList, CommentsModelDataStudent } from '../records/CommentsModel.ts';
 import { Listbean } from '../records/MoodModel.ts';
 import { TEACHERTOSTUDENT } from '../records/TagModel.ts';
 import { WriteAttachmentsList } from '../records/WriteAttachmentsList.ts';
-import { picturesOf } from '../../../kit/media/attachments.ts';
 import {
   commentActions,
   commentViewProps,
@@ -13,8 +16,6 @@ import {
   shownTags,
   withoutComment,
 } from './comments.ts';
-import { SpUtil } from '../../../core/storage/SpUtil.ts';
-import { MemoryStore } from '../../../testing/memoryStore.ts';
 import { asksForDraft, clearDraft, commentDraft, readDraft, saveDraft } from './draft.ts';
 import { sortLabel, studentQuery, teacherIdText } from './modes.ts';
 import { afterSearch } from './searchHistory.ts';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { TagModel, type TEACHERTOSTUDENT } from '../records/TagModel.ts';
 import { restoreTags, standardIdText, tagsOfType, tagText, tapTag } from './tags.ts';
 

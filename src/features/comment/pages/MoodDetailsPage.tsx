@@ -1,14 +1,15 @@
 import { useState } from 'react';
+
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { moodDetailBg } from '../assets/index.ts';
+import { moodBars } from '../logic/moods.ts';
 import type { CommentPages } from '../names.ts';
-import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { MoodBars } from '../parts/MoodBars.tsx';
 import { BLUE } from '../parts/StudentHeader.tsx';
-import { moodBars } from '../logic/moods.ts';
 
 /** one period of a student's check-ins: the days, the report, a bar per mood */
 export default function MoodDetailsPage({ avatarUrl, displayName, moodItem }: PageProps<typeof CommentPages.MoodDetailsPage>) {

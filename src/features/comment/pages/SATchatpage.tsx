@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { User } from '../../../core/user/User.ts';
@@ -8,12 +9,12 @@ import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { studentLoader } from '../api/comments.ts';
-import type { ChatModelDataList } from '../records/ChatModel.ts';
+import { listTitle, teacherIdText } from '../logic/modes.ts';
 import { SearchBar } from '../parts/SearchBar.tsx';
 import { StudentCard } from '../parts/StudentCard.tsx';
-import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
-import { listTitle, teacherIdText } from '../logic/modes.ts';
+import type { ChatModelDataList } from '../records/ChatModel.ts';
 
 const WAIT_MS = 1000;
 

@@ -1,13 +1,14 @@
 import { useState, type KeyboardEvent } from 'react';
+
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 import { searchIcon } from '../assets/index.ts';
+import { afterSearch, readSearchHistory, writeSearchHistory } from '../logic/searchHistory.ts';
 import { HistoryTag } from '../parts/HistoryTag.tsx';
 import { SEARCH_HINT } from '../parts/SearchBar.tsx';
-import { afterSearch, readSearchHistory, writeSearchHistory } from '../logic/searchHistory.ts';
-import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 
 /** a student's number or name to look for, typed or taken from the searches before */
 export default function StudentSearchPage() {

@@ -1,4 +1,5 @@
 import { useRef, useState, type ChangeEvent } from 'react';
+
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { argb, Colors } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
@@ -6,18 +7,18 @@ import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { LoadGate } from '../../../kit/load/LoadViews.tsx';
 import { PickSourceSheet, type PickSource } from '../../../kit/media/PickSourceSheet.tsx';
 import { useBackHandler } from '../../../kit/nav/useBackHandler.ts';
-import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { hideKeyboard } from '../../../kit/text/keyboard.ts';
+import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { mediaCapture } from '../../../platform/mediaCapture.ts';
 import { chatPic } from '../assets/index.ts';
+import { room } from '../logic/attachments.ts';
+import { canSubmit, counterText, MAX_TEXT } from '../logic/writer.ts';
 import type { CommentPages } from '../names.ts';
 import { AttachmentStrip } from '../parts/AttachmentStrip.tsx';
 import { SureButton } from '../parts/SureButton.tsx';
 import { ChosenTags, TagGrid } from '../parts/TagGrid.tsx';
-import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
-import { room } from '../logic/attachments.ts';
-import { canSubmit, counterText, MAX_TEXT } from '../logic/writer.ts';
 import { useCommentWriter } from './useCommentWriter.ts';
 
 /** a new comment to one student, or a change to one of the teacher's own */

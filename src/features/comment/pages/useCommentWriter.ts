@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { landedOnFirstPage } from '../../../kit/paged/readBack.ts';
+
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
@@ -9,15 +9,16 @@ import { useWrite } from '../../../kit/dialog/useWrite.ts';
 import { useLoad } from '../../../kit/load/useLoad.ts';
 import { HEIC_REFUSED } from '../../../kit/media/IVSelectItemList.tsx';
 import { heicToJpeg, mediaKind, videoThumbnail } from '../../../kit/media/mediaFiles.ts';
+import { landedOnFirstPage } from '../../../kit/paged/readBack.ts';
+import { isBlank } from '../../../lib/textLength.ts';
 import { commentLoader, getTags, postComment, putComment } from '../api/comments.ts';
-import type { WriterArgs } from '../names.ts';
-import type { TEACHERTOSTUDENT } from '../records/TagModel.ts';
-import type { WriteAttachmentsList } from '../records/WriteAttachmentsList.ts';
 import { failed, removed, room, stored, uploading, withPicked } from '../logic/attachments.ts';
 import { asksForDraft, clearDraft, commentDraft, readDraft, saveDraft } from '../logic/draft.ts';
 import { restoreTags, tagsOfType, tagText, tapTag } from '../logic/tags.ts';
 import { BLANK_COMMENT, editCommentBody, newCommentBody, pickedItem, sentComment, storedItems } from '../logic/writer.ts';
-import { isBlank } from '../../../lib/textLength.ts';
+import type { WriterArgs } from '../names.ts';
+import type { TEACHERTOSTUDENT } from '../records/TagModel.ts';
+import type { WriteAttachmentsList } from '../records/WriteAttachmentsList.ts';
 
 const THUMBNAIL_PX = 160;
 

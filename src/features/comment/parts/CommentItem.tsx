@@ -1,11 +1,11 @@
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
 import { deleteIcon, editor, forwarding } from '../assets/index.ts';
-import type { CommentsModelDataPageList } from '../records/CommentsModel.ts';
 import { commentActions, MAX_SHOWN_TAGS, shownTags } from '../logic/comments.ts';
-import { Avatar } from '../../../kit/image/Avatar.tsx';
+import type { CommentsModelDataPageList } from '../records/CommentsModel.ts';
 import { CommentText } from './CommentText.tsx';
 
 export type CommentAction = '转发' | '编辑' | '删除';

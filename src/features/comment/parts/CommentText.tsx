@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { useFoldOverflow } from '../../../kit/text/useFoldOverflow.ts';
 import { BLUE } from './StudentHeader.tsx';
 

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { byId, PagedList } from '../../../kit/paged/PagedList.tsx';

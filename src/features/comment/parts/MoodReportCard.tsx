@@ -1,7 +1,7 @@
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import type { Listbean } from '../records/MoodModel.ts';
 import { reportHasDetails } from '../logic/moods.ts';
+import type { Listbean } from '../records/MoodModel.ts';
 
 /** one period's keywords; a period with a long enough label links to its details */
 export function MoodReportCard({ report, onDetails }: { report: Listbean; onDetails: () => void }) {

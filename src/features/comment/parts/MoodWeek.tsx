@@ -1,8 +1,8 @@
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { emojiPicture, moodData, moodExponent } from '../assets/index.ts';
-import type { Data } from '../records/MoodModel.ts';
 import { moodCell, weekCodes } from '../logic/moods.ts';
+import type { Data } from '../records/MoodModel.ts';
 
 const CELL = 86;
 const LABEL = 74;

@@ -1,7 +1,7 @@
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import type { ChatModelDataList } from '../records/ChatModel.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
+import type { ChatModelDataList } from '../records/ChatModel.ts';
 
 const GREY = argb(Colors.grey);
 const DARK = argb(Colors.text);

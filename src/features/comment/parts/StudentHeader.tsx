@@ -1,7 +1,7 @@
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import type { CommentsModelDataStudent } from '../records/CommentsModel.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
+import type { CommentsModelDataStudent } from '../records/CommentsModel.ts';
 
 export const BLUE = argb(Colors.blue);
 

@@ -1,7 +1,7 @@
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
-import type { TEACHERTOSTUDENT } from '../records/TagModel.ts';
 import { tagLabel } from '../logic/tags.ts';
+import type { TEACHERTOSTUDENT } from '../records/TagModel.ts';
 
 const GREEN = argb(Colors.green);
 

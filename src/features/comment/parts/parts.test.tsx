@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+
 import { IVModel } from '../../../kit/media/IVModel.ts';
+import { moodBars } from '../logic/moods.ts';
 import { CommentsModelDataPageList } from '../records/CommentsModel.ts';
 import { Data, Listbean } from '../records/MoodModel.ts';
 import { TEACHERTOSTUDENT } from '../records/TagModel.ts';
-import { moodBars } from '../logic/moods.ts';
 import { CommentItem } from './CommentItem.tsx';
 import { CommentText } from './CommentText.tsx';
 import { MoodBars } from './MoodBars.tsx';

@@ -1,6 +1,6 @@
 import { A, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
-import { emptyWhenAbsent, alwaysEmpty } from '../../../core/records/kinds.ts';
+import { alwaysEmpty, emptyWhenAbsent } from '../../../core/records/kinds.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 
 /** one period's mood report */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { DecodeError } from '../../../core/records/codec.ts';
+import { describeKinds, place } from '../../../testing/recordKinds.ts';
 import { AttachmentsList } from './AttachmentsList.ts';
 import { ChatModel, ChatModelData, ChatModelDataList } from './ChatModel.ts';
 import {
@@ -12,7 +14,6 @@ import {
 } from './CommentsModel.ts';
 import { Data, Listbean, MoodModel, PageModel } from './MoodModel.ts';
 import { OperationScales, StandardDetails, TagData, TagModel, TEACHERTOSTUDENT } from './TagModel.ts';
-import { describeKinds, place } from '../../../testing/recordKinds.ts';
 
 const PAGING = [
   'pageNum',

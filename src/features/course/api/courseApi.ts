@@ -2,10 +2,10 @@ import { http } from '../../../core/http/http.ts';
 import { CommonSectionModel } from '../../../core/records/CommonSectionModel.ts';
 import { pageOfReply } from '../../../kit/paged/pagedLoader.ts';
 import type { PageLoader } from '../../../kit/paged/usePagedList.ts';
-import { CourseListModel, type CourseListModelDataList } from '../records/courseList.ts';
-import { CoursePublishModel } from '../records/coursePublish.ts';
-import { CourseDetailProcessModel } from '../records/courseProcess.ts';
 import { CourseFinishModel } from '../records/courseFinish.ts';
+import { CourseListModel, type CourseListModelDataList } from '../records/courseList.ts';
+import { CourseDetailProcessModel } from '../records/courseProcess.ts';
+import { CoursePublishModel } from '../records/coursePublish.ts';
 
 const COURSE_PAGE_SIZE = 5;
 /** a tab's request leaves this long after its load began, so tabs passed over send nothing */

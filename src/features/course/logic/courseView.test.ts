@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CommonSectionModelData } from '../../../core/records/CommonSectionModel.ts';
 import { AssociationClassVo } from '../records/courseParts.ts';
 import { assistTeacherNames, classLines, lessonLines, studySectionText } from './courseView.ts';

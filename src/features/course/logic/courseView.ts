@@ -1,6 +1,6 @@
 import type { CommonSectionModelData } from '../../../core/records/CommonSectionModel.ts';
-import type { AssociationClassVo, CourseListModelDataListAssociationClassVo } from '../records/courseParts.ts';
 import { Colors } from '../../../kit/color.ts';
+import type { AssociationClassVo, CourseListModelDataListAssociationClassVo } from '../records/courseParts.ts';
 
 // What the course pages show of a course, worked out of its record: stages, class lines, the
 // study section, lesson lines.

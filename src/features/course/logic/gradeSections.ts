@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { showLoadFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { tryDecode } from '../../../core/records/codec.ts';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CourseDetailData, LessonList } from '../records/courseProcess.ts';
 import { courseContext, lessonCopy } from './handover.ts';
 import { deleteQuestion, endQuestion, removalQuestion, signUpQuestion, withoutFirstOf } from './running.ts';

@@ -1,5 +1,5 @@
-import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { Colors } from '../../../kit/color.ts';
+import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 
 // What the pages of a running course work out for themselves: the questions they ask, and what
 // is left of a list once some of its entries have gone.

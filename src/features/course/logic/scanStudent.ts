@@ -1,9 +1,9 @@
 import { ScanUtil } from '../../../core/device/ScanUtil.ts';
+import { showFailure } from '../../../core/http/failure.ts';
 import { open } from '../../../core/nav/open.ts';
 import { getScannedStudent } from '../api/setupApi.ts';
-import type { CourseScanStudentModelData } from '../records/students.ts';
-import { showFailure } from '../../../core/http/failure.ts';
 import { SetupPages } from '../names.ts';
+import type { CourseScanStudentModelData } from '../records/students.ts';
 
 /** the student a lookup found, when it found one that can be enrolled (one with an id) */
 export const enrollable = (student: CourseScanStudentModelData | undefined) =>

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+
 import type { CommonSectionModelData } from '../../../core/records/CommonSectionModel.ts';
 import { assetImage } from '../../../kit/assets/images.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+
 import { CommonSectionModelData } from '../../../core/records/CommonSectionModel.ts';
 import { CourseFinishData } from '../records/courseFinish.ts';
 import { CourseDetailData } from '../records/courseProcess.ts';

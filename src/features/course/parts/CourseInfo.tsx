@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
+
 import { open } from '../../../core/nav/open.ts';
-import type { CommonSectionModelData } from '../../../core/records/CommonSectionModel.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
+import type { CommonSectionModelData } from '../../../core/records/CommonSectionModel.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { argb, Colors } from '../../../kit/color.ts';
 import { CourseListNavDivider } from '../../../kit/divider/dividers.tsx';

@@ -1,11 +1,12 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
-import { charCount } from '../../../lib/textLength.ts';
-import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
-import { hdp, wdp } from '../../../kit/fit.ts';
+
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
+import { hdp, wdp } from '../../../kit/fit.ts';
 import { IVSelectItemList } from '../../../kit/media/IVSelectItemList.tsx';
+import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
+import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
+import { charCount } from '../../../lib/textLength.ts';
 
 // The pieces of the two course forms with pictures and videos: the text with its counter, the
 // strip of picked files and the button at the foot of the page.

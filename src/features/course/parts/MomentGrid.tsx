@@ -1,6 +1,7 @@
 import { wdp } from '../../../kit/fit.ts';
 import { ImageWidget } from '../../../kit/image/ImageWidget.tsx';
 import { playButton } from '../../../kit/media/assets.ts';
+
 import './MomentGrid.css';
 
 // The tiles of a course's photos and videos, three to a row: the cover, cut to a square with

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { courseSun } from '../assets/index.ts';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Avatar } from '../../../kit/image/Avatar.tsx';
+
 import { hdp, wdp } from '../../../kit/fit.ts';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 
 // One teacher's summary of a course: who and when, the text in at most ten lines, and a bar for
 // each of its files.

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 

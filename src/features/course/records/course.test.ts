@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DecodeError } from '../../../core/records/codec.ts';
 import { describeKinds, place, type Place } from '../../../testing/recordKinds.ts';
 import { CourseFinishData, CourseFinishModel } from './courseFinish.ts';

@@ -1,7 +1,7 @@
 import { A, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
 import { colleaguesAsReceived, courseFields } from './courseFields.ts';
-import { AssociationGradeVo, Attachments, PictureList, detailEntityFields, detailKinds, listOf } from './courseParts.ts';
+import { AssociationGradeVo, Attachments, detailEntityFields, detailKinds, listOf, PictureList } from './courseParts.ts';
 
 class FinishCourseShowVo extends record('CourseShowVo', {
   studentApplyStatus: A.asReceived,

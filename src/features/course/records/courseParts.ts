@@ -1,5 +1,5 @@
-import { A, B, record, type Codec } from '../../../core/records/codec.ts';
 import { receivedAttachmentFields } from '../../../core/records/attachment.ts';
+import { A, B, record, type Codec } from '../../../core/records/codec.ts';
 import { strictEntityFields } from '../../../core/records/entityFields.ts';
 
 // The records a course nests: evaluation standards with their scales, classes by grade, grades,

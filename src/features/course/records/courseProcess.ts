@@ -2,8 +2,8 @@ import { A, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
 import { emptyWhenAbsent } from '../../../core/records/kinds.ts';
 import { courseFields } from './courseFields.ts';
+import { AssociationGradeVo, detailKinds, listOf, PictureList } from './courseParts.ts';
 import { lessonFields } from './lessons.ts';
-import { AssociationGradeVo, PictureList, detailKinds, listOf } from './courseParts.ts';
 
 class CourseShowVo extends record('CourseShowVo', {
   studentApplyStatus: A.int,

@@ -1,8 +1,8 @@
 import { A, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
 import { colleaguesAsReceived, courseFields } from './courseFields.ts';
-import { lessonFields } from './lessons.ts';
 import { detailKinds, listOf } from './courseParts.ts';
+import { lessonFields } from './lessons.ts';
 
 class PublishCourseShowVo extends record('CourseShowVo', {
   studentApplyStatus: A.asReceived,

@@ -1,6 +1,6 @@
 import { A, B, record, type Codec } from '../../../core/records/codec.ts';
-import { reducedOnRead } from '../../../core/records/kinds.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
+import { reducedOnRead } from '../../../core/records/kinds.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 
 // The school's teachers as the assistant search finds them. The password, the salt, the

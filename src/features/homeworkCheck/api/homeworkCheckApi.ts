@@ -1,10 +1,10 @@
 import { http } from '../../../core/http/http.ts';
 import { CommonModel } from '../../../core/records/CommonModel.ts';
 import { pagedLoader } from '../../../kit/paged/pagedLoader.ts';
+import type { EvaluationBody } from '../logic/evaluationBody.ts';
 import { WrittenModel as AwaitingModel } from '../records/awaitingHomework.ts';
 import { WrittenModel as SubmissionModel } from '../records/submissionDetail.ts';
 import { WrittenAllModel } from '../records/submissionList.ts';
-import type { EvaluationBody } from '../logic/evaluationBody.ts';
 
 const PAGE_SIZE = 10;
 

@@ -1,9 +1,9 @@
+import { cutTo, isBlank } from '../../../lib/textLength.ts';
 import {
   WrittenModelDataEvaluationVo,
   WrittenModelDataEvaluationVoStandardDetails,
   type TeacherStandard,
 } from '../records/submissionDetail.ts';
-import { cutTo, isBlank } from '../../../lib/textLength.ts';
 import { gradeLetter } from './grades.ts';
 
 export const REMARK_LIMIT = 200;

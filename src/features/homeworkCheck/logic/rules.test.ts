@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import {
-  WrittenModelDataEvaluationVo,
   WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENT as Standard,
+  WrittenModelDataEvaluationVo,
 } from '../records/submissionDetail.ts';
 import { deadlineText, rowBadge } from './cards.ts';
 import { evaluationBody, evaluationText, limitRemark, remarkToSend, withTeacherStandards } from './evaluationBody.ts';

@@ -1,7 +1,9 @@
 import type { RatingGesture } from '../../../kit/rating/ratingInput.ts';
 import { cappedStars, chooseIdOf, scaleIndexOf, starsAfter } from '../../../kit/rating/starRules.ts';
-import type { TeacherStandard } from '../records/submissionDetail.ts';
-import { WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENT as Standard } from '../records/submissionDetail.ts';
+import {
+  WrittenModelDataEvaluationVoStandardDetailsTEACHERTOSTUDENT as Standard,
+  type TeacherStandard,
+} from '../records/submissionDetail.ts';
 
 // A teacher standard's stars as the kit's star rules read them: s stars take the scale at 5 - s
 // and chooseId 6 - s; anything above five stars counts as five.

@@ -1,14 +1,16 @@
 import { Share } from '../../../core/share/Share.ts';
 import { signParents, signTeacher, studentEva } from '../../../kit/assets/images.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { attachmentCells } from '../../../kit/media/attachments.ts';
 import { LoadGate } from '../../../kit/load/LoadViews.tsx';
-import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
+import { attachmentCells } from '../../../kit/media/attachments.ts';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY } from '../../../kit/media/IVModel.ts';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { isBlank } from '../../../lib/textLength.ts';
 import compileIcon from '../assets/messages/compile.svg';
 import checkIcon from '../assets/messages/teacher_check.svg';
+import { scaleDescription } from '../logic/teacherStars.ts';
 import { FamilyRatings, StandingRating } from '../parts/ReadOnlyRatings.tsx';
 import {
   CheckPill,
@@ -25,8 +27,6 @@ import {
   TeacherStarRow,
 } from '../parts/ReviewParts.tsx';
 import { DARK_TEXT } from '../parts/styles.ts';
-import { scaleDescription } from '../logic/teacherStars.ts';
-import { isBlank } from '../../../lib/textLength.ts';
 import { useSubmissionReview } from './useSubmissionReview.ts';
 
 interface SubmissionReviewProps {

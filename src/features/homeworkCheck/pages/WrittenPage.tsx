@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from 'react';
+
 import { eventBus, ProductContentEvent } from '../../../core/bus/messageBus.ts';
 import { open } from '../../../core/nav/open.ts';
 import { hdp } from '../../../kit/fit.ts';
@@ -7,11 +8,11 @@ import { byId, PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { loadAwaitingHomework } from '../api/homeworkCheckApi.ts';
-import { AwaitingEmpty } from '../parts/AwaitingEmpty.tsx';
-import { ARCHIVE_NOTICE, CardGap, HomeworkCard } from '../parts/HomeworkCard.tsx';
-import { useCardTaps } from '../parts/cardTaps.tsx';
-import type { WrittenModelDataList } from '../records/awaitingHomework.ts';
 import { CheckPages } from '../names.ts';
+import { AwaitingEmpty } from '../parts/AwaitingEmpty.tsx';
+import { useCardTaps } from '../parts/cardTaps.tsx';
+import { ARCHIVE_NOTICE, CardGap, HomeworkCard } from '../parts/HomeworkCard.tsx';
+import type { WrittenModelDataList } from '../records/awaitingHomework.ts';
 
 const WAIT_MS = 100;
 

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+
 import { useEventBus } from '../../../core/bus/useEventBus.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
-import { usePageSignal } from '../../../core/http/usePageSignal.ts';
+
 import { eventBus, ProductContentEvent } from '../../../core/bus/messageBus.ts';
+import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { foundInReply, useWrite, type ReadBack, type WriteSteps } from '../../../kit/dialog/useWrite.ts';
 import { useLoad } from '../../../kit/load/useLoad.ts';
 import type { RatingGesture } from '../../../kit/rating/ratingInput.ts';
 import { evaluateSubmission, getSubmission, recommendSubmission } from '../api/homeworkCheckApi.ts';
-import { WrittenModelDataEvaluationVo, type TeacherStandard, type WrittenModelData } from '../records/submissionDetail.ts';
 import { evaluationBody, limitRemark, remarkToSend, withTeacherStandards } from '../logic/evaluationBody.ts';
 import { gradeIndexOf } from '../logic/grades.ts';
 import { normalised, rated } from '../logic/teacherStars.ts';
+import { WrittenModelDataEvaluationVo, type TeacherStandard, type WrittenModelData } from '../records/submissionDetail.ts';
 
 const NO_GRADE = '请评价后再查收';
 

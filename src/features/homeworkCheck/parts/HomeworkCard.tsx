@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
+
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
-import type { WrittenModelDataList } from '../records/awaitingHomework.ts';
 import { deadlineText } from '../logic/cards.ts';
-import { TapArea } from './TapArea.tsx';
+import type { WrittenModelDataList } from '../records/awaitingHomework.ts';
 import { DARK_TEXT, GREY_TEXT } from './styles.ts';
+import { TapArea } from './TapArea.tsx';
 
 export const ARCHIVE_NOTICE = '-作业查收24小时内可补推荐，超过24小时将被归档-';
 

@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
 import { signPraise } from '../../../kit/assets/images.ts';
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
-import { StartRatingWidget } from '../../../kit/rating/StartRatingWidget.tsx';
 import type { RatingGesture } from '../../../kit/rating/ratingInput.ts';
+import { StartRatingWidget } from '../../../kit/rating/StartRatingWidget.tsx';
 import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { REMARK_LIMIT } from '../logic/evaluationBody.ts';
 import { GRADES } from '../logic/grades.ts';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
@@ -7,10 +8,10 @@ import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
 import { ExpandableText } from '../../../kit/text/ExpandableText.tsx';
 import checkedBadge from '../assets/messages/is_recommend.svg';
 import recommendedBadge from '../assets/messages/is_submit_check.svg';
-import type { WrittenAllModelDataList } from '../records/submissionList.ts';
 import { rowBadge, type RowBadge } from '../logic/cards.ts';
-import { TapArea } from './TapArea.tsx';
+import type { WrittenAllModelDataList } from '../records/submissionList.ts';
 import { BLUE, GREY_TEXT } from './styles.ts';
+import { TapArea } from './TapArea.tsx';
 
 /** a row's state: checked, recommended, or a "查看" label that opens like the rest of the row */
 function SubmissionBadge({ badge }: { badge: RowBadge }) {

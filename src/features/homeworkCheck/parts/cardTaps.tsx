@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+
 import { leadingVoiceNote, picturesOf, type AttachmentLike } from '../../../kit/media/attachments.ts';
 import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import type { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';

@@ -1,12 +1,17 @@
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { WrittenModelDataList } from '../records/awaitingHomework.ts';
-import { WrittenAllModelDataList } from '../records/submissionList.ts';
+import { page, userEvent } from 'vitest/browser';
+
 import { signTeacher } from '../../../kit/assets/images.ts';
 import { picturesOf } from '../../../kit/media/attachments.ts';
+import checkIcon from '../assets/messages/teacher_check.svg';
+import { limitRemark } from '../logic/evaluationBody.ts';
+import { WrittenModelDataList } from '../records/awaitingHomework.ts';
+import { WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENT as Elder } from '../records/submissionDetail.ts';
+import { WrittenAllModelDataList } from '../records/submissionList.ts';
 import { CardGap, HomeworkCard } from './HomeworkCard.tsx';
+import { chosenScale, FamilyRatings, StandingRating } from './ReadOnlyRatings.tsx';
 import {
   CheckPill,
   GradeGrid,
@@ -20,10 +25,6 @@ import {
   TeacherStarRow,
 } from './ReviewParts.tsx';
 import { SubmissionRow } from './SubmissionRow.tsx';
-import { chosenScale, FamilyRatings, StandingRating } from './ReadOnlyRatings.tsx';
-import { WrittenModelDataEvaluationVoStandardDetailsELDERTOSTUDENT as Elder } from '../records/submissionDetail.ts';
-import { limitRemark } from '../logic/evaluationBody.ts';
-import checkIcon from '../assets/messages/teacher_check.svg';
 
 const SHOTS = '../../../../test-results/screens/homeworkCheck';
 const PIXEL =

@@ -1,7 +1,7 @@
-import { B, record } from '../../../core/records/codec.ts';
 import { attachmentFields } from '../../../core/records/attachment.ts';
-import { homeworkDetailFields, homeworkEvaluations } from '../../../core/records/homework.ts';
+import { B, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
+import { homeworkDetailFields, homeworkEvaluations } from '../../../core/records/homework.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 
 // One page of the homework that has submissions awaiting the teacher's check. The names

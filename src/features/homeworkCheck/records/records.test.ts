@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { describeKinds, place } from '../../../testing/recordKinds.ts';
 import { WrittenModel as AwaitingModel, WrittenModelData as AwaitingPage, WrittenModelDataList } from './awaitingHomework.ts';
 import { WrittenModel, WrittenModelData, WrittenModelDataEvaluationVo } from './submissionDetail.ts';

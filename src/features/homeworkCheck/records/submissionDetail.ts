@@ -1,7 +1,7 @@
+import { attachmentFields } from '../../../core/records/attachment.ts';
 import { A, B, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
-import { attachmentFields } from '../../../core/records/attachment.ts';
-import { EVALUATOR_ROLES, evaluationStandard } from '../../../core/records/evaluation.ts';
+import { evaluationStandard, EVALUATOR_ROLES } from '../../../core/records/evaluation.ts';
 import { submissionFields } from '../../../core/records/submission.ts';
 
 // The reply to one submission's detail: the student's work, its attachments, the evaluation

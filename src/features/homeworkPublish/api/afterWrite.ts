@@ -1,9 +1,9 @@
 import { navigator } from '../../../core/nav/navigator.tsx';
+import { openAndRemoveUntil } from '../../../core/nav/open.ts';
+import { RouteNames, type RouteName } from '../../../core/nav/routeNames.ts';
 import { landedOnAnyFirstPage } from '../../../kit/paged/readBack.ts';
 import { workTabLoader } from '../../homeworkReport/index.ts';
 import type { publishBody } from '../logic/bodies.ts';
-import { openAndRemoveUntil } from '../../../core/nav/open.ts';
-import { RouteNames, type RouteName } from '../../../core/nav/routeNames.ts';
 
 /** after a write: only the first page stays, and the homework list opens over it on `tab` */
 export async function showHomeworkList(tab: 0 | 1) {

@@ -1,9 +1,9 @@
 import { http } from '../../../core/http/http.ts';
 import { CommonModel } from '../../../core/records/CommonModel.ts';
 import { SelectTheClass } from '../../notice/index.ts';
+import type { changeBody, endTimeBody, publishBody } from '../logic/bodies.ts';
 import { EvaluationOfAssociation } from '../records/evaluationStandard.ts';
 import { CompileSendOfModel } from '../records/homeworkDetail.ts';
-import type { changeBody, endTimeBody, publishBody } from '../logic/bodies.ts';
 
 /** the grades and classes the teacher may give homework to */
 export const getClassTree = (signal: AbortSignal) =>

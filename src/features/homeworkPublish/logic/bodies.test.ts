@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
+import { WorkSendOfAttachments } from '../records/workSend.ts';
 import { attachmentsOf, linkKind, voiceNoteOf, type MediaItem } from './attachments.ts';
 import { changeBody, changeLanded, endTimeBody, endTimeLanded, publishBody, type StoredHomework } from './bodies.ts';
 import { asksForDraft, canPreview, workSendOfForm, type ComposerForm } from './composerForm.ts';
 import { noTimes } from './homeworkTime.ts';
-import { WorkSendOfAttachments } from '../records/workSend.ts';
 
 const item = (over: Partial<MediaItem>): MediaItem => ({
   key: 0,

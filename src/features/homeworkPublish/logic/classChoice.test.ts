@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { mergeTicks, SelectTheClassData } from '../../notice/index.ts';
 import { evaluationGradeOf, tapClass } from './classChoice.ts';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { SelectTheClassData } from '../../notice/index.ts';
-import { CompileSendOfModel } from '../records/homeworkDetail.ts';
 import { EvaluationOfAssociation, relationAnalysisText } from '../records/evaluationStandard.ts';
+import { CompileSendOfModel } from '../records/homeworkDetail.ts';
 import type { MediaItem } from './attachments.ts';
 import { composerReducer, draftOf, initialComposer, storedClassTree, type ComposerEvent, type ComposerState } from './composerState.ts';
 import type { HomeworkDraft } from './homeworkDraft.ts';

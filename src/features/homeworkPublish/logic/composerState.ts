@@ -1,12 +1,11 @@
-import { classTextOf, mergeTicks, SelectTheClassData, tickedLabels } from '../../notice/index.ts';
 import { tryDecode } from '../../../core/records/codec.ts';
-import type { EvaluationGroup } from '../records/evaluationStandard.ts';
-import { EvaluationOfAssociationData, relationAnalysisText } from '../records/evaluationStandard.ts';
+import { classTextOf, mergeTicks, SelectTheClassData, tickedLabels } from '../../notice/index.ts';
+import { EvaluationOfAssociationData, relationAnalysisText, type EvaluationGroup } from '../records/evaluationStandard.ts';
 import type { CompileSendOfModelData } from '../records/homeworkDetail.ts';
 import type { WorkSendOf } from '../records/workSend.ts';
 import { voiceNoteOf, type MediaItem, type VoiceNote } from './attachments.ts';
-import { chooseFirstGroup, cloneRecords, storedChoice } from './evaluationChoice.ts';
 import { workSendOfForm, type ComposerForm } from './composerForm.ts';
+import { chooseFirstGroup, cloneRecords, storedChoice } from './evaluationChoice.ts';
 import type { HomeworkDraft } from './homeworkDraft.ts';
 import { draftTimes, noTimes, storedTimes, type HomeworkTimes } from './homeworkTime.ts';
 

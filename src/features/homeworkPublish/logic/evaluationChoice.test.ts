@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { EvaluationOfAssociation, type EvaluationOfAssociationData } from '../records/evaluationStandard.ts';
 import { chooseFirstGroup, chooseGroup, roleList, storedChoice, tapStandard } from './evaluationChoice.ts';
 

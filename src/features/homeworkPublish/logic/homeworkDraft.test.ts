@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { MemoryStore } from '../../../testing/memoryStore.ts';
 import { clearHomeworkDraft, readHomeworkDraft, saveHomeworkDraft, type HomeworkDraft } from './homeworkDraft.ts';

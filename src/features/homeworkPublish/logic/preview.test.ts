@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { WorkSendOfAttachments } from '../records/workSend.ts';
 import { previewDate, previewMedia } from './preview.ts';
 

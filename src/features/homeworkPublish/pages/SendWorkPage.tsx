@@ -1,15 +1,16 @@
 import { useRef, type ChangeEvent } from 'react';
+
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { argb, Colors } from '../../../kit/color.ts';
+import { LoadGate } from '../../../kit/load/LoadViews.tsx';
 import { PickSourceSheet, type PickSource } from '../../../kit/media/PickSourceSheet.tsx';
 import { useBackHandler, useBackWhile } from '../../../kit/nav/useBackHandler.ts';
-import { LoadGate } from '../../../kit/load/LoadViews.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { mediaCapture } from '../../../platform/mediaCapture.ts';
 import { ClassSheet } from '../../notice/index.ts';
-import { HomeworkForm, RunningForm } from '../parts/HomeworkForm.tsx';
 import { canPreview } from '../logic/composerForm.ts';
 import type { ComposerMode } from '../logic/composerState.ts';
+import { HomeworkForm, RunningForm } from '../parts/HomeworkForm.tsx';
 import { VoiceNoteChip } from '../parts/VoiceNoteChip.tsx';
 import { useComposer } from './useComposer.ts';
 import { useSend } from './useSend.ts';

@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
+
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
@@ -10,14 +11,14 @@ import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { homeworkLanded, showHomeworkList } from '../api/afterWrite.ts';
 import { publishHomework } from '../api/homeworkApi.ts';
-import { PreviewBody } from '../parts/PreviewBody.tsx';
 import { publishBody } from '../logic/bodies.ts';
 import { draftOfWork } from '../logic/composerState.ts';
 import { clearHomeworkDraft, saveHomeworkDraft } from '../logic/homeworkDraft.ts';
 import { previewDate, previewMedia } from '../logic/preview.ts';
-import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
+import { PreviewBody } from '../parts/PreviewBody.tsx';
 
 /** the homework as the students will see it; it is published from here, or kept as a draft */
 export default function WorkCertainPage({ work, attachments, startTimeText, endTimeText }: PageProps<'WorkCertainPage'>) {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { renderApp } from '../../../testing/renderApp.tsx';
 
 // The microphone starts only when the test says so.

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { CheckPermission } from '../../../core/device/CheckPermission.ts';
 import { CommonUtil } from '../../../core/device/CommonUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { renderApp } from '../../../testing/renderApp.tsx';
 import { fakeRequests } from '../../../testing/requestFake.ts';
 import { useComposer } from './useComposer.ts';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
@@ -6,22 +7,22 @@ import { fileFailedText, MultiUpload } from '../../../core/upload/MultiUpload.ts
 import { CommonButtonSheet } from '../../../kit/dialog/CommonButtonSheet.tsx';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
 import { useLoad } from '../../../kit/load/useLoad.ts';
+import { heicToJpeg, mediaKind, videoThumbnail } from '../../../kit/media/mediaFiles.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
-import { heicToJpeg, mediaKind, videoThumbnail } from '../../../kit/media/mediaFiles.ts';
+import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 import type { SelectTheClassData } from '../../notice/index.ts';
 import { getClassTree, getEvaluationGroups, getHomeworkDetail } from '../api/homeworkApi.ts';
 import { uploadVoice } from '../api/voiceUpload.ts';
-import { pickEvaluation } from '../parts/EvaluationSheet.tsx';
-import { pickMoment } from '../parts/TimePickerSheet.tsx';
 import { MEDIA_LIMIT, MEDIA_LIMIT_TEXT, UNSUPPORTED_TEXT, type MediaItem } from '../logic/attachments.ts';
 import { evaluationGradeOf, tapClass } from '../logic/classChoice.ts';
 import { composerReducer, initialComposer, type ComposerEvent, type ComposerMode, type ComposerState } from '../logic/composerState.ts';
 import { cloneRecords } from '../logic/evaluationChoice.ts';
 import { readHomeworkDraft } from '../logic/homeworkDraft.ts';
 import { pickEnd, pickStart } from '../logic/homeworkTime.ts';
+import { pickEvaluation } from '../parts/EvaluationSheet.tsx';
+import { pickMoment } from '../parts/TimePickerSheet.tsx';
 import { recordVoice } from './recordVoice.tsx';
-import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 
 const THUMBNAIL_WIDTH = 144;
 

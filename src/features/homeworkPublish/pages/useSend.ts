@@ -6,13 +6,13 @@ import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { foundInReply, LEFT_PAGE, useWrite, type ReadBack } from '../../../kit/dialog/useWrite.ts';
 import { showHomeworkList } from '../api/afterWrite.ts';
 import { changeEndTime, changeHomework, getHomeworkDetail } from '../api/homeworkApi.ts';
-import { HomeworkPages } from '../names.ts';
-import { relationAnalysisText } from '../records/evaluationStandard.ts';
 import { attachmentsOf, UNSUPPORTED_TEXT } from '../logic/attachments.ts';
 import { changeBody, changeLanded, endTimeBody, endTimeLanded, type StoredHomework } from '../logic/bodies.ts';
 import { asksForDraft, blankFieldText, workSendOfForm } from '../logic/composerForm.ts';
 import { draftOf, type ComposerMode } from '../logic/composerState.ts';
 import { clearHomeworkDraft, saveHomeworkDraft } from '../logic/homeworkDraft.ts';
+import { HomeworkPages } from '../names.ts';
+import { relationAnalysisText } from '../records/evaluationStandard.ts';
 import type { Composer } from './useComposer.ts';
 
 /** reads the stored homework back: whether it holds what a write sent */

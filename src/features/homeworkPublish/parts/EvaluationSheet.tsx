@@ -1,10 +1,11 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { argb, Colors } from '../../../kit/color.ts';
 import { openOverlay } from '../../../kit/dialog/overlay.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import type { EvaluationGroup } from '../records/evaluationStandard.ts';
 import { chooseGroup, cloneRecords, roleList, tapStandard, type Role } from '../logic/evaluationChoice.ts';
+import type { EvaluationGroup } from '../records/evaluationStandard.ts';
 
 const SECTIONS = ['作业类型', '教师评价', '家长评价'] as const;
 

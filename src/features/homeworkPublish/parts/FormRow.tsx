@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { chevronRight } from '../assets/images.ts';
 import { hideKeyboard } from '../../../kit/text/keyboard.ts';
+import { chevronRight } from '../assets/images.ts';
 
 export const GREY = argb(Colors.greyLight);
 const VALUE = argb(Colors.textMid);

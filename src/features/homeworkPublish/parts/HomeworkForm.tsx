@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import type { MediaItem } from '../logic/attachments.ts';

@@ -1,8 +1,10 @@
 import { IonSpinner } from '@ionic/react';
+
 import { wdp } from '../../../kit/fit.ts';
 import { deleteBadge, playButton } from '../../../kit/media/assets.ts';
 import { useObjectUrl } from '../../../kit/media/useObjectUrl.ts';
 import type { MediaItem } from '../logic/attachments.ts';
+
 import './MediaStrip.css';
 
 const TILE = 144;

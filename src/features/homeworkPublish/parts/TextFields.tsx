@@ -1,10 +1,11 @@
 import type { CSSProperties, KeyboardEvent } from 'react';
+
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { TEXT_MAX, TITLE_MAX } from '../logic/composerForm.ts';
 import { hideKeyboard } from '../../../kit/text/keyboard.ts';
-import { charCount } from '../../../lib/textLength.ts';
 import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
+import { charCount } from '../../../lib/textLength.ts';
+import { TEXT_MAX, TITLE_MAX } from '../logic/composerForm.ts';
 import { GREY, LABEL, labelStyle, RowDivider } from './FormRow.tsx';
 
 const blurOnEnter = (e: KeyboardEvent<HTMLInputElement>) => {

@@ -1,7 +1,8 @@
-import { IonDatetime } from '../../../kit/ionic/IonDatetime.ts';
 import { useRef, type CSSProperties } from 'react';
+
 import { openOverlay } from '../../../kit/dialog/overlay.tsx';
 import { PickerSheetFrame } from '../../../kit/dialog/PickerSheetFrame.tsx';
+import { IonDatetime } from '../../../kit/ionic/IonDatetime.ts';
 import { pickedMoment, pickerBounds, pickerValueOf } from '../logic/homeworkTime.ts';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { TEXT_MAX } from '../logic/composerForm.ts';
-import { chatPic, chatVoice } from '../assets/images.ts';
-import { GREY, RowDivider } from './FormRow.tsx';
 import { charCount } from '../../../lib/textLength.ts';
+import { chatPic, chatVoice } from '../assets/images.ts';
+import { TEXT_MAX } from '../logic/composerForm.ts';
+import { GREY, RowDivider } from './FormRow.tsx';
 
 interface Props {
   text: string;

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { renderApp, shot } from '../../../testing/renderApp.tsx';
-import { EvaluationOfAssociation } from '../records/evaluationStandard.ts';
 import type { MediaItem } from '../logic/attachments.ts';
+import { EvaluationOfAssociation } from '../records/evaluationStandard.ts';
 import { pickEvaluation } from './EvaluationSheet.tsx';
 import { FormRow } from './FormRow.tsx';
 import { MediaStrip } from './MediaStrip.tsx';

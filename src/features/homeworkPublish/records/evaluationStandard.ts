@@ -1,6 +1,6 @@
 import { B, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
-import { EVALUATOR_ROLES, evaluationStandard } from '../../../core/records/evaluation.ts';
+import { evaluationStandard, EVALUATOR_ROLES } from '../../../core/records/evaluation.ts';
 
 // The school's evaluation standards as the evaluation-link request gives them: groups, the
 // standards of each evaluator role, and their operation scales. The map output is sent back to

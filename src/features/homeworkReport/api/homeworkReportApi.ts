@@ -1,11 +1,11 @@
 import { http } from '../../../core/http/http.ts';
 import { CommonModel } from '../../../core/records/CommonModel.ts';
 import { pagedLoader } from '../../../kit/paged/pagedLoader.ts';
+import { WORK_LIST_PAGE_SIZE, type WorkTab } from '../logic/workTabs.ts';
 import { WorkDetailsDownModel } from '../records/WorkDetailsDownModel.ts';
 import { WorkDetailsModel } from '../records/WorkDetailsModel.ts';
 import { WorkGoodModel } from '../records/WorkGoodModel.ts';
 import { WorkModel } from '../records/WorkModel.ts';
-import { WORK_LIST_PAGE_SIZE, type WorkTab } from '../logic/workTabs.ts';
 
 // Ids reach these functions as checked path segments (digits only).
 

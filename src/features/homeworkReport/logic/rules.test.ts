@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import { pathId } from './ids.ts';
 import { cardVoiceNote, mediaOf, reportVoiceNote } from './media.ts';
 import { hasExcellentWork, praiseText, reportPageSize, reportState, submissionMark } from './report.ts';
-import { classChipTexts, workPageViewProperties, workTabOf, WORK_PAGE_ORIGINS } from './workTabs.ts';
+import { classChipTexts, WORK_PAGE_ORIGINS, workPageViewProperties, workTabOf } from './workTabs.ts';
 
 const pic = { type: 'img', ossLink: 'a.jpg', cover: 'a-c.jpg' };
 const unsent = { type: 'img', cover: 'b-c.jpg' };

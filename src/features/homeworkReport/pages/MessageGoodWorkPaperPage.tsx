@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
@@ -7,11 +8,11 @@ import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { excellentLoader } from '../api/homeworkReportApi.ts';
-import { ExcellentCard } from '../parts/ExcellentCard.tsx';
-import type { WorkGoodModelDataList } from '../records/WorkGoodModel.ts';
-import { BLUE } from '../parts/styles.ts';
 import { pathId } from '../logic/ids.ts';
 import { mediaOf } from '../logic/media.ts';
+import { ExcellentCard } from '../parts/ExcellentCard.tsx';
+import { BLUE } from '../parts/styles.ts';
+import type { WorkGoodModelDataList } from '../records/WorkGoodModel.ts';
 
 const WAIT_MS = 1000;
 const nothing = () => Promise.resolve({ items: [], hasNextPage: false });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { eventBus, ProductContentEvent } from '../../../core/bus/messageBus.ts';
 import { renderApp } from '../../../testing/renderApp.tsx';
 import { fakeRequests, type SentRequest } from '../../../testing/requestFake.ts';

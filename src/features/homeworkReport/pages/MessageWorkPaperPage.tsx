@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { wdp } from '../../../kit/fit.ts';
@@ -9,14 +10,14 @@ import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
+import { hasExcellentWork, reportListChoice } from '../logic/report.ts';
+import { ReportPages } from '../names.ts';
 import { ExcellentBlock } from '../parts/ExcellentBlock.tsx';
 import { ReportHeader } from '../parts/ReportHeader.tsx';
 import { StudentLists } from '../parts/StudentLists.tsx';
 import { PAGE_GREY } from '../parts/styles.ts';
 import type { WorkDetailsDownModelDataList } from '../records/WorkDetailsDownModel.ts';
-import { hasExcellentWork, reportListChoice } from '../logic/report.ts';
 import { useReport } from './useReport.ts';
-import { ReportPages } from '../names.ts';
 
 const NOTE = 0;
 

@@ -1,18 +1,20 @@
-import { useMemo, useState, type CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
+import { useMemo, useState, type CSSProperties } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
 import 'swiper/css';
+
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
 import { byId, PagedList } from '../../../kit/paged/PagedList.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
-import type { WorkModelDataList } from '../records/WorkModel.ts';
 import { cardVoiceNote, mediaOf } from '../logic/media.ts';
 import { WORK_TABS, workTabOf, type WorkTab } from '../logic/workTabs.ts';
 import { PAGE_GREY } from '../parts/styles.ts';
 import { WorkCard, WorkTabEmpty } from '../parts/WorkCard.tsx';
 import { WorkTabBar } from '../parts/WorkTabBar.tsx';
+import type { WorkModelDataList } from '../records/WorkModel.ts';
 import { useWorkPage, voiceKey } from './useWorkPage.ts';
 
 /** the teacher's published homework: not started, running and ended */

@@ -1,11 +1,12 @@
 import { useMemo, useRef } from 'react';
+
 import { useEventBus } from '../../../core/bus/useEventBus.ts';
 import { useLoad } from '../../../kit/load/useLoad.ts';
 import { getHomeworkDetail, getStudents } from '../api/homeworkReportApi.ts';
-import { WorkDetailsModelData } from '../records/WorkDetailsModel.ts';
 import { pathId } from '../logic/ids.ts';
 import { mediaOf, reportVoiceNote } from '../logic/media.ts';
 import { reportPageSize } from '../logic/report.ts';
+import { WorkDetailsModelData } from '../records/WorkDetailsModel.ts';
 
 const EMPTY = new WorkDetailsModelData();
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { open } from '../../../core/nav/open.ts';
@@ -6,6 +7,7 @@ import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { Share } from '../../../core/share/Share.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { Colors } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
 import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
@@ -13,11 +15,10 @@ import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { deleteHomework, getHomeworkDetail, workTabLoader } from '../api/homeworkReportApi.ts';
-import type { WorkModelDataList } from '../records/WorkModel.ts';
 import { pathId } from '../logic/ids.ts';
 import { WORK_TABS, workPageViewProperties, type WorkTab } from '../logic/workTabs.ts';
 import { ReportPages } from '../names.ts';
-import { Colors } from '../../../kit/color.ts';
+import type { WorkModelDataList } from '../records/WorkModel.ts';
 
 const WAIT_MS = 1000;
 const loaders = [workTabLoader(0), workTabLoader(1), workTabLoader(2)] as const;

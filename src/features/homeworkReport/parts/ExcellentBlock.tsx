@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import goodJob from '../assets/good_job.svg';
 import { DARK, GREY_99, plainButton, text } from './styles.ts';

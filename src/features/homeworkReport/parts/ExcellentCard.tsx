@@ -1,12 +1,13 @@
 import type { MouseEvent } from 'react';
+
 import { hdp, wdp } from '../../../kit/fit.ts';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
 import { ExpandableText } from '../../../kit/text/ExpandableText.tsx';
 import banner from '../assets/good_job_work.svg';
-import type { WorkGoodModelDataList } from '../records/WorkGoodModel.ts';
 import { praiseText } from '../logic/report.ts';
-import { Avatar } from '../../../kit/image/Avatar.tsx';
+import type { WorkGoodModelDataList } from '../records/WorkGoodModel.ts';
 import { BLUE, DARK, GREY_3C, GREY_99, LINE, text } from './styles.ts';
 
 interface ExcellentCardProps {

@@ -1,15 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, timeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { DottedLineWidget } from '../../../kit/image/DottedLineWidget.tsx';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
-import type { WorkDetailsModelData } from '../records/WorkDetailsModel.ts';
 import { reportState } from '../logic/report.ts';
 import { publishTime } from '../logic/workTabs.ts';
-import { Avatar } from '../../../kit/image/Avatar.tsx';
-import { CHIP_BG, DARK, GREY_66, GREY_99, LIGHT, ORANGE, RED, plainButton, text } from './styles.ts';
+import type { WorkDetailsModelData } from '../records/WorkDetailsModel.ts';
+import { CHIP_BG, DARK, GREY_66, GREY_99, LIGHT, ORANGE, plainButton, RED, text } from './styles.ts';
 
 interface ReportHeaderProps {
   detail: WorkDetailsModelData;

@@ -1,13 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, chevronForward } from 'ionicons/icons';
+
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { dayClockText } from '../../../lib/dateText.ts';
 import waiting from '../assets/no_result_wating.svg';
 import recommended from '../assets/people_unlike.svg';
-import type { WorkDetailsDownModelDataList } from '../records/WorkDetailsDownModel.ts';
 import { submissionMark, submittedLabel, unsubmittedLabel } from '../logic/report.ts';
-import { Avatar } from '../../../kit/image/Avatar.tsx';
+import type { WorkDetailsDownModelDataList } from '../records/WorkDetailsDownModel.ts';
 import { BLUE, DARK, GREEN, GREY_3C, GREY_99, LIGHT, LINE, plainButton, text } from './styles.ts';
 
 /** a list that could not be loaded */

@@ -1,7 +1,10 @@
 import { chevronForward } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
+import { TintedIcon } from '../../../kit/image/TintedIcon.tsx';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
@@ -9,10 +12,8 @@ import { ExpandableText } from '../../../kit/text/ExpandableText.tsx';
 import compileIcon from '../assets/compile.svg';
 import deleteIcon from '../assets/delete.svg';
 import menuIcon from '../assets/multifunction.svg';
-import type { WorkModelDataList } from '../records/WorkModel.ts';
 import { classChipTexts, publishTime, WORK_TABS, type WorkTab } from '../logic/workTabs.ts';
-import { Avatar } from '../../../kit/image/Avatar.tsx';
-import { TintedIcon } from '../../../kit/image/TintedIcon.tsx';
+import type { WorkModelDataList } from '../records/WorkModel.ts';
 import { ClassChips } from './ClassChips.tsx';
 import { BLUE, DARK, GREEN, GREY_3C, GREY_66, GREY_99, LIGHT, LINE, plainButton, text } from './styles.ts';
 

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+
 import { IVModel } from '../../../kit/media/IVModel.ts';
+import type { WorkTab } from '../logic/workTabs.ts';
 import { WorkDetailsDownModelDataList } from '../records/WorkDetailsDownModel.ts';
 import { WorkDetailsModelData } from '../records/WorkDetailsModel.ts';
 import { WorkGoodModelDataList } from '../records/WorkGoodModel.ts';
 import { WorkModelDataList } from '../records/WorkModel.ts';
-import type { WorkTab } from '../logic/workTabs.ts';
 import { ExcellentCard } from './ExcellentCard.tsx';
 import { ReportHeader } from './ReportHeader.tsx';
 import { StudentLists } from './StudentLists.tsx';

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { argb, Colors } from '../../../kit/color.ts';
 import { sp } from '../../../kit/fit.ts';
 

@@ -1,6 +1,6 @@
 import { A, B, record } from '../../../core/records/codec.ts';
-import { evaluationStandard, TEACHER_AND_PARENTS } from '../../../core/records/evaluation.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
+import { evaluationStandard, TEACHER_AND_PARENTS } from '../../../core/records/evaluation.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 import { checkFields } from '../../../core/records/submission.ts';
 

@@ -1,6 +1,6 @@
+import { attachmentFields } from '../../../core/records/attachment.ts';
 import { B, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
-import { attachmentFields } from '../../../core/records/attachment.ts';
 import { homeworkDetailFields, homeworkEvaluations } from '../../../core/records/homework.ts';
 
 class WorkDetailsModelDataAttachments extends record('WorkDetailsModelDataAttachments', attachmentFields) {}

@@ -1,7 +1,7 @@
-import { B, record } from '../../../core/records/codec.ts';
 import { attachmentFields } from '../../../core/records/attachment.ts';
-import { evaluationStandard, TEACHER_AND_PARENTS } from '../../../core/records/evaluation.ts';
+import { B, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
+import { evaluationStandard, TEACHER_AND_PARENTS } from '../../../core/records/evaluation.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 import { submissionFields } from '../../../core/records/submission.ts';
 

@@ -1,7 +1,7 @@
-import { B, record } from '../../../core/records/codec.ts';
 import { attachmentFields } from '../../../core/records/attachment.ts';
-import { homeworkEvaluations, homeworkRowFields } from '../../../core/records/homework.ts';
+import { B, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
+import { homeworkEvaluations, homeworkRowFields } from '../../../core/records/homework.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 import { recordText } from '../../../core/records/text.ts';
 

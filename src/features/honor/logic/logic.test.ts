@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { HonorDetailInfoModelData, ListClassBean } from '../records/honors.ts';
 import { awardBody } from './handover.ts';
 import { discColour, endDate, mayEnd, sexText } from './honours.ts';

@@ -1,6 +1,6 @@
 import { parseDateTime } from '../../../core/records/codec.ts';
-import { dashedDay } from '../../../lib/dateText.ts';
 import type { Page, PageLoader } from '../../../kit/paged/usePagedList.ts';
+import { dashedDay } from '../../../lib/dateText.ts';
 import type { ListClassBean } from '../records/honors.ts';
 
 /** the day an entry of the timeline is filed under */

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
@@ -9,15 +10,15 @@ import { argb, Colors } from '../../../kit/color.ts';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { hideKeyboard, hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
-import { hideKeyboard, hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 import { charCount } from '../../../lib/textLength.ts';
 import { awardsLoader, saveAward } from '../api/honorApi.ts';
 import { awardBody, forgetHandedOver, takeHandedOver, textOf } from '../logic/handover.ts';
 import { newOnFirstPage } from '../logic/readBack.ts';
-import { bare } from '../parts/styles.ts';
 import { StudentHeader } from '../parts/StudentHeader.tsx';
+import { bare } from '../parts/styles.ts';
 import type { HonorDetailListModelListBean } from '../records/awards.ts';
 
 const MAX_DEEDS = 200;

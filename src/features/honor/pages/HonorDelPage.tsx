@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
@@ -13,8 +14,8 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { deleteAward } from '../api/honorApi.ts';
-import { awardGone } from '../logic/readBack.ts';
 import { awardIdOf, forgetHandedOver, takeHandedOver, textOf } from '../logic/handover.ts';
+import { awardGone } from '../logic/readBack.ts';
 import type { HonorPages } from '../names.ts';
 import { StudentHeader } from '../parts/StudentHeader.tsx';
 

@@ -1,15 +1,17 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { assetImage } from '../../../kit/assets/images.ts';
+import { Colors } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { loadFailure, useLoad } from '../../../kit/load/useLoad.ts';
-import { PagedList, byId } from '../../../kit/paged/PagedList.tsx';
+import { byId, PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
@@ -23,7 +25,6 @@ import { AwardRow } from '../parts/AwardRow.tsx';
 import { HonorHeader } from '../parts/HonorHeader.tsx';
 import { listFooter } from '../parts/ListFooter.tsx';
 import type { HonorDetailListModelListBean } from '../records/awards.ts';
-import { Colors } from '../../../kit/color.ts';
 
 const RED = Colors.red;
 

@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
-import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { editIcon } from '../../../kit/assets/images.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { argb, Colors } from '../../../kit/color.ts';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
@@ -13,11 +15,10 @@ import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { useLoad } from '../../../kit/load/useLoad.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { CommonSuccessPage } from '../../../kit/success/CommonSuccessPage.tsx';
+import { hideKeyboard, hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
-import { hideKeyboard, hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 import { charCount, isBlank } from '../../../lib/textLength.ts';
-import { editIcon } from '../../../kit/assets/images.ts';
 import { getHonorIcons, managedLoader, saveHonor, type HonorBody } from '../api/honorApi.ts';
 import { newOnFirstPage } from '../logic/readBack.ts';
 import { HonorPages } from '../names.ts';

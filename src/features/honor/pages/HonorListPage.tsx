@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
@@ -14,9 +15,9 @@ import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { getHonorTypes } from '../api/honorApi.ts';
 import { CLASS_TYPE } from '../logic/honours.ts';
 import { typeCode } from '../logic/timeline.ts';
-import type { ListClass } from '../records/honors.ts';
 import { ManagedHonours } from '../parts/ManagedHonours.tsx';
 import { Timeline } from '../parts/Timeline.tsx';
+import type { ListClass } from '../records/honors.ts';
 
 interface TypeOption {
   key: string;

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
@@ -6,17 +7,17 @@ import { hdp } from '../../../kit/fit.ts';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
+import { FixedBottomBar } from '../../../kit/scaffold/FixedBottomBar.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
-import { FixedBottomBar } from '../../../kit/scaffold/FixedBottomBar.tsx';
+import { hideKeyboard, hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 import { SearchField } from '../../../kit/text/SearchField.tsx';
+import { isBlank } from '../../../lib/textLength.ts';
 import { studentsLoader } from '../api/honorApi.ts';
 import { handOverStudent } from '../logic/handover.ts';
 import { listFooter } from '../parts/ListFooter.tsx';
 import { StudentRow } from '../parts/StudentRow.tsx';
 import type { HonorStudentListListBean as Student } from '../records/students.ts';
-import { hideKeyboard, hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
-import { isBlank } from '../../../lib/textLength.ts';
 
 const BAR = 178;
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { MemoryStore } from '../../../testing/memoryStore.ts';

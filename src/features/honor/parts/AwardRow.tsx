@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { enterArrow } from '../../../kit/assets/images.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useMemo } from 'react';
-import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { byId } from '../../../kit/paged/PagedList.tsx';
 import { SidewaysPagedList } from '../../../kit/paged/SidewaysPagedList.tsx';

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+
 import { StudentChoiceRow } from '../../../kit/row/StudentChoiceRow.tsx';
 import { sexText } from '../logic/honours.ts';
 import type { HonorStudentListListBean } from '../records/students.ts';

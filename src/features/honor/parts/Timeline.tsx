@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { PagedList, byId } from '../../../kit/paged/PagedList.tsx';
+
+import { byId, PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList, type PageLoader } from '../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { timelineLoader } from '../api/honorApi.ts';

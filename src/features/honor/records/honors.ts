@@ -1,6 +1,6 @@
 import { A, record } from '../../../core/records/codec.ts';
 import { awardColumns } from './awards.ts';
-import { fields, envelopeOf, pageOf } from './fields.ts';
+import { envelopeOf, fields, pageOf } from './fields.ts';
 
 // The honours: the ones a teacher manages (the home's row), the ones of a type with their
 // awards (the home's timeline) and one honour in full (the detail).

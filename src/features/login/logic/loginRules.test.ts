@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { loginNameError, passwordError, signInEnabled } from './loginRules.ts';
 
 describe('sign-in rules', () => {

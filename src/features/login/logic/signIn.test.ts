@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type * as XPushModule from '../../../core/push/XPush.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { User } from '../../../core/user/User.ts';
 import { MemoryStore } from '../../../testing/memoryStore.ts';
 import { fakeRequests, type TransportFault } from '../../../testing/requestFake.ts';
-import type * as XPushModule from '../../../core/push/XPush.ts';
 
 const h = vi.hoisted(() => ({
   steps: [] as string[],

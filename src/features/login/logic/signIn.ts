@@ -1,17 +1,17 @@
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
+import { CommonUtil } from '../../../core/device/CommonUtil.ts';
 import { failureText, GENERAL_FAILURE } from '../../../core/http/failure.ts';
 import { http, type DirectReply } from '../../../core/http/http.ts';
+import { NetRequest } from '../../../core/http/NetRequest.ts';
 import { openAndRemoveUntil } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
+import { pushBindingBody, XPush } from '../../../core/push/XPush.ts';
 import { CommonModel } from '../../../core/records/CommonModel.ts';
-import { XPush, pushBindingBody } from '../../../core/push/XPush.ts';
 import type { LoginUser } from '../../../core/records/LoginUser.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import type { UserStore } from '../../../core/user/User.ts';
-import { CommonUtil } from '../../../core/device/CommonUtil.ts';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
-import { NetRequest } from '../../../core/http/NetRequest.ts';
 import { withTimeout } from '../../../lib/withTimeout.ts';
 
 /** how long the sign-in waits for the push registration id and the device id */

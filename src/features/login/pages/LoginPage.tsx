@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useState, type ChangeEvent } from 'react';
+
 import loginImg from '../../../assets/images/login/login_img.svg';
 import loginPwd from '../../../assets/images/login/login_pwd.svg';
 import loginTopBg from '../../../assets/images/login/login_top_bg.svg';
@@ -8,13 +9,13 @@ import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { argb, Colors } from '../../../kit/color.ts';
+import { cssVars } from '../../../kit/cssVars.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { useDoubleBackExit } from '../../../kit/nav/useDoubleBackExit.ts';
-import { loginNameError, passwordError, signInEnabled } from '../logic/loginRules.ts';
-import { signIn } from '../logic/signIn.ts';
-import { cssVars } from '../../../kit/cssVars.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { hideKeyboard } from '../../../kit/text/keyboard.ts';
+import { loginNameError, passwordError, signInEnabled } from '../logic/loginRules.ts';
+import { signIn } from '../logic/signIn.ts';
 
 interface FieldProps {
   icon: string;

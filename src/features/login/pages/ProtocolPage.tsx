@@ -1,5 +1,5 @@
-import { Browser } from '../../../kit/web/Browser.tsx';
 import { agreementUrl, USER_AGREEMENT_PATH } from '../../../core/agreement.ts';
+import { Browser } from '../../../kit/web/Browser.tsx';
 
 /** the user service agreement */
 export default function ProtocolPage() {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Config } from '../../../core/config.ts';
 
 const h = vi.hoisted(() => ({

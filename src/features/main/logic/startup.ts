@@ -1,16 +1,16 @@
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
 import { Config } from '../../../core/config.ts';
-import { SpUtil } from '../../../core/storage/SpUtil.ts';
-import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
-import { platformName } from '../../../platform/device.ts';
 import { CheckPermission } from '../../../core/device/CheckPermission.ts';
 import { CommonUtil } from '../../../core/device/CommonUtil.ts';
-import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
-import { NetRequest } from '../../../core/http/NetRequest.ts';
-import type { Failure } from '../../../core/http/http.ts';
 import { showFailure } from '../../../core/http/failure.ts';
-import { isNewerVersion } from './versionCompare.ts';
+import type { Failure } from '../../../core/http/http.ts';
+import { NetRequest } from '../../../core/http/NetRequest.ts';
+import { SpUtil } from '../../../core/storage/SpUtil.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { openAppSettings } from '../../../platform/appSettings.ts';
+import { platformName } from '../../../platform/device.ts';
+import { isNewerVersion } from './versionCompare.ts';
 
 export function registerSuperProperties() {
   SensorsEvent.sensorsSuperProperties({ client: '教师APP' });

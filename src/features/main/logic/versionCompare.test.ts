@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { compareVersions, isNewerVersion } from './versionCompare.ts';
 
 describe('version comparison', () => {

@@ -1,18 +1,19 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import message from '../../../assets/images/tabbar/message.svg?raw';
+
 import messageActive from '../../../assets/images/tabbar/message_active.svg?raw';
-import mine from '../../../assets/images/tabbar/mine.svg?raw';
+import message from '../../../assets/images/tabbar/message.svg?raw';
 import mineActive from '../../../assets/images/tabbar/mine_active.svg?raw';
-import tool from '../../../assets/images/tabbar/tool.svg?raw';
+import mine from '../../../assets/images/tabbar/mine.svg?raw';
 import toolActive from '../../../assets/images/tabbar/tool_active.svg?raw';
+import tool from '../../../assets/images/tabbar/tool.svg?raw';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { argb, Colors } from '../../../kit/color.ts';
 import { sp, wdp } from '../../../kit/fit.ts';
 import { SvgPicture } from '../../../kit/image/SvgPicture.tsx';
-import { MessagePage } from '../../message/index.ts';
-import { MinePage } from '../../mine/index.ts';
 import { useDoubleBackExit } from '../../../kit/nav/useDoubleBackExit.ts';
 import { afterPaint } from '../../../lib/afterPaint.ts';
+import { MessagePage } from '../../message/index.ts';
+import { MinePage } from '../../mine/index.ts';
 import { ToolPage } from '../../tool/index.ts';
 
 interface BottomBarItem {

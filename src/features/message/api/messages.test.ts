@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { SystemModelDataList } from '../records/SystemModel.ts';
 import { markReadBody } from './messages.ts';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { dispatchMessage, type MessageListKind } from './messageDispatch.ts';
 
 const open = (typeName: string, linkUrl?: string, from: MessageListKind = 'system') => dispatchMessage({ typeName, linkUrl }, from);

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useMemo, useState, type ComponentType, type CSSProperties } from 'react';
+
 import { useEventBus } from '../../../core/bus/useEventBus.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { UNKNOWN_OUTCOME } from '../../../core/http/ErrorEntity.ts';
 import { renderApp } from '../../../testing/renderApp.tsx';
 import { fakeRequests, type TransportFault } from '../../../testing/requestFake.ts';

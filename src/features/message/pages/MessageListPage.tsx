@@ -1,4 +1,5 @@
 import { useCallback, useMemo, type CSSProperties } from 'react';
+
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
 import { showFailure } from '../../../core/http/failure.ts';
 import { lookUpCoursePage } from '../../../core/nav/links.ts';

@@ -1,10 +1,10 @@
+import { ScanUtil } from '../../../core/device/ScanUtil.ts';
 import { showFailure } from '../../../core/http/failure.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
-import { postLoginByScan } from '../api/messages.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
-import { ScanUtil } from '../../../core/device/ScanUtil.ts';
+import { postLoginByScan } from '../api/messages.ts';
 
 const SCAN_CONFIRM_TEXT = '将用你的教师账号登录另一台设备，请确认二维码来自你本人正在使用的设备。';
 

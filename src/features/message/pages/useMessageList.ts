@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+
 import { outcomeUnknown, showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { XPush } from '../../../core/push/XPush.ts';

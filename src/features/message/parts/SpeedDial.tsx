@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
+
 import { sp } from '../../../kit/fit.ts';
 import { IonFab } from '../../../kit/ionic/IonFab.ts';
 import { IonFabButton } from '../../../kit/ionic/IonFabButton.ts';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { describeKinds, place } from '../../../testing/recordKinds.ts';
 import { SystemModel, SystemModelData } from './SystemModel.ts';
 import { cappedUnread, hasCount, WorkSendModel } from './WorkSendModel.ts';

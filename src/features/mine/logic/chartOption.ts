@@ -1,6 +1,6 @@
-import type { ComposeOption } from 'echarts/core';
 import type { BarSeriesOption } from 'echarts/charts';
 import type { DatasetComponentOption, GridComponentOption } from 'echarts/components';
+import type { ComposeOption } from 'echarts/core';
 
 export interface ChartEntry {
   name: string;

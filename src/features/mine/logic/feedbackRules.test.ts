@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { feedbackError, isEmailAddress, isPhoneNumber } from './feedbackRules.ts';
 
 describe('contact rules', () => {

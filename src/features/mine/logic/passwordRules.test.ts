@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { canSubmitPasswords, checkPasswordChange, followsPasswordRule } from './passwordRules.ts';
 
 describe('password rule', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+
 import { Avatar } from './Avatar.tsx';
 
 // a picture the test server really serves, so it loads

@@ -2,11 +2,12 @@ import { BarChart } from 'echarts/charts';
 import { DatasetComponent, GridComponent } from 'echarts/components';
 import { LegacyGridContainLabel } from 'echarts/features';
 import { useEffect, useMemo, useState } from 'react';
+
 import { EChart } from '../../../kit/chart/EChart.tsx';
+import { Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { demoData, getOption, type ChartEntry } from '../logic/chartOption.ts';
-import { Colors } from '../../../kit/color.ts';
 
 // the grid keeps its axis labels inside (containLabel), which ECharts 6 does only with this part
 const PARTS = [BarChart, GridComponent, DatasetComponent, LegacyGridContainLabel];

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { User } from '../../../core/user/User.ts';

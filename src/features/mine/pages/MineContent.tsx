@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+
 import mineLogout from '../../../assets/images/mine/mine_logout.svg';
 import mineModifyPwd from '../../../assets/images/mine/mine_modify_pwd.svg';
 import mineOpinion from '../../../assets/images/mine/mine_opinion.svg';
@@ -7,16 +8,16 @@ import mineTopBg from '../../../assets/images/mine/mine_top_bg.svg';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
+import { Share } from '../../../core/share/Share.ts';
+import { signOut as endSignedIn } from '../../../core/user/endSession.ts';
 import type { UserStore } from '../../../core/user/User.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
-import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { signOut as endSignedIn } from '../../../core/user/endSession.ts';
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
+import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { useLoad } from '../../../kit/load/useLoad.ts';
 import { NavRow, rowButton } from '../../../kit/row/NavRow.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
-import { Share } from '../../../core/share/Share.ts';
 import { getTypeTotal, mergeTotals, totalsOf, zeroTotals, type TypeTotals } from '../api/typeTotal.ts';
 import { Avatar } from './Avatar.tsx';
 

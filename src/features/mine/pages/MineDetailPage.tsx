@@ -1,17 +1,18 @@
 import { useState, type CSSProperties } from 'react';
-import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+
 import { showFailure } from '../../../core/http/failure.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
-import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { argb, Colors } from '../../../kit/color.ts';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { mediaCapture } from '../../../platform/mediaCapture.ts';
 import { isRefusedPicture, uploadAvatar } from '../api/avatarUpload.ts';
 import { saveHeadPortrait } from '../api/profileApi.ts';
 import selectIcon from '../assets/mine_pic_select.svg';
-import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 
 const LABELS = ['员工号', '姓名', '性别', '手机号', '----', '学校', '学段'];
 const DIVIDER_AT = 4;

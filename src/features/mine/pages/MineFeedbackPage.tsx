@@ -1,15 +1,16 @@
 import { useState, type CSSProperties } from 'react';
+
 import { useNavigator } from '../../../core/nav/navigator.tsx';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
+import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { sendFeedback } from '../api/profileApi.ts';
 import { feedbackError, OPINION_MAX } from '../logic/feedbackRules.ts';
-import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 
 /** a suggestion to the school, with an optional name and contact */
 export default function MineFeedbackPage() {

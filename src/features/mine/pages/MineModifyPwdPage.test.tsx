@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+
 import { SEND_AGAIN, SEND_AGAIN_BUTTON } from '../../../kit/dialog/useWrite.ts';
 import { renderApp } from '../../../testing/renderApp.tsx';
 import { fakeRequests } from '../../../testing/requestFake.ts';

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+
 import { SensorsEvent } from '../../../core/analytics/SensorsEvent.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { signOut } from '../../../core/user/endSession.ts';
@@ -6,10 +7,10 @@ import { argb, Colors } from '../../../kit/color.ts';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 import { LimitedInput } from '../../../kit/text/LimitedField.tsx';
 import { resetPassword } from '../api/profileApi.ts';
 import { canSubmitPasswords, checkPasswordChange, PASSWORD_MAX } from '../logic/passwordRules.ts';
-import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 
 const EVENT = 'password_modify';
 const refused = (reason: string) => SensorsEvent.sensorsTrack(EVENT, { is_success: false, fail_reason: reason });

@@ -1,5 +1,5 @@
-import { Browser } from '../../../kit/web/Browser.tsx';
 import { agreementUrl, PRIVACY_POLICY_PATH } from '../../../core/agreement.ts';
+import { Browser } from '../../../kit/web/Browser.tsx';
 
 /** the privacy policy */
 export default function PrivacyPage() {

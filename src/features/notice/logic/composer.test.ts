@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { asksToKeepDraft, canPreview, isPictureFile, monthDay, withUploaded } from './composer.ts';
 
 describe('composer rules', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { User } from '../../../core/user/User.ts';
 import { SelectTheClassData } from '../records/selectTheClass.ts';
 import { heldClasses, openingPlan } from './heldClasses.ts';

@@ -1,5 +1,6 @@
 import { expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
 import { renderApp } from '../../../testing/renderApp.tsx';

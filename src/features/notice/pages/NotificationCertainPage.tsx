@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
@@ -8,17 +9,17 @@ import { argb, Colors } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { picturesOf } from '../../../kit/media/attachments.ts';
-import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
-import { loadNotices, publishNotice } from '../api/notices.ts';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { landedOnFirstPage } from '../../../kit/paged/readBack.ts';
-import type { NotificationModelDataList } from '../records/notificationModel.ts';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
+import { loadNotices, publishNotice } from '../api/notices.ts';
 import { monthDay } from '../logic/composer.ts';
 import type { NoticeRoutes } from '../names.ts';
 import { NoticeHead } from '../parts/NoticeHead.tsx';
-import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { notificationDraft } from '../records/notificationDraft.ts';
+import type { NotificationModelDataList } from '../records/notificationModel.ts';
 import { isPublished, publishBody } from '../records/notificationSendOf.ts';
 
 type Props = PageProps<typeof NoticeRoutes.NotificationCertainPage>;

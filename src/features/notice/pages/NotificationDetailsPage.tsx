@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { linkId } from '../../../core/nav/links.ts';
 import type { PageProps, RouteNames } from '../../../core/nav/routeNames.ts';
 import { argb, Colors } from '../../../kit/color.ts';

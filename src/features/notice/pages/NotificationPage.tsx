@@ -1,19 +1,20 @@
-import { perItem } from '../../../lib/perItem.ts';
 import { useCallback, useMemo } from 'react';
+
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { open, openAndRemoveUntil } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
-import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
+import { leadingVoiceNote } from '../../../kit/media/attachments.ts';
 import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../kit/paged/usePagedList.ts';
+import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
+import { perItem } from '../../../lib/perItem.ts';
 import { loadNotices } from '../api/notices.ts';
 import { NoticeListItem } from '../parts/NoticeListItem.tsx';
-import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
-import { leadingVoiceNote } from '../../../kit/media/attachments.ts';
 import { noticeMedia, type NotificationModelDataList } from '../records/notificationModel.ts';
 
 const WAIT_MS = 1000;

@@ -1,4 +1,5 @@
 import { useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
+
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { open, openAndRemoveUntil } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
@@ -7,18 +8,18 @@ import { argb, Colors } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { PickSourceSheet, type PickSource } from '../../../kit/media/PickSourceSheet.tsx';
+import { useBackHandler } from '../../../kit/nav/useBackHandler.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
-import { mediaCapture } from '../../../platform/mediaCapture.ts';
-import { charCount } from '../../../lib/textLength.ts';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
+import { charCount } from '../../../lib/textLength.ts';
+import { mediaCapture } from '../../../platform/mediaCapture.ts';
 import { asksToKeepDraft, canPreview, PICTURE_LIMIT_TOAST, TEXT_MAX, TITLE_MAX } from '../logic/composer.ts';
 import { heldClasses } from '../logic/heldClasses.ts';
 import { NoticeRoutes } from '../names.ts';
 import { ClassRow } from '../parts/ClassRow.tsx';
 import { ClassSheet } from '../parts/ClassSheet.tsx';
 import { PictureRow } from '../parts/PictureRow.tsx';
-import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
-import { useBackHandler } from '../../../kit/nav/useBackHandler.ts';
 import { classTextOf, hasTickedClass } from '../records/classTicks.ts';
 import { notificationDraft } from '../records/notificationDraft.ts';
 import { composeSendOf, MAX_PICTURES } from '../records/notificationSendOf.ts';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { fileFailedText, MultiUpload, type LocalFile } from '../../../core/upload/MultiUpload.ts';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
@@ -8,8 +9,8 @@ import { isPictureFile, NOT_A_PICTURE_TOAST, roomForPictures, withUploaded } fro
 import { heldClasses, openingPlan } from '../logic/heldClasses.ts';
 import { keepTicks, tickedLabels, toggleTick } from '../records/classTicks.ts';
 import { notificationDraft } from '../records/notificationDraft.ts';
-import type { NotificationSendOfSourceDescVoDetails } from '../records/selectTheClass.ts';
 import { MAX_PICTURES } from '../records/notificationSendOf.ts';
+import type { NotificationSendOfSourceDescVoDetails } from '../records/selectTheClass.ts';
 
 /** the composer's state: the form, the run's class list and its ticks, the uploaded pictures */
 export function useComposer() {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+
 import { shot } from '../../../testing/renderApp.tsx';
 import { classTextOf, tickedLabels, toggleTick, type ClassTree } from '../records/classTicks.ts';
 import { SelectTheClass } from '../records/selectTheClass.ts';

@@ -1,12 +1,15 @@
-import { IonModal } from '../../../kit/ionic/IonModal.ts';
 import { useRef, useState, type CSSProperties } from 'react';
+
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { IonModal } from '../../../kit/ionic/IonModal.ts';
 import { LoadFailed, SlowLoading } from '../../../kit/load/LoadViews.tsx';
 import type { Load } from '../../../kit/load/useLoad.ts';
 import type { ClassTree } from '../records/classTicks.ts';
 import type { NotificationSendOfSourceDescVoDetails } from '../records/selectTheClass.ts';
+
 import './ClassSheet.css';
+
 import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 
 const BLUE = Colors.blue;

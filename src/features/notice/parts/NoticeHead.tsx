@@ -1,8 +1,8 @@
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
-import { Avatar } from '../../../kit/image/Avatar.tsx';
 
 interface Props {
   avatar: string | undefined;

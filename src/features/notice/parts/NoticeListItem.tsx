@@ -1,11 +1,12 @@
 import type { MouseEvent, ReactNode } from 'react';
+
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../kit/media/IVModel.ts';
 import { ExpandableText } from '../../../kit/text/ExpandableText.tsx';
 import { classChips, type NotificationModelDataList } from '../records/notificationModel.ts';
-import { Avatar } from '../../../kit/image/Avatar.tsx';
 
 interface Props {
   notice: NotificationModelDataList;

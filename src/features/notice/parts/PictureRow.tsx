@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { argb, Colors } from '../../../kit/color.ts';
+
 import { assetImage } from '../../../kit/assets/images.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
-import { MAX_PICTURES } from '../records/notificationSendOf.ts';
-import addImage from '../assets/add_image.svg';
 import { hideKeyboard } from '../../../kit/text/keyboard.ts';
+import addImage from '../assets/add_image.svg';
+import { MAX_PICTURES } from '../records/notificationSendOf.ts';
 
 interface Props {
   /** addresses of the uploaded pictures, in row order */

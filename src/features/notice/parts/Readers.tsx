@@ -1,11 +1,11 @@
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import type {
   NotificationDetailsModelDataNoticeReaders,
   NotificationDetailsModelDataNoticeUnreads,
 } from '../records/notificationDetailsModel.ts';
-import { Avatar } from '../../../kit/image/Avatar.tsx';
 
 interface Props {
   readers: readonly NotificationDetailsModelDataNoticeReaders[];

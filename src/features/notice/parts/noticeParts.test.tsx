@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+
 import { IVModel } from '../../../kit/media/IVModel.ts';
 import { NotificationDetailsModel } from '../records/notificationDetailsModel.ts';
-import { NotificationModel, noticeMedia } from '../records/notificationModel.ts';
+import { noticeMedia, NotificationModel } from '../records/notificationModel.ts';
 import { NoticeHead } from './NoticeHead.tsx';
 import { NoticeListItem } from './NoticeListItem.tsx';
 import { PictureRow } from './PictureRow.tsx';

@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
+import { leadingVoiceNote } from '../../../kit/media/attachments.ts';
 import { MemoryStore } from '../../../testing/memoryStore.ts';
+import { describeKinds, place } from '../../../testing/recordKinds.ts';
 import { tickedLabels, toggleTick } from './classTicks.ts';
 import { NotificationDetailsModel } from './notificationDetailsModel.ts';
 import { notificationDraft } from './notificationDraft.ts';
-import { leadingVoiceNote } from '../../../kit/media/attachments.ts';
-import { classChips, NotificationModel, NotificationModelData, noticeMedia } from './notificationModel.ts';
+import { classChips, noticeMedia, NotificationModel, NotificationModelData } from './notificationModel.ts';
 import { composeSendOf, publishBody } from './notificationSendOf.ts';
 import { SelectTheClass } from './selectTheClass.ts';
-import { describeKinds, place } from '../../../testing/recordKinds.ts';
 
 const classTree = () =>
   SelectTheClass.fromJson({

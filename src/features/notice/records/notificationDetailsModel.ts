@@ -1,7 +1,7 @@
 import { attachmentFields } from '../../../core/records/attachment.ts';
 import { B, record } from '../../../core/records/codec.ts';
-import { envelopeFields } from '../../../core/records/envelope.ts';
 import { entityFields } from '../../../core/records/entityFields.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { classFields, gradeFields, sentFields } from './noticeFields.ts';
 
 // One notice with its readers and non-readers. The app only reads these records; list keys

@@ -1,5 +1,5 @@
-import { defineDraft } from '../../../core/storage/draft.ts';
 import { tryDecode } from '../../../core/records/codec.ts';
+import { defineDraft } from '../../../core/storage/draft.ts';
 import { mergeTicks, tickByLabels, tickedLabels, untickAll, type ClassTree } from './classTicks.ts';
 import { SelectTheClassData } from './selectTheClass.ts';
 

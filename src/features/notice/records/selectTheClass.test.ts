@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { describeKinds, place } from '../../../testing/recordKinds.ts';
 import { classTextOf, hasTickedClass, keepTicks, mergeTicks, tickByLabels, tickedLabels, toggleTick, untickAll } from './classTicks.ts';
 import { NotificationSendOfSourceDescVoDetails, SelectTheClass, SelectTheClassData } from './selectTheClass.ts';

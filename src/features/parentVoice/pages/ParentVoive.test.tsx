@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { renderApp } from '../../../testing/renderApp.tsx';
 import { fakeRequests } from '../../../testing/requestFake.ts';
 import ParentVoive from './ParentVoive.tsx';

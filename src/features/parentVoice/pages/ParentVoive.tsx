@@ -1,18 +1,19 @@
 import { useCallback } from 'react';
+
 import { argb, Colors } from '../../../kit/color.ts';
-import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
+import { Avatar } from '../../../kit/image/Avatar.tsx';
+import { picturesOf, voiceNoteOf } from '../../../kit/media/attachments.ts';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
 import { QUANTITY } from '../../../kit/media/IVModel.ts';
-import { byId, PagedList } from '../../../kit/paged/PagedList.tsx';
-import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
-import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
-import { usePagedList } from '../../../kit/paged/usePagedList.ts';
-import { loadParentVoices } from '../api/parentVoiceApi.ts';
-import { picturesOf, voiceNoteOf } from '../../../kit/media/attachments.ts';
+import { useOpenViewer } from '../../../kit/media/useOpenViewer.ts';
 import { useVoicePlayer } from '../../../kit/media/voice/useVoicePlayer.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
+import { byId, PagedList } from '../../../kit/paged/PagedList.tsx';
+import { usePagedList } from '../../../kit/paged/usePagedList.ts';
+import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
+import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { loadParentVoices } from '../api/parentVoiceApi.ts';
 import type { ParentVoiceModelDataList } from '../records/parentVoice.ts';
 
 const WAIT_MS = 1000;

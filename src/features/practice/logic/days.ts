@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import { parseDateTime } from '../../../core/records/codec.ts';
 import { dayText } from '../../../lib/dateText.ts';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { PracticeEvaModelData } from '../records/evaluation.ts';
 import { ListHistoryBean } from '../records/history.ts';
 import { PracticeStudentAddModelDataList as Student } from '../records/students.ts';

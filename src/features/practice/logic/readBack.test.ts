@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { fakeRequests } from '../../../testing/requestFake.ts';
 import type { NewRecordBody } from '../api/practiceApi.ts';
 

@@ -1,4 +1,5 @@
 import { Colors } from '../../../kit/color.ts';
+
 // A day's record shows how far its students are evaluated on its round button.
 
 /** the button's text and colour; an unknown state, or none, has no text (never "done") */

@@ -1,4 +1,5 @@
 import { useRef, useState, type CSSProperties } from 'react';
+
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
@@ -13,10 +14,12 @@ import { LimitedInput } from '../../../kit/text/LimitedField.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { loadPresets } from '../api/practiceApi.ts';
 import { DashedTile } from '../parts/DashedTile.tsx';
-import { fillPage } from '../parts/styles.ts';
 import { ScrolledList } from '../parts/ScrolledList.tsx';
+import { fillPage } from '../parts/styles.ts';
 import type { PracticeJobModelDataList as Preset } from '../records/practiceJob.ts';
+
 import '../parts/practice.css';
+
 import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 
 const NAME_MAX = 10;

@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { tryDecode } from '../../../core/records/codec.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
-import { StudentChips } from '../../../kit/chips/StudentChips.tsx';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
+import { StudentChips } from '../../../kit/chips/StudentChips.tsx';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { PracticeDelDivider } from '../../../kit/divider/dividers.tsx';

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
 import { WCommonCheckbox } from '../../../kit/box/WCommonCheckbox.tsx';
@@ -7,16 +8,16 @@ import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
 import { PracticeAllSelectDivider } from '../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
-import { WindowedRows } from '../../../kit/paged/WindowedRows.tsx';
 import { LoadGate } from '../../../kit/load/LoadViews.tsx';
 import { useLoad } from '../../../kit/load/useLoad.ts';
+import { WindowedRows } from '../../../kit/paged/WindowedRows.tsx';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { getRecordStudents } from '../api/practiceApi.ts';
 import { dayOfText, dayWithWeekday } from '../logic/days.ts';
-import { oneLine, fillPage } from '../parts/styles.ts';
+import { fillPage, oneLine } from '../parts/styles.ts';
 import type { PracticeStudentCommentModelData as Row } from '../records/studentComment.ts';
 
 /** "岗位评价": the students of a record on a day, to pick for an evaluation */

@@ -6,8 +6,9 @@ import { hdp, wdp } from '../../../kit/fit.ts';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { IVSelectItemList } from '../../../kit/media/IVSelectItemList.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
-import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { CommonSuccessPage } from '../../../kit/success/CommonSuccessPage.tsx';
+import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
+import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { namesLine } from '../logic/evaluation.ts';
@@ -15,7 +16,6 @@ import { scaleTip } from '../logic/rating.ts';
 import { PracticePages } from '../names.ts';
 import { EvaluationTop, NoteTitle, RatingItem } from '../parts/EvaluationParts.tsx';
 import { tellSaved, useEvaluationForm } from './useEvaluationForm.ts';
-import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 
 const NOTE_MAX = 200;
 

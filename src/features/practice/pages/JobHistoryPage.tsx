@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
@@ -17,8 +18,8 @@ import { getStatistics, historyLoader } from '../api/practiceApi.ts';
 import {
   clockText,
   dayOfText,
-  dottedDay,
   dayWithWeekday,
+  dottedDay,
   historyRange,
   monthArrows,
   monthText,
@@ -28,8 +29,8 @@ import {
 import { rowStudents, withEvaluated, withoutRow } from '../logic/history.ts';
 import { PracticePages } from '../names.ts';
 import { HistoryTabs, MonthSelector, Table, TableRow } from '../parts/HistoryParts.tsx';
-import { fillPage } from '../parts/styles.ts';
 import { ScrolledList } from '../parts/ScrolledList.tsx';
+import { fillPage } from '../parts/styles.ts';
 import type { ListHistoryBean, PracticeStatisticsModelData } from '../records/history.ts';
 
 const HISTORY_COLUMNS = [140, 382, 182];

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { renderApp } from '../../../testing/renderApp.tsx';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { ScanUtil } from '../../../core/device/ScanUtil.ts';
 import { showLoadFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import type { PageProps, RouteNames } from '../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
@@ -11,13 +12,13 @@ import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { usePagedList, type PageLoader } from '../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { studentSearchLoader } from '../api/practiceApi.ts';
 import { isChosen, toggled } from '../logic/students.ts';
 import { ScrolledList } from '../parts/ScrolledList.tsx';
-import { oneLine, fillPage } from '../parts/styles.ts';
+import { fillPage, oneLine } from '../parts/styles.ts';
 import type { PracticeStudentAddModelDataList as Student } from '../records/students.ts';
-import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 
 const nothing: PageLoader<Student> = async () => ({ items: [], hasNextPage: false });
 

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { KBusEvents, kBus } from '../../../core/bus/EventBus.ts';
-import type { RouteNames, PageProps } from '../../../core/nav/routeNames.ts';
+
+import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
+import type { PageProps, RouteNames } from '../../../core/nav/routeNames.ts';
 import { fileFailedText } from '../../../core/upload/MultiUpload.ts';
 import { storeAll } from '../../../core/upload/storeAll.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
+
 import { argb, Colors } from '../../../kit/color.ts';
 import { PracticeAddDivider } from '../../../kit/divider/dividers.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import dayjs from 'dayjs';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
+
 import { argb, Colors } from '../../../kit/color.ts';
 import { sp, wdp } from '../../../kit/fit.ts';
 import { monthGrid, sameDay, turns, withinDays } from '../logic/calendar.ts';

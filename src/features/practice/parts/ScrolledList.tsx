@@ -1,13 +1,14 @@
 import { useRef, type Key, type ReactNode, type RefObject } from 'react';
+
+import { Colors } from '../../../kit/color.ts';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { useSlow } from '../../../kit/load/useSlow.ts';
-import { byId } from '../../../kit/paged/PagedList.tsx';
 import { FooterFailed } from '../../../kit/paged/FooterFailed.tsx';
+import { byId } from '../../../kit/paged/PagedList.tsx';
 import { useLoadNearEnd } from '../../../kit/paged/useLoadNearEnd.ts';
-import { WindowedRows } from '../../../kit/paged/WindowedRows.tsx';
 import type { PagedList } from '../../../kit/paged/usePagedList.ts';
+import { WindowedRows } from '../../../kit/paged/WindowedRows.tsx';
 import { CommonNoMore } from '../../../kit/placeholder/CommonNoMore.tsx';
-import { Colors } from '../../../kit/color.ts';
 
 interface ScrolledListProps<T> {
   list: PagedList<T>;

@@ -1,5 +1,5 @@
-import { B, record } from '../../../core/records/codec.ts';
 import { textAttachmentFields } from '../../../core/records/attachment.ts';
+import { B, record } from '../../../core/records/codec.ts';
 import { entityFields } from '../../../core/records/entityFields.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
 import { scaleFields, standardFields } from '../../../core/records/evaluation.ts';

@@ -1,5 +1,5 @@
-import { A, B, record } from '../../../core/records/codec.ts';
 import { receivedAttachmentFields } from '../../../core/records/attachment.ts';
+import { A, B, record } from '../../../core/records/codec.ts';
 import { strictEntityFields } from '../../../core/records/entityFields.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
 import { strictScaleFields, strictStandardFields } from '../../../core/records/evaluation.ts';

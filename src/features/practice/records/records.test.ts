@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { describeKinds, place } from '../../../testing/recordKinds.ts';
 import { PracticeEvaDelModel, PracticeEvaModel, PracticeEvaModelData, PracticeEvaSaveModel } from './evaluation.ts';
 import { ListHistoryBean, PracticeHistoryModel, PracticeStatisticsModel } from './history.ts';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { Data as NoteItem, OperationScales } from '../records/notesDetails.ts';
 import { bookSignInBadge, plazaBadge } from './badges.ts';
 import { bookChartSlot } from './chart.ts';

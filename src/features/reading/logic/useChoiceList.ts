@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { usePagedList, type PageLoader, type PagedListOptions } from '../../../kit/paged/usePagedList.ts';
+
+import { usePagedList, type PagedListOptions, type PageLoader } from '../../../kit/paged/usePagedList.ts';
 
 /**
  * A reading list whose choice (a group, a filter, a scope) gives it a new loader: it starts again

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { drawnChart, optionAt } from '../../../testing/charts.tsx';
-import { renderApp } from '../../../testing/renderApp.tsx';
 import { scrollToEnd } from '../../../testing/listGestures.ts';
+import { renderApp } from '../../../testing/renderApp.tsx';
 import { fakeRequests } from '../../../testing/requestFake.ts';
 import BookDetailsPage from './BookDetailsPage.tsx';
 

@@ -1,4 +1,5 @@
 import { Fragment, useCallback, useMemo, useRef, useState } from 'react';
+
 import { open } from '../../../core/nav/open.ts';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { emptyChartSlot, type ChartSlot } from '../../../kit/chart/index.ts';
@@ -15,16 +16,16 @@ import { bookSignInsLoader, getBook } from '../api/readingApi.ts';
 import { bookDeficiency } from '../assets/index.ts';
 import { bookChartSlot } from '../logic/chart.ts';
 import { countText, hasPicture, tenThousands } from '../logic/texts.ts';
+import { useChoiceList } from '../logic/useChoiceList.ts';
 import { ReadingPages } from '../names.ts';
 import { BookSignInRow } from '../parts/BookSignInRow.tsx';
-import { bold, plain } from '../parts/text.ts';
-import { NothingYet } from '../parts/NothingYet.tsx';
-import { SectionHead, Selector } from '../parts/SectionHead.tsx';
 import { BOOK_CHARTS, BOOK_SCOPES, chooseFrom, type Choice } from '../parts/choices.ts';
+import { NothingYet } from '../parts/NothingYet.tsx';
 import { ReadingChart } from '../parts/ReadingChart.tsx';
+import { SectionHead, Selector } from '../parts/SectionHead.tsx';
+import { bold, plain } from '../parts/text.ts';
 import type { Data as Book } from '../records/readingBookDetails.ts';
 import type { ReadTheBookDetailsModelDataList } from '../records/signIn.ts';
-import { useChoiceList } from '../logic/useChoiceList.ts';
 
 const PULL_WAIT_MS = 1000;
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { renderApp } from '../../../testing/renderApp.tsx';
 import { fakeRequests } from '../../../testing/requestFake.ts';

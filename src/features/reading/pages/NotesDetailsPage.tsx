@@ -6,15 +6,15 @@ import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { LoadGate } from '../../../kit/load/LoadViews.tsx';
 import { StartRatingWidget } from '../../../kit/rating/StartRatingWidget.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
+import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
-import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 import { charCount } from '../../../lib/textLength.ts';
 import { editPencil } from '../assets/index.ts';
 import { levelText } from '../logic/noteItems.ts';
 import type { ReadingPages } from '../names.ts';
-import { buttonReset, plain } from '../parts/text.ts';
 import { EvaluationHead } from '../parts/Evaluations.tsx';
+import { buttonReset, plain } from '../parts/text.ts';
 import { useNoteEvaluation } from './useNoteEvaluation.ts';
 
 const REMARK_LIMIT = 50;

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+
 import { open } from '../../../core/nav/open.ts';
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
@@ -9,13 +10,13 @@ import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { booksLoader } from '../api/readingApi.ts';
 import { bookDetails } from '../assets/index.ts';
 import { countText, hasPicture, tenThousands } from '../logic/texts.ts';
+import { useChoiceList } from '../logic/useChoiceList.ts';
 import { ReadingPages } from '../names.ts';
-import { bold, buttonReset, plain } from '../parts/text.ts';
+import { BOOK_GROUPS, chooseFrom, type Choice } from '../parts/choices.ts';
 import { NothingYet } from '../parts/NothingYet.tsx';
 import { SectionHead, Selector } from '../parts/SectionHead.tsx';
-import { BOOK_GROUPS, chooseFrom, type Choice } from '../parts/choices.ts';
+import { bold, buttonReset, plain } from '../parts/text.ts';
 import type { ReadingListModelDataList } from '../records/readingList.ts';
-import { useChoiceList } from '../logic/useChoiceList.ts';
 
 const PULL_WAIT_MS = 1000;
 

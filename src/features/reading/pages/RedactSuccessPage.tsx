@@ -1,8 +1,8 @@
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
+import { Colors } from '../../../kit/color.ts';
 import { CommonSuccessPage } from '../../../kit/success/CommonSuccessPage.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
-import { Colors } from '../../../kit/color.ts';
 
 /** the evaluation is saved; "知道了" leaves the first page and a fresh reading overview */
 export default function RedactSuccessPage() {

@@ -1,4 +1,5 @@
 import { Fragment, useMemo } from 'react';
+
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
@@ -16,9 +17,9 @@ import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { bookDetails, peopleLike, playIcon, signCollection, signNote, signToEvaluate } from '../assets/index.ts';
 import { countText, signTime, tenThousands } from '../logic/texts.ts';
 import { ReadingPages } from '../names.ts';
-import { bold, buttonReset, plain } from '../parts/text.ts';
 import { chooseFrom } from '../parts/choices.ts';
 import { EvaluationHead, Evaluations } from '../parts/Evaluations.tsx';
+import { bold, buttonReset, plain } from '../parts/text.ts';
 import { SignDetailsModelDataAttachmentsList, type SignDetailsModelData } from '../records/signIn.ts';
 import { useSignDetails } from './useSignDetails.ts';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
+
 import { eventBus, ProductContentEvent } from '../../../core/bus/messageBus.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { renderApp } from '../../../testing/renderApp.tsx';
 import { fakeRequests } from '../../../testing/requestFake.ts';
 import StudentReadPage from './StudentReadPage.tsx';

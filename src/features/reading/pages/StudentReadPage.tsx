@@ -1,23 +1,24 @@
 import { useCallback, useMemo } from 'react';
+
 import { navigator, usePageScope } from '../../../core/nav/navigator.tsx';
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { WaterfallGrid } from '../../../kit/grid/WaterfallGrid.tsx';
+import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { dropDown, readPreview } from '../assets/index.ts';
 import { ReadingPages } from '../names.ts';
-import { buttonReset, plain } from '../parts/text.ts';
-import { NothingYet } from '../parts/NothingYet.tsx';
-import { SectionHead, Selector } from '../parts/SectionHead.tsx';
-import { argb, Colors } from '../../../kit/color.ts';
 import { chooseFrom, EVALUATIONS, GRADES, PLAZA_SCOPES } from '../parts/choices.ts';
+import { NothingYet } from '../parts/NothingYet.tsx';
 import { PlazaCard } from '../parts/PlazaCard.tsx';
-import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { ReadingChart } from '../parts/ReadingChart.tsx';
+import { SectionHead, Selector } from '../parts/SectionHead.tsx';
 import { SummaryCard } from '../parts/SummaryCard.tsx';
+import { buttonReset, plain } from '../parts/text.ts';
 import { useStudentRead, type PlazaEntry } from './useStudentRead.ts';
 
 const GAP = 8;

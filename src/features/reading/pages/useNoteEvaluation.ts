@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+
 import { showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';

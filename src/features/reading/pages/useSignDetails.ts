@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+
 import { useEventBus } from '../../../core/bus/useEventBus.ts';
 import { outcomeUnknown } from '../../../core/http/failure.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';

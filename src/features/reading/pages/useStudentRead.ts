@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+
 import { useEventBus } from '../../../core/bus/useEventBus.ts';
 import { emptyChartSlot, nextChartSlot, type ChartSlot } from '../../../kit/chart/index.ts';
 import { useLoad } from '../../../kit/load/useLoad.ts';
 import { type PageLoader } from '../../../kit/paged/usePagedList.ts';
 import { getGradeTrend, getSummary, plazaLoader } from '../api/readingApi.ts';
+import { useChoiceList } from '../logic/useChoiceList.ts';
 import { EVALUATIONS, GRADES, PLAZA_SCOPES, type Choice } from '../parts/choices.ts';
 import type { ReadingSummaryReadPlazaModelDataList } from '../records/signIn.ts';
-import { useChoiceList } from '../logic/useChoiceList.ts';
 
 const PULL_WAIT_MS = 1000;
 

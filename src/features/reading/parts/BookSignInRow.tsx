@@ -1,4 +1,6 @@
 import type { MouseEvent } from 'react';
+
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { ImageWidget } from '../../../kit/image/ImageWidget.tsx';
 import { ExpandableText } from '../../../kit/text/ExpandableText.tsx';
@@ -7,7 +9,6 @@ import { bookSignInBadge } from '../logic/badges.ts';
 import { countText, hasPicture, moodLine, progressLine, recommendedBy, signTime } from '../logic/texts.ts';
 import type { ReadTheBookDetailsModelDataList } from '../records/signIn.ts';
 import { PictureBadge } from './Badge.tsx';
-import { argb, Colors } from '../../../kit/color.ts';
 import { plain } from './text.ts';
 
 // the fold link of the progress line is its own tap, not the row's

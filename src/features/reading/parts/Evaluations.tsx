@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { signParents, signTeacher, studentEva } from '../../../kit/assets/images.ts';
-import { Colors, argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { StartRatingWidget } from '../../../kit/rating/StartRatingWidget.tsx';
 import { editPencil } from '../assets/index.ts';
@@ -11,8 +12,8 @@ import type {
   SignInComment,
   SignInStandard,
 } from '../records/signIn.ts';
-import { bold, plain } from './text.ts';
 import { Selector } from './SectionHead.tsx';
+import { bold, plain } from './text.ts';
 
 // What the student, the family and the teachers said about a sign-in: one standard a row, its
 // stars and the words of the scale chosen. One family member's and one teacher's evaluation is

@@ -1,5 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
+
 import { assetImage } from '../../../kit/assets/images.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { ImageWidget } from '../../../kit/image/ImageWidget.tsx';
 import { isLike } from '../assets/index.ts';
@@ -7,7 +9,6 @@ import { plazaBadge } from '../logic/badges.ts';
 import { collectText, hasPicture } from '../logic/texts.ts';
 import type { ReadingSummaryReadPlazaModelDataList } from '../records/signIn.ts';
 import { PictureBadge } from './Badge.tsx';
-import { argb, Colors } from '../../../kit/color.ts';
 import { buttonReset, plain } from './text.ts';
 
 /** a sign-in of the plaza: its picture with its mark, the book, the student, who recommended it, its favourites, the teacher's words */

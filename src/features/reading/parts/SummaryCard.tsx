@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { countText, tenThousands } from '../logic/texts.ts';
 import type { ReadingSummaryModelData } from '../records/summary.ts';
-import { argb, Colors } from '../../../kit/color.ts';
 import { bold, buttonReset, plain } from './text.ts';
 
 /** the division's new reading, its link to the books being read, and its three counts; "--" until they came */

@@ -1,6 +1,6 @@
 import { B, record } from '../../../core/records/codec.ts';
-import { envelopeFields } from '../../../core/records/envelope.ts';
 import { textEntityFields } from '../../../core/records/entityFields.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 import { SignDetailsModelDataStudentBookBookStatisticsVo } from './signIn.ts';
 

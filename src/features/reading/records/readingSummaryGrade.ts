@@ -1,5 +1,4 @@
-import { A, strictList } from '../../../core/records/codec.ts';
-import { record } from '../../../core/records/codec.ts';
+import { A, record, strictList } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
 import { alwaysNull, required } from '../../../core/records/kinds.ts';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { DecodeError } from '../../../core/records/codec.ts';
 import { describeKinds, place } from '../../../testing/recordKinds.ts';
-import { NotesDetailsModel, Data as NoteItem } from './notesDetails.ts';
+import { Data as NoteItem, NotesDetailsModel } from './notesDetails.ts';
 import { Data as BookData, ReadingBookDetailsModel } from './readingBookDetails.ts';
 import { ReadingListModel } from './readingList.ts';
 import { ReadingSummaryGradeModel, Series as TrendSeries } from './readingSummaryGrade.ts';

@@ -1,7 +1,7 @@
 import { attachmentFields } from '../../../core/records/attachment.ts';
 import { B, record } from '../../../core/records/codec.ts';
-import { envelopeFields } from '../../../core/records/envelope.ts';
 import { entityFields } from '../../../core/records/entityFields.ts';
+import { envelopeFields } from '../../../core/records/envelope.ts';
 import { pagingBlock } from '../../../core/records/paging.ts';
 import { recordText } from '../../../core/records/text.ts';
 

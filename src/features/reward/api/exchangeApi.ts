@@ -2,6 +2,8 @@ import { http } from '../../../core/http/http.ts';
 import { CommonModel } from '../../../core/records/CommonModel.ts';
 import { pagedLoader } from '../../../kit/paged/pagedLoader.ts';
 import type { PageLoader } from '../../../kit/paged/usePagedList.ts';
+import { dayText } from '../../../lib/dateText.ts';
+import { isPickUpToday } from '../logic/products.ts';
 import { ExchangeManageStudentModel } from '../records/orders.ts';
 import {
   ExchangeHisList,
@@ -11,8 +13,6 @@ import {
   type ExchangeStandardDataList,
 } from '../records/products.ts';
 import { ExchangeManageAddStudentModel, ScanStudentModel } from '../records/students.ts';
-import { dayText } from '../../../lib/dateText.ts';
-import { isPickUpToday } from '../logic/products.ts';
 
 const PAGE_SIZE = 10;
 

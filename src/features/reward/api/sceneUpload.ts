@@ -1,4 +1,4 @@
-import { requestPolicy, storeFile, POLICY_FAILURE } from '../../../core/upload/MultiUpload.ts';
+import { POLICY_FAILURE, requestPolicy, storeFile } from '../../../core/upload/MultiUpload.ts';
 import type { ScenePicture } from '../names.ts';
 
 /** the stored picture's address, or the text to show (empty when the client already said why) */

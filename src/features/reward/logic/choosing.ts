@@ -1,5 +1,5 @@
-import { MAX_STUDENTS, type StudentMap } from './handover.ts';
 import { ALREADY_CHOSEN, TOO_MANY } from './freedom.ts';
+import { MAX_STUDENTS, type StudentMap } from './handover.ts';
 
 // Ticking rows: the search by student number in its two modes, and the related-student picker.
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import { MAX_STUDENTS, type StudentMap } from './handover.ts';
 
 // The rules of a free exchange: who may be gathered, when it may be confirmed, who can pay.

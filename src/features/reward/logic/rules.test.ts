@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
+
 import { dayText } from '../../../lib/dateText.ts';
 import { FreedomExchangeSearchDataList } from '../records/students.ts';
 import { ADD_LIMIT, combine, tickForFreedom, tickForPickUp, togglePick } from './choosing.ts';
 import {
+  ALREADY_CHOSEN,
   canConfirm,
   confirmBody,
   confirmRefusal,
   INCOMPLETE,
+  isSentExchange,
+  joinRefusal,
   NOT_ENOUGH,
   priceOf,
   splitByCoins,
   TOO_MANY,
-  ALREADY_CHOSEN,
-  joinRefusal,
-  isSentExchange,
 } from './freedom.ts';
 import type { StudentMap } from './handover.ts';
 import { isScenePicture, showsAddTile } from './pictures.ts';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { mayHaveLanded } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
@@ -19,9 +20,9 @@ import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { getProductOrders, receiveProduct } from '../api/exchangeApi.ts';
+import { productReceivedBy } from '../logic/receipts.ts';
 import { receivedDialog } from '../parts/receivedDialog.ts';
 import { isReceivable, type DataExchangeBean } from '../records/orders.ts';
-import { productReceivedBy } from '../logic/receipts.ts';
 
 /** the winners of one product: tick those who get it now and hand it over in one go */
 export default function ExchangeListPage({ productName, productId }: PageProps<'ExchangeListPage'>) {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { ScanUtil } from '../../../core/device/ScanUtil.ts';
 import { failureText, mayHaveLanded, showLoadFailure } from '../../../core/http/failure.ts';
@@ -19,17 +20,16 @@ import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { findStudentByCode, getManageDetail, receiveProduct } from '../api/exchangeApi.ts';
 import { albumEmptyBg, exchangeHeaderBg, giftIcon, scanIcon } from '../assets/index.ts';
-import type { ScenePicture } from '../names.ts';
-import { RewardPages } from '../names.ts';
+import { isScenePicture, SCENE_PICTURE_ONLY } from '../logic/pictures.ts';
+import { handedOut } from '../logic/products.ts';
+import { productReceivedBy } from '../logic/receipts.ts';
+import { RewardPages, type ScenePicture } from '../names.ts';
 import { Picture } from '../parts/Picture.tsx';
 import { receivedDialog } from '../parts/receivedDialog.ts';
 import { ScenePhotoGrid } from '../parts/ScenePhotoGrid.tsx';
 import { ScenePicturePicker } from '../parts/ScenePicturePicker.tsx';
 import { headerCard } from '../parts/styles.ts';
 import { picturesOfDetail, type ExchangeData, type ProductPictures } from '../records/products.ts';
-import { isScenePicture, SCENE_PICTURE_ONLY } from '../logic/pictures.ts';
-import { productReceivedBy } from '../logic/receipts.ts';
-import { handedOut } from '../logic/products.ts';
 
 const BAR = 'calc(44px + env(safe-area-inset-top))';
 

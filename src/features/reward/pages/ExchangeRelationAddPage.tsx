@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
@@ -15,20 +16,20 @@ import { useLoad } from '../../../kit/load/useLoad.ts';
 import { useObjectUrl } from '../../../kit/media/useObjectUrl.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
-import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
+import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
+import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { cutTo } from '../../../lib/textLength.ts';
 import { addScenePicture, editScenePicture, getManageDetail, getPictureStudents, type ScenePictureBody } from '../api/exchangeApi.ts';
 import { uploadScenePicture } from '../api/sceneUpload.ts';
 import { exchangeHeaderBg } from '../assets/index.ts';
+import { isBlank } from '../logic/freedom.ts';
 import { RewardPages } from '../names.ts';
 import { Picture } from '../parts/Picture.tsx';
 import { RelatedStrip } from '../parts/RelatedStrip.tsx';
 import { headerCard } from '../parts/styles.ts';
 import { picturesOfDetail } from '../records/products.ts';
 import { mergeChoice, RealtionStudent, type RelationChoice } from '../records/relation.ts';
-import { LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
-import { isBlank } from '../logic/freedom.ts';
 
 const DESC_MAX = 50;
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
@@ -13,8 +14,8 @@ import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { getProductOrders } from '../api/exchangeApi.ts';
-import { RealtionStudent, type RelationChoice } from '../records/relation.ts';
 import { togglePick } from '../logic/choosing.ts';
+import { RealtionStudent, type RelationChoice } from '../records/relation.ts';
 
 /** picks students to relate to a scene photo, or among its related students those to remove */
 export default function ExchangeRelationListPage({ type, productId, relatedIds, related }: PageProps<'ExchangeRelationListPage'>) {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { useEventBus } from '../../../core/bus/useEventBus.ts';
 import { ScanUtil } from '../../../core/device/ScanUtil.ts';
 import { showLoadFailure } from '../../../core/http/failure.ts';
@@ -7,17 +8,16 @@ import { open } from '../../../core/nav/open.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
+import { StudentChips } from '../../../kit/chips/StudentChips.tsx';
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
+import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
+import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { findStudentByCode } from '../api/exchangeApi.ts';
 import { scanPicture } from '../assets/index.ts';
-import { RewardPages } from '../names.ts';
-import { NumberBar } from '../parts/NumberBar.tsx';
-import { RewardNote } from '../parts/RewardNote.tsx';
-import { fieldLabel, greyBox } from '../parts/styles.ts';
-import { StudentChips } from '../../../kit/chips/StudentChips.tsx';
+import { canConfirm, confirmRefusal, joinRefusal, NOT_ENOUGH, PRICE_MAX, REWARD_MAX, TOO_MANY } from '../logic/freedom.ts';
 import {
   forgetChosenStudents,
   HandoverKeys,
@@ -27,9 +27,10 @@ import {
   studentMap,
   type StudentMap,
 } from '../logic/handover.ts';
-import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
-import { canConfirm, confirmRefusal, joinRefusal, NOT_ENOUGH, PRICE_MAX, REWARD_MAX, TOO_MANY } from '../logic/freedom.ts';
-import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
+import { RewardPages } from '../names.ts';
+import { NumberBar } from '../parts/NumberBar.tsx';
+import { RewardNote } from '../parts/RewardNote.tsx';
+import { fieldLabel, greyBox } from '../parts/styles.ts';
 
 const BAD_CODE = '您的二维码有误';
 

@@ -1,9 +1,11 @@
-import { useCallback, useMemo, useState, type CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
 import dayjs from 'dayjs';
+import { useCallback, useMemo, useState, type CSSProperties } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
 import 'swiper/css';
+
 import { open } from '../../../core/nav/open.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { argb, Colors } from '../../../kit/color.ts';
@@ -14,12 +16,12 @@ import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { loadFreeHistory, loadStandardHistory } from '../api/exchangeApi.ts';
+import { freeYearHeading, handedOut, monthDay, standardHeading, teacherCount, type DayHeading } from '../logic/products.ts';
 import { RewardPages } from '../names.ts';
 import { HistoryTabs } from '../parts/HistoryTabs.tsx';
 import { ManageButton } from '../parts/ManageButton.tsx';
 import { Picture } from '../parts/Picture.tsx';
 import type { ExchangeHisListDataList, ExchangeHistoryListDataList } from '../records/products.ts';
-import { freeYearHeading, handedOut, monthDay, standardHeading, teacherCount, type DayHeading } from '../logic/products.ts';
 
 const WAIT_MS = 100;
 const GREY = argb(Colors.grey);

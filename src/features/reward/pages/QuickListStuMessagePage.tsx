@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { mayHaveLanded } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { openAndRemoveUntil } from '../../../core/nav/open.ts';
@@ -18,11 +19,10 @@ import { useLoad } from '../../../kit/load/useLoad.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { getStudentOrders, receiveOrders } from '../api/freedomApi.ts';
 import { goodsReceived, queryListEmpty, stuMessageBack } from '../assets/index.ts';
-import { RewardPages } from '../names.ts';
-import type { QueryListPersonOrderDataOrder } from '../records/orders.ts';
-import { isReceivable } from '../records/orders.ts';
 import { HandoverKeys } from '../logic/handover.ts';
 import { ordersReceived } from '../logic/receipts.ts';
+import { RewardPages } from '../names.ts';
+import { isReceivable, type QueryListPersonOrderDataOrder } from '../records/orders.ts';
 
 const line = (text: string | undefined) => (text === undefined || text === '' ? '-' : text);
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { ScanUtil } from '../../../core/device/ScanUtil.ts';
 import { showLoadFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
@@ -15,11 +16,11 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { findStudentByCode } from '../api/exchangeApi.ts';
 import { findOrderProducts } from '../api/freedomApi.ts';
+import { HandoverKeys, storeChosen } from '../logic/handover.ts';
 import { RewardPages } from '../names.ts';
 import { EmptyExchange } from '../parts/EmptyExchange.tsx';
 import { NumberBar } from '../parts/NumberBar.tsx';
 import type { QueryListOrderDataList } from '../records/pickup.ts';
-import { HandoverKeys, storeChosen } from '../logic/handover.ts';
 
 const tickedIds = (products: QueryListOrderDataList[]) =>
   products.flatMap((p) => (p.checked === true && p.productId !== undefined ? [p.productId] : []));

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, type CSSProperties } from 'react';
+
 import { open } from '../../../core/nav/open.ts';
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
@@ -9,10 +10,10 @@ import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { loadHomeProducts, type HomeProduct } from '../api/exchangeApi.ts';
 import { arrowRight, freedomExLogo, historyExLogo, quickListBack, quickListLogo } from '../assets/index.ts';
+import { storeChosen } from '../logic/handover.ts';
 import { RewardPages } from '../names.ts';
 import { EmptyExchange } from '../parts/EmptyExchange.tsx';
 import { ProductRow } from '../parts/ProductRow.tsx';
-import { storeChosen } from '../logic/handover.ts';
 
 const WAIT_MS = 1000;
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import { openAndRemoveUntil } from '../../../core/nav/open.ts';
@@ -7,18 +8,18 @@ import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
+import { StudentChips } from '../../../kit/chips/StudentChips.tsx';
 import { argb, Colors } from '../../../kit/color.ts';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
+import { landedOnFirstPage } from '../../../kit/paged/readBack.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { loadFreeHistory } from '../api/exchangeApi.ts';
 import { confirmFreeExchange } from '../api/freedomApi.ts';
-import { landedOnFirstPage } from '../../../kit/paged/readBack.ts';
-import { RewardNote } from '../parts/RewardNote.tsx';
-import { StudentChips } from '../../../kit/chips/StudentChips.tsx';
-import { fieldLabel, greyBox } from '../parts/styles.ts';
-import { HandoverKeys, readChosen, type StudentMap } from '../logic/handover.ts';
 import { confirmBody, isSentExchange, priceOf, splitByCoins } from '../logic/freedom.ts';
+import { HandoverKeys, readChosen, type StudentMap } from '../logic/handover.ts';
+import { RewardNote } from '../parts/RewardNote.tsx';
+import { fieldLabel, greyBox } from '../parts/styles.ts';
 
 const SHORT = '#FF607C';
 const heading = fieldLabel();

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { eventBus, ProductContentEvent } from '../../../core/bus/messageBus.ts';
 import { showLoadFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
@@ -17,10 +18,10 @@ import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { hideKeyboard, hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 import { isBlank } from '../../../lib/textLength.ts';
 import { searchStudents } from '../api/freedomApi.ts';
-import { RewardPages } from '../names.ts';
-import type { FreedomExchangeSearchDataList } from '../records/students.ts';
 import { combine, tickForFreedom, tickForPickUp } from '../logic/choosing.ts';
 import { HandoverKeys, readChosen, searchServesPickUp, storeChosen } from '../logic/handover.ts';
+import { RewardPages } from '../names.ts';
+import type { FreedomExchangeSearchDataList } from '../records/students.ts';
 
 const NO_ROWS = '暂无数据';
 

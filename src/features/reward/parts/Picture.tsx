@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { ImageWidget } from '../../../kit/image/ImageWidget.tsx';
 
 /** a square network picture cropped to fill, with rounded corners; an empty square without one */

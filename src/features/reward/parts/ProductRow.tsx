@@ -1,7 +1,7 @@
 import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
-import type { ExchangeStandardDataList } from '../records/products.ts';
 import { pickUpLine, teacherCount } from '../logic/products.ts';
+import type { ExchangeStandardDataList } from '../records/products.ts';
 import { ManageButton } from './ManageButton.tsx';
 import { Picture } from './Picture.tsx';
 

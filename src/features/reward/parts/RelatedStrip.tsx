@@ -2,8 +2,8 @@ import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
-import type { RealtionStudent } from '../records/relation.ts';
 import { MAX_STUDENTS } from '../logic/handover.ts';
+import type { RealtionStudent } from '../records/relation.ts';
 
 const SIZE = 96;
 

@@ -1,7 +1,7 @@
 import { argb, Colors } from '../../../kit/color.ts';
 import { wdp } from '../../../kit/fit.ts';
-import type { ProductPictures } from '../records/products.ts';
 import { showsAddTile } from '../logic/pictures.ts';
+import type { ProductPictures } from '../records/products.ts';
 import { Picture } from './Picture.tsx';
 
 const GAP = 10;

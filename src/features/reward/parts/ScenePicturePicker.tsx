@@ -1,4 +1,5 @@
 import { useRef, type ChangeEvent } from 'react';
+
 import { PickSourceSheet, type PickSource } from '../../../kit/media/PickSourceSheet.tsx';
 import { mediaCapture } from '../../../platform/mediaCapture.ts';
 import type { ScenePicture } from '../names.ts';

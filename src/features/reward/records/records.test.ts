@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { tryDecode } from '../../../core/records/codec.ts';
 import { describeKinds, place } from '../../../testing/recordKinds.ts';
 import { DataExchangeBean, ExchangeManageStudentModel, QueryListPersonOrderDataOrder } from './orders.ts';

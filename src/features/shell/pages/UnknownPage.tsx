@@ -1,4 +1,5 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+
 import { IonBackButton } from '../../../kit/ionic/IonBackButton.ts';
 import { IonButtons } from '../../../kit/ionic/IonButtons.ts';
 

@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useState } from 'react';
+
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';

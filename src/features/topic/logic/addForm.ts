@@ -1,5 +1,5 @@
-import { isBlank } from '../../../lib/textLength.ts';
 import { dashedDay, weekdayName } from '../../../lib/dateText.ts';
+import { isBlank } from '../../../lib/textLength.ts';
 import type { AddRecordBody, EditRecordBody } from '../api/topicApi.ts';
 import { levelOf, NOT_RATED } from './levels.ts';
 

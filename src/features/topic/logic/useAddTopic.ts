@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
@@ -9,6 +10,7 @@ import { storeAll } from '../../../core/upload/storeAll.ts';
 import { pickDay } from '../../../kit/dialog/DaySheet.tsx';
 import { foundInReply, LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { ListItem } from '../../../kit/media/ListItem.ts';
+import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 import { getTopicDetail, postRecord, putRecord } from '../api/topicApi.ts';
 import type { StandardMap } from '../names.ts';
 import {
@@ -28,7 +30,6 @@ import {
   type EvaluationItem,
   type StudentMsg,
 } from './addForm.ts';
-import { hideKeyboard } from '../../../kit/text/keyboard.ts';
 
 interface AddTopicArgs {
   isRecommend: boolean;

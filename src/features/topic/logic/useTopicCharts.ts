@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { failureText } from '../../../core/http/failure.ts';
 import type { Failure } from '../../../core/http/http.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';

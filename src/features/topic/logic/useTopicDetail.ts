@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';

@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { navigator } from '../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
-import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
-import { charCount } from '../../../lib/textLength.ts';
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
 import { assetImage } from '../../../kit/assets/images.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
@@ -14,8 +13,10 @@ import { IVSelectItemList } from '../../../kit/media/IVSelectItemList.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { CommonSuccessPage } from '../../../kit/success/CommonSuccessPage.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
+import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
 import { LimitedInput, LimitedTextArea } from '../../../kit/text/LimitedField.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
+import { charCount } from '../../../lib/textLength.ts';
 import { rowLevelText, type StudentMsg } from '../logic/addForm.ts';
 import { useAddTopic } from '../logic/useAddTopic.ts';
 import { TopicPages } from '../names.ts';

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { drawnChart, optionAt } from '../../../testing/charts.tsx';
 import { renderApp, shot } from '../../../testing/renderApp.tsx';

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
-import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
+import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { MemoryStore } from '../../../testing/memoryStore.ts';
 import { renderApp } from '../../../testing/renderApp.tsx';
 import { fakeRequests } from '../../../testing/requestFake.ts';

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
 import { showFailure } from '../../../core/http/failure.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
@@ -12,8 +13,8 @@ import { LoadFailed, SlowLoading } from '../../../kit/load/LoadViews.tsx';
 import { PictureBarFrame } from '../../../kit/scaffold/PictureBarFrame.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { postViewNum, type Scope } from '../api/topicApi.ts';
-import { writeAndWait } from '../logic/writeAndWait.ts';
 import { useTopicDetail } from '../logic/useTopicDetail.ts';
+import { writeAndWait } from '../logic/writeAndWait.ts';
 import { TopicPages } from '../names.ts';
 import { TopicEvaReport } from '../parts/TopicEvaReport.tsx';
 import { TopicGround } from '../parts/TopicGround.tsx';

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
+
 import { open } from '../../../core/nav/open.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
+import { Colors } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
@@ -11,7 +13,6 @@ import { useRecordPage } from '../logic/useRecordPage.ts';
 import { TopicPages } from '../names.ts';
 import { MediaPager } from '../parts/MediaPager.tsx';
 import { ActionRow, EvaluationRows, LikeControl, RecommendBadge, StudentRow } from '../parts/RecordParts.tsx';
-import { Colors } from '../../../kit/color.ts';
 
 /** one student's showcase record: its pictures and videos, the student, the theme, the ratings; like, delete, edit */
 export default function TopicDetailShowPage() {

@@ -1,9 +1,10 @@
 import type { PageProps } from '../../../core/nav/routeNames.ts';
+import { Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { useLoad } from '../../../kit/load/useLoad.ts';
-import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { WindowedRows } from '../../../kit/paged/WindowedRows.tsx';
+import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { CommonNoMore } from '../../../kit/placeholder/CommonNoMore.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
@@ -11,7 +12,6 @@ import { getHotMore } from '../api/topicApi.ts';
 import { scopeOf } from '../logic/useTopicDetail.ts';
 import type { TopicPages } from '../names.ts';
 import { HotRow, type HotRowData } from '../parts/HotRow.tsx';
-import { Colors } from '../../../kit/color.ts';
 
 const hotRow = (row: HotRowData) => <HotRow row={row} />;
 

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
+
 import { tryDecode } from '../../../core/records/codec.ts';
 import { SharedPreferencesKeys } from '../../../core/storage/SharedPreferencesKeys.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
-import { TopicDetailModelDataStyleShow } from '../records/topicDetail.ts';
 import { EvaChips, InfoRows } from '../parts/InfoParts.tsx';
+import { TopicDetailModelDataStyleShow } from '../records/topicDetail.ts';
 
 /** the activity stored for this page, read once; nothing readable there is an activity without fields */
 function storedActivity(): TopicDetailModelDataStyleShow {

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
+
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
+import { Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { LoadGate } from '../../../kit/load/LoadViews.tsx';
 import { useLoad } from '../../../kit/load/useLoad.ts';
@@ -13,7 +15,6 @@ import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { getTopicList } from '../api/topicApi.ts';
 import { TopicListItem } from '../parts/TopicListItem.tsx';
 import type { Data as TopicListModelData } from '../records/topicList.ts';
-import { Colors } from '../../../kit/color.ts';
 
 /** the showcase activities of the term, loaded once; a row opens its activity for the class */
 export default function TopicListPage() {

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { open } from '../../../core/nav/open.ts';
 import type { PageProps } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
 import 'swiper/css';
+
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { ImageWidget } from '../../../kit/image/ImageWidget.tsx';
 import { imageError } from '../../../kit/media/assets.ts';

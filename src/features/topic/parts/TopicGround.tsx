@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { assetImage } from '../../../kit/assets/images.ts';
 import { WCommonRadio } from '../../../kit/box/WCommonRadio.tsx';
 import { argb, Colors } from '../../../kit/color.ts';

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { SharedPreferencesKeys } from '../../../core/storage/SharedPreferencesKeys.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { assetImage } from '../../../kit/assets/images.ts';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DecodeError } from '../../../core/records/codec.ts';
 import { describeKinds, place } from '../../../testing/recordKinds.ts';
 import { TopicSelectStudentModel, TopicSelectStudentModelData } from './selectStudent.ts';

@@ -1,7 +1,7 @@
 import { A, B, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
-import { emptyWhenAbsent } from '../../../core/records/kinds.ts';
 import { scaleFields, standardFields } from '../../../core/records/evaluation.ts';
+import { emptyWhenAbsent } from '../../../core/records/kinds.ts';
 
 // The activity detail reply and the wall's recommend reply. Numbers are cut to integers, texts
 // take any value's text, flags are strict; a nested record or a list is written only while

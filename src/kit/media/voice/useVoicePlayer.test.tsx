@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderHook } from 'vitest-browser-react';
+
 import { useVoicePlayer } from './useVoicePlayer.ts';
 
 // A silent stand-in for the page's audio element: records what it was told to play.

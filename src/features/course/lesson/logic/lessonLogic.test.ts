@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { CourseStudyEvaStarData } from '../../records/evaluationScale.ts';
 import { SignModelDataList } from '../../records/lessonSign.ts';
-import { asReceived, attachmentMaps, courseIdOf, evaluationBody, levelOf, lessonFromJoin, maySubmit, rated } from './evaluation.ts';
+import { asReceived, attachmentMaps, courseIdOf, evaluationBody, lessonFromJoin, levelOf, maySubmit, rated } from './evaluation.ts';
 import { chooseWhere, chosenCounts, idsToSend, lessonDate, shortName } from './lessonStudents.ts';
 
 const row = (studentId: number, sign: boolean | undefined, checked?: boolean) => SignModelDataList.fromJson({ studentId, sign, checked });

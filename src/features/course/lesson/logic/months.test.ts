@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { courseIsOpen, monthTabs, tabPlace } from './months.ts';
 
 describe('the month tabs', () => {

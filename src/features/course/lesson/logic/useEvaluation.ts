@@ -1,15 +1,16 @@
 import { useCallback, useState } from 'react';
+
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
 import { fileFailedText } from '../../../../core/upload/MultiUpload.ts';
+import { storeAll } from '../../../../core/upload/storeAll.ts';
 import { LEFT_PAGE, useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { useLoad } from '../../../../kit/load/useLoad.ts';
 import { getEvaluationScale, postEvaluation } from '../../api/lessonApi.ts';
-import { storeAll } from '../../../../core/upload/storeAll.ts';
+import { readCourseContext } from '../../logic/courseContext.ts';
 import type { CourseEvaluationArgs } from '../../names.ts';
 import type { CourseStudyEvaStarData } from '../../records/evaluationScale.ts';
-import { readCourseContext } from '../../logic/courseContext.ts';
 import { asReceived, courseIdOf, evaluationBody, lessonFromJoin, maySubmit, rated } from './evaluation.ts';
 import { evaluationCounts, evaluationsLanded } from './readBack.ts';
 

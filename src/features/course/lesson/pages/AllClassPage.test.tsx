@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import { renderApp, shot } from '../../../../testing/renderApp.tsx';
 import { fakeRequests } from '../../../../testing/requestFake.ts';
 import AllClassPage from './AllClassPage.tsx';

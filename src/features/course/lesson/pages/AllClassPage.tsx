@@ -1,7 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
 import 'swiper/css';
+
 import { open } from '../../../../core/nav/open.ts';
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
 import { LoadGate } from '../../../../kit/load/LoadViews.tsx';
@@ -10,9 +12,9 @@ import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { getLessonMonths } from '../../api/lessonApi.ts';
+import { lessonCopy } from '../../logic/handover.ts';
 import { LessonPages, SetupPages } from '../../names.ts';
 import type { MonthLessonList } from '../../records/lessons.ts';
-import { lessonCopy } from '../../logic/handover.ts';
 import { courseIsOpen, monthTabs, tabPlace, type HourTab } from '../logic/months.ts';
 import { MonthLessons, type LessonActions } from '../parts/MonthLessons.tsx';
 import { MonthTabs } from '../parts/MonthTabs.tsx';

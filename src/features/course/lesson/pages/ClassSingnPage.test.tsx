@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
+import { scrollToEnd } from '../../../../testing/listGestures.ts';
 import { shot } from '../../../../testing/renderApp.tsx';
 import { fakeRequests } from '../../../../testing/requestFake.ts';
-import { scrollToEnd } from '../../../../testing/listGestures.ts';
 import ClassSingnPage from './ClassSingnPage.tsx';
 import { buttonNamed, LESSON, openOver, studentPage, tap, toastText, type StudentSeed } from './lessonPages.testing.tsx';
 

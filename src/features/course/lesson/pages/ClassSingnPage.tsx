@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../../core/nav/routeNames.ts';

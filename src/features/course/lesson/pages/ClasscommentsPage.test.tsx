@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
+import { scrollToEnd } from '../../../../testing/listGestures.ts';
 import { MemoryStore } from '../../../../testing/memoryStore.ts';
 import { shot } from '../../../../testing/renderApp.tsx';
 import { fakeRequests } from '../../../../testing/requestFake.ts';
-import { scrollToEnd } from '../../../../testing/listGestures.ts';
 import type { SignModelDataList } from '../../records/lessonSign.ts';
 import ClasscommentsPage from './ClasscommentsPage.tsx';
 import { buttonNamed, LESSON, openOver, studentPage, tap, type StudentSeed } from './lessonPages.testing.tsx';

@@ -1,4 +1,6 @@
+import { chevronForward } from 'ionicons/icons';
 import { useCallback, useMemo, useState } from 'react';
+
 import { open } from '../../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
@@ -9,7 +11,6 @@ import { TintedIcon } from '../../../../kit/image/TintedIcon.tsx';
 import { useBackHandler } from '../../../../kit/nav/useBackHandler.ts';
 import { usePagedList } from '../../../../kit/paged/usePagedList.ts';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
-import { chevronForward } from 'ionicons/icons';
 import { plainButton } from '../../parts/courseStyles.ts';
 import type { LessonListAdaptModel } from '../../records/lessons.ts';
 import type { SignModelDataList } from '../../records/lessonSign.ts';

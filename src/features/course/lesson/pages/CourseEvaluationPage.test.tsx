@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+
 import { RestManager } from '../../../../core/http/RestManager.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';

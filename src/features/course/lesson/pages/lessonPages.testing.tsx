@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { expect } from 'vitest';
+
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import { renderApp } from '../../../../testing/renderApp.tsx';
 import { LessonListAdaptModel } from '../../records/lessons.ts';

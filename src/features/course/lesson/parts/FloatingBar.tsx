@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { argb } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { OverContent } from '../../../../kit/scaffold/FixedBottomBar.tsx';

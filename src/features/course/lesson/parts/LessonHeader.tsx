@@ -1,7 +1,7 @@
-import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { argb, Colors } from '../../../../kit/color.ts';
-import type { LessonListAdaptModel } from '../../records/lessons.ts';
+import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { oneLine } from '../../parts/courseStyles.ts';
+import type { LessonListAdaptModel } from '../../records/lessons.ts';
 import { lessonDate } from '../logic/lessonStudents.ts';
 
 // The card above a lesson's students: the course, the lesson's date and period, where it is

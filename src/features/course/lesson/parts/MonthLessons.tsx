@@ -1,18 +1,19 @@
-import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
-import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'react';
+
+import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
 import { useWrite } from '../../../../kit/dialog/useWrite.ts';
-import { PagedList, byId } from '../../../../kit/paged/PagedList.tsx';
+import { byId, PagedList } from '../../../../kit/paged/PagedList.tsx';
 import { pageOfReply } from '../../../../kit/paged/pagedLoader.ts';
 import { usePagedList } from '../../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
 import { getMonthLessons } from '../../api/lessonApi.ts';
 import { deleteLesson } from '../../api/runningApi.ts';
+import { LESSON_GONE, lessonGone } from '../../logic/lessonsNow.ts';
+import { askToDeleteLesson } from '../../logic/running.ts';
 import { LessonCard } from '../../parts/LessonCard.tsx';
 import type { MonthLessonList } from '../../records/lessons.ts';
-import { lessonGone, LESSON_GONE } from '../../logic/lessonsNow.ts';
-import { askToDeleteLesson } from '../../logic/running.ts';
 import type { HourTab } from '../logic/months.ts';
 
 // One month tab of a course's lessons: its own pages of ten, pulled down to refresh and up for

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
 import 'swiper/css';
-import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import { coursePageOf } from '../../../../core/nav/links.ts';
 import { open } from '../../../../core/nav/open.ts';
 import { CourseListNavDivider } from '../../../../kit/divider/dividers.tsx';
@@ -10,7 +12,7 @@ import { hdp, wdp } from '../../../../kit/fit.ts';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
-import { STAGES, stageOf, type Stage } from '../../logic/courseView.ts';
+import { stageOf, STAGES, type Stage } from '../../logic/courseView.ts';
 import type { CourseListModelDataList } from '../../records/courseList.ts';
 import { CourseTab, type TabMemory } from '../parts/CourseNavItem.tsx';
 import { CourseTabBar } from '../parts/CourseTabBar.tsx';

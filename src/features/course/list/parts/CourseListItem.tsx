@@ -1,11 +1,12 @@
 import { memo } from 'react';
+
 import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { stageOf, type Stage } from '../../logic/courseView.ts';
-import type { CourseListModelDataList } from '../../records/courseList.ts';
 import { StageBadge } from '../../parts/CourseInfo.tsx';
 import { oneLine } from '../../parts/courseStyles.ts';
+import type { CourseListModelDataList } from '../../records/courseList.ts';
 
 interface CourseListItemProps {
   item: CourseListModelDataList;

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, type CSSProperties } from 'react';
+
 import { argb } from '../../../../kit/color.ts';
 import { hdp } from '../../../../kit/fit.ts';
 import { byId, PagedList } from '../../../../kit/paged/PagedList.tsx';

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';

@@ -1,5 +1,4 @@
-import type { DownloadProgress } from '../../../../core/download/download.ts';
-import { progressFraction } from '../../../../core/download/download.ts';
+import { progressFraction, type DownloadProgress } from '../../../../core/download/download.ts';
 import { linkIcon, mp3Icon, picIcon, pptIcon, textIcon } from '../../assets/index.ts';
 
 // How a material's file shows: its icon by the extension of its link (case counts), and the

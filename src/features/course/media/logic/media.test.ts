@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
+import { attachmentText } from '../../../../core/upload/storeAll.ts';
 import { linkIcon, mp3Icon, picIcon, pptIcon, textIcon } from '../../assets/index.ts';
 import { fileIcon, progressText, RUNNING } from './materialFiles.ts';
-import { attachmentText } from '../../../../core/upload/storeAll.ts';
 import { holdsMaterial } from './mediaUpload.ts';
 
 describe("a material file's icon", () => {

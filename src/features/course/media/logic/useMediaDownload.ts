@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+
 import { downloadFile } from '../../../../core/download/download.ts';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { byId, PagedList } from '../../../../kit/paged/PagedList.tsx';
@@ -6,11 +7,11 @@ import { pageOfReply } from '../../../../kit/paged/pagedLoader.ts';
 import { usePagedList, type PageLoader } from '../../../../kit/paged/usePagedList.ts';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
-import { getSummaries } from '../api/mediaApi.ts';
 import type { CourseMediaPages } from '../../names.ts';
+import { SummaryEntry } from '../../parts/SummaryEntry.tsx';
+import { getSummaries } from '../api/mediaApi.ts';
 import { useMediaDownload } from '../logic/useMediaDownload.ts';
 import type { Attachments, ListBean } from '../records/courseConclusion.ts';
-import { SummaryEntry } from '../../parts/SummaryEntry.tsx';
 
 const PULL_WAIT_MS = 1000;
 

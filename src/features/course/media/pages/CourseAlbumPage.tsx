@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+
 import { open } from '../../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../../core/nav/routeNames.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
@@ -10,8 +11,8 @@ import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { getCourseWall, type CourseAlbumMoreModelDataList } from '../../../album/index.ts';
 import type { CourseMediaPages } from '../../names.ts';
+import { momentGap, MomentRows } from '../../parts/MomentGrid.tsx';
 import { asWallItem } from '../../records/courseMoments.ts';
-import { MomentRows, momentGap } from '../../parts/MomentGrid.tsx';
 
 /** a wall item with the page it came on and the wall's size that page gave */
 interface Entry {

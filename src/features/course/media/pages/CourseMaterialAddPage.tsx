@@ -1,24 +1,25 @@
 import { useState } from 'react';
-import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
-import { hideKeyboard } from '../../../../kit/text/keyboard.ts';
-import { charCount, isBlank } from '../../../../lib/textLength.ts';
-import { LimitedInput } from '../../../../kit/text/LimitedField.tsx';
+import { attachmentText } from '../../../../core/upload/storeAll.ts';
 import { CommonAlert } from '../../../../kit/dialog/CommonAlert.tsx';
 import { LEFT_PAGE, useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { CommonTextInputDivider } from '../../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
+import { hideKeyboard } from '../../../../kit/text/keyboard.ts';
+import { LimitedInput } from '../../../../kit/text/LimitedField.tsx';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
+import { charCount, isBlank } from '../../../../lib/textLength.ts';
 import { getOngoingCourse, getPublishedCourse } from '../../api/courseApi.ts';
-import { postMaterial, type MaterialBody } from '../api/mediaApi.ts';
 import type { CourseMediaPages } from '../../names.ts';
-import { attachmentText } from '../../../../core/upload/storeAll.ts';
+import { bareInput, FormBody, MediaStrip, SubmitButton, TextBlock } from '../../parts/MediaForm.tsx';
+import { postMaterial, type MaterialBody } from '../api/mediaApi.ts';
 import { holdsMaterial, storeCourseFiles } from '../logic/mediaUpload.ts';
-import { FormBody, MediaStrip, SubmitButton, TextBlock, bareInput } from '../../parts/MediaForm.tsx';
 
 const MAX_TITLE = 10;
 const MAX_TEXT = 200;

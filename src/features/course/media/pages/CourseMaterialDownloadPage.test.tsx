@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import { RouteNames } from '../../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';

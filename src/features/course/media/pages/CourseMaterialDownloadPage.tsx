@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { downloadFile } from '../../../../core/download/download.ts';
 import { open } from '../../../../core/nav/open.ts';
 import { RouteNames } from '../../../../core/nav/routeNames.ts';
 import { tryDecode } from '../../../../core/records/codec.ts';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
-import { platformName } from '../../../../platform/device.ts';
 import { WCommonButton } from '../../../../kit/button/WCommonButton.tsx';
 import { MaterialDownloadDivider } from '../../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../../kit/fit.ts';
@@ -13,10 +13,11 @@ import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { checkWebAddress } from '../../../../kit/web/webAddress.ts';
-import { fileIcon, progressText } from '../logic/materialFiles.ts';
-import { CourseMaterialModel, type CourseMaterialModelAttachments } from '../records/courseMaterial.ts';
-import { FileProgress } from '../parts/FileProgress.tsx';
+import { platformName } from '../../../../platform/device.ts';
 import { FillColumn } from '../../parts/MediaForm.tsx';
+import { fileIcon, progressText } from '../logic/materialFiles.ts';
+import { FileProgress } from '../parts/FileProgress.tsx';
+import { CourseMaterialModel, type CourseMaterialModelAttachments } from '../records/courseMaterial.ts';
 
 function storedMaterial(): CourseMaterialModel | undefined {
   const material = tryDecode(() => CourseMaterialModel.fromJson(SpUtil.getObject('courseMaterial')));

@@ -1,17 +1,18 @@
 import { useState } from 'react';
-import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import { openAndRemoveUntil } from '../../../../core/nav/open.ts';
 import { RouteNames, type PageProps, type RouteName } from '../../../../core/nav/routeNames.ts';
-import { isBlank } from '../../../../lib/textLength.ts';
+import { attachmentText } from '../../../../core/upload/storeAll.ts';
 import { LEFT_PAGE, useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
+import { isBlank } from '../../../../lib/textLength.ts';
 import { getEndedCourse } from '../../api/courseApi.ts';
-import { postSummary } from '../api/mediaApi.ts';
 import type { CourseMediaPages } from '../../names.ts';
-import { storeCourseFiles } from '../logic/mediaUpload.ts';
-import { attachmentText } from '../../../../core/upload/storeAll.ts';
 import { FormBody, MediaStrip, SubmitButton, TextBlock } from '../../parts/MediaForm.tsx';
+import { postSummary } from '../api/mediaApi.ts';
+import { storeCourseFiles } from '../logic/mediaUpload.ts';
 
 const MAX_TEXT = 200;
 const SUMMARY_FILES = { picture: '总结图片', video: '总结视频' };

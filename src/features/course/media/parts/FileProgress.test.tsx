@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+
 import { RUNNING } from '../logic/materialFiles.ts';
 import { FileProgress } from './FileProgress.tsx';
 

@@ -2,6 +2,7 @@ import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { RUNNING } from '../logic/materialFiles.ts';
+
 import './FileProgress.css';
 
 const DONE = Colors.green;

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import { DecodeError } from '../../../../core/records/codec.ts';
 import { describeKinds, type Place } from '../../../../testing/recordKinds.ts';
+import { asWallItem, CourseAlbumModel } from '../../records/courseMoments.ts';
 import { Summary } from './courseConclusion.ts';
 import { CourseMaterialModel } from './courseMaterial.ts';
-import { CourseAlbumModel, asWallItem } from '../../records/courseMoments.ts';
 
 const attachment = {
   id: 7, accessoryName: '总结图片', sourceType: 'COURSE_SUMMARY', sourceId: 3, type: 'img', ossLink: 'https://o/a.jpg', status: true,

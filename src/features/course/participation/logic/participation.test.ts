@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CourseJoinDetailDataList } from '../records/participation.ts';
 import { applyStatusOf, attended, cardPictures, commentTime, storedStudentOf } from './participation.ts';
 

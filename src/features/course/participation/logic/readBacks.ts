@@ -1,6 +1,6 @@
 import type { ReadBack } from '../../../../kit/dialog/useWrite.ts';
-import { getParticipation, type StudentInCourse } from '../api/participationApi.ts';
 import { getManagedStudents } from '../../api/setupApi.ts';
+import { getParticipation, type StudentInCourse } from '../api/participationApi.ts';
 
 // What the participation pages read back after a write whose outcome is unknown: the back end's
 // own word on the sign-in of a lesson, and on the student's enrolment.

@@ -1,22 +1,23 @@
 import { useMemo } from 'react';
+
 import { mayHaveLanded } from '../../../../core/http/failure.ts';
 import { open } from '../../../../core/nav/open.ts';
 import { RouteNames } from '../../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
+import { Colors } from '../../../../kit/color.ts';
 import { CommonAlert } from '../../../../kit/dialog/CommonAlert.tsx';
 import { useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { IvDataModel } from '../../../../kit/media/IvDataModel.ts';
 import type { IVModel } from '../../../../kit/media/IVModel.ts';
 import type { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
-import { signStudentIn } from '../api/participationApi.ts';
-import type { ParticipationLesson } from '../records/participation.ts';
 import type { CourseContext } from '../../logic/courseContext.ts';
-import type { CardActions } from '../parts/ParticipationCard.tsx';
+import { signStudentIn } from '../api/participationApi.ts';
 import { openCommentsSheet } from '../parts/CommentsSheet.tsx';
+import type { CardActions } from '../parts/ParticipationCard.tsx';
+import type { ParticipationLesson } from '../records/participation.ts';
 import { applyStatusOf, attended, readStoredStudent, type StoredStudent } from './participation.ts';
 import { signedIn } from './readBacks.ts';
-import { Colors } from '../../../../kit/color.ts';
 
 type Busy = ReturnType<typeof useBusyAction>;
 

@@ -1,20 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { failureText, showFailure } from '../../../../core/http/failure.ts';
 import type { Failure } from '../../../../core/http/http.ts';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
+import { Colors } from '../../../../kit/color.ts';
 import { CommonAlert } from '../../../../kit/dialog/CommonAlert.tsx';
 import { useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { useSlow } from '../../../../kit/load/useSlow.ts';
 import type { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
-import { getParticipation, getLessonScores, setEnrolment, type ApplyStatus } from '../api/participationApi.ts';
-import type { CourseStuTakePartInDetailData, ParticipationLesson } from '../records/participation.ts';
 import { readCourseContext } from '../../logic/courseContext.ts';
+import { getLessonScores, getParticipation, setEnrolment, type ApplyStatus } from '../api/participationApi.ts';
 import { showScoreDetail } from '../parts/ScoreDetailDialog.tsx';
+import type { CourseStuTakePartInDetailData, ParticipationLesson } from '../records/participation.ts';
 import { applyStatusOf, ENROLLED, noScoreText, readStoredStudent, STOPPED, storeStatusText } from './participation.ts';
 import { enrolmentIs } from './readBacks.ts';
-import { Colors } from '../../../../kit/color.ts';
 
 type Busy = ReturnType<typeof useBusyAction>;
 

@@ -1,16 +1,17 @@
 import { useCallback, useMemo, useState } from 'react';
+
 import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { PagedList } from '../../../../kit/paged/PagedList.tsx';
 import { usePagedList, type FooterState } from '../../../../kit/paged/usePagedList.ts';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
-import { participationLoader } from '../api/participationApi.ts';
-import type { ParticipationLesson } from '../records/participation.ts';
 import { readCourseContext } from '../../logic/courseContext.ts';
+import { participationLoader } from '../api/participationApi.ts';
 import { applyStatusOf, readStoredStudent } from '../logic/participation.ts';
 import { useLessonActions } from '../logic/useLessonActions.ts';
 import { ParticipationCard } from '../parts/ParticipationCard.tsx';
+import type { ParticipationLesson } from '../records/participation.ts';
 
 /** the footer: loading, or the end text after every load that finished */
 function Footer({ state }: { state: Exclude<FooterState, 'failed'> }) {

@@ -8,8 +8,8 @@ import { IVItemList } from '../../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../../kit/media/IVModel.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { ScoreIcon } from '../../parts/ScoreIcon.tsx';
-import type { ParticipationComment, ParticipationLesson } from '../records/participation.ts';
 import { commentPictures, commentTime } from '../logic/participation.ts';
+import type { ParticipationComment, ParticipationLesson } from '../records/participation.ts';
 import { AttendanceText, smallButton } from './ParticipationCard.tsx';
 
 // "查看更多": every comment of a lesson in a sheet from the bottom, under the lesson's time, room,

@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'react';
+
 import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { IVItemList } from '../../../../kit/media/IVItemList.tsx';
 import { QUANTITY, type IVModel } from '../../../../kit/media/IVModel.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { ScoreIcon } from '../../parts/ScoreIcon.tsx';
-import type { ParticipationLesson } from '../records/participation.ts';
 import { attended, cardPictures } from '../logic/participation.ts';
+import type { ParticipationLesson } from '../records/participation.ts';
 
 // One lesson of the student, as both participation pages show it: time, points, room, the
 // evaluate and sign-in buttons, the first comment with its count and its pictures.

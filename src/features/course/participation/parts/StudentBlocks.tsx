@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { IconFontIcon } from '../../../../kit/assets/iconfont.tsx';
 import { argb, Colors } from '../../../../kit/color.ts';
 import { FatDivider16 } from '../../../../kit/divider/dividers.tsx';

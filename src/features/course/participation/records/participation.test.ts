@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { describeKinds, place, type Place } from '../../../../testing/recordKinds.ts';
 import { CourseJoinDetail, CourseJoinDetailDataList, CourseStuTakePartInDetail, CourseSunDetail } from './participation.ts';
 

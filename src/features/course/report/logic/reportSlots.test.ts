@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import { CourseColumnRateModel, CourseRingChartMoreModel } from '../../../../kit/chart/index.ts';
 import {
   emptySummary,
-  evaluateSummaryOf,
   evaluatedColumns,
+  evaluateSummaryOf,
   feedbackOf,
   nameLine,
   nameLineText,

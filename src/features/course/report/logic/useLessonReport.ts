@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+
 import { emptyChartSlot, type ColumnEntry } from '../../../../kit/chart/index.ts';
 import {
   getAverageScores,
@@ -13,8 +14,8 @@ import type { CourseReportStudentModelDataList } from '../records/reportRecords.
 import {
   emptyRing,
   emptySummary,
-  evaluateSummaryOf,
   evaluatedColumns,
+  evaluateSummaryOf,
   feedbackOf,
   ringOf,
   signSummaryOf,

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+
 import { failureText, showLoadFailure } from '../../../../core/http/failure.ts';
 import type { Failure, Reply } from '../../../../core/http/http.ts';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+
 import { emptyChartSlot } from '../../../../kit/chart/index.ts';
 import { getAverageScores, getStudentRing, getStudentScoresAll, getStudentScoresOf } from '../api/reportApi.ts';
 import { emptyRing, ringOf } from './reportSlots.ts';

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
 import { drawnChart, optionAt } from '../../../../testing/charts.tsx';

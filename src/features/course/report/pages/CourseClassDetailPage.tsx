@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+
 import { usePageFocus } from '../../../../core/nav/navigator.tsx';
 import { open } from '../../../../core/nav/open.ts';
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
@@ -10,8 +11,8 @@ import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { LessonPages } from '../../names.ts';
 import { EVALUATED_LABELS, nameLine } from '../logic/reportSlots.ts';
 import { useLessonReport } from '../logic/useLessonReport.ts';
-import { LessonReportHeader } from '../parts/LessonReportHeader.tsx';
 import { InPlace } from '../parts/InPlace.tsx';
+import { LessonReportHeader } from '../parts/LessonReportHeader.tsx';
 import { NameLineRow } from '../parts/NameLineRow.tsx';
 import { PillButton } from '../parts/PillButton.tsx';
 import { ReportHeading } from '../parts/ReportHeading.tsx';

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
 import { drawnChart, optionAt } from '../../../../testing/charts.tsx';
 import { MemoryStore } from '../../../../testing/memoryStore.ts';

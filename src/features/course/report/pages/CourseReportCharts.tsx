@@ -1,11 +1,11 @@
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
 import { RingPercentage } from '../../../../kit/chart/index.ts';
-import { InPlace } from '../parts/InPlace.tsx';
-import { SlotLine, SlotRadar } from '../parts/SlotCharts.tsx';
 import { hdp } from '../../../../kit/fit.ts';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import type { ParticipationPages } from '../../names.ts';
 import { useStudentCharts } from '../logic/useStudentCharts.ts';
+import { InPlace } from '../parts/InPlace.tsx';
+import { SlotLine, SlotRadar } from '../parts/SlotCharts.tsx';
 
 /** "评价汇总": one student's attendance, average scores and scores over the lessons, of all items and of one */
 export default function CourseReportCharts({ courseId, studentId }: PageProps<typeof ParticipationPages.CourseReportCharts>) {

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
 import { argb, Colors } from '../../../../kit/color.ts';
 import { FatDivider16, PracticeAllSelectDivider } from '../../../../kit/divider/dividers.tsx';

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { assetImage } from '../../../../kit/assets/images.ts';
 import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';

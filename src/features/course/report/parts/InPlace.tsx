@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { LoadFailed } from '../../../../kit/load/LoadViews.tsx';
 import type { BlockFailure } from '../logic/useReportRequests.ts';
 

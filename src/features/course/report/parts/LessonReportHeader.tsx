@@ -4,8 +4,8 @@ import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import type { LessonListAdaptModel } from '../../records/lessons.ts';
 import type { FeedbackCounts } from '../logic/reportSlots.ts';
 import type { BlockFailure } from '../logic/useReportRequests.ts';
-import { InPlace } from './InPlace.tsx';
 import { FeedbackPill } from './FeedbackPill.tsx';
+import { InPlace } from './InPlace.tsx';
 
 const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 

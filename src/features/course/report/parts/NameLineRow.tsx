@@ -1,5 +1,5 @@
-import { argb, Colors } from '../../../../kit/color.ts';
 import { enterArrow } from '../../../../kit/assets/images.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import type { NameLine } from '../logic/reportSlots.ts';

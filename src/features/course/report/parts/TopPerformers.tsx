@@ -4,8 +4,8 @@ import { Avatar } from '../../../../kit/image/Avatar.tsx';
 import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
 import { courseGold, courseSilver } from '../../assets/index.ts';
 import { ScoreIcon } from '../../parts/ScoreIcon.tsx';
-import type { CourseReportStudentModelDataList } from '../records/reportRecords.ts';
 import type { BlockFailure } from '../logic/useReportRequests.ts';
+import type { CourseReportStudentModelDataList } from '../records/reportRecords.ts';
 import { InPlace } from './InPlace.tsx';
 import { ReportHeading } from './ReportHeading.tsx';
 

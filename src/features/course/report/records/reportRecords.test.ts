@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { describeKinds, place } from '../../../../testing/recordKinds.ts';
 import { CourseReportFeedbackModel, CourseReportStudentModel } from './reportRecords.ts';
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import { dashedDay, dayOf, weekdayName } from '../../../../lib/dateText.ts';
 
 // The dates of a lesson row: what is sent ("2021-3-5"), what the row shows ("2021-3-5日周五"),

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
+import { sexText } from '../../records/students.ts';
 import { assistTeachersBody } from './assistTeachers.ts';
 import { dashedLessonTime, lessonDateTexts, lessonDayRange, termEndOf } from './lessonDates.ts';
 import { rowsProblem } from './lessonRows.ts';
-import { limitOf, typedAddress, typedLimit } from './typing.ts';
-import { sexText } from '../../records/students.ts';
 import { readStoredCourse } from './storedCourse.ts';
+import { limitOf, typedAddress, typedLimit } from './typing.ts';
 
 describe('a lesson’s dates', () => {
   it.each([

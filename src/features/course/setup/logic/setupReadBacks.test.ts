@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { getRegistrations } from '../../api/runningApi.ts';
 import { enrolled } from './setupReadBacks.ts';
 

@@ -1,7 +1,7 @@
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
-import type { CheckedList } from './assistTeachers.ts';
 import { studySectionText } from '../../logic/courseView.ts';
 import { storedGradeSections } from '../../logic/gradeSections.ts';
+import type { CheckedList } from './assistTeachers.ts';
 
 // The course the course pages stored under "courseInfoByModify" before they opened the lesson
 // editor or the course editing page, as those pages show and change it.

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+
 import { open } from '../../../../core/nav/open.ts';
 import { RouteNames } from '../../../../core/nav/routeNames.ts';
 import type { CheckedList } from './assistTeachers.ts';

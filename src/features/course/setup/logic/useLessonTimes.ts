@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
 import { getTermDates, getTimetable } from '../../api/setupApi.ts';

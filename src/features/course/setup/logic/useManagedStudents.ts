@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import { useEventBus } from '../../../../core/bus/useEventBus.ts';
 import { useLoad } from '../../../../kit/load/useLoad.ts';
 import { getManagedStudents } from '../../api/setupApi.ts';

@@ -1,20 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import type { PageProps, RouteNames } from '../../../../core/nav/routeNames.ts';
 import { WCommonButton } from '../../../../kit/button/WCommonButton.tsx';
 import { CommonAlert } from '../../../../kit/dialog/CommonAlert.tsx';
 import { hdp } from '../../../../kit/fit.ts';
-import { pageOfReply } from '../../../../kit/paged/pagedLoader.ts';
 import { PagedList } from '../../../../kit/paged/PagedList.tsx';
+import { pageOfReply } from '../../../../kit/paged/pagedLoader.ts';
 import { usePagedList, type PageLoader } from '../../../../kit/paged/usePagedList.ts';
-import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
-import { searchTeachers } from '../../api/setupApi.ts';
-import type { CheckedList } from '../logic/assistTeachers.ts';
 import { FixedBottomBar } from '../../../../kit/scaffold/FixedBottomBar.tsx';
-import { SearchField } from '../../../../kit/text/SearchField.tsx';
+import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { hideKeyboardOutside } from '../../../../kit/text/keyboard.ts';
-import { TeacherRow } from '../parts/TeacherRow.tsx';
+import { SearchField } from '../../../../kit/text/SearchField.tsx';
+import { searchTeachers } from '../../api/setupApi.ts';
 import type { TeacherList } from '../../records/teachers.ts';
+import type { CheckedList } from '../logic/assistTeachers.ts';
+import { TeacherRow } from '../parts/TeacherRow.tsx';
 
 /** at most this many assistant teachers, those the opener holds included */
 const MOST = 3;

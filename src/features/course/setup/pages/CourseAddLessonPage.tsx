@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
+import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
@@ -10,20 +12,19 @@ import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { charCount } from '../../../../lib/textLength.ts';
 import { addLessons, updateLesson } from '../../api/setupApi.ts';
+import type { SetupPages } from '../../names.ts';
+import { addedSince, lessonsAt, slotOf } from '../logic/addedLessons.ts';
 import { assistTeachersBody } from '../logic/assistTeachers.ts';
 import { dashedLessonTime, lessonDateTexts, lessonDayRange } from '../logic/lessonDates.ts';
 import { MOST_ROWS, newRow, PROBLEM_TEXT, rowsProblem, sentRows, type EditorRow } from '../logic/lessonRows.ts';
 import { lessonMovedTo } from '../logic/setupReadBacks.ts';
 import { readStoredCourse } from '../logic/storedCourse.ts';
 import { useAssistTeachers } from '../logic/useAssistTeachers.ts';
-import { addedSince, lessonsAt, slotOf } from '../logic/addedLessons.ts';
-import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { useLessonTimes } from '../logic/useLessonTimes.ts';
 import { AddressField, AssistTeacherChips, ConfirmCancel, CourseSummary, FormBody, TitleWithAdd } from '../parts/CourseForm.tsx';
 import { pickLessonDay } from '../parts/LessonDateSheet.tsx';
 import { LessonRowLines } from '../parts/LessonRowLines.tsx';
 import { showSectionWheel } from '../parts/SectionWheel.tsx';
-import type { SetupPages } from '../../names.ts';
 
 type Props = PageProps<typeof SetupPages.CourseAddLessonPage>;
 

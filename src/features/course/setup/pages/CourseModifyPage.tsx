@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
@@ -10,13 +11,13 @@ import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { hideKeyboard } from '../../../../kit/text/keyboard.ts';
 import { charCount, isBlank } from '../../../../lib/textLength.ts';
 import { changeCourse } from '../../api/setupApi.ts';
+import type { SetupPages } from '../../names.ts';
 import { assistTeachersBody, checkedListText } from '../logic/assistTeachers.ts';
 import { courseChangedTo } from '../logic/setupReadBacks.ts';
-import { limitOf } from '../logic/typing.ts';
 import { readStoredCourse } from '../logic/storedCourse.ts';
+import { limitOf } from '../logic/typing.ts';
 import { useAssistTeachers } from '../logic/useAssistTeachers.ts';
 import { AddressField, AssistTeacherChips, ConfirmCancel, CourseSummary, FormBody, LimitField } from '../parts/CourseForm.tsx';
-import type { SetupPages } from '../../names.ts';
 
 /** "修改课程": a course's classroom address, enrolment limit and assistant teachers */
 export default function CourseModifyPage({ id }: PageProps<typeof SetupPages.CourseModifyPage>) {

@@ -1,21 +1,22 @@
 import { useEffect, useState } from 'react';
+
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { open } from '../../../../core/nav/open.ts';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
 import { IconFontIcon } from '../../../../kit/assets/iconfont.tsx';
 import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
-import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
 import { LoadFailed, SlowLoading } from '../../../../kit/load/LoadViews.tsx';
+import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { mayAddStudents, readCourseContext } from '../../logic/courseContext.ts';
 import { scanStudentFor } from '../../logic/scanStudent.ts';
+import { SetupPages } from '../../names.ts';
+import type { ManagedStudent } from '../../records/managedStudents.ts';
 import { useManagedStudents } from '../logic/useManagedStudents.ts';
 import { ManagedStudentRow } from '../parts/ManagedStudentRow.tsx';
-import type { ManagedStudent } from '../../records/managedStudents.ts';
-import { SetupPages } from '../../names.ts';
 
 const bold = { fontSize: sp(32), fontWeight: 700, color: argb(Colors.ink) };
 const headRow = { display: 'flex', alignItems: 'center', height: hdp(100), padding: `0 ${wdp(32)}px` } as const;

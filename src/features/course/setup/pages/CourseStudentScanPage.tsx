@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import { ScanUtil } from '../../../../core/device/ScanUtil.ts';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
@@ -16,9 +17,9 @@ import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { enrolStudents } from '../../api/setupApi.ts';
 import { enrollable, lookUpCode } from '../../logic/scanStudent.ts';
-import { enrolled, signedAmong } from '../logic/setupReadBacks.ts';
-import { studentSex, type CourseScanStudentModelData } from '../../records/students.ts';
 import { SetupPages } from '../../names.ts';
+import { studentSex, type CourseScanStudentModelData } from '../../records/students.ts';
+import { enrolled, signedAmong } from '../logic/setupReadBacks.ts';
 
 type Props = PageProps<typeof SetupPages.CourseStudentScanPage>;
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import { eventBus, ProductContentEvent } from '../../../../core/bus/messageBus.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
@@ -12,16 +13,16 @@ import { PagedList } from '../../../../kit/paged/PagedList.tsx';
 import { pageOfReply } from '../../../../kit/paged/pagedLoader.ts';
 import { usePagedList, type PageLoader } from '../../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
+import { FixedBottomBar } from '../../../../kit/scaffold/FixedBottomBar.tsx';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
+import { hideKeyboardOutside } from '../../../../kit/text/keyboard.ts';
+import { SearchField } from '../../../../kit/text/SearchField.tsx';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { enrolStudents, searchStudents } from '../../api/setupApi.ts';
-import { FixedBottomBar } from '../../../../kit/scaffold/FixedBottomBar.tsx';
-import { SearchField } from '../../../../kit/text/SearchField.tsx';
-import { hideKeyboardOutside } from '../../../../kit/text/keyboard.ts';
-import { SearchStudentRow } from '../parts/SearchStudentRow.tsx';
-import { enrolled, signedAmong } from '../logic/setupReadBacks.ts';
-import type { CourseSearchStudentModelDataList as Student } from '../../records/students.ts';
 import type { SetupPages } from '../../names.ts';
+import type { CourseSearchStudentModelDataList as Student } from '../../records/students.ts';
+import { enrolled, signedAmong } from '../logic/setupReadBacks.ts';
+import { SearchStudentRow } from '../parts/SearchStudentRow.tsx';
 
 const BAR = 122;
 /** the next page is asked for once the results are scrolled this close to their end */

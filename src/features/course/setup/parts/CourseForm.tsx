@@ -1,14 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { IconFontIcon } from '../../../../kit/assets/iconfont.tsx';
 import { assetImage } from '../../../../kit/assets/images.ts';
 import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
+import { hideKeyboardOutside } from '../../../../kit/text/keyboard.ts';
 import { ShapedInput } from '../../../../kit/text/LimitedField.tsx';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import type { CheckedList } from '../logic/assistTeachers.ts';
 import type { StoredCourse } from '../logic/storedCourse.ts';
 import { ADDRESS_MAX, typedAddress, typedLimit } from '../logic/typing.ts';
-import { hideKeyboardOutside } from '../../../../kit/text/keyboard.ts';
 
 // The blocks the lesson editor and the course editing page share: the course's summary, the
 // classroom address, the assistant teachers and the two buttons.

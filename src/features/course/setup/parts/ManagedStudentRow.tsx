@@ -2,8 +2,8 @@ import { assetImage } from '../../../../kit/assets/images.ts';
 import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { Avatar } from '../../../../kit/image/Avatar.tsx';
-import type { ManagedStudent } from '../../records/managedStudents.ts';
 import { oneLine } from '../../parts/courseStyles.ts';
+import type { ManagedStudent } from '../../records/managedStudents.ts';
 
 const arrow = assetImage('common/enter.png');
 

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+
 import { StudentChoiceRow } from '../../../../kit/row/StudentChoiceRow.tsx';
 import { studentSex, type CourseSearchStudentModelDataList } from '../../records/students.ts';
 

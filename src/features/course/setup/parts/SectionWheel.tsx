@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import { openOverlay } from '../../../../kit/dialog/overlay.tsx';
 import { PickerSheetFrame } from '../../../../kit/dialog/PickerSheetFrame.tsx';
 import { hdp } from '../../../../kit/fit.ts';

@@ -1,11 +1,12 @@
 import { memo } from 'react';
+
 import { assetImage } from '../../../../kit/assets/images.ts';
 import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { Avatar } from '../../../../kit/image/Avatar.tsx';
+import { oneLine } from '../../parts/courseStyles.ts';
 import { sexText } from '../../records/students.ts';
 import type { TeacherList } from '../../records/teachers.ts';
-import { oneLine } from '../../parts/courseStyles.ts';
 
 const ticked = assetImage('tool/Checkall.png');
 const unticked = assetImage('tool/Uncheckall.png');

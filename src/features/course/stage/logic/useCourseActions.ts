@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
-import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import { mayHaveLanded } from '../../../../core/http/failure.ts';
 import { open, replaceWith } from '../../../../core/nav/open.ts';
 import { RouteNames } from '../../../../core/nav/routeNames.ts';
+import { Colors } from '../../../../kit/color.ts';
 import { CommonAlert } from '../../../../kit/dialog/CommonAlert.tsx';
 import { CommonButtonSheet } from '../../../../kit/dialog/CommonButtonSheet.tsx';
 import { foundInReply, LEFT_PAGE, useWrite, type ReadBack } from '../../../../kit/dialog/useWrite.ts';
@@ -10,11 +12,10 @@ import type { SheetItem, SheetOption } from '../../../../kit/dialog/WBottomSheet
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { getOngoingCourse } from '../../api/courseApi.ts';
 import { endCourse } from '../../api/runningApi.ts';
-import type { CourseRecord } from '../../records/courseRecord.ts';
 import { storeCourseContext, storeCourseRecord } from '../../logic/handover.ts';
 import { endQuestion } from '../../logic/running.ts';
 import { CourseMediaPages, SetupPages } from '../../names.ts';
-import { Colors } from '../../../../kit/color.ts';
+import type { CourseRecord } from '../../records/courseRecord.ts';
 
 // "编辑课程" of a published, sign-up or running course: a sheet to add a material, change the
 // course or end it.

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import type { Reply } from '../../../../core/http/http.ts';
 import type { StoreKey } from '../../../../core/storage/SharedPreferencesKeys.ts';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';

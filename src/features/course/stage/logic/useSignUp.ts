@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
+import { Colors } from '../../../../kit/color.ts';
 import { CommonAlert } from '../../../../kit/dialog/CommonAlert.tsx';
 import { useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { pageOfReply } from '../../../../kit/paged/pagedLoader.ts';
@@ -8,9 +10,8 @@ import { usePagedList, type PageLoader } from '../../../../kit/paged/usePagedLis
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { getRegistrations, type SignTab } from '../../api/runningApi.ts';
 import { changeSignUp } from '../../api/setupApi.ts';
-import type { CourseDetailSignModelDataList } from '../../records/courseSign.ts';
 import { removalQuestion, signUpQuestion, withoutFirstOf } from '../../logic/running.ts';
-import { Colors } from '../../../../kit/color.ts';
+import type { CourseDetailSignModelDataList } from '../../records/courseSign.ts';
 
 // The sign-up lists of a course and what the page does with them: the shown tab, the edit mode
 // of the signed list with its ticked students, signing one interested student up, taking the

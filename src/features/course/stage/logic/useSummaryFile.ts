@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+
 import { downloadFile, progressFraction } from '../../../../core/download/download.ts';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { open } from '../../../../core/nav/open.ts';

@@ -1,7 +1,7 @@
 import type { PageProps, RouteNames } from '../../../../core/nav/routeNames.ts';
 import { getEndedCourse } from '../../api/courseApi.ts';
-import { ConclusionView } from '../parts/ConclusionView.tsx';
 import { CourseInfo } from '../../parts/CourseInfo.tsx';
+import { ConclusionView } from '../parts/ConclusionView.tsx';
 import { CourseHighlights } from '../parts/CourseHighlights.tsx';
 import { CourseNavList } from '../parts/CourseLinks.tsx';
 import { StagePage } from '../parts/StagePage.tsx';

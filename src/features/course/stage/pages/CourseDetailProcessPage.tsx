@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
+
 import type { PageProps, RouteNames } from '../../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
 import { getOngoingCourse } from '../../api/courseApi.ts';
 import { CourseHighlights } from '../parts/CourseHighlights.tsx';
-import { CourseEvaReport, CourseNavStudentManage } from '../parts/CourseLinks.tsx';
 import { CourseLesson } from '../parts/CourseLesson.tsx';
+import { CourseEvaReport, CourseNavStudentManage } from '../parts/CourseLinks.tsx';
 import { EditableHeader } from '../parts/EditableHeader.tsx';
 import { StagePage } from '../parts/StagePage.tsx';
 import { IN_PROGRESS_KEYS } from './stageKeys.ts';

@@ -1,7 +1,7 @@
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
-import type { CoursePages } from '../../names.ts';
 import { useGradeSections } from '../../logic/gradeSections.ts';
+import type { CoursePages } from '../../names.ts';
 import { CourseInfo } from '../../parts/CourseInfo.tsx';
 
 /** one course in full, as the page that opened it holds it; it loads nothing but the grade sections */

@@ -1,18 +1,19 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useMemo } from 'react';
+
 import { open } from '../../../../core/nav/open.ts';
 import { argb, Colors } from '../../../../kit/color.ts';
 import { FatDivider16 } from '../../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
-import { useSummaryFile, type FileProgress } from '../logic/useSummaryFile.ts';
 import { CourseMediaPages } from '../../names.ts';
-import type { SummaryList } from '../../records/courseFinish.ts';
-import type { Attachments } from '../../records/courseParts.ts';
 import { plainButton } from '../../parts/courseStyles.ts';
 import { SummaryEntry } from '../../parts/SummaryEntry.tsx';
+import type { SummaryList } from '../../records/courseFinish.ts';
+import type { Attachments } from '../../records/courseParts.ts';
+import { useSummaryFile, type FileProgress } from '../logic/useSummaryFile.ts';
 
 // "课程总结" of an ended course: every teacher's summary with its files, and from three
 // summaries on the way to all of them.

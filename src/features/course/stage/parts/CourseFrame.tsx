@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { LoadFailed, SlowLoading } from '../../../../kit/load/LoadViews.tsx';
 import { PictureBarFrame } from '../../../../kit/scaffold/PictureBarFrame.tsx';
 import type { CoursePhase } from '../logic/useCourseDetail.ts';

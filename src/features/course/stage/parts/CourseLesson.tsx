@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { KBusEvents, kBus } from '../../../../core/bus/EventBus.ts';
+
+import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import { open } from '../../../../core/nav/open.ts';
 import { RouteNames } from '../../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
@@ -13,10 +14,10 @@ import { deleteLesson } from '../../api/runningApi.ts';
 import { lessonCopy, storeCourseContext, storeCourseRecord } from '../../logic/handover.ts';
 import { lessonGone } from '../../logic/lessonsNow.ts';
 import { askToDeleteLesson, withoutFirstOf } from '../../logic/running.ts';
-import type { CourseDetailData, LessonList } from '../../records/courseProcess.ts';
+import { LessonPages, SetupPages } from '../../names.ts';
 import { plainButton } from '../../parts/courseStyles.ts';
 import { LessonCard } from '../../parts/LessonCard.tsx';
-import { LessonPages, SetupPages } from '../../names.ts';
+import type { CourseDetailData, LessonList } from '../../records/courseProcess.ts';
 
 // "课时日历" of a running course: its lessons as the record carries them, what a teacher does with
 // each, lessons added, and the way to all of them.

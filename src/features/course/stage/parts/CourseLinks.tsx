@@ -1,4 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
+
 import { open } from '../../../../core/nav/open.ts';
 import { RouteNames } from '../../../../core/nav/routeNames.ts';
 import { hiddenText } from '../../../../kit/a11y/hiddenText.ts';
@@ -8,11 +9,11 @@ import { hdp, wdp } from '../../../../kit/fit.ts';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { storeCourseContext, storeCourseRecord } from '../../logic/handover.ts';
+import { LessonPages, SetupPages } from '../../names.ts';
+import { plainButton } from '../../parts/courseStyles.ts';
 import type { CourseFinishData } from '../../records/courseFinish.ts';
 import type { CourseDetailData } from '../../records/courseProcess.ts';
-import { plainButton } from '../../parts/courseStyles.ts';
 import { SectionTitle } from './SectionTitle.tsx';
-import { LessonPages, SetupPages } from '../../names.ts';
 
 // The link rows of a running, closing or ended course: its students, its lessons, its report.
 

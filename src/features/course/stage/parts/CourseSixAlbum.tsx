@@ -5,8 +5,8 @@ import { hdp, wdp } from '../../../../kit/fit.ts';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { CourseMediaPages } from '../../names.ts';
-import { asWallItem, type CourseAlbumModel } from '../../records/courseMoments.ts';
 import { MomentRows } from '../../parts/MomentGrid.tsx';
+import { asWallItem, type CourseAlbumModel } from '../../records/courseMoments.ts';
 
 /** a course's record links to its whole wall once it carries this many photos */
 const LINK_FROM = 6;

@@ -1,8 +1,8 @@
 import type { CommonSectionModelData } from '../../../../core/records/CommonSectionModel.ts';
-import { useCourseActions } from '../logic/useCourseActions.ts';
+import { CourseInfo } from '../../parts/CourseInfo.tsx';
 import type { CourseDetailData } from '../../records/courseProcess.ts';
 import type { PublishData } from '../../records/coursePublish.ts';
-import { CourseInfo } from '../../parts/CourseInfo.tsx';
+import { useCourseActions } from '../logic/useCourseActions.ts';
 
 type Props = { gradeSections: readonly CommonSectionModelData[] } & (
   { variant: 'publish'; courseDetail: PublishData } | { variant: 'apply' | 'process'; courseDetail: CourseDetailData }

@@ -1,8 +1,8 @@
 import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
+import { OverContent } from '../../../../kit/scaffold/FixedBottomBar.tsx';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { plainButton } from '../../parts/courseStyles.ts';
-import { OverContent } from '../../../../kit/scaffold/FixedBottomBar.tsx';
 
 interface FloatBottomButtonProps {
   /** how many are ticked, of how many loaded */

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { open } from '../../../../core/nav/open.ts';
 import { IconFontIcon } from '../../../../kit/assets/iconfont.tsx';

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { WCommonRadio } from '../../../../kit/box/WCommonRadio.tsx';
 import { argb, Colors } from '../../../../kit/color.ts';
 import { CourseSignedListDivider } from '../../../../kit/divider/dividers.tsx';
@@ -8,9 +9,9 @@ import { byId, PagedList } from '../../../../kit/paged/PagedList.tsx';
 import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import type { SignTab } from '../../api/runningApi.ts';
-import type { SignEntry, SignUp } from '../logic/useSignUp.ts';
-import { sourceText } from '../../records/courseSign.ts';
 import { oneLine, plainButton } from '../../parts/courseStyles.ts';
+import { sourceText } from '../../records/courseSign.ts';
+import type { SignEntry, SignUp } from '../logic/useSignUp.ts';
 
 // The two lists of the sign-up page: who signed up, who only showed interest.
 

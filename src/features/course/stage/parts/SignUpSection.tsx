@@ -1,6 +1,6 @@
 import { hdp } from '../../../../kit/fit.ts';
-import { useSignUp } from '../logic/useSignUp.ts';
 import type { CourseDetailData } from '../../records/courseProcess.ts';
+import { useSignUp } from '../logic/useSignUp.ts';
 import { FloatBottomButton } from './FloatBottomButton.tsx';
 import { SignChannel } from './SignChannel.tsx';
 import { SignLists } from './SignLists.tsx';

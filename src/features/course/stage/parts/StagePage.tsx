@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { CommonSectionModelData } from '../../../../core/records/CommonSectionModel.ts';
 import type { StoreKey } from '../../../../core/storage/SharedPreferencesKeys.ts';
 import { useGradeSections } from '../../logic/gradeSections.ts';

@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type * as DownloadModule from '../../../../core/download/download.ts';
 import { navigator } from '../../../../core/nav/navigator.tsx';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
 import { stageNextScan } from '../../../../platform/scanner.ts';
-import { renderApp } from '../../../../testing/renderApp.tsx';
 import { MemoryStore } from '../../../../testing/memoryStore.ts';
+import { renderApp } from '../../../../testing/renderApp.tsx';
 import { fakeRequests } from '../../../../testing/requestFake.ts';
-import { fileTapOf } from '../logic/useSummaryFile.ts';
 import { CourseFinishData, SummaryList } from '../../records/courseFinish.ts';
 import { Attachments } from '../../records/courseParts.ts';
 import { CourseDetailData } from '../../records/courseProcess.ts';
 import { LessonListAdaptModel } from '../../records/lessons.ts';
-import type * as DownloadModule from '../../../../core/download/download.ts';
+import { fileTapOf } from '../logic/useSummaryFile.ts';
 
 // Which page each block opens, with which arguments: what the end-to-end tests cannot see of a
 // page that is not built yet.
