@@ -1,5 +1,7 @@
+import type { WriteSteps } from '../../../kit/dialog/useWrite.ts';
 import { pageOfReply } from '../../../kit/paged/pagedLoader.ts';
 import { getMonthLessons } from '../api/lessonApi.ts';
+import { deleteLesson } from '../api/runningApi.ts';
 import type { MonthLessonList } from '../records/lessons.ts';
 
 // What a lost write of a lesson left behind: the course's lessons as the back end holds them now.
@@ -19,8 +21,32 @@ export async function lessonsNow(courseId: number, signal: AbortSignal): Promise
 }
 
 /** whether the lesson is gone from the course; undefined when that cannot be read */
-export const lessonGone = async (courseId: number, lessonId: number, signal: AbortSignal) =>
+const lessonGone = async (courseId: number, lessonId: number, signal: AbortSignal) =>
   (await lessonsNow(courseId, signal))?.every((l) => l.id !== lessonId);
 
 /** the refusal of a delete whose lesson is gone already (an earlier try of it landed?) */
 export const LESSON_GONE = '课时不存在';
+
+/**
+ * a lesson's delete through the write's `send`, as the course page and the month list send it;
+ * `refused` says whether this try was refused (a delete found landed after a refusal was said)
+ */
+export async function sendLessonDelete(send: WriteSteps['send'], courseId: number, lessonId: number) {
+  let refused = false;
+  const r = await send(
+    async () => {
+      const reply = await deleteLesson(lessonId, courseId);
+      refused = !reply.ok && reply.kind === 'refused';
+      return reply;
+    },
+    {
+      key: `lesson-${lessonId}`,
+      at: 'bottom',
+      // gone from the course's lessons: this delete, or an earlier try of it, went through
+      readBack: (signal) => lessonGone(courseId, lessonId, signal),
+      // "课时不存在" after a try whose reply was lost: that try deleted it
+      refusedOnceLanded: true,
+    },
+  );
+  return { r, refused };
+}

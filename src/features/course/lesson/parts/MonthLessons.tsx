@@ -9,8 +9,7 @@ import { pageOfReply } from '../../../../kit/paged/pagedLoader.ts';
 import { usePagedList } from '../../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
 import { getMonthLessons } from '../../api/lessonApi.ts';
-import { deleteLesson } from '../../api/runningApi.ts';
-import { LESSON_GONE, lessonGone } from '../../logic/lessonsNow.ts';
+import { LESSON_GONE, sendLessonDelete } from '../../logic/lessonsNow.ts';
 import { askToDeleteLesson } from '../../logic/running.ts';
 import { LessonCard } from '../../parts/LessonCard.tsx';
 import type { MonthLessonList } from '../../records/lessons.ts';
@@ -87,22 +86,7 @@ export function MonthLessons({ tab, courseId, active, visit, actions, onDeleted 
       if (courseId === undefined || lessonId === undefined) return;
       if (!(await askToDeleteLesson(lesson))) return;
       write(async ({ send }) => {
-        let refused = false;
-        const r = await send(
-          async () => {
-            const reply = await deleteLesson(lessonId, courseId);
-            refused = !reply.ok && reply.kind === 'refused';
-            return reply;
-          },
-          {
-            key: `lesson-${lessonId}`,
-            at: 'bottom',
-            // gone from the course's lessons: this delete, or an earlier try of it, went through
-            readBack: (signal) => lessonGone(courseId, lessonId, signal),
-            // "课时不存在" after a try whose reply was lost: that try deleted it
-            refusedOnceLanded: true,
-          },
-        );
+        const { r, refused } = await sendLessonDelete(send, courseId, lessonId);
         if (r.ok) {
           setItems((rows) => {
             const at = rows.findIndex((l) => l.id === lessonId);

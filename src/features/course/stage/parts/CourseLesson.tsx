@@ -10,9 +10,8 @@ import { hdp, wdp } from '../../../../kit/fit.ts';
 import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
-import { deleteLesson } from '../../api/runningApi.ts';
 import { lessonCopy, storeCourseContext, storeCourseRecord } from '../../logic/handover.ts';
-import { lessonGone } from '../../logic/lessonsNow.ts';
+import { sendLessonDelete } from '../../logic/lessonsNow.ts';
 import { askToDeleteLesson, withoutFirstOf } from '../../logic/running.ts';
 import { LessonPages, SetupPages } from '../../names.ts';
 import { plainButton } from '../../parts/courseStyles.ts';
@@ -46,22 +45,7 @@ export function CourseLesson({ course }: { course: CourseDetailData }) {
       if (courseId === undefined || lessonId === undefined) return;
       if (!(await askToDeleteLesson(lesson))) return;
       write(async ({ send }) => {
-        let refused = false;
-        const r = await send(
-          async () => {
-            const reply = await deleteLesson(lessonId, courseId);
-            refused = !reply.ok && reply.kind === 'refused';
-            return reply;
-          },
-          {
-            key: `lesson-${lessonId}`,
-            at: 'bottom',
-            // gone from the course's lessons: this delete, or an earlier try of it, went through
-            readBack: (signal) => lessonGone(courseId, lessonId, signal),
-            // "课时不存在" after a try whose reply was lost: that try deleted it
-            refusedOnceLanded: true,
-          },
-        );
+        const { r, refused } = await sendLessonDelete(send, courseId, lessonId);
         if (!r.ok) {
           // a refusal may tell of a change made elsewhere: the course is read again
           if (r.kind === 'refused') kBus.emit(KBusEvents.refreshCourseInfo);
