@@ -1,29 +1,12 @@
-import type { ReadBack } from '../../../../kit/dialog/useWrite.ts';
-import { pageOfReply } from '../../../../kit/paged/pagedLoader.ts';
+import type { ReadBack, WriteSteps } from '../../../../kit/dialog/useWrite.ts';
 import { getOngoingCourse, getPublishedCourse } from '../../api/courseApi.ts';
-import { getRegistrations } from '../../api/runningApi.ts';
-import type { CourseChangeBody, LessonRow } from '../../api/setupApi.ts';
+import { enrolStudents, type CourseChangeBody, type LessonRow } from '../../api/setupApi.ts';
 import { lessonsNow } from '../../logic/lessonsNow.ts';
+import { signedAmong } from '../../logic/signedList.ts';
 import { slotOf } from './addedLessons.ts';
 import { readStoredCourse } from './storedCourse.ts';
 
 // Whether a setup write whose reply was lost went through, read from what the back end holds now.
-
-/** the ones of these students the course's signed list holds; undefined when it cannot be read */
-export async function signedAmong(courseId: number, ids: readonly number[], signal: AbortSignal) {
-  const found = new Set<number>();
-  try {
-    for (let page = 1; ; page++) {
-      const { items, hasNextPage } = pageOfReply(await getRegistrations(courseId, 'signed', page, signal), (m) => m.data, {
-        noDataIsLastPage: true,
-      });
-      for (const e of items) if (e.studentId !== undefined && ids.includes(e.studentId)) found.add(e.studentId);
-      if (!hasNextPage || found.size === ids.length) return found;
-    }
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * An enrolment went through when every student is on the signed list and one of them was not
@@ -68,3 +51,28 @@ export const courseChangedTo =
       now.assistTeachers.map((t) => t.id).join(',') === body.assistTeacherId
     );
   };
+
+/**
+ * an enrolment of these students through the write's `send`, as the scan and the search send it;
+ * `refused` says whether this try was refused (an enrolment found landed after a refusal was said)
+ */
+export async function sendEnrolment(send: WriteSteps['send'], courseId: number, ids: number[], key?: string) {
+  let refused = false;
+  const r = await send(
+    async () => {
+      const reply = await enrolStudents(courseId, ids);
+      refused = !reply.ok && reply.kind === 'refused';
+      return reply;
+    },
+    {
+      key,
+      at: 'bottom',
+      // the signed list before the try, and after: the students on it now, one of them not then
+      baseline: (s) => signedAmong(courseId, ids, s),
+      readBack: enrolled(courseId, ids),
+      // "学生已报名该课程" after a try whose reply was lost: that try enrolled them
+      refusedOnceLanded: true,
+    },
+  );
+  return { r, refused };
+}

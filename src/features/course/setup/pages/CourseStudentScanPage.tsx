@@ -15,11 +15,10 @@ import { Avatar } from '../../../../kit/image/Avatar.tsx';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
-import { enrolStudents } from '../../api/setupApi.ts';
 import { enrollable, lookUpCode } from '../../logic/scanStudent.ts';
 import { SetupPages } from '../../names.ts';
 import { studentSex, type CourseScanStudentModelData } from '../../records/students.ts';
-import { enrolled, signedAmong } from '../logic/setupReadBacks.ts';
+import { sendEnrolment } from '../logic/setupReadBacks.ts';
 
 type Props = PageProps<typeof SetupPages.CourseStudentScanPage>;
 
@@ -36,22 +35,7 @@ export default function CourseStudentScanPage({ scanSuccess, studentData, course
   const enrol = (studentId: number) =>
     write(async ({ send }) => {
       const ids = [studentId];
-      let refused = false;
-      const r = await send(
-        async () => {
-          const reply = await enrolStudents(courseId, ids);
-          refused = !reply.ok && reply.kind === 'refused';
-          return reply;
-        },
-        {
-          at: 'bottom',
-          // the signed list before the try, and after: the student on it now, and not then
-          baseline: (s) => signedAmong(courseId, ids, s),
-          readBack: enrolled(courseId, ids),
-          // "学生已报名该课程" after a try whose reply was lost: that try enrolled him
-          refusedOnceLanded: true,
-        },
-      );
+      const { r, refused } = await sendEnrolment(send, courseId, ids);
       const reload = () => {
         kBus.emit(KBusEvents.refreshCourseInfo);
         kBus.emit(KBusEvents.studentJoinDetail);

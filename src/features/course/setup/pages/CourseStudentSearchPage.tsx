@@ -18,10 +18,10 @@ import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { hideKeyboardOutside } from '../../../../kit/text/keyboard.ts';
 import { SearchField } from '../../../../kit/text/SearchField.tsx';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
-import { enrolStudents, searchStudents } from '../../api/setupApi.ts';
+import { searchStudents } from '../../api/setupApi.ts';
 import type { SetupPages } from '../../names.ts';
 import type { CourseSearchStudentModelDataList as Student } from '../../records/students.ts';
-import { enrolled, signedAmong } from '../logic/setupReadBacks.ts';
+import { sendEnrolment } from '../logic/setupReadBacks.ts';
 import { SearchStudentRow } from '../parts/SearchStudentRow.tsx';
 
 const BAR = 122;
@@ -67,24 +67,8 @@ export default function CourseStudentSearchPage({ courseId }: PageProps<typeof S
   const enrol = () =>
     write(async ({ send }) => {
       const ids = chosen.flatMap((s) => (s.id === undefined ? [] : [s.id]));
-      let refused = false;
-      const r = await send(
-        async () => {
-          const reply = await enrolStudents(courseId, ids);
-          refused = !reply.ok && reply.kind === 'refused';
-          return reply;
-        },
-        {
-          // each choice of students is a write of its own
-          key: ids.join(','),
-          at: 'bottom',
-          // the signed list before the try, and after: the students on it now, one of them not then
-          baseline: (s) => signedAmong(courseId, ids, s),
-          readBack: enrolled(courseId, ids),
-          // "学生已报名该课程" after a try whose reply was lost: that try enrolled them
-          refusedOnceLanded: true,
-        },
-      );
+      // each choice of students is a write of its own
+      const { r, refused } = await sendEnrolment(send, courseId, ids, ids.join(','));
       if (!r.ok) {
         // refused (enrolled elsewhere?): the course pages show who is
         if (r.kind === 'refused') kBus.emit(KBusEvents.refreshCourseInfo);

@@ -11,6 +11,7 @@ import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { getRegistrations, type SignTab } from '../../api/runningApi.ts';
 import { changeSignUp } from '../../api/setupApi.ts';
 import { removalQuestion, signUpQuestion, withoutFirstOf } from '../../logic/running.ts';
+import { signedAmong } from '../../logic/signedList.ts';
 import type { CourseDetailSignModelDataList } from '../../records/courseSign.ts';
 
 // The sign-up lists of a course and what the page does with them: the shown tab, the edit mode
@@ -71,25 +72,6 @@ export function useSignUp(courseId: number, courseName: string | undefined) {
     setEditing(false);
   }, []);
 
-  /** the ones of these students the signed list holds now; undefined when it cannot be read */
-  const signedNow = useCallback(
-    async (ids: readonly number[], signal: AbortSignal) => {
-      const found = new Set<number>();
-      try {
-        for (let page = 1; ; page++) {
-          const { items, hasNextPage } = pageOfReply(await getRegistrations(courseId, 'signed', page, signal), (m) => m.data, {
-            noDataIsLastPage: true,
-          });
-          for (const e of items) if (e.studentId !== undefined && ids.includes(e.studentId)) found.add(e.studentId);
-          if (!hasNextPage || found.size === ids.length) return found;
-        }
-      } catch {
-        return undefined;
-      }
-    },
-    [courseId],
-  );
-
   /** sends the change; on success the students leave the list shown and the course is read again */
   const send = useCallback(
     (isApply: boolean, ids: number[]) =>
@@ -99,7 +81,7 @@ export function useSignUp(courseId: number, courseName: string | undefined) {
           at: 'bottom',
           // it may have gone through: the signed list says whether these students are in it
           readBack: async (signal) => {
-            const found = await signedNow(ids, signal);
+            const found = await signedAmong(courseId, ids, signal);
             return found && (isApply ? found.size === ids.length : found.size === 0);
           },
           // a sign-up refused as done already ("学生已报名该课程"): an earlier try landed?
@@ -114,7 +96,7 @@ export function useSignUp(courseId: number, courseName: string | undefined) {
         if (isApply) kBus.emit(KBusEvents.refreshCourseList, { courseStatus: 2 });
         ToastUtil.showBottomToast(isApply ? '报名成功' : '取消报名成功');
       }),
-    [write, courseId, setItems, editing, tab, signedNow],
+    [write, courseId, setItems, editing, tab],
   );
 
   const signUp = useMemo(
