@@ -5,7 +5,7 @@ import { studentById } from '../../data/students.ts';
 import type { Teacher } from '../../data/teachers.ts';
 import { entityColumns } from '../../kit/columns.ts';
 import { fail, ok } from '../../kit/envelope.ts';
-import { paged, pageQuery } from '../../kit/paging.ts';
+import { pagedReply } from '../../kit/paging.ts';
 import { paramOf, queryOf } from '../../kit/request.ts';
 import { currentTeacher } from '../../kit/session.ts';
 import { readingDay, type BookSeed, type SignInSeed } from './fixtures.ts';
@@ -118,11 +118,9 @@ export function bookRoutes(app: FastifyInstance) {
       (s) => inScope(s, type, teacher) && (commentStatus === '2' || evaluated(s) === (commentStatus === '1')),
     );
     return {
-      ...ok(
-        paged(
-          shown.map((s) => listedJson(s, teacher, req)),
-          pageQuery(req),
-        ),
+      ...pagedReply(
+        shown.map((s) => listedJson(s, teacher, req)),
+        req,
       ),
       sensorData: null,
     };
@@ -132,11 +130,9 @@ export function bookRoutes(app: FastifyInstance) {
     const type = Number(queryOf(req).type);
     const shown = books.value.filter((b) => b.groups.includes(type));
     return {
-      ...ok(
-        paged(
-          shown.map((b) => bookRowJson(b, req)),
-          pageQuery(req),
-        ),
+      ...pagedReply(
+        shown.map((b) => bookRowJson(b, req)),
+        req,
       ),
       sensorData: null,
     };
@@ -153,11 +149,9 @@ export function bookRoutes(app: FastifyInstance) {
     const type = queryOf(req).type ?? '';
     const shown = signIns.value.filter((s) => s.bookId === bookId && ['1', '2', '3'].includes(type) && inScope(s, type, teacher));
     return {
-      ...ok(
-        paged(
-          shown.map((s) => listedJson(s, teacher, req)),
-          pageQuery(req),
-        ),
+      ...pagedReply(
+        shown.map((s) => listedJson(s, teacher, req)),
+        req,
       ),
       sensorData: null,
     };
