@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 
-import { rowKeys, Rows } from './PagedListRows.tsx';
+import { Rows, useWholeRows } from './PagedListRows.tsx';
 
 import './PagedList.css';
 
@@ -21,21 +21,7 @@ interface LongListProps<T> {
  */
 export function LongList<T>({ items, renderItem, itemKey, style }: LongListProps<T>) {
   const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    let gone = false;
-    void content.current?.getScrollElement().then((el) => {
-      if (!gone) setScroller(el);
-    });
-    return () => {
-      gone = true;
-    };
-  }, []);
-  // callers write itemKey inline: the keys follow the items alone
-  const keyOf = useRef(itemKey);
-  keyOf.current = itemKey;
-  const rows = useMemo(() => [...items], [items]);
-  const keys = useMemo(() => rowKeys(rows, keyOf.current), [rows]);
+  const { scroller, rows, keys } = useWholeRows(items, itemKey, () => content.current?.getScrollElement());
   return (
     <IonContent ref={content} className="long-list" style={style}>
       {/* rows measured before the content is set up would all measure 0 */}

@@ -206,3 +206,32 @@ export function Rows<T>({ items, keys, render, scroller }: RowsProps<T>) {
     </div>
   );
 }
+
+/**
+ * What a list of rows that comes whole needs to draw them: its scroll element, once `find` has it
+ * (undefined: not yet), and the rows with their keys. Callers write `itemKey` inline: the keys
+ * follow the items alone.
+ */
+export function useWholeRows<T>(
+  items: readonly T[],
+  itemKey: (item: T, index: number) => Key,
+  find: () => Promise<HTMLElement | null> | undefined,
+) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const findRef = useRef(find);
+  findRef.current = find;
+  useLayoutEffect(() => {
+    let gone = false;
+    void findRef.current()?.then((el) => {
+      if (!gone) setScroller(el);
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const rows = useMemo(() => [...items], [items]);
+  const keys = useMemo(() => rowKeys(rows, keyOf.current), [rows]);
+  return { scroller, rows, keys };
+}

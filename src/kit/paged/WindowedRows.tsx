@@ -1,6 +1,6 @@
-import { Fragment, useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { Fragment, useCallback, useMemo, useRef, type Key, type ReactNode } from 'react';
 
-import { rowKeys, Rows } from './PagedListRows.tsx';
+import { Rows, useWholeRows } from './PagedListRows.tsx';
 
 import './PagedList.css';
 
@@ -71,22 +71,7 @@ function Lines<T>({ items, renderItem, itemKey, columns, gap }: Required<Windowe
 
 function OneColumn<T>({ items, renderItem, itemKey }: WindowedRowsProps<T>) {
   const anchor = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    let gone = false;
-    if (anchor.current)
-      void scrollerOf(anchor.current).then((el) => {
-        if (!gone) setScroller(el);
-      });
-    return () => {
-      gone = true;
-    };
-  }, []);
-  // callers write itemKey inline: the keys follow the items alone
-  const keyOf = useRef(itemKey);
-  keyOf.current = itemKey;
-  const rows = useMemo(() => [...items], [items]);
-  const keys = useMemo(() => rowKeys(rows, keyOf.current), [rows]);
+  const { scroller, rows, keys } = useWholeRows(items, itemKey, () => (anchor.current ? scrollerOf(anchor.current) : undefined));
   return (
     <div ref={anchor} className="windowed-rows">
       {/* rows measured before their scroller is known would all be taken for the first screen */}
