@@ -106,7 +106,7 @@ function ErrorView({ onScan }: { onScan: () => void }) {
       <div
         style={{
           height: hdp(397),
-          background: '#fff',
+          background: argb(Colors.white),
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
