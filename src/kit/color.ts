@@ -51,7 +51,7 @@ export const Colors = {
   grey: 0xff999999,
   /** placeholders, disabled text, stars not given */
   greyLight: 0xffc7c7c7,
-  /** the arrow at a row's end, a star not given */
+  /** the arrow at a row's end, the rating's empty star */
   arrowGrey: 0xffbbbbbb,
   /** the dark grey of a search or a student icon */
   iconDark: 0xff414143,
@@ -106,7 +106,7 @@ export const Colors = {
   /** the green at a tenth, behind a pill */
   greenWash: 0x1a00d5ac,
   red: 0xfffa5151,
-  /** the red of a badge and of a late sign-in */
+  /** the red of a badge and of a sign-in the teacher keeps */
   materialRed: 0xfff44336,
   /** a warning, a girl, a running activity */
   pink: 0xffff607c,
