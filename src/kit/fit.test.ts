@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { argb, HexColor } from './color.ts';
+import { argb, hex, HexColor } from './color.ts';
 import { DoubleFit, hdp, initScreenScaling, IntFit, sp, wdp } from './fit.ts';
 
 describe('design-size scaling on a 375 x 667 phone', () => {
@@ -45,5 +45,13 @@ describe('HexColor', () => {
     [0x66000000, 'rgba(0, 0, 0, 0.4)'],
   ])('argb %s', (v, css) => {
     expect(argb(v)).toBe(css);
+  });
+
+  it.each([
+    [0xff000207, '#000207'],
+    [0xff00d5ac, '#00D5AC'],
+    [0x1a5b7dfe, '#5B7DFE1A'],
+  ])('hex %s', (v, text) => {
+    expect(hex(v)).toBe(text);
   });
 });

@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { argb, Colors } from '../color.ts';
 import { sp, wdp } from '../fit.ts';
 
-const MATERIAL_RED = '#F44336';
+const MATERIAL_RED = argb(Colors.materialRed);
 
 /**
  * An icon with a red count circle (or a plain dot) over its top-right corner. The circle grows
@@ -24,7 +25,7 @@ export function RedBadge({ children, count, dot, testId }: { children: ReactNode
     boxSizing: 'border-box',
     borderRadius: wdp(17),
     background: MATERIAL_RED,
-    color: '#fff',
+    color: argb(Colors.white),
     fontSize: sp(20),
     lineHeight: `${wdp(34)}px`,
     textAlign: 'center',

@@ -1,4 +1,4 @@
-import { argb } from '../color.ts';
+import { argb, Colors } from '../color.ts';
 import { hdp, wdp } from '../fit.ts';
 import { TextStyleMe } from '../text/TextStyleMe.ts';
 
@@ -25,8 +25,8 @@ interface WCommonButtonProps {
 export function WCommonButton({
   onPressed,
   text,
-  backgroundColor = 0xff5b7dfe,
-  color = 0xffffffff,
+  backgroundColor = Colors.blue,
+  color = Colors.white,
   disabledColor = 0x975b7dfe,
   isDisabled = false,
   left = 32,

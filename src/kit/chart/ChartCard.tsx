@@ -1,7 +1,7 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import type { ReactNode } from 'react';
 
-import { argb } from '../color.ts';
+import { argb, Colors } from '../color.ts';
 import { hdp, wdp } from '../fit.ts';
 import { TextStyleMe } from '../text/TextStyleMe.ts';
 import { EChart, type EChartProps } from './EChart.tsx';
@@ -29,8 +29,8 @@ export function ChartCard({ height, title, option, parts, withKeywords = false }
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',
-          background: argb(0xffffffff),
-          border: `${wdp(1)}px solid ${argb(0xfff4f4f4)}`,
+          background: argb(Colors.white),
+          border: `${wdp(1)}px solid ${argb(Colors.fill)}`,
           borderRadius: wdp(24),
           boxShadow: `0 0 ${wdp(10)}px ${wdp(10)}px ${argb(0x0c5b7dfe)}`,
         }}

@@ -3,12 +3,13 @@ import { GridComponent, type GridComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 import { LegacyGridContainLabel } from 'echarts/features';
 
+import { Colors, hex } from '../color.ts';
 import { ChartCard } from './ChartCard.tsx';
 import { useChartOption } from './useChartOption.ts';
 
 // the grid keeps its axis labels inside (containLabel), which ECharts 6 does only with this part
 const PARTS = [BarChart, GridComponent, LegacyGridContainLabel];
-const COLUMN_COLORS = ['#00D5AC', '#DDDDDD'];
+const COLUMN_COLORS = [hex(Colors.green), hex(Colors.lineDark)];
 
 /** one column: its value and unit ("80" and "%"), and the colour of the text above it */
 export interface ColumnEntry {
@@ -40,7 +41,7 @@ function columnOption({ categories, data }: Omit<ColumnPercentageProps, 'title'>
       data: categories,
       axisLine: { show: false },
       axisTick: { show: false },
-      axisLabel: { show: true, color: '#999999', fontSize: 12 },
+      axisLabel: { show: true, color: hex(Colors.grey), fontSize: 12 },
     },
     yAxis: { show: false, type: 'value' },
     series: [

@@ -2,6 +2,7 @@ import { BarChart, type BarSeriesOption } from 'echarts/charts';
 import { GridComponent, TooltipComponent, type GridComponentOption, type TooltipComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 
+import { Colors, hex } from '../color.ts';
 import { ChartCard } from './ChartCard.tsx';
 import { KeywordChips, KeywordTitle, type KeywordProps } from './keywords.tsx';
 import { axisTip, axisTooltip } from './optionParts.ts';
@@ -34,14 +35,14 @@ function courseBarOption({
   unit,
 }: Inputs): ComposeOption<BarSeriesOption | GridComponentOption | TooltipComponentOption> {
   return {
-    backgroundColor: '#FFF',
+    backgroundColor: hex(Colors.white),
     tooltip: axisTooltip(color, axisTip(`${title}:`, color, unit)),
     grid: { left: 20, top: 10, right: 20, bottom: 10, containLabel: true },
     xAxis: {
       type: 'category',
       axisTick: { show: false },
       // every bar keeps its label: a long one breaks into lines within its bar's share of the width
-      axisLabel: { color: '#999999', interval: 0, width: labelWidth(categories.length), overflow: 'break' },
+      axisLabel: { color: hex(Colors.grey), interval: 0, width: labelWidth(categories.length), overflow: 'break' },
       axisLine: { lineStyle: { color: 'white', width: 1 } },
       // a category axis takes any true value ("['5%', '5%']") as true
       boundaryGap: true,

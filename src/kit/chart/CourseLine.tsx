@@ -2,6 +2,7 @@ import { LineChart, type LineSeriesOption } from 'echarts/charts';
 import { GridComponent, TooltipComponent, type GridComponentOption, type TooltipComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 
+import { Colors, hex } from '../color.ts';
 import { ChartCard } from './ChartCard.tsx';
 import { colorOpacity, gradientColor } from './chartText.ts';
 import { KeywordChips, KeywordTitle, type KeywordProps } from './keywords.tsx';
@@ -28,14 +29,14 @@ function courseLineOption({
   color,
 }: Inputs): ComposeOption<LineSeriesOption | GridComponentOption | TooltipComponentOption> {
   return {
-    backgroundColor: '#FFF',
+    backgroundColor: hex(Colors.white),
     // no legend: the part that would hide it is not loaded
     tooltip: axisTooltip(color),
     grid: { top: 40, left: 20, right: 20 },
     xAxis: {
       type: 'category',
       axisTick: { show: false },
-      axisLabel: { color: '#999999' },
+      axisLabel: { color: hex(Colors.grey) },
       axisLine: { lineStyle: { color: 'white', width: 1 } },
       data: categories,
     },

@@ -2,6 +2,7 @@ import { RadarChart as RadarSeries, type RadarSeriesOption } from 'echarts/chart
 import { RadarComponent, type RadarComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 
+import { Colors, hex } from '../color.ts';
 import { hdp, wdp } from '../fit.ts';
 import { ChartCard } from './ChartCard.tsx';
 import { colorOpacity, valueText } from './chartText.ts';
@@ -46,7 +47,7 @@ function radarOption({
 }: Omit<RadarChartProps, 'title'>): ComposeOption<RadarSeriesOption | RadarComponentOption> {
   const { minValue, drawn, indicator } = radarLayout(data, categories, max);
   return {
-    backgroundColor: '#fff',
+    backgroundColor: hex(Colors.white),
     radar: [
       {
         shape: 'circle',

@@ -9,6 +9,7 @@ import {
 } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 
+import { Colors, hex } from '../color.ts';
 import { ChartCard } from './ChartCard.tsx';
 import { readLegend, readSplitLine } from './optionParts.ts';
 import { useChartOption } from './useChartOption.ts';
@@ -30,7 +31,7 @@ function readBarOption({
   name,
 }: Omit<ReadBarProps, 'title'>): ComposeOption<BarSeriesOption | GridComponentOption | LegendComponentOption | TooltipComponentOption> {
   return {
-    color: ['#5B7DFE'],
+    color: [hex(Colors.blue)],
     tooltip: {},
     legend: readLegend(name),
     xAxis: [
@@ -51,8 +52,8 @@ function readBarOption({
       {
         show: true,
         splitLine: readSplitLine,
-        axisLabel: { show: true, color: '#3C3C3C' },
-        axisLine: { show: true, lineStyle: { color: '#FFFFFF', width: 1, type: 'solid' } },
+        axisLabel: { show: true, color: hex(Colors.text) },
+        axisLine: { show: true, lineStyle: { color: hex(Colors.white), width: 1, type: 'solid' } },
       },
     ],
     series: [

@@ -9,6 +9,7 @@ import {
 } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 
+import { Colors, hex } from '../color.ts';
 import { ChartCard } from './ChartCard.tsx';
 import { axisTip, axisTooltip, fading, readLegend, readSplitLine, valueRange } from './optionParts.ts';
 import { useChartOption } from './useChartOption.ts';
@@ -40,14 +41,14 @@ function readLineOption({
   unit,
 }: Inputs): ComposeOption<LineSeriesOption | GridComponentOption | LegendComponentOption | TooltipComponentOption> {
   return {
-    backgroundColor: '#FFF',
+    backgroundColor: hex(Colors.white),
     legend: readLegend(name),
     tooltip: axisTooltip(color, axisTip('', color, unit)),
     grid: { top: 30, left: 36, right: 20, bottom: 30 },
     xAxis: {
       type: 'category',
       axisTick: { show: false },
-      axisLabel: { color: '#999999' },
+      axisLabel: { color: hex(Colors.grey) },
       axisLine: { lineStyle: { color: 'white', width: 1 } },
       // a category axis takes any true value ("['5%', '5%']") as true
       boundaryGap: true,
@@ -59,7 +60,7 @@ function readLineOption({
       show: true,
       axisTick: { show: false },
       splitLine: readSplitLine,
-      axisLabel: { show: true, color: '#3C3C3C' },
+      axisLabel: { show: true, color: hex(Colors.text) },
       axisLine: { show: false },
     },
     series: [

@@ -2,6 +2,7 @@ import { PieChart, type PieSeriesOption } from 'echarts/charts';
 import { LegendComponent, type LegendComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 
+import { Colors, hex } from '../color.ts';
 import { ChartCard } from './ChartCard.tsx';
 import { useChartOption } from './useChartOption.ts';
 
@@ -29,7 +30,7 @@ function ringOption({
   color,
 }: Omit<RingPercentageProps, 'title'>): ComposeOption<PieSeriesOption | LegendComponentOption> {
   return {
-    backgroundColor: '#FFF',
+    backgroundColor: hex(Colors.white),
     // an empty list would leave the slices without any colour
     ...(color.length > 0 && { color }),
     legend: {

@@ -1,4 +1,4 @@
-import { argb } from '../color.ts';
+import { argb, Colors } from '../color.ts';
 import { hdp, wdp } from '../fit.ts';
 import { TextStyleMe } from '../text/TextStyleMe.ts';
 
@@ -12,7 +12,7 @@ export interface KeywordProps {
   keywordCallback?: (keyword: string) => void;
 }
 
-const BLUE = argb(0xff5b7dfe);
+const BLUE = argb(Colors.blue);
 
 /** the title, cut with an ellipsis, and the selected keyword at the right */
 export function KeywordTitle({ title, keyword, gapRight }: { title: string; keyword: string; gapRight: boolean }) {
@@ -61,8 +61,8 @@ function KeywordChip({ text, selected, onTap }: { text: string; selected: boolea
         ...(selected && { color: BLUE }),
         margin: 0,
         padding: `${hdp(10)}px ${wdp(28)}px`,
-        background: argb(0xffffffff),
-        border: `1px solid ${selected ? BLUE : argb(0xfff4f4f4)}`,
+        background: argb(Colors.white),
+        border: `1px solid ${selected ? BLUE : argb(Colors.fill)}`,
         borderRadius: wdp(28),
         boxShadow: `0 0 ${hdp(10)}px ${hdp(10)}px ${argb(0x075b7dfe)}`,
       }}

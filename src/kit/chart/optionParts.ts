@@ -1,6 +1,7 @@
 import type { LegendComponentOption, TooltipComponentOption } from 'echarts/components';
 import type { LinearGradientObject } from 'echarts/core';
 
+import { Colors, hex } from '../color.ts';
 import { htmlText } from './chartText.ts';
 
 // Pieces several chart options share.
@@ -30,7 +31,7 @@ export function axisTooltip(color: string, formatter?: ReturnType<typeof axisTip
     axisPointer: {
       label: {
         show: true,
-        backgroundColor: '#fff',
+        backgroundColor: hex(Colors.white),
         color,
         borderColor: 'rgba(0,0,0,0)',
         shadowColor: 'rgba(0,0,0,0)',

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 
-import { cssColor, type KitColor } from '../color.ts';
+import { argb, Colors, cssColor, type KitColor } from '../color.ts';
 import { CommonAlertHorizontal, CommonAlertVerticalDivider } from '../divider/dividers.tsx';
 import { hdp, sp, wdp } from '../fit.ts';
 import { openOverlay } from './overlay.tsx';
@@ -72,7 +72,7 @@ function AlertBox({
         maxHeight: hdp(500),
         borderRadius: wdp(16),
         overflow: 'hidden',
-        background: '#FFFFFF',
+        background: argb(Colors.white),
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
@@ -94,12 +94,12 @@ function AlertBox({
         {opts.title !== '' && (
           <div
             className="kit-alert-title"
-            style={{ fontSize: sp(34), fontWeight: 700, lineHeight: LINE, color: '#000207', marginBottom: hdp(32) }}
+            style={{ fontSize: sp(34), fontWeight: 700, lineHeight: LINE, color: argb(Colors.titleBlack), marginBottom: hdp(32) }}
           >
             {opts.title}
           </div>
         )}
-        <div style={{ fontSize: sp(34), fontWeight: 400, lineHeight: LINE, color: '#666666' }}>{content}</div>
+        <div style={{ fontSize: sp(34), fontWeight: 400, lineHeight: LINE, color: argb(Colors.textMid) }}>{content}</div>
       </div>
       <div>
         <CommonAlertHorizontal />
@@ -134,9 +134,9 @@ export const CommonAlert = {
     const opts = {
       title: '',
       confirmText: '确定',
-      confirmColor: 0xff3c3c3c,
+      confirmColor: Colors.text,
       cancelText: '取消',
-      cancelColor: 0xff3c3c3c,
+      cancelColor: Colors.text,
       isOnlyConfirm: false,
       ...options,
     };

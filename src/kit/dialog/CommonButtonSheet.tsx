@@ -1,3 +1,4 @@
+import { argb, Colors } from '../color.ts';
 import { openOverlay } from './overlay.tsx';
 import { sheetCorner, WBottomSheet, type SheetItem, type SheetOption } from './WBottomSheet.tsx';
 
@@ -30,7 +31,7 @@ export const CommonButtonSheet = {
       (close) => (
         <div
           style={{
-            background: '#FFFFFF',
+            background: argb(Colors.white),
             borderTopLeftRadius: sheetCorner(),
             borderTopRightRadius: sheetCorner(),
             overflow: 'hidden',

@@ -1,6 +1,7 @@
 import { useRef, type CSSProperties } from 'react';
 
 import { dayOf, dayText } from '../../lib/dateText.ts';
+import { argb, Colors } from '../color.ts';
 import { IonDatetime } from '../ionic/IonDatetime.ts';
 import { openOverlay } from './overlay.tsx';
 import { PickerSheetFrame } from './PickerSheetFrame.tsx';
@@ -33,7 +34,7 @@ function DaySheet({ title, min, max, opening, onCancel, onConfirm }: Props) {
         value={dayText(opening)}
         min={dayText(min)}
         max={dayText(max)}
-        style={{ width: '100%', maxWidth: 'none', '--background': '#fff' } as CSSProperties}
+        style={{ width: '100%', maxWidth: 'none', '--background': argb(Colors.white) } as CSSProperties}
       />
     </PickerSheetFrame>
   );

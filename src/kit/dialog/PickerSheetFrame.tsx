@@ -42,7 +42,7 @@ export function PickerSheetFrame({ title, onCancel, onConfirm, height, plain = f
       role="dialog"
       aria-label={title}
       style={{
-        background: '#fff',
+        background: argb(Colors.white),
         borderTopLeftRadius: plain ? 0 : wdp(24),
         borderTopRightRadius: plain ? 0 : wdp(24),
         height: height === undefined ? undefined : hdp(height),

@@ -1,4 +1,5 @@
 import dialogSuccess from '../assets/images/common/dialog_success.svg';
+import { argb, Colors } from '../color.ts';
 import { dialogSquare } from './LoadingDialog.tsx';
 
 /** dark square with a tick and a short line; closes itself */
@@ -6,7 +7,7 @@ export function SuccessDialog({ text }: { text: string }) {
   return (
     <div role="dialog" aria-label={text} className="kit-success-dialog" style={{ ...dialogSquare, background: 'rgba(17, 17, 17, 0.698)' }}>
       <img src={dialogSuccess} alt="" width={40} height={40} />
-      <div style={{ marginTop: 10, fontSize: 14, color: '#FFFFFF' }}>{text}</div>
+      <div style={{ marginTop: 10, fontSize: 14, color: argb(Colors.white) }}>{text}</div>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { cssColor, type KitColor } from '../color.ts';
+import { argb, Colors, cssColor, type KitColor } from '../color.ts';
 import { FatDivider16, SheetDivider } from '../divider/dividers.tsx';
 import { hdp, sp, wdp } from '../fit.ts';
 import { fontFamilyOf } from '../text/TextStyleMe.ts';
@@ -21,8 +21,8 @@ const sheetDesignHeight = (items: number, hasCancel: boolean) => items * ROW + (
 
 function labelColor(index: number, option: SheetOption): string {
   const at = option.otherColorIndex?.indexOf(index) ?? -1;
-  if (at < 0) return '#161616';
-  return cssColor(option.otherColor?.[at] ?? 0xfffa5151);
+  if (at < 0) return argb(Colors.ink);
+  return cssColor(option.otherColor?.[at] ?? Colors.red);
 }
 
 const label = (color: string): CSSProperties => ({
@@ -93,7 +93,7 @@ export function WBottomSheet({ sheetList, sheetOption, onItem, onCancel }: WBott
             style={{ ...row, flex: 1, minHeight: hdp(ROW), alignItems: 'center', justifyContent: 'flex-start', paddingTop: 0 }}
             onClick={onCancel}
           >
-            <span style={{ height: hdp(ROW), display: 'flex', alignItems: 'center', ...label('#161616') }}>取消</span>
+            <span style={{ height: hdp(ROW), display: 'flex', alignItems: 'center', ...label(argb(Colors.ink)) }}>取消</span>
           </button>
         </>
       )}

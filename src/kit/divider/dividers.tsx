@@ -1,6 +1,6 @@
 import type { FC } from 'react';
 
-import { argb } from '../color.ts';
+import { argb, Colors } from '../color.ts';
 import { hdp, wdp } from '../fit.ts';
 
 /** a design size and how it is scaled: h = by height, w = by width, lp = logical pixels as is */
@@ -53,56 +53,59 @@ function divider(name: string, line: Line): FC {
 }
 
 const h = (v: number): Size => [v, 'h'];
-const GREY_EE = 0xffeeeeee;
-const GREY_E5_HALF = 0x80e5e5e5;
 
-export const FatDivider16 = divider('FatDivider16', { thickness: h(16), extent: h(16), color: 0xfff2f2f2 });
+export const FatDivider16 = divider('FatDivider16', { thickness: h(16), extent: h(16), color: Colors.band });
 export const SheetDivider = divider('SheetDivider', { thickness: h(1), extent: h(1), color: 0x19000000 });
-export const CommonAlertHorizontal = divider('CommonAlertHorizontal', { thickness: h(2), extent: h(2), color: GREY_EE });
+export const CommonAlertHorizontal = divider('CommonAlertHorizontal', { thickness: h(2), extent: h(2), color: Colors.line });
 export const CommonAlertVerticalDivider = divider('CommonAlertVerticalDivider', {
   vertical: true,
   thickness: [1, 'w'],
   extent: [1, 'w'],
-  color: GREY_EE,
+  color: Colors.line,
 });
 export const TopicListDivider = divider('TopicListDivider', {
   thickness: [1, 'lp'],
   extent: [1, 'lp'],
-  color: 0xffe5e5e5,
+  color: Colors.lineMid,
   indent: [48, 0],
 });
-export const HonorSearchDivider = divider('HonorSearchDivider', { thickness: h(1), extent: h(1), color: GREY_EE, indent: [152, 0] });
-export const PracticeAllSelectDivider = divider('PracticeAllSelectDivider', { thickness: h(1), extent: h(1), color: GREY_EE });
-export const CourseSignedListDivider = divider('CourseSignedListDivider', { thickness: [1, 'w'], extent: h(1), color: GREY_EE });
-export const AlbumUploadDivider = divider('AlbumUploadDivider', { thickness: h(2), extent: h(2), color: GREY_E5_HALF, indent: [24, 24] });
+export const HonorSearchDivider = divider('HonorSearchDivider', { thickness: h(1), extent: h(1), color: Colors.line, indent: [152, 0] });
+export const PracticeAllSelectDivider = divider('PracticeAllSelectDivider', { thickness: h(1), extent: h(1), color: Colors.line });
+export const CourseSignedListDivider = divider('CourseSignedListDivider', { thickness: [1, 'w'], extent: h(1), color: Colors.line });
+export const AlbumUploadDivider = divider('AlbumUploadDivider', {
+  thickness: h(2),
+  extent: h(2),
+  color: Colors.lineHalf,
+  indent: [24, 24],
+});
 export const AlbumGalleryDivider = divider('AlbumGalleryDivider', { thickness: h(2), extent: h(2), color: 0x2de5e5e5, indent: [24, 24] });
 export const ExchangeManageListDivider = divider('ExchangeManageListDivider', {
   thickness: h(2),
   extent: h(2),
-  color: GREY_E5_HALF,
+  color: Colors.lineHalf,
   indent: [32, 32],
 });
-export const PracticeDelDivider = divider('PracticeDelDivider', { thickness: h(2), extent: h(2), color: GREY_E5_HALF });
-export const CourseListNavDivider = divider('CourseListNavDivider', { thickness: h(1), extent: h(1), color: GREY_EE });
-export const CourseMaterialDivider = divider('CourseMaterialDivider', { thickness: h(1), extent: h(1), color: GREY_EE });
-export const PracticeAddDivider = divider('PracticeAddDivider', { thickness: h(1), extent: h(1), color: GREY_EE });
+export const PracticeDelDivider = divider('PracticeDelDivider', { thickness: h(2), extent: h(2), color: Colors.lineHalf });
+export const CourseListNavDivider = divider('CourseListNavDivider', { thickness: h(1), extent: h(1), color: Colors.line });
+export const CourseMaterialDivider = divider('CourseMaterialDivider', { thickness: h(1), extent: h(1), color: Colors.line });
+export const PracticeAddDivider = divider('PracticeAddDivider', { thickness: h(1), extent: h(1), color: Colors.line });
 export const CommonTextInputDivider = divider('CommonTextInputDivider', {
   thickness: h(2),
   extent: h(2),
-  color: 0xffe5e5e5,
+  color: Colors.lineMid,
   indent: [24, 24],
 });
-export const HonorFormDivider = divider('HonorFormDivider', { thickness: h(2), extent: h(2), color: 0xffe5e5e5, indent: [24, 24] });
+export const HonorFormDivider = divider('HonorFormDivider', { thickness: h(2), extent: h(2), color: Colors.lineMid, indent: [24, 24] });
 export const MaterialDownloadDivider = divider('MaterialDownloadDivider', {
   thickness: h(2),
   extent: h(2),
-  color: GREY_E5_HALF,
+  color: Colors.lineHalf,
   indent: [24, 24],
 });
 export const ExchangeManageDivider = divider('ExchangeManageDivider', {
   thickness: h(2),
   extent: h(2),
-  color: GREY_E5_HALF,
+  color: Colors.lineHalf,
   indent: [24, 24],
 });
-export const PracticeScanDivider = divider('PracticeScanDivider', { thickness: h(2), extent: h(2), color: GREY_E5_HALF });
+export const PracticeScanDivider = divider('PracticeScanDivider', { thickness: h(2), extent: h(2), color: Colors.lineHalf });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { argb, Colors } from '../color.ts';
 import defaultAvatar from './default_avatar.svg';
 
 /** the drawing of a person, for an avatar without a picture */
@@ -34,7 +35,7 @@ export function Avatar({ url, size, ring = false, label }: AvatarProps) {
         overflow: 'hidden',
         background: '#e9edfb',
         boxSizing: 'border-box',
-        border: ring ? '2px solid #fff' : undefined,
+        border: ring ? `2px solid ${argb(Colors.white)}` : undefined,
         boxShadow: ring ? '0 0 0 0.5px rgba(0,0,0,.08)' : undefined,
       }}
     >

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { Load } from './useLoad.ts';
 
+import '../cssColors.ts';
 import './LoadViews.css';
 
 /** what a part shows while its first load takes long */

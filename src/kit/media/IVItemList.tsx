@@ -5,6 +5,7 @@ import { defaultImg, playButton } from './assets.ts';
 import { cellCount, type IVModel, type QUANTITY } from './IVModel.ts';
 import voiceMark from './voice/audio_flag.svg';
 
+import '../cssColors.ts';
 import './IVItemList.css';
 
 interface IVItemListProps {

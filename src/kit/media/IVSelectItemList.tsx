@@ -9,6 +9,7 @@ import { heicToJpeg, mediaKind, videoThumbnail } from './mediaFiles.ts';
 import { PickSourceSheet, type PickSource } from './PickSourceSheet.tsx';
 import { useObjectUrl } from './useObjectUrl.ts';
 
+import '../cssColors.ts';
 import './IVSelectItemList.css';
 
 export const HEIC_REFUSED = '无法读取该HEIC图片，请选择JPG或PNG图片';

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { openOverlay } from '../dialog/overlay.tsx';
 import { hdp, sp, wdp } from '../fit.ts';
 
+import '../cssColors.ts';
 import './PickSourceSheet.css';
 
 export type PickSource = 'camera' | 'gallery';

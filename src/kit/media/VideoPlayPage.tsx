@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { IVModel } from './IVModel.ts';
 import { sensorsVideoPlay, sensorsVideoStop } from './mediaAnalytics.ts';
 
+import '../cssColors.ts';
 import './VideoPlayPage.css';
 
 type Status = 'loading' | 'ready' | 'failed';

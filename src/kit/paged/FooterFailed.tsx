@@ -6,7 +6,7 @@ export function FooterFailed({ message, onRetry }: { message?: string; onRetry: 
   return (
     <div
       role="alert"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${hdp(26)}px 0`, background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${hdp(26)}px 0`, background: argb(Colors.white) }}
     >
       {message ? <div style={{ fontSize: sp(24), color: argb(Colors.grey) }}>{message}</div> : null}
       <button

@@ -3,6 +3,7 @@ import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 
 import { Rows, useWholeRows } from './PagedListRows.tsx';
 
+import '../cssColors.ts';
 import './PagedList.css';
 
 interface LongListProps<T> {

@@ -2,6 +2,7 @@ import type { RefresherEventDetail } from '@ionic/react';
 import { useCallback, useMemo, useRef, type Key, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
+import { Colors } from '../color.ts';
 import { wdp } from '../fit.ts';
 import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll.ts';
 import { IonRefresher } from '../ionic/IonRefresher.ts';
@@ -16,6 +17,7 @@ import { useContentScroller, useFillWhileShort, useTopOnNewKey } from './usePage
 import { usePullUpAtEnd } from './usePullUpAtEnd.ts';
 import { usePullUpOnce } from './usePullUpOnce.ts';
 
+import '../cssColors.ts';
 import './PagedList.css';
 
 const DEFAULT_END_TEXT = '-我是有底线的-';
@@ -151,7 +153,7 @@ export function PagedList<T>({
           )
         : null}
       {items === undefined ? (
-        slow && (footerStyle === 'noMore' ? <CommonNoMore isLoading bgColor={0x00000000} /> : <SlowLoading />)
+        slow && (footerStyle === 'noMore' ? <CommonNoMore isLoading bgColor={Colors.transparent} /> : <SlowLoading />)
       ) : list.firstPageFailed ? (
         // a list that is not pulled down is retried by the tap alone
         <LoadFailed message={list.firstPageError} onRetry={() => void list.reload()} hint={pullToRefresh ? '下拉刷新重试' : undefined} />

@@ -1,3 +1,4 @@
+import { Colors } from '../color.ts';
 import { sp } from '../fit.ts';
 import { CommonNoMore } from '../placeholder/CommonNoMore.tsx';
 import type { FooterState } from './usePagedList.ts';
@@ -25,7 +26,7 @@ export function Footer({
   onRetry: () => void;
 }) {
   if (look === 'noMore' && state !== 'failed') {
-    return <CommonNoMore isLoading={state === 'loading'} bgColor={0xffffffff} noMoreStr={endText} />;
+    return <CommonNoMore isLoading={state === 'loading'} bgColor={Colors.white} noMoreStr={endText} />;
   }
   if (state === 'end') {
     return (

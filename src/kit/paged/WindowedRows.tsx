@@ -2,6 +2,7 @@ import { Fragment, useCallback, useMemo, useRef, type Key, type ReactNode } from
 
 import { Rows, useWholeRows } from './PagedListRows.tsx';
 
+import '../cssColors.ts';
 import './PagedList.css';
 
 interface WindowedRowsProps<T> {

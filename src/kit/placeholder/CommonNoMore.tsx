@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 
-import { cssColor, type KitColor } from '../color.ts';
+import { argb, Colors, cssColor, type KitColor } from '../color.ts';
 import { hdp, wdp } from '../fit.ts';
 import { TextStyleMe } from '../text/TextStyleMe.ts';
 
@@ -29,7 +29,7 @@ export function CommonNoMore({ isLoading, bgColor, loadingStr = '正在加载中
         <IonSpinner
           aria-label={loadingStr}
           name="circular"
-          style={{ width: wdp(22), height: wdp(22), color: '#C7C7C7', marginRight: wdp(20) }}
+          style={{ width: wdp(22), height: wdp(22), color: argb(Colors.greyLight), marginRight: wdp(20) }}
         />
       )}
       <span style={{ ...TextStyleMe.commonNoMore, whiteSpace: 'pre' }}>{isLoading ? loadingStr : noMoreStr}</span>

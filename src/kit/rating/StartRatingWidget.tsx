@@ -1,7 +1,7 @@
 import { useRef, useState, type PointerEvent } from 'react';
 
 import { IconFontIcon } from '../assets/iconfont.tsx';
-import { cssColor, type KitColor } from '../color.ts';
+import { Colors, cssColor, type KitColor } from '../color.ts';
 import { colouredStars, scoreAt, type RatingGesture } from './ratingInput.ts';
 
 interface StartRatingWidgetProps {
@@ -46,8 +46,8 @@ export function StartRatingWidget({
   maxRating = 5,
   nomalImage = 0xe616,
   selectImage = 0xe642,
-  selectedColor = 0xff00d5ac,
-  unselectedColor = 0xffbbbbbb,
+  selectedColor = Colors.green,
+  unselectedColor = Colors.arrowGrey,
   changesOn = 'touch',
 }: StartRatingWidgetProps) {
   // the page's value wins whenever it hands a new one

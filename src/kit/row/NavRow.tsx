@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 
+import { argb, Colors } from '../color.ts';
 import { hdp, sp, wdp } from '../fit.ts';
 
 interface NavRowProps {
@@ -18,7 +19,7 @@ interface NavRowProps {
 }
 
 /** a full-width row that is one tap target, `height` design pixels high */
-export const rowButton = (height: number, look: CSSProperties = { background: '#ffffff' }): CSSProperties => ({
+export const rowButton = (height: number, look: CSSProperties = { background: argb(Colors.white) }): CSSProperties => ({
   display: 'flex',
   alignItems: 'center',
   width: '100%',
@@ -29,7 +30,7 @@ export const rowButton = (height: number, look: CSSProperties = { background: '#
   ...look,
 });
 
-const defaultLabel: CSSProperties = { fontSize: sp(30), fontWeight: 600, color: '#333333' };
+const defaultLabel: CSSProperties = { fontSize: sp(30), fontWeight: 600, color: argb(Colors.textDark) };
 
 /** a list row that is one tap target over its whole width: icon, label, arrow */
 export function NavRow({ icon, label, labelStyle = defaultLabel, arrow, height, rule, onTap }: NavRowProps) {

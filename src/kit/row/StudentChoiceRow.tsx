@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { WCommonRadio } from '../box/WCommonRadio.tsx';
+import { argb, Colors } from '../color.ts';
 import { HonorSearchDivider } from '../divider/dividers.tsx';
 import { hdp, wdp } from '../fit.ts';
 import { Avatar } from '../image/Avatar.tsx';
@@ -40,7 +41,7 @@ export function StudentChoiceRow({ testId, avatar, name, number, detail, chosen,
           height: hdp(144),
           padding: `0 ${wdp(32)}px`,
           border: 'none',
-          background: '#fff',
+          background: argb(Colors.white),
           fontFamily: 'inherit',
           textAlign: 'left',
         }}

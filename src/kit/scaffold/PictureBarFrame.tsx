@@ -3,6 +3,7 @@ import { chevronBack } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 import { useNavigator } from '../../core/nav/navigator.tsx';
+import { argb, Colors } from '../color.ts';
 import { wdp } from '../fit.ts';
 import { FlexibleDetailBar } from './FlexibleDetailBar.tsx';
 import { collapsingHeight } from './flexibleLayers.ts';
@@ -48,14 +49,14 @@ export function PictureBarFrame({ title, picture, blur = 0.3, blank = false, cla
   const height = collapsingHeight(scrollTop, max, min);
 
   return (
-    <div className={className} style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+    <div className={className} style={{ position: 'absolute', inset: 0, background: argb(Colors.white) }}>
       {probe}
       {blank ? null : (
         <>
           <IonContent
             scrollEvents
             onIonScroll={(e) => setScrollTop(e.detail.scrollTop)}
-            style={{ '--background': '#fff', '--padding-bottom': 'env(safe-area-inset-bottom)' } as CSSProperties}
+            style={{ '--background': argb(Colors.white), '--padding-bottom': 'env(safe-area-inset-bottom)' } as CSSProperties}
           >
             <div style={{ height: max }} />
             {children}
@@ -116,10 +117,10 @@ function PictureAppBar({ title, height, max, min, inset, picture, blur }: BarPro
             border: 'none',
             background: 'transparent',
             padding: 0,
-            color: '#fff',
+            color: argb(Colors.white),
           }}
         >
-          <IonIcon aria-hidden="true" icon={chevronBack} style={{ fontSize: 24, color: '#fff' }} />
+          <IonIcon aria-hidden="true" icon={chevronBack} style={{ fontSize: 24, color: argb(Colors.white) }} />
         </button>
         <div
           role="heading"
@@ -129,7 +130,7 @@ function PictureAppBar({ title, height, max, min, inset, picture, blur }: BarPro
             left: 72,
             right: 72,
             textAlign: 'center',
-            color: '#fff',
+            color: argb(Colors.white),
             fontSize: 18,
             fontWeight: 700,
             whiteSpace: 'nowrap',
@@ -155,7 +156,7 @@ function AppBarStrip() {
         right: 0,
         bottom: 0,
         height: BAR_STRIP,
-        background: '#fff',
+        background: argb(Colors.white),
         borderTopLeftRadius: wdp(32),
         borderTopRightRadius: wdp(32),
       }}

@@ -1,5 +1,5 @@
 import { WCommonButton } from '../button/WCommonButton.tsx';
-import type { KitColor } from '../color.ts';
+import { Colors, type KitColor } from '../color.ts';
 import { hdp } from '../fit.ts';
 import { WScaffold } from '../scaffold/WScaffold.tsx';
 import { SuccessHeader } from './SuccessHeader.tsx';
@@ -47,8 +47,8 @@ export function CommonSuccessPage({
                 top={0}
                 bottom={0}
                 height={94}
-                backgroundColor={0xffffffff}
-                color={0xff3c3c3c}
+                backgroundColor={Colors.white}
+                color={Colors.text}
               />
             </>
           )}

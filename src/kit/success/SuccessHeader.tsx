@@ -1,4 +1,5 @@
 import successPic from '../assets/images/common/success.svg';
+import { argb, Colors } from '../color.ts';
 import { hdp, wdp } from '../fit.ts';
 import { TextStyleMe } from '../text/TextStyleMe.ts';
 
@@ -10,7 +11,7 @@ export function SuccessHeader({ title, subtitle }: { title: string; subtitle: st
       style={{
         width: '100%',
         height: hdp(397),
-        background: '#FFFFFF',
+        background: argb(Colors.white),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

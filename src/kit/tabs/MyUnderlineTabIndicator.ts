@@ -1,4 +1,4 @@
-import { cssColor, type KitColor } from '../color.ts';
+import { Colors, cssColor, type KitColor } from '../color.ts';
 
 import './underlineTab.css';
 
@@ -30,7 +30,7 @@ export class MyUnderlineTabIndicator {
   readonly width: number;
 
   constructor({
-    borderSide = { color: 0xffffffff, width: 2 },
+    borderSide = { color: Colors.white, width: 2 },
     insets = ZERO,
     width,
   }: {

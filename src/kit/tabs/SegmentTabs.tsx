@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { cssColor, type KitColor } from '../color.ts';
+import { argb, Colors, cssColor, type KitColor } from '../color.ts';
 import { sp } from '../fit.ts';
 import { IonLabel } from '../ionic/IonLabel.ts';
 import { IonSegment } from '../ionic/IonSegment.ts';
@@ -29,7 +29,7 @@ export function SegmentTabs({
   value,
   onChange,
   underline,
-  accent = 0xff5b7dfe,
+  accent = Colors.blue,
   fontSize = 30,
   fontWeight,
   rule,
@@ -38,7 +38,7 @@ export function SegmentTabs({
   const button = line.segmentButtonProps();
   const look = {
     ...button.style,
-    '--color': '#000',
+    '--color': argb(Colors.black),
     '--color-checked': cssColor(accent),
     '--background-checked': 'transparent',
     '--border-width': '0',
@@ -46,14 +46,14 @@ export function SegmentTabs({
     minHeight: sp(88),
   } as CSSProperties;
   return (
-    <div style={{ background: '#fff', borderBottom: rule ? `1px solid ${rule}` : undefined }}>
+    <div style={{ background: argb(Colors.white), borderBottom: rule ? `1px solid ${rule}` : undefined }}>
       <IonSegment
         value={String(value)}
         onIonChange={(e) => {
           const next = Number(e.detail.value);
           if (Number.isInteger(next) && next >= 0 && next < labels.length) onChange(next);
         }}
-        style={{ '--background': '#fff' } as CSSProperties}
+        style={{ '--background': argb(Colors.white) } as CSSProperties}
       >
         {labels.map((label, i) => (
           <IonSegmentButton key={label} value={String(i)} className={button.className} style={look}>

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 
+import { argb, Colors } from '../color.ts';
 import { useFoldOverflow } from './useFoldOverflow.ts';
 
 interface ExpandableTextProps {
@@ -59,7 +60,7 @@ export function ExpandableText({ text: given, maxLines, style, expand: initial }
             border: 'none',
             background: 'transparent',
             fontFamily: 'inherit',
-            color: '#5B7DFE',
+            color: argb(Colors.blue),
             fontSize: style.fontSize,
             cursor: 'pointer',
           }}

@@ -14,7 +14,7 @@ export function SearchField({ hint, label, onSubmit }: { hint: string; label: st
     onSubmit(text);
   };
   return (
-    <div style={{ padding: `${hdp(20)}px ${wdp(32)}px`, background: '#fff' }}>
+    <div style={{ padding: `${hdp(20)}px ${wdp(32)}px`, background: argb(Colors.white) }}>
       <label
         style={{
           display: 'flex',

@@ -3,6 +3,7 @@ import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 
 import { useNavigator } from '../../core/nav/navigator.tsx';
+import { argb, Colors } from '../color.ts';
 import { sp, wdp } from '../fit.ts';
 import { IonButton } from '../ionic/IonButton.ts';
 import { IonButtons } from '../ionic/IonButtons.ts';
@@ -28,16 +29,16 @@ export function Browser({ url, title }: BrowserProps) {
   return (
     <>
       <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': '#FFFFFF', '--border-width': '0' } as CSSProperties}>
+        <IonToolbar style={{ '--background': argb(Colors.white), '--border-width': '0' } as CSSProperties}>
           <IonButtons slot="start">
             <IonButton aria-label="返回" onClick={() => void navigator.pop()}>
-              <IonIcon aria-hidden="true" slot="icon-only" icon={chevronBack} style={{ color: '#000000', fontSize: wdp(40) }} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={chevronBack} style={{ color: argb(Colors.black), fontSize: wdp(40) }} />
             </IonButton>
           </IonButtons>
-          <IonTitle style={{ color: '#000000', fontSize: sp(36), fontWeight: 600, textAlign: 'center' }}>{title}</IonTitle>
+          <IonTitle style={{ color: argb(Colors.black), fontSize: sp(36), fontWeight: 600, textAlign: 'center' }}>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false} style={{ '--background': '#607D8B' } as CSSProperties}>
+      <IonContent scrollY={false} style={{ '--background': argb(Colors.blueGrey) } as CSSProperties}>
         {address.kind === 'refused' ? (
           <div
             role="alert"
@@ -48,8 +49,8 @@ export function Browser({ url, title }: BrowserProps) {
               justifyContent: 'center',
               padding: 24,
               boxSizing: 'border-box',
-              background: '#FFFFFF',
-              color: '#666666',
+              background: argb(Colors.white),
+              color: argb(Colors.textMid),
               fontSize: sp(30),
               textAlign: 'center',
             }}

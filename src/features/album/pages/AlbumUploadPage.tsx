@@ -7,6 +7,7 @@ import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { enterArrow } from '../../../kit/assets/images.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
+import { argb, Colors } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { CommonButtonSheet } from '../../../kit/dialog/CommonButtonSheet.tsx';
 import { foundInReply, LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
@@ -104,7 +105,7 @@ export default function AlbumUploadPage() {
             style={{
               margin: `${hdp(24)}px ${wdp(30)}px`,
               padding: `${hdp(16)}px ${wdp(20)}px`,
-              background: '#F7F7F7',
+              background: argb(Colors.pageLight),
               borderRadius: wdp(8),
             }}
           >

@@ -1,5 +1,6 @@
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
@@ -24,7 +25,7 @@ export default function ClassAlbumPage() {
       title="班级相册"
       body={
         <section aria-label="班级相册" style={{ padding: `${hdp(30)}px ${wdp(24)}px` }}>
-          <h2 style={{ margin: 0, fontSize: sp(34), fontWeight: 700, color: '#161616' }}>班级相册</h2>
+          <h2 style={{ margin: 0, fontSize: sp(34), fontWeight: 700, color: argb(Colors.ink) }}>班级相册</h2>
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', rowGap: hdp(36), marginTop: hdp(36) }}>
             {TILES.map((t) => (
               <button
@@ -35,7 +36,7 @@ export default function ClassAlbumPage() {
                 style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', border: 0, background: 'transparent', padding: 0 }}
               >
                 <img src={t.picture} alt="" style={{ width: wdp(96), height: wdp(96) }} />
-                <span style={{ marginTop: hdp(14), fontSize: sp(26), color: '#000000' }}>{t.title}</span>
+                <span style={{ marginTop: hdp(14), fontSize: sp(26), color: argb(Colors.black) }}>{t.title}</span>
               </button>
             ))}
           </div>

@@ -47,7 +47,7 @@ function BoardButton({ selection, label, onTap }: { selection: AlbumSelection; l
         height: hdp(84),
         padding: `0 ${wdp(48)}px`,
         borderRadius: hdp(42),
-        background: argb(n === 0 ? 0x805b7dfe : Colors.blue),
+        background: argb(n === 0 ? Colors.blueHalf : Colors.blue),
       }}
     >
       {label}
@@ -124,7 +124,7 @@ function Bar({ selection, actions }: { selection: AlbumSelection; actions: BarAc
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        background: '#FFFFFF',
+        background: argb(Colors.white),
         boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.06)',
       }}
     >

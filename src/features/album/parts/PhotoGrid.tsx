@@ -8,6 +8,7 @@ import type { AlbumRow } from '../logic/rows.ts';
 import { useTileMark, type AlbumSelection } from '../logic/selection.ts';
 import type { AlbumInfo } from '../records/album.ts';
 
+import '../../../kit/cssColors.ts';
 import './PhotoGrid.css';
 
 import { isOnBoard, isVideo } from '../records/codes.ts';

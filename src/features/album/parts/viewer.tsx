@@ -3,7 +3,7 @@ import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 import { downloadFile } from '../../../core/download/download.ts';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
-import { Colors } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { DialogManager } from '../../../kit/dialog/DialogManager.tsx';
 import { AlbumGalleryDivider } from '../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../kit/fit.ts';
@@ -42,7 +42,7 @@ export function ViewerLoading() {
       data-testid="viewer-loading"
       style={{ height: '100%', maxHeight: hdp(750), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <IonSpinner aria-label="正在加载" name="crescent" style={{ color: '#FFFFFF' }} />
+      <IonSpinner aria-label="正在加载" name="crescent" style={{ color: argb(Colors.white) }} />
     </div>
   );
 }

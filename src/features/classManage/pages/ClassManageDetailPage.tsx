@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useUser } from '../../../core/user/UserContext.tsx';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { charCount } from '../../../lib/textLength.ts';
@@ -37,7 +38,7 @@ export default function ClassManageDetailPage() {
                 boxSizing: 'border-box',
                 padding: wdp(18),
                 borderRadius: wdp(8),
-                background: '#F4F4F4',
+                background: argb(Colors.fill),
                 ...classManageContent(),
                 overflowWrap: 'anywhere',
               }}

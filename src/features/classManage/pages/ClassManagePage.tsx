@@ -5,7 +5,7 @@ import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { editIcon } from '../../../kit/assets/images.ts';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
-import { Colors } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
@@ -106,10 +106,10 @@ export default function ClassManagePage() {
           </div>
           <div style={thinLine()} />
           <HeadTeacherRow name={info.mainTeach} />
-          <div style={{ height: hdp(20), background: '#F2F2F2' }} />
+          <div style={{ height: hdp(20), background: argb(Colors.band) }} />
           <div style={{ padding: `${hdp(22)}px ${wdp(24)}px 0`, minHeight: hdp(600), boxSizing: 'border-box' }}>
             <div style={classManageTitle()}>班级文化</div>
-            <div style={{ marginTop: hdp(16), padding: `${hdp(18)}px ${wdp(26)}px`, borderRadius: wdp(8), background: '#F4F4F4' }}>
+            <div style={{ marginTop: hdp(16), padding: `${hdp(18)}px ${wdp(26)}px`, borderRadius: wdp(8), background: argb(Colors.fill) }}>
               <LimitedTextArea
                 aria-label="班级文化"
                 value={culture}

@@ -30,7 +30,7 @@ export default function MoodDetailsPage({ avatarUrl, displayName, moodItem }: Pa
               margin: `${-hdp(120) + hdp(10)}px ${wdp(30)}px 0`,
               padding: `${hdp(30)}px ${wdp(30)}px`,
               borderRadius: wdp(16),
-              background: '#fff',
+              background: argb(Colors.white),
               boxShadow: '0 2px 12px rgba(0,0,0,.08)',
               overflow: 'hidden',
             }}

@@ -84,7 +84,7 @@ export default function StudentSearchPage() {
                 border: 0,
                 background: 'transparent',
                 fontSize: sp(28),
-                color: '#000',
+                color: argb(Colors.black),
                 fontFamily: 'inherit',
               }}
             >

@@ -1,3 +1,4 @@
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { deleteBadge, playButton } from '../../../kit/media/assets.ts';
 import { useObjectUrl } from '../../../kit/media/useObjectUrl.ts';
@@ -20,7 +21,7 @@ function Thumbnail({ item }: { item: WriteAttachmentsList }) {
           justifyContent: 'center',
           height: '100%',
           gap: 4,
-          color: '#999',
+          color: argb(Colors.grey),
           fontSize: 12,
         }}
       >
@@ -62,7 +63,7 @@ export function AttachmentStrip({ items, onDelete }: { items: readonly WriteAtta
               height: wdp(TILE),
               borderRadius: wdp(4),
               overflow: 'hidden',
-              background: '#EEF1F8',
+              background: argb(Colors.paleBlue),
             }}
           >
             <Thumbnail item={item} />
@@ -92,7 +93,7 @@ export function AttachmentStrip({ items, onDelete }: { items: readonly WriteAtta
                   bottom: 0,
                   padding: `${hdp(4)}px 0`,
                   background: 'rgba(0,0,0,.55)',
-                  color: '#fff',
+                  color: argb(Colors.white),
                   fontSize: 11,
                   textAlign: 'center',
                 }}

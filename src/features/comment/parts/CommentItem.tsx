@@ -34,7 +34,7 @@ export function CommentItem({ comment, media, expanded, onToggleText, onMedia, o
       className="comment-item"
       data-testid="comment-item"
       data-id={comment.id}
-      style={{ background: '#fff', padding: `${hdp(30)}px ${wdp(32)}px 0` }}
+      style={{ background: argb(Colors.white), padding: `${hdp(30)}px ${wdp(32)}px 0` }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Avatar url={comment.teacherAvater} size={wdp(80)} />
@@ -46,7 +46,7 @@ export function CommentItem({ comment, media, expanded, onToggleText, onMedia, o
       <div style={{ marginLeft: wdp(INDENT), marginTop: hdp(16) }}>
         <CommentText text={comment.comment ?? ''} width={wdp(530)} expanded={expanded} onToggle={onToggleText} />
         {media.length > 0 ? (
-          <div style={{ marginTop: hdp(16), background: '#fff', borderRadius: wdp(8) }} data-testid="comment-media">
+          <div style={{ marginTop: hdp(16), background: argb(Colors.white), borderRadius: wdp(8) }} data-testid="comment-media">
             <IVItemList list={media} quantity={QUANTITY.LINE} clickCallback={onMedia} />
           </div>
         ) : null}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { argb, Colors } from '../../../kit/color.ts';
 import { useFoldOverflow } from '../../../kit/text/useFoldOverflow.ts';
 import { BLUE } from './StudentHeader.tsx';
 
@@ -20,7 +21,14 @@ const clamp = (lines: number): CSSProperties => ({
 export function CommentText({ text, width, expanded, onToggle }: { text: string; width: number; expanded: boolean; onToggle: () => void }) {
   const { body, probe, overflows: long } = useFoldOverflow<HTMLDivElement>(expanded, `${width}:${text}`);
 
-  const base: CSSProperties = { width, fontSize: FONT, lineHeight: 1.5, color: '#3c3c3c', whiteSpace: 'pre-wrap', wordBreak: 'break-word' };
+  const base: CSSProperties = {
+    width,
+    fontSize: FONT,
+    lineHeight: 1.5,
+    color: argb(Colors.text),
+    whiteSpace: 'pre-wrap',
+    wordBreak: 'break-word',
+  };
   // folded, a text of up to three lines shows whole
   const lines = expanded ? (long ? 100 : 10) : FOLDED;
   return (

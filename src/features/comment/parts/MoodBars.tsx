@@ -3,7 +3,7 @@ import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { BAR_AREA, type MoodBar } from '../logic/moods.ts';
 
 const SELECTED = argb(Colors.green);
-const PLAIN = argb(0xffeef1f8);
+const PLAIN = argb(Colors.paleBlue);
 const PLAIN_TEXT = argb(0xffc4c5c7);
 
 /** one bar per mood of the period on a common base line; a tap selects one */
@@ -58,7 +58,7 @@ export function MoodBars({
                 overflow: 'visible',
               }}
             >
-              <span style={{ fontSize: sp(20), color: on ? '#fff' : PLAIN_TEXT, marginBottom: hdp(4) }}>{b.text}</span>
+              <span style={{ fontSize: sp(20), color: on ? argb(Colors.white) : PLAIN_TEXT, marginBottom: hdp(4) }}>{b.text}</span>
             </span>
             <span style={{ height: hdp(50), lineHeight: `${hdp(50)}px`, fontSize: sp(22), color: argb(Colors.grey) }}>{b.name}</span>
           </button>

@@ -63,7 +63,7 @@ const heading = (picture: string, text: string) => (
 /** the week's morning and afternoon check-ins under the weekdays from Sunday */
 export function MoodWeek({ data }: { data: Data | undefined }) {
   return (
-    <div className="mood-week" style={{ background: '#fff' }}>
+    <div className="mood-week" style={{ background: argb(Colors.white) }}>
       {heading(moodExponent, ' 心情签到指数')}
       <Row label="上午 " codes={weekCodes(data?.forenoonmood)} />
       <div style={{ marginLeft: wdp(LABEL), borderTop: `1px dashed ${LINE}` }} />

@@ -18,7 +18,9 @@ export function SearchBar({
   onSort: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${hdp(12)}px ${wdp(24)}px ${hdp(20)}px`, background: '#fff' }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', padding: `${hdp(12)}px ${wdp(24)}px ${hdp(20)}px`, background: argb(Colors.white) }}
+    >
       <button
         type="button"
         aria-label="搜索学生"

@@ -23,7 +23,7 @@ export function StudentCard({ row, onView }: { row: ChatModelDataList; onView: (
       className="student-card"
       data-testid="student-card"
       style={{
-        background: '#fff',
+        background: argb(Colors.white),
         borderRadius: wdp(8),
         margin: `${hdp(20)}px ${wdp(24)}px 0`,
         padding: `${hdp(28)}px ${wdp(28)}px ${hdp(24)}px`,
@@ -56,7 +56,7 @@ export function StudentCard({ row, onView }: { row: ChatModelDataList; onView: (
             padding: `0 ${wdp(36)}px`,
             borderRadius: hdp(28),
             border: `1px solid ${GREEN}`,
-            background: '#fff',
+            background: argb(Colors.white),
             color: GREEN,
             fontSize: sp(26),
             fontFamily: 'inherit',

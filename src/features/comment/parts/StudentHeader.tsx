@@ -10,7 +10,7 @@ export function StudentHeader({ student, onWrite }: { student: CommentsModelData
   return (
     <div style={{ display: 'flex', alignItems: 'center', background: BLUE, padding: `${hdp(20)}px ${wdp(32)}px ${hdp(40)}px` }}>
       <Avatar url={student?.avater} size={wdp(120)} ring />
-      <div className="student-header" style={{ flex: 1, minWidth: 0, marginLeft: wdp(24), color: '#fff', lineHeight: 1.45 }}>
+      <div className="student-header" style={{ flex: 1, minWidth: 0, marginLeft: wdp(24), color: argb(Colors.white), lineHeight: 1.45 }}>
         <div style={{ fontSize: sp(34), fontWeight: 700 }}>{student?.name ?? ''}</div>
         <div style={{ fontSize: sp(24) }}>{student?.studentRegNum ?? ''}</div>
         <div style={{ fontSize: sp(24) }}>{student?.classDesc ?? ''}</div>
@@ -24,7 +24,7 @@ export function StudentHeader({ student, onWrite }: { student: CommentsModelData
           padding: `0 ${wdp(32)}px`,
           border: 0,
           borderRadius: hdp(30),
-          background: '#fff',
+          background: argb(Colors.white),
           color: BLUE,
           fontSize: sp(26),
           fontWeight: 500,
@@ -89,7 +89,7 @@ export function DetailTabs({
     );
   };
   return (
-    <div style={{ borderTop: `${hdp(16)}px solid ${argb(Colors.fill)}`, background: '#fff' }}>
+    <div style={{ borderTop: `${hdp(16)}px solid ${argb(Colors.fill)}`, background: argb(Colors.white) }}>
       <div
         role={isTeacher ? undefined : 'tablist'}
         style={{ display: 'flex', alignItems: 'center', height: hdp(88), paddingLeft: isTeacher ? wdp(32) : 0 }}

@@ -19,7 +19,7 @@ export function SureButton({ enabled, onPress }: { enabled: boolean; onPress: ()
         borderRadius: 6,
         background: enabled ? argb(Colors.blue) : argb(0x7f5b7dfe),
         boxShadow: enabled ? '0 2px 4px rgba(0,0,0,.2)' : 'none',
-        color: '#fff',
+        color: argb(Colors.white),
         fontSize: sp(32),
         fontFamily: 'inherit',
       }}

@@ -81,7 +81,7 @@ export function CourseInfo(props: CourseInfoProps) {
   const action = course.teachStatus === true && props.onAction ? { label: ACTION[variant], onTap: props.onAction } : undefined;
   const pad = { padding: `0 ${side()}px` };
   return (
-    <div data-testid="course-info" data-variant={variant} style={{ background: '#fff' }}>
+    <div data-testid="course-info" data-variant={variant} style={{ background: argb(Colors.white) }}>
       <div style={pad}>
         <TitleRow course={course} action={action} />
         <StatusRow variant={variant} course={course} />
@@ -129,7 +129,7 @@ function TitleRow({ course, action }: { course: CourseRecord; action?: { label?:
           textAlign: 'center',
           padding: `${hdp(4)}px ${wdp(10)}px`,
           borderRadius: wdp(8),
-          background: argb(0x1a5b7dfe),
+          background: argb(Colors.blueWash),
         }}
       >
         {course.typeName ?? '-'}

@@ -99,7 +99,7 @@ export function LessonCard<L extends CardLesson>({
         boxSizing: 'border-box',
         padding: `${hdp(32)}px ${wdp(32)}px ${hdp(24)}px`,
         borderRadius: wdp(16),
-        background: '#fff',
+        background: argb(Colors.white),
         boxShadow: '0 2px 12px rgba(0, 0, 0, 0.06)',
         display: 'flex',
         flexDirection: 'column',

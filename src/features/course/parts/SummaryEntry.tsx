@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 
@@ -28,8 +29,8 @@ export function SummaryEntry<F extends { accessoryName?: string }>({ summary, on
       <div style={{ display: 'flex', alignItems: 'center', gap: wdp(20) }}>
         <Avatar url={summary.teacherAvatar} size={wdp(120)} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: hdp(20), minWidth: 0 }}>
-          <span style={{ fontSize: wdp(30), fontWeight: 700, color: '#000' }}>{summary.createBy ?? ''}</span>
-          <span style={{ fontSize: wdp(26), color: '#999' }}>{summary.createTime ?? ''}</span>
+          <span style={{ fontSize: wdp(30), fontWeight: 700, color: argb(Colors.black) }}>{summary.createBy ?? ''}</span>
+          <span style={{ fontSize: wdp(26), color: argb(Colors.grey) }}>{summary.createTime ?? ''}</span>
         </div>
       </div>
       <div
@@ -38,7 +39,7 @@ export function SummaryEntry<F extends { accessoryName?: string }>({ summary, on
           width: `calc(100vw - ${wdp(60)}px)`,
           marginTop: hdp(20),
           fontSize: 13,
-          color: '#666',
+          color: argb(Colors.textMid),
           whiteSpace: 'pre-wrap',
           wordBreak: 'break-all',
           display: '-webkit-box',
@@ -64,9 +65,9 @@ export function SummaryEntry<F extends { accessoryName?: string }>({ summary, on
             padding: `0 ${wdp(24)}px`,
             border: 0,
             borderRadius: 4,
-            background: '#f5f5f5',
+            background: argb(Colors.pageGrey),
             fontSize: wdp(22),
-            color: '#222',
+            color: argb(Colors.textBlack),
             textAlign: 'left',
           }}
         >

@@ -23,7 +23,7 @@ interface HomeworkCardProps {
 /** one homework awaiting check; the whole card opens its submissions */
 export function HomeworkCard({ item, media, voice, onOpen, onCell }: HomeworkCardProps) {
   return (
-    <TapArea onTap={onOpen} testId="homework-card" style={{ background: '#fff', padding: `${hdp(30)}px ${wdp(30)}px` }}>
+    <TapArea onTap={onOpen} testId="homework-card" style={{ background: argb(Colors.white), padding: `${hdp(30)}px ${wdp(30)}px` }}>
       <div style={{ fontSize: sp(30), fontWeight: 700, color: argb(Colors.ink), overflowWrap: 'anywhere' }}>{item.title ?? ''}</div>
       <div
         style={{ marginTop: hdp(14), fontSize: sp(26), color: DARK_TEXT, overflowWrap: 'anywhere' }}

@@ -54,7 +54,7 @@ export function SectionHeader({ icon, title }: { icon: string; title: string }) 
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: wdp(12), padding: `${hdp(30)}px ${wdp(30)}px ${hdp(10)}px` }}>
       <img src={icon} alt="" style={{ width: wdp(32), height: wdp(32) }} />
-      <span style={{ fontSize: sp(30), fontWeight: 700, color: '#000' }}>{title}</span>
+      <span style={{ fontSize: sp(30), fontWeight: 700, color: argb(Colors.black) }}>{title}</span>
     </div>
   );
 }
@@ -144,7 +144,7 @@ export function GradeGrid({ selected, onChoose }: { selected: number | undefined
           justifyContent: 'center',
           fontSize: sp(28),
           background: on ? GREEN : argb(Colors.pageGrey),
-          color: on ? '#fff' : DARK_TEXT,
+          color: on ? argb(Colors.white) : DARK_TEXT,
         };
         return onChoose ? (
           <button key={grade} type="button" role="radio" aria-checked={on} style={style} onClick={() => !on && onChoose(i)}>
@@ -213,7 +213,7 @@ const pill = (filled: string | null, border: string | null, color: string): CSSP
   padding: `0 ${wdp(18)}px`,
   borderRadius: `${wdp(24)}px 0 ${wdp(24)}px ${wdp(24)}px`,
   border: border ? `1px solid ${border}` : 'none',
-  background: filled ?? '#fff',
+  background: filled ?? argb(Colors.white),
   color,
   fontSize: sp(24),
   whiteSpace: 'nowrap',
@@ -232,7 +232,7 @@ export function CheckPill(props: CheckControl) {
   if (props.kind === 'checked') return <span style={pill(argb(Colors.line), null, GREY_TEXT)}>已查收</span>;
   if (props.kind === 'grade')
     return (
-      <span data-testid="score-pill" style={pill(GREEN, null, '#fff')}>
+      <span data-testid="score-pill" style={pill(GREEN, null, argb(Colors.white))}>
         {props.text}
       </span>
     );

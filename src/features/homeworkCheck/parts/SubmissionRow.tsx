@@ -53,7 +53,7 @@ const INDENT = 30 + 80 + 20;
 /** one student's submission; the whole row opens its review */
 export function SubmissionRow({ row, media, voice, last, onOpen, onCell }: SubmissionRowProps) {
   return (
-    <TapArea onTap={onOpen} testId="submission-row" style={{ background: '#fff', paddingTop: hdp(30) }}>
+    <TapArea onTap={onOpen} testId="submission-row" style={{ background: argb(Colors.white), paddingTop: hdp(30) }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${wdp(30)}px` }}>
         <Avatar url={row.headPortrait} size={wdp(80)} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: wdp(20) }}>
@@ -76,11 +76,16 @@ export function SubmissionRow({ row, media, voice, last, onOpen, onCell }: Submi
         </div>
       </div>
       <div style={{ margin: `${hdp(12)}px ${wdp(30)}px 0 ${wdp(INDENT)}px` }}>
-        <ExpandableText key={row.submitDesc ?? ''} text={row.submitDesc} maxLines={3} style={{ color: '#000', fontSize: sp(26) }} />
+        <ExpandableText
+          key={row.submitDesc ?? ''}
+          text={row.submitDesc}
+          maxLines={3}
+          style={{ color: argb(Colors.black), fontSize: sp(26) }}
+        />
         <div style={{ height: hdp(16) }} />
         {voice}
         {media.length > 0 && (
-          <div style={{ marginTop: voice ? hdp(16) : 0, background: '#fff', borderRadius: wdp(8) }}>
+          <div style={{ marginTop: voice ? hdp(16) : 0, background: argb(Colors.white), borderRadius: wdp(8) }}>
             <IVItemList list={media} quantity={QUANTITY.LINE} clickCallback={onCell} />
           </div>
         )}

@@ -55,7 +55,7 @@ function EvaluationSheet({ groups, selected, onGroup, onStandard, onConfirm, onC
       aria-label="请选择家长评价关联"
       className="hw-evaluation-sheet"
       style={{
-        background: '#fff',
+        background: argb(Colors.white),
         borderTopLeftRadius: wdp(16),
         borderTopRightRadius: wdp(16),
         padding: `${hdp(32)}px ${wdp(32)}px calc(${hdp(32)}px + env(safe-area-inset-bottom))`,
@@ -76,7 +76,7 @@ function EvaluationSheet({ groups, selected, onGroup, onStandard, onConfirm, onC
             borderRadius: '50%',
             border: 'none',
             background: argb(Colors.band),
-            color: '#999',
+            color: argb(Colors.grey),
             fontSize: sp(34),
             lineHeight: 1,
             cursor: 'pointer',
@@ -103,7 +103,7 @@ function EvaluationSheet({ groups, selected, onGroup, onStandard, onConfirm, onC
           border: 'none',
           borderRadius: wdp(8),
           background: argb(0xff557fe7),
-          color: '#fff',
+          color: argb(Colors.white),
           fontSize: sp(32),
           fontWeight: 500,
           fontFamily: 'inherit',

@@ -24,7 +24,7 @@ function SubmitButton({ label, live, onTap }: { label: string; live: boolean; on
         border: 'none',
         borderRadius: wdp(8),
         background: argb(live ? Colors.blue : Colors.blueFaded),
-        color: '#fff',
+        color: argb(Colors.white),
         fontSize: sp(32),
         fontFamily: 'inherit',
       }}
@@ -61,7 +61,7 @@ export function HomeworkForm(p: HomeworkFormProps) {
   const { form } = p;
   const noClass = form.classText === '';
   return (
-    <div className="hw-form" style={{ background: '#fff' }}>
+    <div className="hw-form" style={{ background: argb(Colors.white) }}>
       <TitleField value={form.title} onChange={p.onTitle} />
       <RequirementField value={form.text} onChange={p.onText} />
       {p.voice}
@@ -96,7 +96,7 @@ interface RunningFormProps {
 /** a running homework: everything shown, only the end can be moved */
 export function RunningForm({ form, media, voice, allowDelay, onEnd, onSubmit }: RunningFormProps) {
   return (
-    <div className="hw-form" style={{ background: '#fff' }}>
+    <div className="hw-form" style={{ background: argb(Colors.white) }}>
       <TitleField value={form.title} onChange={() => undefined} readOnly />
       <RequirementField value={form.text} onChange={() => undefined} readOnly />
       {voice}

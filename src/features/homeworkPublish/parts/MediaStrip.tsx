@@ -5,6 +5,7 @@ import { deleteBadge, playButton } from '../../../kit/media/assets.ts';
 import { useObjectUrl } from '../../../kit/media/useObjectUrl.ts';
 import type { MediaItem } from '../logic/attachments.ts';
 
+import '../../../kit/cssColors.ts';
 import './MediaStrip.css';
 
 const TILE = 144;

@@ -41,7 +41,7 @@ export function PreviewBody({ avatar, name, date, title, text, voice, grid, onGr
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Avatar url={avatar} size={wdp(80)} />
         <div style={{ marginLeft: wdp(24) }}>
-          <div style={{ fontSize: sp(30), color: '#000' }}>{name}</div>
+          <div style={{ fontSize: sp(30), color: argb(Colors.black) }}>{name}</div>
           <div style={{ fontSize: sp(26), color: argb(Colors.greyLight) }}>{date}</div>
         </div>
       </div>
@@ -87,7 +87,7 @@ export function PreviewBody({ avatar, name, date, title, text, voice, grid, onGr
         </div>
       </div>
       <div style={{ marginTop: hdp(40) }}>
-        <button type="button" onClick={onPublish} style={button(Colors.blue, '#fff')}>
+        <button type="button" onClick={onPublish} style={button(Colors.blue, argb(Colors.white))}>
           确认发布
         </button>
         <button type="button" onClick={onSaveDraft} style={button(Colors.fill, argb(Colors.blueDeep))}>

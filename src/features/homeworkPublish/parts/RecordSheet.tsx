@@ -22,7 +22,7 @@ export function RecordSheet({ recording, durationText, onRecordTap, onClose }: P
       style={{
         position: 'relative',
         height: hdp(352),
-        background: '#fff',
+        background: argb(Colors.white),
         borderTopLeftRadius: wdp(24),
         borderTopRightRadius: wdp(24),
         display: 'flex',

@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties } from 'react';
 
+import { argb, Colors } from '../../../kit/color.ts';
 import { openOverlay } from '../../../kit/dialog/overlay.tsx';
 import { PickerSheetFrame } from '../../../kit/dialog/PickerSheetFrame.tsx';
 import { IonDatetime } from '../../../kit/ionic/IonDatetime.ts';
@@ -39,7 +40,7 @@ function TimePickerSheet({ title, opening, min, max, onConfirm, onCancel }: Prop
         value={pickerValueOf(opening)}
         min={min ? pickerValueOf(min) : undefined}
         max={max ? pickerValueOf(max) : undefined}
-        style={{ width: '100%', maxWidth: 'none', '--background': '#fff' } as CSSProperties}
+        style={{ width: '100%', maxWidth: 'none', '--background': argb(Colors.white) } as CSSProperties}
       />
     </PickerSheetFrame>
   );

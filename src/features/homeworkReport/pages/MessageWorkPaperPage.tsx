@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { open } from '../../../core/nav/open.ts';
 import { RouteNames, type PageProps } from '../../../core/nav/routeNames.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { wdp } from '../../../kit/fit.ts';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
 import { loadFailure } from '../../../kit/load/useLoad.ts';
@@ -60,7 +61,7 @@ export default function MessageWorkPaperPage({ id, totalNum }: PageProps<'Messag
       body={
         <div style={{ padding: wdp(24) }}>
           {report.detailLoad.failed ? (
-            <section style={{ background: '#fff', borderRadius: wdp(16), marginBottom: wdp(24) }}>
+            <section style={{ background: argb(Colors.white), borderRadius: wdp(16), marginBottom: wdp(24) }}>
               <LoadFailed compact message={report.detailLoad.message} onRetry={() => void report.detailLoad.reload()} />
             </section>
           ) : (

@@ -6,6 +6,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 
 import type { PageProps } from '../../../core/nav/routeNames.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { VoiceChip } from '../../../kit/media/voice/VoiceChip.tsx';
 import { byId, PagedList } from '../../../kit/paged/PagedList.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
@@ -72,7 +73,7 @@ export default function WorkPage({ initialIndex, lastPageUrl, lastPageName }: Pa
           >
             {WORK_TABS.map((t) => (
               <SwiperSlide key={t.status} style={{ height: '100%' }}>
-                <IonContent className="work-tab" data-tab={t.status} style={{ '--background': '#fff' } as CSSProperties}>
+                <IonContent className="work-tab" data-tab={t.status} style={{ '--background': argb(Colors.white) } as CSSProperties}>
                   <PagedList
                     list={page.tabs[t.status]}
                     itemKey={byId}

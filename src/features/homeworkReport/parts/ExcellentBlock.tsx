@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import goodJob from '../assets/good_job.svg';
 import { DARK, GREY_99, plainButton, text } from './styles.ts';
@@ -15,7 +16,7 @@ export function ExcellentBlock({ onOpen }: { onOpen: () => void }) {
       style={{
         ...plainButton,
         width: '100%',
-        background: '#fff',
+        background: argb(Colors.white),
         borderRadius: wdp(16),
         padding: `${hdp(28)}px ${wdp(30)}px`,
         marginBottom: wdp(20),

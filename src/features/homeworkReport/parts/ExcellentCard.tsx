@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
 
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { IVItemList } from '../../../kit/media/IVItemList.tsx';
@@ -40,7 +41,7 @@ export function ExcellentCard({ item, media, first, last, onOpen, onMedia }: Exc
         tabIndex={0}
         onClick={onOpen}
         onKeyDown={(e) => e.key === 'Enter' && onOpen()}
-        style={{ background: '#fff', padding: `${hdp(30)}px ${wdp(30)}px 0`, cursor: 'pointer' }}
+        style={{ background: argb(Colors.white), padding: `${hdp(30)}px ${wdp(30)}px 0`, cursor: 'pointer' }}
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <Avatar url={item.headPortrait} size={wdp(80)} />

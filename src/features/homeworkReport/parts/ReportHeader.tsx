@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown, timeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { DottedLineWidget } from '../../../kit/image/DottedLineWidget.tsx';
@@ -32,7 +33,7 @@ export function ReportHeader({ detail, images, voice, unfolded, onToggle, onMedi
       className="report-header"
       style={{
         position: 'relative',
-        background: '#fff',
+        background: argb(Colors.white),
         borderRadius: wdp(16),
         padding: `${hdp(30)}px ${wdp(30)}px 0`,
         marginBottom: wdp(FOLD_BUTTON / 2 + 20),
@@ -42,7 +43,9 @@ export function ReportHeader({ detail, images, voice, unfolded, onToggle, onMedi
         <div style={{ ...text(32, DARK, 700), flex: 1, minWidth: 0 }}>{detail.title ?? ''}</div>
         {state && (
           <div className="report-state" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 }}>
-            <span style={{ ...text(22, '#fff'), background: ORANGE, borderRadius: wdp(8), padding: `${hdp(2)}px ${wdp(12)}px` }}>
+            <span
+              style={{ ...text(22, argb(Colors.white)), background: ORANGE, borderRadius: wdp(8), padding: `${hdp(2)}px ${wdp(12)}px` }}
+            >
               {state.badge}
             </span>
             {state.remaining !== undefined && (
@@ -104,7 +107,7 @@ export function ReportHeader({ detail, images, voice, unfolded, onToggle, onMedi
           width: wdp(FOLD_BUTTON),
           height: wdp(FOLD_BUTTON),
           borderRadius: '50%',
-          background: '#fff',
+          background: argb(Colors.white),
           boxShadow: '0 2px 8px rgba(0,0,0,.12)',
         }}
       >

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, chevronForward } from 'ionicons/icons';
 
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
@@ -48,7 +49,7 @@ export function StudentLists({
     height: hdp(96),
   });
   return (
-    <section className="student-lists" style={{ background: '#fff', borderRadius: wdp(16), overflow: 'hidden' }}>
+    <section className="student-lists" style={{ background: argb(Colors.white), borderRadius: wdp(16), overflow: 'hidden' }}>
       <div role="tablist" style={{ display: 'flex' }}>
         <button type="button" role="tab" aria-selected={showsSubmitted} style={label(showsSubmitted)} onClick={onSubmittedLabel}>
           {submittedLabel(failures.submitted ? '-' : submitted.length)}

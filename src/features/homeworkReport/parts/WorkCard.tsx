@@ -2,6 +2,7 @@ import { chevronForward } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { TintedIcon } from '../../../kit/image/TintedIcon.tsx';
@@ -61,7 +62,7 @@ export function WorkCard({ tab, row, media, voice, last, onEdit, onDelete, onSha
   }, [menuOpen]);
 
   return (
-    <article className="work-card" data-id={row.id} style={{ background: '#fff', padding: `${hdp(30)}px ${wdp(30)}px 0` }}>
+    <article className="work-card" data-id={row.id} style={{ background: argb(Colors.white), padding: `${hdp(30)}px ${wdp(30)}px 0` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Avatar url={row.headPortrait} size={wdp(AVATAR)} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: wdp(GAP) }}>
@@ -111,7 +112,11 @@ export function WorkCard({ tab, row, media, voice, last, onEdit, onDelete, onSha
                       />
                     )}
                     {spec.second === 'share' && (
-                      <MenuEntry icon={<IconFontIcon code={0xe707} size={wdp(32)} color="#fff" />} label="转发" onTap={entry(onShare)} />
+                      <MenuEntry
+                        icon={<IconFontIcon code={0xe707} size={wdp(32)} color={argb(Colors.white)} />}
+                        label="转发"
+                        onTap={entry(onShare)}
+                      />
                     )}
                     {/* the pointer towards the button */}
                     <span
@@ -177,7 +182,7 @@ function MenuEntry({ icon, label, onTap }: { icon: ReactNode; label: string; onT
   return (
     <button type="button" role="menuitem" style={{ ...plainButton, padding: `${hdp(8)}px ${wdp(18)}px` }} onClick={onTap}>
       {icon}
-      <span style={{ ...text(26, '#fff'), marginLeft: wdp(8), whiteSpace: 'nowrap' }}>{label}</span>
+      <span style={{ ...text(26, argb(Colors.white)), marginLeft: wdp(8), whiteSpace: 'nowrap' }}>{label}</span>
     </button>
   );
 }

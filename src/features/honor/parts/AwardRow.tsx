@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { enterArrow } from '../../../kit/assets/images.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { Avatar } from '../../../kit/image/Avatar.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
@@ -22,7 +23,7 @@ export function AwardRow({ award, onTap }: { award: HonorDetailListModelListBean
         height: hdp(130),
         padding: `0 ${wdp(32)}px`,
         border: 'none',
-        background: '#fff',
+        background: argb(Colors.white),
         fontFamily: 'inherit',
         textAlign: 'left',
       }}

@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { byId } from '../../../kit/paged/PagedList.tsx';
 import { SidewaysPagedList } from '../../../kit/paged/SidewaysPagedList.tsx';
@@ -47,7 +48,7 @@ export function ManagedHonours({ gradeId, onHonour, onCustom }: Props) {
         failed={(retry) => <FailedTile onTap={retry} />}
         loading={
           <div style={{ flex: 'none', width: wdp(80), height: wdp(120), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <IonSpinner aria-label="正在加载" name="circular" style={{ width: wdp(36), height: wdp(36), color: '#C7C7C7' }} />
+            <IonSpinner aria-label="正在加载" name="circular" style={{ width: wdp(36), height: wdp(36), color: argb(Colors.greyLight) }} />
           </div>
         }
         style={{ height: hdp(ROW_HEIGHT), padding: `0 ${wdp(16)}px`, gap: wdp(10) }}

@@ -34,7 +34,7 @@ export function StudentHeader({ portrait, sex, name, regNum, section, className 
             height: wdp(BADGE),
             boxSizing: 'border-box',
             borderRadius: '50%',
-            border: `${wdp(4)}px solid #fff`,
+            border: `${wdp(4)}px solid ${argb(Colors.white)}`,
             background: argb(Colors.fill),
             boxShadow: '0 1px 4px rgba(0, 0, 0, 0.15)',
             display: 'flex',

@@ -83,7 +83,7 @@ export function TimelineItem({ entry, dateShown, classView }: { entry: TimelineE
           marginRight: wdp(32),
           padding: `${hdp(28)}px ${wdp(28)}px`,
           borderRadius: wdp(16),
-          background: '#fff',
+          background: argb(Colors.white),
           boxShadow: '0 2px 12px rgba(0, 0, 0, 0.08)',
         }}
       >

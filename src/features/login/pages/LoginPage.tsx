@@ -29,7 +29,7 @@ interface FieldProps {
 function Field({ icon, hint, value, error, secret, onChange }: FieldProps) {
   return (
     <div style={{ marginTop: hdp(40) }}>
-      <label style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid #dddddd', paddingBottom: hdp(12) }}>
+      <label style={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${argb(Colors.lineDark)}`, paddingBottom: hdp(12) }}>
         <img src={icon} alt="" style={{ width: wdp(44), height: wdp(44), marginRight: wdp(20), flex: 'none' }} />
         <input
           value={value}
@@ -46,7 +46,7 @@ function Field({ icon, hint, value, error, secret, onChange }: FieldProps) {
             background: 'transparent',
             fontSize: sp(34),
             padding: `${hdp(10)}px 0`,
-            color: '#333',
+            color: argb(Colors.textDark),
           }}
         />
       </label>
@@ -81,7 +81,7 @@ export default function LoginPage() {
   });
 
   return (
-    <IonContent style={cssVars({ '--background': '#ffffff' })}>
+    <IonContent style={cssVars({ '--background': argb(Colors.white) })}>
       <img src={loginTopBg} alt="" style={{ display: 'block', width: '100%', height: hdp(400), objectFit: 'fill' }} />
       <form
         noValidate
@@ -107,7 +107,7 @@ export default function LoginPage() {
             border: 0,
             borderRadius: hdp(45),
             background: argb(enabled ? Colors.blue : Colors.greyLight),
-            color: '#ffffff',
+            color: argb(Colors.white),
             fontSize: sp(36),
             cursor: enabled ? 'pointer' : 'default',
           }}
@@ -121,8 +121,8 @@ export default function LoginPage() {
         onClick={busy(() => open(RouteNames.ProtocolPage))}
         style={{ textAlign: 'center', fontSize: sp(22), padding: `${hdp(30)}px 0`, cursor: 'pointer' }}
       >
-        <span style={{ color: '#999999' }}>登录即代表你同意</span>
-        <span style={{ color: '#333333' }}>用户服务协议</span>
+        <span style={{ color: argb(Colors.grey) }}>登录即代表你同意</span>
+        <span style={{ color: argb(Colors.textDark) }}>用户服务协议</span>
       </div>
     </IonContent>
   );

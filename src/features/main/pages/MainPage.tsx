@@ -81,7 +81,7 @@ export default function MainPage() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(Colors.white) }}>
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         {pages.map((page, i) => (
           <div
@@ -98,8 +98,8 @@ export default function MainPage() {
         role="tablist"
         style={{
           display: 'flex',
-          background: '#ffffff',
-          borderTop: '0.5px solid #e5e5e5',
+          background: argb(Colors.white),
+          borderTop: `0.5px solid ${argb(Colors.lineMid)}`,
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}
       >

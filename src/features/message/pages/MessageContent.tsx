@@ -6,6 +6,7 @@ import { open } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { RedBadge } from '../../../kit/badge/RedBadge.tsx';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { SvgPicture } from '../../../kit/image/SvgPicture.tsx';
 import { useLoad } from '../../../kit/load/useLoad.ts';
@@ -93,7 +94,7 @@ export default function MessageContent() {
   );
 
   return (
-    <IonContent scrollY={false} style={{ '--background': '#fff' } as CSSProperties}>
+    <IonContent scrollY={false} style={{ '--background': argb(Colors.white) } as CSSProperties}>
       <div data-testid="message-content" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <FirstLayout counts={counts} tapTile={tapTile} />
         <MessageHistory counts={counts} tapTile={tapTile} />
@@ -117,19 +118,19 @@ export default function MessageContent() {
 
 const openSendWork = () => open(RouteNames.SendWorkPage, { type: '3' });
 
-const bold: CSSProperties = { fontWeight: 700, color: '#222' };
+const bold: CSSProperties = { fontWeight: 700, color: argb(Colors.textBlack) };
 
 function FirstLayout({ counts, tapTile }: { counts: Counts; tapTile: TapTile }) {
   return (
     <div style={{ position: 'relative', flex: 'none' }}>
       <SvgPicture svg={drawings.backgroundTop} cover="top" style={{ position: 'absolute', inset: '0 0 auto 0', height: wdp(300) }} />
       <div style={{ position: 'relative', padding: `calc(env(safe-area-inset-top) + ${wdp(28)}px) ${wdp(30)}px 0` }}>
-        <div style={{ ...bold, color: '#fff', fontSize: sp(36), textAlign: 'center' }}>{PRODUCT_NAME}</div>
-        <div style={{ ...bold, color: '#fff', fontSize: sp(34), marginTop: wdp(48) }}>待办事项</div>
+        <div style={{ ...bold, color: argb(Colors.white), fontSize: sp(36), textAlign: 'center' }}>{PRODUCT_NAME}</div>
+        <div style={{ ...bold, color: argb(Colors.white), fontSize: sp(34), marginTop: wdp(48) }}>待办事项</div>
         <div
           style={{
             marginTop: wdp(24),
-            background: '#fff',
+            background: argb(Colors.white),
             borderRadius: wdp(20),
             boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)',
             display: 'flex',
@@ -165,7 +166,7 @@ function TodoTile(props: { label: string; icon: string; count: string | undefine
       <RedBadge count={hasCount(props.count) ? props.count : undefined} testId={props.testId}>
         <SvgPicture svg={props.icon} style={{ width: size, height: size }} />
       </RedBadge>
-      <span style={{ marginLeft: wdp(20), fontSize: sp(30), color: '#333' }}>{props.label}</span>
+      <span style={{ marginLeft: wdp(20), fontSize: sp(30), color: argb(Colors.textDark) }}>{props.label}</span>
     </button>
   );
 }
@@ -200,7 +201,7 @@ function MessageHistory({ counts, tapTile }: { counts: Counts; tapTile: TapTile 
             <RedBadge dot={t.dot} testId={t.dot ? 'system-dot' : undefined}>
               <SvgPicture svg={t.icon} style={{ width: wdp(88), height: wdp(88) }} />
             </RedBadge>
-            <span style={{ marginTop: wdp(14), fontSize: sp(26), color: '#333' }}>{t.label}</span>
+            <span style={{ marginTop: wdp(14), fontSize: sp(26), color: argb(Colors.textDark) }}>{t.label}</span>
           </button>
         ))}
       </div>

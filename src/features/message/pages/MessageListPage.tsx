@@ -5,6 +5,7 @@ import { showFailure } from '../../../core/http/failure.ts';
 import { lookUpCoursePage } from '../../../core/nav/links.ts';
 import { open } from '../../../core/nav/open.ts';
 import { RedBadge } from '../../../kit/badge/RedBadge.tsx';
+import { argb, Colors } from '../../../kit/color.ts';
 import { sp, wdp } from '../../../kit/fit.ts';
 import { PagedList } from '../../../kit/paged/PagedList.tsx';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
@@ -61,7 +62,7 @@ export function MessageListPage({ kind }: { kind: MessageListKind }) {
   return (
     <WScaffold
       title={titles[kind]}
-      backgroundColor="#F5F6F8"
+      backgroundColor={Colors.pageBlueGrey}
       body={<PagedList list={list} itemKey={itemKey} renderItem={renderItem} empty={<EmptyMessages />} />}
     />
   );
@@ -69,14 +70,14 @@ export function MessageListPage({ kind }: { kind: MessageListKind }) {
 
 function EmptyMessages() {
   return (
-    <div style={{ background: '#fff', margin: `${wdp(20)}px ${wdp(24)}px 0` }}>
+    <div style={{ background: argb(Colors.white), margin: `${wdp(20)}px ${wdp(24)}px 0` }}>
       <CommonEmpty emptyPic="no_result_info.png" emptyStr="暂无没有未读消息~" picWidth={300} picHeight={214} />
     </div>
   );
 }
 
 const card: CSSProperties = {
-  background: '#fff',
+  background: argb(Colors.white),
   borderRadius: wdp(16),
   margin: `${wdp(20)}px ${wdp(24)}px 0`,
   padding: `${wdp(28)}px ${wdp(28)}px 0`,
@@ -94,18 +95,25 @@ function MessageCard({ message, onTap }: { message: SystemModelDataList; onTap: 
             </RedBadge>
           </span>
         )}
-        <span style={{ flex: 1, fontWeight: 700, fontSize: sp(30), color: '#222' }}>{message.typeName}</span>
-        <span style={{ color: '#999', fontSize: sp(24) }}>{message.time}</span>
+        <span style={{ flex: 1, fontWeight: 700, fontSize: sp(30), color: argb(Colors.textBlack) }}>{message.typeName}</span>
+        <span style={{ color: argb(Colors.grey), fontSize: sp(24) }}>{message.time}</span>
       </div>
       <div style={{ marginTop: wdp(20), fontSize: sp(28), color: '#555', lineHeight: 1.5, wordBreak: 'break-word' }}>
         {message.messageContent}
       </div>
-      <div style={{ height: 1, background: '#EEEEEE', marginTop: wdp(24) }} />
+      <div style={{ height: 1, background: argb(Colors.line), marginTop: wdp(24) }} />
       <div
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: wdp(80), fontSize: sp(26), color: '#666' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          height: wdp(80),
+          fontSize: sp(26),
+          color: argb(Colors.textMid),
+        }}
       >
         <span>点击查看详情</span>
-        <span aria-hidden style={{ color: '#BBB', fontSize: sp(30) }}>
+        <span aria-hidden style={{ color: argb(Colors.arrowGrey), fontSize: sp(30) }}>
           ›
         </span>
       </div>

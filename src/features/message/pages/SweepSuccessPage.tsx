@@ -1,5 +1,6 @@
 import { openAndRemoveUntil } from '../../../core/nav/open.ts';
 import { RouteNames } from '../../../core/nav/routeNames.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { images } from './assets.ts';
@@ -14,7 +15,7 @@ export default function SweepSuccessPage() {
       body={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${wdp(160)}px ${wdp(40)}px 0` }}>
           <img src={images.checkall} alt="" style={{ width: wdp(200), height: wdp(200) }} />
-          <div style={{ marginTop: wdp(40), fontSize: sp(44), fontWeight: 700, color: '#222' }}>登录成功</div>
+          <div style={{ marginTop: wdp(40), fontSize: sp(44), fontWeight: 700, color: argb(Colors.textBlack) }}>登录成功</div>
           <button
             type="button"
             onClick={carteCheck}
@@ -24,8 +25,8 @@ export default function SweepSuccessPage() {
               height: wdp(88),
               border: 0,
               borderRadius: wdp(8),
-              background: '#2196F3',
-              color: '#fff',
+              background: argb(Colors.materialBlue),
+              color: argb(Colors.white),
               fontSize: sp(32),
             }}
           >

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 
+import { argb, Colors } from '../../../kit/color.ts';
 import { sp } from '../../../kit/fit.ts';
 import { IonFab } from '../../../kit/ionic/IonFab.ts';
 import { IonFabButton } from '../../../kit/ionic/IonFabButton.ts';
@@ -29,7 +30,7 @@ export default function SpeedDial({ open, onToggle, onClose, entries }: SpeedDia
     <>
       {open && <div data-testid="dial-overlay" onClick={onClose} style={overlay} />}
       <IonFab vertical="bottom" horizontal="end" slot="fixed" activated={open} style={{ zIndex: 11 }}>
-        <IonFabButton aria-label="快捷操作" onClick={onToggle} style={{ '--background': '#2196F3' } as CSSProperties}>
+        <IonFabButton aria-label="快捷操作" onClick={onToggle} style={{ '--background': argb(Colors.materialBlue) } as CSSProperties}>
           <IonIcon aria-hidden="true" icon={add} />
         </IonFabButton>
         <IonFabList side="top" activated={open}>
@@ -52,7 +53,7 @@ function DialEntry({ label, picture, onTap }: DialEntryProps) {
       <span style={dialLabel} aria-hidden="true">
         {label}
       </span>
-      <IonFabButton aria-hidden="true" tabIndex={-1} style={{ '--background': '#fff', margin: 0 } as CSSProperties}>
+      <IonFabButton aria-hidden="true" tabIndex={-1} style={{ '--background': argb(Colors.white), margin: 0 } as CSSProperties}>
         <img src={picture} alt="" style={{ width: '100%', height: '100%' }} />
       </IonFabButton>
     </div>
@@ -67,6 +68,6 @@ const dialLabel: CSSProperties = {
   // the gap to the icon belongs to the entry too
   padding: '8px 12px 8px 8px',
   whiteSpace: 'nowrap',
-  color: '#fff',
+  color: argb(Colors.white),
   fontSize: sp(28),
 };

@@ -2,6 +2,8 @@ import type { BarSeriesOption } from 'echarts/charts';
 import type { DatasetComponentOption, GridComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 
+import { Colors, hex } from '../../../kit/color.ts';
+
 export interface ChartEntry {
   name: string;
   value: number;
@@ -15,14 +17,14 @@ export const demoData: ChartEntry[] = [
   { name: '评价次数', value: 25, unit: '次' },
 ];
 
-const COLORS = ['#00D5AC', '#DDDDDD'];
+const COLORS = [hex(Colors.green), hex(Colors.lineDark)];
 
 /** the bar chart's option, built as an object: nothing in it is evaluated as code */
 export function getOption(data: ChartEntry[]): BarChartOption {
   return {
     dataset: { dimensions: ['name', 'value'], source: data.map((d) => ({ name: d.name, value: d.value })) },
     grid: { top: 35, left: 0, right: 0, bottom: 20, containLabel: true },
-    xAxis: { type: 'category', axisLine: { show: false }, axisTick: { show: false }, axisLabel: { color: '#999999', fontSize: 15 } },
+    xAxis: { type: 'category', axisLine: { show: false }, axisTick: { show: false }, axisLabel: { color: hex(Colors.grey), fontSize: 15 } },
     yAxis: { show: false, type: 'value' },
     series: [
       {

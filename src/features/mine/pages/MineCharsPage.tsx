@@ -4,7 +4,7 @@ import { LegacyGridContainLabel } from 'echarts/features';
 import { useEffect, useMemo, useState } from 'react';
 
 import { EChart } from '../../../kit/chart/EChart.tsx';
-import { Colors } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { demoData, getOption, type ChartEntry } from '../logic/chartOption.ts';
@@ -35,7 +35,7 @@ export default function MineCharsPage() {
             option={option}
             parts={PARTS}
             testId="bar-chart"
-            style={{ width: wdp(500), height: hdp(320), margin: '0 auto', background: '#ffffff' }}
+            style={{ width: wdp(500), height: hdp(320), margin: '0 auto', background: argb(Colors.white) }}
           />
         </>
       }

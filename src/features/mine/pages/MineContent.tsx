@@ -13,6 +13,7 @@ import { signOut as endSignedIn } from '../../../core/user/endSession.ts';
 import type { UserStore } from '../../../core/user/User.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { IconFontIcon } from '../../../kit/assets/iconfont.tsx';
+import { argb, Colors } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { useLoad } from '../../../kit/load/useLoad.ts';
@@ -22,10 +23,10 @@ import { getTypeTotal, mergeTotals, totalsOf, zeroTotals, type TypeTotals } from
 import { Avatar } from './Avatar.tsx';
 
 /** the icon font's arrow at the end of a row */
-const Arrow = ({ color = '#999999' }: { color?: string }) => <IconFontIcon code={0xe6f8} size={17} color={color} />;
+const Arrow = ({ color = argb(Colors.grey) }: { color?: string }) => <IconFontIcon code={0xe6f8} size={17} color={color} />;
 
-const Band = () => <div style={{ height: hdp(20), background: '#f5f5f5' }} />;
-const Line = () => <div style={{ height: 1, background: '#eeeeee', margin: `0 ${wdp(30)}px` }} />;
+const Band = () => <div style={{ height: hdp(20), background: argb(Colors.pageGrey) }} />;
+const Line = () => <div style={{ height: 1, background: argb(Colors.line), margin: `0 ${wdp(30)}px` }} />;
 
 /** a counter no reply has filled shows a dash after a failed load, never a 0 that looks real */
 const NOT_LOADED = '-';
@@ -33,10 +34,10 @@ const NOT_LOADED = '-';
 function Counter({ value, label }: { value: number | string; label: string }) {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <span data-counter={label} style={{ fontSize: sp(34), fontWeight: 700, color: '#333333' }}>
+      <span data-counter={label} style={{ fontSize: sp(34), fontWeight: 700, color: argb(Colors.textDark) }}>
         {value}
       </span>
-      <span style={{ fontSize: sp(26), color: '#999999', marginTop: hdp(10) }}>{label}</span>
+      <span style={{ fontSize: sp(26), color: argb(Colors.grey), marginTop: hdp(10) }}>{label}</span>
     </div>
   );
 }
@@ -45,8 +46,10 @@ function TopInfo({ user, onTap }: { user: UserStore; onTap: () => void }) {
   return (
     <button type="button" onClick={onTap} style={rowButton(235, { backgroundImage: `url("${mineTopBg}")`, backgroundSize: 'cover' })}>
       <Avatar url={user.headPortrait} size={wdp(114)} />
-      <span style={{ flex: 1, marginLeft: wdp(24), fontSize: sp(30), fontWeight: 700, color: '#ffffff' }}>{`${user.userName}老师`}</span>
-      <Arrow color="#ffffff" />
+      <span
+        style={{ flex: 1, marginLeft: wdp(24), fontSize: sp(30), fontWeight: 700, color: argb(Colors.white) }}
+      >{`${user.userName}老师`}</span>
+      <Arrow color={argb(Colors.white)} />
     </button>
   );
 }
@@ -77,7 +80,7 @@ export default function MineContent(): ReactNode {
   const shown = (n: number) => (counted.failed ? NOT_LOADED : n);
 
   return (
-    <div style={{ height: '100%', overflow: 'hidden', background: '#ffffff' }}>
+    <div style={{ height: '100%', overflow: 'hidden', background: argb(Colors.white) }}>
       <TopInfo user={user} onTap={busy(() => open(RouteNames.MineDetailPage))} />
       <div style={{ display: 'flex', height: hdp(183) }}>
         <Counter value={shown(totals.noticeTotal)} label="通知" />

@@ -70,7 +70,7 @@ export default function MineDetailPage() {
           <div style={{ padding: `${hdp(27)}px ${wdp(25)}px 0` }}>
             {LABELS.map((label, i) =>
               i === DIVIDER_AT ? (
-                <div key={i} style={{ height: 1, background: argb(0x80e5e5e5), margin: `${hdp(10)}px 0` }} />
+                <div key={i} style={{ height: 1, background: argb(Colors.lineHalf), margin: `${hdp(10)}px 0` }} />
               ) : (
                 <div key={i} style={{ display: 'flex', alignItems: 'center', height: hdp(72), paddingLeft: wdp(20) }}>
                   <span style={{ width: wdp(130), flex: 'none', color: argb(Colors.greyLight), fontSize: sp(26), fontWeight: 600 }}>

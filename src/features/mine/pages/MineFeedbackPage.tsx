@@ -4,6 +4,7 @@ import { useNavigator } from '../../../core/nav/navigator.tsx';
 import { ToastUtil } from '../../../core/toast/ToastUtil.ts';
 import { useUser } from '../../../core/user/UserContext.tsx';
 import { WCommonButton } from '../../../kit/button/WCommonButton.tsx';
+import { argb, Colors } from '../../../kit/color.ts';
 import { LEFT_PAGE, useWrite } from '../../../kit/dialog/useWrite.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
@@ -78,7 +79,7 @@ export default function MineFeedbackPage() {
 
 function Heading({ text, note }: { text: string; note: string }) {
   return (
-    <div style={{ margin: `${hdp(36)}px 0 ${hdp(20)}px`, color: '#000' }}>
+    <div style={{ margin: `${hdp(36)}px 0 ${hdp(20)}px`, color: argb(Colors.black) }}>
       <span style={{ fontSize: sp(34), fontWeight: 600 }}>{text}</span>
       <span style={{ fontSize: sp(22), whiteSpace: 'pre' }}>{note}</span>
     </div>
@@ -89,7 +90,7 @@ const box: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   boxSizing: 'border-box',
-  background: '#F5F6F8',
+  background: argb(Colors.pageBlueGrey),
   borderRadius: wdp(12),
   padding: `${hdp(16)}px ${wdp(20)}px`,
 };
@@ -98,7 +99,7 @@ const field: CSSProperties = {
   border: 0,
   outline: 'none',
   background: 'transparent',
-  color: '#333',
+  color: argb(Colors.textDark),
   padding: 0,
   fontFamily: 'inherit',
 };

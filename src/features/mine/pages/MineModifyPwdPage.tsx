@@ -51,14 +51,14 @@ export default function MineModifyPwdPage() {
       backgroundColor={Colors.pageGrey}
       body={
         <div data-testid="modify-pwd-page">
-          <div style={{ background: '#fff', marginTop: hdp(20) }}>
+          <div style={{ background: argb(Colors.white), marginTop: hdp(20) }}>
             <PwdField hint="原密码" value={oldPwd} onChange={setOldPwd} />
             <div style={line} />
             <PwdField hint="新密码" value={newPwd} onChange={setNewPwd} />
             <div style={line} />
             <PwdField hint="确认密码" value={confirm} onChange={setConfirm} />
           </div>
-          <div style={{ padding: `${hdp(20)}px ${wdp(30)}px`, fontSize: sp(30), color: '#999' }}>
+          <div style={{ padding: `${hdp(20)}px ${wdp(30)}px`, fontSize: sp(30), color: argb(Colors.grey) }}>
             密码为6-16位，字母、数字、特殊字符至少2种组合
           </div>
           <div style={{ padding: `${hdp(40)}px ${wdp(30)}px` }}>
@@ -105,8 +105,8 @@ function PwdField({ hint, value, onChange }: { hint: string; value: string; onCh
       {value !== '' && (
         <button type="button" aria-label={`清除${hint}`} onClick={() => onChange('')} style={clearButton}>
           <svg viewBox="0 0 40 40" width={wdp(40)} height={wdp(40)} aria-hidden="true">
-            <circle cx="20" cy="20" r="20" fill="#C7C7C7" />
-            <path d="M13 13l14 14M27 13L13 27" stroke="#fff" strokeWidth="3" strokeLinecap="round" />
+            <circle cx="20" cy="20" r="20" fill={argb(Colors.greyLight)} />
+            <path d="M13 13l14 14M27 13L13 27" stroke={argb(Colors.white)} strokeWidth="3" strokeLinecap="round" />
           </svg>
         </button>
       )}
@@ -114,7 +114,7 @@ function PwdField({ hint, value, onChange }: { hint: string; value: string; onCh
   );
 }
 
-const line: CSSProperties = { height: 1, background: '#EEEEEE', margin: `0 ${wdp(30)}px` };
+const line: CSSProperties = { height: 1, background: argb(Colors.line), margin: `0 ${wdp(30)}px` };
 const clearButton: CSSProperties = { border: 0, background: 'transparent', padding: 0, display: 'flex' };
 const button: CSSProperties = {
   display: 'block',
@@ -122,6 +122,6 @@ const button: CSSProperties = {
   height: hdp(90),
   border: 0,
   borderRadius: wdp(12),
-  color: '#fff',
+  color: argb(Colors.white),
   fontSize: sp(36),
 };

@@ -100,7 +100,7 @@ export default function NotificationCertainPage({ dataList, classGroups }: Props
             onPicture={(index: number) => openViewer(shown.pictures, index)}
           />
           <div style={{ padding: `${hdp(40)}px ${wdp(30)}px` }}>
-            <button type="button" onClick={publish} style={button(Colors.blue, '#fff')}>
+            <button type="button" onClick={publish} style={button(Colors.blue, argb(Colors.white))}>
               确认发布
             </button>
             <button type="button" onClick={keepDraft} style={{ ...button(Colors.fill, argb(Colors.blueDeep)), marginTop: hdp(30) }}>

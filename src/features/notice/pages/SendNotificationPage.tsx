@@ -99,9 +99,9 @@ export default function SendNotificationPage() {
       onBack={leave}
       body={
         <div data-testid="notice-composer" style={{ paddingBottom: hdp(60) }}>
-          <div style={{ background: '#fff', padding: `0 ${wdp(30)}px` }}>
+          <div style={{ background: argb(Colors.white), padding: `0 ${wdp(30)}px` }}>
             <div style={{ display: 'flex', alignItems: 'center', height: hdp(100) }}>
-              <label htmlFor="notice-title" style={{ flex: 'none', fontSize: sp(30), fontWeight: 700, color: '#161616' }}>
+              <label htmlFor="notice-title" style={{ flex: 'none', fontSize: sp(30), fontWeight: 700, color: argb(Colors.ink) }}>
                 标题
               </label>
               <LimitedInput
@@ -155,7 +155,7 @@ const field = (extra: CSSProperties): CSSProperties => ({
   background: 'transparent',
   fontFamily: 'inherit',
   fontSize: sp(30),
-  color: '#161616',
+  color: argb(Colors.ink),
   ...extra,
 });
 const counter = (): CSSProperties => ({ flex: 'none', fontSize: sp(24), color: argb(Colors.greyLight), marginLeft: wdp(12) });
@@ -168,7 +168,7 @@ const previewButton = (active: boolean): CSSProperties => ({
   border: 'none',
   borderRadius: hdp(44),
   background: argb(active ? Colors.blue : Colors.blueFaded),
-  color: '#fff',
+  color: argb(Colors.white),
   fontSize: sp(32),
   fontFamily: 'inherit',
   cursor: active ? 'pointer' : 'default',

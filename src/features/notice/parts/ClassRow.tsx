@@ -30,7 +30,7 @@ export function ClassRow({ classText, onTap }: Props) {
         fontFamily: 'inherit',
       }}
     >
-      <span style={{ flex: 'none', fontSize: sp(30), fontWeight: 700, color: '#161616' }}>选择班级</span>
+      <span style={{ flex: 'none', fontSize: sp(30), fontWeight: 700, color: argb(Colors.ink) }}>选择班级</span>
       <span
         data-testid="class-text"
         style={{
@@ -48,7 +48,7 @@ export function ClassRow({ classText, onTap }: Props) {
         {classText || '选择班级'}
       </span>
       <svg viewBox="0 0 16 16" width={wdp(28)} height={wdp(28)} style={{ flex: 'none', marginLeft: wdp(8) }} aria-hidden="true">
-        <path d="M6 3l5 5-5 5" fill="none" stroke="#999" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
+        <path d="M6 3l5 5-5 5" fill="none" stroke={argb(Colors.grey)} strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
       </svg>
     </button>
   );

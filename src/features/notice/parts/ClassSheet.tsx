@@ -8,6 +8,7 @@ import type { Load } from '../../../kit/load/useLoad.ts';
 import type { ClassTree } from '../records/classTicks.ts';
 import type { NotificationSendOfSourceDescVoDetails } from '../records/selectTheClass.ts';
 
+import '../../../kit/cssColors.ts';
 import './ClassSheet.css';
 
 import { hideKeyboard } from '../../../kit/text/keyboard.ts';
@@ -115,10 +116,10 @@ function SheetBody({ load, groups, onToggle, onTabTap, onConfirm, onCross }: Bod
           flex: 'none',
         }}
       >
-        <span style={{ fontSize: sp(34), fontWeight: 700, color: '#161616' }}>请选择班级</span>
+        <span style={{ fontSize: sp(34), fontWeight: 700, color: argb(Colors.ink) }}>请选择班级</span>
         <button type="button" aria-label="关闭" onClick={onCross} style={cross()}>
           <svg viewBox="0 0 20 20" width={wdp(22)} height={wdp(22)} aria-hidden="true">
-            <path d="M4 4l12 12M16 4L4 16" stroke="#666" strokeWidth="2.4" strokeLinecap="round" />
+            <path d="M4 4l12 12M16 4L4 16" stroke={argb(Colors.textMid)} strokeWidth="2.4" strokeLinecap="round" />
           </svg>
         </button>
       </div>
@@ -144,7 +145,7 @@ function SheetBody({ load, groups, onToggle, onTabTap, onConfirm, onCross }: Bod
                   padding: `0 ${wdp(24)}px`,
                   fontSize: sp(30),
                   fontWeight: i === selected ? 600 : 400,
-                  color: i === selected ? argb(BLUE) : '#000',
+                  color: i === selected ? argb(BLUE) : argb(Colors.black),
                   ['--indicator-width' as string]: `${wdp(48)}px`,
                 }}
               >
@@ -223,7 +224,7 @@ const confirm = (): CSSProperties => ({
   height: hdp(88),
   borderRadius: wdp(44),
   background: argb(BLUE),
-  color: '#fff',
+  color: argb(Colors.white),
   fontSize: sp(32),
   cursor: 'pointer',
 });

@@ -28,7 +28,7 @@ export function NoticeHead({ avatar, name, time, title, content, pictures, class
         <div style={{ marginLeft: wdp(20), minWidth: 0 }}>
           <div
             data-testid="notice-sender"
-            style={{ fontSize: sp(30), fontWeight: preview ? 400 : 700, color: preview ? '#000' : '#161616' }}
+            style={{ fontSize: sp(30), fontWeight: preview ? 400 : 700, color: preview ? argb(Colors.black) : argb(Colors.ink) }}
           >
             {name ?? ''}
           </div>

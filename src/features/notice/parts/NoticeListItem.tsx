@@ -35,12 +35,12 @@ export function NoticeListItem({ notice, media, isLast, voiceChip, onOpen, onMed
       className="notice-item"
       data-testid="notice-item"
       onClick={onTap}
-      style={{ background: '#fff', paddingTop: hdp(30), cursor: 'pointer' }}
+      style={{ background: argb(Colors.white), paddingTop: hdp(30), cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${wdp(24)}px` }}>
         <Avatar url={notice.headPortrait} size={wdp(AVATAR)} />
         <div style={{ marginLeft: wdp(20), minWidth: 0 }}>
-          <div style={{ fontSize: sp(30), fontWeight: 700, color: '#161616' }}>{notice.teacherName ?? ''}</div>
+          <div style={{ fontSize: sp(30), fontWeight: 700, color: argb(Colors.ink) }}>{notice.teacherName ?? ''}</div>
           <div style={{ fontSize: sp(22), color: argb(Colors.grey), marginTop: hdp(4) }}>{notice.time ?? ''}</div>
         </div>
       </div>
@@ -49,16 +49,20 @@ export function NoticeListItem({ notice, media, isLast, voiceChip, onOpen, onMed
           <ExpandableText
             text={notice.title ?? ''}
             maxLines={3}
-            style={{ fontSize: sp(32), fontWeight: 600, color: '#000', lineHeight: 1.45 }}
+            style={{ fontSize: sp(32), fontWeight: 600, color: argb(Colors.black), lineHeight: 1.45 }}
           />
         </div>
         <div style={{ marginTop: hdp(10) }} data-testid="notice-content">
-          <ExpandableText text={notice.content ?? ''} maxLines={3} style={{ fontSize: sp(28), color: '#000', lineHeight: 1.5 }} />
+          <ExpandableText
+            text={notice.content ?? ''}
+            maxLines={3}
+            style={{ fontSize: sp(28), color: argb(Colors.black), lineHeight: 1.5 }}
+          />
         </div>
         {voiceChip}
         <div
           data-testid="notice-media"
-          style={{ marginTop: media.length ? hdp(16) : 0, background: '#fff', borderRadius: wdp(12), overflow: 'hidden' }}
+          style={{ marginTop: media.length ? hdp(16) : 0, background: argb(Colors.white), borderRadius: wdp(12), overflow: 'hidden' }}
         >
           <IVItemList list={media} quantity={QUANTITY.LINE} clickCallback={onMedia} />
         </div>

@@ -95,7 +95,7 @@ function Picture({ url }: { url: string }) {
         objectFit: failed ? 'scale-down' : 'cover',
         borderRadius: wdp(8),
         display: 'block',
-        background: '#f4f4f4',
+        background: argb(Colors.fill),
       }}
     />
   );

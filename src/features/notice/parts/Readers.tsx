@@ -68,7 +68,7 @@ function Row({ avatar, name, parent }: { avatar: string | undefined; name: strin
     <div role="listitem" className="notice-reader" style={{ display: 'flex', alignItems: 'center', padding: `${hdp(24)}px ${wdp(30)}px` }}>
       <Avatar url={avatar} size={wdp(76)} />
       <div style={{ marginLeft: wdp(20), minWidth: 0 }}>
-        <div style={{ fontSize: sp(28), color: '#000' }}>{name ?? ''}</div>
+        <div style={{ fontSize: sp(28), color: argb(Colors.black) }}>{name ?? ''}</div>
         {parent !== undefined && <div style={{ fontSize: sp(24), color: argb(Colors.grey), marginTop: hdp(6) }}>{parent}</div>}
       </div>
     </div>

@@ -35,11 +35,11 @@ export default function ParentVoive() {
       const pictures = picturesOf(item.attachments);
       const playing = playingIndex === i;
       return (
-        <div style={{ padding: `0 ${wdp(24)}px`, background: '#fff', marginBottom: hdp(10) }} data-testid="voice-item">
+        <div style={{ padding: `0 ${wdp(24)}px`, background: argb(Colors.white), marginBottom: hdp(10) }} data-testid="voice-item">
           <div style={{ display: 'flex', alignItems: 'center', paddingTop: hdp(40) }}>
             <Avatar url={item.headPortrait} size={wdp(80)} />
             <div style={{ marginLeft: wdp(24) }}>
-              <div style={{ fontSize: sp(30), color: '#000' }}>{`${item.studentName ?? ''}${item.relation ?? ''}`}</div>
+              <div style={{ fontSize: sp(30), color: argb(Colors.black) }}>{`${item.studentName ?? ''}${item.relation ?? ''}`}</div>
               <div style={{ fontSize: sp(22), color: 'rgba(0,0,0,.4)' }}>
                 <span>{item.createDate ?? ''}</span>
                 <span style={{ marginLeft: wdp(15) }}>{item.createDateTime ?? ''}</span>

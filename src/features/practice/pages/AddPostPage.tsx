@@ -18,6 +18,7 @@ import { ScrolledList } from '../parts/ScrolledList.tsx';
 import { fillPage } from '../parts/styles.ts';
 import type { PracticeJobModelDataList as Preset } from '../records/practiceJob.ts';
 
+import '../../../kit/cssColors.ts';
 import '../parts/practice.css';
 
 import { hideKeyboardOutside } from '../../../kit/text/keyboard.ts';
@@ -127,7 +128,7 @@ export default function AddPostPage() {
       title="新增岗位实践"
       body={
         <div onPointerDown={(e) => hideKeyboardOutside(e, 'input')} style={fillPage}>
-          <div role="tablist" style={{ background: '#fff', position: 'relative' }}>
+          <div role="tablist" style={{ background: argb(Colors.white), position: 'relative' }}>
             <div style={{ display: 'flex' }}>
               {tab('预设实践岗位', !custom, showPresets)}
               {tab('自定义实践岗位', custom, showCustom)}

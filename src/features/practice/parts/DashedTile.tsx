@@ -34,8 +34,8 @@ export function DashedTile({
         padding: `0 ${wdp(12)}px`,
         borderRadius: wdp(12),
         border: `${wdp(2)}px ${on ? 'solid' : 'dashed'} ${argb(BLUE)}`,
-        background: on ? argb(BLUE) : '#fff',
-        color: on ? '#fff' : argb(BLUE),
+        background: on ? argb(BLUE) : argb(Colors.white),
+        color: on ? argb(Colors.white) : argb(BLUE),
         overflow: 'hidden',
         ...style,
       }}

@@ -64,7 +64,7 @@ export function RatingItem({
           marginTop: hdp(16),
           padding: `${hdp(14)}px ${wdp(20)}px`,
           borderRadius: wdp(8),
-          background: argb(0x14ff607c),
+          background: argb(Colors.pinkWash),
         }}
       >
         未评价

@@ -45,7 +45,7 @@ export function MonthSelector(props: {
   onNext: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: '#fff' }}>
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: argb(Colors.white) }}>
       <Arrow back disabled={props.previousDisabled} onTap={props.onPrevious} />
       <span data-testid="history-month" style={{ fontSize: sp(34), color: argb(Colors.text) }}>
         {props.text}
@@ -81,7 +81,7 @@ export function HistoryTabs({ history, onHistory, onStatistics }: { history: boo
     </button>
   );
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: argb(Colors.white) }}>
       <div role="tablist" style={{ display: 'flex' }}>
         {tab('历史记录', history, onHistory)}
         {tab('实践统计', !history, onStatistics)}
@@ -98,7 +98,7 @@ export function Table({ widths, head, children, label }: { widths: number[]; hea
     <div
       role="table"
       aria-label={label}
-      style={{ margin: `${hdp(20)}px auto 0`, width: 'fit-content', border: LINE, borderBottom: 'none', background: '#fff' }}
+      style={{ margin: `${hdp(20)}px auto 0`, width: 'fit-content', border: LINE, borderBottom: 'none', background: argb(Colors.white) }}
     >
       <div role="row" style={{ display: 'grid', gridTemplateColumns: columns, background: argb(Colors.pageBlueGrey), borderBottom: LINE }}>
         {head.map((h) => (

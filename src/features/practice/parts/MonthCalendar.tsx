@@ -38,7 +38,7 @@ export function MonthCalendar({ selected, first, last, onSelect }: MonthCalendar
   const can = turns(month, first, last);
   const turn = (by: number) => setMonth((m) => dayjs(m).add(by, 'month').toDate());
   return (
-    <section aria-label="日历" style={{ background: '#fff', padding: `${wdp(16)}px ${wdp(20)}px ${wdp(24)}px` }}>
+    <section aria-label="日历" style={{ background: argb(Colors.white), padding: `${wdp(16)}px ${wdp(20)}px ${wdp(24)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <button type="button" aria-label="上个月" disabled={!can.back} onClick={() => turn(-1)} style={arrow}>
           <IonIcon aria-hidden="true" icon={chevronBack} style={{ fontSize: sp(40), color: argb(can.back ? Colors.text : OUTSIDE) }} />
@@ -88,7 +88,7 @@ export function MonthCalendar({ selected, first, last, onSelect }: MonthCalendar
                   justifyContent: 'center',
                   fontSize: sp(28),
                   background: chosen ? argb(CHOSEN) : 'transparent',
-                  color: chosen ? '#fff' : argb(open ? Colors.text : OUTSIDE),
+                  color: chosen ? argb(Colors.white) : argb(open ? Colors.text : OUTSIDE),
                 }}
               >
                 {day.getDate()}

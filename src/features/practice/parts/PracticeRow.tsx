@@ -1,4 +1,4 @@
-import { argb } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
 import { bracketText, statusOf } from '../logic/status.ts';
@@ -21,7 +21,7 @@ export function PracticeRow({ row, onOpen, onEvaluate }: { row: Record; onOpen: 
         gap: wdp(20),
         margin: `0 ${wdp(24)}px ${hdp(24)}px`,
         padding: `${hdp(28)}px ${wdp(30)}px`,
-        background: '#fff',
+        background: argb(Colors.white),
         borderRadius: wdp(8),
         boxShadow: '0 1px 6px rgba(0, 0, 0, 0.08)',
       }}

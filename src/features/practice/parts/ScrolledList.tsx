@@ -49,7 +49,7 @@ export function ScrolledList<T>({
   const slow = useSlow(list.items === undefined);
   const { items, footer } = list;
   let body: ReactNode;
-  if (items === undefined) body = slow ? <CommonNoMore isLoading bgColor={0x00000000} /> : null;
+  if (items === undefined) body = slow ? <CommonNoMore isLoading bgColor={Colors.transparent} /> : null;
   else if (list.firstPageFailed) body = <LoadFailed message={list.firstPageError} onRetry={() => void list.reload()} />;
   else if (items.length === 0) body = empty;
   else

@@ -23,7 +23,7 @@ import { bold, buttonReset, plain } from '../parts/text.ts';
 import { SignDetailsModelDataAttachmentsList, type SignDetailsModelData } from '../records/signIn.ts';
 import { useSignDetails } from './useSignDetails.ts';
 
-const RED = argb(0xfff44336);
+const RED = argb(Colors.materialRed);
 
 function Header({ data, onEvaluate }: { data: SignDetailsModelData; onEvaluate: () => void }) {
   const book = data.studentBook;
@@ -124,7 +124,7 @@ function MediaGrid({ items, onOpen }: { items: readonly SignDetailsModelDataAtta
             height: wdp(TILE),
             borderRadius: wdp(8),
             overflow: 'hidden',
-            background: '#f4f4f4',
+            background: argb(Colors.fill),
           }}
         >
           {a.cover ? <ImageWidget url={a.cover} width={wdp(TILE)} height={wdp(TILE)} fit="cover" /> : null}

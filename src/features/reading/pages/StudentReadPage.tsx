@@ -60,7 +60,7 @@ export default function StudentReadPage() {
     <WScaffold
       title="学生阅读"
       body={
-        <div style={{ padding: `0 ${wdp(24)}px`, background: '#fff' }}>
+        <div style={{ padding: `0 ${wdp(24)}px`, background: argb(Colors.white) }}>
           <SectionHead
             gap={30}
             title={
@@ -103,7 +103,7 @@ export default function StudentReadPage() {
                     alignItems: 'center',
                     gap: wdp(4),
                     padding: `${hdp(4)}px ${wdp(16)}px`,
-                    border: '1px solid #dddddd',
+                    border: `1px solid ${argb(Colors.lineDark)}`,
                     borderRadius: 999,
                   }}
                 >

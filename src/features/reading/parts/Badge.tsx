@@ -1,3 +1,4 @@
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { isRecommend } from '../assets/index.ts';
 import type { Badge } from '../logic/badges.ts';
@@ -13,7 +14,7 @@ export function PictureBadge({ badge, ground = false }: { badge: Badge; ground?:
       style={{
         ...corner,
         fontSize: sp(22),
-        color: '#fff',
+        color: argb(Colors.white),
         padding: `${hdp(4)}px ${wdp(10)}px`,
         borderBottomRightRadius: wdp(8),
         background: ground ? 'rgba(0, 0, 0, 0.188)' : undefined,

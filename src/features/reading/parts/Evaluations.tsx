@@ -34,7 +34,7 @@ const box = (unrated: boolean): CSSProperties => ({
   justifyContent: 'center',
   textAlign: 'center',
   fontSize: sp(24),
-  background: unrated ? argb(0x14ff607c) : argb(Colors.fill),
+  background: unrated ? argb(Colors.pinkWash) : argb(Colors.fill),
   color: unrated ? argb(Colors.pink) : argb(Colors.text),
 });
 

@@ -31,7 +31,7 @@ export function PlazaCard({ signIn, filter, onTap }: { signIn: ReadingSummaryRea
         textAlign: 'left',
       }}
     >
-      <div style={{ position: 'relative', width: '100%', borderRadius: wdp(8), overflow: 'hidden', background: '#f4f4f4' }}>
+      <div style={{ position: 'relative', width: '100%', borderRadius: wdp(8), overflow: 'hidden', background: argb(Colors.fill) }}>
         {hasPicture(signIn.signCover) ? (
           <ImageWidget url={signIn.signCover} fit="fitWidth" />
         ) : (

@@ -28,7 +28,7 @@ export function SummaryCard({
     <div
       data-testid="reading-summary"
       style={{
-        background: '#fff',
+        background: argb(Colors.white),
         borderRadius: wdp(16),
         boxShadow: '0 2px 12px rgba(0, 0, 0, 0.08)',
         padding: `${hdp(36)}px ${wdp(24)}px ${hdp(32)}px`,

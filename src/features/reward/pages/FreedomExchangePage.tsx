@@ -161,7 +161,7 @@ export default function FreedomExchangePage() {
           <WCommonButton
             text="确定兑换"
             isDisabled={!live}
-            disabledColor={0x805b7dfe}
+            disabledColor={Colors.blueHalf}
             onPressed={confirm}
             left={0}
             right={0}

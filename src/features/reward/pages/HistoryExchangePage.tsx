@@ -113,7 +113,7 @@ export default function HistoryExchangePage() {
                 minWidth: 0,
                 padding: `${hdp(24)}px ${wdp(24)}px`,
                 borderRadius: wdp(12),
-                background: '#fff',
+                background: argb(Colors.white),
                 boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)',
               }}
             >
@@ -134,7 +134,7 @@ export default function HistoryExchangePage() {
     [currentYear, coinName],
   );
 
-  const pane: CSSProperties = { '--background': '#fff' } as CSSProperties;
+  const pane: CSSProperties = { '--background': argb(Colors.white) } as CSSProperties;
   return (
     <WScaffold
       title="历史兑换"

@@ -111,11 +111,11 @@ export default function QuickQueryListPage() {
           border: 'none',
           borderRadius: wdp(8),
           background: argb(Colors.blue),
-          color: '#fff',
+          color: argb(Colors.white),
           fontSize: sp(32),
         }}
       >
-        <IconFontIcon code={0xe738} size={sp(36)} color="#fff" />
+        <IconFontIcon code={0xe738} size={sp(36)} color={argb(Colors.white)} />
         <span style={{ whiteSpace: 'pre' }}> 开始扫描</span>
       </button>
       <div style={{ marginTop: hdp(40) }}>

@@ -21,7 +21,7 @@ import { HandoverKeys, readChosen, type StudentMap } from '../logic/handover.ts'
 import { RewardNote } from '../parts/RewardNote.tsx';
 import { fieldLabel, greyBox } from '../parts/styles.ts';
 
-const SHORT = '#FF607C';
+const SHORT = argb(Colors.pink);
 const heading = fieldLabel();
 
 const chipsOf = (list: StudentMap[]) => list.map((s, i) => ({ key: `${s.id ?? 'x'}-${i}`, name: s.name ?? '' }));

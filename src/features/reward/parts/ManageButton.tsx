@@ -21,7 +21,7 @@ export function ManageButton({ notReceivedNum, onTap }: { notReceivedNum: number
         border: 'none',
         borderRadius: hdp(26),
         fontSize: sp(24),
-        color: waiting ? '#fff' : argb(Colors.grey),
+        color: waiting ? argb(Colors.white) : argb(Colors.grey),
         background: waiting ? argb(ACCENT) : argb(ACCENT_QUIET),
       }}
     >

@@ -8,7 +8,7 @@ import { Picture } from './Picture.tsx';
 /** one product of the exchange home: picture, name, pick-up line, teachers and "去管理" */
 export function ProductRow({ product, onManage }: { product: ExchangeStandardDataList; onManage: () => void }) {
   return (
-    <div data-testid="product-row" style={{ display: 'flex', padding: `${hdp(20)}px ${wdp(30)}px`, background: '#fff' }}>
+    <div data-testid="product-row" style={{ display: 'flex', padding: `${hdp(20)}px ${wdp(30)}px`, background: argb(Colors.white) }}>
       <Picture url={product.productPicture} size={wdp(160)} radius={wdp(12)} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: wdp(24), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div

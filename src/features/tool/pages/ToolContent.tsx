@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { useState } from 'react';
 
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
@@ -30,7 +31,7 @@ function ToolSection({ section, busy }: { section: Section; busy: ReturnType<typ
             }}
           >
             <img src={t.pic_name} alt="" style={{ width: wdp(80), height: wdp(80) }} />
-            <span style={{ marginTop: 6, fontSize: sp(26), color: '#000000' }}>{t.title}</span>
+            <span style={{ marginTop: 6, fontSize: sp(26), color: argb(Colors.black) }}>{t.title}</span>
             <IonRippleEffect type="bounded" />
           </button>
         ))}

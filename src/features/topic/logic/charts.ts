@@ -1,4 +1,5 @@
 import type { ColumnEntry } from '../../../kit/chart/index.ts';
+import { Colors, hex } from '../../../kit/color.ts';
 
 export { keywordsAfter } from '../../../kit/chart/index.ts';
 
@@ -10,7 +11,7 @@ export { keywordsAfter } from '../../../kit/chart/index.ts';
 
 export const PARTICIPATE_NAMES = ['已参与人数', '评价次数'];
 // the value above each bar: green as its bar, and a grey dark enough to read on white above the pale grey bar
-const PARTICIPATE_COLORS = ['#00D5AC', '#999999'];
+const PARTICIPATE_COLORS = [hex(Colors.green), hex(Colors.grey)];
 
 /** the participation bars: who took part, in "人", and the evaluations, in "次"; 0 for what the reply lacks */
 export function participateBars(data: { participateNum?: number; evaluationTimes?: number } | undefined): ColumnEntry[] {

@@ -72,7 +72,7 @@ function StudentHeader({ student }: { student: StudentMsg }) {
             justifyContent: 'center',
           }}
         >
-          <IconFontIcon code={male ? 0xe625 : 0xe624} size={wdp(22)} color="#fff" />
+          <IconFontIcon code={male ? 0xe625 : 0xe624} size={wdp(22)} color={argb(Colors.white)} />
         </span>
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: wdp(24) }}>

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { open } from '../../../core/nav/open.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
-import { Colors } from '../../../kit/color.ts';
+import { argb, Colors } from '../../../kit/color.ts';
 import { CommonAlert } from '../../../kit/dialog/CommonAlert.tsx';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { LoadFailed } from '../../../kit/load/LoadViews.tsx';
@@ -60,14 +60,22 @@ export default function TopicDetailShowPage() {
             <MediaPager key={media.map((m) => m.url).join('|')} items={media} />
             <StudentRow record={data} like={canModify ? null : likeControl} />
             <div style={{ padding: `0 ${wdp(32)}px` }}>
-              <div style={{ fontSize: sp(32), fontWeight: 700, color: '#161616', overflowWrap: 'anywhere' }}>
+              <div style={{ fontSize: sp(32), fontWeight: 700, color: argb(Colors.ink), overflowWrap: 'anywhere' }}>
                 <span>{data?.theme ?? ''}</span>
                 {data?.isRecommend === true ? <RecommendBadge /> : null}
               </div>
-              <div style={{ fontSize: sp(28), color: '#666', marginTop: hdp(16), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+              <div
+                style={{
+                  fontSize: sp(28),
+                  color: argb(Colors.textMid),
+                  marginTop: hdp(16),
+                  whiteSpace: 'pre-wrap',
+                  overflowWrap: 'anywhere',
+                }}
+              >
                 {data?.description ?? ''}
               </div>
-              <div style={{ fontSize: sp(32), fontWeight: 700, color: '#161616', marginTop: hdp(40) }}>评价维度</div>
+              <div style={{ fontSize: sp(32), fontWeight: 700, color: argb(Colors.ink), marginTop: hdp(40) }}>评价维度</div>
               <EvaluationRows standards={data?.evaluationVo ?? []} />
             </div>
             {canModify ? <ActionRow onDelete={askDelete} onEdit={edit} like={likeControl} /> : null}

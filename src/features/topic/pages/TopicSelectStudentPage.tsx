@@ -32,7 +32,7 @@ function StudentRow({ student, onTap }: { student: TopicSelectStudentModelData; 
       }}
     >
       <Avatar url={student.avater} size={wdp(80)} />
-      <span style={{ flex: 1, minWidth: 0, marginLeft: wdp(24), textAlign: 'left', fontSize: sp(30), color: '#000' }}>
+      <span style={{ flex: 1, minWidth: 0, marginLeft: wdp(24), textAlign: 'left', fontSize: sp(30), color: argb(Colors.black) }}>
         {student.name ?? ''}
       </span>
       <span style={{ fontSize: sp(26), color: argb(Colors.grey) }}>{student.styleTimesDesc ?? ''}</span>
@@ -64,7 +64,9 @@ export default function TopicSelectStudentPage({ styleShowId, standards }: PageP
       title="选择学生"
       body={
         <div style={{ paddingLeft: wdp(32), display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-          <div style={{ fontSize: sp(32), fontWeight: 700, color: '#000', padding: `${hdp(30)}px 0 ${hdp(10)}px` }}>学生列表</div>
+          <div style={{ fontSize: sp(32), fontWeight: 700, color: argb(Colors.black), padding: `${hdp(30)}px 0 ${hdp(10)}px` }}>
+            学生列表
+          </div>
           <LoadGate load={students}>
             {(rows) => (
               <div data-testid="student-list">

@@ -3,6 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 
 import 'swiper/css';
 
+import { argb, Colors } from '../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../kit/fit.ts';
 import { ImageWidget } from '../../../kit/image/ImageWidget.tsx';
 import { imageError } from '../../../kit/media/assets.ts';
@@ -36,7 +37,7 @@ export function MediaPager({ items }: { items: IVModel[] }) {
   }, [current, shown]);
 
   return (
-    <div data-testid="media-pager" style={{ position: 'relative', width: '100%', height: wdp(HEIGHT), background: '#f5f5f5' }}>
+    <div data-testid="media-pager" style={{ position: 'relative', width: '100%', height: wdp(HEIGHT), background: argb(Colors.pageGrey) }}>
       <Swiper style={{ height: '100%' }} onSlideChange={(s) => setCurrent(s.activeIndex)}>
         {items.map((item, i) => (
           <SwiperSlide key={i} style={{ height: '100%', overflow: 'hidden', display: 'flex', alignItems: 'center' }}>
@@ -56,7 +57,7 @@ export function MediaPager({ items }: { items: IVModel[] }) {
           padding: `${hdp(4)}px ${wdp(16)}px`,
           borderRadius: wdp(20),
           background: 'rgba(0, 0, 0, 0.45)',
-          color: '#fff',
+          color: argb(Colors.white),
           fontSize: sp(24),
         }}
       >

@@ -34,7 +34,7 @@ function WallCard({ row, onTap }: { row: TopicDetailModelDataRecordsWall; onTap:
         width: '100%',
         padding: 0,
         border: 0,
-        background: '#fff',
+        background: argb(Colors.white),
         borderRadius: wdp(12),
         overflow: 'hidden',
         textAlign: 'left',

@@ -53,7 +53,7 @@ export function TopicInfo({ styleShow, onMore }: TopicInfoProps) {
   }, [styleShow]);
 
   return (
-    <div data-testid="topic-info" style={{ background: '#fff', padding: `${hdp(10)}px ${wdp(32)}px ${hdp(40)}px` }}>
+    <div data-testid="topic-info" style={{ background: argb(Colors.white), padding: `${hdp(10)}px ${wdp(32)}px ${hdp(40)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: wdp(20) }}>
         <span style={{ ...TextStyleMe.topicDetailHotH2, minWidth: 0, overflowWrap: 'anywhere' }}>{styleShow?.styleShowName ?? ''}</span>
         {styleShow ? <StatusChip status={styleShow.styleShowStatus} text={styleShow.styleShowStatusDesc} /> : null}

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { argb } from '../../color.ts';
+import { argb, Colors } from '../../color.ts';
 import { hdp, sp, wdp } from '../../fit.ts';
 import audioFlag from './audio_flag.svg';
 import soundAnim from './sound.svg';
@@ -24,7 +24,7 @@ export function VoiceChip({ lengthText, playing, onTap, style }: VoiceChipProps)
       style={{ ...pill(), ...style }}
     >
       <img src={playing ? soundAnim : audioFlag} alt="" width={wdp(32)} height={wdp(32)} />
-      <span style={{ marginLeft: wdp(12), fontSize: sp(22), color: argb(0xffc7c7c7) }}>{lengthText ?? ''}</span>
+      <span style={{ marginLeft: wdp(12), fontSize: sp(22), color: argb(Colors.greyLight) }}>{lengthText ?? ''}</span>
     </button>
   );
 }
@@ -39,6 +39,6 @@ const pill = (): CSSProperties => ({
   padding: `0 ${wdp(20)}px`,
   border: 0,
   borderRadius: 30,
-  background: '#fff',
+  background: argb(Colors.white),
   boxShadow: '0 1px 6px rgba(0,0,0,.12)',
 });

@@ -94,7 +94,7 @@ export default function ClasscommentsPage({ lesson, courseName }: PageProps<'Cla
               onClick={() => single(row)}
               style={{ ...plainButton, flex: 'none', width: wdp(44), height: wdp(44), padding: 0 }}
             >
-              <TintedIcon icon={chevronForward} color="#bbbbbb" size={wdp(36)} />
+              <TintedIcon icon={chevronForward} color={argb(Colors.arrowGrey)} size={wdp(36)} />
             </button>
           )
         }

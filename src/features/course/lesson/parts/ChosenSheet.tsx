@@ -19,7 +19,7 @@ export function ChosenSheet({ chosen, onRemove, onEvaluate }: Props) {
     <div
       data-testid="chosen-sheet"
       style={{
-        background: '#fff',
+        background: argb(Colors.white),
         borderTopLeftRadius: wdp(24),
         borderTopRightRadius: wdp(24),
         paddingBottom: 'env(safe-area-inset-bottom)',

@@ -27,10 +27,10 @@ function GenderBadge({ sex }: { sex: number | undefined }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        border: '2px solid #fff',
+        border: `2px solid ${argb(Colors.white)}`,
       }}
     >
-      <IconFontIcon code={sex === 0 ? 0xe625 : 0xe624} size={wdp(20)} color="#fff" />
+      <IconFontIcon code={sex === 0 ? 0xe625 : 0xe624} size={wdp(20)} color={argb(Colors.white)} />
     </span>
   );
 }
@@ -71,7 +71,7 @@ interface Props {
 
 export function EvaluationHeader({ students, storedStudent, courseName, lesson }: Props) {
   return (
-    <div data-testid="evaluation-header" style={{ background: '#fff', padding: `${hdp(32)}px ${wdp(32)}px` }}>
+    <div data-testid="evaluation-header" style={{ background: argb(Colors.white), padding: `${hdp(32)}px ${wdp(32)}px` }}>
       {students ? <StudentRow students={students} /> : <StoredStudent student={storedStudent()} />}
       <div style={{ height: 1, background: argb(Colors.line), margin: `${hdp(28)}px 0` }} />
       <div style={{ fontSize: sp(32), fontWeight: 700, color: argb(Colors.ink), overflowWrap: 'anywhere' }}>{courseName}</div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { argb } from '../../../../kit/color.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { OverContent } from '../../../../kit/scaffold/FixedBottomBar.tsx';
 import { plainButton } from '../../parts/courseStyles.ts';
@@ -21,7 +21,7 @@ export function FloatingBar({ children, testId }: { children: ReactNode; testId:
           padding: `${hdp(12)}px ${wdp(24)}px`,
           boxSizing: 'border-box',
           borderRadius: wdp(16),
-          background: '#fff',
+          background: argb(Colors.white),
           boxShadow: '0 2px 16px rgba(0, 0, 0, 0.1)',
           display: 'flex',
           alignItems: 'center',
@@ -48,7 +48,7 @@ export function BarButton({ text, color, active, onTap }: { text: string; color:
         padding: `0 ${wdp(32)}px`,
         borderRadius: hdp(36),
         fontSize: sp(28),
-        color: '#fff',
+        color: argb(Colors.white),
         background: argb(color),
         opacity: active ? 1 : 0.2,
       }}

@@ -18,7 +18,13 @@ export function LessonHeader({ courseName, lesson, noCount }: Props) {
   return (
     <div
       data-testid="lesson-header"
-      style={{ background: '#fff', padding: `${hdp(32)}px ${wdp(32)}px`, display: 'flex', flexDirection: 'column', gap: hdp(16) }}
+      style={{
+        background: argb(Colors.white),
+        padding: `${hdp(32)}px ${wdp(32)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: hdp(16),
+      }}
     >
       <div style={{ fontSize: sp(32), fontWeight: 700, color: argb(Colors.ink), overflowWrap: 'anywhere' }}>{courseName ?? ''}</div>
       <div style={{ fontSize: sp(26), color: argb(Colors.textMid) }}>{`${lessonDate(lesson.createTime)}${lesson.sort ?? ''}`}</div>

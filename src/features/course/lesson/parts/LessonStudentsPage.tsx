@@ -38,7 +38,7 @@ export function LessonStudentsPage({ title, courseName, lesson, noCount, list, r
       body={
         <div>
           <LessonHeader courseName={courseName} lesson={lesson} noCount={noCount} />
-          <section data-testid="student-card" style={{ marginTop: hdp(20), background: '#fff' }}>
+          <section data-testid="student-card" style={{ marginTop: hdp(20), background: argb(Colors.white) }}>
             {hasRows && (
               <div style={{ display: 'flex', alignItems: 'center', padding: `${hdp(28)}px ${wdp(32)}px ${hdp(8)}px`, gap: wdp(24) }}>
                 <h2 style={{ margin: 0, flex: 1, fontSize: sp(30), fontWeight: 700, color: argb(Colors.ink) }}>学生列表</h2>

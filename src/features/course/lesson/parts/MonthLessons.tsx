@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'rea
 
 import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { byId, PagedList } from '../../../../kit/paged/PagedList.tsx';
 import { pageOfReply } from '../../../../kit/paged/pagedLoader.ts';
@@ -47,7 +48,7 @@ interface Props {
   onDeleted: () => void;
 }
 
-const pane = { '--background': '#fff' } as CSSProperties;
+const pane = { '--background': argb(Colors.white) } as CSSProperties;
 
 export function MonthLessons({ tab, courseId, active, visit, actions, onDeleted }: Props) {
   const write = useWrite();

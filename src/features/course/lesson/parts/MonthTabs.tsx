@@ -28,7 +28,7 @@ export function MonthTabs({ count, tabs, value, onChange }: Props) {
   return (
     <div
       data-testid="month-tabs"
-      style={{ display: 'flex', alignItems: 'center', background: '#fff', padding: `${hdp(16)}px ${wdp(24)}px`, gap: wdp(20) }}
+      style={{ display: 'flex', alignItems: 'center', background: argb(Colors.white), padding: `${hdp(16)}px ${wdp(24)}px`, gap: wdp(20) }}
     >
       <span data-testid="lesson-count" style={{ ...TextStyleMe.hourTabCount, flex: 'none' }}>{`${count}节`}</span>
       <span style={{ width: 1, height: hdp(32), background: argb(Colors.lineMid), flex: 'none' }} />

@@ -73,7 +73,7 @@ export function StudentLine({ row, name, nameWidth, tag, end }: Props) {
   return (
     <div
       data-testid="lesson-student"
-      style={{ display: 'flex', alignItems: 'center', gap: wdp(20), padding: `${hdp(20)}px ${wdp(32)}px`, background: '#fff' }}
+      style={{ display: 'flex', alignItems: 'center', gap: wdp(20), padding: `${hdp(20)}px ${wdp(32)}px`, background: argb(Colors.white) }}
     >
       <Avatar url={row.studentAvatar} size={wdp(72)} />
       <span

@@ -7,6 +7,7 @@ import 'swiper/css';
 import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import { coursePageOf } from '../../../../core/nav/links.ts';
 import { open } from '../../../../core/nav/open.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { CourseListNavDivider } from '../../../../kit/divider/dividers.tsx';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
@@ -66,7 +67,7 @@ export default function CourseListPage() {
     <WScaffold
       title="课程"
       bottom={
-        <div style={{ background: '#fff' }}>
+        <div style={{ background: argb(Colors.white) }}>
           <div style={{ ...TextStyleMe.topicH2, padding: `${hdp(20)}px ${wdp(32)}px ${hdp(8)}px` }}>当前学期</div>
           <CourseTabBar value={tab} onChange={choose} />
           <CourseListNavDivider />

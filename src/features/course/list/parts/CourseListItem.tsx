@@ -29,7 +29,7 @@ export const CourseListItem = memo(function CourseListItem({ item, tab, onTap }:
       style={{
         margin: `${hdp(24)}px ${wdp(32)}px 0`,
         padding: `${hdp(28)}px ${wdp(28)}px`,
-        background: '#fff',
+        background: argb(Colors.white),
         border: `1px solid ${argb(Colors.line)}`,
         borderRadius: wdp(16),
         boxShadow: `0 ${wdp(4)}px ${wdp(16)}px ${argb(0x145b7dfe)}`,
@@ -45,7 +45,7 @@ export const CourseListItem = memo(function CourseListItem({ item, tab, onTap }:
             maxWidth: wdp(200),
             padding: `${hdp(2)}px ${wdp(10)}px`,
             borderRadius: wdp(8),
-            background: argb(0x1a5b7dfe),
+            background: argb(Colors.blueWash),
           }}
         >
           {item.typeName ?? ''}

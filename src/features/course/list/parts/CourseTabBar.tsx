@@ -13,7 +13,7 @@ export function CourseTabBar({ value, onChange }: { value: Stage; onChange: (sta
     bar.current?.querySelector<HTMLElement>(`[data-stage="${value}"]`)?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   }, [value]);
   return (
-    <div ref={bar} role="tablist" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', background: '#fff' }}>
+    <div ref={bar} role="tablist" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', background: argb(Colors.white) }}>
       {STAGES.map((s) => (
         <button
           key={s.id}

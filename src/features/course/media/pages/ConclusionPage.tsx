@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { PageProps } from '../../../../core/nav/routeNames.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { byId, PagedList } from '../../../../kit/paged/PagedList.tsx';
 import { pageOfReply } from '../../../../kit/paged/pagedLoader.ts';
@@ -39,7 +40,7 @@ export default function ConclusionPage({ courseId }: PageProps<typeof CourseMedi
     <WScaffold
       title="课程总结"
       bottom={
-        <div style={{ display: 'flex', alignItems: 'center', height: hdp(70), padding: `0 ${wdp(32)}px`, background: '#fff' }}>
+        <div style={{ display: 'flex', alignItems: 'center', height: hdp(70), padding: `0 ${wdp(32)}px`, background: argb(Colors.white) }}>
           <span style={TextStyleMe.topicDetailHotEvaH2}>课程总结</span>
         </div>
       }

@@ -48,7 +48,14 @@ export default function CourseStudentJoinDetailPage() {
       brightness="dark"
       extendBody
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'linear-gradient(135deg, #8fa8ff, #5b7dfe)' }}>
+        <div
+          style={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            background: `linear-gradient(135deg, #8fa8ff, ${argb(Colors.blue)})`,
+          }}
+        >
           <div style={{ paddingTop: BAR, flex: 'none' }}>
             <StudentHeader
               student={student}

@@ -84,8 +84,8 @@ export function StudentBlocks({ detail, failed, onCharts, cards }: StudentBlocks
       <div style={block}>
         <h2 style={heading}>家长及学生反馈 </h2>
         <div style={{ display: 'flex', gap: wdp(40), marginTop: hdp(24) }}>
-          <Chip label="学生 " count={count(detail?.studentFavorCount)} color={argb(Colors.blue)} ground={argb(0x1a5b7dfe)} />
-          <Chip label="家长 " count={count(detail?.parentFavorCount)} color={argb(Colors.green)} ground={argb(0x1a00d5ac)} />
+          <Chip label="学生 " count={count(detail?.studentFavorCount)} color={argb(Colors.blue)} ground={argb(Colors.blueWash)} />
+          <Chip label="家长 " count={count(detail?.parentFavorCount)} color={argb(Colors.green)} ground={argb(Colors.greenWash)} />
         </div>
       </div>
     </>

@@ -1,4 +1,5 @@
 import type { ColumnEntry, RingEntry } from '../../../../kit/chart/index.ts';
+import { Colors, hex } from '../../../../kit/color.ts';
 
 // What the report pages keep of their replies besides the chart slots: the attendance ring with
 // its legend, the evaluated share as two columns, the lines that name the students, and the
@@ -31,7 +32,7 @@ export function ringOf(block: { series?: ShareSeries[] } | undefined): RingSlot 
 }
 
 export const EVALUATED_LABELS = ['已评价', '未评价'];
-const EVALUATED_COLORS = ['#00D5AC', '#DDDDDD'];
+const EVALUATED_COLORS = [hex(Colors.green), hex(Colors.lineDark)];
 
 /** the evaluated and the others, as two columns of percentages: only from a reply of exactly two series */
 export function evaluatedColumns(block: { series?: ShareSeries[] } | undefined): ColumnEntry[] {

@@ -8,8 +8,8 @@ import { hdp, wdp } from '../../../../kit/fit.ts';
 // the count followed by "次", blue for the students and green for the parents.
 
 const LOOKS = {
-  student: { label: '学生', color: argb(Colors.blue), ground: argb(0x1a5b7dfe) },
-  parent: { label: '家长', color: argb(Colors.green), ground: argb(0x1a00d5ac) },
+  student: { label: '学生', color: argb(Colors.blue), ground: argb(Colors.blueWash) },
+  parent: { label: '家长', color: argb(Colors.green), ground: argb(Colors.greenWash) },
 } as const;
 
 const heart = assetImage('common/people_like.png');

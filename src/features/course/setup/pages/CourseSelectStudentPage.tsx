@@ -50,10 +50,10 @@ export default function CourseSelectStudentPage() {
           style={glyphButton}
           onClick={busy(() => open(SetupPages.CourseStudentSearchPage, { courseId }))}
         >
-          <IconFontIcon code={0xe60e} size={18} color={argb(0xff414143)} />
+          <IconFontIcon code={0xe60e} size={18} color={argb(Colors.iconDark)} />
         </button>
         <button type="button" aria-label="扫码添加" style={glyphButton} onClick={busy(() => scanStudentFor(courseId, signal))}>
-          <IconFontIcon code={0xe738} size={18} color={argb(0xff414143)} />
+          <IconFontIcon code={0xe738} size={18} color={argb(Colors.iconDark)} />
         </button>
       </span>
     ) : null;

@@ -70,7 +70,7 @@ export default function CourseStudentScanPage({ scanSuccess, studentData, course
   ) : (
     <ErrorView onScan={scanAgain} />
   );
-  return <WScaffold title="查询学生" backgroundColor={student ? 'white' : Colors.fill} body={body} />;
+  return <WScaffold title="查询学生" backgroundColor={student ? Colors.white : Colors.fill} body={body} />;
 }
 
 function StudentView({ student, onEnrol, onSearch }: { student: CourseScanStudentModelData; onEnrol: () => void; onSearch: () => void }) {
@@ -106,7 +106,7 @@ function ErrorView({ onScan }: { onScan: () => void }) {
       <div
         style={{
           height: hdp(397),
-          background: '#fff',
+          background: argb(Colors.white),
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

@@ -203,7 +203,7 @@ export function ConfirmCancel({ onConfirm, onCancel }: { onConfirm: () => void; 
 /** a page of the form: taps outside an input close the keyboard */
 export function FormBody({ children }: { children: ReactNode }) {
   return (
-    <div style={{ minHeight: '100%', background: '#fff' }} onClick={hideKeyboardOutside}>
+    <div style={{ minHeight: '100%', background: argb(Colors.white) }} onClick={hideKeyboardOutside}>
       {children}
     </div>
   );

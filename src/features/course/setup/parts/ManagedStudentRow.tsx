@@ -21,7 +21,7 @@ export function ManagedStudentRow({ student, onTap }: { student: ManagedStudent;
         height: hdp(128),
         padding: `0 ${wdp(32)}px`,
         border: 'none',
-        background: '#fff',
+        background: argb(Colors.white),
         fontFamily: 'inherit',
         textAlign: 'left',
       }}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 
 import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { openOverlay } from '../../../../kit/dialog/overlay.tsx';
 import { PickerSheetFrame } from '../../../../kit/dialog/PickerSheetFrame.tsx';
 import { hdp } from '../../../../kit/fit.ts';
@@ -26,7 +27,7 @@ function SectionWheelSheet({ courseList, onCancel, onConfirm }: Props) {
     <PickerSheetFrame height={534} onCancel={onCancel} onConfirm={() => onConfirm(Number(column.current?.value ?? 0))}>
       {/* the wheel keeps Ionic's own sizes: its turning is measured by them */}
       <div style={{ height: hdp(420), display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
-        <IonPicker style={{ '--background': '#fff', '--fade-background-rgb': '255, 255, 255' } as CSSProperties}>
+        <IonPicker style={{ '--background': argb(Colors.white), '--fade-background-rgb': '255, 255, 255' } as CSSProperties}>
           <IonPickerColumn ref={column} aria-label="课程节数">
             {courseList.map((entry, i) => (
               <IonPickerColumnOption key={i} value={i}>

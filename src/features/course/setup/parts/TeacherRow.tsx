@@ -28,7 +28,7 @@ export const TeacherRow = memo(function TeacherRow({ teacher, chosen, onTick }: 
         height: hdp(140),
         margin: `0 ${wdp(32)}px`,
         borderBottom: `1px solid ${argb(Colors.line)}`,
-        background: '#fff',
+        background: argb(Colors.white),
       }}
     >
       {teacher.avater ? <Avatar url={teacher.avater} size={wdp(88)} /> : <span style={{ width: wdp(88), flexShrink: 0 }} />}

@@ -5,6 +5,7 @@ import { open } from '../../../../core/nav/open.ts';
 import { RouteNames } from '../../../../core/nav/routeNames.ts';
 import { ToastUtil } from '../../../../core/toast/ToastUtil.ts';
 import { assetImage } from '../../../../kit/assets/images.ts';
+import { argb, Colors } from '../../../../kit/color.ts';
 import { useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { hdp, wdp } from '../../../../kit/fit.ts';
 import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
@@ -92,7 +93,7 @@ export function CourseLesson({ course }: { course: CourseDetailData }) {
   }, [busy, write, course, lessons]);
 
   return (
-    <section data-testid="course-lessons" style={{ background: '#fff' }}>
+    <section data-testid="course-lessons" style={{ background: argb(Colors.white) }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${hdp(32)}px ${wdp(32)}px ${hdp(8)}px` }}>
         <h2 style={{ ...TextStyleMe.courseH2, margin: 0, flex: 1 }}>课时日历</h2>
         <button type="button" onClick={actions.add} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: wdp(8) }}>

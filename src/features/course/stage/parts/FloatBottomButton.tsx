@@ -47,7 +47,7 @@ export function FloatBottomButton({ selected, loaded, onCancel, onDelete }: Floa
         bottom: `calc(${hdp(32)}px + env(safe-area-inset-bottom))`,
         height: hdp(98),
         borderRadius: hdp(49),
-        background: '#fff',
+        background: argb(Colors.white),
         boxShadow: '0 2px 12px rgba(91, 125, 254, 0.18)',
         display: 'flex',
         alignItems: 'center',

@@ -38,7 +38,7 @@ export function SignChannel({ courseId }: { courseId: number }) {
         <SectionTitle title="报名通道" />
         <span style={{ flex: 1 }} />
         <button type="button" aria-label="搜索学生" style={{ ...plainButton, ...icon }} onClick={actions.search}>
-          <IconFontIcon code={SEARCH} size={wdp(48)} color={argb(0xff414143)} />
+          <IconFontIcon code={SEARCH} size={wdp(48)} color={argb(Colors.iconDark)} />
         </button>
         <button type="button" aria-label="扫码报名" style={{ ...plainButton, ...icon }} onClick={actions.scan}>
           <IconFontIcon code={SCAN} size={wdp(48)} color={argb(Colors.text)} />

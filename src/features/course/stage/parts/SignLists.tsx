@@ -105,7 +105,7 @@ function SignRow({ entry, tab, editing, ticked, toggle, signUp }: SignRowProps) 
       role={editing ? 'checkbox' : undefined}
       aria-checked={editing ? ticked : undefined}
       onClick={() => toggle(entry)}
-      style={{ display: 'flex', alignItems: 'center', gap: wdp(20), padding: `${hdp(24)}px ${wdp(32)}px`, background: '#fff' }}
+      style={{ display: 'flex', alignItems: 'center', gap: wdp(20), padding: `${hdp(24)}px ${wdp(32)}px`, background: argb(Colors.white) }}
     >
       <Avatar url={entry.studentAvatar} size={wdp(80)} />
       <div style={{ width: wdp(160), flex: 'none', display: 'flex', flexDirection: 'column', gap: hdp(4) }}>
@@ -135,7 +135,7 @@ function SignRow({ entry, tab, editing, ticked, toggle, signUp }: SignRowProps) 
             width: wdp(168),
             height: wdp(64),
             borderRadius: wdp(35),
-            background: argb(0x1a5b7dfe),
+            background: argb(Colors.blueWash),
             textAlign: 'center',
           }}
         >
