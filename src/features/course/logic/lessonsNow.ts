@@ -1,6 +1,6 @@
 import type { WriteSteps } from '../../../kit/dialog/useWrite.ts';
 import { pageOfReply } from '../../../kit/paged/pagedLoader.ts';
-import { getMonthLessons } from '../api/lessonApi.ts';
+import { getMonthLessons } from '../api/monthLessonsApi.ts';
 import { deleteLesson } from '../api/runningApi.ts';
 import type { MonthLessonList } from '../records/lessons.ts';
 

@@ -1,8 +1,8 @@
 import type { ReadBack, WriteSteps } from '../../../../kit/dialog/useWrite.ts';
 import { getOngoingCourse, getPublishedCourse } from '../../api/courseApi.ts';
-import { enrolStudents, type CourseChangeBody, type LessonRow } from '../../api/setupApi.ts';
 import { lessonsNow } from '../../logic/lessonsNow.ts';
 import { signedAmong } from '../../logic/signedList.ts';
+import { enrolStudents, type CourseChangeBody, type LessonRow } from '../api/setupApi.ts';
 import { slotOf } from './addedLessons.ts';
 import { readStoredCourse } from './storedCourse.ts';
 

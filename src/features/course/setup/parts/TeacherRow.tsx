@@ -6,7 +6,7 @@ import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { Avatar } from '../../../../kit/image/Avatar.tsx';
 import { oneLine } from '../../parts/courseStyles.ts';
 import { sexText } from '../../records/students.ts';
-import type { TeacherList } from '../../records/teachers.ts';
+import type { TeacherList } from '../records/teachers.ts';
 
 const ticked = assetImage('tool/Checkall.png');
 const unticked = assetImage('tool/Uncheckall.png');

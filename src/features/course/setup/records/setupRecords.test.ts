@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { describeKinds, place } from '../../../testing/recordKinds.ts';
-import { CourseManageStu } from './managedStudents.ts';
-import { CourseScanStudentModel, CourseSearchStudentModel } from './students.ts';
+import { describeKinds, place } from '../../../../testing/recordKinds.ts';
+import { CourseManageStu } from '../../records/managedStudents.ts';
+import { CourseScanStudentModel, CourseSearchStudentModel } from '../../records/students.ts';
 import { AddTeacherModel, TeacherList } from './teachers.ts';
 import { CourseAddDateModel } from './termDates.ts';
 
