@@ -1,7 +1,7 @@
 import { http } from '../../../../core/http/http.ts';
 import { CommonModel } from '../../../../core/records/CommonModel.ts';
 import { changeSignUp } from '../../api/studentsApi.ts';
-import { CourseSearchStudentModel } from '../../records/students.ts';
+import { CourseSearchStudentModel } from '../records/foundStudents.ts';
 import { CourseSchoolDictionary } from '../records/schoolDictionary.ts';
 import { AddTeacherModel } from '../records/teachers.ts';
 import { CourseAddDateModel } from '../records/termDates.ts';

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { describeKinds, place } from '../../../../testing/recordKinds.ts';
 import { CourseManageStu } from '../../records/managedStudents.ts';
-import { CourseScanStudentModel, CourseSearchStudentModel } from '../../records/students.ts';
+import { CourseScanStudentModel } from '../../records/students.ts';
+import { CourseSearchStudentModel } from './foundStudents.ts';
 import { AddTeacherModel, TeacherList } from './teachers.ts';
 import { CourseAddDateModel } from './termDates.ts';
 
