@@ -82,17 +82,22 @@ export function studentColumnsJson(s: StudentRecord, req: FastifyRequest, a: Stu
     coin: a.coin,
     uuid: a.uuid,
     familyId: a.familyId,
-    createBy: 'admin',
-    createTime: '2023-09-01 08:00:00',
-    updateBy: null,
-    updateTime: null,
-    avater: studentAvatar(s, req),
-    signStatus: null,
-    teacherId: null,
-    studySectionStr: '小学',
-    lastCommentTime: null,
-    checked: null,
-    styleTimesDesc: null,
-    schoolName: '星河实验小学',
+    ...studentClosingColumns(studentAvatar(s, req), '星河实验小学'),
   };
 }
+
+/** the columns that close a student row: who entered the student, the picture again, the school's name */
+export const studentClosingColumns = (picture: string | null, schoolName: string | null) => ({
+  createBy: 'admin',
+  createTime: '2023-09-01 08:00:00',
+  updateBy: null,
+  updateTime: null,
+  avater: picture,
+  signStatus: null,
+  teacherId: null,
+  studySectionStr: '小学',
+  lastCommentTime: null,
+  checked: null,
+  styleTimesDesc: null,
+  schoolName,
+});

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { classLabelOf } from '../../data/grades.ts';
-import { students, type StudentRecord } from '../../data/students.ts';
+import { studentAvatar, studentClosingColumns, students, type StudentRecord } from '../../data/students.ts';
 import { entityColumns } from '../../kit/columns.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
@@ -46,9 +46,13 @@ function awardJson(a: AwardSeed, h: HonourSeed, req: FastifyRequest) {
   };
 }
 
-/** a school student as the back end sends one: every column, the private ones too */
+/**
+ * A school student as the honour's lookup sends one: every column, the private ones too. Its
+ * head is not the shared writer's (data/students.ts): the password after the number, no
+ * dormitory, the grade's name and the class's place counted from the class's id, its own hobby.
+ */
 function studentJson(s: StudentRecord, req: FastifyRequest) {
-  const picture = s.avatar ? mediaUrl(req, s.avatar) : null;
+  const picture = studentAvatar(s, req);
   const classDesc = classLabelOf(s.classId) ?? null;
   return {
     id: s.id,
@@ -80,18 +84,7 @@ function studentJson(s: StudentRecord, req: FastifyRequest) {
     coin: 0,
     uuid: `u-${s.id}`,
     familyId: 7000 + s.id,
-    createBy: 'admin',
-    createTime: '2023-09-01 08:00:00',
-    updateBy: null,
-    updateTime: null,
-    avater: picture,
-    signStatus: null,
-    teacherId: null,
-    studySectionStr: '小学',
-    lastCommentTime: null,
-    checked: null,
-    styleTimesDesc: null,
-    schoolName: null,
+    ...studentClosingColumns(picture, null),
   };
 }
 

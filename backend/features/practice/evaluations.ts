@@ -68,8 +68,7 @@ function evaluationJson(e: EvaluationSeed, req: FastifyRequest) {
 /** a history row of the students of a record's day that no evaluation took yet */
 function waitingRow(r: RecordSeed, day: string, studentIds: number[]) {
   return {
-    id: r.id * 100 + Number(day.slice(8)),
-    ...bookkeeping(r),
+    ...bookkeeping(r.id * 100 + Number(day.slice(8)), r),
     practiceRecordId: r.id,
     jobName: r.jobName,
     jobTime: `${day} 00:00:00`,

@@ -1,5 +1,6 @@
 import { studentById } from '../../data/students.ts';
 import { teacherById } from '../../data/teachers.ts';
+import { entityColumns } from '../../kit/columns.ts';
 import type { RecordSeed } from './fixtures.ts';
 
 // What the posts of a day and their evaluations both read: a post's days, its students' names, its
@@ -13,13 +14,8 @@ export const nameOf = (id: number) => studentById(id)?.name ?? '';
 
 export const teacherName = (id: number) => teacherById(id)?.name ?? '';
 
-/** the bookkeeping columns of a row of a record: its publisher and when */
-export const bookkeeping = (r: RecordSeed) => ({
-  status: true,
-  createBy: teacherName(r.teacherId),
-  createTime: r.createTime,
-  updateBy: null,
-  updateTime: null,
-  remark: null,
+/** the columns a row of a record opens with: its id, its publisher and when */
+export const bookkeeping = (id: number, r: RecordSeed) => ({
+  ...entityColumns({ id, createBy: teacherName(r.teacherId), createTime: r.createTime }),
   schoolId: 12,
 });

@@ -84,8 +84,7 @@ export function postRoutes(app: FastifyInstance) {
       r.studentIds.map((id, i) => {
         const s = studentById(id);
         return {
-          id: r.id * 100 + i,
-          ...bookkeeping(r),
+          ...bookkeeping(r.id * 100 + i, r),
           practiceRecordId: r.id,
           classId: s?.classId ?? null,
           classDesc: s ? classNameOf(s.classId) : null,

@@ -2,13 +2,10 @@ import { http } from '../../../core/http/http.ts';
 import { CommonModel } from '../../../core/records/CommonModel.ts';
 import { CourseDetailSignModel } from '../records/courseSign.ts';
 
-// What the course pages change of a running course: its end, its sign-ups, its lessons.
+// What more than one sub-area asks or changes of a running course: its sign-ups, its lessons.
 
 /** whole numbers only, joined by "," (they go into a query as they are) */
 const idList = (ids: readonly number[]) => ids.filter(Number.isSafeInteger).join(',');
-
-/** ends a course; it then waits for its summary */
-export const endCourse = (id: number) => http.put('/mini/teacher/course/@suspend/:id', CommonModel, { params: { id } });
 
 const SIGN_PAGE_SIZE = 10;
 

@@ -1,8 +1,9 @@
 import type { WriteSteps } from '../../../kit/dialog/useWrite.ts';
 import { pageOfReply } from '../../../kit/paged/pagedLoader.ts';
-import { getMonthLessons } from '../api/lessonApi.ts';
+import { getMonthLessons } from '../api/monthLessonsApi.ts';
 import { deleteLesson } from '../api/runningApi.ts';
 import type { MonthLessonList } from '../records/lessons.ts';
+import { sendNotingRefusal } from './refusedTry.ts';
 
 // What a lost write of a lesson left behind: the course's lessons as the back end holds them now.
 
@@ -31,22 +32,12 @@ export const LESSON_GONE = '课时不存在';
  * a lesson's delete through the write's `send`, as the course page and the month list send it;
  * `refused` says whether this try was refused (a delete found landed after a refusal was said)
  */
-export async function sendLessonDelete(send: WriteSteps['send'], courseId: number, lessonId: number) {
-  let refused = false;
-  const r = await send(
-    async () => {
-      const reply = await deleteLesson(lessonId, courseId);
-      refused = !reply.ok && reply.kind === 'refused';
-      return reply;
-    },
-    {
-      key: `lesson-${lessonId}`,
-      at: 'bottom',
-      // gone from the course's lessons: this delete, or an earlier try of it, went through
-      readBack: (signal) => lessonGone(courseId, lessonId, signal),
-      // "课时不存在" after a try whose reply was lost: that try deleted it
-      refusedOnceLanded: true,
-    },
-  );
-  return { r, refused };
-}
+export const sendLessonDelete = (send: WriteSteps['send'], courseId: number, lessonId: number) =>
+  sendNotingRefusal(send, () => deleteLesson(lessonId, courseId), {
+    key: `lesson-${lessonId}`,
+    at: 'bottom',
+    // gone from the course's lessons: this delete, or an earlier try of it, went through
+    readBack: (signal) => lessonGone(courseId, lessonId, signal),
+    // "课时不存在" after a try whose reply was lost: that try deleted it
+    refusedOnceLanded: true,
+  });

@@ -1,7 +1,7 @@
 import { ScanUtil } from '../../../core/device/ScanUtil.ts';
 import { showFailure } from '../../../core/http/failure.ts';
 import { open } from '../../../core/nav/open.ts';
-import { getScannedStudent } from '../api/setupApi.ts';
+import { getScannedStudent } from '../api/studentsApi.ts';
 import { SetupPages } from '../names.ts';
 import type { CourseScanStudentModelData } from '../records/students.ts';
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { DecodeError } from '../../../core/records/codec.ts';
 import { describeKinds, place, type Place } from '../../../testing/recordKinds.ts';
+import { CourseListModel, CourseListModelDataList } from '../list/records/courseList.ts';
 import { CourseFinishData, CourseFinishModel } from './courseFinish.ts';
-import { CourseListModel, CourseListModelDataList } from './courseList.ts';
 import { AssistFile, PictureList } from './courseParts.ts';
 import { CourseDetailData, CourseDetailProcessModel, LessonList } from './courseProcess.ts';
 import { CoursePublishModel, PublishData, PublishLessonList } from './coursePublish.ts';
@@ -15,7 +15,6 @@ import {
   LessonListAdaptModel,
   MonthLessonList,
 } from './lessons.ts';
-import { CourseSchoolDictionary } from './schoolDictionary.ts';
 
 const KEYS = [
   'id', 'status', 'createBy', 'createTime', 'updateBy', 'updateTime', 'remark', 'originalCourseId', 'schoolId', 'semesterId',
@@ -90,7 +89,6 @@ function monthPage(key: string): Place {
     },
   };
 }
-const dictionary = (key: string) => place(CourseSchoolDictionary, `data.0.${key}`);
 
 describeKinds('course keys', {
   'lenient integer': [
@@ -103,7 +101,6 @@ describeKinds('course keys', {
     row('associationGradeVo.0.classGrade'),
     row('evaluationStandard.0.operationScales.0.weight'),
     place(CourseAllHourModel, 'data.count'),
-    dictionary('sorts'),
   ],
   'strict integer': [
     place(CoursePublishModel, 'code'),
@@ -133,7 +130,6 @@ describeKinds('course keys', {
     row('courseShowVo.nextTimeDesc'),
     row('courseShowVo.totalLessonCount'),
     row('evaluationStandard.0.createBy'),
-    dictionary('label'),
   ],
   'strict text': [
     place(CourseFinishModel, 'message'),
@@ -157,7 +153,6 @@ describeKinds('course keys', {
     published('associationClassVo.0.details.0.checked'),
     ongoing('lessonList.0.pastLesson'),
     ended('evaluationStandard.0.operationScales.0.isPositive'),
-    dictionary('status'),
   ],
   record: [place(CourseListModel, 'data'), place(CoursePublishModel, 'data'), row('courseShowVo'), ended('courseShowVo')],
   'list of records': [
@@ -170,7 +165,6 @@ describeKinds('course keys', {
     ongoing('assistTeacher'),
     ongoing('evaluationStandard.0.operationScales'),
     ended('summaryList'),
-    place(CourseSchoolDictionary, 'data'),
   ],
   'list of texts': [place(CourseAllHourModel, 'data.monthList')],
   'list of integers': [place(CourseListModel, 'data.navigatepageNums')],
@@ -331,22 +325,5 @@ describe('the lesson records', () => {
     const data = CourseAllHourModelData.fromJson({ count: 12.0, monthList: [9, 10] });
     expect([data.count, data.monthList]).toEqual([12, ['9', '10']]);
     expect(CourseAllHourModelData.fromJson({ count: 3 }).toJson()).toEqual({ count: 3 });
-  });
-});
-
-describe('the school dictionary', () => {
-  it('keeps the entries in the order sent, numbers as integers and labels as text', () => {
-    const d = CourseSchoolDictionary.fromJson({
-      code: 200,
-      data: [
-        { sorts: 2.0, label: 5 },
-        { sorts: 1, label: '第一节' },
-      ],
-    });
-    expect(d.data?.map((e) => [e.sorts, e.label])).toEqual([
-      [2, '5'],
-      [1, '第一节'],
-    ]);
-    expect('data' in CourseSchoolDictionary.fromJson({ code: 200 }).toJson()).toBe(false);
   });
 });

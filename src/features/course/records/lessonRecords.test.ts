@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { describeKinds, place } from '../../../testing/recordKinds.ts';
-import { CourseStudyEvaStar, CourseStudyEvaStarData } from './evaluationScale.ts';
 import { SignModel, SignModelDataList } from './lessonSign.ts';
 
 const row = {
@@ -9,15 +8,9 @@ const row = {
   studentRegNum: '2023007', sign: true, evaluate: false, checked: false, evaluateCount: 2,
 }; // prettier-ignore
 
-const scaleItem = {
-  id: 11, name: '动手实践', isChecked: true, chooseId: 0, score: 0,
-  operationScales: [{ id: 115, operationDesc: '出色', weight: 5, isPositive: true }],
-}; // prettier-ignore
-
 const signed = (path: string) => place(SignModel, `data.${path}`);
-const scale = (path: string) => place(CourseStudyEvaStar, `data.0.${path}`);
 
-describeKinds('the lesson student and evaluation scale keys', {
+describeKinds('the lesson student keys', {
   'lenient integer': [
     place(SignModel, 'code'),
     signed('pageNum'),
@@ -25,30 +18,11 @@ describeKinds('the lesson student and evaluation scale keys', {
     signed('list.0.studentId'),
     signed('list.0.evaluateCount'),
     signed('list.0.sex'),
-    place(CourseStudyEvaStar, 'code'),
-    scale('id'),
-    scale('chooseId'),
-    scale('score'),
-    scale('operationScales.0.weight'),
   ],
-  'lenient text': [
-    place(SignModel, 'message'),
-    signed('orderBy'),
-    signed('list.0.studentRegNum'),
-    signed('list.0.className'),
-    scale('name'),
-    scale('operationScales.0.operationDesc'),
-    place(CourseStudyEvaStar, 'sensorData'),
-  ],
-  boolean: [
-    signed('hasNextPage'),
-    signed('list.0.sign'),
-    signed('list.0.checked'),
-    scale('isChecked'),
-    scale('operationScales.0.isPositive'),
-  ],
+  'lenient text': [place(SignModel, 'message'), signed('orderBy'), signed('list.0.studentRegNum'), signed('list.0.className')],
+  boolean: [signed('hasNextPage'), signed('list.0.sign'), signed('list.0.checked')],
   record: [place(SignModel, 'data')],
-  'list of records': [signed('list'), place(CourseStudyEvaStar, 'data'), scale('operationScales')],
+  'list of records': [signed('list')],
   'list of integers': [signed('navigatepageNums')],
 });
 
@@ -71,24 +45,5 @@ describe('a lesson’s students', () => {
     const keys = Object.keys(written);
     expect(keys.slice(-2)).toEqual(['lastPage', 'firstPage']);
     expect(keys).not.toContain('navigatepageNums');
-  });
-});
-
-describe('the evaluation scale', () => {
-  it('writes an item as the page last rated it, its levels only when it has them', () => {
-    const item = CourseStudyEvaStarData.fromJson(scaleItem);
-    item.score = 0;
-    item.chooseId = 115;
-    expect(item.toJson()).toEqual({ ...scaleItem, chooseId: 115, score: 0 });
-    const { operationScales: _none, ...bare } = scaleItem;
-    expect(Object.keys(CourseStudyEvaStarData.fromJson(bare).toJson())).toEqual(['id', 'name', 'isChecked', 'chooseId', 'score']);
-  });
-
-  it.each([
-    ['no data', {}, undefined],
-    ['data null', { data: null }, undefined],
-    ['data []', { data: [] }, []],
-  ])('a reply with %s', (_, reply, items) => {
-    expect(CourseStudyEvaStar.fromJson({ code: 200, ...reply }).data).toEqual(items);
   });
 });

@@ -1,8 +1,8 @@
 import { APP_ORIGIN_KEY } from '../../../../core/upload/storeAll.ts';
 import { extensionOf, isVideoExtension } from '../../../../lib/fileNames.ts';
 import { isBlank } from '../../../../lib/textLength.ts';
-import type { EvaluationBody } from '../../api/lessonApi.ts';
-import { CourseStudyEvaStarData, type CourseStudyEvaStarDataOperationScales } from '../../records/evaluationScale.ts';
+import type { EvaluationBody } from '../api/lessonApi.ts';
+import { CourseStudyEvaStarData, type CourseStudyEvaStarDataOperationScales } from '../records/evaluationScale.ts';
 
 // What the learning evaluation works out: the level a rating shows, a rating's change, when it
 // may be sent, and what it sends.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { CourseStudyEvaStarData } from '../../records/evaluationScale.ts';
 import { SignModelDataList } from '../../records/lessonSign.ts';
+import { CourseStudyEvaStarData } from '../records/evaluationScale.ts';
 import { asReceived, attachmentMaps, courseIdOf, evaluationBody, lessonFromJoin, levelOf, maySubmit, rated } from './evaluation.ts';
 import { chooseWhere, chosenCounts, idsToSend, lessonDate, shortName } from './lessonStudents.ts';
 

@@ -1,7 +1,7 @@
 import { pageOfReply } from '../../../../kit/paged/pagedLoader.ts';
 import type { PageLoader } from '../../../../kit/paged/usePagedList.ts';
-import { getLessonStudents, type LessonKey } from '../../api/lessonApi.ts';
 import { SignModelDataList } from '../../records/lessonSign.ts';
+import { getLessonStudents, type LessonKey } from '../api/lessonApi.ts';
 
 // A lesson's students as the attendance and the choice of students page through them, and what
 // the two pages work out of the rows: who is chosen, and who goes with a request.

@@ -1,5 +1,5 @@
-import type { LessonKey } from '../../api/lessonApi.ts';
 import type { SignModelDataList } from '../../records/lessonSign.ts';
+import type { LessonKey } from '../api/lessonApi.ts';
 import { lessonStudentLoader } from './lessonStudents.ts';
 
 // After an attendance or an evaluation whose outcome is unknown, and before it is sent again:

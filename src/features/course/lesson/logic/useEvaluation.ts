@@ -7,10 +7,10 @@ import { fileFailedText } from '../../../../core/upload/MultiUpload.ts';
 import { storeAll } from '../../../../core/upload/storeAll.ts';
 import { LEFT_PAGE, useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { useLoad } from '../../../../kit/load/useLoad.ts';
-import { getEvaluationScale, postEvaluation } from '../../api/lessonApi.ts';
 import { readCourseContext } from '../../logic/courseContext.ts';
 import type { CourseEvaluationArgs } from '../../names.ts';
-import type { CourseStudyEvaStarData } from '../../records/evaluationScale.ts';
+import { getEvaluationScale, postEvaluation } from '../api/lessonApi.ts';
+import type { CourseStudyEvaStarData } from '../records/evaluationScale.ts';
 import { asReceived, courseIdOf, evaluationBody, lessonFromJoin, maySubmit, rated } from './evaluation.ts';
 import { evaluationCounts, evaluationsLanded } from './readBack.ts';
 

@@ -9,8 +9,8 @@ import { argb, Colors } from '../../../../kit/color.ts';
 import { LEFT_PAGE, useWrite } from '../../../../kit/dialog/useWrite.ts';
 import { sp } from '../../../../kit/fit.ts';
 import { usePagedList } from '../../../../kit/paged/usePagedList.ts';
-import { postAttendance } from '../../api/lessonApi.ts';
 import type { SignModelDataList } from '../../records/lessonSign.ts';
+import { postAttendance } from '../api/lessonApi.ts';
 import {
   chooseWhere,
   chosenCounts,

@@ -9,7 +9,7 @@ import { byId, PagedList } from '../../../../kit/paged/PagedList.tsx';
 import { pageOfReply } from '../../../../kit/paged/pagedLoader.ts';
 import { usePagedList } from '../../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
-import { getMonthLessons } from '../../api/lessonApi.ts';
+import { getMonthLessons } from '../../api/monthLessonsApi.ts';
 import { LESSON_GONE, sendLessonDelete } from '../../logic/lessonsNow.ts';
 import { askToDeleteLesson } from '../../logic/running.ts';
 import { LessonCard } from '../../parts/LessonCard.tsx';

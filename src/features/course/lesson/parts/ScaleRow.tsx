@@ -1,8 +1,8 @@
 import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { StartRatingWidget } from '../../../../kit/rating/StartRatingWidget.tsx';
-import type { CourseStudyEvaStarData } from '../../records/evaluationScale.ts';
 import { levelOf, MOST_STARS } from '../logic/evaluation.ts';
+import type { CourseStudyEvaStarData } from '../records/evaluationScale.ts';
 
 // One dimension of the evaluation scale: its name, five stars set by a tap, and under them the
 // description of the level the stars chose.

@@ -14,9 +14,9 @@ import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { stageOf, STAGES, type Stage } from '../../logic/courseView.ts';
-import type { CourseListModelDataList } from '../../records/courseList.ts';
 import { CourseTab, type TabMemory } from '../parts/CourseNavItem.tsx';
 import { CourseTabBar } from '../parts/CourseTabBar.tsx';
+import type { CourseListModelDataList } from '../records/courseList.ts';
 
 /** the stage "refresh-course-list" names: its "courseStatus", or the first stage */
 function namedStage(arg: unknown): number {

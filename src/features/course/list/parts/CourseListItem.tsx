@@ -6,7 +6,7 @@ import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { stageOf, type Stage } from '../../logic/courseView.ts';
 import { StageBadge } from '../../parts/CourseInfo.tsx';
 import { oneLine } from '../../parts/courseStyles.ts';
-import type { CourseListModelDataList } from '../../records/courseList.ts';
+import type { CourseListModelDataList } from '../records/courseList.ts';
 
 interface CourseListItemProps {
   item: CourseListModelDataList;

@@ -6,9 +6,9 @@ import { hdp } from '../../../../kit/fit.ts';
 import { byId, PagedList } from '../../../../kit/paged/PagedList.tsx';
 import { usePagedList } from '../../../../kit/paged/usePagedList.ts';
 import { CommonEmpty } from '../../../../kit/placeholder/CommonEmpty.tsx';
-import { courseListLoader } from '../../api/courseApi.ts';
 import type { Stage } from '../../logic/courseView.ts';
-import type { CourseListModelDataList } from '../../records/courseList.ts';
+import { courseListLoader } from '../api/listApi.ts';
+import type { CourseListModelDataList } from '../records/courseList.ts';
 import { CourseListItem } from './CourseListItem.tsx';
 
 /** what the course list keeps of its tabs while it is open: the rows each loaded, by stage */

@@ -1,5 +1,5 @@
 import type { ReadBack } from '../../../../kit/dialog/useWrite.ts';
-import { getManagedStudents } from '../../api/setupApi.ts';
+import { getManagedStudents } from '../../api/studentsApi.ts';
 import { getParticipation, type StudentInCourse } from '../api/participationApi.ts';
 
 // What the participation pages read back after a write whose outcome is unknown: the back end's

@@ -4,6 +4,7 @@ import { entityFields, textEntityFields } from '../../../../core/records/entityF
 import { envelopeFields } from '../../../../core/records/envelope.ts';
 import { scaleFields, standardFields } from '../../../../core/records/evaluation.ts';
 import { pagingBlock } from '../../../../core/records/paging.ts';
+import { lessonRowFields } from '../../records/lessonRow.ts';
 
 // One student's part in a course: the detail of the student's page (counters and every lesson
 // row), the paged lesson rows of the list page, and one lesson's scores by keyword. The lesson
@@ -38,7 +39,7 @@ const commentFields = <P extends Schema, E extends Schema>(pictures: RecordClass
 /**
  * One lesson of the student, around its family's comment class. The top performer's row
  * (report/records/reportRecords.ts) opens with the same keys but reads courseId, lessonId,
- * isSign and isEvaluate as texts and studentId as a number, so the two tables stay apart.
+ * isSign and isEvaluate as texts and studentId as a number: only the lesson's part is shared.
  */
 const lessonFields = <C extends Schema>(comments: RecordClass<C>) => ({
   ...textEntityFields,
@@ -48,13 +49,7 @@ const lessonFields = <C extends Schema>(comments: RecordClass<C>) => ({
   studentName: B.str,
   isSign: B.bool,
   isEvaluate: B.bool,
-  score: B.int,
-  lessonTime: B.str,
-  applyStatus: B.str,
-  applyTime: B.str,
-  studentAvatar: B.str,
-  sort: B.str,
-  no: B.int,
+  ...lessonRowFields,
   sex: B.int,
   studySection: B.str,
   grade: B.str,

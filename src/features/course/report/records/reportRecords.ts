@@ -2,6 +2,7 @@ import { B, record } from '../../../../core/records/codec.ts';
 import { textEntityFields } from '../../../../core/records/entityFields.ts';
 import { envelopeFields } from '../../../../core/records/envelope.ts';
 import { pagingBlock } from '../../../../core/records/paging.ts';
+import { lessonRowFields } from '../../records/lessonRow.ts';
 
 // The two report replies that are not charts: how often students and parents gave feedback on a
 // lesson or a course, and its top performers. The charts' own replies are the kit's records.
@@ -17,7 +18,10 @@ export class CourseReportFeedbackModel extends record('CourseReportFeedbackModel
   sensorData: B.str,
 }) {}
 
-/** one top performer: "no" is the rank (1 and 2 earn a medal) */
+/**
+ * One top performer: "no" is the rank (1 and 2 earn a medal). Its head reads the ids, isSign and
+ * isEvaluate otherwise than participation's lesson row, so only the lesson's part is shared.
+ */
 export class CourseReportStudentModelDataList extends record('CourseReportStudentModelDataList', {
   ...textEntityFields,
   courseId: B.str,
@@ -26,13 +30,7 @@ export class CourseReportStudentModelDataList extends record('CourseReportStuden
   studentName: B.str,
   isSign: B.str,
   isEvaluate: B.str,
-  score: B.int,
-  lessonTime: B.str,
-  applyStatus: B.str,
-  applyTime: B.str,
-  studentAvatar: B.str,
-  sort: B.str,
-  no: B.int,
+  ...lessonRowFields,
 }) {}
 
 class CourseReportStudentModelData extends record(

@@ -1,6 +1,6 @@
 import { pageOfReply } from '../../../../kit/paged/pagedLoader.ts';
-import { getMonthLessons } from '../../api/lessonApi.ts';
-import type { LessonRow } from '../../api/setupApi.ts';
+import { getMonthLessons } from '../../api/monthLessonsApi.ts';
+import type { LessonRow } from '../api/setupApi.ts';
 
 // Whether an addition of lessons whose reply was lost went through: the course's lessons on the
 // rows' days and sections, compared with those there before it was sent.

@@ -1,4 +1,4 @@
-import type { AssistTeachers } from '../../api/setupApi.ts';
+import type { AssistTeachers } from '../api/setupApi.ts';
 
 /** a chosen assistant teacher: the id as text, and the name */
 export interface CheckedList {

@@ -1,4 +1,4 @@
-import type { LessonRow } from '../../api/setupApi.ts';
+import type { LessonRow } from '../api/setupApi.ts';
 
 // The lesson rows of the lesson editor: one to five, each a day and a section of the school day.
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { sexText } from '../../records/students.ts';
+import { sexText } from '../records/foundStudents.ts';
 import { assistTeachersBody } from './assistTeachers.ts';
 import { dashedLessonTime, lessonDateTexts, lessonDayRange, termEndOf } from './lessonDates.ts';
 import { rowsProblem } from './lessonRows.ts';

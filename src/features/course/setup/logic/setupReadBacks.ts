@@ -1,8 +1,9 @@
 import type { ReadBack, WriteSteps } from '../../../../kit/dialog/useWrite.ts';
 import { getOngoingCourse, getPublishedCourse } from '../../api/courseApi.ts';
-import { enrolStudents, type CourseChangeBody, type LessonRow } from '../../api/setupApi.ts';
 import { lessonsNow } from '../../logic/lessonsNow.ts';
+import { sendNotingRefusal } from '../../logic/refusedTry.ts';
 import { signedAmong } from '../../logic/signedList.ts';
+import { enrolStudents, type CourseChangeBody, type LessonRow } from '../api/setupApi.ts';
 import { slotOf } from './addedLessons.ts';
 import { readStoredCourse } from './storedCourse.ts';
 
@@ -56,23 +57,13 @@ export const courseChangedTo =
  * an enrolment of these students through the write's `send`, as the scan and the search send it;
  * `refused` says whether this try was refused (an enrolment found landed after a refusal was said)
  */
-export async function sendEnrolment(send: WriteSteps['send'], courseId: number, ids: number[], key?: string) {
-  let refused = false;
-  const r = await send(
-    async () => {
-      const reply = await enrolStudents(courseId, ids);
-      refused = !reply.ok && reply.kind === 'refused';
-      return reply;
-    },
-    {
-      key,
-      at: 'bottom',
-      // the signed list before the try, and after: the students on it now, one of them not then
-      baseline: (s) => signedAmong(courseId, ids, s),
-      readBack: enrolled(courseId, ids),
-      // "学生已报名该课程" after a try whose reply was lost: that try enrolled them
-      refusedOnceLanded: true,
-    },
-  );
-  return { r, refused };
-}
+export const sendEnrolment = (send: WriteSteps['send'], courseId: number, ids: number[], key?: string) =>
+  sendNotingRefusal(send, () => enrolStudents(courseId, ids), {
+    key,
+    at: 'bottom',
+    // the signed list before the try, and after: the students on it now, one of them not then
+    baseline: (s) => signedAmong(courseId, ids, s),
+    readBack: enrolled(courseId, ids),
+    // "学生已报名该课程" after a try whose reply was lost: that try enrolled them
+    refusedOnceLanded: true,
+  });

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import { usePageSignal } from '../../../../core/http/usePageSignal.ts';
 import { SpUtil } from '../../../../core/storage/SpUtil.ts';
-import { getTermDates, getTimetable } from '../../api/setupApi.ts';
-import type { CourseSchoolDictionaryData } from '../../records/schoolDictionary.ts';
+import { getTermDates, getTimetable } from '../api/setupApi.ts';
+import type { CourseSchoolDictionaryData } from '../records/schoolDictionary.ts';
 import { termEndOf } from './lessonDates.ts';
 
 /**

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { kBus, KBusEvents } from '../../../../core/bus/EventBus.ts';
 import { useEventBus } from '../../../../core/bus/useEventBus.ts';
 import { useLoad } from '../../../../kit/load/useLoad.ts';
-import { getManagedStudents } from '../../api/setupApi.ts';
+import { getManagedStudents } from '../../api/studentsApi.ts';
 import type { CourseManageStu } from '../../records/managedStudents.ts';
 
 /**

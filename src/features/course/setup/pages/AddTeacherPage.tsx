@@ -12,10 +12,10 @@ import { FixedBottomBar } from '../../../../kit/scaffold/FixedBottomBar.tsx';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { hideKeyboardOutside } from '../../../../kit/text/keyboard.ts';
 import { SearchField } from '../../../../kit/text/SearchField.tsx';
-import { searchTeachers } from '../../api/setupApi.ts';
-import type { TeacherList } from '../../records/teachers.ts';
+import { searchTeachers } from '../api/setupApi.ts';
 import type { CheckedList } from '../logic/assistTeachers.ts';
 import { TeacherRow } from '../parts/TeacherRow.tsx';
+import type { TeacherList } from '../records/teachers.ts';
 
 /** at most this many assistant teachers, those the opener holds included */
 const MOST = 3;

@@ -11,8 +11,9 @@ import { hdp, wdp } from '../../../../kit/fit.ts';
 import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { charCount } from '../../../../lib/textLength.ts';
-import { addLessons, updateLesson } from '../../api/setupApi.ts';
+import { sendNotingRefusal } from '../../logic/refusedTry.ts';
 import type { SetupPages } from '../../names.ts';
+import { addLessons, updateLesson } from '../api/setupApi.ts';
 import { addedSince, lessonsAt, slotOf } from '../logic/addedLessons.ts';
 import { assistTeachersBody } from '../logic/assistTeachers.ts';
 import { dashedLessonTime, lessonDateTexts, lessonDayRange } from '../logic/lessonDates.ts';
@@ -101,13 +102,11 @@ export default function CourseAddLessonPage({ courseId, lessonId, isEdit, lesson
         return done('修改成功');
       }
       const tried = timeList.map((r) => slotOf(r.lessonTime, r.sort)).join('|');
-      let refused = false;
-      const r = await send(
+      const { r, refused } = await sendNotingRefusal(
+        send,
         async () => {
           if (!before.current.has(tried)) before.current.set(tried, await lessonsAt(courseId, timeList, signal));
-          const reply = await addLessons({ ...common, timeList });
-          refused = !reply.ok && reply.kind === 'refused';
-          return reply;
+          return addLessons({ ...common, timeList });
         },
         {
           readBack: async (s) => addedSince(before.current.get(tried), await lessonsAt(courseId, timeList, s), timeList),

@@ -17,8 +17,9 @@ import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
 import { enrollable, lookUpCode } from '../../logic/scanStudent.ts';
 import { SetupPages } from '../../names.ts';
-import { studentSex, type CourseScanStudentModelData } from '../../records/students.ts';
+import type { CourseScanStudentModelData } from '../../records/students.ts';
 import { sendEnrolment } from '../logic/setupReadBacks.ts';
+import { studentSex } from '../records/foundStudents.ts';
 
 type Props = PageProps<typeof SetupPages.CourseStudentScanPage>;
 

@@ -18,11 +18,11 @@ import { WScaffold } from '../../../../kit/scaffold/WScaffold.tsx';
 import { hideKeyboardOutside } from '../../../../kit/text/keyboard.ts';
 import { SearchField } from '../../../../kit/text/SearchField.tsx';
 import { TextStyleMe } from '../../../../kit/text/TextStyleMe.ts';
-import { searchStudents } from '../../api/setupApi.ts';
 import type { SetupPages } from '../../names.ts';
-import type { CourseSearchStudentModelDataList as Student } from '../../records/students.ts';
+import { searchStudents } from '../api/setupApi.ts';
 import { sendEnrolment } from '../logic/setupReadBacks.ts';
 import { SearchStudentRow } from '../parts/SearchStudentRow.tsx';
+import type { CourseSearchStudentModelDataList as Student } from '../records/foundStudents.ts';
 
 const BAR = 122;
 /** the next page is asked for once the results are scrolled this close to their end */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { StudentChoiceRow } from '../../../../kit/row/StudentChoiceRow.tsx';
-import { studentSex, type CourseSearchStudentModelDataList } from '../../records/students.ts';
+import { studentSex, type CourseSearchStudentModelDataList } from '../records/foundStudents.ts';
 
 interface Props {
   student: CourseSearchStudentModelDataList;

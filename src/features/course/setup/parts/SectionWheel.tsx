@@ -8,7 +8,7 @@ import { hdp } from '../../../../kit/fit.ts';
 import { IonPicker } from '../../../../kit/ionic/IonPicker.ts';
 import { IonPickerColumn } from '../../../../kit/ionic/IonPickerColumn.ts';
 import { IonPickerColumnOption } from '../../../../kit/ionic/IonPickerColumnOption.ts';
-import type { CourseSchoolDictionaryData } from '../../records/schoolDictionary.ts';
+import type { CourseSchoolDictionaryData } from '../records/schoolDictionary.ts';
 
 interface Props {
   courseList: readonly CourseSchoolDictionaryData[];

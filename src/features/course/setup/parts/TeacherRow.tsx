@@ -5,8 +5,8 @@ import { argb, Colors } from '../../../../kit/color.ts';
 import { hdp, sp, wdp } from '../../../../kit/fit.ts';
 import { Avatar } from '../../../../kit/image/Avatar.tsx';
 import { oneLine } from '../../parts/courseStyles.ts';
-import { sexText } from '../../records/students.ts';
-import type { TeacherList } from '../../records/teachers.ts';
+import { sexText } from '../records/foundStudents.ts';
+import type { TeacherList } from '../records/teachers.ts';
 
 const ticked = assetImage('tool/Checkall.png');
 const unticked = assetImage('tool/Uncheckall.png');

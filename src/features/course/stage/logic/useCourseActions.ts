@@ -11,11 +11,11 @@ import { foundInReply, LEFT_PAGE, useWrite, type ReadBack } from '../../../../ki
 import type { SheetItem, SheetOption } from '../../../../kit/dialog/WBottomSheet.tsx';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { getOngoingCourse } from '../../api/courseApi.ts';
-import { endCourse } from '../../api/runningApi.ts';
 import { storeCourseContext, storeCourseRecord } from '../../logic/handover.ts';
 import { endQuestion } from '../../logic/running.ts';
 import { CourseMediaPages, SetupPages } from '../../names.ts';
 import type { CourseRecord } from '../../records/courseRecord.ts';
+import { endCourse } from '../api/stageApi.ts';
 
 // "编辑课程" of a published, sign-up or running course: a sheet to add a material, change the
 // course or end it.

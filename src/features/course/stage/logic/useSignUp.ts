@@ -9,7 +9,7 @@ import { pageOfReply } from '../../../../kit/paged/pagedLoader.ts';
 import { usePagedList, type PageLoader } from '../../../../kit/paged/usePagedList.ts';
 import { useBusyAction } from '../../../../kit/tap/useBusyAction.ts';
 import { getRegistrations, type SignTab } from '../../api/runningApi.ts';
-import { changeSignUp } from '../../api/setupApi.ts';
+import { changeSignUp } from '../../api/studentsApi.ts';
 import { removalQuestion, signUpQuestion, withoutFirstOf } from '../../logic/running.ts';
 import { signedAmong } from '../../logic/signedList.ts';
 import type { CourseDetailSignModelDataList } from '../../records/courseSign.ts';

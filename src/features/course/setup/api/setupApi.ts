@@ -1,20 +1,13 @@
-import { http } from '../../../core/http/http.ts';
-import { CommonModel } from '../../../core/records/CommonModel.ts';
-import { CourseManageStu } from '../records/managedStudents.ts';
+import { http } from '../../../../core/http/http.ts';
+import { CommonModel } from '../../../../core/records/CommonModel.ts';
+import { changeSignUp } from '../../api/studentsApi.ts';
+import { CourseSearchStudentModel } from '../records/foundStudents.ts';
 import { CourseSchoolDictionary } from '../records/schoolDictionary.ts';
-import { CourseScanStudentModel, CourseSearchStudentModel } from '../records/students.ts';
 import { AddTeacherModel } from '../records/teachers.ts';
 import { CourseAddDateModel } from '../records/termDates.ts';
 
-// The requests of a course's students, assistants, lessons and settings.
-
-/** the enrolled and the stopped students of a course */
-export const getManagedStudents = (courseId: number, signal: AbortSignal) =>
-  http.get('/mini/teacher/course/student/manage', CourseManageStu, { query: { courseId }, signal });
-
-/** the student whose personal code holds this text; the text goes as it was scanned, encoded */
-export const getScannedStudent = (uuid: string, signal?: AbortSignal) =>
-  http.get('/mini/teacher/course/student/student/uuid', CourseScanStudentModel, { query: { uuid }, signal });
+// The requests only the setup pages send: the school's students and teachers to add, the
+// enrolment, the lessons, the timetable and term, and the course's settings.
 
 const STUDENT_PAGE_SIZE = 10;
 
@@ -24,19 +17,6 @@ export const searchStudents = (q: string, page: number, courseId: number, signal
     query: { q, page, size: STUDENT_PAGE_SIZE, courseId },
     signal,
   });
-
-/**
- * Signs students up (true) or takes them off the course (false), in the order given: the ids go
- * in the path, joined by ",", with no body. Only whole numbers reach the path.
- */
-export const changeSignUp = (courseId: number, isApply: boolean, studentIds: readonly number[]) =>
-  http.put(
-    `/mini/teacher/course/apply/:courseId?isApply=${isApply}&studentIds=${studentIds.filter(Number.isSafeInteger).join(',')}`,
-    CommonModel,
-    {
-      params: { courseId },
-    },
-  );
 
 /** enrols students, in the order given */
 export const enrolStudents = (courseId: number, studentIds: readonly number[]) => changeSignUp(courseId, true, studentIds);

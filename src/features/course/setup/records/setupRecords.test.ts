@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { describeKinds, place } from '../../../testing/recordKinds.ts';
-import { CourseManageStu } from './managedStudents.ts';
-import { CourseScanStudentModel, CourseSearchStudentModel } from './students.ts';
+import { describeKinds, place } from '../../../../testing/recordKinds.ts';
+import { CourseManageStu } from '../../records/managedStudents.ts';
+import { CourseScanStudentModel } from '../../records/students.ts';
+import { CourseSearchStudentModel } from './foundStudents.ts';
 import { AddTeacherModel, TeacherList } from './teachers.ts';
 import { CourseAddDateModel } from './termDates.ts';
 

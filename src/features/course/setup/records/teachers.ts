@@ -1,7 +1,7 @@
-import { A, B, record, type Codec } from '../../../core/records/codec.ts';
-import { envelopeFields } from '../../../core/records/envelope.ts';
-import { reducedOnRead } from '../../../core/records/kinds.ts';
-import { pagingBlock } from '../../../core/records/paging.ts';
+import { A, B, record, type Codec } from '../../../../core/records/codec.ts';
+import { envelopeFields } from '../../../../core/records/envelope.ts';
+import { reducedOnRead } from '../../../../core/records/kinds.ts';
+import { pagingBlock } from '../../../../core/records/paging.ts';
 
 // The school's teachers as the assistant search finds them. The password, the salt, the
 // identity-card number, the phone, the e-mail, the login address and the chat-platform ids the

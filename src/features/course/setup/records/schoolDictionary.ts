@@ -1,7 +1,7 @@
-import { B, record } from '../../../core/records/codec.ts';
-import { CommonSectionModelData } from '../../../core/records/CommonSectionModel.ts';
-import { entityFields } from '../../../core/records/entityFields.ts';
-import { envelopeFields } from '../../../core/records/envelope.ts';
+import { B, record } from '../../../../core/records/codec.ts';
+import { CommonSectionModelData } from '../../../../core/records/CommonSectionModel.ts';
+import { entityFields } from '../../../../core/records/entityFields.ts';
+import { envelopeFields } from '../../../../core/records/envelope.ts';
 
 // an entry read as the grade sections are, with the school it belongs to
 const { label, value, type, description, sorts, icon } = CommonSectionModelData.schema;

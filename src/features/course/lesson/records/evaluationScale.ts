@@ -1,5 +1,5 @@
-import { A, B, record } from '../../../core/records/codec.ts';
-import { envelopeFields } from '../../../core/records/envelope.ts';
+import { A, B, record } from '../../../../core/records/codec.ts';
+import { envelopeFields } from '../../../../core/records/envelope.ts';
 
 // A course's evaluation scale: its dimensions, each rated with one to five stars, and behind
 // each dimension its five levels, from the five-star level down to the one-star level.

@@ -1,13 +1,13 @@
-import { B, record } from '../../../core/records/codec.ts';
-import { envelopeFields } from '../../../core/records/envelope.ts';
-import { pagingBlock } from '../../../core/records/paging.ts';
-import { colleaguesAsText, courseFields } from './courseFields.ts';
+import { B, record } from '../../../../core/records/codec.ts';
+import { envelopeFields } from '../../../../core/records/envelope.ts';
+import { pagingBlock } from '../../../../core/records/paging.ts';
+import { colleaguesAsText, courseFields } from '../../records/courseFields.ts';
 import {
   CourseListModelDataListAssociationClassVo,
   CourseListModelDataListAssociationGradeVo,
   CourseListModelDataListEvaluationStandard,
   listOf,
-} from './courseParts.ts';
+} from '../../records/courseParts.ts';
 
 /** the row's display block: its next-lesson text ends the row's title line */
 class CourseListModelDataListCourseShowVo extends record('CourseListModelDataListCourseShowVo', {

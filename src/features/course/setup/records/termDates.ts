@@ -1,5 +1,5 @@
-import { B, record } from '../../../core/records/codec.ts';
-import { envelopeFields } from '../../../core/records/envelope.ts';
+import { B, record } from '../../../../core/records/codec.ts';
+import { envelopeFields } from '../../../../core/records/envelope.ts';
 
 /** the first and the last day of the school's current term, each beginning "YYYY-MM-DD" */
 class CourseAddDateModelData extends record('CourseAddDateModelData', {

@@ -1,24 +1,16 @@
-import { http } from '../../../core/http/http.ts';
-import { CommonModel } from '../../../core/records/CommonModel.ts';
+import { http } from '../../../../core/http/http.ts';
+import { CommonModel } from '../../../../core/records/CommonModel.ts';
+import { CourseAllHourModel } from '../../records/lessons.ts';
+import { SignModel } from '../../records/lessonSign.ts';
 import { CourseStudyEvaStar } from '../records/evaluationScale.ts';
-import { CourseAllHourModel, CourseAllLessonModel } from '../records/lessons.ts';
-import { SignModel } from '../records/lessonSign.ts';
 
-// The requests of a course's lessons: the months and the lessons of each, a lesson's students,
-// its attendance, the course's evaluation scale and the learning evaluation.
+// The requests only the lesson pages send: the months that have lessons, a lesson's students,
+// its attendance, the course's evaluation scale and the learning evaluation. A month's lessons
+// are the root's (api/monthLessonsApi.ts).
 
 /** how many lessons a course has, and the months that have any */
 export const getLessonMonths = (courseId: number | undefined, signal: AbortSignal) =>
   http.get('/mini/teacher/lesson/tab', CourseAllHourModel, { query: { courseId }, signal });
-
-const LESSON_PAGE_SIZE = 10;
-
-/** one page of a month's lessons ("" for every month) */
-export const getMonthLessons = (courseId: number | undefined, month: string, page: number, signal: AbortSignal) =>
-  http.get('/mini/teacher/lesson/list', CourseAllLessonModel, {
-    query: { page, size: LESSON_PAGE_SIZE, month, courseId },
-    signal,
-  });
 
 /** the lesson whose students are asked for */
 export interface LessonKey {
