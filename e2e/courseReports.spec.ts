@@ -64,28 +64,31 @@ test.describe('a lesson’s report', () => {
 
     const lesson = { courseId: 103, lessonId: 10301 };
     await expect.poll(async () => (await reportRequests(request)).length).toBe(7);
-    expect(await reportRequests(request)).toEqual([
-      { method: 'GET', path: '/mini/teacher/lesson/evaluation/1/10301', query: {}, body: undefined },
-      ...[
-        '/mini/course/pie/sign',
-        '/mini/course/column/evaluate',
-        '/mini/course/radar/avgScore',
-        '/mini/course/radar/useCount',
-        '/mini/course/column/score',
-      ].map((path) => ({ method: 'POST', path, query: {}, body: lesson })),
-      {
-        method: 'GET',
-        path: '/mini/teacher/lesson/excellent/student',
-        query: { page: '1', size: '20', courseId: '103', lessonId: '10301' },
-        body: undefined,
-      },
-    ]);
+    // they leave together, so they may reach the stand-in in any order
+    expect(await reportRequests(request)).toEqual(
+      expect.arrayContaining([
+        { method: 'GET', path: '/mini/teacher/lesson/evaluation/1/10301', query: {}, body: undefined },
+        ...[
+          '/mini/course/pie/sign',
+          '/mini/course/column/evaluate',
+          '/mini/course/radar/avgScore',
+          '/mini/course/radar/useCount',
+          '/mini/course/column/score',
+        ].map((path) => ({ method: 'POST', path, query: {}, body: lesson })),
+        {
+          method: 'GET',
+          path: '/mini/teacher/lesson/excellent/student',
+          query: { page: '1', size: '20', courseId: '103', lessonId: '10301' },
+          body: undefined,
+        },
+      ]),
+    );
 
     // the ring and the lines draw the stand-in's attendance; the columns its evaluated share
     const ring = await standIn(request, token, 'POST', '/mini/course/pie/sign', lesson);
     const [came, away] = seriesOf(ring.signPieData);
     await expect
-      .poll(async () => (await drawn(page))[0].legend?.[0].data)
+      .poll(async () => (await drawn(page))[0]?.legend?.[0].data)
       .toEqual([`出勤 ${String(came.data)}%`, `缺勤 ${String(away.data)}%`]);
     expect((await drawn(page))[0].series[0].data).toEqual([
       expect.objectContaining({ value: came.data }),
@@ -96,12 +99,12 @@ test.describe('a lesson’s report', () => {
     await expect(report.getByTestId('absent-line')).toHaveText(`未出勤${names(ring.notSignText)}${String(ring.notSignNum)} 人`);
     const share = await standIn(request, token, 'POST', '/mini/course/column/evaluate', lesson);
     const columns = seriesOf(share.evaluateColumnData).map((s) => expect.objectContaining({ value: s.data, unit: '%' }));
-    await expect.poll(async () => (await drawn(page))[1].series[0].data).toEqual(columns);
+    await expect.poll(async () => (await drawn(page))[1]?.series[0].data).toEqual(columns);
     await expect(report.getByTestId('evaluated-line')).toContainText(`已评价${names(share.evaluateText).slice(0, 2)}`);
 
     const avg = await standIn(request, token, 'POST', '/mini/course/radar/avgScore', lesson);
     await expect
-      .poll(async () => (await drawn(page))[2].series[0].data)
+      .poll(async () => (await drawn(page))[2]?.series[0].data)
       .toEqual([expect.objectContaining({ value: seriesOf(avg)[0].data })]);
     expect((await drawn(page))[2].radar?.[0].indicator.map((i) => i.name)).toEqual(avg.categories);
     await shot(page, 'lesson-report');
@@ -197,7 +200,7 @@ test.describe('the course’s report', () => {
       'GET',
       `/mini/course/column/single/useCount?courseId=103&keyword=${encodeURIComponent('合作交流')}`,
     );
-    await expect.poll(async () => (await drawn(page))[4].series[0].data).toEqual(seriesOf(keyed.chartData)[0].data);
+    await expect.poll(async () => (await drawn(page))[4]?.series[0].data).toEqual(seriesOf(keyed.chartData)[0].data);
     expect((await reportRequests(request)).at(-1)).toEqual({
       method: 'GET',
       path: '/mini/course/column/single/useCount',
@@ -257,16 +260,19 @@ test.describe('a student’s charts', () => {
     await expect(topPage(page).locator('ion-title')).toHaveText('评价汇总');
     const student = { courseId: 103, studentId: 39 };
     await expect.poll(async () => (await reportRequests(request)).length).toBe(4);
-    expect((await reportRequests(request)).map((r) => [r.path, r.query, r.body])).toEqual([
-      ['/mini/course/pie/sign', {}, student],
-      ['/mini/course/radar/avgScore', {}, student],
-      ['/mini/course/lineOrColumn/all/score', {}, student],
-      ['/mini/course/lineOrColumn/single/score', {}, student],
-    ]);
+    // they leave together, so they may reach the stand-in in any order
+    expect((await reportRequests(request)).map((r) => [r.path, r.query, r.body])).toEqual(
+      expect.arrayContaining([
+        ['/mini/course/pie/sign', {}, student],
+        ['/mini/course/radar/avgScore', {}, student],
+        ['/mini/course/lineOrColumn/all/score', {}, student],
+        ['/mini/course/lineOrColumn/single/score', {}, student],
+      ]),
+    );
     const ring = seriesOf((await standIn(request, token, 'POST', '/mini/course/pie/sign', student)).signPieData);
     const scores = await standIn(request, token, 'POST', '/mini/course/lineOrColumn/all/score', student);
-    await expect.poll(async () => (await drawn(page))[0].legend?.[0].data).toEqual(ring.map((s) => `${s.name} ${String(s.data)}%`));
-    await expect.poll(async () => (await drawn(page))[2].series[0].data).toEqual(seriesOf(scores)[0].data);
+    await expect.poll(async () => (await drawn(page))[0]?.legend?.[0].data).toEqual(ring.map((s) => `${s.name} ${String(s.data)}%`));
+    await expect.poll(async () => (await drawn(page))[2]?.series[0].data).toEqual(seriesOf(scores)[0].data);
     await shot(page, 'student-charts');
 
     await pageCameIn(page);
@@ -289,7 +295,7 @@ test.describe('a student’s charts', () => {
         keyword: '创新思维',
       },
     );
-    await expect.poll(async () => (await drawn(page))[3].series[0].data).toEqual(seriesOf(keyed.chartData)[0].data);
+    await expect.poll(async () => (await drawn(page))[3]?.series[0].data).toEqual(seriesOf(keyed.chartData)[0].data);
     await expect(topPage(page).getByRole('button', { name: '创新思维' })).toHaveAttribute('aria-pressed', 'true');
     await shot(page, 'student-charts-keyword');
   });
