@@ -1,7 +1,7 @@
 import Fastify from 'fastify';
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { bodyOf, paramOf, queryOf } from './request.ts';
+import { bodyOf, objectListIn, paramOf, queryOf } from './request.ts';
 import { dayText, timeText, twoDigits, utcDayText } from './time.ts';
 
 const app = Fastify();
@@ -31,6 +31,22 @@ describe('what a route reads of its request', () => {
 
   it('a placeholder as its text, one the route lacks as empty', async () => {
     expect(await echo('/echo/12%2F3')).toMatchObject({ id: '12/3', none: '' });
+  });
+});
+
+describe('a list of objects sent as JSON text', () => {
+  const withLink = (m: { ossLink?: unknown }) => typeof m.ossLink === 'string';
+  it.each([
+    ['a list of objects', '[{"ossLink":"a.jpg"},{"ossLink":"b.mp4"}]', [{ ossLink: 'a.jpg' }, { ossLink: 'b.mp4' }]],
+    ['an empty list', '[]', []],
+    ['an item that fails the test', '[{"ossLink":"a.jpg"},{"name":"x"}]', undefined],
+    ['a null item', '[{"ossLink":"a.jpg"},null]', undefined],
+    ['a list of texts', '["a.jpg"]', undefined],
+    ['an object', '{"ossLink":"a.jpg"}', undefined],
+    ['no JSON', '[{ossLink:', undefined],
+    ['no text', [{ ossLink: 'a.jpg' }], undefined],
+  ])('%s', (_, text, expected) => {
+    expect(objectListIn(text, withLink)).toEqual(expected);
   });
 });
 

@@ -23,3 +23,17 @@ export function bodyOf<T extends object = Record<string, unknown>>(req: FastifyR
 export function paramOf(req: FastifyRequest, name: string): string {
   return (req.params as Record<string, string | undefined>)[name] ?? '';
 }
+
+/**
+ * The objects of a field sent as JSON text ("[{…},{…}]"), or undefined when it is no text, no
+ * JSON or not a list of objects that each pass `isItem`.
+ */
+export function objectListIn<T extends object>(text: unknown, isItem: (item: T) => boolean = () => true): T[] | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const list = JSON.parse(text) as unknown;
+    return Array.isArray(list) && list.every((i) => typeof i === 'object' && i !== null && isItem(i as T)) ? (list as T[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}

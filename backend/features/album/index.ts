@@ -5,7 +5,7 @@ import { entityColumns } from '../../kit/columns.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { mediaUrl } from '../../kit/media.ts';
 import { paged } from '../../kit/paging.ts';
-import { bodyOf, paramOf, queryOf } from '../../kit/request.ts';
+import { bodyOf, objectListIn, paramOf, queryOf } from '../../kit/request.ts';
 import { currentTeacher } from '../../kit/session.ts';
 import { timeText } from '../../kit/time.ts';
 import type { AlbumSeed } from './fixtures.ts';
@@ -97,18 +97,6 @@ interface Material {
   type?: unknown;
 }
 
-function materialsOf(text: unknown): Material[] | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    const list = JSON.parse(text) as unknown;
-    return Array.isArray(list) && list.every((m) => m && typeof m === 'object' && typeof (m as Material).ossLink === 'string')
-      ? (list as Material[])
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export default async function album(app: FastifyInstance) {
   app.get('/mini/classespictures', async (req) => {
     const q = queryOf(req);
@@ -180,7 +168,7 @@ export default async function album(app: FastifyInstance) {
     const teacher = currentTeacher(req);
     const body = bodyOf(req);
     const albumType = body.albumType;
-    const materials = materialsOf(body.materials);
+    const materials = objectListIn<Material>(body.materials, (m) => typeof m.ossLink === 'string');
     if (typeof albumType !== 'number' || ![1, 2, 3, 4].includes(albumType)) return fail(500, '请选择相册类型');
     if (!materials || materials.length === 0) return fail(500, '请上传照片或视频');
     if (!teacher?.classId) return fail(500, '您还没有班级');

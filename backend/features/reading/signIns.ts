@@ -5,7 +5,7 @@ import type { Teacher } from '../../data/teachers.ts';
 import { entityColumns } from '../../kit/columns.ts';
 import { fail, ok } from '../../kit/envelope.ts';
 import { attachmentJson, mediaUrl } from '../../kit/media.ts';
-import { bodyOf, queryOf } from '../../kit/request.ts';
+import { bodyOf, objectListIn, queryOf } from '../../kit/request.ts';
 import { currentTeacher } from '../../kit/session.ts';
 import { levelId, NOTE_ITEMS, readingDay, type CommentSeed, type EvaluationSeed, type SignInSeed } from './fixtures.ts';
 import { BASE, bookOf, bookStatistics, idParam, picture, sensorData, signInHead, statisticsJson } from './readingJson.ts';
@@ -103,17 +103,6 @@ interface RatedItem {
   chooseId?: number;
 }
 
-/** the items as the evaluation sends them, or undefined when the text is no list of items */
-function ratedItems(text: unknown): RatedItem[] | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    const items = JSON.parse(text) as unknown;
-    return Array.isArray(items) && items.every((i) => typeof i === 'object' && i !== null) ? (items as RatedItem[]) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function signInRoutes(app: FastifyInstance) {
   app.get(`${BASE}/:id/detail`, async (req) => {
     const teacher = currentTeacher(req)!;
@@ -170,7 +159,7 @@ export function signInRoutes(app: FastifyInstance) {
     const body = bodyOf(req);
     const s = signIns.value.find((x) => String(x.id) === body.readSignId);
     if (!s) return fail(400, '打卡记录不存在');
-    const items = ratedItems(body.relationAnalysis);
+    const items = objectListIn<RatedItem>(body.relationAnalysis);
     if (!items || !items.some((i) => (i.score ?? 0) > 0)) return fail(400, '请评价');
     const comment: CommentSeed = {
       id: s.id * 10 + 3,
