@@ -45,8 +45,8 @@ function rowReader<T>(rec: RowClass<T>): (json: unknown, at: () => string) => T 
   };
 }
 
-/** rows read for this long, then the thread is let go (ms) */
-const SLICE_MS = 8;
+/** rows read for this long, then the thread is let go (ms): well under a long task, in few slices */
+const SLICE_MS = 20;
 
 const nextTask = (): Promise<void> => {
   const s = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
@@ -62,14 +62,15 @@ async function readRows<T>(rec: RowClass<T>, value: unknown, path: string, signa
   if (!Array.isArray(value)) throw new DecodeError(path, 'a list');
   const read = rowReader(rec);
   const rows = new Array<T>(value.length);
-  let sliceEnd = performance.now() + SLICE_MS;
+  let sliceEnd = 0;
   for (let i = 0; i < value.length; i++) {
-    rows[i] = read(value[i], () => `${path}[${i}]`);
-    if (i % 64 === 63 && performance.now() > sliceEnd) {
+    // the first slice too waits for a task of its own: the reply's arrival is long enough
+    if (i % 64 === 0 && performance.now() >= sliceEnd) {
       await nextTask();
       if (signal?.aborted) return undefined;
       sliceEnd = performance.now() + SLICE_MS;
     }
+    rows[i] = read(value[i], () => `${path}[${i}]`);
   }
   return rows;
 }
