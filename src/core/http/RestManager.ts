@@ -104,14 +104,21 @@ function isJsonReply(res: AxiosResponse): boolean {
   return /^application\/json\b/i.test(type.trim());
 }
 
+// a reply's body is parsed once: the session check and the caller read the same value
+const parsedBodies = new WeakMap<AxiosResponse, unknown>();
+
 function decodeBody(res: AxiosResponse, asText: boolean): unknown {
   const data = res.data;
   if (asText || typeof data !== 'string' || data === '' || !isJsonReply(res)) return data;
+  if (parsedBodies.has(res)) return parsedBodies.get(res);
+  let body: unknown;
   try {
-    return JSON.parse(data);
+    body = JSON.parse(data);
   } catch {
-    return data;
+    body = data;
   }
+  parsedBodies.set(res, body);
+  return body;
 }
 
 const apiRoot = `${apiBase.replace(/\/+$/, '')}/`;
@@ -129,9 +136,12 @@ function installInterceptors(client: AxiosInstance) {
   });
   client.interceptors.response.use(
     async (res) => {
-      log(`${BANNER}响应${BANNER}`);
-      log('url:', redactUrl(res.config.url), 'status:', res.status, 'headers:', redactHeaders({ ...res.headers }));
-      log('body:', redactBody(res.data));
+      // a long reply's redacted copy costs as much as reading it: made only when it is printed
+      if (logEnabled) {
+        log(`${BANNER}响应${BANNER}`);
+        log('url:', redactUrl(res.config.url), 'status:', res.status, 'headers:', redactHeaders({ ...res.headers }));
+        log('body:', redactBody(res.data));
+      }
       // the sign-in page is on top and the teacher cleared before the caller sees the reply
       // only the school's back end can end the session; the storage host's replies cannot
       const ended = isSchoolApi(res.config.url) ? endsSession(decodeBody(res, false)) : undefined;

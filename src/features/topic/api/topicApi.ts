@@ -2,10 +2,11 @@ import { http } from '../../../core/http/http.ts';
 import { withQuery } from '../../../core/http/query.ts';
 import { CommonModel } from '../../../core/records/CommonModel.ts';
 import { ChartCourseColumnModel, RadarDoubleModel, TopicParticipateModel } from '../../../kit/chart/index.ts';
+import { withRowsInSlices } from '../records/rowList.ts';
 import { TopicSelectStudentModel } from '../records/selectStudent.ts';
-import { TopicDetailModel, TopicDetailRecordsWords } from '../records/topicDetail.ts';
+import { recommendWallInSlices, topicDetailInSlices } from '../records/topicDetail.ts';
 import { TopicDetailShow } from '../records/topicDetailShow.ts';
-import { TopicHotMoreModel } from '../records/topicHotMore.ts';
+import { hotMoreInSlices } from '../records/topicHotMore.ts';
 import { TopicListModel } from '../records/topicList.ts';
 
 const BASE = '/mini/teacher/styleShow';
@@ -15,11 +16,21 @@ export type Scope = 1 | 2;
 
 export const getTopicList = (signal: AbortSignal) => http.get(`${BASE}/list`, TopicListModel, { signal });
 
+// the wall and the ranking may hold thousands of rows: they are read a slice at a time
+
 export const getTopicDetail = (type: Scope, styleShowId: number, signal: AbortSignal) =>
-  http.get(`${BASE}/detail`, TopicDetailModel, { query: { type, styleShowId }, signal });
+  withRowsInSlices(
+    http.get(`${BASE}/detail`, topicDetailInSlices.Raw, { query: { type, styleShowId }, signal }),
+    topicDetailInSlices,
+    signal,
+  );
 
 export const getRecommendWall = (type: Scope, styleShowId: number, isRecommend: boolean, signal: AbortSignal) =>
-  http.get(`${BASE}/recommend`, TopicDetailRecordsWords, { query: { type, styleShowId, isRecommend }, signal });
+  withRowsInSlices(
+    http.get(`${BASE}/recommend`, recommendWallInSlices.Raw, { query: { type, styleShowId, isRecommend }, signal }),
+    recommendWallInSlices,
+    signal,
+  );
 
 /** counts a look at a record before it opens */
 export const postViewNum = (styleRecordId: number, signal: AbortSignal) =>
@@ -62,7 +73,11 @@ export const putRecord = (body: EditRecordBody, signal: AbortSignal) => http.put
 
 /** the hottest records of a scope, up to 30 */
 export const getHotMore = (type: Scope, styleShowId: number, signal: AbortSignal) =>
-  http.get(`${BASE}/realTimeDataMore`, TopicHotMoreModel, { query: { type, styleShowId, realTimeNum: 30 }, signal });
+  withRowsInSlices(
+    http.get(`${BASE}/realTimeDataMore`, hotMoreInSlices.Raw, { query: { type, styleShowId, realTimeNum: 30 }, signal }),
+    hotMoreInSlices,
+    signal,
+  );
 
 export const getStudents = (styleShowId: number, signal: AbortSignal) =>
   http.get(`${BASE}/students`, TopicSelectStudentModel, { query: { styleShowId }, signal });

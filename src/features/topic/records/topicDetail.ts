@@ -2,6 +2,7 @@ import { A, B, record } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
 import { scaleFields, standardFields } from '../../../core/records/evaluation.ts';
 import { emptyWhenAbsent } from '../../../core/records/kinds.ts';
+import type { SlicedReply } from './rowList.ts';
 
 // The activity detail reply and the wall's recommend reply. Numbers are cut to integers, texts
 // take any value's text, flags are strict; a nested record or a list is written only while
@@ -126,19 +127,50 @@ export class TopicDetailModelDataRealTimeRecords extends record('TopicDetailMode
 
 export class TopicDetailModelDataRecordsWall extends record('TopicDetailModelDataRecordsWall', showcaseRowFields) {}
 
-export class TopicDetailModelData extends record('TopicDetailModelData', {
+const detailData = {
   styleShow: B.nested(TopicDetailModelDataStyleShow).omittedWhenAbsent(),
   realTimeRecords: list(TopicDetailModelDataRealTimeRecords),
   recordsWall: list(TopicDetailModelDataRecordsWall),
-}) {}
+};
+
+export class TopicDetailModelData extends record('TopicDetailModelData', detailData) {}
 
 /** the activity with its live ranking and its wall, for one scope */
 export class TopicDetailModel extends record('TopicDetailModel', {
   ...envelopeFields(B.nested(TopicDetailModelData).omittedWhenAbsent()),
 }) {}
 
+const recommendExtra = { sensorData: B.str };
+
 /** the wall's rows alone; a reply without them is an empty wall */
 export class TopicDetailRecordsWords extends record('TopicDetailRecordsWords', {
   ...envelopeFields(emptyWhenAbsent(B.recordList(TopicDetailModelDataRecordsWall))),
-  sensorData: B.str,
+  ...recommendExtra,
 }) {}
+
+// the same replies with the wall's rows as they came, for a read in slices
+
+class TopicDetailModelDataRaw extends record('TopicDetailModelData', { ...detailData, recordsWall: B.asReceived }) {}
+
+class TopicDetailModelRaw extends record('TopicDetailModel', {
+  ...envelopeFields(B.nested(TopicDetailModelDataRaw).omittedWhenAbsent()),
+}) {}
+
+class TopicDetailRecordsWordsRaw extends record('TopicDetailRecordsWords', { ...envelopeFields(B.asReceived), ...recommendExtra }) {}
+
+export const topicDetailInSlices: SlicedReply<TopicDetailModelRaw, TopicDetailModel, TopicDetailModelDataRecordsWall> = {
+  Raw: TopicDetailModelRaw,
+  row: TopicDetailModelDataRecordsWall,
+  rowsAt: 'TopicDetailModel.data.recordsWall',
+  rowsOf: (raw) => raw.data?.recordsWall,
+  finish: ({ data, ...rest }, rows) =>
+    new TopicDetailModel({ ...rest, data: data && new TopicDetailModelData({ ...data, recordsWall: rows }) }),
+};
+
+export const recommendWallInSlices: SlicedReply<TopicDetailRecordsWordsRaw, TopicDetailRecordsWords, TopicDetailModelDataRecordsWall> = {
+  Raw: TopicDetailRecordsWordsRaw,
+  row: TopicDetailModelDataRecordsWall,
+  rowsAt: 'TopicDetailRecordsWords.data',
+  rowsOf: (raw) => raw.data,
+  finish: (raw, rows) => new TopicDetailRecordsWords({ ...raw, data: rows ?? [] }),
+};

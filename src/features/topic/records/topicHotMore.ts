@@ -1,5 +1,6 @@
 import { B, record, type Codec } from '../../../core/records/codec.ts';
 import { envelopeFields } from '../../../core/records/envelope.ts';
+import type { SlicedReply } from './rowList.ts';
 import { showcaseRowFields } from './topicDetail.ts';
 
 /** a list that stays absent when the reply has none, and is written as an empty one then */
@@ -39,7 +40,20 @@ class TopicHotMoreModelSensorData extends record('TopicHotMoreModelSensorData', 
   properties: B.nested(TopicHotMoreModelSensorDataProperties).omittedWhenAbsent(),
 }) {}
 
+const hotMoreExtra = { sensorData: B.nested(TopicHotMoreModelSensorData).omittedWhenAbsent() };
+
 export class TopicHotMoreModel extends record('TopicHotMoreModel', {
   ...envelopeFields(writtenEmptyWhenAbsent(B.recordList(TopicHotMoreModelData))),
-  sensorData: B.nested(TopicHotMoreModelSensorData).omittedWhenAbsent(),
+  ...hotMoreExtra,
 }) {}
+
+/** the same reply with its rows as they came, for a read in slices */
+class TopicHotMoreModelRaw extends record('TopicHotMoreModel', { ...envelopeFields(B.asReceived), ...hotMoreExtra }) {}
+
+export const hotMoreInSlices: SlicedReply<TopicHotMoreModelRaw, TopicHotMoreModel, TopicHotMoreModelData> = {
+  Raw: TopicHotMoreModelRaw,
+  row: TopicHotMoreModelData,
+  rowsAt: 'TopicHotMoreModel.data',
+  rowsOf: (raw) => raw.data,
+  finish: (raw, rows) => new TopicHotMoreModel({ ...raw, data: rows }),
+};
