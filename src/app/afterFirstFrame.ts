@@ -1,6 +1,8 @@
+import { RestManager } from '../core/http/RestManager.ts';
 import { RouteNames } from '../core/nav/routeNames.ts';
 import { SpUtil } from '../core/storage/SpUtil.ts';
 import { preloadToast } from '../core/toast/ToastUtil.ts';
+import { MinePage } from '../features/mine/index.ts';
 import { preloadOverlays } from '../kit/dialog/overlay.tsx';
 import { afterPaint } from '../lib/afterPaint.ts';
 import { styleStatusBar } from '../platform/screen.ts';
@@ -28,4 +30,17 @@ export function afterFirstFrame() {
     const warmUp = () => import('./warmUp.ts').then((m) => m.warmUpAfterStart(signedIn ? [] : [preloadToast, preloadOverlays]));
     void (signedIn ? warmUp() : login.then(warmUp)).catch(() => undefined);
   });
+}
+
+/**
+ * A start without a stored token ends on the sign-in page, by the road of the profile counters'
+ * 401: the code of that road (the profile tab, the HTTP client, the sign-in page) is fetched
+ * while the first frame is being made, which needs the network no longer, so that the sign-in
+ * page follows the first frame as closely as the reply lets it.
+ */
+export function beforeFirstFrame() {
+  if (SpUtil.getString('token') !== '') return;
+  // a failed fetch (offline) is tried again when the code is needed
+  for (const fetch of [MinePage.preload, RestManager.preload, () => preloadRoute(RouteNames.LoginPage)])
+    void fetch().catch(() => undefined);
 }
