@@ -2,8 +2,6 @@ import * as echarts from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 import { useEffect, useRef, type CSSProperties } from 'react';
 
-import { afterPaint } from '../../lib/afterPaint.ts';
-
 echarts.use([CanvasRenderer]);
 
 type ChartParts = Parameters<typeof echarts.use>[0];
@@ -15,28 +13,37 @@ export interface EChartProps {
   parts: ChartParts;
   style?: CSSProperties;
   testId?: string;
+  /** the option has no data yet (the page's reply is on its way): a new chart waits a little for the next one */
+  empty?: boolean;
 }
 
+// how long a new chart with no data yet waits for its next option (a page's reply) before it
+// draws the one it has: about a page's slide-in, during which its empty frame would be drawn anyway
+const FIRST_DRAW_WAIT_MS = 500;
+
 /**
- * An ECharts chart in a box: made once the frame that mounted the box has been painted, sized
- * again whenever the box changes size (a page may mount before it is laid out), given each new
- * option whole, disposed with the box. Made after the paint, the chart's setting-up comes after
- * the effects of the page it is on, so that the page's requests leave first, and an option that
- * comes meanwhile (a quick reply) is the first one drawn.
+ * An ECharts chart in a box: made in the task after the one that mounted the box, so that the
+ * page's effects come first (its requests leave before the chart is set up); made without data
+ * (`empty`), when its next option comes or FIRST_DRAW_WAIT_MS later, so that a quick reply is
+ * drawn once rather than after an empty chart. Sized again whenever the box changes size (a page
+ * may mount before it is laid out), given each new option whole, disposed with the box.
  */
-export function EChart({ option, parts, style, testId }: EChartProps) {
+export function EChart({ option, parts, style, testId, empty = false }: EChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<echarts.ECharts | null>(null);
-  // the option to draw first, once the chart has been made
+  // the option to draw first, and how the chart is made once it should be drawn
   const latest = useRef(option);
+  const make = useRef<(() => void) | null>(null);
   // registered once, with the chart
   const needed = useRef(parts);
+  const waits = useRef(empty);
 
   useEffect(() => {
     const el = box.current;
     if (!el) return;
     let made: { chart: echarts.ECharts; ro: ResizeObserver } | null = null;
-    const cancel = afterPaint(() => {
+    make.current = () => {
+      make.current = null;
       echarts.use(needed.current);
       const c = echarts.init(el);
       chart.current = c;
@@ -47,9 +54,11 @@ export function EChart({ option, parts, style, testId }: EChartProps) {
       });
       ro.observe(el);
       made = { chart: c, ro };
-    });
+    };
+    const later = setTimeout(() => make.current?.(), waits.current ? FIRST_DRAW_WAIT_MS : 0);
     return () => {
-      cancel();
+      clearTimeout(later);
+      make.current = null;
       made?.ro.disconnect();
       made?.chart.dispose();
       chart.current = null;
@@ -57,8 +66,11 @@ export function EChart({ option, parts, style, testId }: EChartProps) {
   }, []);
 
   useEffect(() => {
+    if (latest.current === option) return;
     latest.current = option;
     if (chart.current) draw(chart.current, option);
+    // the data came: the chart is made in the task after this one
+    else setTimeout(() => make.current?.(), 0);
   }, [option]);
 
   return <div ref={box} data-testid={testId} style={style} />;
@@ -66,10 +78,8 @@ export function EChart({ option, parts, style, testId }: EChartProps) {
 
 function draw(c: echarts.ECharts, option: echarts.EChartsCoreOption) {
   try {
-    // each option replaces the one before, never merged into it; it is drawn in the next frame,
-    // so that of the options given before then (an empty chart, then a quick reply's) only the
-    // last is drawn
-    c.setOption(option, { notMerge: true, lazyUpdate: true });
+    // each option replaces the one before, never merged into it
+    c.setOption(option, true);
   } catch (e) {
     // an option the renderer cannot draw leaves the last drawing, never the page, broken
     if (import.meta.env.DEV) console.error('chart option not drawn', e);
