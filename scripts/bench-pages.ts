@@ -15,6 +15,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { devices, type Browser, type BrowserContextOptions, type Page } from 'playwright';
 
 import type { AppTestHooks } from '../src/app/testHooks.ts';
+import { PHONE } from './longTasks.ts';
 import { backendPort } from './ports.ts';
 import { median, waitFor } from './preview.ts';
 import {
@@ -32,14 +33,7 @@ const api = backendPort();
 const runs = Math.max(Number(process.env.BENCH_RUNS ?? 5), 1);
 const dist = process.env.BENCH_DIST ?? 'dist-e2e';
 const base = process.env.BENCH_BASE;
-const CONTEXT: BrowserContextOptions = {
-  viewport: { width: 375, height: 667 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'zh-CN',
-  userAgent: devices['iPhone 13'].userAgent,
-};
+const CONTEXT: BrowserContextOptions = { ...PHONE, userAgent: devices['iPhone 13'].userAgent };
 
 // In the page: requests out (XHR and fetch), and the first frame in which a page has settled.
 const PROBE = `(() => {

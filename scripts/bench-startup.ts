@@ -17,6 +17,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContextOptions, type Page } from 'playwright';
 
+import { PHONE } from './longTasks.ts';
 import { backendPort } from './ports.ts';
 import { median, startPreview, waitFor } from './preview.ts';
 import { interleaved, launchBrowser, referenceDir, serveBuilds, signIn, throttled as throttledContext } from './sideBySide.ts';
@@ -30,13 +31,7 @@ const base = process.env.BENCH_BASE;
 const lcpOnly = process.env.BENCH_LCP === '1';
 const sideOnly = lcpOnly || process.env.BENCH_SIDE_ONLY === '1';
 const url = `http://127.0.0.1:${port}/`;
-const CONTEXT: BrowserContextOptions = {
-  viewport: { width: 375, height: 667 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'zh-CN',
-};
+const CONTEXT: BrowserContextOptions = PHONE;
 
 const children: ChildProcess[] = [];
 const start = (cmd: string, args: string[], env: Record<string, string> = {}) => {

@@ -21,6 +21,14 @@ let started = false;
 export function afterFirstFrame() {
   if (started) return;
   started = true;
+  // Without a session the start ends on the sign-in page, by the road of the profile counters'
+  // 401: that road's code (the profile tab, the HTTP client, the sign-in page) is fetched as soon
+  // as the first frame is in place, before the paint, so that the sign-in page follows the first
+  // frame as closely as the reply lets it. A failed fetch (offline) is tried again when needed.
+  if (SpUtil.getString('token') === '') {
+    for (const fetch of [MinePage.preload, RestManager.preload, () => preloadRoute(RouteNames.LoginPage)])
+      void fetch().catch(() => undefined);
+  }
   afterPaint(() => {
     void styleStatusBar();
     const signedIn = SpUtil.getString('token') !== '';
@@ -30,17 +38,4 @@ export function afterFirstFrame() {
     const warmUp = () => import('./warmUp.ts').then((m) => m.warmUpAfterStart(signedIn ? [] : [preloadToast, preloadOverlays]));
     void (signedIn ? warmUp() : login.then(warmUp)).catch(() => undefined);
   });
-}
-
-/**
- * A start without a stored token ends on the sign-in page, by the road of the profile counters'
- * 401: the code of that road (the profile tab, the HTTP client, the sign-in page) is fetched
- * while the first frame is being made, which needs the network no longer, so that the sign-in
- * page follows the first frame as closely as the reply lets it.
- */
-export function beforeFirstFrame() {
-  if (SpUtil.getString('token') !== '') return;
-  // a failed fetch (offline) is tried again when the code is needed
-  for (const fetch of [MinePage.preload, RestManager.preload, () => preloadRoute(RouteNames.LoginPage)])
-    void fetch().catch(() => undefined);
 }

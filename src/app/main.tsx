@@ -13,7 +13,6 @@ import { navigator } from '../core/nav/navigator.tsx';
 import { SpUtil } from '../core/storage/SpUtil.ts';
 import { User } from '../core/user/User.ts';
 import { UserProvider } from '../core/user/UserContext.tsx';
-import { beforeFirstFrame } from './afterFirstFrame.ts';
 import { initApp } from './initApp.ts';
 import { MyApp } from './MyApp.tsx';
 import { resolveRoute } from './routes.tsx';
@@ -28,7 +27,6 @@ const hooksReady = testHooksEnabled ? import('./testHooks.ts').then((m) => m.ins
 
 // the first frame waits for the store, so every page finds the stored keys in place
 void Promise.all([storeLoaded, hooksReady]).then(() => {
-  beforeFirstFrame();
   document.documentElement.lang = 'zh-CN';
   createRoot(document.getElementById('root')!).render(
     <UserProvider user={User}>
