@@ -12,28 +12,28 @@
 // earlier test build measured in the same rounds, for a before and after), BACKEND_PORT (the
 // stand-in back end), REFERENCE_BENCH (the shared tool's path when it is not beside the project).
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { chromium, devices, type Browser, type BrowserContextOptions, type Page } from 'playwright';
+import { devices, type Browser, type BrowserContextOptions, type Page } from 'playwright';
 
 import type { AppTestHooks } from '../src/app/testHooks.ts';
-import { chromiumArgs, chromiumPath } from './chromium.ts';
+import { PHONE } from './longTasks.ts';
 import { backendPort } from './ports.ts';
 import { median, waitFor } from './preview.ts';
+import {
+  interleaved,
+  launchBrowser,
+  referenceDir,
+  serveBuilds,
+  signIn,
+  throttled as throttledContext,
+  type ServedBuild,
+} from './sideBySide.ts';
 import { serveBuild } from './staticServer.ts';
 
 const api = backendPort();
 const runs = Math.max(Number(process.env.BENCH_RUNS ?? 5), 1);
 const dist = process.env.BENCH_DIST ?? 'dist-e2e';
 const base = process.env.BENCH_BASE;
-const CONTEXT: BrowserContextOptions = {
-  viewport: { width: 375, height: 667 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'zh-CN',
-  userAgent: devices['iPhone 13'].userAgent,
-};
+const CONTEXT: BrowserContextOptions = { ...PHONE, userAgent: devices['iPhone 13'].userAgent };
 
 // In the page: requests out (XHR and fetch), and the first frame in which a page has settled.
 const PROBE = `(() => {
@@ -94,12 +94,9 @@ type InPage = {
 };
 
 async function throttled(browser: Browser, storageState?: BrowserContextOptions['storageState']) {
-  const context = await browser.newContext({ ...CONTEXT, storageState });
-  await context.addInitScript(PROBE);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page };
+  const opened = await throttledContext(browser, CONTEXT, storageState);
+  await opened.page.addInitScript(PROBE);
+  return opened;
 }
 
 /** no request out, then a second (a page takes no taps while it comes in): what a teacher's next tap comes after */
@@ -238,30 +235,6 @@ async function chartRound(browser: Browser, url: string, storage: BrowserContext
   }
 }
 
-async function signIn(browser: Browser, at: string) {
-  const context = await browser.newContext(CONTEXT);
-  const page = await context.newPage();
-  await page.goto(at);
-  const name = page.getByPlaceholder('请输入登录账号');
-  await name.waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForTimeout(600);
-  await name.fill('t01');
-  await page.getByPlaceholder('请输入登录密码').fill('abc123');
-  await page.getByText('登录', { exact: true }).last().click();
-  await page.getByRole('tab', { name: '我的' }).waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForTimeout(1500);
-  const state = await context.storageState();
-  await context.close();
-  return state;
-}
-
-function referenceDir(): string | undefined {
-  return [process.env.REFERENCE_BENCH, '../shared/bench/startup-vs-reference.mjs', '../../shared/bench/startup-vs-reference.mjs']
-    .filter((c): c is string => !!c)
-    .map((c) => path.join(path.dirname(path.resolve(c)), 'reference-app'))
-    .find((c) => existsSync(path.join(c, 'index.html')));
-}
-
 const line = (label: string, a: number[], tail = '') =>
   console.log(
     `  ${label.padEnd(28)} median ${median(a).toFixed(0).padStart(5)} ms [${Math.min(...a).toFixed(0)}-${Math.max(...a).toFixed(0)}]${tail}`,
@@ -274,29 +247,19 @@ try {
   if (!referenceApp) throw new Error("the shared reference app was not found (set REFERENCE_BENCH to the shared tool's path)");
   children.push(spawn(process.execPath, ['backend/main.ts'], { stdio: 'ignore', env: { ...process.env, BACKEND_PORT: String(api) } }));
   await waitFor(`http://127.0.0.1:${api}/__test/health`);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await launchBrowser();
   const reference = await serveBuild(referenceApp);
-  const builds: { label: string; url: string; close(): void; storage: BrowserContextOptions['storageState']; t: Times }[] = [];
+  const builds: (ServedBuild & { storage: BrowserContextOptions['storageState']; t: Times })[] = [];
   try {
-    for (const [label, dir] of base
-      ? [
-          ['before', base],
-          ['after', dist],
-        ]
-      : [['', dist]]) {
-      if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`no build at ${dir}`);
-      const served = await serveBuild(dir, api);
-      builds.push({ label, ...served, storage: await signIn(browser, served.url), t: {} });
+    for (const served of await serveBuilds(dist, base, api)) {
+      builds.push({ ...served, storage: await signIn(browser, served.url, CONTEXT), t: {} });
     }
     const ref: Times = {};
-    for (let i = 0; i < runs; i++) {
-      const order = i % 2 ? [...builds].reverse() : builds;
+    await interleaved(runs, builds, async (order) => {
       await referenceRound(browser, reference.url, ref);
       for (const b of order) await appRound(browser, b.url, b.storage, b.t);
       for (const b of order) await chartRound(browser, b.url, b.storage, b.t);
-      process.stderr.write('.');
-    }
-    process.stderr.write('\n');
+    });
     console.log(`Chromium, iPhone user agent, iOS mode, 4x CPU, ${runs} rounds interleaved; tap to settled`);
     console.log('reference (stock Ionic React app):');
     for (const [k, a] of Object.entries(ref)) line(k, a);

@@ -14,14 +14,13 @@
 // (stand-in back end), REFERENCE_BENCH (path of the shared tool when it is not found beside the
 // project; its reference-app/ is served beside it).
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright';
+import { type Browser, type BrowserContextOptions, type Page } from 'playwright';
 
-import { chromiumArgs, chromiumPath } from './chromium.ts';
+import { PHONE } from './longTasks.ts';
 import { backendPort } from './ports.ts';
 import { median, startPreview, waitFor } from './preview.ts';
+import { interleaved, launchBrowser, referenceDir, serveBuilds, signIn, throttled as throttledContext } from './sideBySide.ts';
 import { serveBuild } from './staticServer.ts';
 
 const port = Number(process.env.BENCH_PORT ?? 4299);
@@ -32,13 +31,7 @@ const base = process.env.BENCH_BASE;
 const lcpOnly = process.env.BENCH_LCP === '1';
 const sideOnly = lcpOnly || process.env.BENCH_SIDE_ONLY === '1';
 const url = `http://127.0.0.1:${port}/`;
-const CONTEXT: BrowserContextOptions = {
-  viewport: { width: 375, height: 667 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'zh-CN',
-};
+const CONTEXT: BrowserContextOptions = PHONE;
 
 const children: ChildProcess[] = [];
 const start = (cmd: string, args: string[], env: Record<string, string> = {}) => {
@@ -50,13 +43,8 @@ const start = (cmd: string, args: string[], env: Record<string, string> = {}) =>
 const figure = (label: string, a: number[]) =>
   console.log(`  ${label.padEnd(42)} median ${median(a).toFixed(0)} ms [${Math.min(...a).toFixed(0)}-${Math.max(...a).toFixed(0)}]`);
 
-async function throttled(browser: Browser, storageState?: BrowserContextOptions['storageState']) {
-  const context = await browser.newContext({ ...CONTEXT, storageState });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page };
-}
+const throttled = (browser: Browser, storageState?: BrowserContextOptions['storageState']) =>
+  throttledContext(browser, CONTEXT, storageState);
 
 // In the page: the first animation frame after which every text is laid out inside the viewport,
 // not hidden, and not on a covered or entering Ionic page.
@@ -134,23 +122,6 @@ async function firstFrame(browser: Browser) {
   console.log(`  JavaScript loaded by then: ${jsFiles} files, ${(jsGzip / 1024).toFixed(1)} KiB gzip`);
 }
 
-async function signIn(browser: Browser, at = url) {
-  const context = await browser.newContext(CONTEXT);
-  const page = await context.newPage();
-  await page.goto(at);
-  const name = page.getByPlaceholder('请输入登录账号');
-  await name.waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForTimeout(600);
-  await name.fill('t01');
-  await page.getByPlaceholder('请输入登录密码').fill('abc123');
-  await page.getByText('登录', { exact: true }).last().click();
-  await page.getByRole('tab', { name: '我的' }).waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForTimeout(1500);
-  const state = await context.storageState();
-  await context.close();
-  return state;
-}
-
 /** taps the button named `label` in the page on top and gives the ms until `texts` show */
 async function tap(page: Page, label: string, texts: string[]) {
   return page.evaluate(
@@ -171,7 +142,7 @@ async function tap(page: Page, label: string, texts: string[]) {
 }
 
 async function teacherWaits(browser: Browser) {
-  const storage = await signIn(browser);
+  const storage = await signIn(browser, url, CONTEXT);
   const mine: number[] = [];
   const unread: number[] = [];
   const signInAfter401: number[] = [];
@@ -207,19 +178,6 @@ async function teacherWaits(browser: Browser) {
   figure('first start: sign-in page after the 401', signInAfter401);
 }
 
-/** the shared tool's folder, beside the project or where REFERENCE_BENCH says */
-function referenceDir(): string | undefined {
-  const candidates = [
-    process.env.REFERENCE_BENCH,
-    '../shared/bench/startup-vs-reference.mjs',
-    '../../shared/bench/startup-vs-reference.mjs',
-  ];
-  return candidates
-    .filter((c): c is string => !!c)
-    .map((c) => path.join(path.dirname(path.resolve(c)), 'reference-app'))
-    .find((c) => existsSync(path.join(c, 'index.html')));
-}
-
 const REFERENCE_TEXTS = ['Welcome to ICA'];
 
 /** ms from the navigation to the first frame showing `texts`, from an empty cache */
@@ -243,26 +201,24 @@ async function sideBySide(browser: Browser, referenceApp: string) {
   const reference = await serveBuild(referenceApp);
   const builds = [];
   try {
-    for (const [label, dir] of base
-      ? [
-          ['before', base],
-          ['after', dist],
-        ]
-      : [['', dist]]) {
-      const served = await serveBuild(dir, api);
-      builds.push({ label, served, storage: await signIn(browser, served.url), first: [] as number[], signedIn: [] as number[] });
+    for (const served of await serveBuilds(dist, base, api)) {
+      builds.push({
+        label: served.label,
+        served,
+        storage: await signIn(browser, served.url, CONTEXT),
+        first: [] as number[],
+        signedIn: [] as number[],
+      });
     }
     const ref: number[] = [];
     await coldStart(browser, reference.url, REFERENCE_TEXTS); // warm-up, not counted
-    for (let i = 0; i < runs; i++) {
+    await interleaved(runs, builds, async (order) => {
       ref.push(await coldStart(browser, reference.url, REFERENCE_TEXTS));
-      for (const b of i % 2 ? [...builds].reverse() : builds) {
+      for (const b of order) {
         b.first.push(await coldStart(browser, b.served.url, MAIN_FRAME));
         b.signedIn.push(await coldStart(browser, b.served.url, MAIN_FRAME, b.storage));
       }
-      process.stderr.write('.');
-    }
-    process.stderr.write('\n');
+    });
     console.log(`side by side with the reference app, ${runs} rounds interleaved:`);
     figure('reference', ref);
     const summary: string[] = [];
@@ -319,21 +275,12 @@ async function lcpSideBySide(browser: Browser, referenceApp: string) {
   const reference = await serveBuild(referenceApp);
   const builds = [];
   try {
-    for (const [label, dir] of base
-      ? [
-          ['before', base],
-          ['after', dist],
-        ]
-      : [['', dist]]) {
-      builds.push({ label, served: await serveBuild(dir, api), times: [] as number[] });
-    }
+    for (const served of await serveBuilds(dist, base, api)) builds.push({ label: served.label, served, times: [] as number[] });
     const ref: number[] = [];
-    for (let i = 0; i < runs; i++) {
+    await interleaved(runs, builds, async (order) => {
       ref.push(await coldLcp(browser, reference.url, REFERENCE_TEXTS));
-      for (const b of i % 2 ? [...builds].reverse() : builds) b.times.push(await coldLcp(browser, b.served.url, [], '请输入登录账号'));
-      process.stderr.write('.');
-    }
-    process.stderr.write('\n');
+      for (const b of order) b.times.push(await coldLcp(browser, b.served.url, [], '请输入登录账号'));
+    });
     console.log(`largest contentful paint, 4x CPU, 150 ms round trips, 1.6 Mbit/s down, ${runs} rounds interleaved:`);
     figure('reference', ref);
     for (const b of builds) {
@@ -354,7 +301,7 @@ try {
   start(process.execPath, ['backend/main.ts'], { BACKEND_PORT: String(api) });
   if (!sideOnly) preview = await startPreview(port, dist, { BACKEND_PORT: String(api) });
   await waitFor(`http://127.0.0.1:${api}/__test/health`);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await launchBrowser();
   try {
     console.log(`Chromium, 4x CPU throttling, ${runs} runs each`);
     if (!sideOnly) {

@@ -1,6 +1,8 @@
+import { RestManager } from '../core/http/RestManager.ts';
 import { RouteNames } from '../core/nav/routeNames.ts';
 import { SpUtil } from '../core/storage/SpUtil.ts';
 import { preloadToast } from '../core/toast/ToastUtil.ts';
+import { MinePage } from '../features/mine/index.ts';
 import { preloadOverlays } from '../kit/dialog/overlay.tsx';
 import { afterPaint } from '../lib/afterPaint.ts';
 import { styleStatusBar } from '../platform/screen.ts';
@@ -19,6 +21,14 @@ let started = false;
 export function afterFirstFrame() {
   if (started) return;
   started = true;
+  // Without a session the start ends on the sign-in page, by the road of the profile counters'
+  // 401: that road's code (the profile tab, the HTTP client, the sign-in page) is fetched as soon
+  // as the first frame is in place, before the paint, so that the sign-in page follows the first
+  // frame as closely as the reply lets it. A failed fetch (offline) is tried again when needed.
+  if (SpUtil.getString('token') === '') {
+    for (const fetch of [MinePage.preload, RestManager.preload, () => preloadRoute(RouteNames.LoginPage)])
+      void fetch().catch(() => undefined);
+  }
   afterPaint(() => {
     void styleStatusBar();
     const signedIn = SpUtil.getString('token') !== '';

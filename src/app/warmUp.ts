@@ -1,6 +1,7 @@
 import { kBus, KBusEvents } from '../core/bus/EventBus.ts';
 import { RouteNames, type RouteName } from '../core/nav/routeNames.ts';
 import { preloadCharts } from '../kit/chart/lazyViews.tsx';
+import { idle, settled } from '../lib/settled.ts';
 import { preloadRoute } from './routes.tsx';
 
 /** the pages a tap on each tab of the main frame opens */
@@ -15,28 +16,6 @@ const ONE_TAP: Record<string, () => Promise<RouteName[]>> = {
   tool: async () => (await import('../features/tool/tiles.ts')).toolSections(true).flatMap((s) => s.tiles.map((t) => t.routeName)),
   mine: async () => [RouteNames.MineDetailPage, RouteNames.MineFeedbackPage, RouteNames.MineModifyPwdPage, RouteNames.PrivacyPage],
 };
-
-// start-up has settled once nothing has come in over the network for this long
-const QUIET_MS = 600;
-const idle = (task: () => void) =>
-  typeof requestIdleCallback === 'function' ? void requestIdleCallback(task, { timeout: 2000 }) : void setTimeout(task, 50);
-
-/** resolves once the page has loaded and no resource has come in for a while */
-function settled(): Promise<void> {
-  return new Promise((resolve) => {
-    const count = () => performance.getEntriesByType('resource').length;
-    let seen = -1;
-    const check = () => {
-      const now = count();
-      if (document.readyState === 'complete' && now === seen) idle(() => resolve());
-      else {
-        seen = now;
-        setTimeout(check, QUIET_MS);
-      }
-    };
-    check();
-  });
-}
 
 // one fetch at a time, each in an idle moment, so that a tap meanwhile finds the main thread free
 let queue: Promise<unknown> = Promise.resolve();

@@ -85,6 +85,10 @@ function theClient(): Promise<AxiosInstance> {
         responseType: 'text',
         transformResponse: [(data) => data],
         validateStatus: (s) => s >= 200 && s < 300,
+        // the session rides in a header, never a cookie; without this a same-origin request first
+        // reads the XSRF cookie from the browser's cookie store, and requests sent side by side
+        // leave one after another's reply
+        withXSRFToken: false,
       });
       if (testAdapter) made.defaults.adapter = testAdapter;
       if (installed) installInterceptors(made);
@@ -262,6 +266,11 @@ interface UploadReply {
 }
 
 export const RestManager = {
+  /** fetches the HTTP client's code ahead of the first request (a failed fetch is tried again by it) */
+  preload(): Promise<unknown> {
+    return theClient().catch(() => undefined);
+  },
+
   /** for tests: the transport of every request (undefined: the browser's); gives back the one before */
   setAdapter(adapter: AxiosAdapter | undefined): AxiosAdapter | undefined {
     const previous = testAdapter;

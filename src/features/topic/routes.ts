@@ -1,5 +1,6 @@
 import type { RouteEntry } from '../../core/nav/open.ts';
 import { RouteNames } from '../../core/nav/routeNames.ts';
+import { defineChartRoute } from '../../kit/chart/chartRoute.ts';
 import { defineRoute } from '../../kit/nav/defineRoute.tsx';
 import { TopicPages } from './names.ts';
 
@@ -9,7 +10,7 @@ export const routes: RouteEntry[] = [
   defineRoute(TopicPages.TopicInfoDetailPage, () => import('./pages/TopicInfoDetailPage.tsx')),
   defineRoute(TopicPages.TopicDetailShowPage, () => import('./pages/TopicDetailShowPage.tsx')),
   defineRoute(TopicPages.TopicHotMorePage, () => import('./pages/TopicHotMorePage.tsx')),
-  defineRoute(TopicPages.TopicChartPage, () => import('./pages/TopicChartPage.tsx')),
+  defineChartRoute(TopicPages.TopicChartPage, () => import('./pages/TopicChartPage.tsx')),
   defineRoute(TopicPages.TopicSelectStudentPage, () => import('./pages/TopicSelectStudentPage.tsx')),
   defineRoute(TopicPages.AddTopicPage, () => import('./pages/AddTopicPage.tsx')),
 ];

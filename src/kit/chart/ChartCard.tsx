@@ -13,12 +13,14 @@ interface ChartCardProps {
   title: ReactNode;
   option: EChartsCoreOption;
   parts: EChartProps['parts'];
+  /** the chart has no data yet */
+  empty?: boolean;
   /** the keyword views: no margin below the card (their keyword area follows) and w24 free right of the title */
   withKeywords?: boolean;
 }
 
 /** the white card every chart view is drawn in: its title row, then the chart filling the rest */
-export function ChartCard({ height, title, option, parts, withKeywords = false }: ChartCardProps) {
+export function ChartCard({ height, title, option, parts, empty, withKeywords = false }: ChartCardProps) {
   return (
     <div className="chart-frame" style={{ padding: `${hdp(32)}px ${wdp(32)}px ${withKeywords ? 0 : hdp(32)}px` }}>
       <div
@@ -41,7 +43,7 @@ export function ChartCard({ height, title, option, parts, withKeywords = false }
         >
           {title}
         </div>
-        <EChart option={option} parts={parts} style={{ flex: 1, minHeight: 0, width: '100%' }} />
+        <EChart option={option} parts={parts} empty={empty} style={{ flex: 1, minHeight: 0, width: '100%' }} />
       </div>
     </div>
   );

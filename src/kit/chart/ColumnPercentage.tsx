@@ -72,5 +72,5 @@ function columnOption({ categories, data }: Omit<ColumnPercentageProps, 'title'>
 /** labelled columns, the first green and the second grey, each with its value and unit above it */
 export function ColumnPercentage({ title, categories, data }: ColumnPercentageProps) {
   const option = useChartOption({ categories, data }, columnOption);
-  return <ChartCard height={397} title={title} option={option} parts={PARTS} />;
+  return <ChartCard empty={data.length === 0} height={397} title={title} option={option} parts={PARTS} />;
 }

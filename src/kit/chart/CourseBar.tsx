@@ -60,6 +60,7 @@ export function CourseBar({ title = '', data, categories, color, unit, keyword =
   return (
     <div className="course-bar">
       <ChartCard
+        empty={data.length === 0}
         height={397}
         withKeywords
         title={<KeywordTitle title={title} keyword={keyword} gapRight={false} />}

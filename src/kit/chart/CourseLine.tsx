@@ -70,6 +70,7 @@ export function CourseLine({ title = '', data, categories, color, keyword = '', 
   return (
     <div className="course-line">
       <ChartCard
+        empty={data.length === 0}
         height={497}
         withKeywords
         title={<KeywordTitle title={title} keyword={keyword} gapRight />}

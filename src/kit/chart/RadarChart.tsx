@@ -101,5 +101,5 @@ function radarOption({
 export function RadarChart(props: RadarChartProps) {
   const { title, data, categories, max, color, unit } = props;
   const option = useChartOption({ data, categories, max, color, unit }, radarOption);
-  return <ChartCard height={457} title={title} option={option} parts={PARTS} />;
+  return <ChartCard empty={data.length === 0} height={457} title={title} option={option} parts={PARTS} />;
 }

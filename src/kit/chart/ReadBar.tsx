@@ -72,5 +72,5 @@ function readBarOption({
 /** the reading sign-ins as blue rounded bars of the series "阅读" */
 export function ReadBar({ title, data, categories, name }: ReadBarProps) {
   const option = useChartOption({ data, categories, name }, readBarOption);
-  return <ChartCard height={457} title={title} option={option} parts={PARTS} />;
+  return <ChartCard empty={data.length === 0} height={457} title={title} option={option} parts={PARTS} />;
 }

@@ -81,5 +81,5 @@ function readLineOption({
 /** the reading sign-ins as a smooth green line of the series "打卡" over a fading green area */
 export function ReadLine({ title = '', data, categories, name, color, unit }: ReadLineProps) {
   const option = useChartOption({ data, categories, name, color, unit }, readLineOption);
-  return <ChartCard height={457} title={title} option={option} parts={PARTS} />;
+  return <ChartCard empty={data.length === 0} height={457} title={title} option={option} parts={PARTS} />;
 }

@@ -62,5 +62,5 @@ function ringOption({
 /** a ring of shares, one slice each, with a vertical legend beside it */
 export function RingPercentage({ title, data, legendNames, color }: RingPercentageProps) {
   const option = useChartOption({ data, legendNames, color }, ringOption);
-  return <ChartCard height={397} title={title} option={option} parts={PARTS} />;
+  return <ChartCard empty={data.length === 0} height={397} title={title} option={option} parts={PARTS} />;
 }

@@ -8,7 +8,8 @@ const radar = <RadarChart title="平均分" data={[80, 92.5]} categories={['专�
 describe('a chart view whose code comes in a chunk of its own', () => {
   it('draws once the code has come, and once it has, a new chart is in its first render', async () => {
     const first = await render(radar);
-    await expect.poll(() => first.container.querySelector('.chart-card canvas')).not.toBeNull();
+    // the chunk is compiled on demand by the test server: on a busy machine that takes a second or more
+    await expect.poll(() => first.container.querySelector('.chart-card canvas'), { timeout: 5000 }).not.toBeNull();
     await first.unmount();
 
     await preloadCharts();

@@ -1,9 +1,9 @@
 import type { RouteEntry } from '../../../core/nav/open.ts';
-import { defineRoute } from '../../../kit/nav/defineRoute.tsx';
+import { defineChartRoute } from '../../../kit/chart/chartRoute.ts';
 import { LessonPages, ParticipationPages } from '../names.ts';
 
 export const reportRoutes: RouteEntry[] = [
-  defineRoute(LessonPages.CourseClassDetailPage, () => import('./pages/CourseClassDetailPage.tsx')),
-  defineRoute(LessonPages.EvaluationReportPage, () => import('./pages/EvaluationReportPage.tsx')),
-  defineRoute(ParticipationPages.CourseReportCharts, () => import('./pages/CourseReportCharts.tsx')),
+  defineChartRoute(LessonPages.CourseClassDetailPage, () => import('./pages/CourseClassDetailPage.tsx')),
+  defineChartRoute(LessonPages.EvaluationReportPage, () => import('./pages/EvaluationReportPage.tsx')),
+  defineChartRoute(ParticipationPages.CourseReportCharts, () => import('./pages/CourseReportCharts.tsx')),
 ];

@@ -7,6 +7,7 @@ import mine from '../../../assets/images/tabbar/mine.svg?raw';
 import toolActive from '../../../assets/images/tabbar/tool_active.svg?raw';
 import tool from '../../../assets/images/tabbar/tool.svg?raw';
 import { kBus, KBusEvents } from '../../../core/bus/EventBus.ts';
+import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { argb, Colors } from '../../../kit/color.ts';
 import { sp, wdp } from '../../../kit/fit.ts';
 import { SvgPicture } from '../../../kit/image/SvgPicture.tsx';
@@ -40,11 +41,15 @@ const UNSELECTED = argb(0xff7f8389);
  */
 export default function MainPage() {
   const [index, setIndex] = useState(0);
-  // the other tabs are made once the first has been painted, or when one is picked before that
+  // Signed in, the other tabs are made once the first has been painted, or when one is picked
+  // before that. Without a session the only reply to come is the profile counters' 401, which
+  // opens the sign-in page: the profile tab alone is made after the paint, the tool tab when picked.
+  const [signedIn] = useState(() => SpUtil.getString('token') !== '');
   const [allMade, setAllMade] = useState(false);
+  const [profileMade, setProfileMade] = useState(false);
   useDoubleBackExit();
 
-  useEffect(() => afterPaint(() => setAllMade(true)), []);
+  useEffect(() => afterPaint(() => (signedIn ? setAllMade(true) : setProfileMade(true))), [signedIn]);
   useEffect(() => kBus.emit(KBusEvents.mainTabShown, items[index].name), [index]);
 
   // once every tab has sent its own first request, as it always came after them: the tabs' code
@@ -52,16 +57,16 @@ export default function MainPage() {
   // before this effect's
   const [tabsIn, setTabsIn] = useState(false);
   useEffect(() => {
-    if (!allMade) return;
+    if (!allMade && !profileMade) return;
     let live = true;
-    void Promise.all([ToolPage.preload(), MinePage.preload()]).then(
+    void Promise.all([allMade ? ToolPage.preload() : undefined, MinePage.preload()]).then(
       () => live && setTabsIn(true),
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [allMade]);
+  }, [allMade, profileMade]);
   useEffect(() => {
     if (!tabsIn) return;
     import('../logic/startup.ts').then(
@@ -90,7 +95,7 @@ export default function MainPage() {
             hidden={i !== index}
             style={{ position: 'absolute', inset: 0, display: i === index ? 'flex' : 'none', flexDirection: 'column' }}
           >
-            {(allMade || i === index) && page()}
+            {(allMade || i === index || (profileMade && items[i].name === 'mine')) && page()}
           </div>
         ))}
       </div>

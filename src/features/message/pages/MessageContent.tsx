@@ -12,6 +12,7 @@ import { SvgPicture } from '../../../kit/image/SvgPicture.tsx';
 import { useLoad } from '../../../kit/load/useLoad.ts';
 import { useBusyAction } from '../../../kit/tap/useBusyAction.ts';
 import { afterPaint } from '../../../lib/afterPaint.ts';
+import { settled } from '../../../lib/settled.ts';
 import { getUnreadCounts } from '../api/messages.ts';
 import type { SpeedDialProps } from '../parts/SpeedDial.tsx';
 import { cappedUnread, hasCount } from '../records/WorkSendModel.ts';
@@ -35,7 +36,9 @@ type Dial = ComponentType<SpeedDialProps>;
 
 /**
  * The speed dial's code (its Ionic elements with it) once the tab's first frame has been painted,
- * which does not need it; a failed fetch (offline) is tried again when the network is back.
+ * which does not need it; without a session, once start-up has settled, so that it does not hold
+ * up the road to the sign-in page (the profile counters' 401). A failed fetch (offline) is tried
+ * again when the network is back.
  */
 function useSpeedDial(): Dial | null {
   const [dial, setDial] = useState<Dial | null>(null);
@@ -46,10 +49,12 @@ function useSpeedDial(): Dial | null {
         (m) => live && setDial(() => m.default),
         () => window.addEventListener('online', load, { once: true }),
       );
-    const cancel = afterPaint(load);
+    const signedIn = SpUtil.getString('token') !== '';
+    const cancel = signedIn ? afterPaint(load) : undefined;
+    if (!signedIn) void settled().then(() => live && load());
     return () => {
       live = false;
-      cancel();
+      cancel?.();
       window.removeEventListener('online', load);
     };
   }, []);
