@@ -129,7 +129,11 @@ async function tap(page: Page, label: string, texts: string[]) {
       const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
       const top = pages[pages.length - 1];
       const button = [...top.querySelectorAll('button')].find(
-        (b) => b.getAttribute('aria-label') === name || b.textContent?.trim() === name,
+        // a tile's label may stand beside its count ("3未读消息")
+        (b) =>
+          b.getAttribute('aria-label') === name ||
+          b.textContent?.trim() === name ||
+          [...b.querySelectorAll('span')].some((s) => s.textContent?.trim() === name),
       );
       if (!button) throw new Error(`no button ${name}`);
       const t0 = performance.now();
