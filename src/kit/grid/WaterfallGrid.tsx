@@ -34,6 +34,8 @@ const shown = (el: HTMLElement) => !el.closest('.ion-page-hidden');
 const BEYOND = 30;
 /** beyond the screen on the first draw, then this many more a frame: a long grid opens in short tasks */
 const BEYOND_FIRST = 4;
+/** the items of a next page past the screen drawn a frame: a page comes in over a few short tasks */
+const NEW_A_FRAME = 4;
 /** the height of a cell before any cell is measured */
 const CELL_ESTIMATE = 240;
 /** the screen's place is looked at again once it moved this far (logical pixels) */
@@ -160,7 +162,17 @@ export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, colu
     const frame = requestAnimationFrame(() => setBeyond((b) => Math.min(BEYOND, b + BEYOND_FIRST)));
     return () => cancelAnimationFrame(frame);
   }, [beyond]);
-  const { start, end } = drawnRange(places, bottoms, view.from, view.to, beyond);
+  // items that came after the last draw: those on the screen at once, the others a few a frame
+  const [ready, setReady] = useState(items.length);
+  if (ready > items.length) setReady(items.length);
+  useEffect(() => {
+    if (ready >= items.length) return;
+    const frame = requestAnimationFrame(() => setReady((r) => Math.min(items.length, r + NEW_A_FRAME)));
+    return () => cancelAnimationFrame(frame);
+  }, [ready, items.length]);
+  const drawn = drawnRange(places, bottoms, view.from, view.to, beyond);
+  const start = drawn.start;
+  const end = Math.min(drawn.end, Math.max(ready, drawnRange(places, bottoms, view.from, view.to, 0).end));
 
   const width = `calc((100% - ${columnGap * (columns - 1)}px) / ${columns})`;
   return (
