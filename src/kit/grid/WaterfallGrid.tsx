@@ -41,6 +41,22 @@ const CELL_ESTIMATE = 240;
 /** the screen's place is looked at again once it moved this far (logical pixels) */
 const STEP = 40;
 
+/**
+ * A cell's ref, kept as long as the grid: it watches the cell's size while it is drawn. It is made
+ * out here so that it holds on to nothing of the draw it was made in (a long grid's items,
+ * heights and places of that moment).
+ */
+function cellRef(key: string, cells: Map<string, HTMLElement>, sizes: { readonly current: ResizeObserver | null }) {
+  return (el: HTMLDivElement | null) => {
+    const old = cells.get(key);
+    if (old && old !== el) sizes.current?.unobserve(old);
+    if (el) {
+      cells.set(key, el);
+      sizes.current?.observe(el);
+    } else cells.delete(key);
+  };
+}
+
 /** the part of the screen over the grid, in the grid's own pixels, or null where it is not laid out */
 function viewOf(grid: HTMLElement): { from: number; to: number } | null {
   if (grid.closest('.ion-page-hidden')) return null;
@@ -59,7 +75,10 @@ function viewOf(grid: HTMLElement): { from: number; to: number } | null {
  * side of it: a short grid is drawn whole); one never drawn is thought as tall as the average.
  */
 export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, columnGap, rowGap }: WaterfallGridProps<T>) {
-  const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
+  // heights by key, kept in place (a long grid's map is not copied for every card measured); a
+  // new version draws the grid again
+  const heights = useRef({ of: new Map<string, number>(), sum: 0 });
+  const [version, setVersion] = useState(0);
   const cells = useRef(new Map<string, HTMLElement>());
   const keyOf = useRef(itemKey);
   keyOf.current = itemKey;
@@ -75,13 +94,16 @@ export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, colu
       const box = entry.borderBoxSize?.[0];
       found.push([key, box ? Math.round(box.blockSize) : el.offsetHeight]);
     }
-    if (found.length === 0) return;
-    setHeights((old) => {
-      if (found.every(([k, h]) => old.get(k) === h)) return old;
-      const next = new Map(old);
-      for (const [k, h] of found) next.set(k, h);
-      return next;
-    });
+    const known = heights.current;
+    let changed = false;
+    for (const [k, h] of found) {
+      const old = known.of.get(k);
+      if (old === h) continue;
+      known.sum += h - (old ?? 0);
+      known.of.set(k, h);
+      changed = true;
+    }
+    if (changed) setVersion((v) => v + 1);
   }, []);
 
   const sizes = useRef<ResizeObserver | null>(null);
@@ -102,30 +124,20 @@ export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, colu
   const refOf = (key: string) => {
     let ref = refs.get(key);
     if (!ref) {
-      ref = (el) => {
-        const old = cells.current.get(key);
-        if (old && old !== el) sizes.current?.unobserve(old);
-        if (el) {
-          cells.current.set(key, el);
-          sizes.current?.observe(el);
-        } else cells.current.delete(key);
-      };
+      ref = cellRef(key, cells.current, sizes);
       refs.set(key, ref);
     }
     return ref;
   };
 
-  const estimate = useMemo(() => {
-    if (heights.size === 0) return CELL_ESTIMATE;
-    let sum = 0;
-    for (const h of heights.values()) sum += h;
-    return sum / heights.size;
-  }, [heights]);
   const { places, height, bottoms } = useMemo(() => {
-    const known = keys.map((k) => heights.get(k));
+    void version;
+    const { of, sum } = heights.current;
+    const estimate = of.size === 0 ? CELL_ESTIMATE : sum / of.size;
+    const known = keys.map((k) => of.get(k));
     const placed = placeInColumns(known, columns, rowGap, estimate);
     return { ...placed, bottoms: placed.places.map((p, i) => p.top + (known[i] ?? estimate)) };
-  }, [keys, heights, columns, rowGap, estimate]);
+  }, [keys, version, columns, rowGap]);
 
   // where the screen is over the grid, followed through every scroll of the page around it
   const grid = useRef<HTMLDivElement>(null);
