@@ -41,22 +41,6 @@ const CELL_ESTIMATE = 240;
 /** the screen's place is looked at again once it moved this far (logical pixels) */
 const STEP = 40;
 
-/**
- * A cell's ref, kept as long as the grid: it watches the cell's size while it is drawn. It is made
- * out here so that it holds on to nothing of the draw it was made in (a long grid's items,
- * heights and places of that moment).
- */
-function cellRef(key: string, cells: Map<string, HTMLElement>, sizes: { readonly current: ResizeObserver | null }) {
-  return (el: HTMLDivElement | null) => {
-    const old = cells.get(key);
-    if (old && old !== el) sizes.current?.unobserve(old);
-    if (el) {
-      cells.set(key, el);
-      sizes.current?.observe(el);
-    } else cells.delete(key);
-  };
-}
-
 /** the part of the screen over the grid, in the grid's own pixels, or null where it is not laid out */
 function viewOf(grid: HTMLElement): { from: number; to: number } | null {
   if (grid.closest('.ion-page-hidden')) return null;
@@ -120,15 +104,27 @@ export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, colu
   // a cell drawn for the first time is measured by the observer once laid out, as the frame is
   // drawn (it stays hidden until then): no layout is forced for it, however many come at once
 
-  const refs = useMemo(() => new Map<string, (el: HTMLDivElement | null) => void>(), []);
-  const refOf = (key: string) => {
-    let ref = refs.get(key);
-    if (!ref) {
-      ref = cellRef(key, cells.current, sizes);
-      refs.set(key, ref);
-    }
-    return ref;
-  };
+  // a cell's ref, kept as long as the grid, is made by this one function of the first draw: a ref
+  // made in a later draw would hold on to that draw's items, heights and places
+  const refOf = useMemo(() => {
+    const refs = new Map<string, (el: HTMLDivElement | null) => void>();
+    const known = cells.current;
+    return (key: string) => {
+      let ref = refs.get(key);
+      if (!ref) {
+        ref = (el) => {
+          const old = known.get(key);
+          if (old && old !== el) sizes.current?.unobserve(old);
+          if (el) {
+            known.set(key, el);
+            sizes.current?.observe(el);
+          } else known.delete(key);
+        };
+        refs.set(key, ref);
+      }
+      return ref;
+    };
+  }, []);
 
   const { places, height, bottoms } = useMemo(() => {
     void version;
