@@ -34,6 +34,8 @@ const shown = (el: HTMLElement) => !el.closest('.ion-page-hidden');
 const BEYOND = 30;
 /** beyond the screen on the first draw, then this many more a frame: a long grid opens in short tasks */
 const BEYOND_FIRST = 4;
+/** the items of a next page past the screen drawn a frame: a page comes in over a few short tasks */
+const NEW_A_FRAME = 4;
 /** the height of a cell before any cell is measured */
 const CELL_ESTIMATE = 240;
 /** the screen's place is looked at again once it moved this far (logical pixels) */
@@ -57,7 +59,10 @@ function viewOf(grid: HTMLElement): { from: number; to: number } | null {
  * side of it: a short grid is drawn whole); one never drawn is thought as tall as the average.
  */
 export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, columnGap, rowGap }: WaterfallGridProps<T>) {
-  const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
+  // heights by key, kept in place (a long grid's map is not copied for every card measured); a
+  // new version draws the grid again
+  const heights = useRef({ of: new Map<string, number>(), sum: 0 });
+  const [version, setVersion] = useState(0);
   const cells = useRef(new Map<string, HTMLElement>());
   const keyOf = useRef(itemKey);
   keyOf.current = itemKey;
@@ -73,13 +78,16 @@ export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, colu
       const box = entry.borderBoxSize?.[0];
       found.push([key, box ? Math.round(box.blockSize) : el.offsetHeight]);
     }
-    if (found.length === 0) return;
-    setHeights((old) => {
-      if (found.every(([k, h]) => old.get(k) === h)) return old;
-      const next = new Map(old);
-      for (const [k, h] of found) next.set(k, h);
-      return next;
-    });
+    const known = heights.current;
+    let changed = false;
+    for (const [k, h] of found) {
+      const old = known.of.get(k);
+      if (old === h) continue;
+      known.sum += h - (old ?? 0);
+      known.of.set(k, h);
+      changed = true;
+    }
+    if (changed) setVersion((v) => v + 1);
   }, []);
 
   const sizes = useRef<ResizeObserver | null>(null);
@@ -96,34 +104,36 @@ export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, colu
   // a cell drawn for the first time is measured by the observer once laid out, as the frame is
   // drawn (it stays hidden until then): no layout is forced for it, however many come at once
 
-  const refs = useMemo(() => new Map<string, (el: HTMLDivElement | null) => void>(), []);
-  const refOf = (key: string) => {
-    let ref = refs.get(key);
-    if (!ref) {
-      ref = (el) => {
-        const old = cells.current.get(key);
-        if (old && old !== el) sizes.current?.unobserve(old);
-        if (el) {
-          cells.current.set(key, el);
-          sizes.current?.observe(el);
-        } else cells.current.delete(key);
-      };
-      refs.set(key, ref);
-    }
-    return ref;
-  };
+  // a cell's ref, kept as long as the grid, is made by this one function of the first draw: a ref
+  // made in a later draw would hold on to that draw's items, heights and places
+  const refOf = useMemo(() => {
+    const refs = new Map<string, (el: HTMLDivElement | null) => void>();
+    const known = cells.current;
+    return (key: string) => {
+      let ref = refs.get(key);
+      if (!ref) {
+        ref = (el) => {
+          const old = known.get(key);
+          if (old && old !== el) sizes.current?.unobserve(old);
+          if (el) {
+            known.set(key, el);
+            sizes.current?.observe(el);
+          } else known.delete(key);
+        };
+        refs.set(key, ref);
+      }
+      return ref;
+    };
+  }, []);
 
-  const estimate = useMemo(() => {
-    if (heights.size === 0) return CELL_ESTIMATE;
-    let sum = 0;
-    for (const h of heights.values()) sum += h;
-    return sum / heights.size;
-  }, [heights]);
   const { places, height, bottoms } = useMemo(() => {
-    const known = keys.map((k) => heights.get(k));
+    void version;
+    const { of, sum } = heights.current;
+    const estimate = of.size === 0 ? CELL_ESTIMATE : sum / of.size;
+    const known = keys.map((k) => of.get(k));
     const placed = placeInColumns(known, columns, rowGap, estimate);
     return { ...placed, bottoms: placed.places.map((p, i) => p.top + (known[i] ?? estimate)) };
-  }, [keys, heights, columns, rowGap, estimate]);
+  }, [keys, version, columns, rowGap]);
 
   // where the screen is over the grid, followed through every scroll of the page around it
   const grid = useRef<HTMLDivElement>(null);
@@ -160,7 +170,17 @@ export function WaterfallGrid<T>({ items, itemKey, renderItem, columns = 2, colu
     const frame = requestAnimationFrame(() => setBeyond((b) => Math.min(BEYOND, b + BEYOND_FIRST)));
     return () => cancelAnimationFrame(frame);
   }, [beyond]);
-  const { start, end } = drawnRange(places, bottoms, view.from, view.to, beyond);
+  // items that came after the last draw: those on the screen at once, the others a few a frame
+  const [ready, setReady] = useState(items.length);
+  if (ready > items.length) setReady(items.length);
+  useEffect(() => {
+    if (ready >= items.length) return;
+    const frame = requestAnimationFrame(() => setReady((r) => Math.min(items.length, r + NEW_A_FRAME)));
+    return () => cancelAnimationFrame(frame);
+  }, [ready, items.length]);
+  const drawn = drawnRange(places, bottoms, view.from, view.to, beyond);
+  const start = drawn.start;
+  const end = Math.min(drawn.end, Math.max(ready, drawnRange(places, bottoms, view.from, view.to, 0).end));
 
   const width = `calc((100% - ${columnGap * (columns - 1)}px) / ${columns})`;
   return (

@@ -23,6 +23,8 @@ import { useStudentRead, type PlazaEntry } from './useStudentRead.ts';
 
 const GAP = 8;
 
+const plazaKey = (e: PlazaEntry, i: number) => e.signIn.id ?? `i${i}`;
+
 /** the students' reading: the division's summary, a grade's sign-in trend and the reading plaza */
 export default function StudentReadPage() {
   const r = useStudentRead();
@@ -43,17 +45,16 @@ export default function StudentReadPage() {
     [busy, here],
   );
 
+  // one card function for every page: the cards drawn stay as they are when a page comes in
+  const renderCard = useCallback(
+    (e: PlazaEntry) => <PlazaCard signIn={e.signIn} filter={e.filter} onTap={() => openSignIn(e.signIn.id)} />,
+    [openSignIn],
+  );
   const renderPlaza = useCallback(
     (entries: PlazaEntry[]) => (
-      <WaterfallGrid
-        items={entries}
-        columnGap={wdp(GAP * 2)}
-        rowGap={wdp(GAP * 2)}
-        itemKey={(e, i) => e.signIn.id ?? `i${i}`}
-        renderItem={(e) => <PlazaCard signIn={e.signIn} filter={e.filter} onTap={() => openSignIn(e.signIn.id)} />}
-      />
+      <WaterfallGrid items={entries} columnGap={wdp(GAP * 2)} rowGap={wdp(GAP * 2)} itemKey={plazaKey} renderItem={renderCard} />
     ),
-    [openSignIn],
+    [renderCard],
   );
 
   return (
