@@ -68,8 +68,13 @@ function onUnknownRoute(_name: string): Builder {
   return () => <UnknownPage />;
 }
 
-/** the table, then the unknown page */
+const earlyReads: ReadonlyMap<string, (args: unknown) => void> = new Map(
+  entries.flatMap((e) => (e.early ? [[e.name, e.early] as const] : [])),
+);
+
+/** the table, then the unknown page; a page's first reads leave as it is pushed */
 export function resolveRoute(name: string, args?: unknown): PageFactory {
+  earlyReads.get(name)?.(args);
   const builder = routesMap.get(name) ?? onUnknownRoute(name);
   return () => builder(args);
 }

@@ -279,3 +279,86 @@ describe('JSON bodies', () => {
     expect(AxiosHeaders.from(seen[0].headers).get('Content-Type')).toBe(type);
   });
 });
+
+describe('a read sent as its page is pushed', () => {
+  const session = { headers: { 'erp-token': 't', 'x-school-id': '12' } };
+  const held = () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    return {
+      release,
+      outcome:
+        (then: Outcome): Outcome =>
+        async (config) => (await gate, then(config)),
+    };
+  };
+
+  it('is sent once, and the page asking for the same address takes its reply', async () => {
+    answer(reply(200, { code: 200, data: 1 }));
+    RestManager.early('/mini/detail', session, { type: 1, id: 7 });
+    RestManager.early('/mini/detail', session, { type: 1, id: 7 });
+    const success = vi.fn();
+    await RestManager.get('/mini/detail', session, success, { data: { type: 1, id: 7 } });
+    expect(seen.map((c) => c.url)).toEqual(['/api/mini/detail?type=1&id=7']);
+    expect(success).toHaveBeenCalledWith({ code: 200, data: 1 });
+    // taken once: the page's next load asks again
+    await RestManager.get('/mini/detail', session, vi.fn(), { data: { type: 1, id: 7 } });
+    expect(seen).toHaveLength(2);
+  });
+
+  // each case its own address: a read nobody took stays a while
+  it.each([
+    ['another query', '/mini/a', session, { data: { type: 2, id: 7 } }],
+    ['other session headers', '/mini/b', { headers: { 'erp-token': 'u', 'x-school-id': '12' } }, { data: { type: 1, id: 7 } }],
+    ['a GET that writes', '/mini/c', session, { data: { type: 1, id: 7 }, write: true }],
+  ] as const)('is not what a page asking with %s gets', async (_, path, options, extras) => {
+    answer(reply(200, { code: 200 }));
+    RestManager.early(path, session, { type: 1, id: 7 });
+    await RestManager.get(path, options, vi.fn(), extras);
+    expect(seen).toHaveLength(2);
+  });
+
+  it("tells its failure only when the page asks, as the page's own", async () => {
+    const gate = held();
+    answer(gate.outcome(fail('ECONNABORTED')));
+    RestManager.early('/mini/failed', session);
+    gate.release();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ToastUtil.showGravityToast).not.toHaveBeenCalled();
+    const error = vi.fn();
+    await RestManager.get('/mini/failed', session, vi.fn(), { error });
+    expect(seen).toHaveLength(1);
+    expect((error.mock.calls[0][0] as ErrorEntity).code).toBe(-3);
+    expect(ToastUtil.showGravityToast).toHaveBeenCalledWith('连接超时', 'middle');
+  });
+
+  it('tells a page that went away while the reply was on its way nothing', async () => {
+    const gate = held();
+    answer(gate.outcome(reply(200, { code: 200 })));
+    RestManager.early('/mini/left', session);
+    const ctrl = new AbortController();
+    const success = vi.fn();
+    const error = vi.fn();
+    const done = RestManager.get('/mini/left', session, success, { error, signal: ctrl.signal });
+    ctrl.abort();
+    await done;
+    gate.release();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(success).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('is dropped when no page took it soon after it came: the page then asks afresh', async () => {
+    vi.useFakeTimers();
+    answer(reply(200, { code: 200, data: 'old' }));
+    RestManager.early('/mini/late', session);
+    await vi.advanceTimersByTimeAsync(4_000);
+    await RestManager.get('/mini/late', session, vi.fn());
+    expect(seen).toHaveLength(1);
+    RestManager.early('/mini/late', session);
+    await vi.advanceTimersByTimeAsync(6_000);
+    vi.useRealTimers();
+    await RestManager.get('/mini/late', session, vi.fn());
+    expect(seen).toHaveLength(3);
+  });
+});

@@ -198,6 +198,62 @@ const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/** how a request ended: a reply with an accepted status, or what went wrong (and the watch that saw it) */
+type Outcome = { res: AxiosResponse } | { error: unknown; watch: AbortSignal };
+
+/** sends one request; `signal` aborts it (a page that went away) */
+async function send(
+  method: Method,
+  url: string,
+  options: RequestOptions | undefined,
+  body: unknown,
+  signal?: AbortSignal,
+): Promise<Outcome> {
+  const watch = transferWatch(signal);
+  try {
+    const res = await (
+      await theClient()
+    ).request({
+      method,
+      url,
+      headers: isJsonBody(body) ? { ...JSON_TYPE, ...options?.headers } : options?.headers,
+      data: body,
+      signal: watch.signal,
+      onDownloadProgress: watch.onProgress,
+    });
+    return { res };
+  } catch (error) {
+    return { error, watch: watch.signal };
+  } finally {
+    watch.done();
+  }
+}
+
+/**
+ * How long a reply sent ahead of its page is kept for it: a page whose code comes later than
+ * this after the reply asks again, so what it shows is never older.
+ */
+const EARLY_KEPT_MS = 5_000;
+
+/** GETs sent as their page is pushed, by address and session headers, until the page asks */
+const earlyGets = new Map<string, Promise<Outcome>>();
+
+const earlyKey = (url: string, options: RequestOptions | undefined) => `${url}\n${JSON.stringify(options?.headers ?? {})}`;
+
+/** the page's wait for its request: nothing once the page has gone away */
+function whileLive<T>(pending: Promise<T>, signal: AbortSignal | undefined): Promise<T | undefined> {
+  if (!signal) return pending;
+  if (signal.aborted) return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    const gone = () => resolve(undefined);
+    signal.addEventListener('abort', gone, { once: true });
+    void pending.then((v) => {
+      signal.removeEventListener('abort', gone);
+      resolve(v);
+    });
+  });
+}
+
 async function verb(
   method: Method,
   path: string,
@@ -208,31 +264,25 @@ async function verb(
   const { data, error, extraSensorData, signal, quiet = false } = extras;
   const write = extras.write ?? method !== 'GET';
   const url = resolveAddress(apiBase, method === 'GET' ? withQuery(path, data as Record<string, unknown>) : path);
-  const watch = transferWatch(signal);
   const body = method === 'GET' || data === undefined ? undefined : data;
-  let res: AxiosResponse;
-  try {
-    res = await (
-      await theClient()
-    ).request({
-      method,
-      url,
-      headers: isJsonBody(body) ? { ...JSON_TYPE, ...options?.headers } : options?.headers,
-      data: body,
-      signal: watch.signal,
-      onDownloadProgress: watch.onProgress,
-    });
-  } catch (e) {
-    // the caller cancelled (its page went away): nobody is left to tell
-    if (signal?.aborted) return;
-    const kind = failureKind(e, watch.signal);
+  let taken: Promise<Outcome> | undefined;
+  if (method === 'GET' && !write) {
+    const key = earlyKey(url, options);
+    taken = earlyGets.get(key);
+    earlyGets.delete(key);
+  }
+  const outcome = await whileLive(taken ?? send(method, url, options, body, signal), signal);
+  // the caller cancelled (its page went away): nobody is left to tell
+  if (!outcome || signal?.aborted) return;
+  if ('error' in outcome) {
+    const e = outcome.error;
+    const kind = failureKind(e, outcome.watch);
     const status = errorStatus(e);
-    error?.(new ErrorEntity(-3, method === 'POST' ? describeFailure(e, watch.signal) : TRANSPORT_FAILURE, kind, status));
+    error?.(new ErrorEntity(-3, method === 'POST' ? describeFailure(e, outcome.watch) : TRANSPORT_FAILURE, kind, status));
     if (!quiet) ToastUtil.showGravityToast(transportToast(kind, write, status), 'middle');
     return;
-  } finally {
-    watch.done();
   }
+  const { res } = outcome;
   if (!res) {
     error?.(noReply());
     return;
@@ -342,6 +392,24 @@ export const RestManager = {
 
   get: (path: string, options: RequestOptions | undefined, success?: Success, extras?: VerbExtras) =>
     verb('GET', path, options, success, extras),
+
+  /**
+   * Sends a read ahead of the page that will ask for it (as the page is pushed, while its code is
+   * still on its way): the first GET of the same address with the same session headers takes the
+   * reply instead of sending again, and tells its outcome as its own. A reply nobody took within
+   * `EARLY_KEPT_MS` of its coming is dropped.
+   */
+  early(path: string, options: RequestOptions | undefined, data?: Record<string, unknown>) {
+    const key = earlyKey(resolveAddress(apiBase, withQuery(path, data)), options);
+    if (earlyGets.has(key)) return;
+    const pending = send('GET', resolveAddress(apiBase, withQuery(path, data)), options, undefined);
+    earlyGets.set(key, pending);
+    void pending.then(() =>
+      setTimeout(() => {
+        if (earlyGets.get(key) === pending) earlyGets.delete(key);
+      }, EARLY_KEPT_MS),
+    );
+  },
   post: (path: string, options: RequestOptions | undefined, success?: Success, extras?: VerbExtras) =>
     verb('POST', path, options, success, extras),
   put: (path: string, options: RequestOptions | undefined, success?: Success, extras?: VerbExtras) =>

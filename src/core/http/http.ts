@@ -142,9 +142,20 @@ function call<M extends Envelope>(
   });
 }
 
+/** a read's address and query: what a page's `get` asks for, and what its route sends ahead of it */
+export interface ReadAddress {
+  path: string;
+  query?: Record<string, unknown>;
+}
+
 /** The one way features talk to the back end: every verb resolves to a `Reply`. */
 export const http = {
   get: <M extends Envelope>(path: string, Model: ReplyModel<M>, opts: QueryOptions = {}) => call('get', path, Model, opts.query, opts),
+  /**
+   * Sends a page's first read as the page is pushed, before its code has come; the page's own
+   * `get` of the same address takes the reply (see RestManager.early).
+   */
+  early: ({ path, query }: ReadAddress) => RestManager.early(path, RestManager.getOptions(), query),
   post: <M extends Envelope>(path: string, Model: ReplyModel<M>, opts: BodyOptions = {}) => call('post', path, Model, opts.body, opts),
   put: <M extends Envelope>(path: string, Model: ReplyModel<M>, opts: BodyOptions = {}) => call('put', path, Model, opts.body, opts),
   del: <M extends Envelope>(path: string, Model: ReplyModel<M>, opts: Common = {}) => call('del', path, Model, undefined, opts),

@@ -9,6 +9,8 @@ export interface RouteEntry {
   build(args: unknown): ReactElement;
   /** fetches the page's code ahead of its first opening (pages in chunks of their own) */
   preload?(): Promise<unknown>;
+  /** as the page is pushed: sends its first reads, so they do not wait for its code */
+  early?(args: unknown): void;
 }
 
 /** opens a page by name; resolves with the value it is closed with */

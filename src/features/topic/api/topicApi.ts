@@ -8,22 +8,16 @@ import { recommendWallInSlices, topicDetailInSlices } from '../records/topicDeta
 import { TopicDetailShow } from '../records/topicDetailShow.ts';
 import { hotMoreInSlices } from '../records/topicHotMore.ts';
 import { TopicListModel } from '../records/topicList.ts';
-
-const BASE = '/mini/teacher/styleShow';
-
-/** the class (1) or the grade (2) */
-export type Scope = 1 | 2;
+import { BASE, hotMoreAddress, topicDetailAddress, type Scope } from './addresses.ts';
 
 export const getTopicList = (signal: AbortSignal) => http.get(`${BASE}/list`, TopicListModel, { signal });
 
 // the wall and the ranking may hold thousands of rows: they are read a slice at a time
 
-export const getTopicDetail = (type: Scope, styleShowId: number, signal: AbortSignal) =>
-  withRowsInSlices(
-    http.get(`${BASE}/detail`, topicDetailInSlices.Raw, { query: { type, styleShowId }, signal }),
-    topicDetailInSlices,
-    signal,
-  );
+export const getTopicDetail = (type: Scope, styleShowId: number, signal: AbortSignal) => {
+  const { path, query } = topicDetailAddress(type, styleShowId);
+  return withRowsInSlices(http.get(path, topicDetailInSlices.Raw, { query, signal }), topicDetailInSlices, signal);
+};
 
 export const getRecommendWall = (type: Scope, styleShowId: number, isRecommend: boolean, signal: AbortSignal) =>
   withRowsInSlices(
@@ -72,12 +66,10 @@ export const postRecord = (body: AddRecordBody, signal: AbortSignal) => http.pos
 export const putRecord = (body: EditRecordBody, signal: AbortSignal) => http.put(BASE, CommonModel, { body, signal });
 
 /** the hottest records of a scope, up to 30 */
-export const getHotMore = (type: Scope, styleShowId: number, signal: AbortSignal) =>
-  withRowsInSlices(
-    http.get(`${BASE}/realTimeDataMore`, hotMoreInSlices.Raw, { query: { type, styleShowId, realTimeNum: 30 }, signal }),
-    hotMoreInSlices,
-    signal,
-  );
+export const getHotMore = (type: Scope, styleShowId: number, signal: AbortSignal) => {
+  const { path, query } = hotMoreAddress(type, styleShowId);
+  return withRowsInSlices(http.get(path, hotMoreInSlices.Raw, { query, signal }), hotMoreInSlices, signal);
+};
 
 export const getStudents = (styleShowId: number, signal: AbortSignal) =>
   http.get(`${BASE}/students`, TopicSelectStudentModel, { query: { styleShowId }, signal });

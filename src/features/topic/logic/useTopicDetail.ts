@@ -6,10 +6,9 @@ import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { SpUtil } from '../../../core/storage/SpUtil.ts';
 import { useWrite } from '../../../kit/dialog/useWrite.ts';
 import { useLoad } from '../../../kit/load/useLoad.ts';
-import { getRecommendWall, getTopicDetail, type Scope } from '../api/topicApi.ts';
+import { scopeOf, type Scope } from '../api/addresses.ts';
+import { getRecommendWall, getTopicDetail } from '../api/topicApi.ts';
 import type { TopicDetailModelData, TopicDetailModelDataRecordsWall } from '../records/topicDetail.ts';
-
-export const scopeOf = (type: number): Scope => (type === 2 ? 2 : 1);
 
 type WallRows = TopicDetailModelDataRecordsWall[] | undefined;
 

@@ -8,8 +8,8 @@ import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { CommonNoMore } from '../../../kit/placeholder/CommonNoMore.tsx';
 import { WScaffold } from '../../../kit/scaffold/WScaffold.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
+import { scopeOf } from '../api/addresses.ts';
 import { getHotMore } from '../api/topicApi.ts';
-import { scopeOf } from '../logic/useTopicDetail.ts';
 import type { TopicPages } from '../names.ts';
 import { HotRow, type HotRowData } from '../parts/HotRow.tsx';
 

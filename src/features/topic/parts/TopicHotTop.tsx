@@ -2,7 +2,7 @@ import { assetImage } from '../../../kit/assets/images.ts';
 import { hdp, wdp } from '../../../kit/fit.ts';
 import { CommonEmpty } from '../../../kit/placeholder/CommonEmpty.tsx';
 import { TextStyleMe } from '../../../kit/text/TextStyleMe.ts';
-import type { Scope } from '../api/topicApi.ts';
+import type { Scope } from '../api/addresses.ts';
 import type { TopicDetailModelDataRealTimeRecords } from '../records/topicDetail.ts';
 import { HotRow } from './HotRow.tsx';
 
