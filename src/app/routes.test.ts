@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { RestManager } from '../core/http/RestManager.ts';
 import { RouteNames } from '../core/nav/routeNames.ts';
+import { ParticipationPages } from '../features/course/names.ts';
 import { TopicPages } from '../features/topic/names.ts';
 import { resolveRoute, routesMap, UnknownPage } from './routes.tsx';
 
@@ -10,7 +11,7 @@ import { resolveRoute, routesMap, UnknownPage } from './routes.tsx';
 const asked: string[] = [];
 beforeAll(() => {
   const adapter: AxiosAdapter = async (config) => {
-    asked.push(String(config.url));
+    asked.push(`${String(config.method).toUpperCase()} ${String(config.url)}${config.data ? ` ${String(config.data)}` : ''}`);
     return { status: 200, statusText: '', headers: {}, config, data: '' };
   };
   RestManager.setAdapter(adapter);
@@ -31,12 +32,40 @@ describe('route lookup', () => {
 });
 
 describe('reads sent as a page is pushed', () => {
-  // the showcase wall and its ranking come in one long reply each
+  // the showcase wall and its ranking come in one long reply each; a chart page's charts wait for no code
   it.each([
-    [RouteNames.TopicDetailPage, { id: 7, type: 2 }, '/api/mini/teacher/styleShow/detail?type=2&styleShowId=7'],
-    [TopicPages.TopicHotMorePage, { id: 7, type: 1 }, '/api/mini/teacher/styleShow/realTimeDataMore?type=1&styleShowId=7&realTimeNum=30'],
-  ] as const)('%s asks for its rows before its code has come', async (name, args, url) => {
+    [RouteNames.TopicDetailPage, { id: 7, type: 2 }, ['GET /api/mini/teacher/styleShow/detail?type=2&styleShowId=7']],
+    [
+      TopicPages.TopicHotMorePage,
+      { id: 7, type: 1 },
+      ['GET /api/mini/teacher/styleShow/realTimeDataMore?type=1&styleShowId=7&realTimeNum=30'],
+    ],
+    [
+      TopicPages.TopicChartPage,
+      { id: 8 },
+      [
+        'GET /api/mini/teacher/styleShow/chart/participate?styleShowId=8&type=1',
+        'GET /api/mini/teacher/styleShow/chart/ability?styleShowId=8&type=1',
+        'GET /api/mini/teacher/styleShow/chart/evaluation?styleShowId=8&type=1',
+      ],
+    ],
+    [
+      ParticipationPages.CourseReportCharts,
+      { courseId: 103, studentId: 39 },
+      [
+        'POST /api/mini/course/pie/sign {"courseId":103,"studentId":39}',
+        'POST /api/mini/course/radar/avgScore {"courseId":103,"studentId":39}',
+        'POST /api/mini/course/lineOrColumn/all/score {"courseId":103,"studentId":39}',
+        'POST /api/mini/course/lineOrColumn/single/score {"courseId":103,"studentId":39}',
+      ],
+    ],
+    [
+      RouteNames.StudentReadPage,
+      undefined,
+      ['GET /api/mini/teacher/readSign/summary', 'GET /api/mini/teacher/readSign/summary/@grade?type=1&grade=1'],
+    ],
+  ] as const)('%s asks for its first reads before its code has come', async (name, args, reads) => {
     resolveRoute(name, args);
-    await vi.waitFor(() => expect(asked).toContain(url));
+    await vi.waitFor(() => expect(asked).toEqual(expect.arrayContaining([...reads])));
   });
 });

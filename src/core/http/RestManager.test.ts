@@ -295,8 +295,8 @@ describe('a read sent as its page is pushed', () => {
 
   it('is sent once, and the page asking for the same address takes its reply', async () => {
     answer(reply(200, { code: 200, data: 1 }));
-    RestManager.early('/mini/detail', session, { type: 1, id: 7 });
-    RestManager.early('/mini/detail', session, { type: 1, id: 7 });
+    RestManager.early('GET', '/mini/detail', session, { type: 1, id: 7 });
+    RestManager.early('GET', '/mini/detail', session, { type: 1, id: 7 });
     const success = vi.fn();
     await RestManager.get('/mini/detail', session, success, { data: { type: 1, id: 7 } });
     expect(seen.map((c) => c.url)).toEqual(['/api/mini/detail?type=1&id=7']);
@@ -313,15 +313,27 @@ describe('a read sent as its page is pushed', () => {
     ['a GET that writes', '/mini/c', session, { data: { type: 1, id: 7 }, write: true }],
   ] as const)('is not what a page asking with %s gets', async (_, path, options, extras) => {
     answer(reply(200, { code: 200 }));
-    RestManager.early(path, session, { type: 1, id: 7 });
+    RestManager.early('GET', path, session, { type: 1, id: 7 });
     await RestManager.get(path, options, vi.fn(), extras);
     expect(seen).toHaveLength(2);
+  });
+
+  it('of a load sent as a POST, is taken by the same body only, and never by a write', async () => {
+    answer(reply(200, { code: 200 }));
+    RestManager.early('POST', '/mini/score', session, { courseId: 1, studentId: 2 });
+    await RestManager.post('/mini/score', session, vi.fn(), { data: { courseId: 1, studentId: 3 }, write: false });
+    await RestManager.post('/mini/score', session, vi.fn(), { data: { courseId: 1, studentId: 2 } });
+    expect(seen).toHaveLength(3);
+    await RestManager.post('/mini/score', session, vi.fn(), { data: { courseId: 1, studentId: 2 }, write: false });
+    expect(seen).toHaveLength(3);
+    expect(seen[0].method).toBe('post');
+    expect(JSON.parse(String(seen[0].data))).toEqual({ courseId: 1, studentId: 2 });
   });
 
   it("tells its failure only when the page asks, as the page's own", async () => {
     const gate = held();
     answer(gate.outcome(fail('ECONNABORTED')));
-    RestManager.early('/mini/failed', session);
+    RestManager.early('GET', '/mini/failed', session);
     gate.release();
     await new Promise((r) => setTimeout(r, 0));
     expect(ToastUtil.showGravityToast).not.toHaveBeenCalled();
@@ -335,7 +347,7 @@ describe('a read sent as its page is pushed', () => {
   it('tells a page that went away while the reply was on its way nothing', async () => {
     const gate = held();
     answer(gate.outcome(reply(200, { code: 200 })));
-    RestManager.early('/mini/left', session);
+    RestManager.early('GET', '/mini/left', session);
     const ctrl = new AbortController();
     const success = vi.fn();
     const error = vi.fn();
@@ -351,11 +363,11 @@ describe('a read sent as its page is pushed', () => {
   it('is dropped when no page took it soon after it came: the page then asks afresh', async () => {
     vi.useFakeTimers();
     answer(reply(200, { code: 200, data: 'old' }));
-    RestManager.early('/mini/late', session);
+    RestManager.early('GET', '/mini/late', session);
     await vi.advanceTimersByTimeAsync(4_000);
     await RestManager.get('/mini/late', session, vi.fn());
     expect(seen).toHaveLength(1);
-    RestManager.early('/mini/late', session);
+    RestManager.early('GET', '/mini/late', session);
     await vi.advanceTimersByTimeAsync(6_000);
     vi.useRealTimers();
     await RestManager.get('/mini/late', session, vi.fn());

@@ -235,10 +235,17 @@ async function send(
  */
 const EARLY_KEPT_MS = 5_000;
 
-/** GETs sent as their page is pushed, by address and session headers, until the page asks */
-const earlyGets = new Map<string, Promise<Outcome>>();
+/** reads sent as their page is pushed, by method, address, body and session headers, until the page asks */
+const earlyReads = new Map<string, Promise<Outcome>>();
 
-const earlyKey = (url: string, options: RequestOptions | undefined) => `${url}\n${JSON.stringify(options?.headers ?? {})}`;
+const earlyKey = (method: Method, url: string, body: unknown, options: RequestOptions | undefined) =>
+  `${method} ${url}\n${JSON.stringify(body ?? null)}\n${JSON.stringify(options?.headers ?? {})}`;
+
+/** what a read sends: its address (a GET's data as its query) and its body */
+const readOf = (method: 'GET' | 'POST', path: string, data: unknown) => ({
+  url: resolveAddress(apiBase, method === 'GET' ? withQuery(path, data as Record<string, unknown>) : path),
+  body: method === 'GET' || data === undefined ? undefined : data,
+});
 
 /** the page's wait for its request: nothing once the page has gone away */
 function whileLive<T>(pending: Promise<T>, signal: AbortSignal | undefined): Promise<T | undefined> {
@@ -263,13 +270,12 @@ async function verb(
 ) {
   const { data, error, extraSensorData, signal, quiet = false } = extras;
   const write = extras.write ?? method !== 'GET';
-  const url = resolveAddress(apiBase, method === 'GET' ? withQuery(path, data as Record<string, unknown>) : path);
-  const body = method === 'GET' || data === undefined ? undefined : data;
+  const { url, body } = readOf(method === 'GET' ? 'GET' : 'POST', path, data);
   let taken: Promise<Outcome> | undefined;
-  if (method === 'GET' && !write) {
-    const key = earlyKey(url, options);
-    taken = earlyGets.get(key);
-    earlyGets.delete(key);
+  if (!write) {
+    const key = earlyKey(method, url, body, options);
+    taken = earlyReads.get(key);
+    earlyReads.delete(key);
   }
   const outcome = await whileLive(taken ?? send(method, url, options, body, signal), signal);
   // the caller cancelled (its page went away): nobody is left to tell
@@ -395,18 +401,20 @@ export const RestManager = {
 
   /**
    * Sends a read ahead of the page that will ask for it (as the page is pushed, while its code is
-   * still on its way): the first GET of the same address with the same session headers takes the
+   * still on its way): a GET's data is its query, a POST's its body (a load sent as a POST). The
+   * first read of the same method, address and body with the same session headers takes the
    * reply instead of sending again, and tells its outcome as its own. A reply nobody took within
    * `EARLY_KEPT_MS` of its coming is dropped.
    */
-  early(path: string, options: RequestOptions | undefined, data?: Record<string, unknown>) {
-    const key = earlyKey(resolveAddress(apiBase, withQuery(path, data)), options);
-    if (earlyGets.has(key)) return;
-    const pending = send('GET', resolveAddress(apiBase, withQuery(path, data)), options, undefined);
-    earlyGets.set(key, pending);
+  early(method: 'GET' | 'POST', path: string, options: RequestOptions | undefined, data?: unknown) {
+    const { url, body } = readOf(method, path, data);
+    const key = earlyKey(method, url, body, options);
+    if (earlyReads.has(key)) return;
+    const pending = send(method, url, options, body);
+    earlyReads.set(key, pending);
     void pending.then(() =>
       setTimeout(() => {
-        if (earlyGets.get(key) === pending) earlyGets.delete(key);
+        if (earlyReads.get(key) === pending) earlyReads.delete(key);
       }, EARLY_KEPT_MS),
     );
   },

@@ -142,10 +142,22 @@ function call<M extends Envelope>(
   });
 }
 
-/** a read's address and query: what a page's `get` asks for, and what its route sends ahead of it */
-export interface ReadAddress {
+/**
+ * A read as a page sends it, and as its route sends it ahead of the page: a GET with its query,
+ * or a load sent as a POST with its body.
+ */
+export type ReadAddress = GetRead | PostRead;
+
+export interface GetRead {
+  method?: 'GET';
   path: string;
   query?: Record<string, unknown>;
+}
+
+export interface PostRead {
+  method: 'POST';
+  path: string;
+  body: unknown;
 }
 
 /** The one way features talk to the back end: every verb resolves to a `Reply`. */
@@ -155,7 +167,10 @@ export const http = {
    * Sends a page's first read as the page is pushed, before its code has come; the page's own
    * `get` of the same address takes the reply (see RestManager.early).
    */
-  early: ({ path, query }: ReadAddress) => RestManager.early(path, RestManager.getOptions(), query),
+  early: (read: ReadAddress) =>
+    read.method === 'POST'
+      ? RestManager.early('POST', read.path, RestManager.getOptions(), read.body)
+      : RestManager.early('GET', read.path, RestManager.getOptions(), read.query),
   post: <M extends Envelope>(path: string, Model: ReplyModel<M>, opts: BodyOptions = {}) => call('post', path, Model, opts.body, opts),
   put: <M extends Envelope>(path: string, Model: ReplyModel<M>, opts: BodyOptions = {}) => call('put', path, Model, opts.body, opts),
   del: <M extends Envelope>(path: string, Model: ReplyModel<M>, opts: Common = {}) => call('del', path, Model, undefined, opts),

@@ -3,7 +3,7 @@ import type { RouteEntry } from '../../core/nav/open.ts';
 import { RouteNames } from '../../core/nav/routeNames.ts';
 import { defineChartRoute } from '../../kit/chart/chartRoute.ts';
 import { defineRoute } from '../../kit/nav/defineRoute.tsx';
-import { hotMoreAddress, scopeOf, topicDetailAddress } from './api/addresses.ts';
+import { abilityAddress, evaluationAddress, hotMoreAddress, participateAddress, scopeOf, topicDetailAddress } from './api/addresses.ts';
 import { TopicPages } from './names.ts';
 
 export const routes: RouteEntry[] = [
@@ -17,7 +17,12 @@ export const routes: RouteEntry[] = [
   defineRoute(TopicPages.TopicHotMorePage, () => import('./pages/TopicHotMorePage.tsx'), {
     early: ({ id, type }) => http.early(hotMoreAddress(scopeOf(type), id)),
   }),
-  defineChartRoute(TopicPages.TopicChartPage, () => import('./pages/TopicChartPage.tsx')),
+  // the three charts of the class, as the page first asks for them
+  defineChartRoute(TopicPages.TopicChartPage, () => import('./pages/TopicChartPage.tsx'), {
+    early: ({ id }) => {
+      for (const read of [participateAddress(id, '1'), abilityAddress(id, '1'), evaluationAddress(id, '1', '')]) http.early(read);
+    },
+  }),
   defineRoute(TopicPages.TopicSelectStudentPage, () => import('./pages/TopicSelectStudentPage.tsx')),
   defineRoute(TopicPages.AddTopicPage, () => import('./pages/AddTopicPage.tsx')),
 ];

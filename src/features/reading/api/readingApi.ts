@@ -8,18 +8,20 @@ import { ReadingListModel } from '../records/readingList.ts';
 import { ReadingSummaryGradeModel } from '../records/readingSummaryGrade.ts';
 import { ReadingSummaryReadPlazaModel, ReadTheBookDetailsModel, SignDetailsModel } from '../records/signIn.ts';
 import { ReadingSummaryModel } from '../records/summary.ts';
+import { BASE, gradeTrendAddress, summaryAddress } from './addresses.ts';
 
-const BASE = '/mini/teacher/readSign';
 const PAGE_SIZE = 10;
 
 /** where a sign-in was opened from, which its requests tell the analytics */
 export type Entrance = '阅读广场' | '图书详情';
 
-export const getSummary = (signal: AbortSignal) => http.get(`${BASE}/summary`, ReadingSummaryModel, { signal });
+export const getSummary = (signal: AbortSignal) => http.get(summaryAddress.path, ReadingSummaryModel, { signal });
 
-/** one grade's sign-in trend; "@grade" stands in the path as it is */
-export const getGradeTrend = (grade: string, signal: AbortSignal) =>
-  http.get(`${BASE}/summary/@grade`, ReadingSummaryGradeModel, { query: { type: 1, grade }, signal });
+/** one grade's sign-in trend */
+export const getGradeTrend = (grade: string, signal: AbortSignal) => {
+  const { path, query } = gradeTrendAddress(grade);
+  return http.get(path, ReadingSummaryGradeModel, { query, signal });
+};
 
 /** the reading plaza for a scope ("type") and an evaluation filter ("commentStatus") */
 export const plazaLoader = (type: string, commentStatus: string) =>

@@ -1,4 +1,5 @@
 import { CommonButtonSheet } from '../../../kit/dialog/CommonButtonSheet.tsx';
+import { FIRST_GRADE } from '../api/addresses.ts';
 
 // The option sheets of the reading pages: each option has the label shown ("key") and what is
 // sent ("value"); the page keeps the chosen one.
@@ -10,7 +11,7 @@ export interface Choice {
 
 const choices = (...pairs: [string, string][]): readonly Choice[] => pairs.map(([key, value]) => ({ key, value }));
 
-export const GRADES = choices(['一年级', '1'], ['二年级', '2'], ['三年级', '3'], ['四年级', '4'], ['五年级', '5'], ['六年级', '6']);
+export const GRADES = choices(['一年级', FIRST_GRADE], ['二年级', '2'], ['三年级', '3'], ['四年级', '4'], ['五年级', '5'], ['六年级', '6']);
 export const EVALUATIONS = choices(['未评价', '0'], ['已评价', '1'], ['全部', '2']);
 export const PLAZA_SCOPES = choices(['导生', '1'], ['学生', '2'], ['学部', '3'], ['收藏', '4']);
 export const BOOK_SCOPES = choices(['导生', '1'], ['学生', '2'], ['学部', '3']);

@@ -8,7 +8,16 @@ import { recommendWallInSlices, topicDetailInSlices } from '../records/topicDeta
 import { TopicDetailShow } from '../records/topicDetailShow.ts';
 import { hotMoreInSlices } from '../records/topicHotMore.ts';
 import { TopicListModel } from '../records/topicList.ts';
-import { BASE, hotMoreAddress, topicDetailAddress, type Scope } from './addresses.ts';
+import {
+  abilityAddress,
+  BASE,
+  evaluationAddress,
+  hotMoreAddress,
+  participateAddress,
+  topicDetailAddress,
+  type ChartScope,
+  type Scope,
+} from './addresses.ts';
 
 export const getTopicList = (signal: AbortSignal) => http.get(`${BASE}/list`, TopicListModel, { signal });
 
@@ -74,15 +83,18 @@ export const getHotMore = (type: Scope, styleShowId: number, signal: AbortSignal
 export const getStudents = (styleShowId: number, signal: AbortSignal) =>
   http.get(`${BASE}/students`, TopicSelectStudentModel, { query: { styleShowId }, signal });
 
-/** the charts' scope, as they send it: the class "1" or the grade "2" */
-export type ChartScope = '1' | '2';
+export const getParticipateChart = (styleShowId: number, type: ChartScope, signal: AbortSignal) => {
+  const { path, query } = participateAddress(styleShowId, type);
+  return http.get(path, TopicParticipateModel, { query, signal });
+};
 
-export const getParticipateChart = (styleShowId: number, type: ChartScope, signal: AbortSignal) =>
-  http.get(`${BASE}/chart/participate`, TopicParticipateModel, { query: { styleShowId, type }, signal });
-
-export const getAbilityChart = (styleShowId: number, type: ChartScope, signal: AbortSignal) =>
-  http.get(`${BASE}/chart/ability`, RadarDoubleModel, { query: { styleShowId, type }, signal });
+export const getAbilityChart = (styleShowId: number, type: ChartScope, signal: AbortSignal) => {
+  const { path, query } = abilityAddress(styleShowId, type);
+  return http.get(path, RadarDoubleModel, { query, signal });
+};
 
 /** the levels of one evaluation item; without a keyword the back end's first */
-export const getEvaluationChart = (styleShowId: number, type: ChartScope, keyword: string, signal: AbortSignal) =>
-  http.get(`${BASE}/chart/evaluation`, ChartCourseColumnModel, { query: { styleShowId, type, ...(keyword ? { keyword } : {}) }, signal });
+export const getEvaluationChart = (styleShowId: number, type: ChartScope, keyword: string, signal: AbortSignal) => {
+  const { path, query } = evaluationAddress(styleShowId, type, keyword);
+  return http.get(path, ChartCourseColumnModel, { query, signal });
+};

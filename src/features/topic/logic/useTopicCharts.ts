@@ -4,7 +4,8 @@ import { failureText } from '../../../core/http/failure.ts';
 import type { Failure } from '../../../core/http/http.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { emptyChartSlot, nextChartSlot, type ColumnEntry, type KeywordSlot } from '../../../kit/chart/index.ts';
-import { getAbilityChart, getEvaluationChart, getParticipateChart, type ChartScope } from '../api/topicApi.ts';
+import type { ChartScope } from '../api/addresses.ts';
+import { getAbilityChart, getEvaluationChart, getParticipateChart } from '../api/topicApi.ts';
 import { keywordsAfter, participateBars } from './charts.ts';
 
 interface ScopeOption {

@@ -9,50 +9,38 @@ import {
   RadarDoubleModel,
 } from '../../../../kit/chart/index.ts';
 import { CourseReportFeedbackModel, CourseReportStudentModel } from '../records/reportRecords.ts';
+import {
+  averageScoresRead,
+  bodyOf,
+  EXCELLENT_QUERY,
+  studentRingRead,
+  studentScoresAllRead,
+  studentScoresFirstRead,
+  type CourseScope,
+  type LessonScope,
+  type ReportScope,
+  type StudentScope,
+} from './addresses.ts';
 
 // The report requests of a lesson, a course and a student in a course. A chart is asked for by
 // the ids of its scope, in this order; a keyword travels as query data, encoded.
-
-/** a lesson's report asks with the course and the lesson */
-interface LessonScope {
-  courseId: number;
-  lessonId: number;
-}
-/** a student's charts ask with the course and the student */
-interface StudentScope {
-  courseId: number;
-  studentId: number;
-}
-
-/** only the first page of top performers is ever asked for */
-const EXCELLENT_QUERY = { page: 1, size: 20 } as const;
-
-/** a course's report asks with the course alone */
-interface CourseScope {
-  courseId: number;
-}
-type ReportScope = CourseScope | LessonScope | StudentScope;
-
-/** the body of a scope: the course first, then the lesson or the student */
-const bodyOf = (s: ReportScope) =>
-  'lessonId' in s
-    ? { courseId: s.courseId, lessonId: s.lessonId }
-    : 'studentId' in s
-      ? { courseId: s.courseId, studentId: s.studentId }
-      : { courseId: s.courseId };
 
 /** attendance of a lesson: its ring, with the names of who came and who did not */
 export const getLessonRing = (s: LessonScope, signal: AbortSignal) =>
   http.post('/mini/course/pie/sign', CourseRingChartMoreModel, { body: bodyOf(s), signal, write: false });
 /** attendance of a student over the course's lessons */
-export const getStudentRing = (s: StudentScope, signal: AbortSignal) =>
-  http.post('/mini/course/pie/sign', CourseRingChartModel, { body: bodyOf(s), signal, write: false });
+export const getStudentRing = (s: StudentScope, signal: AbortSignal) => {
+  const { path, body } = studentRingRead(s);
+  return http.post(path, CourseRingChartModel, { body, signal, write: false });
+};
 /** how many of a lesson's students were evaluated */
 export const getEvaluatedShare = (s: LessonScope, signal: AbortSignal) =>
   http.post('/mini/course/column/evaluate', CourseColumnRateModel, { body: bodyOf(s), signal, write: false });
 /** the average score of each evaluation item */
-export const getAverageScores = (s: ReportScope, signal: AbortSignal) =>
-  http.post('/mini/course/radar/avgScore', RadarDoubleModel, { body: bodyOf(s), signal, write: false });
+export const getAverageScores = (s: ReportScope, signal: AbortSignal) => {
+  const { path, body } = averageScoresRead(s);
+  return http.post(path, RadarDoubleModel, { body, signal, write: false });
+};
 /** how often each evaluation item was used, for a lesson or a course */
 export const getUseCounts = (s: CourseScope | LessonScope, signal: AbortSignal) =>
   http.post('/mini/course/radar/useCount', RadarDoubleModel, { body: bodyOf(s), signal, write: false });
@@ -72,13 +60,15 @@ export const getCourseUseCountOf = (courseId: number, keyword: string, signal: A
   });
 
 /** a student's scores, lesson by lesson */
-export const getStudentScoresAll = (s: StudentScope, signal: AbortSignal) =>
-  http.post('/mini/course/lineOrColumn/all/score', ChartCourseUsecountModel, { body: bodyOf(s), signal, write: false });
+export const getStudentScoresAll = (s: StudentScope, signal: AbortSignal) => {
+  const { path, body } = studentScoresAllRead(s);
+  return http.post(path, ChartCourseUsecountModel, { body, signal, write: false });
+};
 
 /** a student's scores of one keyword, lesson by lesson: the keyword both in the address and in the body */
 export const getStudentScoresOf = (s: StudentScope, keyword: string, signal: AbortSignal) =>
   keyword === ''
-    ? http.post('/mini/course/lineOrColumn/single/score', ChartCourseColumnModel, { body: bodyOf(s), signal, write: false })
+    ? http.post(studentScoresFirstRead(s).path, ChartCourseColumnModel, { body: bodyOf(s), signal, write: false })
     : http.post(withQuery('/mini/course/lineOrColumn/single/score', { keyword }), ChartCourseColumnModel, {
         body: { ...bodyOf(s), keyword },
         signal,
