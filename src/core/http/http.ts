@@ -146,7 +146,7 @@ function call<M extends Envelope>(
  * A read as a page sends it, and as its route sends it ahead of the page: a GET with its query,
  * or a load sent as a POST with its body.
  */
-export type ReadAddress = GetRead | PostRead;
+type ReadAddress = GetRead | PostRead;
 
 export interface GetRead {
   method?: 'GET';
