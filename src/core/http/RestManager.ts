@@ -241,8 +241,8 @@ const earlyReads = new Map<string, Promise<Outcome>>();
 const earlyKey = (method: Method, url: string, body: unknown, options: RequestOptions | undefined) =>
   `${method} ${url}\n${JSON.stringify(body ?? null)}\n${JSON.stringify(options?.headers ?? {})}`;
 
-/** what a read sends: its address (a GET's data as its query) and its body */
-const readOf = (method: 'GET' | 'POST', path: string, data: unknown) => ({
+/** what a request sends: its address (a GET's data as its query) and its body (any other method's data) */
+const requestOf = (method: Method, path: string, data: unknown) => ({
   url: resolveAddress(apiBase, method === 'GET' ? withQuery(path, data as Record<string, unknown>) : path),
   body: method === 'GET' || data === undefined ? undefined : data,
 });
@@ -270,9 +270,10 @@ async function verb(
 ) {
   const { data, error, extraSensorData, signal, quiet = false } = extras;
   const write = extras.write ?? method !== 'GET';
-  const { url, body } = readOf(method === 'GET' ? 'GET' : 'POST', path, data);
+  const { url, body } = requestOf(method, path, data);
   let taken: Promise<Outcome> | undefined;
-  if (!write) {
+  // only a read may take a reply sent ahead of its page
+  if (!write && earlyReads.size > 0) {
     const key = earlyKey(method, url, body, options);
     taken = earlyReads.get(key);
     earlyReads.delete(key);
@@ -407,7 +408,7 @@ export const RestManager = {
    * `EARLY_KEPT_MS` of its coming is dropped.
    */
   early(method: 'GET' | 'POST', path: string, options: RequestOptions | undefined, data?: unknown) {
-    const { url, body } = readOf(method, path, data);
+    const { url, body } = requestOf(method, path, data);
     const key = earlyKey(method, url, body, options);
     if (earlyReads.has(key)) return;
     const pending = send(method, url, options, body);

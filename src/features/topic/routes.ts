@@ -3,7 +3,15 @@ import type { RouteEntry } from '../../core/nav/open.ts';
 import { RouteNames } from '../../core/nav/routeNames.ts';
 import { defineChartRoute } from '../../kit/chart/chartRoute.ts';
 import { defineRoute } from '../../kit/nav/defineRoute.tsx';
-import { abilityAddress, evaluationAddress, hotMoreAddress, participateAddress, scopeOf, topicDetailAddress } from './api/addresses.ts';
+import {
+  abilityAddress,
+  evaluationAddress,
+  FIRST_CHART_SCOPE,
+  hotMoreAddress,
+  participateAddress,
+  scopeOf,
+  topicDetailAddress,
+} from './api/addresses.ts';
 import { TopicPages } from './names.ts';
 
 export const routes: RouteEntry[] = [
@@ -20,7 +28,8 @@ export const routes: RouteEntry[] = [
   // the three charts of the class, as the page first asks for them
   defineChartRoute(TopicPages.TopicChartPage, () => import('./pages/TopicChartPage.tsx'), {
     early: ({ id }) => {
-      for (const read of [participateAddress(id, '1'), abilityAddress(id, '1'), evaluationAddress(id, '1', '')]) http.early(read);
+      const scope = FIRST_CHART_SCOPE;
+      for (const read of [participateAddress(id, scope), abilityAddress(id, scope), evaluationAddress(id, scope, '')]) http.early(read);
     },
   }),
   defineRoute(TopicPages.TopicSelectStudentPage, () => import('./pages/TopicSelectStudentPage.tsx')),

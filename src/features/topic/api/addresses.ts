@@ -25,6 +25,9 @@ export const hotMoreAddress = (type: Scope, styleShowId: number): GetRead => ({
 /** the charts' scope, as they send it: the class "1" or the grade "2" */
 export type ChartScope = '1' | '2';
 
+/** the scope the chart page shows first: the class */
+export const FIRST_CHART_SCOPE: ChartScope = '1';
+
 export const participateAddress = (styleShowId: number, type: ChartScope): GetRead => ({
   path: `${BASE}/chart/participate`,
   query: { styleShowId, type },

@@ -4,7 +4,7 @@ import { failureText } from '../../../core/http/failure.ts';
 import type { Failure } from '../../../core/http/http.ts';
 import { usePageSignal } from '../../../core/http/usePageSignal.ts';
 import { emptyChartSlot, nextChartSlot, type ColumnEntry, type KeywordSlot } from '../../../kit/chart/index.ts';
-import type { ChartScope } from '../api/addresses.ts';
+import { FIRST_CHART_SCOPE, type ChartScope } from '../api/addresses.ts';
 import { getAbilityChart, getEvaluationChart, getParticipateChart } from '../api/topicApi.ts';
 import { keywordsAfter, participateBars } from './charts.ts';
 
@@ -16,7 +16,7 @@ interface ScopeOption {
 export type ChartName = 'participate' | 'ability' | 'evaluation';
 
 export const CHART_SCOPES: ScopeOption[] = [
-  { key: '班级', value: '1' },
+  { key: '班级', value: FIRST_CHART_SCOPE },
   { key: '年级', value: '2' },
 ];
 

@@ -33,7 +33,7 @@ export const bodyOf = (s: ReportScope) =>
       : { courseId: s.courseId };
 
 /** a load sent as a POST with the scope as its body */
-const read = (path: string, s: ReportScope): PostRead => ({ method: 'POST', path, body: bodyOf(s) });
+const read = (path: string, s: ReportScope) => ({ method: 'POST', path, body: bodyOf(s) }) satisfies PostRead;
 
 /** attendance of a student over the course's lessons */
 export const studentRingRead = (s: StudentScope) => read('/mini/course/pie/sign', s);

@@ -66,14 +66,12 @@ export const getStudentScoresAll = (s: StudentScope, signal: AbortSignal) => {
 };
 
 /** a student's scores of one keyword, lesson by lesson: the keyword both in the address and in the body */
-export const getStudentScoresOf = (s: StudentScope, keyword: string, signal: AbortSignal) =>
-  keyword === ''
-    ? http.post(studentScoresFirstRead(s).path, ChartCourseColumnModel, { body: bodyOf(s), signal, write: false })
-    : http.post(withQuery('/mini/course/lineOrColumn/single/score', { keyword }), ChartCourseColumnModel, {
-        body: { ...bodyOf(s), keyword },
-        signal,
-        write: false,
-      });
+export const getStudentScoresOf = (s: StudentScope, keyword: string, signal: AbortSignal) => {
+  const { path, body } = studentScoresFirstRead(s);
+  return keyword === ''
+    ? http.post(path, ChartCourseColumnModel, { body, signal, write: false })
+    : http.post(withQuery(path, { keyword }), ChartCourseColumnModel, { body: { ...body, keyword }, signal, write: false });
+};
 
 /** the feedback of students and parents on a lesson (1) or a course (0) */
 export const getFeedbackCounts = (scope: 'lesson' | 'course', id: number, signal: AbortSignal) =>
