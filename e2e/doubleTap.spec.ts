@@ -1,17 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures.ts';
-import { app, openOnTop, pageCameIn, pageStack, receivedRequests, startSignedIn, timeFor, timeForSecondTap, topPage } from './helpers.ts';
-
-/** two taps at the middle of `target`, `gapMs` apart, as a finger gives them */
-async function doubleTap(page: Page, target: Locator, gapMs: number) {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await timeFor(page, 'the gap between the taps', gapMs);
-  await page.touchscreen.tap(x, y);
-}
+import { app, doubleTap, openOnTop, pageCameIn, pageStack, receivedRequests, startSignedIn, timeForSecondTap, topPage } from './helpers.ts';
 
 const GAPS = [60, 300, 600];
 

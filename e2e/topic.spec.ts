@@ -5,6 +5,7 @@ import {
   afterApplied,
   app,
   backend,
+  doubleTap,
   landsLate,
   openTool,
   pageCameIn,
@@ -16,7 +17,6 @@ import {
   stageReply,
   startSignedIn,
   stored,
-  timeFor,
   timeForLateReply,
   timeForSecondTap,
   toast,
@@ -529,14 +529,6 @@ test.describe('the evaluation summary', () => {
 });
 
 test.describe('taps as a finger gives them', () => {
-  /** two taps at the middle of `target`, `gapMs` apart */
-  async function doubleTap(page: Page, target: Locator, gapMs: number) {
-    const box = (await target.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await timeFor(page, 'the gap between the taps', gapMs);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  }
-
   test('a double tap counts one view and opens one record; one picker, one form', async ({ page, request }) => {
     await openSummer(page, request);
     await pageCameIn(page);

@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { topPage } from './app.ts';
+import { timeFor } from './waits.ts';
 
 // A finger on the top page: waiting until it takes one, pulling to refresh, scrolling to the end, pulling up there.
 
@@ -32,6 +33,22 @@ export async function pullToRefresh(page: Page) {
   await nextFrame(page);
   await touch('touchEnd', y + 240);
   await cdp.detach();
+}
+
+/**
+ * Two taps at the middle of `target`, the second `gapMs` after the first came down, as a finger
+ * gives them. The gap counts from the first tap's start, not its end: on a busy machine the first
+ * tap's round trip alone takes tens of milliseconds, and a 600 ms gap then becomes a slow second
+ * tap the app rightly takes as a new one.
+ */
+export async function doubleTap(page: Page, target: Locator, gapMs: number) {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const first = Date.now();
+  await page.touchscreen.tap(x, y);
+  await timeFor(page, 'the gap between the taps', Math.max(0, gapMs - (Date.now() - first)));
+  await page.touchscreen.tap(x, y);
 }
 
 const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => r())));

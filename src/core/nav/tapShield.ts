@@ -9,25 +9,30 @@ export const PAGE_TAP_GUARD_MS = 750;
  * While a page makes its entrance taps land on nothing, never on the page that is coming or the
  * one it covers. A tap is judged by when the finger came down (the event's time stamp), not by
  * when a busy page gets to handle it, and the rest of that tap (its lifting, its click) goes with
- * it. A transparent shield lies over the pages meanwhile (under the dialogs and toasts), so that
- * what looks for the element under a point finds nothing there either.
+ * it. The guard starts just after the last tap handled before the page was pushed (the one that
+ * pushed it): on a busy phone a quick second tap may come down before the push has begun and be
+ * handled after it. A transparent shield lies over the pages meanwhile (under the dialogs and
+ * toasts), so that what looks for the element under a point finds nothing there either.
  */
 export class TapShield {
   private el: HTMLDivElement | null = null;
   private held = 0;
-  /** taps that came down between these two times (performance.now()) are ignored */
-  private from = 0;
+  /** taps that came down after `after` and by `until` (performance.now()) are ignored */
+  private after = 0;
   private until = 0;
+  /** when the last tap the guard let through came down */
+  private lastDown = -Infinity;
   private swallowed = new Set<number>();
   private listening = false;
 
   private readonly guard = (e: Event) => {
     const id = 'pointerId' in e ? (e as PointerEvent).pointerId : undefined;
     const down = e.type === 'pointerdown' || e.type === 'touchstart' || e.type === 'mousedown';
-    const inWindow = e.timeStamp >= this.from && e.timeStamp <= this.until;
+    const inWindow = e.timeStamp > this.after && e.timeStamp <= this.until;
     if (down && !inWindow) {
       // a new tap after the guard: whatever an earlier one left behind is over
       if (id !== undefined) this.swallowed.delete(id);
+      this.lastDown = Math.max(this.lastDown, e.timeStamp);
       return;
     }
     if (!down && !inWindow && !(id !== undefined && this.swallowed.has(id))) return;
@@ -39,7 +44,8 @@ export class TapShield {
 
   private static readonly types = ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'mouseup', 'click'];
 
-  private listen() {
+  /** starts watching taps, so that the first entrance knows the tap that pushed it */
+  listen() {
     if (this.listening) return;
     this.listening = true;
     for (const type of TapShield.types) window.addEventListener(type, this.guard, { capture: true, passive: false });
@@ -59,7 +65,7 @@ export class TapShield {
     this.listen();
     const since = performance.now();
     if (this.held++ === 0) {
-      this.from = since;
+      this.after = Math.min(since, this.lastDown);
       this.swallowed.clear();
     }
     this.until = Math.max(this.until, since + PAGE_TAP_GUARD_MS);
