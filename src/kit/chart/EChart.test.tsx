@@ -2,6 +2,7 @@ import { BarChart } from 'echarts/charts';
 import { DatasetComponent, GridComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
@@ -58,6 +59,25 @@ describe('EChart', () => {
     const option = bars([1, 2]);
     await render(<EChart option={option} parts={PARTS} testId="chart" style={{ width: 300, height: 200 }} />);
     await expect.poll(() => instance() !== undefined).toBe(true);
+    expect(setOption).toHaveBeenCalledTimes(1);
+    setOption.mockRestore();
+  });
+
+  it('without data yet, is drawn once, with the data, in the frame that brings it', async () => {
+    const probe = echarts.init(document.createElement('div'));
+    const setOption = vi.spyOn(Object.getPrototypeOf(probe) as echarts.ECharts, 'setOption');
+    probe.dispose();
+    let reply: (values: number[]) => void = () => undefined;
+    function Waiting() {
+      const [values, setValues] = useState<number[]>([]);
+      reply = setValues;
+      return <EChart option={bars(values)} parts={PARTS} testId="chart" style={{ width: 300, height: 200 }} empty={values.length === 0} />;
+    }
+    await render(<Waiting />);
+    expect(instance()).toBeUndefined();
+    // the commit that brings the data, and nothing after it
+    flushSync(() => reply([3, 4]));
+    expect(seriesData()).toEqual([3, 4]);
     expect(setOption).toHaveBeenCalledTimes(1);
     setOption.mockRestore();
   });

@@ -1,6 +1,6 @@
 import * as echarts from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 
 echarts.use([CanvasRenderer]);
 
@@ -24,9 +24,10 @@ const FIRST_DRAW_WAIT_MS = 500;
 /**
  * An ECharts chart in a box: made in the task after the one that mounted the box, so that the
  * page's effects come first (its requests leave before the chart is set up); made without data
- * (`empty`), when its next option comes or FIRST_DRAW_WAIT_MS later, so that a quick reply is
- * drawn once rather than after an empty chart. Sized again whenever the box changes size (a page
- * may mount before it is laid out), given each new option whole, disposed with the box.
+ * (`empty`), as soon as its next option comes (before that option's frame is painted) or
+ * FIRST_DRAW_WAIT_MS later, so that a quick reply is drawn once rather than after an empty chart.
+ * Sized again whenever the box changes size (a page may mount before it is laid out), given each
+ * new option whole, disposed with the box.
  */
 export function EChart({ option, parts, style, testId, empty = false }: EChartProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -65,12 +66,16 @@ export function EChart({ option, parts, style, testId, empty = false }: EChartPr
     };
   }, []);
 
-  useEffect(() => {
+  // before the browser paints: a chart whose data came is drawn in the frame that shows the data,
+  // not after the tasks that came meanwhile (a page's other replies and pictures)
+  useLayoutEffect(() => {
     if (latest.current === option) return;
     latest.current = option;
     if (chart.current) draw(chart.current, option);
-    // the data came: the chart is made in the task after this one
-    else setTimeout(() => make.current?.(), 0);
+    // the box's own effect has run, so the page's requests have left
+    else if (make.current) make.current();
+    // it has not yet: it makes the chart in the task after it, without waiting
+    else waits.current = false;
   }, [option]);
 
   return <div ref={box} data-testid={testId} style={style} />;
