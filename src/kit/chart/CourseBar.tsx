@@ -1,6 +1,7 @@
 import { BarChart, type BarSeriesOption } from 'echarts/charts';
 import { GridComponent, TooltipComponent, type GridComponentOption, type TooltipComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
+import { LegacyGridContainLabel } from 'echarts/features';
 
 import { Colors, hex } from '../color.ts';
 import { ChartCard } from './ChartCard.tsx';
@@ -8,7 +9,8 @@ import { KeywordChips, KeywordTitle, type KeywordProps } from './keywords.tsx';
 import { axisTip, axisTooltip } from './optionParts.ts';
 import { useChartOption } from './useChartOption.ts';
 
-const PARTS = [BarChart, GridComponent, TooltipComponent];
+// its grid keeps the axis labels inside as the other bar charts do, whichever chart was drawn first
+const PARTS = [BarChart, GridComponent, TooltipComponent, LegacyGridContainLabel];
 
 interface CourseBarProps extends KeywordProps {
   /** the card's title (empty when absent), also in the tooltip */

@@ -42,6 +42,25 @@ const stops = (chart: echarts.ECharts) =>
   (optionAt(chart, 'series.0.areaStyle.color.colorStops') as { offset: number; color: string }[]).map((s) => [s.offset, s.color]);
 
 describe('CourseBar', () => {
+  // first in the file: the grid's way of keeping its labels inside is registered once, for every chart
+  it('keeps its axis labels inside the grid as the other bar charts do, whichever chart was drawn first', async () => {
+    const notes = vi.spyOn(console, 'log');
+    const warnings = vi.spyOn(console, 'warn');
+    const v = columnValues(columnReply());
+    await renderApp(() => (
+      <ChartsPage>
+        <CourseBar title={v.title} data={v.data} categories={v.categories} color={v.color} unit="次" />
+      </ChartsPage>
+    ));
+    const chart = await drawnChart();
+    await expect.poll(() => chart.getWidth()).toBeGreaterThan(0);
+    expect(optionAt(chart, 'grid.0')).toMatchObject({ containLabel: true });
+    const said = [...notes.mock.calls, ...warnings.mock.calls].flat().join('\n');
+    expect(said).not.toContain('containLabel');
+    notes.mockRestore();
+    warnings.mockRestore();
+  });
+
   it.each([
     {
       what: 'the showcase evaluation items',
