@@ -41,19 +41,25 @@ const columnReply = (keywords?: string[], color = '#00D5AC') => ({
 const stops = (chart: echarts.ECharts) =>
   (optionAt(chart, 'series.0.areaStyle.color.colorStops') as { offset: number; color: string }[]).map((s) => [s.offset, s.color]);
 
+/** a course bar chart of the evaluation items, drawn and laid out in its card */
+async function laidOutBar() {
+  const v = columnValues(columnReply());
+  await renderApp(() => (
+    <ChartsPage>
+      <CourseBar title={v.title} data={v.data} categories={v.categories} color={v.color} unit="次" />
+    </ChartsPage>
+  ));
+  const chart = await drawnChart();
+  await expect.poll(() => chart.getWidth()).toBeGreaterThan(0);
+  return chart;
+}
+
 describe('CourseBar', () => {
   // first in the file: the grid's way of keeping its labels inside is registered once, for every chart
   it('keeps its axis labels inside the grid as the other bar charts do, whichever chart was drawn first', async () => {
     const notes = vi.spyOn(console, 'log');
     const warnings = vi.spyOn(console, 'warn');
-    const v = columnValues(columnReply());
-    await renderApp(() => (
-      <ChartsPage>
-        <CourseBar title={v.title} data={v.data} categories={v.categories} color={v.color} unit="次" />
-      </ChartsPage>
-    ));
-    const chart = await drawnChart();
-    await expect.poll(() => chart.getWidth()).toBeGreaterThan(0);
+    const chart = await laidOutBar();
     expect(optionAt(chart, 'grid.0')).toMatchObject({ containLabel: true });
     const said = [...notes.mock.calls, ...warnings.mock.calls].flat().join('\n');
     expect(said).not.toContain('containLabel');
@@ -105,14 +111,7 @@ describe('CourseBar', () => {
   });
 
   it('shows the tooltip of a bar as markup in the series colour', async () => {
-    const v = columnValues(columnReply());
-    await renderApp(() => (
-      <ChartsPage>
-        <CourseBar title={v.title} data={v.data} categories={v.categories} color={v.color} unit="次" />
-      </ChartsPage>
-    ));
-    const chart = await drawnChart();
-    await expect.poll(() => chart.getWidth()).toBeGreaterThan(0);
+    const chart = await laidOutBar();
     const value = () => document.querySelector<HTMLElement>(".chart-card span[style*='color']");
     // a resize while the card settles hides the tooltip, so ask again until it stays, as a second tap would
     await expect
