@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { describeKinds, place } from '../../testing/recordKinds.ts';
 import { ApkInfoModel } from './ApkInfoModel.ts';
-import { A, B, DecodeError, normalDateTime, parseDateTime, record, strictList, type Codec } from './codec.ts';
+import { A, B, DecodeError, normalDateTime, parseDateTime, record, REFUSED, strictList, type Codec } from './codec.ts';
 import { CommonModel } from './CommonModel.ts';
 import { CommonSectionModel, CommonSectionModelData } from './CommonSectionModel.ts';
 import { envelopeFields } from './envelope.ts';
@@ -243,6 +243,41 @@ describe('field kinds', () => {
   it('names the element that fails a list', () => {
     expect(() => B.recordList(Item).decode([{}, null], 'R.list')).toThrow('R.list[1]: expected an object');
     expect(() => strictList(A.str, 'a text').decode(['a', null], 'R.names')).toThrow('R.names[1]: expected a text');
+  });
+});
+
+describe('a field read whole, without its path', () => {
+  const values: unknown[] = [0, -0.5, 3.7, 12, '12', '', 'text', true, false, {}, { a: 1 }, [], [1]];
+  const codecs: [string, Codec<unknown>][] = [
+    ['A.int', A.int],
+    ['A.num', A.num],
+    ['A.str', A.str],
+    ['A.bool', A.bool],
+    ['A.map', A.map],
+    ['B.int', B.int],
+    ['B.str', B.str],
+    ['B.num', B.num],
+    ['B.int under another key', B.int.as('other')],
+    ['A.str left out while absent', A.str.omittedWhenAbsent()],
+  ];
+  it.each(codecs)('%s reads what its decode reads, and refuses what it fails', (_, codec) => {
+    const readPlain = codec.readPlain!;
+    for (const v of values) {
+      let decoded: unknown = REFUSED;
+      try {
+        decoded = codec.decode(v, 'at');
+      } catch (e) {
+        expect(e).toBeInstanceOf(DecodeError);
+      }
+      expect(readPlain(v), JSON.stringify(v)).toEqual(decoded);
+      if (decoded !== REFUSED) expect(Object.is(readPlain(v), decoded), JSON.stringify(v)).toBe(true);
+    }
+  });
+
+  it('is not offered by lists and records, which read their parts with paths', () => {
+    expect(B.textList.readPlain).toBeUndefined();
+    expect(A.list(A.int).readPlain).toBeUndefined();
+    expect(B.recordList(SemesterModel).readPlain).toBeUndefined();
   });
 });
 

@@ -11,12 +11,22 @@ export class DecodeError extends Error {
   }
 }
 
+/** what `Codec.readPlain` gives for a value the codec refuses */
+export const REFUSED: unique symbol = Symbol('refused');
+
 /** One field of a record: how to read it from JSON, how to write it back, and its JSON key. */
 export interface Codec<T> {
   readonly key?: string;
   /** an absent value writes no key at all (instead of null) */
   readonly omitWhenAbsent?: boolean;
   decode(value: unknown, path: string): T | undefined;
+  /**
+   * The reading of a present value without the path a failure would name: what `decode` gives,
+   * or REFUSED where `decode` would fail (decode it then, for the failure). Only the kinds read
+   * whole have it (numbers, texts, flags, objects held as they came), not lists or records; a
+   * reader of thousands of rows uses it.
+   */
+  readonly readPlain?: (value: unknown) => T | typeof REFUSED;
   encode(value: T | undefined): unknown;
   /** the same field under another JSON key */
   as(key: string): Codec<T>;
@@ -29,25 +39,37 @@ function codec<T>(
   encode: (value: T) => unknown = (v) => v,
   key?: string,
   omitWhenAbsent = false,
+  readPlain?: (value: unknown) => T | typeof REFUSED,
 ): Codec<T> {
   return {
     key,
     omitWhenAbsent,
+    readPlain,
     decode: (value, path) => (value === null || value === undefined ? undefined : decodePresent(value, path)),
     encode: (value) => (value === undefined ? null : encode(value)),
-    as: (k) => codec(decodePresent, encode, k, omitWhenAbsent),
-    omittedWhenAbsent: () => codec(decodePresent, encode, key, true),
+    as: (k) => codec(decodePresent, encode, k, omitWhenAbsent, readPlain),
+    omittedWhenAbsent: () => codec(decodePresent, encode, key, true, readPlain),
   };
+}
+
+/** a plain field's codec: `read` gives the value or REFUSED, and a refusal fails as `expected` */
+function plain<T>(expected: string, read: (v: unknown) => T | typeof REFUSED): Codec<T> {
+  return codec<T>(
+    (v, path) => {
+      const out = read(v);
+      if (out === REFUSED) throw new DecodeError(path, expected);
+      return out;
+    },
+    undefined,
+    undefined,
+    false,
+    read,
+  );
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-function typed<T>(expected: string, test: (v: unknown) => boolean): Codec<T> {
-  return codec<T>((v, path) => {
-    if (!test(v)) throw new DecodeError(path, expected);
-    return v as T;
-  });
-}
+const typed = <T>(expected: string, test: (v: unknown) => boolean): Codec<T> => plain<T>(expected, (v) => (test(v) ? (v as T) : REFUSED));
 
 // the shape is checked here, then rewritten into the one form every engine reads alike:
 // dayjs hands a text with a zone to `new Date`, and JavaScriptCore refuses what V8 lets pass
@@ -150,12 +172,9 @@ export const A = {
   intList: strictList(strictInt, 'an integer'),
 };
 
-const lenientInt = codec<number>((v, path) => {
-  if (typeof v !== 'number') throw new DecodeError(path, 'a number');
-  // -0.5 is 0, not -0
-  return Math.trunc(v) + 0;
-});
-const lenientText = codec<string>((v) => looseText(v));
+// -0.5 is 0, not -0
+const lenientInt = plain<number>('a number', (v) => (typeof v === 'number' ? Math.trunc(v) + 0 : REFUSED));
+const lenientText = plain<string>('a text', looseText);
 
 /** Lenient family: numbers become integers, anything becomes its text. */
 export const B = {

@@ -1,29 +1,20 @@
 import type { Envelope, Reply } from '../../../core/http/http.ts';
-import { A, B, DecodeError, type Codec } from '../../../core/records/codec.ts';
-import { looseText } from '../../../core/records/text.ts';
+import { DecodeError, REFUSED, type Codec } from '../../../core/records/codec.ts';
 
 // The wall and the ranking come as thousands of flat rows in one reply. Read as one record, the
 // reply held the main thread for hundreds of ms on a phone: here the reply is read without its
 // rows, then the rows a slice at a time, yielding between slices, into what the reply's record
-// gives (the same rows, or the same failure at the same path). A row's plain fields (integers,
-// texts, flags) are read straight, without the path each codec builds for an error that almost
-// never comes; a row with a value they refuse is read again through its codecs, which fail it.
-
-const REFUSED = Symbol('refused');
-
-/** how a field's codec reads a present value, for the codecs read straight */
-const direct = new Map<Codec<unknown>, (v: unknown) => unknown>([
-  [B.int, (v) => (typeof v === 'number' ? Math.trunc(v) + 0 : REFUSED)],
-  [B.str, looseText],
-  [A.bool, (v) => (typeof v === 'boolean' ? v : REFUSED)],
-]);
+// gives (the same rows, or the same failure at the same path). A row's fields read whole
+// (integers, texts, flags) are read by their codecs' `readPlain`, without the path each builds for
+// an error that almost never comes; a row with a value they refuse is read again through its
+// codecs, which fail it.
 
 /** a record class of rows: its field table, and its own reading for a row that needs it */
 type RowClass<T> = (new () => T) & { readonly schema: Record<string, Codec<unknown>>; fromJson(json: unknown, path?: string): unknown };
 
 /** one row as `B.recordList(rec)` reads the element at `at` */
 function rowReader<T>(rec: RowClass<T>): (json: unknown, at: () => string) => T {
-  const plan = Object.entries(rec.schema).map(([field, codec]) => ({ field, key: codec.key ?? field, codec, read: direct.get(codec) }));
+  const plan = Object.entries(rec.schema).map(([field, codec]) => ({ field, key: codec.key ?? field, codec, read: codec.readPlain }));
   const throughCodecs = (json: unknown, at: string): T => {
     if (json === null || json === undefined) throw new DecodeError(at, 'an object');
     return rec.fromJson(json, at) as T;
